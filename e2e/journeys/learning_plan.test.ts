@@ -30,6 +30,7 @@ const texts = {
     more: "Weitere Optionen",
     copy: "Kopie erstellen",
     delete: "Lernplan löschen",
+    confirmDelete: "Löschen",
     remove: (name: string) => `${name} entfernen`,
     down: (name: string) => `${name} nach unten verschieben`,
     changeIcon: "Symbol ändern",
@@ -55,6 +56,7 @@ const texts = {
     more: "More options",
     copy: "Create copy",
     delete: "Delete learning plan",
+    confirmDelete: "Delete",
     remove: (name: string) => `Remove ${name}`,
     down: (name: string) => `Move ${name} down`,
     changeIcon: "Change icon",
@@ -271,9 +273,10 @@ journey.for([
     await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.delete }).click();
-    await page.getByRole("dialog").getByRole("button", { name: t.delete }).click();
+    const confirm = { name: t.confirmDelete, exact: true };
+    await page.getByRole("dialog").getByRole("button", confirm).click();
     // The second prompt opens over the first.
-    await page.getByRole("dialog").getByRole("button", { name: t.delete }).last().click();
+    await page.getByRole("dialog").getByRole("button", confirm).last().click();
     await page.waitForURL((url) => !url.pathname.includes(planId));
     const store = DocumentStore.for(platform.context.db);
     await expect.poll(() => store.get(`learningPlans_v2/${planId}`)).toBeNull();

@@ -29,6 +29,7 @@ const texts = {
     go: "Weiter lernen",
     more: "Weitere Optionen",
     leave: "Lernplan verlassen",
+    confirmLeave: "Verlassen",
   },
   en: {
     account: "company.member.en",
@@ -48,6 +49,7 @@ const texts = {
     go: "Start learning",
     more: "More options",
     leave: "Leave learning plan",
+    confirmLeave: "Leave",
   },
 } as const;
 
@@ -118,7 +120,10 @@ journey.for([["de"], ["en"]] as const)(
     await second.goto(`/learn/plan/${t.planId}`);
     await second.getByRole("button", { name: t.more }).click();
     await second.getByRole("menuitem", { name: t.leave }).click();
-    await second.getByRole("dialog").getByRole("button", { name: t.leave }).click();
+    await second
+      .getByRole("dialog")
+      .getByRole("button", { name: t.confirmLeave, exact: true })
+      .click();
     await second.waitForURL((url) => !url.pathname.includes(t.planId));
     await other.close();
     await page.goto("/home");

@@ -4,7 +4,11 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { signInInLanguageArea } from "../harness/sign_in_and_open_app";
+import {
+  answerFirstPrompts,
+  signInAndOpenApp,
+  signInInLanguageArea,
+} from "../harness/sign_in_and_open_app";
 
 const texts = {
   de: {
@@ -27,6 +31,10 @@ const texts = {
     report: "Report",
     perMember: "Pro Mitglied",
     perTopic: "Pro Thema",
+    copy: "Kopie erstellen",
+    delete: "Lernplan löschen",
+    confirmDelete: "Löschen",
+    forEveryone: /auch für alle Mitglieder gelöscht/,
   },
   en: {
     shared: "Someone shared a learning plan with you.",
@@ -199,4 +207,57 @@ journey.for([["de"], ["en"]] as const)(
     await page.getByRole("table").waitFor();
     await lookAt(page, "learning_plan_sharing", `member-topics-${lang}`);
   },
+);
+
+// The count the app asks by is the platform's: adding members to a copy makes it a shared plan.
+journey(
+  "the owner adds two members to a copy and is asked twice before deleting it",
+  async ({ page, browser, platform }) => {
+    const t = texts.de;
+    await signInInLanguageArea(page, platform, "de", "trainer");
+    await page.goto("/learn/plan/seed-forklift-training");
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.copy }).click();
+    await page.waitForURL((url) => url.searchParams.get("origin") === "copy");
+    const copyId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.addMembers }).click();
+    await page.waitForURL(`**/learn/plan/${copyId}/member-management`);
+    for (const name of ["Ben Berger", "Clara Conrad"]) {
+      await page.getByRole("checkbox", { name }).press("Space");
+    }
+    await page.getByRole("button", { name: t.addTwo }).click();
+    await expect
+      .poll(() => store(platform).get(`learningPlans_v2/${copyId}`)?.numberOfUsers)
+      .toBe(3);
+
+    // A member in another browser has the copy now.
+    const other = await browser.newContext({ baseURL: platform.url });
+    const ben = await other.newPage();
+    await signInAndOpenApp(ben, "ben.trainee");
+    await answerFirstPrompts(ben);
+    await ben.goto(`/learn/plan/${copyId}`);
+    await ben
+      .getByRole("heading", { name: /Staplerschein/ })
+      .first()
+      .waitFor();
+    expect(await ben.getByRole("heading", { name: t.shared }).count()).toBe(0);
+    await other.close();
+
+    await page.goto(`/learn/plan/${copyId}`);
+    await page
+      .getByRole("heading", { name: /Staplerschein/ })
+      .first()
+      .waitFor();
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.delete }).click();
+    const confirm = { name: t.confirmDelete, exact: true };
+    await page.getByRole("dialog").getByRole("button", confirm).click();
+    await page.getByRole("dialog").getByText(t.forEveryone).waitFor();
+    await page.getByRole("dialog").getByRole("button", confirm).last().click();
+    await page.waitForURL((url) => !url.pathname.includes(copyId));
+    await expect.poll(() => store(platform).get(`learningPlans_v2/${copyId}`)).toBeNull();
+  },
+  // Two browsers sign in on a busy machine.
+  150_000,
 );

@@ -135,7 +135,7 @@ describe("a chat", () => {
     });
     expect(events.filter((entry) => entry.event === "ai_chat_message").length).toBeGreaterThan(2);
     expect(answerText(events)).toContain("The denominator stays the same.");
-    expect(events.at(-1)).toMatchObject({
+    expect(events.at(-2)).toMatchObject({
       event: "ai_chat_sources",
       data: {
         sources: [{ identifier: topic("adding-fractions"), type: "topic" }, expect.anything()],
@@ -151,6 +151,8 @@ describe("a chat", () => {
     expect(events[0]?.event).toBe("ai_chat_sources");
     expect((await post(path, body, trainer)).status).toBe(403);
     const answer = events[1]?.data.identifier as string;
+    // Every answer ends with the event that says it is whole.
+    expect(events.at(-1)).toEqual({ event: "ai_chat_done", data: { identifier: answer } });
     const feedback = { feedback: { rating: "good", reasons: [], comment: null } };
     const rate = `/${answer.split("/").slice(1).join("/")}:feedback`;
     expect((await post(rate, feedback, trainer)).status).toBe(403);
@@ -160,7 +162,7 @@ describe("a chat", () => {
   test("the assistant answers from the best full-text matches", async () => {
     const events = await eventsOf(await start("Wie addiere ich Brüche?", none));
     expect(answerText(events)).toContain("Brüche addieren");
-    expect(events.at(-1)?.data.sources).toContainEqual({
+    expect(events.at(-2)?.data.sources).toContainEqual({
       identifier: topic("adding-fractions", "de"),
       type: "topic",
     });

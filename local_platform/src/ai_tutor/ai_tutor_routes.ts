@@ -106,6 +106,8 @@ export const aiTutorRoutes: RouteGroup = {
         await sleep(pieceDelayMs);
       }
       if (opening && answer.sources.length > 0) sources();
+      // The answer's last event: a stream that closes before it was cut off.
+      events.send("ai_chat_done", { identifier });
       events.close();
     };
 

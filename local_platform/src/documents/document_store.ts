@@ -5,6 +5,8 @@ import { type Db, ensureSchema } from "../frame/database";
 import { applySet, applyUpdate } from "./apply_write";
 import { autoId } from "./auto_id";
 import { ChangeFeed } from "./change_feed";
+import type { CommitView } from "./document_derivation";
+import { documentDerivations } from "./document_derivations";
 import { collectionSegments, locationOf } from "./document_path";
 import { checkQuery, type DocumentQuery } from "./document_query";
 import { type DocumentMap, type TimestampValue, timestampFromDate } from "./document_value";
@@ -128,31 +130,15 @@ export class DocumentStore {
     const commitTime = timestampFromDate(now);
     const changed = new Set<string>();
     this.db.transaction(() => {
-      for (const write of writes) {
-        const location = locationOf(write.path);
-        const before = this.read(write.path);
-        const after = this.resolve(write, before, commitTime);
-        const json = after === null ? null : checkStoredDocument(write.path, after);
-        options.authorize?.({ path: write.path, before, after });
-        if (json === null) {
-          this.db.prepare("DELETE FROM documents WHERE path = ?").run(write.path);
-        } else {
-          this.db
-            .prepare(
-              `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time)
-               VALUES (?, ?, ?, ?, ?, ?)
-               ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
-            )
-            .run(
-              write.path,
-              location.parent,
-              location.collectionId,
-              json,
-              now.toISOString(),
-              now.toISOString(),
-            );
-        }
+      const changes = writes.map((write) => {
         changed.add(write.path);
+        return this.apply(write, now, commitTime, options.authorize);
+      });
+      for (const derivation of documentDerivations) {
+        for (const { path, data } of derivation.follow(changes, this.view)) {
+          this.apply({ op: "update", path, data }, now, commitTime);
+          changed.add(path);
+        }
       }
     })();
     this.feed.publish(changed);
@@ -241,6 +227,49 @@ export class DocumentStore {
     }
     return statement;
   }
+
+  /** Writes one document inside the running transaction, once the check (if any) allows it. */
+  private apply(
+    write: DocumentWrite,
+    now: Date,
+    commitTime: TimestampValue,
+    authorize?: CommitOptions["authorize"],
+  ): DocumentChange {
+    const location = locationOf(write.path);
+    const before = this.read(write.path);
+    const after = this.resolve(write, before, commitTime);
+    const json = after === null ? null : checkStoredDocument(write.path, after);
+    authorize?.({ path: write.path, before, after });
+    if (json === null) {
+      this.db.prepare("DELETE FROM documents WHERE path = ?").run(write.path);
+    } else {
+      this.db
+        .prepare(
+          `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time)
+           VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
+        )
+        .run(
+          write.path,
+          location.parent,
+          location.collectionId,
+          json,
+          now.toISOString(),
+          now.toISOString(),
+        );
+    }
+    return { path: write.path, before, after };
+  }
+
+  private readonly view: CommitView = {
+    get: (path) => this.read(path),
+    count: (collection) =>
+      (
+        this.statement("SELECT COUNT(*) AS n FROM documents WHERE parent = ?").get(collection) as {
+          n: number;
+        }
+      ).n,
+  };
 
   private read(path: string): DocumentMap | null {
     const row = this.statement("SELECT data FROM documents WHERE path = ?").get(path) as

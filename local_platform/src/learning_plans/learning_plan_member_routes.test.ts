@@ -1,5 +1,5 @@
 import { learningPlanMembersApiResponseSchema } from "@tavimo/app/testing";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { contentRoutes } from "../content/content_routes";
 import { contentSeeder } from "../content/content_seeder";
 import { documentRoutes } from "../documents/document_routes";
@@ -94,4 +94,33 @@ test.each([
   expect((await send(uid, "GET", `${planId}/users${query ? `?${query}` : ""}`)).status).toBe(
     status,
   );
+});
+
+describe("the members' page gives progress and understanding", () => {
+  const planId = "seed-maths-exam";
+  beforeAll(() => {
+    DocumentStore.for(platform.context.db).commit([
+      {
+        op: "set",
+        path: memberPath(planId, "seed-student"),
+        data: { userId: "seed-student", role: "member" },
+      },
+    ]);
+  });
+
+  test.each([
+    ["an owner, of a member", "seed-teacher", "seed-pupil", true],
+    ["a member, of themselves", "seed-pupil", "seed-pupil", true],
+    ["not a member, of an owner", "seed-pupil", "seed-teacher", false],
+    ["not a member, of another member", "seed-pupil", "seed-student", false],
+    ["not a member, of another member either way", "seed-student", "seed-pupil", false],
+  ])("to %s", async (_, caller, member, sees) => {
+    const { status, body } = await send(caller, "GET", `${planId}/users?pageSize=100`);
+    expect(status).toBe(200);
+    const listed = learningPlanMembersApiResponseSchema
+      .parse(body)
+      .users.find((user) => user.identifier === `learning_plans/${planId}/users/${member}`);
+    expect(listed).toBeDefined();
+    expect([listed?.progress !== null, listed?.understanding !== null]).toEqual([sees, sees]);
+  });
 });

@@ -102,9 +102,12 @@ export const learningPlanMemberRoutes: RouteGroup = {
       async (request) => {
         const { planId } = request.params;
         planOrFail(planId);
-        if (roleOf(planId, request.caller.uid) === undefined) {
+        const callerRole = roleOf(planId, request.caller.uid);
+        if (callerRole === undefined) {
           throw permissionDenied("Only a member lists the plan's members");
         }
+        // Others' progress and understanding are the owners' report, not every member's to read.
+        const seesFigures = (uid: string) => callerRole === "owner" || uid === request.caller.uid;
         const members = store
           .query({ collection: `${learningPlanPath(planId)}/learningPlanUsers`, limit: 1000 })
           .map((member) => member.data)
@@ -118,15 +121,17 @@ export const learningPlanMemberRoutes: RouteGroup = {
           users: page.map((member) => {
             const uid = String(member.userId);
             const user = store.get(`users/${uid}`);
-            const items = memberItems(store, planId, uid).map((item) =>
-              itemFigures(store, uid, item.data),
-            );
+            const figures = seesFigures(uid)
+              ? memberFigures(
+                  memberItems(store, planId, uid).map((item) => itemFigures(store, uid, item.data)),
+                )
+              : { progress: null, understanding: null };
             return {
               identifier: `learning_plans/${planId}/users/${uid}`,
               name: nameOf(store.get(`usersPublic/${uid}`), user),
               role: member.role,
               avatarUrl: typeof user?.avatarUrl === "string" ? user.avatarUrl : null,
-              ...memberFigures(items),
+              ...figures,
             };
           }),
           ...paging,

@@ -73,7 +73,6 @@ function copyWrites(
           memberReportEnabled: true,
           sharingRestrictedTo: company === null ? [] : [`companies/${company.companyId}`],
         },
-        numberOfUsers: 1,
         lastUpdate: null,
       },
     },

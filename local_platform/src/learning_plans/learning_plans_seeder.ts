@@ -237,7 +237,6 @@ function planWrites(
       sharingRestrictedTo:
         plan.restrictedToCompany === undefined ? [] : [`companies/${plan.restrictedToCompany}`],
     },
-    numberOfUsers: plan.members.length,
     estimatedSecondsToComplete: plan.estimatedSecondsToComplete,
     lastUpdate: null,
     version: 6,

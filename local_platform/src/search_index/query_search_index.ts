@@ -23,12 +23,15 @@ export function matchExpression(query: string): string | null {
  * score higher first, then by full-text rank, then in the order they were indexed.
  */
 export function querySearchIndex(db: Db, index: string, request: SearchIndexQuery): JsonObject[] {
+  const words = matchExpression(request.query);
+  // Text without a word ("(", "()") is still text to search for, which no record holds; only a
+  // blank query lists the index.
+  if (words === null && request.query.trim() !== "") return [];
   const filter = compileFilter(parseFilter(request.filters), "r.id");
   const optional = request.optionalFilters.map(parseOptionalFilter);
   const scores = optional.map(({ field, value }) => compileTerm(field, value, "r.id"));
   const scoreSql = scores.map((score) => `(CASE WHEN ${score.sql} THEN ? ELSE 0 END)`).join(" + ");
   const scoreParams = scores.flatMap((score, i) => [...score.params, optional[i]?.score ?? 0]);
-  const words = matchExpression(request.query);
   const text =
     words === null
       ? { from: "search_records r", rank: null, where: "1", params: [] as string[] }

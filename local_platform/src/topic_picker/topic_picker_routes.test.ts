@@ -2,6 +2,7 @@ import { contentAnswers, mostViewedSubjectsSchema, topicSearchSchema } from "@ta
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { contentRoutes } from "../content/content_routes";
 import { contentSeeder } from "../content/content_seeder";
+import { searchKeys } from "../search_index/search_index_schema";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { languageAreasSeeder } from "../seed/language_areas_seeder";
@@ -100,6 +101,38 @@ describe("the topic search", () => {
 
   test("an unknown language area is refused", async () => {
     expect((await get("/_platform/search/topics?query=x&languageArea=xx")).status).toBe(400);
+  });
+});
+
+describe("an index query", () => {
+  const hitsOf = async (query: string) => {
+    const response = await platform.app.inject({
+      method: "POST",
+      url: "/_platform/search/indexes/app_content_live_de/query",
+      headers: {
+        authorization: `Bearer ${tokens["seed-pupil"]}`,
+        "x-search-application-id": searchKeys.applicationId,
+        "x-search-api-key": searchKeys.apiKey,
+      },
+      payload: { query, filters: "type:topic", hitsPerPage: 30 },
+    });
+    expect(response.statusCode).toBe(200);
+    return (response.json() as { hits: unknown[] }).hits.length;
+  };
+
+  test.each(["(", ")", "()", "( )", "((", '"', "*"])(
+    "of text without a word, %j, finds nothing rather than everything",
+    async (query) => {
+      expect(await hitsOf(query)).toBe(0);
+    },
+  );
+
+  test.each([
+    ["words", "Bruch"],
+    ["words in an unbalanced parenthesis", "(Bruch"],
+    ["no text at all, which lists the index", "  "],
+  ])("of %s finds records", async (_, query) => {
+    expect(await hitsOf(query)).toBeGreaterThan(0);
   });
 });
 

@@ -183,12 +183,22 @@ describe("a plan's content", () => {
     await signInAs("seed-trainer");
     const planId = await create("Gleichzeitig");
     const path = `learningPlans_v2/${planId}`;
-    const meanwhile = {
-      numberOfUsers: 4,
-      settings: { memberReportEnabled: false, sharingRestrictedTo: [] },
+    const settings = { memberReportEnabled: false, sharingRestrictedTo: [] };
+    // Right after the app's first read of the plan, someone joins, which the platform counts,
+    // and the owner changes the settings elsewhere.
+    let joined = 0;
+    const meanwhile = () => {
+      joined += 1;
+      const uid = `joiner-${joined}`;
+      store().commit([
+        {
+          op: "set",
+          path: `${path}/learningPlanUsers/${uid}`,
+          data: { userId: uid, role: "member" },
+        },
+        { op: "set", path, data: { settings }, merge: true },
+      ]);
     };
-    // Right after the app's first read of the plan, the platform counts a joining member and
-    // the owner changes the settings elsewhere.
     const database = app.locator.get(databaseDataSourceKey);
     const read = database.get.bind(database);
     let changeAfterRead = true;
@@ -196,18 +206,18 @@ describe("a plan's content", () => {
       const document = await read(type, identifier);
       if (changeAfterRead && identifier.toString() === path) {
         changeAfterRead = false;
-        store().set(path, meanwhile, { merge: true });
+        meanwhile();
       }
       return document;
     });
     await app.locator.get(UpdateLearningPlanInfo).call(planId, { name: "Neu" });
-    expect(store().get(path)).toMatchObject({ ...meanwhile, name: "Neu" });
+    expect(store().get(path)).toMatchObject({ numberOfUsers: 2, settings, name: "Neu" });
 
-    store().set(path, { numberOfUsers: 1 }, { merge: true });
     changeAfterRead = true;
     await app.locator.get(learningPlanRepoKey).updateLearningPlanLastUpdate(planId);
     expect(store().get(path)).toMatchObject({
-      ...meanwhile,
+      numberOfUsers: 3,
+      settings,
       name: "Neu",
       lastUpdate: { user: "seed-trainer" },
     });

@@ -61,6 +61,7 @@ export {
   navigationRouteAtom,
   openRawRouteAtom,
   openRouteAtom,
+  pagesBelow,
   popRouteAtom,
   pushReplacementRouteAtom,
   pushRouteAtom,

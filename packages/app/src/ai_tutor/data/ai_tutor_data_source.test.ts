@@ -24,6 +24,8 @@ const start: AiTutorStartChatRequestBody = {
 const chunk = (delta: string) =>
   `event: ai_chat_message\ndata: {"identifier":"ai_chats/c/messages/m","role":"assistant","contentDelta":"${delta}"}\n\n`;
 
+const done = 'event: ai_chat_done\ndata: {"identifier":"ai_chats/c/messages/m"}\n\n';
+
 /** A recorded answer, delivered in the pieces given. */
 function reply(status: number, ...pieces: string[]) {
   const body = new ReadableStream<Uint8Array>({
@@ -58,7 +60,7 @@ afterEach(() => {
 
 describe("requests", () => {
   test("a start posts the body with the tutor's headers, and no bearer without a token", async () => {
-    const fetch = serve(() => reply(200));
+    const fetch = serve(() => reply(200, done));
     await lastValueFrom(source().startChat("", start), { defaultValue: null });
     const [url, init] = fetch.mock.calls[0] ?? [];
     expect(url).toBe("http://api.test/v2/ai_chats");
@@ -74,7 +76,7 @@ describe("requests", () => {
     ["a message", "ai_chats/abc", "/v2/ai_chats/abc/messages"],
     ["a rating", "ai_chats/abc/messages/m1", "/v2/ai_chats/abc/messages/m1:feedback"],
   ])("%s goes to its path", async (kind, identifier, path) => {
-    const fetch = serve(() => reply(200));
+    const fetch = serve(() => reply(200, done));
     const id = new Identifier(identifier);
     if (kind === "a rating") {
       await source().sendMessageFeedback(
@@ -107,10 +109,11 @@ describe("requests", () => {
 
 describe("what the listener sees", () => {
   const generic = { kind: "generic", code: "generic" };
+  const interrupted = { kind: "interrupted", code: "interrupted" };
   test.each([
     [
       "chunks split anywhere",
-      () => reply(200, chunk("Hel").slice(0, 30), chunk("Hel").slice(30), chunk("lo")),
+      () => reply(200, chunk("Hel").slice(0, 30), chunk("Hel").slice(30), chunk("lo"), done),
       [
         expect.objectContaining({ runtimeType: "aiChatMessageChunk", contentDelta: "Hel" }),
         expect.objectContaining({ contentDelta: "lo" }),
@@ -118,10 +121,21 @@ describe("what the listener sees", () => {
     ],
     [
       "data that is not a JSON object, dropped",
-      () => reply(200, "event: ai_chat\ndata: [1]\n\n", "event: ai_chat\ndata: nope\n\n"),
+      () => reply(200, "event: ai_chat\ndata: [1]\n\n", "event: ai_chat\ndata: nope\n\n", done),
       [],
     ],
-    ["an unknown event name, dropped", () => reply(200, 'event: ping\ndata: {"a":1}\n\n'), []],
+    [
+      "an unknown event name, dropped",
+      () => reply(200, 'event: ping\ndata: {"a":1}\n\n', done),
+      [],
+    ],
+    [
+      "a done event without its closing blank line",
+      () => reply(200, chunk("a"), done.trim()),
+      [expect.objectContaining({ contentDelta: "a" })],
+    ],
+    ["a 200 answer that closes before its done event", () => reply(200, chunk("Hel")), interrupted],
+    ["an empty 200 answer", () => reply(200), interrupted],
     [
       "an error event in a 200 answer",
       () => reply(200, 'event: error\ndata: {"code":"ai-tutor/message-inappropriate"}\n\n'),

@@ -16,7 +16,11 @@ import {
   throwIfEmpty,
 } from "rxjs";
 import { AiTutorException, aiTutorApiErrors } from "../domain/ai_tutor_api_error";
-import { AiTutorStreamException, AiTutorTimeoutException } from "./ai_tutor_exceptions";
+import {
+  AiTutorInterruptedException,
+  AiTutorStreamException,
+  AiTutorTimeoutException,
+} from "./ai_tutor_exceptions";
 import type { AiTutorResponseMapper } from "./ai_tutor_response_mapper";
 
 export interface AiTutorDataSource {
@@ -75,7 +79,7 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
       return defer(() =>
         this.requestStream(idToken, body, path, controller.signal, chatTimeoutMs),
       ).pipe(
-        switchMap((response) => this.mapper.extractAiChatResponse(response)),
+        switchMap((response) => this.mapper.extractAiChatResponse(response, { untilDone: true })),
         catchError((error: unknown) => this.mapRequestException(error)),
         finalize(() => controller.abort()),
       );
@@ -126,13 +130,12 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
         .extractAiChatResponse(error.response)
         .pipe(throwIfEmpty(() => new AiTutorException(aiTutorApiErrors.generic)));
     }
-    return throwError(
-      () =>
-        new AiTutorException(
-          error instanceof AiTutorTimeoutException
-            ? aiTutorApiErrors.timeout
-            : aiTutorApiErrors.generic,
-        ),
-    );
+    const kind =
+      error instanceof AiTutorTimeoutException
+        ? "timeout"
+        : error instanceof AiTutorInterruptedException
+          ? "interrupted"
+          : "generic";
+    return throwError(() => new AiTutorException(aiTutorApiErrors[kind]));
   }
 }

@@ -6,6 +6,14 @@ export class AiTutorStreamException extends Error {
   }
 }
 
+/** An answer's stream closed before the event that ends it. */
+export class AiTutorInterruptedException extends Error {
+  constructor() {
+    super("AI tutor answer closed before it was finished");
+    this.name = "AiTutorInterruptedException";
+  }
+}
+
 /** The head of the answer did not come in time. */
 export class AiTutorTimeoutException extends Error {
   constructor() {

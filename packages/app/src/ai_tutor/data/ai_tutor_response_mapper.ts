@@ -3,6 +3,7 @@ import { type AiTutorApiResponse, aiTutorApiResponseSchema } from "@tavimo/share
 import { log } from "@tavimo/tav_monitoring";
 import { Observable } from "rxjs";
 import { AiTutorException, aiTutorApiErrorOf } from "../domain/ai_tutor_api_error";
+import { AiTutorInterruptedException } from "./ai_tutor_exceptions";
 
 const casesByEvent: Readonly<Record<string, AiTutorApiResponse["runtimeType"]>> = {
   ai_chat: "aiChat",
@@ -45,13 +46,28 @@ function responseOf(event: ServerSentEvent): AiTutorApiResponse | null {
   return aiTutorApiResponseSchema.parse({ runtimeType, ...data });
 }
 
+/** The event that ends a whole answer; it carries nothing the chat shows. */
+const doneEvent = "ai_chat_done";
+
 /** Reads an answer's body as typed chat events, each as soon as its block is complete. */
 export class AiTutorResponseMapper {
-  extractAiChatResponse(response: Response): Observable<AiTutorApiResponse> {
+  /**
+   * With `untilDone`, a body that ends before its done event fails with
+   * `AiTutorInterruptedException` once the events that came are out.
+   */
+  extractAiChatResponse(
+    response: Response,
+    { untilDone = false }: { readonly untilDone?: boolean } = {},
+  ): Observable<AiTutorApiResponse> {
     return new Observable<AiTutorApiResponse>((subscriber) => {
       const reader = response.body?.getReader();
       const decoder = new TextDecoder("utf-8", { fatal: true });
+      let done = false;
       const handle = (event: ServerSentEvent) => {
+        if (event.event === doneEvent) {
+          done = true;
+          return;
+        }
         const typed = responseOf(event);
         if (typed !== null) subscriber.next(typed);
       };
@@ -66,6 +82,7 @@ export class AiTutorResponseMapper {
         }
         // The last block may lack its closing blank line.
         parser.push(`${decoder.decode()}\n\n`);
+        if (untilDone && !done) throw new AiTutorInterruptedException();
       };
       read().then(
         () => subscriber.complete(),

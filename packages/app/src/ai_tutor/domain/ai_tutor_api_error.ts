@@ -1,5 +1,11 @@
 /** Why a chat answer failed, by the code the server sent. */
-export type AiTutorApiErrorKind = "generic" | "timeout" | "containingPii" | "inappropriate";
+export type AiTutorApiErrorKind =
+  | "generic"
+  | "timeout"
+  | "containingPii"
+  | "inappropriate"
+  /** The answer's stream closed before its last event: what came is kept, not finished. */
+  | "interrupted";
 
 export interface AiTutorApiError {
   readonly kind: AiTutorApiErrorKind;
@@ -22,7 +28,8 @@ export function aiTutorApiErrorOf(code: unknown): AiTutorApiError {
 export const aiTutorApiErrors = {
   generic: aiTutorApiErrorOf("generic"),
   timeout: aiTutorApiErrorOf("timeout"),
-} as const;
+  interrupted: { kind: "interrupted", code: "interrupted" },
+} as const satisfies Record<string, AiTutorApiError>;
 
 /** Two errors are the same when they are of one kind, whatever their codes. */
 export const sameAiTutorApiError = (a: AiTutorApiError, b: AiTutorApiError) => a.kind === b.kind;

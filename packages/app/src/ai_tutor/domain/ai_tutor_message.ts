@@ -19,6 +19,8 @@ export interface AiTutorAssistantMessage {
   readonly content: string;
   /** Absent until the server cites anything. */
   readonly sources?: readonly AiTutorMessageSource[];
+  /** Its answer failed part-way: the text is what came, never a finished answer. */
+  readonly interrupted?: true;
 }
 
 /** The chat the server opened for the first question: ai_chats/{chatId}. */

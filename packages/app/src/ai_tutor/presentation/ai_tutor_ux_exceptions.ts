@@ -7,6 +7,7 @@ const messages: Readonly<Record<AiTutorApiErrorKind, TranslationKey>> = {
   containingPii: "ai_tutor_message_error_pii",
   timeout: "ai_tutor_message_error_timeout",
   generic: "ai_tutor_message_error_generic",
+  interrupted: "ai_tutor_message_error_interrupted",
 };
 
 /** The failure as the user sees it: the warnings stand alone, other failures offer a retry. */

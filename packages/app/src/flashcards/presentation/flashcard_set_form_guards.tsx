@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { useBlocker } from "react-router";
 import { CreationDiscardDialog } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
-import { useShowSnackbar } from "../../popups";
+import { type SnackBarHandle, useShowSnackbar } from "../../popups";
 import { discardActionOf, isSaving } from "../domain/flashcard_set_form";
 import { flashcardSetFormAtom } from "./flashcard_set_form_state";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
@@ -38,22 +38,30 @@ export function useDiscardQuestion() {
   }, [blocker, showDialog, translate, store]);
 }
 
-/** A form back from a failed save says so once and offers to save again. */
+/**
+ * A form back from a failed save says so once and offers to save again. The notice is about that
+ * failure: the next save, which may well succeed, takes it away.
+ */
 export function useFailureNotice() {
   const translate = useTranslate();
   const store = useStore();
   const showSnackbar = useShowSnackbar();
   const submit = useSetAtom(submitFlashcardSetAtom);
-  const noticed = useRef(false);
+  const notice = useRef<SnackBarHandle | null>(null);
   useEffect(() => {
     const form = store.get(flashcardSetFormAtom);
-    if (noticed.current || form.status !== "failed") return;
-    noticed.current = true;
-    store.set(flashcardSetFormAtom, { ...form, status: "editing" });
-    showSnackbar({
-      message: translate("flashcard_set_save_failed"),
-      durationMs: 8000,
-      action: { label: translate("error_try_again_label"), onPressed: submit },
+    if (notice.current === null && form.status === "failed") {
+      store.set(flashcardSetFormAtom, { ...form, status: "editing" });
+      notice.current = showSnackbar({
+        message: translate("flashcard_set_save_failed"),
+        durationMs: 8000,
+        action: { label: translate("error_try_again_label"), onPressed: submit },
+      });
+    }
+    const shown = notice.current;
+    if (shown === null) return;
+    return store.sub(flashcardSetFormAtom, () => {
+      if (isSaving(store.get(flashcardSetFormAtom))) shown.close();
     });
   }, [store, showSnackbar, translate, submit]);
 }

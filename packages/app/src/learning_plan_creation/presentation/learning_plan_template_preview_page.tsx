@@ -7,7 +7,14 @@ import { useParams } from "react-router";
 import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
-import { currentRouter, popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
+import {
+  currentRouter,
+  pagesBelow,
+  popRouteAtom,
+  pushReplacementRouteAtom,
+  pushRouteAtom,
+  usePageTitleId,
+} from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
 import { PlanPreviewContent } from "./plan_preview";
@@ -22,6 +29,7 @@ export function Component() {
   const copyPlan = useCopyLearningPlan();
   const pop = useSetAtom(popRouteAtom);
   const push = useSetAtom(pushRouteAtom);
+  const replace = useSetAtom(pushReplacementRouteAtom);
   const refreshChecklist = useSetAtom(refreshTrainerOnboardingStateAtom);
   const showPopUp = useShowPopUp();
   const track = useTrackEvent();
@@ -45,9 +53,13 @@ export function Component() {
       const planId = copy.lastSegment ?? "";
       refreshChecklist({ checklistItem: "createLearningPlan", learningPlanId: planId });
       track({ event: "learningPlanTemplatePreviewDismissed" });
-      // The preview and the browser close: back from the new plan leads below them.
-      await currentRouter().navigate(-2);
-      void push("learningPlan", { pathParameters: { id: planId } });
+      // The preview and the browser close: back from the new plan leads below them. Opened by
+      // address, they are the app's first pages: what lies below them is not the app's, and
+      // the new plan takes the place of the first.
+      const closing = Math.min(2, pagesBelow());
+      if (closing > 0) await currentRouter().navigate(-closing);
+      const open = closing === 2 ? push : replace;
+      void open("learningPlan", { pathParameters: { id: planId } });
     } catch (error) {
       log.error(error);
       setUsing(false);

@@ -103,12 +103,16 @@ export const openRawRouteAtom = atom(
 );
 openRawRouteAtom.debugLabel = "openRawRouteAtom";
 
-/** Whether there is a page of this app to go back to. */
-export function canPop(): boolean {
-  if (!hasRouter()) return false;
+/** How many pages of this app lie below the current one; going back further leaves the app. */
+export function pagesBelow(): number {
+  if (!hasRouter()) return 0;
   const state: unknown = window.history.state;
-  return typeof state === "object" && state !== null && Number(Reflect.get(state, "idx")) > 0;
+  const index = typeof state === "object" && state !== null ? Number(Reflect.get(state, "idx")) : 0;
+  return Number.isInteger(index) && index > 0 ? index : 0;
 }
+
+/** Whether there is a page of this app to go back to. */
+export const canPop = (): boolean => pagesBelow() > 0;
 
 /** Leaves the top route, handing its waiting caller the result. */
 export function pop(result?: unknown): void {

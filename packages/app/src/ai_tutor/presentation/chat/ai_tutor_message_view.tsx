@@ -39,8 +39,9 @@ export function AiTutorMessageBubble({
   const growing = isLast && streaming;
   const tutor = isTutorMessage(message) ? message : null;
   const sources = tutor?.sources ?? [];
+  // A cut-off answer is no answer to rate or to cite from; its error below offers the retry.
   const actions =
-    tutor !== null && !growing ? (
+    tutor !== null && !growing && tutor.interrupted !== true ? (
       <div className={styles.actions}>
         {tutor.type === "assistant" ? (
           <AiTutorMessageFeedbackButtons message={tutor.identifier} />

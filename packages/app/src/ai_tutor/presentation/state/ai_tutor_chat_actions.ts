@@ -55,10 +55,19 @@ interface AnswerRequest {
   readonly again: () => void;
 }
 
+/** The entries without a failed answer at their end: its error and the part of it that came. */
+function withoutFailedAnswer(list: readonly AiTutorEntry[]): readonly AiTutorEntry[] {
+  if (list.at(-1)?.state !== "error") return list;
+  const before = list.at(-2);
+  const cut = before?.state === "data" && isTutorMessage(before.value) && before.value.interrupted;
+  return list.slice(0, cut ? -2 : -1);
+}
+
 /**
  * Asks for one answer: a pending entry that each part of the answer replaces, and in the end
  * the answer, or an error entry. The warnings stand alone; every other failure, also an answer
- * that never came, offers to try again.
+ * that never came, offers to try again. An answer that fails part-way keeps what came, marked
+ * interrupted, before its error.
  */
 async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise<void> {
   const key = conversationKeyOf(request.scope);
@@ -70,10 +79,7 @@ async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise
     const last = list.at(-1);
     if (request.retry && last?.state === "loading") return;
     set(aiTutorAnsweringAtom(key), true);
-    set(messages, [
-      ...(request.retry && last?.state === "error" ? list.slice(0, -1) : list),
-      asyncLoading,
-    ]);
+    set(messages, [...(request.retry ? withoutFailedAnswer(list) : list), asyncLoading]);
     let answered = false;
     try {
       await new Promise<void>((resolve, reject) => {
@@ -100,7 +106,14 @@ async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise
       if (!(error instanceof AiTutorException)) log.error(error);
       const exception =
         error instanceof AiTutorException ? error : new AiTutorException(aiTutorApiErrors.generic);
-      replaceLast(asyncError(fromAiTutorException(exception, request.again)));
+      const failed = asyncError(fromAiTutorException(exception, request.again));
+      const came = get(messages).at(-1);
+      if (came?.state === "data" && isTutorMessage(came.value)) {
+        replaceLast(asyncData({ ...came.value, interrupted: true }));
+        set(messages, [...get(messages), failed]);
+      } else {
+        replaceLast(failed);
+      }
     } finally {
       answers.delete(key);
       set(aiTutorAnsweringAtom(key), false);

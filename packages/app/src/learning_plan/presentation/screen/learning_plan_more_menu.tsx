@@ -11,6 +11,7 @@ import { useDeleteLearningPlan } from "../actions/use_delete_learning_plan";
 import { useLeaveLearningPlan } from "../actions/use_leave_learning_plan";
 import { useRecalculateLearningPlanTimeline } from "../actions/use_recalculate_learning_plan_timeline";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
+import { type LearningPlanPrompt, learningPlanPrompts } from "./learning_plan_prompts";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
@@ -44,11 +45,12 @@ function useMoreMenuItems(): MenuItem[] {
   if (state.kind !== "data") return [];
   const plan = state.learningPlan;
 
-  const confirm = async (content: TranslationKey, confirmLabel: TranslationKey) =>
+  const confirm = async (prompt: LearningPlanPrompt) =>
     (await showDialog(() => (
       <LearningPlanConfirmDialog
-        content={translate(content)}
-        confirmLabel={translate(confirmLabel)}
+        title={translate(prompt.title)}
+        content={translate(prompt.content)}
+        confirmLabel={translate(prompt.confirmLabel)}
       />
     ))) === true;
   const failed = (message: TranslationKey) => (error: unknown) => {
@@ -57,14 +59,9 @@ function useMoreMenuItems(): MenuItem[] {
   };
 
   const remove = async () => {
-    if (!(await confirm("learning_plan_delete_prompt", "learning_plan_delete"))) return;
+    if (!(await confirm(learningPlanPrompts.delete))) return;
     // Others lose the plan too: a plan shared with them asks once more.
-    if (
-      plan.numberOfUsers > 1 &&
-      !(await confirm("learning_plan_delete_double_prompt", "learning_plan_delete"))
-    ) {
-      return;
-    }
+    if (plan.numberOfUsers > 1 && !(await confirm(learningPlanPrompts.deleteForEveryone))) return;
     viewModel.stopStreams();
     try {
       await deletePlan(planId);
@@ -85,7 +82,7 @@ function useMoreMenuItems(): MenuItem[] {
   };
 
   const leave = async () => {
-    if (!(await confirm("learning_plan_leave_prompt", "learning_plan_leave"))) return;
+    if (!(await confirm(learningPlanPrompts.leave))) return;
     try {
       await leavePlan(planId);
       viewModel.setLeft();
