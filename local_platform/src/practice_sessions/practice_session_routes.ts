@@ -95,13 +95,21 @@ function endSession(session: StoredSession, reason: string, at: number): StoredS
   };
 }
 
-/** The session as it stands now: timed out when its limit passed, graded when grading is over. */
-export function current(db: Db, session: StoredSession, now: number): StoredSession {
-  let next = session;
-  const deadline =
+/** The earlier of the end of its time limit and the moment it closes; none without either. */
+function deadlineOf(session: StoredSession): number | null {
+  const times = [
     session.timeLimitInSeconds === null
       ? null
-      : session.startTime + session.timeLimitInSeconds * 1000;
+      : session.startTime + session.timeLimitInSeconds * 1000,
+    session.closesAt ?? null,
+  ].filter((time) => time !== null);
+  return times.length === 0 ? null : Math.min(...times);
+}
+
+/** The session as it stands now: timed out when its deadline passed, graded when grading is over. */
+export function current(db: Db, session: StoredSession, now: number): StoredSession {
+  let next = session;
+  const deadline = deadlineOf(session);
   if (next.state === "running" && deadline !== null && now >= deadline) {
     next = endSession(next, "timedOut", deadline);
   }
@@ -157,7 +165,7 @@ export const sessionWire = (session: StoredSession, now: number) => ({
   timeLimitInSeconds: session.timeLimitInSeconds,
   timeLeftInSeconds:
     session.state === "running" && session.timeLimitInSeconds !== null
-      ? secondsUntil(session.startTime + session.timeLimitInSeconds * 1000, now)
+      ? secondsUntil(deadlineOf(session) ?? now, now)
       : null,
   taskSelectionMode: session.taskSelectionMode,
   estimatedSecondsToCompleteEvaluation:
