@@ -339,3 +339,80 @@ describe("a review of a task's points", () => {
     expect((await review(id, "trainer", { groupAnswers: {} })).statusCode).toBe(400);
   });
 });
+
+describe("an exam simulation's answers are scored by the platform", () => {
+  const group = (type: string, claimed: number, payload: object) => ({
+    type,
+    pointsReached: 2 * claimed,
+    maxPointsReachable: 2,
+    accuracy: claimed,
+    ...payload,
+    review: null,
+  });
+  const gross = (text: string, claimed: number) => ({
+    "0": group("textInput", claimed, { inputs: { gross: text } }),
+  });
+  const difference = (tex: string, claimed: number) => ({
+    "0": group("mathInput", claimed, { inputs: { difference: tex } }),
+  });
+
+  test.each([
+    ["the right amount claimed wrong", 200, 1, "vat", gross("297,50", 0), 0],
+    ["a wrong amount claimed right", 200, 0, "vat", gross("300", 1), 1],
+    ["the right formula claimed wrong", 200, 1, "fractions", difference("\\frac{7}{12}", 0), 0],
+    ["a wrong formula claimed right", 200, 0, "fractions", difference("\\frac{1}{2}", 1), 1],
+    [
+      "an answer of another kind",
+      200,
+      0,
+      "vat",
+      { "0": group("checkable", 1, { checked: [] }) },
+      1,
+    ],
+    ["no answer of the group", 200, 0, "vat", {}, 1],
+    [
+      "a group the task lacks",
+      200,
+      0,
+      "vat",
+      { ...gross("300", 1), "7": group("checkable", 1, { checked: [] }) },
+      1,
+    ],
+    ["a malformed group answer", 400, null, "vat", { "0": { forged: true } }, 1],
+  ])("%s: %i, stored %s", async (_, status, stored, taskName, groupAnswers, accuracy) => {
+    const uid = "judged";
+    const { id } = await create(uid, {
+      mode: "exam",
+      taskCount: null,
+      topicIdentifiers: [topic("math-exam")],
+      origin: {
+        type: "examSimulator",
+        derivedFromType: null,
+        identifier: null,
+        entryPoint: "home",
+      },
+    });
+    const tasksUrl = `/v2/practice_sessions/${id}/tasks?pageToken=0`;
+    const tasks = getPracticeSessionTasksResponseSchema.parse(
+      (await call("GET", tasksUrl, uid)).json(),
+    ).tasks;
+    const task = tasks.find((candidate) => candidate.taskIdentifier.endsWith(`/${taskName}`));
+    const taskId = task?.identifier.split("/").at(-1);
+    const answer = await call("POST", `/v2/practice_sessions/${id}/tasks/${taskId}:answer`, uid, {
+      groupAnswers,
+      accuracy,
+    });
+    expect(answer.statusCode).toBe(status);
+    const read = getPracticeSessionTasksResponseSchema
+      .parse((await call("GET", tasksUrl, uid)).json())
+      .tasks.find((candidate) => candidate.identifier === task?.identifier);
+    if (stored === null) {
+      expect(read?.answers).toEqual([]);
+      return;
+    }
+    expect(read?.accuracy).toBe(stored);
+    const [given] = read?.answers ?? [];
+    expect(Object.keys(given?.groupAnswers ?? {})).toEqual(["0"]);
+    expect(given?.groupAnswers["0"]).toMatchObject({ accuracy: stored, pointsReached: 2 * stored });
+  });
+});

@@ -10,8 +10,9 @@ import type { Db } from "../frame/database";
 import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
+import { judgedAnswer } from "./judged_answer";
 import { parseSessionFilter } from "./session_filter";
-import type { StoredSession, StoredTask, StoredTaskReview } from "./session_record";
+import type { StoredAnswer, StoredSession, StoredTask, StoredTaskReview } from "./session_record";
 import { clampAccuracy, gradeSession, statisticsOf, tasksToGrade } from "./session_results";
 import { PracticeSessionStore, practiceSessionsSchema } from "./session_store";
 import { candidateTasks, drawTasks, freeTextExpectations } from "./session_tasks";
@@ -76,6 +77,9 @@ const endBody = z.object({
 });
 
 const ended = () => new ApiError(409, "failed-precondition", "The practice session has ended");
+
+/** Sessions whose results others rely on: the platform scores their answers itself. */
+const judgedOrigins: ReadonlySet<string | null> = new Set(["test", "examSimulator"]);
 
 /** The session ended at a moment: graded later when an exam's free text waits for its points. */
 function endSession(session: StoredSession, reason: string, at: number): StoredSession {
@@ -350,11 +354,18 @@ export const practiceSessionRoutes: RouteGroup = {
         const body = validate(answerBody, request.body, "body");
         // A late answer ends the session before it is refused.
         const session = sessionOf(request, request.params.sessionId, Date.now());
+        const task = session.tasks.find((candidate) => candidate.id === taskId);
+        // Scored before the write, which a repeated request skips.
+        const judged =
+          session.state === "running" &&
+          task !== undefined &&
+          judgedOrigins.has(session.origin.type)
+            ? await judgedAnswer(db, task.taskIdentifier, body.groupAnswers)
+            : null;
         return answerOnce(db, request, () => {
           if (session.state !== "running") throw ended();
-          const task = session.tasks.find((candidate) => candidate.id === taskId);
           if (task === undefined) throw notFound(`Task "${taskId}"`);
-          const answer = {
+          const answer: StoredAnswer = judged ?? {
             // Group answers are kept as the client sent them, in their wire form.
             groupAnswers: body.groupAnswers as Record<string, JsonObject>,
             accuracy: clampAccuracy(body.accuracy),
