@@ -254,6 +254,24 @@ describe("files sent as forms", () => {
     if (status === 200) createUserGeneratedAssetResponseSchema.parse(answer.body);
   });
 
+  test.each([
+    // The member's broken form is read and refused; the outsider's is never read.
+    ["a member's broken form", member, 400],
+    ["a broken form of a user without a company", "no-company-user", 404],
+  ])("a PDF import: %s is %i", async (_, uid, status) => {
+    const answer = await platform.app.inject({
+      method: "POST",
+      url: `${topics}:extractFromPdf`,
+      headers: {
+        authorization: `Bearer ${await platform.tokenFor(uid)}`,
+        "content-type": "multipart/form-data; boundary=x",
+        "user-upload-type": "topic",
+      },
+      payload: Buffer.from("not a form"),
+    });
+    expect(answer.statusCode).toBe(status);
+  });
+
   test("a PDF's page text becomes a new topic's markdown components, its consents kept", async () => {
     const form = new FormData();
     form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");

@@ -122,32 +122,42 @@ export const userTopicRoutes: RouteGroup = {
     });
 
     // The collection's verb follows its name after a colon.
-    app.post("/user_generated_topics::extractFromPdf", { bodyLimit: 12 * mib }, async (request) => {
-      const form = await readMultipart(request);
-      const pdf = form.get("pdf");
-      const name = form.get("name");
-      if (!(pdf instanceof File) || typeof name !== "string" || name.length > 300) {
-        throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
-      }
-      if (pdf.size > maxPdfBytes) {
-        throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
-      }
-      const uploadType = request.headers["user-upload-type"];
-      if (uploadType !== "topic" && uploadType !== "exercise") {
-        throw new ApiError(400, "invalid-argument", "The upload type must be topic or exercise");
-      }
-      const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
-      const created = store.createTopic(companyOf(request), request.caller.uid, {
-        name,
-        components: extracted,
-      });
-      store.recordConsents(created, request.caller.uid, {
-        compliance: request.headers["user-compliance-consent"] === "true",
-        qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
-        uploadType,
-      });
-      return { userGeneratedTopic: topicWire(topicOf(request, created)) };
-    });
+    app.post(
+      "/user_generated_topics::extractFromPdf",
+      {
+        bodyLimit: 12 * mib,
+        // Who has no company gets no topic: refused before the file is read at all.
+        onRequest: async (request) => {
+          companyOf(request);
+        },
+      },
+      async (request) => {
+        const form = await readMultipart(request);
+        const pdf = form.get("pdf");
+        const name = form.get("name");
+        if (!(pdf instanceof File) || typeof name !== "string" || name.length > 300) {
+          throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
+        }
+        if (pdf.size > maxPdfBytes) {
+          throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
+        }
+        const uploadType = request.headers["user-upload-type"];
+        if (uploadType !== "topic" && uploadType !== "exercise") {
+          throw new ApiError(400, "invalid-argument", "The upload type must be topic or exercise");
+        }
+        const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
+        const created = store.createTopic(companyOf(request), request.caller.uid, {
+          name,
+          components: extracted,
+        });
+        store.recordConsents(created, request.caller.uid, {
+          compliance: request.headers["user-compliance-consent"] === "true",
+          qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
+          uploadType,
+        });
+        return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+      },
+    );
 
     app.post("/user_generated_assets::uploadSync", { bodyLimit: 6 * mib }, async (request) => {
       const form = await readMultipart(request);
