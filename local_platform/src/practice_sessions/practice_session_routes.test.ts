@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { classTestsSchema } from "../class_tests/class_tests_store";
 import { contentSeeder } from "../content/content_seeder";
 import { ensureSchema } from "../frame/database";
+import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { gradingMs, practiceSessionRoutes } from "./practice_session_routes";
 
@@ -170,6 +171,27 @@ test("an exam's free-text answer is graded while the session is finalizing", asy
   } finally {
     vi.useRealTimers();
   }
+});
+
+test.each([
+  ["20 levels deep", 19, 200, 1],
+  ["21 levels deep", 20, 400, 0],
+  ["5,000 levels deep", 4_999, 400, 0],
+])("an answer %s is %i, and stored %i times", async (_, inner, status, stored) => {
+  const { id } = await create("deep");
+  // The group answers and the group are two levels; the rest is the group's own value.
+  const answer = await platform.app.inject({
+    method: "POST",
+    url: `/v2/practice_sessions/${id}/tasks/t1:answer`,
+    headers: {
+      authorization: `Bearer ${await platform.tokenFor("deep")}`,
+      "content-type": "application/json",
+    },
+    payload: `{"groupAnswers":{"0":{"type":"checkable","value":${nestedJson(inner - 1)}}},"accuracy":0}`,
+  });
+  expect(answer.statusCode).toBe(status);
+  const tasks = (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, "deep")).json();
+  expect(tasks.tasks[0].answers).toHaveLength(stored);
 });
 
 test("the time limit ends a session timed out from its start, and the time left is served", async () => {

@@ -8,6 +8,7 @@ import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { judgedAnswer } from "./judged_answer";
@@ -61,7 +62,9 @@ const tasksQuery = z.object({
     .optional(),
 });
 const answerBody = z.object({
-  groupAnswers: z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
+  groupAnswers: nestedAtMost(
+    z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
+  ),
   accuracy: z.number(),
 });
 const reviewBody = z.object({

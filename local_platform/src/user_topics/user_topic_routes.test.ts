@@ -12,6 +12,7 @@ import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { storageRoutes } from "../storage/storage_routes";
+import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { attachmentUploadRoutes } from "./attachment_upload_routes";
@@ -165,6 +166,36 @@ describe("topics", () => {
     });
     expect((await call(member, "DELETE", url)).status).toBe(200);
     expect((await call(member, "GET", url)).status).toBe(404);
+  });
+
+  test.each([
+    ["20 levels deep", 20, 200],
+    ["21 levels deep", 21, 400],
+    ["5,000 levels deep", 5_000, 400],
+  ])("components %s are %i, on creating and on changing", async (_, depth, status) => {
+    // The list and its component are two levels.
+    const components = `[{"type":"markdown_v1","values":${nestedJson(depth - 2)}}]`;
+    const send = async (method: "POST" | "PATCH", url: string, fields: string) =>
+      (
+        await platform.app.inject({
+          method,
+          url,
+          headers: {
+            authorization: `Bearer ${await platform.tokenFor(member)}`,
+            "content-type": "application/json",
+          },
+          payload: `{${fields}"components":${components}}`,
+        })
+      ).statusCode;
+    expect(await send("POST", topics, '"name":"Tief",')).toBe(status);
+    const shallow = await call(member, "POST", topics, { name: "Flach", components: [] });
+    const { identifier } = userGeneratedTopicApiResponseSchema.parse(
+      shallow.body,
+    ).userGeneratedTopic;
+    const url = `${topics}/${identifier.split("/").at(-1)}`;
+    expect(await send("PATCH", url, "")).toBe(status);
+    const kept = (await call(member, "GET", url)).body.userGeneratedTopic.components;
+    expect(kept).toHaveLength(status === 200 ? 1 : 0);
   });
 });
 

@@ -4,6 +4,7 @@ import { companyMembershipOf } from "../companies/company_membership";
 import { isTestControlEnabled } from "../control/is_test_control_enabled";
 import { ApiError, notFound } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
 import { StorageObjects } from "../storage/storage_objects";
@@ -35,7 +36,7 @@ const maxImageBytes = 5 * mib;
 const maxPdfBytes = 10 * mib;
 
 const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
-const components = z.array(z.record(z.string(), z.unknown())).max(500);
+const components = nestedAtMost(z.array(z.record(z.string(), z.unknown())).max(500));
 const identifiers = z.array(z.string().max(512)).max(200);
 const topicBody = z.object({
   name: z.string().min(1).max(200).optional(),
