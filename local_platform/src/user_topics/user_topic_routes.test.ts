@@ -260,6 +260,20 @@ describe("attachment uploads", () => {
     expect((await put(uploadUrl, pdf)).statusCode).toBe(409);
   });
 
+  test.each([2, 4])(
+    "of %i parallel uploads to one address one is stored, the rest 409",
+    async (n) => {
+      const { attachment, uploadUrl } = await register("Parallel.pdf");
+      const pdf = media("documents/safety_checklist_de.pdf");
+      const answers = await Promise.all(Array.from({ length: n }, () => put(uploadUrl, pdf)));
+      const statuses = answers.map((answer) => answer.statusCode).sort();
+      expect(statuses).toEqual([200, ...Array<number>(n - 1).fill(409)]);
+      const id = attachment.identifier.split("/").at(-1);
+      const { body } = await call(member, "GET", `${seeded}/attachments/${id}`);
+      expect(body.attachment).toMatchObject({ status: "processed" });
+    },
+  );
+
   test("the preflight allows the storage headers", async () => {
     const { uploadUrl } = await register("Zwei.pdf");
     const answer = await platform.app.inject({
@@ -323,5 +337,56 @@ describe("files sent as forms", () => {
       type: "markdown_v1",
       values: { markdown: expect.stringContaining("Gleicher Nenner") },
     });
+  });
+});
+
+describe("attachment uploads within the storage quota", () => {
+  let small: TestPlatform;
+  beforeAll(async () => {
+    process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
+    small = await createTestPlatform([userTopicRoutes, attachmentUploadRoutes], {
+      seeders: [
+        accountsSeeder,
+        companiesSeeder,
+        userDocumentsSeeder,
+        userTopicsSeeder,
+        userTopicContentsSeeder,
+      ],
+      settings: { storageQuotaBytes: 2000 },
+    });
+  }, 60_000);
+  afterAll(() => small.close());
+
+  test.each([
+    ["a file within the quota", 200, "processed", media("documents/safety_checklist_de.pdf")],
+    // With the first, more than the quota.
+    ["a file beyond what is left", 413, "pending", Buffer.alloc(1500, 1)],
+  ])("%s is %i and leaves the attachment %s", async (_, status, state, bytes) => {
+    const token = `Bearer ${await small.tokenFor(member)}`;
+    const registered = await small.app.inject({
+      method: "POST",
+      url: `${seeded}/attachments`,
+      headers: { authorization: token },
+      payload: { name: "Klein.pdf" },
+    });
+    const { attachment, uploadUrl } = createUserTopicAttachmentResponseSchema.parse(
+      registered.json(),
+    );
+    const target = new URL(uploadUrl);
+    const answer = await small.app.inject({
+      method: "PUT",
+      url: `${target.pathname}${target.search}`,
+      headers: { "content-type": "application/octet-stream" },
+      payload: bytes,
+    });
+    expect(answer.statusCode).toBe(status);
+    const id = attachment.identifier.split("/").at(-1);
+    const read = await small.app.inject({
+      method: "GET",
+      url: `${seeded}/attachments/${id}`,
+      headers: { authorization: token },
+    });
+    // A refused upload leaves the address open for another try.
+    expect(read.json().attachment.status).toBe(state);
   });
 });
