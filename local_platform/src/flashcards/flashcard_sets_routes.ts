@@ -12,6 +12,7 @@ import {
   type Role,
   type SetRow,
 } from "./flashcard_store";
+import { storedIconUrl } from "./stored_icon_url";
 
 const pageSize = 20;
 const maxCards = 500;
@@ -71,7 +72,13 @@ export const flashcardSetsRoutes: RouteGroup = {
   async plugin(app, { context }) {
     const store = new FlashcardStore(context.db);
     const origin = () => publicOrigin(context.settings, app);
-    const iconUrl = (url: string | null) => (url === null ? null : new URL(url, origin()).href);
+    /** A set stored before icons were checked may hold any text: only web URLs are served. */
+    const iconUrl = (url: string | null) => {
+      const served = url === null ? null : URL.parse(url, origin());
+      return served?.protocol === "https:" || served?.protocol === "http:" ? served.href : null;
+    };
+    const iconToStore = (request: FastifyRequest, url: string | null) =>
+      url === null ? null : storedIconUrl(url, publicOrigin(context.settings, app, request));
 
     const existing = (setId: string): SetRow => {
       const set = store.set(setId);
@@ -131,7 +138,7 @@ export const flashcardSetsRoutes: RouteGroup = {
         {
           name: flashcardSet.title,
           iconAsset: flashcardSet.iconAssetIdentifier,
-          iconUrl: flashcardSet.iconUrl,
+          iconUrl: iconToStore(request, flashcardSet.iconUrl),
         },
         flashcards,
         Date.now(),
@@ -174,7 +181,7 @@ export const flashcardSetsRoutes: RouteGroup = {
         const { title, iconAssetIdentifier, iconUrl: url } = request.body.flashcardSet;
         store.updateMetadata(
           set.id,
-          { name: title, iconAsset: iconAssetIdentifier, iconUrl: url },
+          { name: title, iconAsset: iconAssetIdentifier, iconUrl: iconToStore(request, url) },
           Date.now(),
         );
         return whole(existing(set.id), request.caller.uid, "owner");
