@@ -168,6 +168,20 @@ describe("topics", () => {
     expect((await call(member, "GET", url)).status).toBe(404);
   });
 
+  // Any member of the topic's company may edit it, the app offers them its edit button.
+  test.each([
+    ["a member of the company", member, 200],
+    ["a member of another company", otherCompany, 404],
+  ])("a trainer's topic renamed and deleted by %s: %i", async (_, uid, status) => {
+    const created = await call("seed-trainer", "POST", topics, { name: "Vom Trainer" });
+    const { identifier } = userGeneratedTopicApiResponseSchema.parse(
+      created.body,
+    ).userGeneratedTopic;
+    const url = `${topics}/${identifier.split("/").at(-1)}`;
+    expect((await call(uid, "PATCH", url, { name: "Umbenannt" })).status).toBe(status);
+    expect((await call(uid, "DELETE", url)).status).toBe(status);
+  });
+
   test.each([
     ["20 levels deep", 20, 200],
     ["21 levels deep", 21, 400],
