@@ -214,3 +214,11 @@ describe("a set's icon URL", () => {
     else expect(shown).toContain(served);
   });
 });
+
+test("the icon URL a set is served with is taken back unchanged when the set is saved", async () => {
+  const served = (await call("seed-trainer", "GET", `/${shared}`)).body.flashcardSet.iconUrl;
+  const flashcardSet = { title: "Again", iconAssetIdentifier: null, iconUrl: served };
+  const saved = await call("seed-trainer", "PATCH", `/${shared}`, { flashcardSet });
+  expect(saved.status).toBe(200);
+  expect(saved.body.flashcardSet.iconUrl).toBe(served);
+});

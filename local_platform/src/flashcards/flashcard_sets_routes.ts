@@ -78,7 +78,9 @@ export const flashcardSetsRoutes: RouteGroup = {
       return served?.protocol === "https:" || served?.protocol === "http:" ? served.href : null;
     };
     const iconToStore = (request: FastifyRequest, url: string | null) =>
-      url === null ? null : storedIconUrl(url, publicOrigin(context.settings, app, request));
+      url === null
+        ? null
+        : storedIconUrl(url, [publicOrigin(context.settings, app, request), origin()]);
 
     const existing = (setId: string): SetRow => {
       const set = store.set(setId);
