@@ -50,6 +50,14 @@ async function create(uid: string, overrides: Record<string, unknown> = {}) {
   return { session, id: session.identifier.split("/").at(-1) ?? "" };
 }
 
+/** A whole exam of the mathematics mock exam, as the exam simulator starts it. */
+const examSimulation = {
+  mode: "exam",
+  taskCount: null,
+  topicIdentifiers: [topic("math-exam")],
+  origin: { type: "examSimulator", derivedFromType: null, identifier: null, entryPoint: "home" },
+};
+
 const checkable = (accuracy: number) => ({
   groupAnswers: {
     "0": {
@@ -118,17 +126,7 @@ test("answers give the statistics and, once ended, the estimated mark; an end is
 test("an exam's free-text answer is graded while the session is finalizing", async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   try {
-    const { id } = await create("u3", {
-      mode: "exam",
-      taskCount: null,
-      topicIdentifiers: [topic("math-exam")],
-      origin: {
-        type: "examSimulator",
-        derivedFromType: null,
-        identifier: null,
-        entryPoint: "home",
-      },
-    });
+    const { id } = await create("u3", examSimulation);
     const tasks = getPracticeSessionTasksResponseSchema.parse(
       (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, "u3")).json(),
     ).tasks;
@@ -403,17 +401,7 @@ describe("an exam simulation's answers are scored by the platform", () => {
     ["a malformed group answer", 400, null, "vat", { "0": { forged: true } }, 1],
   ])("%s: %i, stored %s", async (_, status, stored, taskName, groupAnswers, accuracy) => {
     const uid = "judged";
-    const { id } = await create(uid, {
-      mode: "exam",
-      taskCount: null,
-      topicIdentifiers: [topic("math-exam")],
-      origin: {
-        type: "examSimulator",
-        derivedFromType: null,
-        identifier: null,
-        entryPoint: "home",
-      },
-    });
+    const { id } = await create(uid, examSimulation);
     const tasksUrl = `/v2/practice_sessions/${id}/tasks?pageToken=0`;
     const tasks = getPracticeSessionTasksResponseSchema.parse(
       (await call("GET", tasksUrl, uid)).json(),

@@ -22,20 +22,20 @@ import { userTopicRoutes, userTopicsOf } from "./user_topic_routes";
 const media = (path: string) =>
   readFileSync(resolve(import.meta.dirname, "../../seed/media", path));
 
+const seeders = [
+  accountsSeeder,
+  companiesSeeder,
+  userDocumentsSeeder,
+  userTopicsSeeder,
+  userTopicContentsSeeder,
+];
+
 let platform: TestPlatform;
 beforeAll(async () => {
   process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
   platform = await createTestPlatform(
     [documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
-    {
-      seeders: [
-        accountsSeeder,
-        companiesSeeder,
-        userDocumentsSeeder,
-        userTopicsSeeder,
-        userTopicContentsSeeder,
-      ],
-    },
+    { seeders },
   );
 }, 60_000);
 afterAll(async () => {
@@ -359,13 +359,7 @@ describe("attachment uploads within the storage quota", () => {
   beforeAll(async () => {
     process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
     small = await createTestPlatform([userTopicRoutes, attachmentUploadRoutes], {
-      seeders: [
-        accountsSeeder,
-        companiesSeeder,
-        userDocumentsSeeder,
-        userTopicsSeeder,
-        userTopicContentsSeeder,
-      ],
+      seeders,
       settings: { storageQuotaBytes: 2000 },
     });
   }, 60_000);
