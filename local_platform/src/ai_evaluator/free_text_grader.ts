@@ -1,7 +1,9 @@
 /**
- * The stand-in of the language model that grades free-text answers: the share of the expected
- * key terms that the answer holds, tolerant of case and of German and English inflection. The
- * learner's answer is only ever compared: nothing in it changes how it is graded.
+ * The stand-in of the language model that grades free-text answers against the criteria: each
+ * criterion ("1 Punkt: …", else each clause) gives its points when the answer holds every key
+ * term of the criterion, or of one of its alternatives ("… oder …"), tolerant of case and of
+ * German and English inflection. The learner's answer is only ever compared: nothing in it
+ * changes how it is graded.
  */
 
 const stopWords = new Set(
@@ -12,25 +14,12 @@ const stopWords = new Set(
     "was weil wenn wer wie wird wir zum zur about also because been being both does each from have " +
     "into just more most must only other over same should some such than that their them then " +
     "there these they this those through very what when where which while will with would your " +
-    "punkt punkte point points antwort answer nennt names says said kein keine"
+    "punkt punkte point points antwort answer nennt names says said kein keine mein meine meiner " +
+    "meinen meinem"
   ).split(" "),
 );
-const suffixes = [
-  "ungen",
-  "ung",
-  "heit",
-  "keit",
-  "ern",
-  "ing",
-  "ed",
-  "en",
-  "er",
-  "es",
-  "e",
-  "s",
-  "n",
-  "ly",
-];
+// Endings of inflection only: "heit" and "keit" make words, so "Einheit" keeps them.
+const suffixes = ["ungen", "ung", "ern", "ing", "ed", "en", "er", "es", "e", "s", "n", "ly"];
 
 const words = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
 
@@ -49,6 +38,9 @@ export function stem(word: string): string {
 const sameTerm = (a: string, b: string) =>
   a === b || (Math.min(a.length, b.length) >= 4 && (a.startsWith(b) || b.startsWith(a)));
 
+// Operators are terms of their own: code without its division is not the expected code.
+const operators = /[+\-*/=<>^%]/g;
+
 /** The key terms of the expectation, in their order, each once. */
 export function keyTerms(criteria: string): string[] {
   const terms: string[] = [];
@@ -56,7 +48,55 @@ export function keyTerms(criteria: string): string[] {
     if (word.length < 4 || stopWords.has(word)) continue;
     if (!terms.some((term) => stem(term) === stem(word))) terms.push(word);
   }
+  for (const operator of new Set(criteria.match(operators))) terms.push(operator);
   return terms;
+}
+
+export interface Criterion {
+  readonly points: number;
+  /** Each alternative's key terms; the criterion is met by all the terms of one of them. */
+  readonly alternatives: readonly (readonly string[])[];
+}
+
+const statedPoints = /(\d+(?:[.,]\d+)?)\s*(?:punkte?|points?)\s*:/giu;
+const alternative = /\s(?:oder|or)\s/iu;
+// A clause ends at a semicolon or a sentence's end, never inside a number like "0.5".
+const clauseEnd = /[;!?]|\.(?=\s|$)/u;
+
+/** A criterion's text without the asides in parentheses, split into its alternatives. */
+const alternativesOf = (text: string) =>
+  text
+    .replace(/\([^()]*\)/g, " ")
+    .split(alternative)
+    .map(keyTerms)
+    .filter((terms) => terms.length > 0);
+
+/**
+ * The criteria of an expectation: its sections of stated points, or without any, its clauses,
+ * sharing the points equally. Criteria without key terms are left out.
+ */
+export function criteriaOf(expectation: string, maxPoints: number): Criterion[] {
+  const stated = [...expectation.matchAll(statedPoints)];
+  const sections =
+    stated.length === 0
+      ? expectation.split(clauseEnd).map((text) => ({ text, points: 1 }))
+      : stated.map((match, index) => ({
+          text: expectation.slice(
+            (match.index ?? 0) + match[0].length,
+            stated[index + 1]?.index ?? expectation.length,
+          ),
+          points: Number((match[1] ?? "0").replace(",", ".")),
+        }));
+  const criteria = sections
+    .map(({ text, points }) => ({ points, alternatives: alternativesOf(text) }))
+    .filter((criterion) => criterion.alternatives.length > 0);
+  const total = criteria.reduce((sum, criterion) => sum + criterion.points, 0);
+  return total === 0
+    ? []
+    : criteria.map((criterion) => ({
+        ...criterion,
+        points: (criterion.points * maxPoints) / total,
+      }));
 }
 
 // The four marks of an annotated answer; in the learner's text they are only text to drop.
@@ -77,12 +117,19 @@ export function gradeFreeText(
 ): Grading {
   const german = language === "de";
   const plain = answer.replace(marks, "");
-  const terms = keyTerms(criteria);
   const answerStems = words(plain).map(stem);
-  const found = terms.filter((term) => answerStems.some((word) => sameTerm(word, stem(term))));
+  const holds = (term: string) =>
+    term.match(operators) !== null
+      ? plain.includes(term)
+      : answerStems.some((word) => sameTerm(word, stem(term)));
+  const criteriaList = criteriaOf(criteria, maxPoints);
+  const terms = [...new Set(criteriaList.flatMap((criterion) => criterion.alternatives.flat()))];
+  const found = terms.filter(holds);
   const missing = terms.filter((term) => !found.includes(term));
-  const share = terms.length === 0 ? 0 : found.length / terms.length;
-  const pointsReached = Math.min(maxPoints, Math.max(0, Math.round(share * maxPoints * 2) / 2));
+  const reached = criteriaList
+    .filter((criterion) => criterion.alternatives.some((terms) => terms.every(holds)))
+    .reduce((sum, criterion) => sum + criterion.points, 0);
+  const pointsReached = Math.min(maxPoints, Math.max(0, Math.round(reached * 2) / 2));
   const foundStems = found.map(stem);
   const annotatedAnswer =
     pointsReached === 0 && plain.trim() !== ""

@@ -11,7 +11,7 @@ import { topicSearchRoutes } from "../topic_picker/topic_search_routes";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
-import { aiTutorRoutes } from "./ai_tutor_routes";
+import { aiTutorRoutes, tutorLimits } from "./ai_tutor_routes";
 import { pickSentences, piecesOf, refusalOf } from "./tutor_rules";
 
 let platform: TestPlatform;
@@ -256,5 +256,30 @@ describe("a chat", () => {
     expect(text).toMatch(/^Aus „Staplerschein: Prüfungsfragen“:/);
     expect(text).toContain("Prüfe vor jeder Schicht Bremsen, Hupe, Gabeln und Reifen.");
     expect(events.some((event) => event.event === "ai_chat_sources")).toBe(false);
+  });
+});
+
+describe("a user's chats and messages are limited per minute", () => {
+  const refused = "call 0171 234 5678";
+  test.each([
+    ["new chats", tutorLimits.startChat[0].max, "starter"],
+    ["messages", tutorLimits.message[0].max, "writer"],
+  ])("%s: %i, then 429", async (kind, max, uid) => {
+    const token = await platform.tokenFor(uid);
+    const begin = (content: string) => start(content, none, uid, token);
+    let send = begin;
+    if (kind === "messages") {
+      const chat = (await eventsOf(await begin("denominator"))).at(0)?.data.identifier as string;
+      const path = `/${chat.split("/")[1]}/messages`;
+      send = (content) =>
+        post(path, { message: { role: "user", content }, runtimeType: "sendMessage" }, token);
+    }
+    // Refused messages count as well, and answer at once.
+    for (let call = 0; call < max; call += 1) expect((await send(refused)).status).toBe(403);
+    const beyond = await send(refused);
+    expect(beyond.status).toBe(429);
+    expect((await beyond.json()).error.code).toBe("resource-exhausted");
+    // Another user is not held back.
+    expect((await start(refused, none)).status).toBe(403);
   });
 });

@@ -5,10 +5,11 @@ import {
   aiTutorStartChatRequestBodySchema,
 } from "@tavimo/shared/data";
 import { z } from "zod";
+import { perUser, rateLimiter } from "../auth/auth_rate_limits";
 import type { Json } from "../content/expand_components";
 import { profileReference } from "../documents/profile_reference";
 import { envelope } from "../frame/api_envelope";
-import { ApiError, notFound, permissionDenied } from "../frame/api_error";
+import { ApiError, notFound, permissionDenied, resourceExhausted } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import { openEventStream } from "../frame/event_stream_reply";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
@@ -17,6 +18,12 @@ import { AiTutorStore, aiTutorSchema, type StoredChat } from "./ai_tutor_store";
 import { type OwnTopic, tutorAnswer } from "./tutor_answers";
 import { checkScope, languageOf } from "./tutor_context";
 import { piecesOf, refusalOf, type TutorMode } from "./tutor_rules";
+
+/** Per user, more than anybody asks by hand in a minute; each answer costs a model's time. */
+export const tutorLimits = {
+  startChat: [perUser(20, 60_000)],
+  message: [perUser(30, 60_000)],
+} as const;
 
 /** The pause between two pieces of an answer, as a model writes them. */
 export const pieceDelayMs = 40;
@@ -59,6 +66,7 @@ export const aiTutorRoutes: RouteGroup = {
   schema: aiTutorSchema,
   async plugin(app, { context }) {
     const store = new AiTutorStore(context.db);
+    const limited = await rateLimiter(app, resourceExhausted);
 
     const ownChat = (uid: string, id: string): StoredChat => {
       const chat = store.chat(id);
@@ -113,7 +121,10 @@ export const aiTutorRoutes: RouteGroup = {
 
     app.post(
       "/",
-      { schema: { body: aiTutorStartChatRequestBodySchema } },
+      {
+        schema: { body: aiTutorStartChatRequestBodySchema },
+        preHandler: limited("ai_tutor_chat", tutorLimits.startChat),
+      },
       async (request, reply) => {
         const { aiChat, message } = request.body;
         const uid = request.caller.uid;
@@ -129,7 +140,10 @@ export const aiTutorRoutes: RouteGroup = {
 
     app.post(
       "/:chatId/messages",
-      { schema: { params: chatParams, body: aiTutorSendMessageRequestBodySchema } },
+      {
+        schema: { params: chatParams, body: aiTutorSendMessageRequestBodySchema },
+        preHandler: limited("ai_tutor_message", tutorLimits.message),
+      },
       async (request, reply) => {
         const chat = ownChat(request.caller.uid, request.params.chatId);
         refuse(request.body.message.content);

@@ -2,6 +2,7 @@ import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
 import { platformEventsSchema, recordPlatformEvent } from "../events/platform_events";
 import { permissionDenied } from "../frame/api_error";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 
 const text = z.string().max(1000);
@@ -13,9 +14,9 @@ const trackEventSchema = z.object({
   platform: text,
   appVersion: text,
   appBuild: text,
-  device: z.record(z.string(), z.unknown()),
-  parameters: z.record(z.string(), z.unknown()).nullable(),
-  userProperties: z.record(z.string(), z.unknown()).nullable(),
+  device: nestedAtMost(z.record(z.string(), z.unknown())),
+  parameters: nestedAtMost(z.record(z.string(), z.unknown())).nullable(),
+  userProperties: nestedAtMost(z.record(z.string(), z.unknown())).nullable(),
 });
 const trackEventListSchema = z.object({ events: z.array(trackEventSchema).min(1).max(100) });
 

@@ -19,6 +19,12 @@ export const perClient = (max: number, windowMs?: number): Limit => ({
   key: (request) => `client:${request.ip}`,
   ...(windowMs !== undefined && { windowMs }),
 });
+/** Per signed-in user, wherever they call from; only for routes that require a sign-in. */
+export const perUser = (max: number, windowMs?: number): Limit => ({
+  max,
+  key: (request) => `user:${request.caller.uid}`,
+  ...(windowMs !== undefined && { windowMs }),
+});
 const perAddress = (max: number): Limit => ({
   max,
   key: (request) => {

@@ -6,7 +6,7 @@ import {
   pickTasksApiResponseSchema,
   saveTestApiResponseSchema,
 } from "@tavimo/app/testing";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { joinCompanyWrites } from "../companies/company_membership";
 import { contentSeeder } from "../content/content_seeder";
 import { ContentStore } from "../content/content_store";
@@ -427,5 +427,84 @@ describe("the owner", () => {
       reviewedBy: { userIdentifier: "users/seed-trainer", firstname: "Theo", lastname: "Trainer" },
       originalPointsReached: 1,
     });
+  });
+});
+
+/** A published test open for ten minutes to the participant, and their attempt at it. */
+const startedAttempt = async (timeLimitInSeconds: number | null) => {
+  const { tasks } = pickTasksApiResponseSchema.parse(
+    (await call("owner", "POST", "/workplace-safety-check:pickTasks", pick)).json(),
+  );
+  const now = Date.now();
+  const created = await call("owner", "POST", "/", {
+    test: {
+      title: "Closing",
+      participants: ["users/seed-trainee-clara"],
+      topicIdentifiers: ["topics/safety-signs"],
+      taskIdentifiers: tasks.map((task) => task.identifier),
+      settings: {
+        dateRange: {
+          from: new Date(now - 60_000).toISOString(),
+          to: new Date(now + 600_000).toISOString(),
+        },
+        timeLimitInSeconds,
+      },
+      visibility: "published",
+    },
+  });
+  const id = saveTestApiResponseSchema.parse(created.json()).test.identifier.split("/").at(-1);
+  const started = await call("other", "POST", `/${id}/attempts`);
+  const { attempt } = apiTestAttemptResponseSchema.parse(started.json());
+  return { id, sessionId: attempt.practiceSession.identifier.split("/").at(-1) };
+};
+
+describe("an attempt closes at the test's end", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test.each([
+    ["before the end", 200, "running", null, 300_000],
+    ["after the end, without a time limit", 409, "ended", null, 601_000],
+    ["after the end, within a longer time limit", 409, "ended", 3600, 601_000],
+  ] as const)("an answer %s: %i, the session %s", async (_, status, state, limit, laterMs) => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ["Date"] });
+    const { id, sessionId } = await startedAttempt(limit);
+    vi.setSystemTime(Date.now() + laterMs);
+    const answered = await platform.app.inject({
+      method: "POST",
+      url: `/v2/practice_sessions/${sessionId}/tasks/t1:answer`,
+      headers: { authorization: `Bearer ${tokens.get("other")}` },
+      payload: { groupAnswers: {}, accuracy: 1 },
+    });
+    expect(answered.statusCode).toBe(status);
+    const results = apiGetTestParticipantsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}/participants`)).json(),
+    );
+    const session = results.participants[0]?.attempts[0]?.practiceSession;
+    expect(session?.state).toBe(state);
+    expect(session?.statistics.tasksSolved).toBe(status === 200 ? 1 : 0);
+    if (state === "ended") expect(session?.endReason).toBe("timedOut");
+  });
+});
+
+describe("a class test's answers are scored by the platform", () => {
+  test.each([
+    ["a forged group answer", { "0": { forged: true } }, 400, 0],
+    ["no answer claimed right", {}, 200, 1],
+  ])("%s: %i, solved %i, none correct", async (_, groupAnswers, status, solved) => {
+    const { id, sessionId } = await startedAttempt(null);
+    const answered = await platform.app.inject({
+      method: "POST",
+      url: `/v2/practice_sessions/${sessionId}/tasks/t1:answer`,
+      headers: { authorization: `Bearer ${tokens.get("other")}` },
+      payload: { groupAnswers, accuracy: 1 },
+    });
+    expect(answered.statusCode).toBe(status);
+    const results = apiGetTestParticipantsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}/participants`)).json(),
+    );
+    const statistics = results.participants[0]?.attempts[0]?.practiceSession.statistics;
+    expect(statistics).toMatchObject({ tasksSolved: solved, tasksCorrect: 0, pointsReached: 0 });
   });
 });

@@ -122,6 +122,8 @@ export class ClassTestsStore {
         entryPoint: "test",
       },
       timeLimitInSeconds: test.settings.timeLimitInSeconds,
+      // The test's end closes the attempt, as its time limit does.
+      closesAt: attempt.availableUntil === null ? null : Date.parse(attempt.availableUntil),
       taskSelectionMode: "sequential",
       startTime: Date.parse(attempt.startedAt),
       endTime: null,

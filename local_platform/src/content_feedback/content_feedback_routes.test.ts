@@ -1,7 +1,7 @@
 import type { ContentFeedbackBodyWire } from "@tavimo/shared/content";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
-import { contentFeedbackRoutes } from "./content_feedback_routes";
+import { contentFeedbackRoutes, feedbackLimits, maxReasons } from "./content_feedback_routes";
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -49,8 +49,28 @@ test.each([
   ["without a token", body, null, 401],
   ["with a kind the platform doesn't know", { ...body, contentType: "aiTutorMessage" }, "u1", 400],
   ["without every key", { type: "rating", contentType: "video" }, "u1", 400],
+  ["with 60,000 reasons", { ...body, reasons: Array(60_000).fill("a") }, "u1", 400],
+  [
+    "with more reasons than any rating offers",
+    { ...body, reasons: Array.from({ length: maxReasons + 1 }, (_, i) => `reason_${i}`) },
+    "u1",
+    400,
+  ],
+  ["with a reason twice", { ...body, reasons: ["too_easy", "too_easy"] }, "u1", 400],
+  ["with a reason that is no key", { ...body, reasons: ["<b>too easy</b>"] }, "u1", 400],
 ])("a request %s is refused and nothing is kept", async (_, payload, uid, status) => {
   const before = stored().length;
   expect((await post(payload, uid)).statusCode).toBe(status);
   expect(stored()).toHaveLength(before);
+});
+
+test("a user's feedback is limited per minute, then 429 and nothing kept", async () => {
+  const [limit] = feedbackLimits;
+  for (let sent = 0; sent < (limit?.max ?? 0); sent += 1) {
+    expect((await post(body, "busy")).statusCode).toBe(200);
+  }
+  const before = stored().length;
+  expect((await post(body, "busy")).statusCode).toBe(429);
+  expect(stored()).toHaveLength(before);
+  expect((await post(body, "calm")).statusCode).toBe(200);
 });

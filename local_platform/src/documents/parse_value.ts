@@ -1,4 +1,5 @@
 import { ApiError } from "../frame/api_error";
+import { maxNestingDepth } from "../frame/nested_at_most";
 import { documentSegments } from "./document_path";
 import {
   canonicalJson,
@@ -13,7 +14,7 @@ import {
 export const documentLimits = {
   bytes: 1024 * 1024,
   fields: 20_000,
-  depth: 20,
+  depth: maxNestingDepth,
 } as const;
 const maxNanoseconds = 999_999_999;
 // 0001-01-01T00:00:00Z to 9999-12-31T23:59:59Z, the range every client can represent.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test } from "vitest";
+import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { eventRoutes, maxEventBytes } from "./event_routes";
 import { readPlatformEvents } from "./platform_events";
@@ -38,6 +39,17 @@ test.each([
   ["an oversized event", "analytics", { blob: "x".repeat(maxEventBytes) }, 413],
 ])("%s is refused", async (_, channel, payload, status) => {
   expect((await post(channel, payload)).statusCode).toBe(status);
+});
+
+test("an event nested 5,000 levels deep is refused, and nothing is recorded", async () => {
+  const answer = await platform.app.inject({
+    method: "POST",
+    url: "/_platform/events/analytics",
+    payload: nestedJson(5_000),
+    headers: { "content-type": "application/json" },
+  });
+  expect(answer.statusCode).toBe(400);
+  expect(readPlatformEvents(platform.context.db, "analytics")).toEqual([]);
 });
 
 test("an event records who sent it: the signed-in caller, or nobody", async () => {

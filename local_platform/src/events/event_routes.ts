@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { perClient, rateLimiter } from "../auth/auth_rate_limits";
-import { ApiError, permissionDenied } from "../frame/api_error";
+import { ApiError, permissionDenied, resourceExhausted } from "../frame/api_error";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import {
   isPlatformEventChannel,
@@ -12,7 +13,7 @@ import {
 /** One event is a small JSON object; anything larger is a fault of the sender. */
 export const maxEventBytes = 64 * 1024;
 
-const eventSchema = z.record(z.string(), z.unknown());
+const eventSchema = nestedAtMost(z.record(z.string(), z.unknown()));
 
 /** A client sends the events of a moment together, in the order they happened. */
 export const maxBatchEvents = 200;
@@ -42,8 +43,7 @@ function writableChannel(channel: string): PlatformEventChannel {
 
 /** Per client, generously above what an app sends while it is busy, as its events go in batches. */
 const sendLimits = [perClient(1200, 60 * 1000)];
-const tooManyEvents = () =>
-  new ApiError(429, "resource-exhausted", "Too many events; send fewer, in batches");
+const tooManyEvents = () => resourceExhausted("Too many events; send fewer, in batches");
 
 /**
  * The sink of analytics, monitoring and crash events that tests read back. Events may come before

@@ -107,7 +107,7 @@ describe("the answers fit the app's readers", () => {
   test("pages of the caller's own and joined sets, 20 at most, with the next page's token", async () => {
     for (let i = 0; i < 21; i++) {
       await call("seed-student", "POST", "/", {
-        flashcardSet: { title: `Set ${i}`, iconAssetIdentifier: null, iconUrl: "/icon.svg" },
+        flashcardSet: { title: `Set ${i}`, iconAssetIdentifier: null, iconUrl: "/assets/icon.svg" },
         flashcards: [{ front: "a", back: "b" }],
       });
     }
@@ -121,7 +121,7 @@ describe("the answers fit the app's readers", () => {
     );
     expect(second.flashcardSets).toHaveLength(1);
     expect(second.nextPageToken).toBeUndefined();
-    expect(first.flashcardSets[0]?.iconUrl).toMatch(/^http:\/\/.*\/icon\.svg$/);
+    expect(first.flashcardSets[0]?.iconUrl).toMatch(/^http:\/\/.*\/assets\/icon\.svg$/);
     const trainee = flashcardSetsPageSchema.parse((await call("seed-trainee", "GET", "/")).body);
     expect(trainee.flashcardSets.map((set) => [set.identifier, set.role])).toEqual([
       [`flashcardSets/${shared}`, "member"],
@@ -207,4 +207,41 @@ describe("the answers fit the app's readers", () => {
     });
     expect(foreign.status).toBe(404);
   });
+});
+
+describe("a set's icon URL", () => {
+  test.each([
+    ["a script URL", "javascript:alert(1)", 400, null],
+    ["a data URL", "data:image/svg+xml,<svg onload=alert(1)>", 400, null],
+    ["a plain http URL elsewhere", "http://images.example/icon.png", 400, null],
+    ["a URL without a scheme elsewhere", "//images.example/icon.png", 400, null],
+    ["another path of the platform", "/_platform/control/failures", 400, null],
+    ["an https URL", "https://images.example/icon.png", 200, "https://images.example/icon.png"],
+    ["a path of the app's images", "/assets/images/learning_tools/tools-lp.svg", 200, "/assets/"],
+    ["an asset identifier", "language_areas/de/assets/icon-fractions", 200, "/icon-fractions"],
+    [
+      "a media URL on the platform's origin",
+      "http://localhost/_platform/media/icons/fractions.svg",
+      200,
+      "/_platform/media/icons/fractions.svg",
+    ],
+  ])("%s is %i, on creating and on changing", async (_, iconUrl, status, served) => {
+    const flashcardSet = { title: "Icons", iconAssetIdentifier: null, iconUrl };
+    const created = await call("seed-trainer", "POST", "", { flashcardSet, flashcards: [] });
+    expect(created.status).toBe(status);
+    const changed = await call("seed-trainer", "PATCH", `/${shared}`, { flashcardSet });
+    expect(changed.status).toBe(status);
+    const face = await call("seed-pupil", "GET", `/${shared}:public_metadata`);
+    const shown = face.body.flashcardSet.iconUrl as string;
+    if (served === null) expect(shown).not.toContain(iconUrl);
+    else expect(shown).toContain(served);
+  });
+});
+
+test("the icon URL a set is served with is taken back unchanged when the set is saved", async () => {
+  const served = (await call("seed-trainer", "GET", `/${shared}`)).body.flashcardSet.iconUrl;
+  const flashcardSet = { title: "Again", iconAssetIdentifier: null, iconUrl: served };
+  const saved = await call("seed-trainer", "PATCH", `/${shared}`, { flashcardSet });
+  expect(saved.status).toBe(200);
+  expect(saved.body.flashcardSet.iconUrl).toBe(served);
 });

@@ -12,6 +12,7 @@ import {
   type Role,
   type SetRow,
 } from "./flashcard_store";
+import { storedIconUrl } from "./stored_icon_url";
 
 const pageSize = 20;
 const maxCards = 500;
@@ -70,8 +71,15 @@ export const flashcardSetsRoutes: RouteGroup = {
   schema: [...flashcardSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const store = new FlashcardStore(context.db);
-    const iconUrl = (request: FastifyRequest, url: string | null) =>
-      url === null ? null : new URL(url, publicOrigin(context.settings, app, request)).href;
+    /** A set stored before icons were checked may hold any text: only web URLs are served. */
+    const iconUrl = (request: FastifyRequest, url: string | null) => {
+      const served =
+        url === null ? null : URL.parse(url, publicOrigin(context.settings, app, request));
+      return served?.protocol === "https:" || served?.protocol === "http:" ? served.href : null;
+    };
+    // Icons are served on the origin the page was loaded from, so that is the one saved back.
+    const iconToStore = (request: FastifyRequest, url: string | null) =>
+      url === null ? null : storedIconUrl(url, [publicOrigin(context.settings, app, request)]);
 
     const existing = (setId: string): SetRow => {
       const set = store.set(setId);
@@ -131,7 +139,7 @@ export const flashcardSetsRoutes: RouteGroup = {
         {
           name: flashcardSet.title,
           iconAsset: flashcardSet.iconAssetIdentifier,
-          iconUrl: flashcardSet.iconUrl,
+          iconUrl: iconToStore(request, flashcardSet.iconUrl),
         },
         flashcards,
         Date.now(),
@@ -174,7 +182,7 @@ export const flashcardSetsRoutes: RouteGroup = {
         const { title, iconAssetIdentifier, iconUrl: url } = request.body.flashcardSet;
         store.updateMetadata(
           set.id,
-          { name: title, iconAsset: iconAssetIdentifier, iconUrl: url },
+          { name: title, iconAsset: iconAssetIdentifier, iconUrl: iconToStore(request, url) },
           Date.now(),
         );
         return whole(request, existing(set.id), "owner");

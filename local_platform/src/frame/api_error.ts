@@ -36,3 +36,6 @@ export const unauthenticated = (message = "A valid id token is required") =>
   new ApiError(401, "auth/unauthenticated", message);
 export const permissionDenied = (message = "Missing or insufficient permissions") =>
   new ApiError(403, "permission-denied", message);
+/** A caller beyond a rate limit; the limiter says when to try again. */
+export const resourceExhausted = (message = "Too many requests; try again later") =>
+  new ApiError(429, "resource-exhausted", message);

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { classTestsSchema } from "../class_tests/class_tests_store";
 import { contentSeeder } from "../content/content_seeder";
 import { ensureSchema } from "../frame/database";
+import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { gradingMs, practiceSessionRoutes } from "./practice_session_routes";
 
@@ -48,6 +49,14 @@ async function create(uid: string, overrides: Record<string, unknown> = {}) {
   const session = practiceSessionResponseSchema.parse(answer.json()).practiceSession;
   return { session, id: session.identifier.split("/").at(-1) ?? "" };
 }
+
+/** A whole exam of the mathematics mock exam, as the exam simulator starts it. */
+const examSimulation = {
+  mode: "exam",
+  taskCount: null,
+  topicIdentifiers: [topic("math-exam")],
+  origin: { type: "examSimulator", derivedFromType: null, identifier: null, entryPoint: "home" },
+};
 
 const checkable = (accuracy: number) => ({
   groupAnswers: {
@@ -117,17 +126,7 @@ test("answers give the statistics and, once ended, the estimated mark; an end is
 test("an exam's free-text answer is graded while the session is finalizing", async () => {
   vi.useFakeTimers({ toFake: ["Date"] });
   try {
-    const { id } = await create("u3", {
-      mode: "exam",
-      taskCount: null,
-      topicIdentifiers: [topic("math-exam")],
-      origin: {
-        type: "examSimulator",
-        derivedFromType: null,
-        identifier: null,
-        entryPoint: "home",
-      },
-    });
+    const { id } = await create("u3", examSimulation);
     const tasks = getPracticeSessionTasksResponseSchema.parse(
       (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, "u3")).json(),
     ).tasks;
@@ -170,6 +169,27 @@ test("an exam's free-text answer is graded while the session is finalizing", asy
   } finally {
     vi.useRealTimers();
   }
+});
+
+test.each([
+  ["20 levels deep", 19, 200, 1],
+  ["21 levels deep", 20, 400, 0],
+  ["5,000 levels deep", 4_999, 400, 0],
+])("an answer %s is %i, and stored %i times", async (_, inner, status, stored) => {
+  const { id } = await create("deep");
+  // The group answers and the group are two levels; the rest is the group's own value.
+  const answer = await platform.app.inject({
+    method: "POST",
+    url: `/v2/practice_sessions/${id}/tasks/t1:answer`,
+    headers: {
+      authorization: `Bearer ${await platform.tokenFor("deep")}`,
+      "content-type": "application/json",
+    },
+    payload: `{"groupAnswers":{"0":{"type":"checkable","value":${nestedJson(inner - 1)}}},"accuracy":0}`,
+  });
+  expect(answer.statusCode).toBe(status);
+  const tasks = (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, "deep")).json();
+  expect(tasks.tasks[0].answers).toHaveLength(stored);
 });
 
 test("the time limit ends a session timed out from its start, and the time left is served", async () => {
@@ -337,5 +357,72 @@ describe("a review of a task's points", () => {
     });
     expect(missing.statusCode).toBe(400);
     expect((await review(id, "trainer", { groupAnswers: {} })).statusCode).toBe(400);
+  });
+});
+
+describe("an exam simulation's answers are scored by the platform", () => {
+  const group = (type: string, claimed: number, payload: object) => ({
+    type,
+    pointsReached: 2 * claimed,
+    maxPointsReachable: 2,
+    accuracy: claimed,
+    ...payload,
+    review: null,
+  });
+  const gross = (text: string, claimed: number) => ({
+    "0": group("textInput", claimed, { inputs: { gross: text } }),
+  });
+  const difference = (tex: string, claimed: number) => ({
+    "0": group("mathInput", claimed, { inputs: { difference: tex } }),
+  });
+
+  test.each([
+    ["the right amount claimed wrong", 200, 1, "vat", gross("297,50", 0), 0],
+    ["a wrong amount claimed right", 200, 0, "vat", gross("300", 1), 1],
+    ["the right formula claimed wrong", 200, 1, "fractions", difference("\\frac{7}{12}", 0), 0],
+    ["a wrong formula claimed right", 200, 0, "fractions", difference("\\frac{1}{2}", 1), 1],
+    [
+      "an answer of another kind",
+      200,
+      0,
+      "vat",
+      { "0": group("checkable", 1, { checked: [] }) },
+      1,
+    ],
+    ["no answer of the group", 200, 0, "vat", {}, 1],
+    [
+      "a group the task lacks",
+      200,
+      0,
+      "vat",
+      { ...gross("300", 1), "7": group("checkable", 1, { checked: [] }) },
+      1,
+    ],
+    ["a malformed group answer", 400, null, "vat", { "0": { forged: true } }, 1],
+  ])("%s: %i, stored %s", async (_, status, stored, taskName, groupAnswers, accuracy) => {
+    const uid = "judged";
+    const { id } = await create(uid, examSimulation);
+    const tasksUrl = `/v2/practice_sessions/${id}/tasks?pageToken=0`;
+    const tasks = getPracticeSessionTasksResponseSchema.parse(
+      (await call("GET", tasksUrl, uid)).json(),
+    ).tasks;
+    const task = tasks.find((candidate) => candidate.taskIdentifier.endsWith(`/${taskName}`));
+    const taskId = task?.identifier.split("/").at(-1);
+    const answer = await call("POST", `/v2/practice_sessions/${id}/tasks/${taskId}:answer`, uid, {
+      groupAnswers,
+      accuracy,
+    });
+    expect(answer.statusCode).toBe(status);
+    const read = getPracticeSessionTasksResponseSchema
+      .parse((await call("GET", tasksUrl, uid)).json())
+      .tasks.find((candidate) => candidate.identifier === task?.identifier);
+    if (stored === null) {
+      expect(read?.answers).toEqual([]);
+      return;
+    }
+    expect(read?.accuracy).toBe(stored);
+    const [given] = read?.answers ?? [];
+    expect(Object.keys(given?.groupAnswers ?? {})).toEqual(["0"]);
+    expect(given?.groupAnswers["0"]).toMatchObject({ accuracy: stored, pointsReached: 2 * stored });
   });
 });

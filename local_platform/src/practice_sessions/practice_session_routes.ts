@@ -8,10 +8,12 @@ import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
 import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
+import { judgedAnswer } from "./judged_answer";
 import { parseSessionFilter } from "./session_filter";
-import type { StoredSession, StoredTask, StoredTaskReview } from "./session_record";
+import type { StoredAnswer, StoredSession, StoredTask, StoredTaskReview } from "./session_record";
 import { clampAccuracy, gradeSession, statisticsOf, tasksToGrade } from "./session_results";
 import { PracticeSessionStore, practiceSessionsSchema } from "./session_store";
 import { candidateTasks, drawTasks, freeTextExpectations } from "./session_tasks";
@@ -60,7 +62,9 @@ const tasksQuery = z.object({
     .optional(),
 });
 const answerBody = z.object({
-  groupAnswers: z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
+  groupAnswers: nestedAtMost(
+    z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
+  ),
   accuracy: z.number(),
 });
 const reviewBody = z.object({
@@ -76,6 +80,9 @@ const endBody = z.object({
 });
 
 const ended = () => new ApiError(409, "failed-precondition", "The practice session has ended");
+
+/** Sessions whose results others rely on: the platform scores their answers itself. */
+const judgedOrigins: ReadonlySet<string | null> = new Set(["test", "examSimulator"]);
 
 /** The session ended at a moment: graded later when an exam's free text waits for its points. */
 function endSession(session: StoredSession, reason: string, at: number): StoredSession {
@@ -95,13 +102,21 @@ function endSession(session: StoredSession, reason: string, at: number): StoredS
   };
 }
 
-/** The session as it stands now: timed out when its limit passed, graded when grading is over. */
-export function current(db: Db, session: StoredSession, now: number): StoredSession {
-  let next = session;
-  const deadline =
+/** The earlier of the end of its time limit and the moment it closes; none without either. */
+function deadlineOf(session: StoredSession): number | null {
+  const times = [
     session.timeLimitInSeconds === null
       ? null
-      : session.startTime + session.timeLimitInSeconds * 1000;
+      : session.startTime + session.timeLimitInSeconds * 1000,
+    session.closesAt ?? null,
+  ].filter((time) => time !== null);
+  return times.length === 0 ? null : Math.min(...times);
+}
+
+/** The session as it stands now: timed out when its deadline passed, graded when grading is over. */
+export function current(db: Db, session: StoredSession, now: number): StoredSession {
+  let next = session;
+  const deadline = deadlineOf(session);
   if (next.state === "running" && deadline !== null && now >= deadline) {
     next = endSession(next, "timedOut", deadline);
   }
@@ -157,7 +172,7 @@ export const sessionWire = (session: StoredSession, now: number) => ({
   timeLimitInSeconds: session.timeLimitInSeconds,
   timeLeftInSeconds:
     session.state === "running" && session.timeLimitInSeconds !== null
-      ? secondsUntil(session.startTime + session.timeLimitInSeconds * 1000, now)
+      ? secondsUntil(deadlineOf(session) ?? now, now)
       : null,
   taskSelectionMode: session.taskSelectionMode,
   estimatedSecondsToCompleteEvaluation:
@@ -342,11 +357,18 @@ export const practiceSessionRoutes: RouteGroup = {
         const body = validate(answerBody, request.body, "body");
         // A late answer ends the session before it is refused.
         const session = sessionOf(request, request.params.sessionId, Date.now());
+        const task = session.tasks.find((candidate) => candidate.id === taskId);
+        // Scored before the write, which a repeated request skips.
+        const judged =
+          session.state === "running" &&
+          task !== undefined &&
+          judgedOrigins.has(session.origin.type)
+            ? await judgedAnswer(db, task.taskIdentifier, body.groupAnswers)
+            : null;
         return answerOnce(db, request, () => {
           if (session.state !== "running") throw ended();
-          const task = session.tasks.find((candidate) => candidate.id === taskId);
           if (task === undefined) throw notFound(`Task "${taskId}"`);
-          const answer = {
+          const answer: StoredAnswer = judged ?? {
             // Group answers are kept as the client sent them, in their wire form.
             groupAnswers: body.groupAnswers as Record<string, JsonObject>,
             accuracy: clampAccuracy(body.accuracy),

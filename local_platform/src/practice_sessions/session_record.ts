@@ -50,6 +50,8 @@ export interface StoredSession {
   readonly topicIdentifiers: readonly string[];
   readonly origin: StoredOrigin;
   readonly timeLimitInSeconds: number | null;
+  /** Milliseconds since the epoch: when the session ends whatever its limit (a class test's end). */
+  readonly closesAt?: number | null;
   readonly taskSelectionMode: "random" | "sequential";
   /** Milliseconds since the epoch. */
   readonly startTime: number;

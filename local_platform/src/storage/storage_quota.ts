@@ -1,5 +1,6 @@
-import type { StorageObjects } from "./storage_objects";
-import { maxUploadBytes, tooLarge, type UploadBudget } from "./write_storage_object";
+import type { PlatformContext } from "../frame/platform_context";
+import { StorageObjects } from "./storage_objects";
+import { maxUploadBytes, quotaBytes, tooLarge, type UploadBudget } from "./write_storage_object";
 
 /**
  * Each user's room in storage: what their stored objects take and what their uploads on the way
@@ -44,4 +45,16 @@ export class StorageQuota {
     if (total === 0) this.claimed.delete(uid);
     else this.claimed.set(uid, total);
   }
+}
+
+const quotas = new WeakMap<PlatformContext, StorageQuota>();
+
+/** The one quota of a running platform, which every kind of upload claims from. */
+export function storageQuotaOf(context: PlatformContext): StorageQuota {
+  let quota = quotas.get(context);
+  if (quota === undefined) {
+    quota = new StorageQuota(new StorageObjects(context.db), quotaBytes(context.settings));
+    quotas.set(context, quota);
+  }
+  return quota;
 }

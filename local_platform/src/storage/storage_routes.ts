@@ -23,8 +23,8 @@ import { canList, canRead, canWrite, storageCaller } from "./storage_access";
 import { toStorageMetadata } from "./storage_metadata";
 import { type StorageObject, StorageObjects, storageSchema } from "./storage_objects";
 import { checkStorageFolder, checkStoragePath, storageFile } from "./storage_path";
-import { StorageQuota } from "./storage_quota";
-import { quotaBytes, storageRoot, writeStorageObject } from "./write_storage_object";
+import { type StorageQuota, storageQuotaOf } from "./storage_quota";
+import { storageRoot, writeStorageObject } from "./write_storage_object";
 
 const objectPrefix = "/_platform/storage/o/";
 /** Icons and documents go out in one write; only large media are streamed from disk. */
@@ -136,7 +136,7 @@ export const storageRoutes: RouteGroup = {
       return holder !== null && companyMembershipOf(context.db, holder)?.companyId === company;
     };
 
-    const quota = new StorageQuota(objects, quotaBytes(context.settings));
+    const quota = storageQuotaOf(context);
     await app.register(async (uploads) => registerUpload(uploads, context, quota, writable));
 
     const readRoute = { config: { public: true }, schema: { querystring: mediaQuery } };

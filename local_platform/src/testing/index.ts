@@ -17,5 +17,6 @@ export { readSeedAccounts } from "../seed/seed_accounts";
 export type { Seeder } from "../seed/seeder";
 export { userDocumentsSeeder } from "../seed/user_documents_seeder";
 export { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
+export { nestedJson } from "./nested_json";
 export { readSeedAnswers, type SeedAnswers } from "./seed_answers";
 export { createTestPlatform, type TestPlatform } from "./test_platform";

@@ -5,6 +5,7 @@ import { companyMembershipOf } from "../companies/company_membership";
 import { ApiError, notFound } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db, SchemaStep } from "../frame/database";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 
@@ -29,7 +30,7 @@ export const userExercisePath = (company: string, id: string) =>
   `companies/${company}/user_generated_exercises/${id}`;
 
 const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
-const components = z.array(z.record(z.string(), z.unknown())).max(200).nullish();
+const components = nestedAtMost(z.array(z.record(z.string(), z.unknown())).max(200)).nullish();
 const task = z.object({
   type: z.enum(["multipleChoice", "singleChoice", "freeText"]).nullish(),
   points: z.number().min(0).max(1000).nullish(),

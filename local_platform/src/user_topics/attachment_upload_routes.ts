@@ -3,7 +3,9 @@ import type { Readable } from "node:stream";
 import { z } from "zod";
 import { ApiError, notFound } from "../frame/api_error";
 import type { RouteGroup } from "../frame/platform_context";
+import { storageSchema } from "../storage/storage_objects";
 import { storageFile } from "../storage/storage_path";
+import { storageQuotaOf } from "../storage/storage_quota";
 import { storageRoot, tooLarge, writeStorageObject } from "../storage/write_storage_object";
 import { judgeAttachmentFile } from "./judge_attachment_file";
 import { maxAttachmentBytes, processingDelayMs, userTopicsOf } from "./user_topic_routes";
@@ -43,8 +45,10 @@ export const attachmentUploadRoutes: RouteGroup = {
   prefix: "/_platform/user_uploads",
   public: true,
   bodyLimit: maxAttachmentBytes,
+  schema: storageSchema,
   async plugin(app, { context }) {
     const { store, signer } = userTopicsOf(context);
+    const quota = storageQuotaOf(context);
     app.addContentTypeParser("*", (_request, payload, done) => done(null, payload));
 
     const cors = (origin: string | undefined) => ({
@@ -86,35 +90,44 @@ export const attachmentUploadRoutes: RouteGroup = {
             `The upload address is ${refusal === "expired" ? "expired" : "not signed for this file"}`,
           );
         }
-        if (attachment.status !== "pending") {
-          throw new ApiError(409, "storage/already-uploaded", "The attachment has its file");
-        }
         const range = request.headers["x-goog-content-length-range"];
         const limit = rangeLimit(typeof range === "string" ? range : undefined, max);
         if (limit === null)
           throw new ApiError(400, "storage/invalid-range", "Unreadable length range");
         const declared = Number(request.headers["content-length"] ?? Number.NaN);
         if (!Number.isInteger(declared) || declared > limit) throw tooLarge(limit);
+        // Claimed before the first byte is written: of parallel uploads, one writes the file.
+        if (!store.claimUpload(attachment.id)) {
+          throw new ApiError(409, "storage/already-uploaded", "The attachment has its file");
+        }
         const path = attachmentFilePath(attachment);
-        await writeStorageObject(
-          context,
-          path,
-          request.body as Readable,
-          {
-            contentType: "application/octet-stream",
-            customMetadata: {
-              internalIdentifier: path,
-              ownerIdentifier: `users/${attachment.owner_uid}`,
-              companyIdentifier: `companies/${attachment.company_id}`,
+        try {
+          // The file is the owner's, and counts against their storage as any upload does.
+          const budget = quota.reserve(attachment.owner_uid, path, declared);
+          await writeStorageObject(
+            context,
+            path,
+            request.body as Readable,
+            {
+              contentType: "application/octet-stream",
+              customMetadata: {
+                internalIdentifier: path,
+                ownerIdentifier: `users/${attachment.owner_uid}`,
+                companyIdentifier: `companies/${attachment.company_id}`,
+              },
             },
-          },
-          {
-            admit: (bytes) => {
-              if (bytes > limit) throw tooLarge(limit);
+            {
+              admit: (bytes) => {
+                if (bytes > limit) throw tooLarge(limit);
+                budget.admit(bytes);
+              },
+              release: budget.release,
             },
-            release: () => undefined,
-          },
-        );
+          );
+        } catch (error) {
+          store.releaseUpload(attachment.id);
+          throw error;
+        }
         const bytes = await readFile(storageFile(storageRoot(context), path));
         store.startProcessing(
           attachment.id,

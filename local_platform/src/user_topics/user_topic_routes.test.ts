@@ -12,6 +12,7 @@ import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { storageRoutes } from "../storage/storage_routes";
+import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { attachmentUploadRoutes } from "./attachment_upload_routes";
@@ -21,20 +22,20 @@ import { userTopicRoutes, userTopicsOf } from "./user_topic_routes";
 const media = (path: string) =>
   readFileSync(resolve(import.meta.dirname, "../../seed/media", path));
 
+const seeders = [
+  accountsSeeder,
+  companiesSeeder,
+  userDocumentsSeeder,
+  userTopicsSeeder,
+  userTopicContentsSeeder,
+];
+
 let platform: TestPlatform;
 beforeAll(async () => {
   process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
   platform = await createTestPlatform(
     [documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
-    {
-      seeders: [
-        accountsSeeder,
-        companiesSeeder,
-        userDocumentsSeeder,
-        userTopicsSeeder,
-        userTopicContentsSeeder,
-      ],
-    },
+    { seeders },
   );
 }, 60_000);
 afterAll(async () => {
@@ -166,6 +167,50 @@ describe("topics", () => {
     expect((await call(member, "DELETE", url)).status).toBe(200);
     expect((await call(member, "GET", url)).status).toBe(404);
   });
+
+  // Any member of the topic's company may edit it, the app offers them its edit button.
+  test.each([
+    ["a member of the company", member, 200],
+    ["a member of another company", otherCompany, 404],
+  ])("a trainer's topic renamed and deleted by %s: %i", async (_, uid, status) => {
+    const created = await call("seed-trainer", "POST", topics, { name: "Vom Trainer" });
+    const { identifier } = userGeneratedTopicApiResponseSchema.parse(
+      created.body,
+    ).userGeneratedTopic;
+    const url = `${topics}/${identifier.split("/").at(-1)}`;
+    expect((await call(uid, "PATCH", url, { name: "Umbenannt" })).status).toBe(status);
+    expect((await call(uid, "DELETE", url)).status).toBe(status);
+  });
+
+  test.each([
+    ["20 levels deep", 20, 200],
+    ["21 levels deep", 21, 400],
+    ["5,000 levels deep", 5_000, 400],
+  ])("components %s are %i, on creating and on changing", async (_, depth, status) => {
+    // The list and its component are two levels.
+    const components = `[{"type":"markdown_v1","values":${nestedJson(depth - 2)}}]`;
+    const send = async (method: "POST" | "PATCH", url: string, fields: string) =>
+      (
+        await platform.app.inject({
+          method,
+          url,
+          headers: {
+            authorization: `Bearer ${await platform.tokenFor(member)}`,
+            "content-type": "application/json",
+          },
+          payload: `{${fields}"components":${components}}`,
+        })
+      ).statusCode;
+    expect(await send("POST", topics, '"name":"Tief",')).toBe(status);
+    const shallow = await call(member, "POST", topics, { name: "Flach", components: [] });
+    const { identifier } = userGeneratedTopicApiResponseSchema.parse(
+      shallow.body,
+    ).userGeneratedTopic;
+    const url = `${topics}/${identifier.split("/").at(-1)}`;
+    expect(await send("PATCH", url, "")).toBe(status);
+    const kept = (await call(member, "GET", url)).body.userGeneratedTopic.components;
+    expect(kept).toHaveLength(status === 200 ? 1 : 0);
+  });
 });
 
 describe("attachment uploads", () => {
@@ -229,6 +274,20 @@ describe("attachment uploads", () => {
     expect((await put(uploadUrl, pdf)).statusCode).toBe(409);
   });
 
+  test.each([2, 4])(
+    "of %i parallel uploads to one address one is stored, the rest 409",
+    async (n) => {
+      const { attachment, uploadUrl } = await register("Parallel.pdf");
+      const pdf = media("documents/safety_checklist_de.pdf");
+      const answers = await Promise.all(Array.from({ length: n }, () => put(uploadUrl, pdf)));
+      const statuses = answers.map((answer) => answer.statusCode).sort();
+      expect(statuses).toEqual([200, ...Array<number>(n - 1).fill(409)]);
+      const id = attachment.identifier.split("/").at(-1);
+      const { body } = await call(member, "GET", `${seeded}/attachments/${id}`);
+      expect(body.attachment).toMatchObject({ status: "processed" });
+    },
+  );
+
   test("the preflight allows the storage headers", async () => {
     const { uploadUrl } = await register("Zwei.pdf");
     const answer = await platform.app.inject({
@@ -254,6 +313,24 @@ describe("files sent as forms", () => {
     if (status === 200) createUserGeneratedAssetResponseSchema.parse(answer.body);
   });
 
+  test.each([
+    // The member's broken form is read and refused; the outsider's is never read.
+    ["a member's broken form", member, 400],
+    ["a broken form of a user without a company", "no-company-user", 404],
+  ])("a PDF import: %s is %i", async (_, uid, status) => {
+    const answer = await platform.app.inject({
+      method: "POST",
+      url: `${topics}:extractFromPdf`,
+      headers: {
+        authorization: `Bearer ${await platform.tokenFor(uid)}`,
+        "content-type": "multipart/form-data; boundary=x",
+        "user-upload-type": "topic",
+      },
+      payload: Buffer.from("not a form"),
+    });
+    expect(answer.statusCode).toBe(status);
+  });
+
   test("a PDF's page text becomes a new topic's markdown components, its consents kept", async () => {
     const form = new FormData();
     form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
@@ -274,5 +351,50 @@ describe("files sent as forms", () => {
       type: "markdown_v1",
       values: { markdown: expect.stringContaining("Gleicher Nenner") },
     });
+  });
+});
+
+describe("attachment uploads within the storage quota", () => {
+  let small: TestPlatform;
+  beforeAll(async () => {
+    process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
+    small = await createTestPlatform([userTopicRoutes, attachmentUploadRoutes], {
+      seeders,
+      settings: { storageQuotaBytes: 2000 },
+    });
+  }, 60_000);
+  afterAll(() => small.close());
+
+  test.each([
+    ["a file within the quota", 200, "processed", media("documents/safety_checklist_de.pdf")],
+    // With the first, more than the quota.
+    ["a file beyond what is left", 413, "pending", Buffer.alloc(1500, 1)],
+  ])("%s is %i and leaves the attachment %s", async (_, status, state, bytes) => {
+    const token = `Bearer ${await small.tokenFor(member)}`;
+    const registered = await small.app.inject({
+      method: "POST",
+      url: `${seeded}/attachments`,
+      headers: { authorization: token },
+      payload: { name: "Klein.pdf" },
+    });
+    const { attachment, uploadUrl } = createUserTopicAttachmentResponseSchema.parse(
+      registered.json(),
+    );
+    const target = new URL(uploadUrl);
+    const answer = await small.app.inject({
+      method: "PUT",
+      url: `${target.pathname}${target.search}`,
+      headers: { "content-type": "application/octet-stream" },
+      payload: bytes,
+    });
+    expect(answer.statusCode).toBe(status);
+    const id = attachment.identifier.split("/").at(-1);
+    const read = await small.app.inject({
+      method: "GET",
+      url: `${seeded}/attachments/${id}`,
+      headers: { authorization: token },
+    });
+    // A refused upload leaves the address open for another try.
+    expect(read.json().attachment.status).toBe(state);
   });
 });

@@ -4,6 +4,7 @@ import { companyMembershipOf } from "../companies/company_membership";
 import { isTestControlEnabled } from "../control/is_test_control_enabled";
 import { ApiError, notFound } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
+import { nestedAtMost } from "../frame/nested_at_most";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
 import { StorageObjects } from "../storage/storage_objects";
@@ -35,7 +36,7 @@ const maxImageBytes = 5 * mib;
 const maxPdfBytes = 10 * mib;
 
 const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
-const components = z.array(z.record(z.string(), z.unknown())).max(500);
+const components = nestedAtMost(z.array(z.record(z.string(), z.unknown())).max(500));
 const identifiers = z.array(z.string().max(512)).max(200);
 const topicBody = z.object({
   name: z.string().min(1).max(200).optional(),
@@ -122,32 +123,42 @@ export const userTopicRoutes: RouteGroup = {
     });
 
     // The collection's verb follows its name after a colon.
-    app.post("/user_generated_topics::extractFromPdf", { bodyLimit: 12 * mib }, async (request) => {
-      const form = await readMultipart(request);
-      const pdf = form.get("pdf");
-      const name = form.get("name");
-      if (!(pdf instanceof File) || typeof name !== "string" || name.length > 300) {
-        throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
-      }
-      if (pdf.size > maxPdfBytes) {
-        throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
-      }
-      const uploadType = request.headers["user-upload-type"];
-      if (uploadType !== "topic" && uploadType !== "exercise") {
-        throw new ApiError(400, "invalid-argument", "The upload type must be topic or exercise");
-      }
-      const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
-      const created = store.createTopic(companyOf(request), request.caller.uid, {
-        name,
-        components: extracted,
-      });
-      store.recordConsents(created, request.caller.uid, {
-        compliance: request.headers["user-compliance-consent"] === "true",
-        qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
-        uploadType,
-      });
-      return { userGeneratedTopic: topicWire(topicOf(request, created)) };
-    });
+    app.post(
+      "/user_generated_topics::extractFromPdf",
+      {
+        bodyLimit: 12 * mib,
+        // Who has no company gets no topic: refused before the file is read at all.
+        onRequest: async (request) => {
+          companyOf(request);
+        },
+      },
+      async (request) => {
+        const form = await readMultipart(request);
+        const pdf = form.get("pdf");
+        const name = form.get("name");
+        if (!(pdf instanceof File) || typeof name !== "string" || name.length > 300) {
+          throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
+        }
+        if (pdf.size > maxPdfBytes) {
+          throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
+        }
+        const uploadType = request.headers["user-upload-type"];
+        if (uploadType !== "topic" && uploadType !== "exercise") {
+          throw new ApiError(400, "invalid-argument", "The upload type must be topic or exercise");
+        }
+        const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
+        const created = store.createTopic(companyOf(request), request.caller.uid, {
+          name,
+          components: extracted,
+        });
+        store.recordConsents(created, request.caller.uid, {
+          compliance: request.headers["user-compliance-consent"] === "true",
+          qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
+          uploadType,
+        });
+        return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+      },
+    );
 
     app.post("/user_generated_assets::uploadSync", { bodyLimit: 6 * mib }, async (request) => {
       const form = await readMultipart(request);

@@ -248,6 +248,31 @@ export class UserTopicStore {
     return this.attachmentById(id) as AttachmentRow;
   }
 
+  /**
+   * Takes a pending attachment for one upload, in one step, so that of parallel uploads only one
+   * writes its file; it shows as processing meanwhile. False when it is not pending.
+   */
+  claimUpload(id: string): boolean {
+    return (
+      this.db
+        .prepare(
+          `UPDATE user_topic_attachments SET status = 'processing', outcome = NULL, ready_at = NULL
+           WHERE id = ? AND status = 'pending'`,
+        )
+        .run(id).changes === 1
+    );
+  }
+
+  /** A claimed upload failed: the attachment waits for its file again. */
+  releaseUpload(id: string): void {
+    this.db
+      .prepare(
+        `UPDATE user_topic_attachments SET status = 'pending'
+         WHERE id = ? AND status = 'processing' AND ready_at IS NULL`,
+      )
+      .run(id);
+  }
+
   /** The file arrived: processing ends at `readyAtMs` with the outcome judged now. */
   startProcessing(id: string, outcome: AttachmentOutcome, readyAtMs: number): void {
     this.db

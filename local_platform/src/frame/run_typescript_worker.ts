@@ -1,0 +1,42 @@
+import { Worker } from "node:worker_threads";
+
+const entry = new URL("./typescript_worker.mjs", import.meta.url);
+
+export class WorkerTimeout extends Error {}
+
+/**
+ * Runs a TypeScript worker module on its own thread with the given input and answers its one
+ * message; a worker that takes longer than `timeoutMs` is stopped and the answer is a
+ * `WorkerTimeout`.
+ */
+export function runTypeScriptWorker<T>(
+  module: URL,
+  input: unknown,
+  limits: { readonly timeoutMs: number; readonly maxMemoryMb: number },
+  transfer: readonly ArrayBuffer[] = [],
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(entry, {
+      workerData: { module: module.href, input },
+      transferList: [...transfer],
+      resourceLimits: { maxOldGenerationSizeMb: limits.maxMemoryMb },
+      // The worker's output is its message; the console stays the platform's.
+      stdout: true,
+      stderr: true,
+    });
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      void worker.terminate();
+      outcome();
+    };
+    const timer = setTimeout(() => settle(() => reject(new WorkerTimeout())), limits.timeoutMs);
+    worker.once("message", (message: T) => settle(() => resolve(message)));
+    worker.once("error", (error) => settle(() => reject(error)));
+    worker.once("exit", (code) =>
+      settle(() => reject(new Error(`The worker stopped with code ${code} before answering`))),
+    );
+  });
+}
