@@ -1,9 +1,11 @@
 import { Editor } from "@tiptap/core";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import {
+  blockTypeOf,
   checkableNode,
   type EditorNode,
   freeTextInputNode,
+  listItemNode,
   paragraphNode,
   plainText,
   questionHeaderNode,
@@ -31,9 +33,10 @@ const summary = (editor: Editor) =>
   nodesOf(editor).map((node) => {
     const text =
       "text" in node ? node.text.map((run) => ("text" in run ? run.text : "")).join("") : "";
-    return node.kind === "checkable"
-      ? `${node.kind}:${node.isCorrect}:${text}`
-      : `${node.kind}:${text}`;
+    if (node.kind === "checkable") return `${node.kind}:${node.isCorrect}:${text}`;
+    // A heading reads as its type: it is a paragraph of another look.
+    const heading = node.kind === "paragraph" ? blockTypeOf(node) : undefined;
+    return `${heading !== undefined && heading !== "paragraph" ? heading : node.kind}:${text}`;
   });
 
 /** The caret at an offset of the text of the block at an index. */
@@ -136,7 +139,7 @@ describe("paste", () => {
     paste(editor, exercise);
     expect(summary(editor)).toEqual([
       "questionHeader:",
-      "paragraph:Capital?",
+      "header2:Capital?",
       "checkable:false:Lyon",
       "checkable:true:Paris",
       "questionHeader:",
@@ -152,6 +155,63 @@ describe("paste", () => {
     const kinds = nodesOf(editor).map((node) => node.kind);
     expect(kinds).not.toContain("checkable");
     expect(editor.getHTML()).not.toContain("<b>");
+  });
+
+  const anfang = () => paragraphNode(plainText("AnfangEnde"));
+  const heading = () => paragraphNode(plainText("Titel"), "header1");
+  const item = () => listItemNode("unordered", plainText("Punkt"));
+  test.each([
+    ["a paragraph's start", anfang, 0, "MITTE", ["paragraph:MITTEAnfangEnde"]],
+    ["a paragraph's middle", anfang, 7, "MITTE", ["paragraph:AnfangEMITTEnde"]],
+    ["a paragraph's end", anfang, 10, "MITTE", ["paragraph:AnfangEndeMITTE"]],
+    ["a heading's start", heading, 0, "MITTE", ["header1:MITTETitel"]],
+    ["a heading's middle", heading, 2, "MITTE", ["header1:TiMITTEtel"]],
+    ["a heading's end", heading, 5, "MITTE", ["header1:TitelMITTE"]],
+    ["a list item's start", item, 0, "MITTE", ["listItem:MITTEPunkt"]],
+    ["a list item's middle", item, 3, "MITTE", ["listItem:PunMITTEkt"]],
+    ["a list item's end", item, 5, "MITTE", ["listItem:PunktMITTE"]],
+    [
+      "a paragraph's middle, two paragraphs",
+      anfang,
+      7,
+      "eins\n\nzwei",
+      ["paragraph:AnfangEeins", "paragraph:zweinde"],
+    ],
+    [
+      "a heading's middle, two paragraphs",
+      heading,
+      2,
+      "eins\n\nzwei",
+      ["header1:Tieins", "paragraph:zweitel"],
+    ],
+    [
+      "an option's middle",
+      () => checkableNode(plainText("Paris"), true),
+      3,
+      "MITTE",
+      ["checkable:true:ParMITTEis"],
+    ],
+  ])("text pasted at %s joins the block there", (_, block, offset, text, expected) => {
+    const editor = editorOf([block()]);
+    caret(editor, 0, offset);
+    paste(editor, text);
+    expect(summary(editor)).toEqual(expected);
+  });
+
+  test("the caret stays after the pasted text, and the paste is one undo step", () => {
+    const editor = editorOf([paragraphNode(plainText("AnfangEnde"))]);
+    caret(editor, 0, 7);
+    paste(editor, "MITTE");
+    expect(editor.state.selection.$from.parentOffset).toBe(12);
+    editor.commands.undo();
+    expect(summary(editor)).toEqual(["paragraph:AnfangEnde"]);
+  });
+
+  test("text pasted over a selected word takes its place in the line", () => {
+    const editor = editorOf([paragraphNode(plainText("a word here"))]);
+    editor.commands.setTextSelection({ from: 3, to: 7 });
+    paste(editor, "two words");
+    expect(summary(editor)).toEqual(["paragraph:a two words here"]);
   });
 
   test.each([

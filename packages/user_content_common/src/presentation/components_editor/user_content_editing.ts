@@ -1,5 +1,5 @@
 import { type Editor, Extension, InputRule } from "@tiptap/core";
-import type { NodeType } from "@tiptap/pm/model";
+import { Fragment, type NodeType, Slice } from "@tiptap/pm/model";
 import { type EditorState, Plugin, PluginKey, TextSelection } from "@tiptap/pm/state";
 import { newNodeId } from "../models/editor_node";
 import { readEditorMarkdown, writeEditorMarkdown } from "../utils/editor_document_markdown";
@@ -193,8 +193,14 @@ export const MarkdownPaste = Extension.create<PasteOptions>({
             }
             options.onPasted?.(text.split(/\s+/).filter((word) => word !== "").length);
             const block = selection.$from.parent.type.name;
-            const nodes = readEditorMarkdown(adaptToBlock(text, block), options.exercise);
-            editor.chain().deleteSelection().insertContent(nodes.map(toTiptapBlock)).run();
+            const nodes = readEditorMarkdown(adaptToBlock(text, block), options.exercise).map(
+              (node) => editor.schema.nodeFromJSON(toTiptapBlock(node)),
+            );
+            // Open at a text block's edge, so its text joins the block at the caret, as a paste
+            // does in any editor; blocks without text land whole.
+            const open = (index: number) => (nodes[index]?.isTextblock ? 1 : 0);
+            const slice = new Slice(Fragment.fromArray(nodes), open(0), open(nodes.length - 1));
+            editor.view.dispatch(editor.state.tr.replaceSelection(slice).scrollIntoView());
             return true;
           },
           clipboardTextSerializer: (slice) => {
