@@ -128,6 +128,85 @@ describe("options and answer fields behave like text", () => {
   });
 });
 
+describe("Enter in text blocks", () => {
+  const ordered = (text: string, indent = 0) =>
+    listItemNode("ordered", plainText(text), { indent });
+  const unordered = (text: string) => listItemNode("unordered", plainText(text));
+  /** Each block as its summary, lists with their kind and depth. */
+  const shapes = (editor: Editor) =>
+    nodesOf(editor).map((node, index) =>
+      node.kind === "listItem"
+        ? `${summary(editor)[index]}:${node.listType}:${node.indent}`
+        : summary(editor)[index],
+    );
+  test.each([
+    [
+      "a list item's end",
+      [unordered("eins")],
+      0,
+      4,
+      ["listItem:eins:unordered:0", "listItem::unordered:0"],
+    ],
+    [
+      "a nested numbered item's end",
+      [ordered("eins", 1)],
+      0,
+      4,
+      ["listItem:eins:ordered:1", "listItem::ordered:1"],
+    ],
+    [
+      "a list item's middle",
+      [unordered("eins")],
+      0,
+      2,
+      ["listItem:ei:unordered:0", "listItem:ns:unordered:0"],
+    ],
+    [
+      "an empty list item",
+      [unordered("eins"), unordered("")],
+      1,
+      0,
+      ["listItem:eins:unordered:0", "paragraph:"],
+    ],
+    [
+      "a heading's end",
+      [paragraphNode(plainText("Titel"), "header1")],
+      0,
+      5,
+      ["header1:Titel", "paragraph:"],
+    ],
+    [
+      "a heading's middle",
+      [paragraphNode(plainText("Titel"), "header3")],
+      0,
+      2,
+      ["header3:Ti", "header3:tel"],
+    ],
+    [
+      "a paragraph's end",
+      [paragraphNode(plainText("Text"))],
+      0,
+      4,
+      ["paragraph:Text", "paragraph:"],
+    ],
+  ])("at %s", (_, blocks, block, offset, expected) => {
+    const editor = editorOf(blocks, false);
+    caret(editor, block, offset);
+    press(editor, "Enter");
+    expect(shapes(editor)).toEqual(expected);
+    const ids = nodesOf(editor).map((node) => node.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test("typing after Enter at a list item's end writes the next item", () => {
+    const editor = editorOf([unordered("eins")], false);
+    caret(editor, 0, 4);
+    press(editor, "Enter");
+    type(editor, "zwei");
+    expect(summary(editor)).toEqual(["listItem:eins", "listItem:zwei"]);
+  });
+});
+
 describe("paste", () => {
   const exercise =
     "<question points=2>\n\n## Capital?\n\n- [ ] Lyon\n- [x] Paris\n\n<question points=1>\n\n<expected-answer> because </expected-answer>";

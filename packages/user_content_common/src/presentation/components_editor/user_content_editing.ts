@@ -76,6 +76,37 @@ const toParagraph = (editor: Editor, blockType = "paragraph") =>
     return true;
   });
 
+/**
+ * Enter continues a list with an item of its kind and depth, and an empty item leaves the list;
+ * at a heading's end it starts a paragraph. Elsewhere the default split keeps the block's look.
+ */
+export const TextBlockEnter = Extension.create({
+  name: "tavimoTextBlockEnter",
+  priority: 1000,
+  addKeyboardShortcuts() {
+    const editor = this.editor;
+    const splitInto = (pos: number, type: NodeType, attrs: Record<string, unknown>) =>
+      editor.commands.command(({ tr }) => {
+        tr.split(pos, 1, [{ type, attrs: { ...attrs, id: newNodeId() } }]);
+        return true;
+      });
+    const enter = () => {
+      const { selection } = editor.state;
+      if (!selection.empty) return false;
+      const { $from } = selection;
+      const block = $from.parent;
+      if (block.type.name === "tavimoListItem") {
+        if (block.content.size === 0) return toParagraph(editor);
+        return splitInto($from.pos, block.type, block.attrs);
+      }
+      const heading = block.type.name === "paragraph" && block.attrs.blockType !== "paragraph";
+      if (!heading || $from.parentOffset < block.content.size) return false;
+      return splitInto($from.pos, block.type, { blockType: "paragraph" });
+    };
+    return { Enter: enter, NumpadEnter: enter };
+  },
+});
+
 /** Enter and Backspace in options and answer fields, and "[x] " that starts an option. */
 export const ExerciseEditing = Extension.create({
   name: "tavimoExerciseEditing",
