@@ -25,7 +25,6 @@ import {
   popRouteAtom,
   useRouteExtra,
 } from "../../../navigation";
-import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
 import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
 import { EditExerciseFabMenu } from "./edit_exercise_fab_menu";
@@ -45,6 +44,7 @@ import {
 } from "./edit_user_exercise_screen_extra";
 import { EditUserExerciseSidePanel } from "./edit_user_exercise_side_panel";
 import { ExerciseEditorBody } from "./exercise_editor_body";
+import { loadExerciseToEdit } from "./load_exercise_to_edit";
 import { useConfirmDiscard } from "./use_confirm_discard";
 import { useEditExerciseActions } from "./use_edit_exercise_actions";
 
@@ -52,7 +52,7 @@ export const handle = { parseExtra: parseEditUserExerciseScreenExtra };
 
 const present = (value: string | null) => (value === null || value === "" ? null : value);
 
-/** Loads the stored exercise once; a failure says so and its close leaves the editor. */
+/** Loads the stored exercise and its topic's name once; a failure says so and its close leaves the editor. */
 function useLoadExercise(state: EditExerciseState, leave: () => void) {
   const store = useStore();
   const locator = useAtomValue(locatorAtom);
@@ -61,14 +61,10 @@ function useLoadExercise(state: EditExerciseState, leave: () => void) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per screen, whose scope never changes
   useEffect(() => {
     let current = true;
-    const { exerciseId, topicName } = state.scope;
-    const loaded =
-      exerciseId === null
-        ? Promise.resolve(null)
-        : locator.get(GetUserGeneratedExercise).call(exerciseId);
-    loaded.then(
-      (exercise) => {
+    loadExerciseToEdit(state.scope, locator).then(
+      ({ exercise, topicName }) => {
         if (!current) return;
+        store.set(state.topicName, topicName);
         store.set(editorImagesStateAtom, editorImagesOf(exerciseImagesOf(exercise)));
         const document = exerciseDocumentOf(exercise);
         store.set(state.document, document);

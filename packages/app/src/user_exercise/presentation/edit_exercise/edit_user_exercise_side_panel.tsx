@@ -167,6 +167,7 @@ function TasksPreviewList() {
 export function EditUserExerciseSidePanel({ loading }: { readonly loading: boolean }) {
   const translate = useTranslate();
   const state = useEditExerciseState();
+  const topicName = useAtomValue(state.topicName);
   return (
     <aside
       className={styles.sidePanel}
@@ -180,7 +181,7 @@ export function EditUserExerciseSidePanel({ loading }: { readonly loading: boole
         />
         <p className={styles.topicName}>
           <SymbolIcon name="folder" size={24} />
-          {state.scope.topicName ?? ""}
+          {topicName ?? ""}
         </p>
         {loading ? null : (
           <>
