@@ -2,7 +2,9 @@ import type { Node } from "@tiptap/pm/model";
 
 const blockIds = (doc: Node): Set<unknown> => {
   const ids = new Set<unknown>();
-  doc.forEach((block) => ids.add(block.attrs.id));
+  doc.forEach((block) => {
+    ids.add(block.attrs.id);
+  });
   return ids;
 };
 
