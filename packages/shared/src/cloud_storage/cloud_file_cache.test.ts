@@ -119,13 +119,16 @@ describe("downloads", () => {
     ],
     ["our storage by path", "/_platform/storage/o/b.png?alt=media&token=t", "include"],
     ["another host", "https://files.example/c.png", "omit"],
-  ] as const)("%s (%s): credentials %s, headers to our own origin only", async (_, url, credentials) => {
-    const { fetch, requests } = network({ [url]: png });
-    await cache(fetch).load(url, true, { headers: { "x-a": "1" } });
-    expect(requests.map((r) => [r.init?.credentials, r.init?.headers])).toEqual([
-      [credentials, credentials === "include" ? { "x-a": "1" } : undefined],
-    ]);
-  });
+  ] as const)(
+    "%s (%s): credentials %s, headers to our own origin only",
+    async (_, url, credentials) => {
+      const { fetch, requests } = network({ [url]: png });
+      await cache(fetch).load(url, true, { headers: { "x-a": "1" } });
+      expect(requests.map((r) => [r.init?.credentials, r.init?.headers])).toEqual([
+        [credentials, credentials === "include" ? { "x-a": "1" } : undefined],
+      ]);
+    },
+  );
 
   test("bytes read for an animation or a document go with the cookie too", async () => {
     const own = "https://app.example/_platform/storage/o/d.riv?alt=media";

@@ -1,4 +1,4 @@
-import { CloudStorageDownloadError } from "@tavimo/shared/cloud_storage";
+import { CloudStorageDownloadError, isPdfFile } from "@tavimo/shared/cloud_storage";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, asyncData, asyncError, asyncLoading } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
@@ -6,7 +6,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { AttachmentException, attachmentRepoKey } from "../../attachments";
 import { apiBaseUrl, ownStorageBuckets } from "../../cloud";
-import { admitPdfSource, isOwnOrigin, isPdfFile, type PdfSourcePolicy } from "../domain/pdf_source";
+import { admitPdfSource, isOwnOrigin, type PdfSourcePolicy } from "../domain/pdf_source";
 
 export interface AttachmentPdf {
   /** The address the viewer opens, with whether the browser's cookies go along. */
