@@ -16,6 +16,10 @@ const document = (name: string) =>
 const checklist = document("safety_checklist_de.pdf");
 const fractions = document("fractions_overview_en.pdf");
 const tooLarge = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(11 * 1024 * 1024)]);
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 // The browser's file input answers the pickers, so the journey can hand it files.
 const withFileInput = (page: Page) =>
@@ -220,3 +224,55 @@ journey(
     expect(await page.getByRole("button", { name: "Edit topic" }).count()).toBe(0);
   },
 );
+
+journey("a picture saved with a topic shows on the topic, after a reload too", async ({ page }) => {
+  await withFileInput(page);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const storageAnswers: number[] = [];
+  page.on("response", (response) => {
+    if (response.url().includes("/_platform/storage/o/user_generated")) {
+      storageAnswers.push(response.status());
+    }
+  });
+  await signInAndOpenApp(page, "trainer");
+  await answerFirstPrompts(page);
+  await page.goto("/learn/plan/seed-empty-plan");
+  await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Thema erstellen" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("textbox", { name: "Name des Themas" }).fill("Bildtest");
+  await dialog.getByRole("radio", { name: /Leer beginnen/ }).click();
+  await dialog.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL("**/edit-user-topic?learningPlan=seed-empty-plan");
+  const editor = page.getByRole("textbox", { name: "Thementext" });
+  await editor.waitFor({ timeout: 15_000 });
+  await editor.click();
+  await page.keyboard.type("Bildtest");
+  await editor.getByText("Bildtest").hover();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Block hinzufügen" }).first().click();
+  await page.getByRole("menuitem", { name: "Bild" }).click();
+  await (await chooser).setFiles({ name: "Punkt.png", mimeType: "image/png", buffer: png });
+  await editor.locator("[data-editor-image] img").waitFor({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+  await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+
+  for (const visit of ["saved", "reloaded"]) {
+    if (visit === "reloaded") await page.reload();
+    await page.getByRole("heading", { name: "Bildtest", level: 1 }).waitFor({ timeout: 15_000 });
+    // The saved picture is the only one of a single pixel on the screen.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...window.document.images].filter((img) => img.complete && img.naturalWidth === 1)
+              .length,
+        ),
+      )
+      .toBe(1);
+    expect(await page.getByText("Das Bild konnte nicht geladen werden.").count()).toBe(0);
+  }
+  expect(storageAnswers.length).toBeGreaterThan(0);
+  expect(storageAnswers.filter((status) => status !== 200 && status !== 206)).toEqual([]);
+  await lookAt(page, "edit_user_topic", "saved-picture");
+});
