@@ -65,10 +65,12 @@ describe("what the editor opens with", () => {
     ]);
   });
 
-  test("a topic that can't be read fails the opening, as the exercise's would", async () => {
-    const setup = setUp(() => Promise.reject(new Error("offline")));
-    await expect(loadExerciseToEdit(scopeOf({ topicId: "t1" }), setup.locator)).rejects.toThrow(
-      "offline",
+  test("a topic that can't be read leaves the name out and the editor open", async () => {
+    const setup = setUp(() => Promise.reject(new Error("not found")));
+    const loaded = await loadExerciseToEdit(
+      scopeOf({ exerciseId: "e1", topicId: "t1" }),
+      setup.locator,
     );
+    expect([loaded.exercise?.name, loaded.topicName]).toEqual(["Quiz", null]);
   });
 });

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
 import { GetUserGeneratedTopic } from "../../../user_content_data";
 import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
 import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
@@ -13,6 +14,7 @@ export interface ExerciseToEdit {
 /**
  * The stored exercise and its topic's name, both at once. The name comes from the topic's id
  * unless the opener handed it over, so an editor opened by its address or reloaded has it too.
+ * A name that can't be read is left out: it only labels the editor, and saving says what fails.
  */
 export async function loadExerciseToEdit(
   scope: EditExerciseScope,
@@ -26,7 +28,13 @@ export async function loadExerciseToEdit(
       : locator
           .get(GetUserGeneratedTopic)
           .call(topicId)
-          .then((topic) => topic.name),
+          .then(
+            (topic) => topic.name,
+            (error: unknown) => {
+              log.error(error);
+              return null;
+            },
+          ),
   ]);
   return { exercise, topicName: name };
 }
