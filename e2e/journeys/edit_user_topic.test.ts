@@ -31,16 +31,26 @@ const pick = async (page: Page, button: string, file: { name: string; buffer: Bu
   await (await chooser).setFiles({ ...file, mimeType: "application/pdf" });
 };
 
+/** Signed in at a desktop's width, the plan's create-topic dialog opened from its add button. */
+const openCreateTopicDialog = async (page: Page, account: string, plan: string, create: string) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+  await page.goto(`/learn/plan/${plan}`);
+  await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+  await page.getByRole("button", { name: create }).click();
+  return page.getByRole("dialog");
+};
+
 journey(
   "a trainer starts a blank topic from the plan, writes a heading and publishes it",
   async ({ page, platform }) => {
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAndOpenApp(page, "trainer");
-    await answerFirstPrompts(page);
-    await page.goto("/learn/plan/seed-empty-plan");
-    await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Thema erstellen" }).click();
-    const dialog = page.getByRole("dialog");
+    const dialog = await openCreateTopicDialog(
+      page,
+      "trainer",
+      "seed-empty-plan",
+      "Thema erstellen",
+    );
     await dialog.getByText("0/60").waitFor();
     expect(await dialog.getByRole("button", { name: "Weiter" }).isDisabled()).toBe(true);
     await dialog.getByRole("textbox", { name: "Name des Themas" }).fill("Zellbiologie");
@@ -92,13 +102,12 @@ journey(
   "a PDF is refused over 10 MB, taken with the consent, and imported one component at a time",
   async ({ page, platform }) => {
     await withFileInput(page);
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAndOpenApp(page, "trainer.en");
-    await answerFirstPrompts(page);
-    await page.goto("/learn/plan/seed-company-uk-basics");
-    await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Create Topic" }).click();
-    const dialog = page.getByRole("dialog");
+    const dialog = await openCreateTopicDialog(
+      page,
+      "trainer.en",
+      "seed-company-uk-basics",
+      "Create Topic",
+    );
     await dialog.getByRole("textbox", { name: "Topic name" }).fill("Safety checklist");
     await dialog.getByText("Recommended").waitFor();
     await dialog.getByRole("radio", { name: /Import content from PDF/ }).click();
@@ -227,19 +236,13 @@ journey(
 
 journey("a picture saved with a topic shows on the topic, after a reload too", async ({ page }) => {
   await withFileInput(page);
-  await page.setViewportSize({ width: 1440, height: 900 });
   const storageAnswers: number[] = [];
   page.on("response", (response) => {
     if (response.url().includes("/_platform/storage/o/user_generated")) {
       storageAnswers.push(response.status());
     }
   });
-  await signInAndOpenApp(page, "trainer");
-  await answerFirstPrompts(page);
-  await page.goto("/learn/plan/seed-empty-plan");
-  await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
-  await page.getByRole("button", { name: "Thema erstellen" }).click();
-  const dialog = page.getByRole("dialog");
+  const dialog = await openCreateTopicDialog(page, "trainer", "seed-empty-plan", "Thema erstellen");
   await dialog.getByRole("textbox", { name: "Name des Themas" }).fill("Bildtest");
   await dialog.getByRole("radio", { name: /Leer beginnen/ }).click();
   await dialog.getByRole("button", { name: "Weiter" }).click();
