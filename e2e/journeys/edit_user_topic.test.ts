@@ -16,6 +16,10 @@ const document = (name: string) =>
 const checklist = document("safety_checklist_de.pdf");
 const fractions = document("fractions_overview_en.pdf");
 const tooLarge = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(11 * 1024 * 1024)]);
+const png = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 // The browser's file input answers the pickers, so the journey can hand it files.
 const withFileInput = (page: Page) =>
@@ -27,16 +31,26 @@ const pick = async (page: Page, button: string, file: { name: string; buffer: Bu
   await (await chooser).setFiles({ ...file, mimeType: "application/pdf" });
 };
 
+/** Signed in at a desktop's width, the plan's create-topic dialog opened from its add button. */
+const openCreateTopicDialog = async (page: Page, account: string, plan: string, create: string) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+  await page.goto(`/learn/plan/${plan}`);
+  await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+  await page.getByRole("button", { name: create }).click();
+  return page.getByRole("dialog");
+};
+
 journey(
   "a trainer starts a blank topic from the plan, writes a heading and publishes it",
   async ({ page, platform }) => {
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAndOpenApp(page, "trainer");
-    await answerFirstPrompts(page);
-    await page.goto("/learn/plan/seed-empty-plan");
-    await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Thema erstellen" }).click();
-    const dialog = page.getByRole("dialog");
+    const dialog = await openCreateTopicDialog(
+      page,
+      "trainer",
+      "seed-empty-plan",
+      "Thema erstellen",
+    );
     await dialog.getByText("0/60").waitFor();
     expect(await dialog.getByRole("button", { name: "Weiter" }).isDisabled()).toBe(true);
     await dialog.getByRole("textbox", { name: "Name des Themas" }).fill("Zellbiologie");
@@ -88,13 +102,12 @@ journey(
   "a PDF is refused over 10 MB, taken with the consent, and imported one component at a time",
   async ({ page, platform }) => {
     await withFileInput(page);
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAndOpenApp(page, "trainer.en");
-    await answerFirstPrompts(page);
-    await page.goto("/learn/plan/seed-company-uk-basics");
-    await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Create Topic" }).click();
-    const dialog = page.getByRole("dialog");
+    const dialog = await openCreateTopicDialog(
+      page,
+      "trainer.en",
+      "seed-company-uk-basics",
+      "Create Topic",
+    );
     await dialog.getByRole("textbox", { name: "Topic name" }).fill("Safety checklist");
     await dialog.getByText("Recommended").waitFor();
     await dialog.getByRole("radio", { name: /Import content from PDF/ }).click();
@@ -220,3 +233,49 @@ journey(
     expect(await page.getByRole("button", { name: "Edit topic" }).count()).toBe(0);
   },
 );
+
+journey("a picture saved with a topic shows on the topic, after a reload too", async ({ page }) => {
+  await withFileInput(page);
+  const storageAnswers: number[] = [];
+  page.on("response", (response) => {
+    if (response.url().includes("/_platform/storage/o/user_generated")) {
+      storageAnswers.push(response.status());
+    }
+  });
+  const dialog = await openCreateTopicDialog(page, "trainer", "seed-empty-plan", "Thema erstellen");
+  await dialog.getByRole("textbox", { name: "Name des Themas" }).fill("Bildtest");
+  await dialog.getByRole("radio", { name: /Leer beginnen/ }).click();
+  await dialog.getByRole("button", { name: "Weiter" }).click();
+  await page.waitForURL("**/edit-user-topic?learningPlan=seed-empty-plan");
+  const editor = page.getByRole("textbox", { name: "Thementext" });
+  await editor.waitFor({ timeout: 15_000 });
+  await editor.click();
+  await page.keyboard.type("Bildtest");
+  await editor.getByText("Bildtest").hover();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Block hinzufügen" }).first().click();
+  await page.getByRole("menuitem", { name: "Bild" }).click();
+  await (await chooser).setFiles({ name: "Punkt.png", mimeType: "image/png", buffer: png });
+  await editor.locator("[data-editor-image] img").waitFor({ timeout: 15_000 });
+  await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+  await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+
+  for (const visit of ["saved", "reloaded"]) {
+    if (visit === "reloaded") await page.reload();
+    await page.getByRole("heading", { name: "Bildtest", level: 1 }).waitFor({ timeout: 15_000 });
+    // The saved picture is the only one of a single pixel on the screen.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...window.document.images].filter((img) => img.complete && img.naturalWidth === 1)
+              .length,
+        ),
+      )
+      .toBe(1);
+    expect(await page.getByText("Das Bild konnte nicht geladen werden.").count()).toBe(0);
+  }
+  expect(storageAnswers.length).toBeGreaterThan(0);
+  expect(storageAnswers.filter((status) => status !== 200 && status !== 206)).toEqual([]);
+  await lookAt(page, "edit_user_topic", "saved-picture");
+});

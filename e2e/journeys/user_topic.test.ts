@@ -92,27 +92,48 @@ journey(
   },
 );
 
-journey("the seeded exercise plays from the panel as the topic's story", async ({ page }) => {
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await signInAndOpenApp(page, "company.member");
-  await answerFirstPrompts(page);
-  await page.goto(seededTopic);
-  await page
-    .getByRole("complementary", { name: "Themeninhalte" })
-    .getByRole("button", { name: "Sicherheitsquiz vor der Fahrt", exact: true })
-    .click({ timeout: 20_000 });
-  await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
-  await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
-  await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
-  await page.getByRole("checkbox", { name: "Bremsen und Hupe" }).check();
-  await page.getByRole("checkbox", { name: "Gabeln und Reifen" }).check();
-  await lookAt(page, "user_topic", "exercise-multiple-choice");
-  await page.getByRole("button", { name: "Verstanden & weiter" }).click();
-  await page
-    .getByText("Was tust du, wenn du einen Schaden am Stapler findest?")
-    .first()
-    .waitFor({ timeout: 15_000 });
-});
+journey(
+  "the seeded exercise plays from the panel as the topic's story, each answer checked",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto(seededTopic);
+    await page
+      .getByRole("complementary", { name: "Themeninhalte" })
+      .getByRole("button", { name: "Sicherheitsquiz vor der Fahrt", exact: true })
+      .click({ timeout: 20_000 });
+    await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
+    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
+    await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+    expect(await page.getByRole("button", { name: "Verstanden & weiter" }).count()).toBe(0);
+    // A wrong pick is shown wrong; in order, as in content exercises, the task counts as done.
+    await page.getByRole("checkbox", { name: "Die Farbe des Staplers" }).check();
+    await lookAt(page, "user_topic", "exercise-multiple-choice");
+    await page.getByRole("button", { name: "Überprüfe dich" }).click();
+    await page.getByText("Deine Antwort war falsch").waitFor({ timeout: 15_000 });
+    await page.getByText("Löse 1 weitere").waitFor();
+    await page.screenshot({
+      path: resolve(import.meta.dirname, "../screenshots/user_topic/exercise-wrong-1440.png"),
+    });
+    await page.getByRole("button", { name: "Weiter", exact: true }).click();
+
+    // The written answer is graded and shown right.
+    await page
+      .getByText("Was tust du, wenn du einen Schaden am Stapler findest?")
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("textbox")
+      .last()
+      .fill("Ich melde den Schaden sofort meiner Schichtleitung.");
+    await page.getByRole("button", { name: "Überprüfe dich" }).click();
+    await page.getByText("Deine Antwort war richtig").waitFor({ timeout: 15_000 });
+    await page.screenshot({
+      path: resolve(import.meta.dirname, "../screenshots/user_topic/exercise-right-1440.png"),
+    });
+  },
+);
 
 journey("on a phone the resources run in a row above the text", async ({ page }) => {
   await signInAndOpenApp(page, "company.member");

@@ -110,16 +110,31 @@ describe("downloads", () => {
     expect(offline.requests).toHaveLength(1);
   });
 
-  test("credentials and headers go to our own origin only", async () => {
-    const own = "https://app.example/_platform/storage/a.png";
-    const { fetch, requests } = network({ [own]: png, [https]: png });
-    const files = cache(fetch);
-    await files.load(own, true, { withCredentials: true, headers: { "x-a": "1" } });
-    await files.load(https, true, { withCredentials: true, headers: { "x-a": "1" } });
-    expect(requests.map((r) => [r.init?.credentials, r.init?.headers])).toEqual([
-      ["include", { "x-a": "1" }],
-      ["omit", undefined],
-    ]);
+  // The platform's storage opens user-made files only with its cookie: every read there takes it.
+  test.each([
+    [
+      "our storage by address",
+      "https://app.example/_platform/storage/o/a.png?alt=media",
+      "include",
+    ],
+    ["our storage by path", "/_platform/storage/o/b.png?alt=media&token=t", "include"],
+    ["another host", "https://files.example/c.png", "omit"],
+  ] as const)(
+    "%s (%s): credentials %s, headers to our own origin only",
+    async (_, url, credentials) => {
+      const { fetch, requests } = network({ [url]: png });
+      await cache(fetch).load(url, true, { headers: { "x-a": "1" } });
+      expect(requests.map((r) => [r.init?.credentials, r.init?.headers])).toEqual([
+        [credentials, credentials === "include" ? { "x-a": "1" } : undefined],
+      ]);
+    },
+  );
+
+  test("bytes read for an animation or a document go with the cookie too", async () => {
+    const own = "https://app.example/_platform/storage/o/d.riv?alt=media";
+    const { fetch, requests } = network({ [own]: png });
+    await cache(fetch).loadBytes(own);
+    expect(requests.map((r) => r.init?.credentials)).toEqual(["include"]);
   });
 });
 

@@ -11,10 +11,8 @@ export interface CachedFile {
 }
 
 export interface LoadOptions {
-  /** Request headers of the download. */
+  /** Request headers of the download, sent to our own origin only. */
   readonly headers?: Readonly<Record<string, string>>;
-  /** Sends the browser's cookies, to our own origin only. */
-  readonly withCredentials?: boolean;
 }
 
 export interface CloudFileCacheOptions {
@@ -27,7 +25,7 @@ export interface CloudFileCacheOptions {
   readonly maxInMemory?: number;
   readonly validityMs?: number;
   readonly attemptTimeoutMs?: number;
-  /** The origin whose addresses may receive the browser's credentials. */
+  /** The origin whose addresses receive the browser's credentials and the request headers. */
   readonly ownOrigin?: string;
 }
 
@@ -143,12 +141,14 @@ export class CloudFileCache {
     return undefined;
   }
 
-  private async download(https: string, { headers, withCredentials }: LoadOptions): Promise<Blob> {
+  private async download(https: string, { headers }: LoadOptions): Promise<Blob> {
     const own =
       this.ownOrigin !== undefined && new URL(https, this.ownOrigin).origin === this.ownOrigin;
+    // Our own storage opens user-made files only with the cookie the platform scoped to it, so
+    // every read there carries it, whoever asks; no other host ever gets it.
     const response = await this.fetch(https, {
       headers: own ? headers : undefined,
-      credentials: own && withCredentials ? "include" : "omit",
+      credentials: own ? "include" : "omit",
       signal: AbortSignal.timeout(this.attemptTimeoutMs),
     });
     if (!response.ok) {

@@ -25,6 +25,7 @@ export {
   memoryFileStore,
   type StoredFile,
 } from "./file_store";
+export { isPdfFile } from "./is_pdf_file";
 export {
   type FilePickerMode,
   filePickerModes,

@@ -130,12 +130,6 @@ export {
 export { RoundedIcon, type RoundedIconName } from "./icons/rounded_icon";
 export { CloudStorageImage, type CloudStorageImageProps } from "./images/cloud_storage_image";
 export {
-  isOwnOrigin,
-  type NetworkAssetConfig,
-  NetworkAssetConfigContext,
-  useNetworkAssetConfig,
-} from "./images/network_asset_config";
-export {
   type AssetResolver,
   AssetResolverContext,
   type BoxFit,

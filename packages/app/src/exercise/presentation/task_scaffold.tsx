@@ -1,7 +1,7 @@
 import { cssVar, useTokenVars } from "@tavimo/design_tokens";
 import { totalPoints } from "@tavimo/shared/content";
 import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
-import { NetworkAssetConfigContext, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText } from "@tavimo/shared/widgets";
 import { useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -26,10 +26,6 @@ export interface TaskScaffoldProps {
 
 /** The id of the explanation's heading of the task on screen. */
 export const taskSolutionHeadingId = "task-solution-heading";
-
-// Pictures of user-made tasks need the learner's session; the own origin alone receives it.
-const userContentAssets = { enabled: true };
-const catalogueAssets = { enabled: false };
 
 /** One task: its points, its question with the answers, and its solution once shown. */
 export function TaskScaffold({
@@ -59,35 +55,31 @@ export function TaskScaffold({
     preview,
   });
   return (
-    <NetworkAssetConfigContext
-      value={task.origin === "userGenerated" ? userContentAssets : catalogueAssets}
+    <article
+      ref={article}
+      style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}
     >
-      <article
-        ref={article}
-        style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}
-      >
-        <TavimoText
-          text={formatPoints(totalPoints(task))}
-          style="bodySmall"
-          color={color.fg.weak}
-          textAlign="center"
-        />
-        <AnswerHostContext value={host}>
-          <ContentComponentListWidget components={task.question} asColumn onSubmit={onSubmit} />
-        </AnswerHostContext>
-        {showSolution ? (
-          <section aria-labelledby={taskSolutionHeadingId} style={{ marginTop: 16 }}>
-            <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
-            <TavimoText
-              as="h2"
-              id={taskSolutionHeadingId}
-              text={translate("exercises_task_solution_heading")}
-              style="titleMedium"
-            />
-            <ContentComponentListWidget components={task.solution} asColumn />
-          </section>
-        ) : null}
-      </article>
-    </NetworkAssetConfigContext>
+      <TavimoText
+        text={formatPoints(totalPoints(task))}
+        style="bodySmall"
+        color={color.fg.weak}
+        textAlign="center"
+      />
+      <AnswerHostContext value={host}>
+        <ContentComponentListWidget components={task.question} asColumn onSubmit={onSubmit} />
+      </AnswerHostContext>
+      {showSolution ? (
+        <section aria-labelledby={taskSolutionHeadingId} style={{ marginTop: 16 }}>
+          <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
+          <TavimoText
+            as="h2"
+            id={taskSolutionHeadingId}
+            text={translate("exercises_task_solution_heading")}
+            style="titleMedium"
+          />
+          <ContentComponentListWidget components={task.solution} asColumn />
+        </section>
+      ) : null}
+    </article>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { admitPdfSource, isOwnOrigin, isPdfFile } from "./pdf_source";
+import { admitPdfSource, isOwnOrigin } from "./pdf_source";
 
 const policy = {
   buckets: ["tavimo-content", "tavimo-app.appspot.com"],
@@ -30,13 +30,4 @@ describe("which references the PDF screen opens", () => {
     expect(isOwnOrigin("https://storage.elsewhere.example/a.pdf", policy)).toBe(false);
     expect(isOwnOrigin("not a url", policy)).toBe(false);
   });
-});
-
-test.each([
-  ["a PDF", "%PDF-1.4\n1 0 obj", true],
-  ["an error page served instead", "<!doctype html><title>Not found</title>", false],
-  ["an empty answer", "", false],
-  ["a truncated signature", "%PDF", false],
-])("%s is kept as a PDF: %s", (_, text, kept) => {
-  expect(isPdfFile(new TextEncoder().encode(text))).toBe(kept);
 });

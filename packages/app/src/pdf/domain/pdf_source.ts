@@ -39,9 +39,3 @@ export const isOwnOrigin = (address: string, policy: PdfSourcePolicy): boolean =
     return false;
   }
 };
-
-const signature = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-
-/** Whether the bytes are a PDF file at all, and not, say, the error page a server sent instead. */
-export const isPdfFile = (bytes: Uint8Array): boolean =>
-  bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte);

@@ -1,6 +1,9 @@
 import { componentPrefix, mapComponent } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
+import { scoreTask } from "@tavimo/shared/scoring";
 import { describe, expect, test } from "vitest";
+import { createTaskScaffoldViewModel, taskSubmitOption } from "../../exercise";
+import { fakeExerciseServices } from "../../testing";
 import { convertUserGeneratedTaskToTavimoTask } from "./convert_user_generated_task_to_tavimo_task";
 import { simplifiedCheckable, simplifiedFreeTextInput } from "./simplified_components";
 
@@ -42,7 +45,7 @@ describe("a user's task as a playable task", () => {
     expect([...task.answerGroups]).toEqual([
       [1, { answerType: "checkable", points: 1, mode: "singleChoice" }],
     ]);
-    expect(task).toMatchObject({ points: 3, type: "next", origin: "userGenerated" });
+    expect(task).toMatchObject({ points: 3, origin: "userGenerated" });
   });
 
   test("a free-text task is worth its points in its configuration, its group one", () => {
@@ -76,5 +79,40 @@ describe("a user's task as a playable task", () => {
     expect(first?.answerGroups.get(1)).toMatchObject({ mode: "multipleChoice" });
     expect(first?.identifier.toString()).toMatch(/^task_[0-9a-f-]{36}$/);
     expect(first?.identifier.equals(second?.identifier ?? first.identifier)).toBe(false);
+  });
+
+  test.each([
+    ["options", [question, simplifiedCheckable("A", true)], "regular"],
+    ["a written answer", [question, simplifiedFreeTextInput("Which?", "A")], "regular"],
+    ["nothing to answer", [question], "next"],
+  ] as const)("a task with %s is of type %s", (_, questionComponents, type) => {
+    const task = convertUserGeneratedTaskToTavimoTask({
+      questionComponents: [...questionComponents],
+      explanationComponents: [],
+    });
+    expect(task.type).toBe(type);
+  });
+
+  // The players decide from the task alone whether to check it and what it scores.
+  test.each([
+    ["the right option", "2", 1],
+    ["a wrong option", "1", 0],
+  ])("played, %s is checked and scores %s", async (_, picked, accuracy) => {
+    const task = convertUserGeneratedTaskToTavimoTask({
+      type: "singleChoice",
+      questionComponents: [
+        question,
+        simplifiedCheckable("A", false),
+        simplifiedCheckable("B", true),
+      ],
+      explanationComponents: [],
+    });
+    const viewModel = createTaskScaffoldViewModel(task, null, fakeExerciseServices([task]));
+    const before = taskSubmitOption(viewModel);
+    viewModel.toggle(picked);
+    expect([before, taskSubmitOption(viewModel)]).toEqual(["notReady", "ready"]);
+    const answer = await viewModel.answerQuestion();
+    expect(answer.accuracy).toBe(accuracy);
+    expect(scoreTask(task, answer.groupAnswers).accuracy).toBe(accuracy);
   });
 });

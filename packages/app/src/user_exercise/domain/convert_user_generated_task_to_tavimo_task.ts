@@ -73,7 +73,8 @@ export function convertUserGeneratedTaskToTavimoTask(task: UserGeneratedTask): T
     question,
     solution: [...task.explanationComponents],
     points,
-    type: "next",
+    // A task with answers is checked and scored like any other; only one without moves on unasked.
+    type: groups.size > 0 ? "regular" : "next",
     origin: "userGenerated",
   };
 }

@@ -12,3 +12,16 @@ test.each([
     true,
   );
 });
+
+test.each([
+  ["another exercise", ["a", "t", null], ["b", "t", null]],
+  ["another topic", ["a", "t", null], ["a", "u", null]],
+  ["a handed-over name", ["a", "t", null], ["a", "t", "Safety"]],
+] as const)("%s changes what an editor opens, which stays under its exercise", (_, one, other) => {
+  const [a, b] = [
+    userExerciseKeys.toEdit(one[0], one[1], one[2]),
+    userExerciseKeys.toEdit(other[0], other[1], other[2]),
+  ];
+  expect(hashQueryKey(a)).not.toBe(hashQueryKey(b));
+  expect(keyStartsWith(a, userExerciseKeys.byId(one[0]))).toBe(true);
+});

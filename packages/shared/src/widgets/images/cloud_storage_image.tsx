@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { mimeTypeFromName } from "../../cloud_storage/file_extension";
 import styles from "./cloud_storage_image.module.css";
-import { isOwnOrigin, useNetworkAssetConfig } from "./network_asset_config";
 import type { BoxFit } from "./platform_asset_image";
 import { useCloudPicture } from "./use_cloud_picture";
 
@@ -38,7 +37,6 @@ export function CloudStorageImage({
   placeholder,
 }: CloudStorageImageProps) {
   const picture = useCloudPicture(url, download);
-  const { enabled } = useNetworkAssetConfig();
   const [shownSrc, setShownSrc] = useState<string | undefined>(undefined);
   const svg = mimeTypeFromName(url) === "image/svg+xml";
   const box = { className: styles.box, style: { width, height } };
@@ -55,7 +53,6 @@ export function CloudStorageImage({
         aria-hidden={semanticLabel ? undefined : true}
         width={width}
         height={height}
-        crossOrigin={enabled && isOwnOrigin(picture.src) ? "use-credentials" : undefined}
         onLoad={() => setShownSrc(picture.src)}
         className={styles.picture}
         data-decoded={decoded ? "" : undefined}

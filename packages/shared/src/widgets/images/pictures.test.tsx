@@ -148,4 +148,17 @@ describe("CloudStorageImage", () => {
     );
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  test("a user-made picture of our storage is read with the browser's cookie, in any view", async () => {
+    const url = `${location.origin}/_platform/storage/o/user_generated%2Fcompanies%2Fc%2Fu%2Fassets%2Fp.png?alt=media&token=t`;
+    answers[url] = png;
+    render(<CloudStorageImage url={url} download semanticLabel="Sketch" />);
+    await waitFor(() =>
+      expect(screen.getByRole("img", { name: "Sketch" })).toHaveAttribute(
+        "src",
+        expect.stringMatching(/^blob:/),
+      ),
+    );
+    expect(vi.mocked(fetch).mock.calls.map(([, init]) => init?.credentials)).toEqual(["include"]);
+  });
 });

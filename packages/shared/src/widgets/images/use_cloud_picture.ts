@@ -5,7 +5,6 @@ import {
   loadMemoizedCachedFile,
 } from "../../cloud_storage/cloud_file_cache";
 import { httpUrlFromCloudStorageUrl } from "../../cloud_storage/cloud_storage_url";
-import { isOwnOrigin, useNetworkAssetConfig } from "./network_asset_config";
 
 /** Where a picture stands: still loading, ready at an address, or failed. */
 export type CloudPicture =
@@ -24,7 +23,6 @@ const fromFile = (file: CachedFile | undefined): CloudPicture | undefined =>
  * network. A result for an address the view has since left is dropped.
  */
 export function useCloudPicture(url: string | undefined, download: boolean): CloudPicture {
-  const { enabled } = useNetworkAssetConfig();
   const [picture, setPicture] = useState<{ url?: string; picture: CloudPicture }>(() => ({
     url,
     picture: (url && fromFile(loadMemoizedCachedFile(url))) || loading,
@@ -41,8 +39,7 @@ export function useCloudPicture(url: string | undefined, download: boolean): Clo
     setPicture({ url, picture: loading });
     const load = async (): Promise<CloudPicture> => {
       const https = await httpUrlFromCloudStorageUrl(url);
-      const withCredentials = enabled && isOwnOrigin(https);
-      const file = await loadCachedFile(url, download, { withCredentials });
+      const file = await loadCachedFile(url, download);
       return fromFile(file) ?? { state: "ready", src: https };
     };
     load().then(
@@ -52,7 +49,7 @@ export function useCloudPicture(url: string | undefined, download: boolean): Clo
     return () => {
       current = false;
     };
-  }, [url, download, enabled]);
+  }, [url, download]);
 
   // A view given another address shows nothing of the previous one, not even for a frame.
   return picture.url === url ? picture.picture : loading;

@@ -67,7 +67,6 @@ export const useEditorActions = (
       for (const node of nodes) {
         if (node.kind === "image" && removed.includes(node.id)) dropImage(node.id);
       }
-      if (edit.emptied) onNotification?.({ type: "deletedLastNode" });
     };
 
     const addImageAt = async (index: number) => {

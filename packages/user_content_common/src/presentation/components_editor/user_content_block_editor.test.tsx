@@ -1,6 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
 import { Identifier } from "@tavimo/shared/data";
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useAtomValue } from "jotai";
 import { describe, expect, test, vi } from "vitest";
 import { paragraphNode, plainText } from "../models/editor_node";
@@ -81,5 +81,37 @@ describe("the editor's images", () => {
     );
     expect(kinds).toContainEqual(["paragraph", "image"]);
     expect(kinds.at(-1)).toEqual(["paragraph"]);
+  });
+});
+
+describe("emptying the document", () => {
+  const keys = {
+    selectAll: { key: "a", ctrlKey: true },
+    delete: { key: "Delete" },
+    backspace: { key: "Backspace" },
+  } as const;
+  // The screen shows its start again only when every block went, not when a line was cleared.
+  test.each([
+    ["select all, then Delete", ["selectAll", "delete"]],
+    ["select all, then Backspace", ["selectAll", "backspace"]],
+  ] as const)("%s tells the screen once", async (_, pressed) => {
+    const onNotification = vi.fn();
+    render(
+      <TavimoTheme brightness="dark" animate={false}>
+        <UserContentEditorScope components={[]}>
+          <UserContentBlockEditor
+            document={[paragraphNode(plainText("ab")), paragraphNode(plainText("cd"))]}
+            label="Topic text"
+            onNotification={onNotification}
+            autofocus
+          />
+        </UserContentEditorScope>
+      </TavimoTheme>,
+    );
+    const field = screen.getByRole("textbox", { name: "Topic text" });
+    await act(async () => field.focus());
+    for (const key of pressed) fireEvent.keyDown(field, keys[key]);
+    const notified = onNotification.mock.calls.filter(([note]) => note.type === "deletedLastNode");
+    expect(notified).toHaveLength(1);
   });
 });

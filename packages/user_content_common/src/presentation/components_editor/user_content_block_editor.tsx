@@ -17,6 +17,7 @@ import { useUserContentTranslate } from "../user_content_translations";
 import { supportedNodeTypes } from "../utils/editor_operations";
 import { BlockFrame } from "./block_frame";
 import { EditorNotificationContext } from "./block_views";
+import { deletedEveryBlock } from "./deleted_every_block";
 import {
   editorNodes,
   placeCaretAtNodeStart,
@@ -135,7 +136,12 @@ export function UserContentBlockEditor({
         "aria-label": label,
       },
     },
-    onUpdate: ({ editor: current }) => onChange?.(editorNodes(current)),
+    onUpdate: ({ editor: current, transaction }) => {
+      onChange?.(editorNodes(current));
+      if (deletedEveryBlock(transaction.before, current.state.doc)) {
+        onNotification?.({ type: "deletedLastNode" });
+      }
+    },
     onSelectionUpdate: () => setLinkOpen(false),
   });
   const actions = useEditorActions(editor, options);

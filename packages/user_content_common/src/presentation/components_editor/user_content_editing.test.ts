@@ -1,9 +1,11 @@
 import { Editor } from "@tiptap/core";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import {
+  blockTypeOf,
   checkableNode,
   type EditorNode,
   freeTextInputNode,
+  listItemNode,
   paragraphNode,
   plainText,
   questionHeaderNode,
@@ -31,9 +33,10 @@ const summary = (editor: Editor) =>
   nodesOf(editor).map((node) => {
     const text =
       "text" in node ? node.text.map((run) => ("text" in run ? run.text : "")).join("") : "";
-    return node.kind === "checkable"
-      ? `${node.kind}:${node.isCorrect}:${text}`
-      : `${node.kind}:${text}`;
+    if (node.kind === "checkable") return `${node.kind}:${node.isCorrect}:${text}`;
+    // A heading reads as its type: it is a paragraph of another look.
+    const heading = node.kind === "paragraph" ? blockTypeOf(node) : undefined;
+    return `${heading !== undefined && heading !== "paragraph" ? heading : node.kind}:${text}`;
   });
 
 /** The caret at an offset of the text of the block at an index. */
@@ -125,6 +128,85 @@ describe("options and answer fields behave like text", () => {
   });
 });
 
+describe("Enter in text blocks", () => {
+  const ordered = (text: string, indent = 0) =>
+    listItemNode("ordered", plainText(text), { indent });
+  const unordered = (text: string) => listItemNode("unordered", plainText(text));
+  /** Each block as its summary, lists with their kind and depth. */
+  const shapes = (editor: Editor) =>
+    nodesOf(editor).map((node, index) =>
+      node.kind === "listItem"
+        ? `${summary(editor)[index]}:${node.listType}:${node.indent}`
+        : summary(editor)[index],
+    );
+  test.each([
+    [
+      "a list item's end",
+      [unordered("eins")],
+      0,
+      4,
+      ["listItem:eins:unordered:0", "listItem::unordered:0"],
+    ],
+    [
+      "a nested numbered item's end",
+      [ordered("eins", 1)],
+      0,
+      4,
+      ["listItem:eins:ordered:1", "listItem::ordered:1"],
+    ],
+    [
+      "a list item's middle",
+      [unordered("eins")],
+      0,
+      2,
+      ["listItem:ei:unordered:0", "listItem:ns:unordered:0"],
+    ],
+    [
+      "an empty list item",
+      [unordered("eins"), unordered("")],
+      1,
+      0,
+      ["listItem:eins:unordered:0", "paragraph:"],
+    ],
+    [
+      "a heading's end",
+      [paragraphNode(plainText("Titel"), "header1")],
+      0,
+      5,
+      ["header1:Titel", "paragraph:"],
+    ],
+    [
+      "a heading's middle",
+      [paragraphNode(plainText("Titel"), "header3")],
+      0,
+      2,
+      ["header3:Ti", "header3:tel"],
+    ],
+    [
+      "a paragraph's end",
+      [paragraphNode(plainText("Text"))],
+      0,
+      4,
+      ["paragraph:Text", "paragraph:"],
+    ],
+  ])("at %s", (_, blocks, block, offset, expected) => {
+    const editor = editorOf(blocks, false);
+    caret(editor, block, offset);
+    press(editor, "Enter");
+    expect(shapes(editor)).toEqual(expected);
+    const ids = nodesOf(editor).map((node) => node.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test("typing after Enter at a list item's end writes the next item", () => {
+    const editor = editorOf([unordered("eins")], false);
+    caret(editor, 0, 4);
+    press(editor, "Enter");
+    type(editor, "zwei");
+    expect(summary(editor)).toEqual(["listItem:eins", "listItem:zwei"]);
+  });
+});
+
 describe("paste", () => {
   const exercise =
     "<question points=2>\n\n## Capital?\n\n- [ ] Lyon\n- [x] Paris\n\n<question points=1>\n\n<expected-answer> because </expected-answer>";
@@ -136,7 +218,7 @@ describe("paste", () => {
     paste(editor, exercise);
     expect(summary(editor)).toEqual([
       "questionHeader:",
-      "paragraph:Capital?",
+      "header2:Capital?",
       "checkable:false:Lyon",
       "checkable:true:Paris",
       "questionHeader:",
@@ -152,6 +234,63 @@ describe("paste", () => {
     const kinds = nodesOf(editor).map((node) => node.kind);
     expect(kinds).not.toContain("checkable");
     expect(editor.getHTML()).not.toContain("<b>");
+  });
+
+  const anfang = () => paragraphNode(plainText("AnfangEnde"));
+  const heading = () => paragraphNode(plainText("Titel"), "header1");
+  const item = () => listItemNode("unordered", plainText("Punkt"));
+  test.each([
+    ["a paragraph's start", anfang, 0, "MITTE", ["paragraph:MITTEAnfangEnde"]],
+    ["a paragraph's middle", anfang, 7, "MITTE", ["paragraph:AnfangEMITTEnde"]],
+    ["a paragraph's end", anfang, 10, "MITTE", ["paragraph:AnfangEndeMITTE"]],
+    ["a heading's start", heading, 0, "MITTE", ["header1:MITTETitel"]],
+    ["a heading's middle", heading, 2, "MITTE", ["header1:TiMITTEtel"]],
+    ["a heading's end", heading, 5, "MITTE", ["header1:TitelMITTE"]],
+    ["a list item's start", item, 0, "MITTE", ["listItem:MITTEPunkt"]],
+    ["a list item's middle", item, 3, "MITTE", ["listItem:PunMITTEkt"]],
+    ["a list item's end", item, 5, "MITTE", ["listItem:PunktMITTE"]],
+    [
+      "a paragraph's middle, two paragraphs",
+      anfang,
+      7,
+      "eins\n\nzwei",
+      ["paragraph:AnfangEeins", "paragraph:zweinde"],
+    ],
+    [
+      "a heading's middle, two paragraphs",
+      heading,
+      2,
+      "eins\n\nzwei",
+      ["header1:Tieins", "paragraph:zweitel"],
+    ],
+    [
+      "an option's middle",
+      () => checkableNode(plainText("Paris"), true),
+      3,
+      "MITTE",
+      ["checkable:true:ParMITTEis"],
+    ],
+  ])("text pasted at %s joins the block there", (_, block, offset, text, expected) => {
+    const editor = editorOf([block()]);
+    caret(editor, 0, offset);
+    paste(editor, text);
+    expect(summary(editor)).toEqual(expected);
+  });
+
+  test("the caret stays after the pasted text, and the paste is one undo step", () => {
+    const editor = editorOf([paragraphNode(plainText("AnfangEnde"))]);
+    caret(editor, 0, 7);
+    paste(editor, "MITTE");
+    expect(editor.state.selection.$from.parentOffset).toBe(12);
+    editor.commands.undo();
+    expect(summary(editor)).toEqual(["paragraph:AnfangEnde"]);
+  });
+
+  test("text pasted over a selected word takes its place in the line", () => {
+    const editor = editorOf([paragraphNode(plainText("a word here"))]);
+    editor.commands.setTextSelection({ from: 3, to: 7 });
+    paste(editor, "two words");
+    expect(summary(editor)).toEqual(["paragraph:a two words here"]);
   });
 
   test.each([

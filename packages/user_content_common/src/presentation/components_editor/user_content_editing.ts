@@ -1,5 +1,5 @@
 import { type Editor, Extension, InputRule } from "@tiptap/core";
-import type { NodeType } from "@tiptap/pm/model";
+import { Fragment, type NodeType, Slice } from "@tiptap/pm/model";
 import { type EditorState, Plugin, PluginKey, TextSelection } from "@tiptap/pm/state";
 import { newNodeId } from "../models/editor_node";
 import { readEditorMarkdown, writeEditorMarkdown } from "../utils/editor_document_markdown";
@@ -75,6 +75,37 @@ const toParagraph = (editor: Editor, blockType = "paragraph") =>
     });
     return true;
   });
+
+/**
+ * Enter continues a list with an item of its kind and depth, and an empty item leaves the list;
+ * at a heading's end it starts a paragraph. Elsewhere the default split keeps the block's look.
+ */
+export const TextBlockEnter = Extension.create({
+  name: "tavimoTextBlockEnter",
+  priority: 1000,
+  addKeyboardShortcuts() {
+    const editor = this.editor;
+    const splitInto = (pos: number, type: NodeType, attrs: Record<string, unknown>) =>
+      editor.commands.command(({ tr }) => {
+        tr.split(pos, 1, [{ type, attrs: { ...attrs, id: newNodeId() } }]);
+        return true;
+      });
+    const enter = () => {
+      const { selection } = editor.state;
+      if (!selection.empty) return false;
+      const { $from } = selection;
+      const block = $from.parent;
+      if (block.type.name === "tavimoListItem") {
+        if (block.content.size === 0) return toParagraph(editor);
+        return splitInto($from.pos, block.type, block.attrs);
+      }
+      const heading = block.type.name === "paragraph" && block.attrs.blockType !== "paragraph";
+      if (!heading || $from.parentOffset < block.content.size) return false;
+      return splitInto($from.pos, block.type, { blockType: "paragraph" });
+    };
+    return { Enter: enter, NumpadEnter: enter };
+  },
+});
 
 /** Enter and Backspace in options and answer fields, and "[x] " that starts an option. */
 export const ExerciseEditing = Extension.create({
@@ -193,8 +224,14 @@ export const MarkdownPaste = Extension.create<PasteOptions>({
             }
             options.onPasted?.(text.split(/\s+/).filter((word) => word !== "").length);
             const block = selection.$from.parent.type.name;
-            const nodes = readEditorMarkdown(adaptToBlock(text, block), options.exercise);
-            editor.chain().deleteSelection().insertContent(nodes.map(toTiptapBlock)).run();
+            const nodes = readEditorMarkdown(adaptToBlock(text, block), options.exercise).map(
+              (node) => editor.schema.nodeFromJSON(toTiptapBlock(node)),
+            );
+            // Open at a text block's edge, so its text joins the block at the caret, as a paste
+            // does in any editor; blocks without text land whole.
+            const open = (index: number) => (nodes[index]?.isTextblock ? 1 : 0);
+            const slice = new Slice(Fragment.fromArray(nodes), open(0), open(nodes.length - 1));
+            editor.view.dispatch(editor.state.tr.replaceSelection(slice).scrollIntoView());
             return true;
           },
           clipboardTextSerializer: (slice) => {

@@ -16,6 +16,7 @@ import {
   ListShortcuts,
   MarkdownPaste,
   type PasteOptions,
+  TextBlockEnter,
   UniqueBlockIds,
 } from "./user_content_editing";
 import {
@@ -96,6 +97,7 @@ export const userContentEditorExtensions = ({
   TavimoColor,
   TavimoTeX,
   ListShortcuts,
+  TextBlockEnter,
   UniqueBlockIds,
   Placeholder.configure({
     placeholder: ({ node }) => {

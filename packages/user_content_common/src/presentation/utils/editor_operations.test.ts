@@ -58,10 +58,11 @@ describe("removing blocks", () => {
     expect(widenRemoval(nodes, ["q1", "q2"])).toEqual(["q1", "ask1", "a1", "empty", "q2", "b2"]);
   });
 
-  test("removing every block leaves one empty paragraph and says so", () => {
+  test("removing every block leaves one new empty paragraph", () => {
     const nodes = [text("only")];
     const result = removeNodesById(nodes, [nodes[0]?.id ?? ""]);
-    expect(result).toMatchObject({ emptied: true, nodes: [{ kind: "paragraph", text: [] }] });
+    expect(result).toMatchObject({ nodes: [{ kind: "paragraph", text: [] }] });
+    expect(result.nodes[0]?.id).not.toBe(nodes[0]?.id);
     expect(result.caretNodeId).toBe(result.nodes[0]?.id);
   });
 });

@@ -115,15 +115,15 @@ export const ensureNodeOfTypeAt = (
   return { nodes: inserted(nodes, at, [node]), caretNodeId: node.id };
 };
 
-/** Removes the nodes; a document left empty gets one paragraph, and `emptied` says so. */
+/** Removes the nodes; a document left empty gets one new paragraph. */
 export const removeNodesById = (
   nodes: readonly EditorNode[],
   ids: readonly string[],
-): EditorEdit & { readonly emptied: boolean } => {
+): EditorEdit => {
   const left = nodes.filter((node) => !ids.includes(node.id));
-  if (left.length > 0) return { nodes: left, emptied: false };
+  if (left.length > 0) return { nodes: left };
   const paragraph = paragraphNode();
-  return { nodes: [paragraph], caretNodeId: paragraph.id, emptied: true };
+  return { nodes: [paragraph], caretNodeId: paragraph.id };
 };
 
 /** A new question: its header, a medium heading for its text (the caret's) and its answer. */

@@ -1,6 +1,11 @@
-import type { PickedFile } from "@tavimo/shared/cloud_storage";
+import type { PickedFile, TavimoFilePicker } from "@tavimo/shared/cloud_storage";
 import { describe, expect, test, vi } from "vitest";
-import { attachmentRules, checkPickedFile, editorImageRule } from "./pick_user_content_file";
+import {
+  attachmentRules,
+  checkPickedFile,
+  editorImageRule,
+  pickUserContentFile,
+} from "./pick_user_content_file";
 
 const translate = (key: string) =>
   ({
@@ -8,14 +13,21 @@ const translate = (key: string) =>
     user_topic_attachment_size_error_desc: "Your file exceeds the limit of %s.",
     unsupported_file_format_description: "Please select a video with one of: %s.",
     unsupported_file_format_description_file: "Please select a file with one of: %s.",
+    user_content_file_empty_error_desc: "The selected file has no content.",
+    user_content_file_invalid_content_error_desc: "The selected file is not a valid %s file.",
   })[key] ?? key;
 
-const picked = (name: string, size: number, stream = false): PickedFile => ({
-  name,
-  size,
-  file: new File([], name),
-  ...(stream ? { readStream: new Blob([]).stream() } : { bytes: new Uint8Array() }),
-});
+const pdfHead = "%PDF-1.7\n";
+/** A picked file of the size, whose content starts with the head; in memory or as a stream. */
+const picked = (name: string, size: number, stream = false, head = pdfHead): PickedFile => {
+  const file = new File([head], name);
+  return {
+    name,
+    size,
+    file,
+    ...(stream ? { readStream: file.stream() } : { bytes: new TextEncoder().encode(head) }),
+  };
+};
 const logger = { error: vi.fn(), warning: vi.fn() };
 
 describe("picked files are checked", () => {
@@ -31,6 +43,22 @@ describe("picked files are checked", () => {
     ],
     ["PDF at the limit", attachmentRules.pdf, picked("a.pdf", 10_485_760), undefined],
     ["PDF one byte over", attachmentRules.pdf, picked("a.pdf", 10_485_761), "limit of 10 MB"],
+    ["empty PDF", attachmentRules.pdf, picked("a.pdf", 0, false, ""), "has no content"],
+    ["empty image", editorImageRule, picked("a.png", 0, false, ""), "has no content"],
+    ["empty video", attachmentRules.video, picked("a.mp4", 0, true, ""), "has no content"],
+    [
+      "page saved as .pdf",
+      attachmentRules.pdf,
+      picked("a.pdf", 20, false, "<!doctype html>"),
+      "not a valid PDF file",
+    ],
+    [
+      "PDF name, other content, as a stream",
+      attachmentRules.pdf,
+      picked("a.PDF", 20, true, "PK\u0003\u0004"),
+      "not a valid PDF file",
+    ],
+    ["PDF as a stream", attachmentRules.pdf, picked("a.pdf", 20, true), undefined],
     ["video in capitals", attachmentRules.video, picked("clip.MOV", 10), undefined],
     [
       "other video",
@@ -38,18 +66,34 @@ describe("picked files are checked", () => {
       picked("clip.avi", 10),
       "a video with one of: mp4, mov, wmv",
     ],
-  ])("%s", (_, rule, file, error) => {
-    const check = () => checkPickedFile(file, rule, translate, {}, logger);
-    if (error === undefined) expect(check()).toBe(file);
-    else expect(check).toThrow(error);
+  ])("%s", async (_, rule, file, error) => {
+    const stream = file.readStream !== undefined;
+    const check = checkPickedFile(file, rule, translate, { asStream: stream }, logger);
+    if (error === undefined) await expect(check).resolves.toBe(file);
+    else await expect(check).rejects.toThrow(error);
   });
 
-  test("a large video passes without the size check; a stream is needed when asked for", () => {
+  test("a large video passes without the size check; a stream is needed when asked for", async () => {
     const large = picked("big.mp4", 300 * 1024 * 1024, true);
     const options = { asStream: true, enforceSizeLimit: false };
-    expect(checkPickedFile(large, attachmentRules.video, translate, options, logger)).toBe(large);
-    expect(() =>
+    await expect(
+      checkPickedFile(large, attachmentRules.video, translate, options, logger),
+    ).resolves.toBe(large);
+    await expect(
       checkPickedFile(picked("a.mp4", 1), attachmentRules.video, translate, options, logger),
-    ).toThrow("error_general_description");
+    ).rejects.toThrow("error_general_description");
   });
+});
+
+test.each([
+  ["an empty file", picked("notes.pdf", 0, true, ""), "user_content_file_empty_error"],
+  [
+    "a page saved as .pdf",
+    picked("notes.pdf", 9, true, "<html>"),
+    "user_content_file_invalid_content_error",
+  ],
+])("the attachment picker refuses %s with its own title", async (_, file, title) => {
+  const picker = { pickFile: async () => file } as unknown as TavimoFilePicker;
+  const pick = pickUserContentFile(attachmentRules.pdf, translate, { asStream: true }, picker);
+  await expect(pick).rejects.toMatchObject({ presentation: { title } });
 });

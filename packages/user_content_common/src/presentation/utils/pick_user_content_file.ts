@@ -1,5 +1,6 @@
 import {
   type FilePickerMode,
+  isPdfFile,
   type PickedAttachmentType,
   type PickedFile,
   pickedFileExtension,
@@ -18,6 +19,8 @@ interface PickRule {
   readonly checked: readonly string[];
   readonly limitBytes: number;
   readonly of: "video" | "file";
+  /** What the file's first bytes must be, named by its format, for a format that says so. */
+  readonly content?: { readonly format: string; readonly accepts: (head: Uint8Array) => boolean };
 }
 
 export const editorImageExtensions = ["webp", "png", "jpg", "jpeg"] as const;
@@ -32,7 +35,14 @@ export const editorImageRule: PickRule = {
 };
 
 export const attachmentRules: Readonly<Record<PickedAttachmentType, PickRule>> = {
-  pdf: { mode: "custom", offered: ["pdf"], checked: ["pdf"], limitBytes: 10_485_760, of: "file" },
+  pdf: {
+    mode: "custom",
+    offered: ["pdf"],
+    checked: ["pdf"],
+    limitBytes: 10_485_760,
+    of: "file",
+    content: { format: "PDF", accepts: isPdfFile },
+  },
   video: { mode: "video", checked: ["mp4", "mov", "wmv"], limitBytes: 209_715_200, of: "video" },
 };
 
@@ -41,14 +51,24 @@ export interface PickOptions {
   readonly enforceSizeLimit?: boolean;
 }
 
-/** The picked file if the rule takes it; else the error the user sees. */
-export const checkPickedFile = (
+// Enough for any format's signature.
+const headLength = 64;
+
+const headOf = async (file: PickedFile): Promise<Uint8Array> =>
+  file.bytes?.subarray(0, headLength) ??
+  new Uint8Array(await file.file.slice(0, headLength).arrayBuffer());
+
+/**
+ * The picked file if the rule takes it; else the error the user sees, naming the real reason:
+ * no content, too large, another format by its name, or content that isn't of its format.
+ */
+export const checkPickedFile = async (
   file: PickedFile,
   rule: PickRule,
   translate: UserContentTranslate,
   { asStream = false, enforceSizeLimit = true }: PickOptions = {},
   logger: Logger = monitoringLogger,
-): PickedFile => {
+): Promise<PickedFile> => {
   if (asStream ? !file.readStream : !file.bytes) {
     logger.error(
       asStream
@@ -57,11 +77,15 @@ export const checkPickedFile = (
     );
     throw UserContentAttachmentsUXExceptions.general(translate);
   }
+  if (file.size === 0) throw UserContentAttachmentsUXExceptions.emptyFile(translate);
   if (enforceSizeLimit && file.size > rule.limitBytes) {
     throw UserContentAttachmentsUXExceptions.sizeLimit(translate, rule.limitBytes);
   }
   if (!rule.checked.includes(pickedFileExtension(file.name).toLowerCase())) {
     throw UserContentAttachmentsUXExceptions.invalidExtension(translate, rule.checked, rule.of);
+  }
+  if (rule.content && !rule.content.accepts(await headOf(file))) {
+    throw UserContentAttachmentsUXExceptions.invalidContent(translate, rule.content.format);
   }
   return file;
 };

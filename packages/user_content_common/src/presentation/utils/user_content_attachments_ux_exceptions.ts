@@ -33,6 +33,29 @@ export const UserContentAttachmentsUXExceptions = {
     });
   },
 
+  emptyFile: (translate: UserContentTranslate): UXException => {
+    const description = translate("user_content_file_empty_error_desc");
+    return new UXException(description, {
+      presentation: {
+        title: translate("user_content_file_empty_error"),
+        description,
+        dismissLabel: translate("close"),
+      },
+    });
+  },
+
+  /** A file named as the format asks whose content is something else. */
+  invalidContent: (translate: UserContentTranslate, format: string): UXException => {
+    const description = fill(translate("user_content_file_invalid_content_error_desc"), format);
+    return new UXException(description, {
+      presentation: {
+        title: translate("user_content_file_invalid_content_error"),
+        description,
+        dismissLabel: translate("close"),
+      },
+    });
+  },
+
   /** The accepted formats; a video picker's text asks for a video, the others for a file. */
   invalidExtension: (
     translate: UserContentTranslate,

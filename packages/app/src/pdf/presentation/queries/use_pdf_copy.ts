@@ -1,9 +1,8 @@
-import { CloudStorageDownloadError } from "@tavimo/shared/cloud_storage";
+import { CloudStorageDownloadError, isPdfFile } from "@tavimo/shared/cloud_storage";
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { attachmentRepoKey } from "../../../attachments";
 import { pdfKeys } from "../../domain/pdf_keys";
-import { isPdfFile } from "../../domain/pdf_source";
 
 /** The reason a download failed, as it may be logged: never the address with its token. */
 const reasonOf = (error: unknown) =>

@@ -39,6 +39,8 @@ export function createEditExerciseState(scope: EditExerciseScope) {
     hasContent: atom((get) => documentHasContent(get(document))),
     wordsCount: atom((get) => documentWordsCount(get(document))),
     name: atom(""),
+    /** The topic's name, as the opener handed it over or as loaded from the topic. */
+    topicName: atom<string | null>(scope.topicName),
     showNameRequiredError: atom(false),
     isSaveEnabled: atom((get) => {
       const list = get(tasks);

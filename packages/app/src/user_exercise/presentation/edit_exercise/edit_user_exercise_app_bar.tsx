@@ -54,7 +54,7 @@ export function EditUserExerciseAppBar({
   };
   const publish = async () => {
     const confirmed = await showDialog(
-      () => <PublishExerciseDialog topicName={state.scope.topicName} />,
+      () => <PublishExerciseDialog topicName={store.get(state.topicName)} />,
       dialog,
     );
     if (confirmed === true) await onSave();

@@ -29,9 +29,11 @@ declare const classes: {
   readonly main: string;
   readonly name: string;
   readonly nameCard: string;
+  readonly nameCounter: string;
   readonly nameField: string;
   readonly nameForm: string;
   readonly nameRow: string;
+  readonly nameUnder: string;
   readonly page: string;
   readonly pointsInfo: string;
   readonly publish: string;

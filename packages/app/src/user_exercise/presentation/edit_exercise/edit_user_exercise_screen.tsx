@@ -25,7 +25,7 @@ import {
   popRouteAtom,
   useRouteExtra,
 } from "../../../navigation";
-import { useUserExercise } from "../queries/use_user_exercise";
+import { useExerciseToEdit } from "../queries/use_exercise_to_edit";
 import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
 import { EditExerciseFabMenu } from "./edit_exercise_fab_menu";
@@ -52,14 +52,14 @@ export const handle = { parseExtra: parseEditUserExerciseScreenExtra };
 
 const present = (value: string | null) => (value === null || value === "" ? null : value);
 
-/** Reads the stored exercise into the form once; a failure says so and its close leaves the editor. */
+/** Reads the stored exercise and its topic's name into the form once; a failure says so and its close leaves the editor. */
 function useLoadExercise(state: EditExerciseState, leave: () => void) {
   const store = useStore();
   const report = useReportUXException();
   const translate = useTranslate();
-  const { exerciseId, topicName } = state.scope;
-  const exercise = useUserExercise(exerciseId);
-  useFreshAnswer(exercise, (loaded) => {
+  const exercise = useExerciseToEdit(state.scope);
+  useFreshAnswer(exercise, ({ exercise: loaded, topicName }) => {
+    store.set(state.topicName, topicName);
     store.set(editorImagesStateAtom, editorImagesOf(exerciseImagesOf(loaded)));
     store.set(state.document, exerciseDocumentOf(loaded));
     store.set(

@@ -1,4 +1,4 @@
-import { SymbolIcon, TavimoAlertDialog, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
+import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useStore } from "jotai";
 import { useId, useState } from "react";
@@ -7,60 +7,7 @@ import { questionTitle, taskPoints, validateTask } from "../../domain/user_gener
 import { useOpenExercisePreview } from "../exercise_preview/use_open_exercise_preview";
 import { useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";
-
-/** The exercise's name: refused when it is shorter than three or only blanks, kept as typed. */
-export const isExerciseNameValid = (name: string): boolean =>
-  name.length >= 3 && name.trim() !== "";
-
-function EditNameDialog({ name }: { readonly name: string }) {
-  const translate = useTranslate();
-  const route = useDialogRoute();
-  const [text, setText] = useState(name);
-  const [error, setError] = useState(false);
-  const fieldId = useId();
-  const confirm = () => {
-    if (!isExerciseNameValid(text)) return setError(true);
-    route?.close(text);
-  };
-  return (
-    <TavimoAlertDialog
-      title={translate("edit_user_exercise_name_dialog_title")}
-      content={
-        <form
-          className={styles.nameForm}
-          onSubmit={(event) => {
-            event.preventDefault();
-            confirm();
-          }}
-        >
-          <label htmlFor={fieldId}>
-            {translate("edit_user_exercise_name_input_label")}
-            <span className={styles.required}>*</span>
-          </label>
-          <input
-            id={fieldId}
-            ref={(field) => field?.focus()}
-            className={styles.nameField}
-            value={text}
-            aria-invalid={error}
-            aria-describedby={error ? `${fieldId}-error` : undefined}
-            onChange={(event) => {
-              setText(event.target.value);
-              setError(false);
-            }}
-          />
-          {error ? (
-            <span id={`${fieldId}-error`} className={styles.error}>
-              {translate("edit_user_exercise_name_too_short_error")}
-            </span>
-          ) : null}
-        </form>
-      }
-      confirmLabel={translate("save")}
-      onConfirm={async () => confirm()}
-    />
-  );
-}
+import { ExerciseNameDialog } from "./exercise_name_dialog";
 
 function NameCard() {
   const translate = useTranslate();
@@ -69,7 +16,7 @@ function NameCard() {
   const [nameRequired, setNameRequired] = useAtom(state.showNameRequiredError);
   const showDialog = useShowTavimoDialog();
   const edit = async () => {
-    const chosen = await showDialog(() => <EditNameDialog name={name} />, {
+    const chosen = await showDialog(() => <ExerciseNameDialog name={name} />, {
       barrierDismissible: true,
       barrierLabel: translate("close"),
     });
@@ -167,6 +114,7 @@ function TasksPreviewList() {
 export function EditUserExerciseSidePanel({ loading }: { readonly loading: boolean }) {
   const translate = useTranslate();
   const state = useEditExerciseState();
+  const topicName = useAtomValue(state.topicName);
   return (
     <aside
       className={styles.sidePanel}
@@ -180,7 +128,7 @@ export function EditUserExerciseSidePanel({ loading }: { readonly loading: boole
         />
         <p className={styles.topicName}>
           <SymbolIcon name="folder" size={24} />
-          {state.scope.topicName ?? ""}
+          {topicName ?? ""}
         </p>
         {loading ? null : (
           <>

@@ -20,7 +20,7 @@ import {
   UpdateUserGeneratedExercise,
 } from "../../domain/user_exercise_use_cases";
 import type { UserGeneratedExerciseRepo } from "../../domain/user_generated_exercise_repo";
-import { useUserExercise } from "../queries/use_user_exercise";
+import { useExerciseToEdit } from "../queries/use_exercise_to_edit";
 import type { EditExerciseScope } from "./edit_exercise_scope";
 import { createEditExerciseState, editExerciseActions } from "./edit_exercise_state";
 import { useEditExerciseActions } from "./use_edit_exercise_actions";
@@ -133,12 +133,15 @@ describe("saving an exercise", () => {
     locator.registerSingleton(GetUserGeneratedExercise, {
       call: async () => stored,
     } as unknown as GetUserGeneratedExercise);
-    const { result } = renderHook(() => useUserExercise("e1"), { wrapper });
-    await waitFor(() => expect(result.current).toMatchObject({ value: { name: "Quiz" } }));
+    const scope = scopeOf({ exerciseId: "e1", topicId: null });
+    const { result } = renderHook(() => useExerciseToEdit(scope), { wrapper });
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ value: { exercise: { name: "Quiz" } } }),
+    );
     stored = { ...exercise, name: "Quiz, corrected" };
     await actions.save();
     await waitFor(() =>
-      expect(result.current).toMatchObject({ value: { name: "Quiz, corrected" } }),
+      expect(result.current).toMatchObject({ value: { exercise: { name: "Quiz, corrected" } } }),
     );
   });
 

@@ -1,23 +1,19 @@
-import { CloudStorageImage, NetworkAssetConfigContext } from "@tavimo/shared/widgets";
+import { CloudStorageImage } from "@tavimo/shared/widgets";
 import surface from "./video_surface.module.css";
 
 const size = 32;
-// The watermark comes from anywhere: its request carries none of our cookies.
-const withoutCookies = { enabled: false } as const;
 
 /** The channel's mark in the corner of the controls. */
 export function VideoWatermark({ url }: { readonly url: string }) {
   return (
-    <NetworkAssetConfigContext value={withoutCookies}>
-      <span className={surface.watermark} style={{ width: size, height: size }}>
-        <CloudStorageImage
-          url={url}
-          width={size}
-          fit="contain"
-          download={false}
-          placeholder={<span style={{ width: size, height: size }} />}
-        />
-      </span>
-    </NetworkAssetConfigContext>
+    <span className={surface.watermark} style={{ width: size, height: size }}>
+      <CloudStorageImage
+        url={url}
+        width={size}
+        fit="contain"
+        download={false}
+        placeholder={<span style={{ width: size, height: size }} />}
+      />
+    </span>
   );
 }
