@@ -163,7 +163,7 @@ journey(
     await plans.getByRole("button", { name: /Meine Woche/ }).click();
     await page.waitForURL("**/topic/linear-equation");
     await page.getByText("Thema wurde zu Lernplan hinzugefügt.").waitFor();
-    await page.getByRole("button", { name: "ÖFFNEN" }).click();
+    await page.getByRole("button", { name: "ÖFFNEN", exact: true }).click();
     await page.waitForURL("**/learn/plan/*?origin=addTopic");
     const planId = shownPlanId(page);
     const [content] = documents(platform).query({
