@@ -83,6 +83,12 @@ describe("queuing", () => {
     expect(await store.all()).toEqual([]);
   });
 
+  test("a request tried before keeps its key, so the platform records it once", async () => {
+    const { outbox, sent } = tab(async () => delivered);
+    await outbox.add({ ...request, key: "answer-key" });
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ key: "answer-key" }), "Bearer u1");
+  });
+
   test("a failed try never fails the caller; the item waits with its try counted", async () => {
     const { outbox, store } = tab(async () => failed);
     await expect(outbox.add(request)).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
 /** What to do when the page may be going away, and when it turns out it did not. */
 export interface PageHidingHandlers {
   readonly hidden: () => void;
-  readonly shown: () => void;
+  readonly shown?: () => void;
 }
 
 /**
@@ -22,7 +22,7 @@ export function followPageHiding(
   const show = () => {
     if (!isHidden) return;
     isHidden = false;
-    shown();
+    shown?.();
   };
   const onVisibility = () => {
     if (win.document.visibilityState === "hidden") hide();

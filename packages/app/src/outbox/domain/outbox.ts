@@ -57,7 +57,7 @@ export class Outbox {
     const now = this.now();
     const item: OutboxItem = {
       ...request,
-      key: this.newKey(),
+      key: request.key ?? this.newKey(),
       queuedAt: now,
       attempts: 0,
       notBefore: now,

@@ -1,6 +1,6 @@
 import { useSetAtom } from "jotai";
-import { useCallback } from "react";
-import { useValueStore } from "../../framework/utils";
+import { useCallback, useEffect } from "react";
+import { followPageHiding, useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
@@ -18,6 +18,8 @@ export const handle = { parseExtra: parsePracticeSessionRouteExtra };
 /** The view of the screen's state; a change fades the new view in. */
 function PracticeSessionScreenBody({ model }: { readonly model: PracticeSessionScreenModel }) {
   const state = useValueStore(model.screenState);
+  // A reload, a closed tab or a hidden tab the phone ends would lose answers still on their way.
+  useEffect(() => followPageHiding({ hidden: () => model.answers.handOver() }), [model]);
   return (
     <div className={styles.screen} key={state}>
       {state === "loading" ? (
