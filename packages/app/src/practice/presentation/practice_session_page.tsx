@@ -11,6 +11,7 @@ import { parsePracticeSessionRouteExtra } from "./practice_session_route_extra";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { PracticeSessionSolutionsView } from "./practice_session_solutions_view";
 import { PracticeSessionTaskView } from "./practice_session_task_view";
+import { useAnswersSentOnReconnect } from "./use_answers_sent_on_reconnect";
 import { usePracticeSessionScreen } from "./use_practice_session_screen";
 
 export const handle = { parseExtra: parsePracticeSessionRouteExtra };
@@ -20,6 +21,7 @@ function PracticeSessionScreenBody({ model }: { readonly model: PracticeSessionS
   const state = useValueStore(model.screenState);
   // A reload, a closed tab or a hidden tab the phone ends would lose answers still on their way.
   useEffect(() => followPageHiding({ hidden: () => model.answers.handOver() }), [model]);
+  useAnswersSentOnReconnect(model.answers);
   return (
     <div className={styles.screen} key={state}>
       {state === "loading" ? (
