@@ -1,14 +1,8 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
-import { BehaviorSubject } from "rxjs";
+import { Provider } from "jotai";
 import { expect, test } from "vitest";
-import {
-  GetNetworkStatus,
-  type NetworkInfoRepo,
-  type NetworkStatus,
-  networkInfoRepoKey,
-} from "../../device";
+import type { NetworkStatus } from "../../device";
+import { storeWithNetwork } from "../../testing";
 import type { NavigationRoute } from "../navigation_route";
 import { OfflineWorkNotice } from "./offline_work_notice";
 import { useWorkOnScreen } from "./work_on_screen";
@@ -27,18 +21,7 @@ function Screen({
 }
 
 function show(route: NavigationRoute, holding: boolean, status: NetworkStatus) {
-  const network = new BehaviorSubject<NetworkStatus>(status);
-  const repo: NetworkInfoRepo = {
-    getNetworkStatus: () => network,
-    currentNetworkStatus: () => network.value,
-    initNetworkStatus: async () => network.value,
-    getNetworkConnectionType: async () => "wifi",
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(networkInfoRepoKey, repo);
-  locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(repo));
-  const store = createStore();
-  store.set(locatorAtom, locator);
+  const { store, network } = storeWithNetwork(status);
   render(
     <Provider store={store}>
       <Screen route={route} holding={holding} />

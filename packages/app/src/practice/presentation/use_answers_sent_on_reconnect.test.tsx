@@ -1,16 +1,9 @@
 import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, renderHook } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
+import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import {
-  GetNetworkStatus,
-  type NetworkInfoRepo,
-  type NetworkStatus,
-  networkInfoRepoKey,
-} from "../../device";
+import { storeWithNetwork } from "../../testing";
 import { fakePracticeSessionServices, makePracticeSession } from "../testing/practice_fixtures";
 import { createPracticeAnswerQueue } from "./practice_answer_queue";
 import { useAnswersSentOnReconnect } from "./use_answers_sent_on_reconnect";
@@ -19,18 +12,7 @@ beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
 
 test("an answer every try failed for offline goes once the network is back", async () => {
-  const network = new BehaviorSubject<NetworkStatus>("offline");
-  const repo: NetworkInfoRepo = {
-    getNetworkStatus: () => network,
-    currentNetworkStatus: () => network.value,
-    initNetworkStatus: async () => network.value,
-    getNetworkConnectionType: async () => "wifi",
-  };
-  const locator = new ServiceLocator();
-  locator.registerSingleton(networkInfoRepoKey, repo);
-  locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(repo));
-  const store = createStore();
-  store.set(locatorAtom, locator);
+  const { store, network } = storeWithNetwork("offline");
   const sent: string[] = [];
   const services = fakePracticeSessionServices(makePracticeSession(), [], {
     answerTask: async (_answer, _session, taskId, key) => {
