@@ -7,5 +7,5 @@ export const pdfKeys = {
     reference,
     withCredentials,
   ],
-  copy: (reference: string, name: string) => ["pdf", "copy", reference, name],
+  copy: (reference: string | null, name: string) => ["pdf", "copy", reference, name],
 } as const;

@@ -18,8 +18,8 @@ export function useAttachmentPdf(
   name: string,
   withCredentials: boolean,
 ): AttachmentPdf {
-  return {
-    document: usePdfDocument(reference, withCredentials),
-    copy: usePdfCopy(reference, name),
-  };
+  const document = usePdfDocument(reference, withCredentials);
+  // Only an admitted reference is fetched: the copy never reaches for an address the viewer refused.
+  const copy = usePdfCopy(document.state === "data" ? reference : null, name);
+  return { document, copy };
 }

@@ -14,7 +14,8 @@ const reasonOf = (error: unknown) =>
 
 const pdfCopyQuery = resourceQuery({
   key: pdfKeys.copy,
-  read: async (locator, reference: string, name: string): Promise<string | null> => {
+  read: async (locator, reference: string | null, name: string): Promise<string | null> => {
+    if (reference === null) return null;
     const repo = locator.get(attachmentRepoKey);
     try {
       const bytes = await repo.getAttachmentContentFromUrl(reference);
@@ -30,8 +31,11 @@ const pdfCopyQuery = resourceQuery({
   },
 });
 
-/** The local copy of a PDF to download, once fetched and a PDF; none otherwise. */
-export function usePdfCopy(reference: string, name: string): string | null {
+/**
+ * The local copy of a PDF to download, once fetched and a PDF; none otherwise, and none read
+ * for no reference (one the viewer refused).
+ */
+export function usePdfCopy(reference: string | null, name: string): string | null {
   const copy = useQuery(pdfCopyQuery(reference, name));
   return copy.state === "data" ? copy.value : null;
 }
