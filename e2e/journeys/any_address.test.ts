@@ -92,3 +92,18 @@ journey.for(hosts)(
       expect(errors.filter((error) => /learning_tools|violates/.test(error))).toEqual([]);
     }),
 );
+
+journey.for(hosts)(
+  "at %s, the app's settings are drawn at their own address, with what the browser keeps",
+  async (host, { browser, platform }) =>
+    atHost(browser, platform.url, host, async ({ page, errors }) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await page.goto("/settings/app");
+      await page.getByText("App-Einstellungen", { exact: true }).first().waitFor();
+      for (const section of ["Benachrichtigungen", "Installation"])
+        await page.getByRole("heading", { name: section }).waitFor();
+      await page.getByText("verwaltet dein Browser in den Website-Einstellungen").waitFor();
+      expect(errors.filter((error) => /violates/.test(error))).toEqual([]);
+    }),
+);
