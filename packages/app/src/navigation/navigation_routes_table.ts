@@ -10,14 +10,7 @@ export interface NavigationRouteEntry {
   readonly routed?: false;
   /** False where the app never navigates to the route, so it has no location of its own. */
   readonly navigable?: false;
-  /**
-   * The screen holds the person's work (answers, a draft), always or while it edits: the offline
-   * mode leaves it on screen with a notice instead of replacing it.
-   */
-  readonly holdsWork?: WorkHolding;
 }
-
-export type WorkHolding = "always" | "whileEditing";
 
 /** Every named route, in the order the lookup visits them. */
 export const navigationRouteTable = [
@@ -105,13 +98,11 @@ export const navigationRouteTable = [
     name: "createFlashcardSet",
     pathTemplate: "/library/create-flashcards-set",
     lookup: "exact",
-    holdsWork: "always",
   },
   {
     name: "editFlashcardSet",
     pathTemplate: "/flashcards/:id/edit",
     lookup: "pattern",
-    holdsWork: "always",
   },
   {
     name: "flashcardSetProcessing",
@@ -123,7 +114,6 @@ export const navigationRouteTable = [
     name: "story",
     pathTemplate: "/:origin/:id/story/:itemId",
     lookup: "story",
-    holdsWork: "always",
   },
   {
     name: "addTopicToLearningPlan",
@@ -134,7 +124,6 @@ export const navigationRouteTable = [
     name: "learningPlan",
     pathTemplate: "/learn/plan/:id",
     lookup: "pattern",
-    holdsWork: "whileEditing",
   },
   {
     name: "learningPlanMemberManagement",
@@ -240,7 +229,7 @@ export const navigationRouteTable = [
     pathTemplate: "/practice-onboarding",
     lookup: "exact",
   },
-  { name: "practice", pathTemplate: "/practice", lookup: "exact", holdsWork: "always" },
+  { name: "practice", pathTemplate: "/practice", lookup: "exact" },
   { name: "aiTutor", pathTemplate: "/ai-tutor", lookup: "exact" },
   {
     name: "aiTutorOnboarding",
@@ -262,19 +251,16 @@ export const navigationRouteTable = [
     name: "testSettingsNew",
     pathTemplate: "/tests/settings",
     lookup: "exact",
-    holdsWork: "always",
   },
   {
     name: "testSettingsParticipants",
     pathTemplate: "/tests/:id/settings/participants",
     lookup: "exact",
-    holdsWork: "always",
   },
   {
     name: "testSettings",
     pathTemplate: "/tests/:id/settings",
     lookup: "pattern",
-    holdsWork: "always",
   },
   {
     name: "testInstructions",
@@ -300,12 +286,10 @@ export const navigationRouteTable = [
     name: "editUserTopic",
     pathTemplate: "/edit-user-topic",
     lookup: "exact",
-    holdsWork: "always",
   },
   {
     name: "editUserExercise",
     pathTemplate: "/edit-user-exercise",
     lookup: "exact",
-    holdsWork: "always",
   },
 ] as const satisfies readonly NavigationRouteEntry[];

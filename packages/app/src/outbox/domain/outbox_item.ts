@@ -18,9 +18,7 @@ export interface OutboxItem {
   readonly claimedUntil: number;
 }
 
-/** A request to keep; one tried before keeps its key, so the platform still records it once. */
-export type NewOutboxItem = Pick<OutboxItem, "uid" | "path" | "body" | "headers"> &
-  Partial<Pick<OutboxItem, "key">>;
+export type NewOutboxItem = Pick<OutboxItem, "uid" | "path" | "body" | "headers">;
 
 /** What one try came to: sent, refused for good, or failed in a way a later try may not. */
 export type Delivery =

@@ -3,8 +3,7 @@ import { renderHook, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { expect, test, vi } from "vitest";
-import type { AttachmentRepo } from "../../attachments/domain/attachment_repo";
-import { attachmentRepoKey } from "../../attachments/keys";
+import { type AttachmentRepo, attachmentRepoKey } from "../../attachments";
 import { useAttachmentPdf } from "./use_attachment_pdf";
 
 const pdfBytes = new TextEncoder().encode("%PDF-1.7\n");

@@ -58,10 +58,6 @@ export interface PracticeSessionApiDataSource {
   ): Promise<TaskResponse>;
 }
 
-/** Where an answer to a session's task goes, also when the outbox sends it. */
-export const answerTaskPath = (sessionId: string, taskId: string): string =>
-  `/v2/practice_sessions/${pathSegment(sessionId)}/tasks/${pathSegment(taskId)}:answer`;
-
 /** An id as one path segment; one that could reach another path is refused. */
 export function pathSegment(id: string): string {
   if (id === "" || id.includes("/") || id.includes("?") || id.includes("..")) {
@@ -157,7 +153,7 @@ export class PracticeSessionApiDataSourceImpl implements PracticeSessionApiDataS
     body: object,
     idempotencyKey: string,
   ) {
-    const path = answerTaskPath(sessionId, taskId);
+    const path = `/v2/practice_sessions/${pathSegment(sessionId)}/tasks/${pathSegment(taskId)}:answer`;
     return readTask(
       await this.post(path, authorization, body, { "Idempotency-Key": idempotencyKey }),
     );

@@ -1,5 +1,4 @@
 import { firstValueFrom } from "rxjs";
-import type { Outbox } from "../../outbox";
 import { type UserRepo, userIdentifier } from "../../user";
 import type { PracticeSessionEndReason } from "../domain/practice_session";
 import {
@@ -10,10 +9,7 @@ import {
   type PracticeSessionTaskReview,
 } from "../domain/practice_session_repo";
 import type { PracticeSessionTaskAnswer } from "../domain/practice_session_task";
-import {
-  answerTaskPath,
-  type PracticeSessionApiDataSource,
-} from "./practice_session_api_data_source";
+import type { PracticeSessionApiDataSource } from "./practice_session_api_data_source";
 import { practiceSessionTaskReviewRequest } from "./practice_session_task_review_request";
 import {
   fromPracticeSessionTaskAnswer,
@@ -28,9 +24,8 @@ const newestFirst = "-startTime";
 
 export class PracticeSessionRepoImpl implements PracticeSessionRepo {
   constructor(
-    private readonly users: Pick<UserRepo, "bearer" | "getUser" | "currentUid">,
+    private readonly users: Pick<UserRepo, "bearer" | "getUser">,
     private readonly api: PracticeSessionApiDataSource,
-    private readonly outbox: Pick<Outbox, "add">,
   ) {}
 
   private async authBearer(): Promise<string> {
@@ -120,23 +115,6 @@ export class PracticeSessionRepoImpl implements PracticeSessionRepo {
       idempotencyKey,
     );
     return toPracticeSessionTask(answered.task);
-  }
-
-  async keepAnswer(
-    answer: PracticeSessionTaskAnswer,
-    sessionId: string,
-    taskId: string,
-    idempotencyKey: string,
-  ) {
-    const uid = this.users.currentUid;
-    if (uid === null) throw new PracticeSessionRepoException("Current user is empty.");
-    await this.outbox.add({
-      uid,
-      path: answerTaskPath(sessionId, taskId),
-      body: fromPracticeSessionTaskAnswer(answer),
-      headers: {},
-      key: idempotencyKey,
-    });
   }
 
   async reviewTask(review: PracticeSessionTaskReview, sessionId: string, taskId: string) {

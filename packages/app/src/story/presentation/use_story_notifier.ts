@@ -4,7 +4,6 @@ import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
-import { followPageHiding } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
 import { GetStory } from "../domain/get_story";
@@ -58,13 +57,16 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     });
     created.init();
     setNotifier(created);
-    // A reload, a closed tab or a hidden tab the phone ends never unmounts the screen.
-    const stopFollowing = followPageHiding({
-      hidden: () => created.onPageHidden(),
-      shown: () => created.onPageRestored(),
-    });
+    // A reload or a closed tab never unmounts the screen.
+    const onPageHide = () => created.onPageHidden();
+    const onPageShow = (event: PageTransitionEvent) => {
+      if (event.persisted) created.onPageRestored();
+    };
+    window.addEventListener("pagehide", onPageHide);
+    window.addEventListener("pageshow", onPageShow);
     return () => {
-      stopFollowing();
+      window.removeEventListener("pagehide", onPageHide);
+      window.removeEventListener("pageshow", onPageShow);
       created.dispose();
       setNotifier(null);
     };
