@@ -1,7 +1,5 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { useMemo } from "react";
-import { TrackEvent, trackInBackground } from "../../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import { dataOf } from "../../../framework/utils";
 import { selectedLearningPlanIdQuery } from "../dashboard/dashboard_atoms";
 import { dashboardPlanSearchEvent } from "./member_assignment_events";
@@ -11,9 +9,8 @@ import { dashboardPlanSearchEvent } from "./member_assignment_events";
  * the search's own event once it has waited.
  */
 export function useDashboardPlanSearchTracking(sessionId: string): (query: string) => void {
-  const locator = useAtomValue(locatorAtom);
+  const track = useTrackEvent();
   const dashboardPlanId = dataOf(useAtomValue(selectedLearningPlanIdQuery()));
-  const track = useMemo(() => trackInBackground(() => locator.get(TrackEvent)), [locator]);
   return (query) => {
     const event = dashboardPlanSearchEvent(dashboardPlanId, sessionId, query);
     if (event !== null) track(event);
