@@ -49,15 +49,23 @@ export function resourceQuery<A extends readonly unknown[], T>(options: {
   readonly key: (...args: A) => QueryKey;
   readonly read: QueryRead<A, T>;
 }): (...args: A) => QueryAtom<T> {
-  return (...args) => {
-    const key = options.key(...args);
-    const hash = hashQueryKey(key);
-    const known = made.get(hash) as QueryAtom<T> | undefined;
-    if (known !== undefined) return known;
-    const query = queryAtom(key, (locator) => options.read(locator, ...args));
-    made.set(hash, query as QueryAtom<unknown>);
-    return query;
-  };
+  return (...args) =>
+    madeOnce(options.key(...args), (key) =>
+      queryAtom(key, (locator) => options.read(locator, ...args)),
+    );
+}
+
+/** The atom already made for a key, or a new one kept by it; every kind of query shares this. */
+export function madeOnce<Q extends { readonly queryKey: QueryKey }>(
+  key: QueryKey,
+  make: (key: QueryKey) => Q,
+): Q {
+  const hash = hashQueryKey(key);
+  const known = made.get(hash);
+  if (known !== undefined) return known as unknown as Q;
+  const query = make(key);
+  made.set(hash, query as unknown as QueryAtom<unknown>);
+  return query;
 }
 
 function queryAtom<T>(
@@ -101,11 +109,18 @@ function queryAtom<T>(
       );
     },
   ) as QueryAtom<T>;
+  return keyedQuery(query, key);
+}
+
+/** Opens the query while a view shows it and names it by its key. */
+export function keyedQuery<
+  Q extends WritableAtom<unknown, [QueryCommand], void> & { readonly queryKey: QueryKey },
+>(query: Omit<Q, "queryKey">, key: QueryKey): Q {
   query.onMount = (command) => {
     command("open");
     return () => command("close");
   };
-  query.debugLabel = label;
+  query.debugLabel = hashQueryKey(key);
   Object.defineProperty(query, "queryKey", { value: key });
-  return query;
+  return query as Q;
 }

@@ -31,6 +31,14 @@ test.each([
     learningPlanKeys.iconUrl(null, "/b.png"),
   ],
   ["resource", learningPlanKeys.membershipManagementAccess(), learningPlanKeys.selected()],
+  ["participants' plan", learningPlanKeys.participants("p1"), learningPlanKeys.participants("p2")],
+  ["report's plan", learningPlanKeys.membersReport("p1"), learningPlanKeys.membersReport("p2")],
+  ["resource", learningPlanKeys.membersReport("p1"), learningPlanKeys.participants("p1")],
+  [
+    "member of the topics report",
+    learningPlanKeys.memberTopicsReport("p1", "u1"),
+    learningPlanKeys.memberTopicsReport("p1", "u2"),
+  ],
   [
     "user",
     learningPlanKeys.ofUser("u1", "all", false),

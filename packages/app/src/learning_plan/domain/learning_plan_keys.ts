@@ -19,6 +19,17 @@ export const learningPlanKeys = {
     assetPath,
     url,
   ],
+  /** The plan's participants, owners first, page by page. */
+  participants: (planId: string) => ["learningPlans", "participants", planId],
+  /** The plan's members with their figures, page by page. */
+  membersReport: (planId: string) => ["learningPlans", "membersReport", planId],
+  /** One member's figures per topic of the plan, page by page. */
+  memberTopicsReport: (planId: string, userId: string) => [
+    "learningPlans",
+    "memberTopicsReport",
+    planId,
+    userId,
+  ],
   membershipManagementAccess: () => ["learningPlans", "membershipManagementAccess"],
   ofUser: (uid: string | null, mode: string, hasToBeOwner: boolean) => [
     "learningPlans",

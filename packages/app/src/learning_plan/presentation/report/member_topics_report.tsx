@@ -2,10 +2,10 @@ import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "@tavimo/shared/
 import { useTranslate } from "../../../framework/i18n";
 import { ProductAwareUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
+import { useMemberTopicsReport } from "../queries/use_members_report";
 import styles from "./learning_plan_report.module.css";
 import { ReportListStates } from "./members_report";
 import { roundedPercent, topicProgressPercent } from "./report_figures";
-import { useMemberTopicsReport } from "./use_members_report";
 
 /** The member's figures in a stats card, then theirs per topic of the plan. */
 export function MemberTopicsReport({

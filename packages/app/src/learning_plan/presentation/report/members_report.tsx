@@ -5,15 +5,15 @@ import {
   SymbolIcon,
   TavimoButton,
 } from "@tavimo/design";
+import type { PagedList } from "@tavimo/shared/queries";
 import { Avatar, HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { ProductAwareUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
 import { LoadMoreSentinel } from "../common/load_more_sentinel";
-import type { PagedList } from "../common/use_paged_list";
+import { useMembersReport } from "../queries/use_members_report";
 import styles from "./learning_plan_report.module.css";
-import { useMembersReport } from "./use_members_report";
 
 /** The states of a report's list around its rows: loading, a failure to retry, nothing at all. */
 export function ReportListStates<T>({

@@ -16,10 +16,10 @@ import {
 import { LearningPlanNotEnoughOwnersException } from "../../domain/sharing/learning_plan_sharing_exceptions";
 import { useUpdateLearningPlanUserRole } from "../actions/use_update_learning_plan_user_role";
 import { LoadMoreSentinel } from "../common/load_more_sentinel";
+import { useLearningPlanParticipants } from "../queries/use_learning_plan_participants";
 import { ParticipantTile, useParticipantName } from "./participant_tile";
 import styles from "./participants_overview.module.css";
 import { canChangeRole, countOwners, startsSection } from "./participants_overview_rules";
-import { useLearningPlanParticipants } from "./use_learning_plan_participants";
 
 const roleWords = {
   owner: new LocalizedString("participant_role_owner"),
@@ -55,7 +55,7 @@ export function ParticipantsOverview({
   const changed = useRef(false);
   const [updating, setUpdating] = useState(false);
   const [roleError, setRoleError] = useState<RoleError | null>(null);
-  const { list, total } = useLearningPlanParticipants(planId);
+  const list = useLearningPlanParticipants(planId);
   const participants = list.entries;
   const owners = countOwners(participants);
 
@@ -73,7 +73,6 @@ export function ParticipantsOverview({
     }
     setUpdating(false);
     changed.current = true;
-    list.reload();
     track({
       event: "learningPlanMembersOverviewChangeRole",
       parameters: {
@@ -86,7 +85,7 @@ export function ParticipantsOverview({
   };
 
   const header = (role: LearningPlanUserRole) => {
-    const count = role === "owner" ? owners : total() - owners;
+    const count = role === "owner" ? owners : (list.total ?? 0) - owners;
     const word = role === "owner" ? roleWords.owner : roleWords.member;
     return toCapitalized(`${count} ${word.plural(count)}`);
   };
