@@ -1,8 +1,3 @@
-export {
-  createIconPagination,
-  type IconPagesState,
-  type IconPagination,
-} from "./domain/icon_pagination";
 export { loadOwnedLearningPlans, type SelectorState } from "./domain/learning_plan_selector";
 export {
   CreateHorizontalContent,
@@ -25,4 +20,3 @@ export { CreationProcessingScreen } from "./presentation/creation_processing_scr
 export { LearningPlanSelector } from "./presentation/learning_plan_selector";
 export { LoadFailure } from "./presentation/load_failure";
 export { shouldLayoutCreationHorizontally } from "./presentation/should_layout_creation_horizontally";
-export { useIconPagination } from "./presentation/use_icon_pagination";

@@ -1,21 +1,27 @@
 import { TavimoTheme } from "@tavimo/design";
 import type { PaginatedAssets } from "@tavimo/shared/content";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
-import { createIconPagination } from "../domain/icon_pagination";
+import { GetAssetIcons } from "../../content";
 import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
 
 test("a failed first page shows the error with a retry that loads the icons", async () => {
   const page: PaginatedAssets = { assets: [], nextPageToken: null, pageSize: 21 };
   const call = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValueOnce(page);
-  const pagination = createIconPagination({ call });
+  const locator = new ServiceLocator();
+  locator.registerSingleton(GetAssetIcons, { call } as unknown as GetAssetIcons);
+  const store = createStore();
+  store.set(locatorAtom, locator);
   render(
-    <TavimoTheme brightness="dark" animate={false}>
-      <CreationChangeIconDialog pagination={pagination} />
-    </TavimoTheme>,
+    <Provider store={store}>
+      <TavimoTheme brightness="dark" animate={false}>
+        <CreationChangeIconDialog />
+      </TavimoTheme>
+    </Provider>,
   );
-  await pagination.init();
   const alert = await screen.findByRole("alert");
   expect(alert).toHaveTextContent("We apologise and are looking into the problem.");
   await userEvent.click(screen.getByRole("button", { name: "Try again" }));

@@ -3,43 +3,44 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { useValueStore } from "../../framework/utils";
-import type { IconPagination } from "../domain/icon_pagination";
 import styles from "./creation_change_icon_dialog.module.css";
 import { LoadFailure } from "./load_failure";
+import { useSelectableIcons } from "./queries/use_selectable_icons";
 
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
-export function CreationChangeIconDialog({ pagination }: { readonly pagination: IconPagination }) {
+export function CreationChangeIconDialog() {
   const translate = useTranslate();
   const route = useDialogRoute();
-  const pages = useValueStore(pagination);
+  const icons = useSelectableIcons();
   const end = useRef<HTMLDivElement>(null);
+  const loadMore = useRef(icons.loadMore);
+  loadMore.current = icons.loadMore;
 
   // The next page loads when the end of the grid scrolls into view.
   useEffect(() => {
     const sentinel = end.current;
     if (!sentinel || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) void pagination.requestNextPage();
+      if (entries.some((entry) => entry.isIntersecting)) loadMore.current();
     });
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [pagination]);
+  }, []);
 
-  const failed = pages.status === "firstPageError" || pages.status === "nextPageError";
+  const first = icons.entries.length === 0;
   return (
     <TavimoAlertDialog
       title={translate("clp_change_icon")}
       showConfirm={false}
       content={
         <div className={styles.scroller}>
-          {pages.status === "loadingFirstPage" ? (
+          {first && icons.status === "loading" ? (
             <div className={styles.loading}>
               <HexagonLoadingIndicator size={64} />
             </div>
           ) : (
             <ul className={styles.grid}>
-              {pages.items.map((asset) => (
+              {icons.entries.map((asset) => (
                 <li key={asset.identifier.toString()} className={styles.cell}>
                   <TapResponse
                     onTap={() => route?.close(asset)}
@@ -51,12 +52,12 @@ export function CreationChangeIconDialog({ pagination }: { readonly pagination: 
               ))}
             </ul>
           )}
-          {pages.status === "ongoing" && pages.items.length > 0 ? (
+          {!first && (icons.status === "idle" || icons.status === "loading") ? (
             <div className={styles.more}>
               <HexagonLoadingIndicator size={64} />
             </div>
           ) : null}
-          {failed ? <LoadFailure onRetry={() => void pagination.retry()} /> : null}
+          {icons.status === "failed" ? <LoadFailure onRetry={icons.loadMore} /> : null}
           <div ref={end} className={styles.end} />
         </div>
       }

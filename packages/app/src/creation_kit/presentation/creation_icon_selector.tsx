@@ -5,14 +5,12 @@ import { useScreenSize } from "@tavimo/shared/utils";
 import { RoundedIcon, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import type { IconPagination } from "../domain/icon_pagination";
 import { CreationChangeIconDialog } from "./creation_change_icon_dialog";
 import styles from "./creation_icon_selector.module.css";
 import { shouldLayoutCreationHorizontally } from "./should_layout_creation_horizontally";
 
 export interface CreationIconSelectorProps {
   readonly iconUrl?: string;
-  readonly pagination: IconPagination;
   readonly onSelected: (asset: Asset) => void;
 }
 
@@ -54,17 +52,13 @@ function IconRotator({ children }: { readonly children: ReactNode }) {
 }
 
 /** The chosen icon of a creation flow, or a placeholder; a tap opens the change-icon dialog. */
-export function CreationIconSelector({
-  iconUrl,
-  pagination,
-  onSelected,
-}: CreationIconSelectorProps) {
+export function CreationIconSelector({ iconUrl, onSelected }: CreationIconSelectorProps) {
   const translate = useTranslate();
   const show = useShowTavimoDialog();
   const side = shouldLayoutCreationHorizontally(useScreenSize()) ? 96 : 80;
   const open = async () => {
     // Cancel and a tap outside close it without an icon.
-    const chosen = await show(() => <CreationChangeIconDialog pagination={pagination} />, {
+    const chosen = await show(() => <CreationChangeIconDialog />, {
       barrierDismissible: true,
       barrierLabel: translate("close"),
     });

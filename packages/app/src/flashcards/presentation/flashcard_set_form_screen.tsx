@@ -14,9 +14,7 @@ import {
   CreationCloseButton,
   CreationDoneButton,
   CreationIconSelector,
-  type IconPagination,
   shouldLayoutCreationHorizontally,
-  useIconPagination,
 } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
@@ -41,7 +39,7 @@ import { ScanFlashcardsScreen } from "./scanner/scan_flashcards_screen";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
 
 /** The set's name and icon, whichever layout shows them. */
-function MetadataRow({ pagination }: { readonly pagination: IconPagination }) {
+function MetadataRow() {
   const translate = useTranslate();
   const { name, icon } = useAtomValue(flashcardSetFormAtom);
   const setName = useSetAtom(setFormNameAtom);
@@ -52,7 +50,6 @@ function MetadataRow({ pagination }: { readonly pagination: IconPagination }) {
     <div className={styles.metadata}>
       <CreationIconSelector
         {...(iconUrl ? { iconUrl } : {})}
-        pagination={pagination}
         onSelected={(asset) =>
           setIcon({ iconAssetIdentifier: asset.identifier, iconUrl: getPreferredFile(asset).url })
         }
@@ -104,13 +101,7 @@ function CardEditorSheet() {
   return <NarrowCardEditor titleId={route?.titleId} onClose={() => route?.close()} />;
 }
 
-function NarrowForm({
-  pagination,
-  onScan,
-}: {
-  readonly pagination: IconPagination;
-  readonly onScan: () => void;
-}) {
+function NarrowForm({ onScan }: { readonly onScan: () => void }) {
   const translate = useTranslate();
   const { cards } = useAtomValue(flashcardSetFormAtom);
   const edit = useSetAtom(editFormCardAtom);
@@ -130,7 +121,7 @@ function NarrowForm({
         actions={<DoneButton />}
       />
       <div className={styles.narrowBody}>
-        <MetadataRow pagination={pagination} />
+        <MetadataRow />
         <CreationAddContentSection
           onAdd={() => void openEditor(null)}
           nothingAdded={cards.cards.length === 0}
@@ -153,13 +144,7 @@ function NarrowForm({
   );
 }
 
-function WideForm({
-  pagination,
-  onScan,
-}: {
-  readonly pagination: IconPagination;
-  readonly onScan: () => void;
-}) {
+function WideForm({ onScan }: { readonly onScan: () => void }) {
   const translate = useTranslate();
   const { editing } = useAtomValue(cardDraftAtom);
   const cancel = useSetAtom(cancelCardEditAtom);
@@ -172,7 +157,7 @@ function WideForm({
         action={<DoneButton />}
         metadata={
           <div className={styles.wideMetadata}>
-            <MetadataRow pagination={pagination} />
+            <MetadataRow />
           </div>
         }
         contentHeader={
@@ -222,11 +207,6 @@ function WideForm({
 
 /** Creating or editing a set: name, icon and cards, in one column or beside the card editor. */
 export function FlashcardSetFormScreen() {
-  const pagination = useIconPagination();
-  useEffect(() => {
-    void pagination.init();
-    return () => pagination.dispose();
-  }, [pagination]);
   useDiscardQuestion();
   useFailureNotice();
   const wide = shouldLayoutCreationHorizontally(useScreenSize());
@@ -243,9 +223,9 @@ export function FlashcardSetFormScreen() {
       />
     );
   return wide ? (
-    <WideForm pagination={pagination} onScan={scanner.openScanner} />
+    <WideForm onScan={scanner.openScanner} />
   ) : (
-    <NarrowForm pagination={pagination} onScan={scanner.openScanner} />
+    <NarrowForm onScan={scanner.openScanner} />
   );
 }
 

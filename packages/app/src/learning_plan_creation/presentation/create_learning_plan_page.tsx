@@ -149,7 +149,6 @@ export function Component() {
         <div className={styles.column}>
           <PlanMetadataRow
             iconUrl={model.icon?.iconUrl ?? null}
-            pagination={model.pagination}
             onIconPicked={model.pickIcon}
             name={model.name}
             onNameChanged={model.setName}

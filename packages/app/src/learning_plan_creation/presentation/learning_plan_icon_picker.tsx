@@ -1,5 +1,5 @@
 import { getPreferredFile } from "@tavimo/shared/content";
-import { CreationIconSelector, useIconPagination } from "../../creation_kit";
+import { CreationIconSelector } from "../../creation_kit";
 import type { IconMigrationWrapper } from "../../document_database";
 
 /** A plan's icon, changed from the pages of icons a user may choose, as on the create screen. */
@@ -10,11 +10,9 @@ export function LearningPlanIconPicker({
   readonly iconUrl: string | null;
   readonly onPicked: (icon: IconMigrationWrapper) => void;
 }) {
-  const pagination = useIconPagination();
   return (
     <CreationIconSelector
       {...(iconUrl === null ? {} : { iconUrl })}
-      pagination={pagination}
       onSelected={(asset) =>
         onPicked({ iconAssetIdentifier: asset.identifier, iconUrl: getPreferredFile(asset).url })
       }

@@ -7,7 +7,7 @@ import {
 } from "@tavimo/design";
 import type { Asset } from "@tavimo/shared/content";
 import { useId, useState } from "react";
-import { CreationIconSelector, type IconPagination } from "../../creation_kit";
+import { CreationIconSelector } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { formattedStringNumericMonth } from "../../framework/utils";
 import { clampToRange, fromIsoDay, isoDay, planDateRange } from "../domain/plan_dates";
@@ -93,7 +93,6 @@ export function PlanDateField({
 /** The plan's icon, its name and its end date. */
 export function PlanMetadataRow({
   iconUrl,
-  pagination,
   onIconPicked,
   name,
   onNameChanged,
@@ -101,7 +100,6 @@ export function PlanMetadataRow({
   onDateChanged,
 }: {
   readonly iconUrl: string | null;
-  readonly pagination: IconPagination;
   readonly onIconPicked: (asset: Asset) => void;
   readonly name: string;
   readonly onNameChanged: (name: string) => void;
@@ -112,11 +110,7 @@ export function PlanMetadataRow({
   const nameId = useId();
   return (
     <div className={styles.row}>
-      <CreationIconSelector
-        {...(iconUrl === null ? {} : { iconUrl })}
-        pagination={pagination}
-        onSelected={onIconPicked}
-      />
+      <CreationIconSelector {...(iconUrl === null ? {} : { iconUrl })} onSelected={onIconPicked} />
       <div className={styles.fields}>
         <div className={styles.field}>
           <label className={styles.label} htmlFor={nameId}>

@@ -7,7 +7,6 @@ import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { firstValueFrom } from "rxjs";
 import { useTrackEvent } from "../../analytics";
-import { useIconPagination } from "../../creation_kit";
 import type { IconMigrationWrapper } from "../../document_database";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
 import { CreateLearningPlan } from "../../learning_plan";
@@ -67,7 +66,6 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     [createSession, sessionId, pickerTree],
   );
   const track = useTrackEvent();
-  const pagination = useIconPagination();
 
   const [hasChanges, setHasChanges] = useState(false);
   const [endDate, setEndDateValue] = useState(() => addDays(new Date(), defaultPlanDays));
@@ -88,11 +86,6 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   const count = topicCount(topics.tree);
   const planName = usePlanName(topics.picks, count);
   const name = planName.name;
-
-  useEffect(() => {
-    void pagination.init();
-    return () => pagination.dispose();
-  }, [pagination]);
 
   useEffect(() => {
     if (handedOver.length === 0) return;
@@ -185,7 +178,6 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
             : "learningPlanCreationFilterAllTopics",
         parameters: { session_id: sessionId },
       }),
-    pagination,
     name,
     setName: (value: string) => {
       setHasChanges(true);
