@@ -17,6 +17,7 @@ const texts = {
     notExisting: "Dieser Lernplan existiert nicht.",
     close: "Schließen",
     edit: "Lernplan bearbeiten",
+    changeIcon: "Symbol ändern",
     save: "Änderungen speichern",
     name: "Name des Lernplans",
     summary: "Zusammenfassung anzeigen",
@@ -43,6 +44,7 @@ const texts = {
     notExisting: "This learning plan does not exist.",
     close: "Close",
     edit: "Edit learning plan",
+    changeIcon: "Change icon",
     save: "Save changes",
     name: "Name of the learning plan",
     summary: "Show summary",
@@ -171,6 +173,12 @@ journey.for([["de"], ["en"]] as const)(
     await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
     await page.getByRole("button", { name: t.edit }).click();
     await page.getByRole("textbox", { name: t.name }).fill("Lager und Sicherheit");
+    // The icon choice loads its icons on this screen too, and a tap on one closes it.
+    await page.getByRole("button", { name: t.changeIcon }).last().click();
+    const icons = page.getByRole("dialog").getByRole("listitem");
+    await icons.first().waitFor();
+    await icons.first().getByRole("button").click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("button", { name: t.down("Gefahren erkennen") }).press("Enter");
     await page
       .getByRole("button", { name: t.remove(/Sicherheitszeichen|Safety signs/.source) })
