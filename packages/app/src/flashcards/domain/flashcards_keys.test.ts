@@ -2,6 +2,7 @@ import { hashQueryKey, keyStartsWith, type QueryKey } from "@tavimo/shared/queri
 import { describe, expect, test } from "vitest";
 import { editorialFlashcardSetsKeys } from "./editorial_flashcard_sets_keys";
 import { flashcardSetKeys } from "./flashcard_set_keys";
+import { flashcardSetsKeys } from "./flashcard_sets_keys";
 import { flashcardSettingsKeys } from "./flashcard_settings_keys";
 import { iconAddressKeys } from "./icon_address_keys";
 
@@ -31,6 +32,12 @@ describe.each<[string, QueryKey, QueryKey, QueryKey]>([
     iconAddressKeys.of(null, "y.svg"),
   ],
   ["the offer's user", editorial.all, editorial.ofUser("u1"), editorial.ofUser(null)],
+  [
+    "the sets' user",
+    flashcardSetsKeys.all,
+    flashcardSetsKeys.ofUser("u1"),
+    flashcardSetsKeys.ofUser("u2"),
+  ],
 ])("%s", (_, all, one, other) => {
   test("changes the key, which stays under its resource's", () => {
     expect(hashQueryKey(one)).not.toBe(hashQueryKey(other));

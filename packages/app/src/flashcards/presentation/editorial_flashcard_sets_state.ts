@@ -10,7 +10,7 @@ import {
   GetFilteredEditorialFlashcardSets,
 } from "../domain/editorial_flashcard_sets_use_cases";
 import { type FlashcardSetTile, hasStats } from "../domain/flashcard_set_tile";
-import { allLoadedFlashcardSetsAtom } from "./loaded_flashcard_sets_atom";
+import { allLoadedFlashcardSetsAtom } from "./queries/user_flashcard_sets_pages";
 
 // The offer follows the user by itself; the key names the user so another one follows anew.
 const editorialOfferQuery = resourceQuery({

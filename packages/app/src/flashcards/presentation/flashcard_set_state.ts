@@ -1,4 +1,5 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
@@ -18,6 +19,7 @@ import {
   JoinFlashcardSet,
   LeaveFlashcardSet,
 } from "../domain/flashcard_set_use_cases";
+import { flashcardSetsKeys } from "../domain/flashcard_sets_keys";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
 
 /** What the set screen shows of one set. */
@@ -166,8 +168,7 @@ export const leaveFlashcardSetAtom = atom(null, async (get, set, setId: string) 
   }
 });
 
-/** Bumped whenever the list of the user's sets must be read again. */
-export const flashcardSetsOverviewVersionAtom = atom(0);
-export const refreshFlashcardSetsOverviewAtom = atom(null, (get, set) =>
-  set(flashcardSetsOverviewVersionAtom, get(flashcardSetsOverviewVersionAtom) + 1),
+/** The list of the user's sets reads anew, after a change to one of them. */
+export const refreshFlashcardSetsOverviewAtom = atom(null, (_get, set) =>
+  set(invalidateQueriesAtom, flashcardSetsKeys.all),
 );

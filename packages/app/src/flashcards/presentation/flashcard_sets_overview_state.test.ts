@@ -1,7 +1,7 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
 import { of } from "rxjs";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { resolvedIconsKey } from "../../content";
 import type { ResolvedIcons } from "../../document_database";
 import {
@@ -12,7 +12,7 @@ import type { FlashcardSet, FlashcardSets } from "../domain/flashcard_set";
 import { GetFlashcardSets } from "../domain/flashcard_set_use_cases";
 import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
 import { flashcardSetsPagesAtom, loadFlashcardSetsPageAtom } from "./flashcard_sets_overview_state";
-import { allLoadedFlashcardSetsAtom } from "./loaded_flashcard_sets_atom";
+import { allLoadedFlashcardSetsAtom } from "./queries/user_flashcard_sets_pages";
 
 const set = (id: string, rawStats: [number, number][] = []): FlashcardSet => ({
   id,
@@ -74,14 +74,16 @@ test("pages follow their tokens; the user's joined editorial sets stay out of th
     GetFilteredEditorialFlashcardSets,
     fake<GetFilteredEditorialFlashcardSets>(() => of([])),
   );
-  // The overview's view follows the offer.
+  // The overview's view follows the offer and the list.
   store.sub(editorialFlashcardSetsAtom, () => {});
-  await Promise.all([store.set(loadFlashcardSetsPageAtom), store.set(loadFlashcardSetsPageAtom)]);
-  expect(asked).toEqual([null]);
-  expect(store.get(flashcardSetsPagesAtom).status).toBe("ongoing");
-  await store.set(loadFlashcardSetsPageAtom);
+  store.sub(flashcardSetsPagesAtom, () => {});
+  const status = () => store.get(flashcardSetsPagesAtom).status;
+  await vi.waitFor(() => expect(status()).toBe("ongoing"));
+  store.set(loadFlashcardSetsPageAtom);
+  store.set(loadFlashcardSetsPageAtom);
+  await vi.waitFor(() => expect(status()).toBe("completed"));
+  expect(asked).toEqual([null, "t2"]);
   expect(ids()).toEqual(["a", "b"]);
-  expect(store.get(flashcardSetsPagesAtom).status).toBe("completed");
   expect(store.get(allLoadedFlashcardSetsAtom).map((tile) => [tile.id, tile.stats])).toEqual([
     ["a", { learning: 2, repeating: 0, mastered: 2 }],
     ["editorial", { learning: 0, repeating: 0, mastered: 0 }],
@@ -94,6 +96,6 @@ test.each([
   ["a failed first page", {}, "firstFailed"],
 ] as const)("%s", async (_name, pages, status) => {
   const { store } = world(pages);
-  await store.set(loadFlashcardSetsPageAtom);
-  expect(store.get(flashcardSetsPagesAtom).status).toBe(status);
+  store.sub(flashcardSetsPagesAtom, () => {});
+  await vi.waitFor(() => expect(store.get(flashcardSetsPagesAtom).status).toBe(status));
 });

@@ -55,7 +55,7 @@ export function FlashcardSetsScreen() {
         <>
           <h2 className={styles.title}>{translate("flashcard_sets_list_editorial_title")}</h2>
           <FlashcardSetsGrid
-            list={{ items: editorial.map(tileItem), nextPageKey: null, status: "completed" }}
+            list={{ items: editorial.map(tileItem), status: "completed" }}
             onLoadMore={() => {}}
             onRetry={() => {}}
             onOpen={openEditorial}

@@ -10,10 +10,11 @@ import {
   AnswerFlashcard,
   GetFlashcardSet,
   GetFlashcardSetCards,
+  GetFlashcardSets,
 } from "../domain/flashcard_set_use_cases";
 import { GetFlashcardSetting } from "../domain/flashcard_settings_use_cases";
 import { TrackFlashcardSetLearnEvent } from "../domain/track_flashcard_set_learn_event";
-import { flashcardSetsOverviewVersionAtom } from "./flashcard_set_state";
+import { flashcardSetsPagesAtom } from "./flashcard_sets_overview_state";
 import { useLearnSession } from "./learn_session_state";
 
 const card = { id: "c1", front: "f", back: "b", rawBox: 1 };
@@ -48,21 +49,25 @@ function setUp() {
     fake<AnswerFlashcard>(() => new Promise<boolean>((resolve) => (settle = () => resolve(true)))),
   );
   locator.registerSingleton(GetFlashcardSet, fake<GetFlashcardSet>(getSet));
+  // The overview of the user's sets is shown meanwhile, so its reads can be counted.
+  const getSets = vi.fn(async () => ({ kind: "data", sets: [], nextPageToken: null }));
+  locator.registerSingleton(GetFlashcardSets, fake<GetFlashcardSets>(getSets));
   locator.registerSingleton(TrackFlashcardSetLearnEvent, fake<TrackFlashcardSetLearnEvent>(track));
   locator.registerSingleton(resolvedIconsKey, {
     url: async () => "/icon.svg",
   } as unknown as ResolvedIcons);
   const store = createStore();
   store.set(locatorAtom, locator);
+  store.sub(flashcardSetsPagesAtom, () => {});
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   const { result } = renderHook(() => useLearnSession("s1"), { wrapper });
-  return { result, store, getSet, track, settle: () => settle() };
+  return { result, getSet, getSets, track, settle: () => settle() };
 }
 
 test("leaving after an answer reads the set and the overview again once, and reports the run once", async () => {
-  const { result, store, getSet, track, settle } = setUp();
+  const { result, getSet, getSets, track, settle } = setUp();
   await waitFor(() => expect(result.current.card).not.toBeNull());
   act(() => result.current.evaluate(card, true));
   expect(result.current.session.phase).toBe("summary");
@@ -72,7 +77,7 @@ test("leaving after an answer reads the set and the overview again once, and rep
   settle();
   await act(() => Promise.all(leaving));
   expect(getSet).toHaveBeenCalledOnce();
-  expect(store.get(flashcardSetsOverviewVersionAtom)).toBe(1);
+  await waitFor(() => expect(getSets).toHaveBeenCalledTimes(2));
   expect(track).toHaveBeenCalledExactlyOnceWith(
     { setId: "s1", rawStats: flashcardSet.rawStats, direction: "alwaysFront", origin: "other" },
     { numCorrect: 1, numIncorrect: 0 },
@@ -80,11 +85,11 @@ test("leaving after an answer reads the set and the overview again once, and rep
 });
 
 test("leaving without an answer reads nothing again and still reports the run", async () => {
-  const { result, store, getSet, track } = setUp();
+  const { result, getSet, getSets, track } = setUp();
   await waitFor(() => expect(result.current.card).not.toBeNull());
   await act(() => result.current.leave());
   expect(getSet).not.toHaveBeenCalled();
-  expect(store.get(flashcardSetsOverviewVersionAtom)).toBe(0);
+  expect(getSets).toHaveBeenCalledOnce();
   // No set was read on this screen: there is nothing to report the run with.
   expect(track).not.toHaveBeenCalled();
 });
