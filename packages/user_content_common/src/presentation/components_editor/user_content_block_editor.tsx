@@ -26,7 +26,7 @@ import {
 } from "./editor_commands";
 import { toTiptapDocument } from "./editor_tiptap_content";
 import { EditorToolbar } from "./editor_toolbar";
-import { LinkEditor } from "./link_editor";
+import { LinkEditor, linkEditorWidth } from "./link_editor";
 import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
 import { useInteractionMode } from "./use_interaction_mode";
 import styles from "./user_content_block_editor.module.css";
@@ -87,6 +87,9 @@ const useLeaveGuard = () => {
     return () => window.removeEventListener("beforeunload", ask);
   }, []);
 };
+
+/** The widest the floating toolbar or link editor gets, so either stays inside the editor. */
+const followerWidth = (linkOpen: boolean): number => (linkOpen ? linkEditorWidth : 320);
 
 /** The block editor of users' own topics and exercises. */
 export function UserContentBlockEditor({
@@ -219,7 +222,7 @@ export function UserContentBlockEditor({
   const follower = caret &&
     box && {
       top: (below ? caret.bottom + 20 : caret.top - 20) - box.top,
-      left: Math.max(0, Math.min(caret.left - box.left, box.width - 320)),
+      left: Math.max(0, Math.min(caret.left - box.left, box.width - followerWidth(linkOpen))),
     };
   const toolbar = (
     <EditorToolbar
@@ -230,6 +233,9 @@ export function UserContentBlockEditor({
       addable={addable}
       onLink={() => setLinkOpen(true)}
     />
+  );
+  const linkEditor = (
+    <LinkEditor editor={editor} sheet={mode === "touch"} onClose={() => setLinkOpen(false)} />
   );
   const frameIndex =
     pinned ?? (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
@@ -259,18 +265,19 @@ export function UserContentBlockEditor({
           {toolbar}
         </div>
       ) : null}
-      {linkOpen && follower ? (
+      {mode === "mouse" && linkOpen && follower ? (
         <div
           className={styles.follower}
           data-below={below}
           style={{ top: follower.top, left: follower.left }}
         >
-          <LinkEditor editor={editor} onClose={() => setLinkOpen(false)} />
+          {linkEditor}
         </div>
       ) : null}
+      {/* On a phone the link editor is a sheet above the keyboard, in the toolbar's place. */}
       {mode === "touch" && (focusWithin || linkOpen) ? (
         <div className={styles.fixed} style={{ bottom: keyboardInset }}>
-          {linkOpen ? null : toolbar}
+          {linkOpen ? linkEditor : toolbar}
         </div>
       ) : null}
       <UserContentEditorFillRemainingFooter
