@@ -233,7 +233,7 @@ const uncovered = (locator: ReturnType<Page["locator"]>) =>
   });
 
 journey(
-  "on a phone the link editor is a sheet inside the window, clear of the app bar",
+  "on a phone nothing covers the text's first letters, and the link editor is a sheet",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
       await signInAndOpenApp(page, "trainer");
@@ -243,6 +243,16 @@ journey(
       await text.waitFor({ timeout: 20_000 });
       await text.tap();
       await page.keyboard.type("Linktest");
+      const line = text.locator("p").first();
+      const start = await line.boundingBox();
+      if (!start) throw new Error("no line");
+      const onText = await page.evaluate(
+        ({ x, y }) => window.document.elementFromPoint(x, y)?.closest("[contenteditable]") != null,
+        { x: start.x + 4, y: start.y + start.height / 2 },
+      );
+      expect(onText).toBe(true);
+      await page.screenshot({ path: "/tmp/h/topics3/phone-focused-block-390.png" });
+
       await page.keyboard.press("Shift+Home");
       await page.getByRole("toolbar").getByRole("button", { name: "Link", exact: true }).tap();
       const field = page.getByRole("textbox", { name: "Link" });

@@ -18,6 +18,7 @@ import { supportedNodeTypes } from "../utils/editor_operations";
 import { BlockFrame } from "./block_frame";
 import { EditorNotificationContext } from "./block_views";
 import { deletedEveryBlock } from "./deleted_every_block";
+import { DropLine } from "./drop_line";
 import {
   editorNodes,
   placeCaretAtNodeStart,
@@ -29,6 +30,7 @@ import { EditorToolbar } from "./editor_toolbar";
 import { LinkEditor, linkEditorWidth } from "./link_editor";
 import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
 import { useInteractionMode } from "./use_interaction_mode";
+import { useLongPressReorder } from "./use_long_press_reorder";
 import styles from "./user_content_block_editor.module.css";
 import { userContentEditorExtensions } from "./user_content_editor_extensions";
 
@@ -148,6 +150,8 @@ export function UserContentBlockEditor({
     onSelectionUpdate: () => setLinkOpen(false),
   });
   const actions = useEditorActions(editor, options);
+  // With the keyboard up a held finger selects text instead.
+  const heldTarget = useLongPressReorder(editor, mode === "touch" && !focusWithin, actions.move);
   useImperativeHandle(
     handle,
     () => ({
@@ -237,21 +241,23 @@ export function UserContentBlockEditor({
   const linkEditor = (
     <LinkEditor editor={editor} sheet={mode === "touch"} onClose={() => setLinkOpen(false)} />
   );
-  const frameIndex =
-    pinned ?? (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
+  const frameIndex = pinned ?? hovered ?? (focusWithin ? state.index : undefined);
 
   return (
     <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
-      {frameIndex !== undefined ? (
+      {/* On touch the toolbar adds and removes, and a held block drags itself. */}
+      {mode === "mouse" && frameIndex !== undefined ? (
         <BlockFrame
           editor={editor}
           actions={actions}
           addable={addable}
           index={frameIndex}
-          mode={mode}
           container={container}
           onPinned={setPinned}
         />
+      ) : null}
+      {heldTarget !== undefined && container.current ? (
+        <DropLine editor={editor} container={container.current} at={heldTarget} mode="touch" />
       ) : null}
       <EditorNotificationContext.Provider value={onNotification}>
         <EditorContent editor={editor} />
