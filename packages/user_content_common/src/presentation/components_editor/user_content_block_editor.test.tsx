@@ -84,6 +84,24 @@ describe("the editor's images", () => {
   });
 });
 
+/** The editor over two paragraphs, "ab" and "cd"; answers its text. */
+function showTwoParagraphs(
+  props: Pick<Parameters<typeof UserContentBlockEditor>[0], "onNotification" | "autofocus">,
+) {
+  render(
+    <TavimoTheme brightness="dark" animate={false}>
+      <UserContentEditorScope components={[]}>
+        <UserContentBlockEditor
+          document={[paragraphNode(plainText("ab")), paragraphNode(plainText("cd"))]}
+          label="Topic text"
+          {...props}
+        />
+      </UserContentEditorScope>
+    </TavimoTheme>,
+  );
+  return screen.getByRole("textbox", { name: "Topic text" });
+}
+
 describe("emptying the document", () => {
   const keys = {
     selectAll: { key: "a", ctrlKey: true },
@@ -96,19 +114,7 @@ describe("emptying the document", () => {
     ["select all, then Backspace", ["selectAll", "backspace"]],
   ] as const)("%s tells the screen once", async (_, pressed) => {
     const onNotification = vi.fn();
-    render(
-      <TavimoTheme brightness="dark" animate={false}>
-        <UserContentEditorScope components={[]}>
-          <UserContentBlockEditor
-            document={[paragraphNode(plainText("ab")), paragraphNode(plainText("cd"))]}
-            label="Topic text"
-            onNotification={onNotification}
-            autofocus
-          />
-        </UserContentEditorScope>
-      </TavimoTheme>,
-    );
-    const field = screen.getByRole("textbox", { name: "Topic text" });
+    const field = showTwoParagraphs({ onNotification, autofocus: true });
     await act(async () => field.focus());
     for (const key of pressed) fireEvent.keyDown(field, keys[key]);
     const notified = onNotification.mock.calls.filter(([note]) => note.type === "deletedLastNode");
@@ -139,17 +145,7 @@ describe("on touch, a held block", () => {
           Object.assign(new EventTarget(), { matches: false, media: query }) as MediaQueryList,
       );
     try {
-      render(
-        <TavimoTheme brightness="dark" animate={false}>
-          <UserContentEditorScope components={[]}>
-            <UserContentBlockEditor
-              document={[paragraphNode(plainText("ab")), paragraphNode(plainText("cd"))]}
-              label="Topic text"
-            />
-          </UserContentEditorScope>
-        </TavimoTheme>,
-      );
-      const field = screen.getByRole("textbox", { name: "Topic text" });
+      const field = showTwoParagraphs({});
       if (focused) await act(async () => field.focus());
       const first = field.children[0];
       if (!first) throw new Error("no block");
