@@ -21,13 +21,14 @@ const pdf: UserGeneratedAttachment = {
 function show(
   View: ComponentType<UserTopicResourcesProps>,
   items: UserTopicResourcesProps["items"],
+  more: Pick<UserTopicResourcesProps, "onCreateExercise"> = {},
 ) {
   const onOpen = vi.fn();
   const onRetry = vi.fn();
   render(
     <Provider store={createStore()}>
       <TavimoTheme brightness="light" animate={false}>
-        <View items={items} onOpen={onOpen} onRetry={onRetry} />
+        <View items={items} onOpen={onOpen} onRetry={onRetry} {...more} />
       </TavimoTheme>
     </Provider>,
   );
@@ -100,18 +101,9 @@ test.each([
     );
   try {
     const onCreateExercise = vi.fn();
-    render(
-      <Provider store={createStore()}>
-        <TavimoTheme brightness="light" animate={false}>
-          <UserTopicAttachmentsCarousel
-            items={allUserTopicItems(asyncData([]), asyncData([]))}
-            onOpen={vi.fn()}
-            onRetry={vi.fn()}
-            onCreateExercise={onCreateExercise}
-          />
-        </TavimoTheme>
-      </Provider>,
-    );
+    show(UserTopicAttachmentsCarousel, allUserTopicItems(asyncData([]), asyncData([])), {
+      onCreateExercise,
+    });
     const entry = screen.getByRole("button", { name: /Create task/ });
     await userEvent.click(entry);
     expect(onCreateExercise).toHaveBeenCalledTimes(locked ? 0 : 1);
