@@ -7,6 +7,7 @@ import { closeFeatureHints } from "../harness/close_feature_hints";
 import { contentDesignColours as designColours } from "../harness/content_design_colours";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { signInAsPupil } from "../harness/sign_in_as_pupil";
 
 async function openTopic(page: Page, topic: string) {
@@ -68,7 +69,6 @@ const seededKinds = [
   "TopicSubLinkComponentV1",
   "TopicSubjectLinkComponentV1",
   "UrlLinkComponentV1",
-  "UserGeneratedTopicComponentV1",
 ];
 // Home's cards draw nothing until their features are there.
 const drawnLater = new Set(["CustomValueComponent"]);
@@ -101,6 +101,25 @@ journey(
     expect([...seen].sort()).toEqual(seededKinds);
   },
   240_000,
+);
+
+journey(
+  "a user-made topic, a kind only a plan's content holds, is drawn on the plan's screen",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-forklift-training");
+    const entry = page.locator("[data-component-kind=UserGeneratedTopicComponentV1]");
+    await entry
+      .getByRole("button", { name: "Staplerschein: Prüfungsfragen" })
+      .waitFor({ timeout: 20_000 });
+    for (const width of [390, 1440]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+      expect((await entry.boundingBox())?.height ?? 0, `at ${width}`).toBeGreaterThan(8);
+      expect(await scrollsSideways(page), `the plan scrolls sideways at ${width}`).toBe(false);
+    }
+    await lookAt(page, "content_on_screens", "plan_user_topic");
+  },
 );
 
 const primary = (page: Page) => page.locator("[data-testid=story-primary]:enabled");

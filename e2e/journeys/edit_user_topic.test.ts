@@ -10,6 +10,7 @@ import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../harness/with_touch_phone";
 
 const document = (name: string) =>
   readFileSync(resolve(import.meta.dirname, "../../local_platform/seed/media/documents", name));
@@ -221,6 +222,57 @@ journey(
     await page.goto("/edit-user-topic");
     await page.waitForURL("**/library");
   },
+);
+
+/** Whether the element's middle is the element itself, not something drawn over it. */
+const uncovered = (locator: ReturnType<Page["locator"]>) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = window.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+
+journey(
+  "on a phone nothing covers the text's first letters, and the link editor is a sheet",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "trainer");
+      await answerFirstPrompts(page);
+      await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
+      const text = page.getByRole("textbox", { name: "Thementext" });
+      await text.waitFor({ timeout: 20_000 });
+      await text.tap();
+      await page.keyboard.type("Linktest");
+      const line = text.locator("p").first();
+      const start = await line.boundingBox();
+      if (!start) throw new Error("no line");
+      const onText = await page.evaluate(
+        ({ x, y }) => window.document.elementFromPoint(x, y)?.closest("[contenteditable]") != null,
+        { x: start.x + 4, y: start.y + start.height / 2 },
+      );
+      expect(onText).toBe(true);
+      await page.screenshot({ path: "/tmp/h/topics3/phone-focused-block-390.png" });
+
+      await page.keyboard.press("Shift+Home");
+      await page.getByRole("toolbar").getByRole("button", { name: "Link", exact: true }).tap();
+      const field = page.getByRole("textbox", { name: "Link" });
+      await field.waitFor();
+      expect(
+        await page.evaluate(() => window.document.documentElement.scrollWidth),
+      ).toBeLessThanOrEqual(390);
+      const apply = page.getByRole("button", { name: "Link übernehmen" });
+      const applyBox = await apply.boundingBox();
+      expect((applyBox?.x ?? 999) + (applyBox?.width ?? 0)).toBeLessThanOrEqual(390);
+      expect(await uncovered(page.getByRole("button", { name: "Speichern", exact: true }))).toBe(
+        true,
+      );
+      await page.screenshot({ path: "/tmp/h/topics3/phone-link-sheet-390.png" });
+      await lookAt(page, "edit_user_topic", "phone-link-sheet-de");
+
+      await field.fill("beispiel.de/pfad");
+      await apply.tap();
+      await text.locator("a[href='https://beispiel.de/pfad']").waitFor();
+    }),
 );
 
 journey(

@@ -112,7 +112,7 @@ journey("the following toolbar and the link editor by mouse", async ({ page }) =
 });
 
 journey(
-  "on a phone a question is dragged by a long press on its handle",
+  "on a phone a question is dragged by a long press on it, with the keyboard down",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
       await page.addInitScript({
@@ -127,18 +127,20 @@ journey(
       await page.keyboard.press("Enter");
       await paste(page, exercise);
       await expect.poll(() => written(page)).toContain("<question points=1>");
+      // The frame draws nothing beside the blocks on touch: the toolbar adds and removes.
+      expect(await page.getByRole("button", { name: "Drag to move" }).count()).toBe(0);
+      expect(await page.getByRole("button", { name: "Remove block" }).count()).toBe(0);
+      // Done writing: the keyboard goes down, as after a tap outside the text.
+      await editor.evaluate((element) => element.blur());
       const headers = page.locator("[data-question-header]");
-      await headers.nth(1).tap();
-      const handle = page.getByRole("button", { name: "Drag to move" });
-      await handle.waitFor();
-      const from = await handle.boundingBox();
+      const from = await headers.nth(1).boundingBox();
       const to = await headers.nth(0).boundingBox();
-      if (!from || !to) throw new Error("no handle");
+      if (!from || !to) throw new Error("no headers");
 
       // A held finger: the drag begins only after the long press, then follows the finger.
       const touch = await page.context().newCDPSession(page);
       const at = (x: number, y: number) => ({ touchPoints: [{ x, y }] });
-      const x = from.x + from.width / 2;
+      const x = from.x + 40;
       const y = from.y + from.height / 2;
       await touch.send("Input.dispatchTouchEvent", { type: "touchStart", ...at(x, y) });
       await page.waitForTimeout(400);
@@ -153,6 +155,8 @@ journey(
           /<question points=1>\n\n## Why\?\n\n<expected-answer> Because <\/expected-answer>\n\n<question points=2>/,
         );
       expect(await page.evaluate(() => Reflect.get(window, "vibrations"))).toEqual([10]);
+      // The drag left the keyboard down.
+      expect(await editor.evaluate((element) => element === document.activeElement)).toBe(false);
       await lookAt(page, "user_content_editor", "phone-drag");
     }),
 );

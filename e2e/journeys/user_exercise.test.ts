@@ -156,15 +156,34 @@ journey("a pasted e-mail address is refused with the personal-data popup", async
 });
 
 journey(
-  "on a phone the editor is locked and its address lands on the library",
+  "on a phone the topic shows the editor locked with its reason, and its address lands on the library",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
       await signInAndOpenApp(page, "company.member");
       await answerFirstPrompts(page);
+      await page.goto("/user-topic/forklift-licence");
+      const reason = "Diese Funktion ist nur im Webbrowser auf Desktop-Geräten verfügbar.";
+      await page.getByText(reason).waitFor({ timeout: 20_000 });
+      const entry = page.getByRole("button", { name: "Aufgabe erstellen" });
+      await entry.tap({ force: true });
+      expect(page.url()).toContain("/user-topic/forklift-licence");
+      await page.screenshot({ path: "/tmp/h/topics3/phone-locked-exercise-390.png" });
+      await lookAt(page, "user_exercise", "phone-locked-entry");
+
       await page.goto("/edit-user-exercise?topicId=forklift-licence");
       await page.waitForURL("**/library", { timeout: 15_000 });
     }),
 );
+
+journey("a narrow desktop window offers the editor from the topic's row", async ({ page }) => {
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/user-topic/forklift-licence");
+  await page.getByRole("button", { name: "Aufgabe erstellen" }).click({ timeout: 20_000 });
+  await page.waitForURL("**/edit-user-exercise?**");
+  await page.getByRole("button", { name: "Multiple Choice Frage" }).waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: "/tmp/h/topics3/narrow-desktop-editor-390.png" });
+});
 
 /** A one-page PDF whose text is the lines given, one below the other. */
 function pdfOf(lines: readonly string[]): Buffer {

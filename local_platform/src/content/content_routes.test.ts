@@ -73,6 +73,9 @@ function checkAnswers(task: Task, where: string) {
 }
 
 /** Collects every "type" of the REST components in an answer, nested ones included. */
+/** A user-made topic is a learning plan's content, never a topic page's: the plans' seed holds it. */
+const planOnlyTypes: ReadonlySet<string> = new Set(["user_generated_topic_v1"]);
+
 function componentTypes(value: unknown, into: Set<string>) {
   if (Array.isArray(value)) for (const item of value) componentTypes(item, into);
   else if (value !== null && typeof value === "object") {
@@ -160,7 +163,9 @@ describe.each(["de", "en"])("the %s content", (la) => {
       }
     }
     expect([...seenTopicTypes].sort()).toEqual([...topicTypes].sort());
-    expect([...seenComponents].sort()).toEqual([...contentComponentTypes].sort());
+    expect([...seenComponents].sort()).toEqual(
+      contentComponentTypes.filter((type) => !planOnlyTypes.has(type)).sort(),
+    );
     expect([...seenAnswers].sort()).toEqual([
       "animationInput",
       "checkable:multipleChoice",

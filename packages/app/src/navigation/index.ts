@@ -60,6 +60,7 @@ export {
   navigationPathAtom,
   navigationRouteAtom,
   openRawRouteAtom,
+  openRoute,
   openRouteAtom,
   pagesBelow,
   popRouteAtom,

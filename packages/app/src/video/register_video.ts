@@ -3,12 +3,10 @@ import { contentRepoKey } from "../content";
 import { databaseDataSourceKey } from "../document_database";
 import { baseUrlKey, baseUrlName } from "../http";
 import { offlineServiceKey } from "../offline";
-import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey } from "../user";
 import { offlineDownloads } from "./data/offline_downloads";
 import { offlineVideoFiles } from "./data/offline_video_files";
 import { VideoRepoImpl, videoV1Converter } from "./data/video_repo_impl";
-import { GetDeviceVolume } from "./domain/get_device_volume";
 import { GetVideoManifest } from "./domain/get_video_manifest";
 import { GetVideos } from "./domain/get_videos";
 import { PlaybackSpeedService } from "./domain/playback_speed_service";
@@ -27,10 +25,6 @@ export function registerVideo(l: ServiceLocator): void {
   l.registerLazySingleton(
     GetVideos,
     () => new GetVideos(new VideoRepoImpl(l.get(databaseDataSourceKey)), l.get(getUserKey)),
-  );
-  l.registerLazySingleton(
-    GetDeviceVolume,
-    () => new GetDeviceVolume(l.get(sharedPreferencesDataSourceKey)),
   );
   l.registerLazySingleton(videoPlayerFactoryKey, () => {
     // Request headers go to the platform's own domain only, the API's.

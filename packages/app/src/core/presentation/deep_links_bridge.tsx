@@ -31,11 +31,8 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
         extra: { operation, doInitialNavigation: true },
       });
     },
-    // A browser has no system page of the app, nor a tracking prompt: the app's own page of
-    // what the browser lets it see and change, and its consents dialog take their place.
-    openDeviceSettings: async () => {
-      await store.set(openRouteAtom, "settingsApp");
-    },
+    openDeviceSettings: useCases.openDeviceSettings,
+    // A browser has no tracking prompt: the consents dialog takes its place.
     openTrackingConsent: () => store.set(showConsentsPopupAtom, { detailView: true, force: true }),
     openMail: async () => {
       window.location.href = "mailto:";

@@ -64,10 +64,14 @@ function pushFor<T>(location: string, extra: unknown, replace: boolean): Promise
 }
 
 /** Goes to a route: the browser shows its location. */
+export const openRoute = <R extends NavigationRoute>(route: R, options?: RouteOptions<R>) =>
+  navigateTo(locationOf(route, options), options?.extra, false);
+
+/** `openRoute` for views, which dispatch it. */
 export const openRouteAtom = atom(
   null,
   <R extends NavigationRoute>(_get: unknown, _set: unknown, route: R, options?: RouteOptions<R>) =>
-    navigateTo(locationOf(route, options), options?.extra, false),
+    openRoute(route, options),
 );
 openRouteAtom.debugLabel = "openRouteAtom";
 

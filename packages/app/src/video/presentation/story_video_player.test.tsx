@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { of } from "rxjs";
 import { expect, test } from "vitest";
+import { GetDeviceVolume } from "../../app_settings";
 import type { VideoManifest, VideoMetadata } from "../../content";
 import { StartMonitoringTrace } from "../../monitoring";
-import { GetDeviceVolume } from "../domain/get_device_volume";
 import { GetVideoManifest } from "../domain/get_video_manifest";
 import { PlaybackSpeedService } from "../domain/playback_speed_service";
 import { offlineDownloadsKey, videoPlayerFactoryKey } from "../keys";
@@ -49,7 +49,10 @@ async function renderStoryVideo(manifest: VideoManifest) {
     },
     cancel: async () => {},
   });
-  locator.registerSingleton(GetDeviceVolume, new GetDeviceVolume({ getDouble: async () => null }));
+  locator.registerSingleton(
+    GetDeviceVolume,
+    new GetDeviceVolume({ getDeviceVolume: async () => null }),
+  );
   locator.registerSingleton(
     StartMonitoringTrace,
     new StartMonitoringTrace({

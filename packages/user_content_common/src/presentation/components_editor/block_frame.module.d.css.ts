@@ -1,6 +1,5 @@
 // The classes of block_frame.module.css.
 declare const classes: {
-  readonly dropLine: string;
   readonly end: string;
   readonly handle: string;
   readonly start: string;

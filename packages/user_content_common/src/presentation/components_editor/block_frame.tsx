@@ -4,29 +4,15 @@ import { type PointerEvent as ReactPointerEvent, type RefObject, useRef, useStat
 import type { AddableEntry } from "../models/editor_node_type";
 import { useUserContentTranslate } from "../user_content_translations";
 import { AddContentMenu, symbol } from "./add_content_menu";
+import { blockElements, dropIndex, longPressMs } from "./block_drag";
 import styles from "./block_frame.module.css";
+import { DropLine } from "./drop_line";
 import { editorNodes } from "./editor_commands";
 import type { EditorActions } from "./use_editor_actions";
-import type { InteractionMode } from "./use_interaction_mode";
 
-const longPressMs = 200;
 const arrowDirections: Readonly<Record<string, "up" | "down">> = {
   ArrowUp: "up",
   ArrowDown: "down",
-};
-
-/** The block elements of the editor, top to bottom. */
-const blockElements = (editor: Editor): HTMLElement[] =>
-  Array.from(editor.view.dom.children).filter((child) => child instanceof HTMLElement);
-
-/** Where a drop at a height lands: before the first block whose middle is below it. */
-const dropIndex = (editor: Editor, clientY: number): number => {
-  const blocks = blockElements(editor);
-  const index = blocks.findIndex((block) => {
-    const rect = block.getBoundingClientRect();
-    return clientY < rect.top + rect.height / 2;
-  });
-  return index < 0 ? blocks.length : index;
 };
 
 export interface BlockFrameProps {
@@ -34,19 +20,17 @@ export interface BlockFrameProps {
   readonly actions: EditorActions;
   readonly addable: readonly AddableEntry[];
   readonly index: number;
-  readonly mode: InteractionMode;
   readonly container: RefObject<HTMLDivElement | null>;
   /** Keeps the frame on a block moved by the keyboard, so the next key moves it on; null lets go. */
   readonly onPinned: (index: number | null) => void;
 }
 
-/** The add menu, drag handle and delete button beside one block. */
+/** With a mouse, the add menu, drag handle and delete button beside one block. */
 export function BlockFrame({
   editor,
   actions,
   addable,
   index,
-  mode,
   container,
   onPinned,
 }: BlockFrameProps) {
@@ -58,12 +42,6 @@ export function BlockFrame({
   const box = container.current?.getBoundingClientRect();
   if (!block || !box) return null;
   const top = block.getBoundingClientRect().top - box.top;
-  const lineTop = (at: number) => {
-    const blocks = blockElements(editor);
-    const edge =
-      blocks[at]?.getBoundingClientRect().top ?? blocks.at(-1)?.getBoundingClientRect().bottom;
-    return (edge ?? box.bottom) - box.top;
-  };
 
   const start = (event: ReactPointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -72,7 +50,8 @@ export function BlockFrame({
       navigator.vibrate?.(10);
       setTarget(index);
     };
-    if (mode === "mouse" || event.pointerType === "mouse") begin();
+    // A finger on a touch screen beside the mouse holds the handle a moment first.
+    if (event.pointerType === "mouse") begin();
     else pressTimer.current = setTimeout(begin, longPressMs);
   };
   const end = () => {
@@ -119,8 +98,8 @@ export function BlockFrame({
           onPressed={node ? () => actions.removeNodes([node.id]) : undefined}
         />
       </div>
-      {target !== undefined ? (
-        <div className={styles.dropLine} style={{ top: lineTop(target) }} />
+      {target !== undefined && container.current ? (
+        <DropLine editor={editor} container={container.current} at={target} mode="mouse" />
       ) : null}
     </>
   );

@@ -8,11 +8,16 @@ import styles from "./link_editor.module.css";
 
 export interface LinkEditorProps {
   readonly editor: Editor;
+  /** Drawn as a sheet across the window's width, as on a phone. */
+  readonly sheet?: boolean;
   readonly onClose: () => void;
 }
 
+/** The floating editor's widest size, in pixels (its style sheet says the same). */
+export const linkEditorWidth = 460;
+
 /** The address of the selection's link: applied, changed or removed over the whole link. */
-export function LinkEditor({ editor, onClose }: LinkEditorProps) {
+export function LinkEditor({ editor, sheet = false, onClose }: LinkEditorProps) {
   const translate = useUserContentTranslate();
   const errorId = useId();
   const [kept] = useState(() => editor.state.selection);
@@ -58,6 +63,7 @@ export function LinkEditor({ editor, onClose }: LinkEditorProps) {
     <form
       ref={form}
       className={styles.editor}
+      data-sheet={sheet}
       noValidate
       onSubmit={(event) => {
         event.preventDefault();

@@ -84,6 +84,24 @@ describe("the editor's images", () => {
   });
 });
 
+/** The editor over two paragraphs, "ab" and "cd"; answers its text. */
+function showTwoParagraphs(
+  props: Pick<Parameters<typeof UserContentBlockEditor>[0], "onNotification" | "autofocus">,
+) {
+  render(
+    <TavimoTheme brightness="dark" animate={false}>
+      <UserContentEditorScope components={[]}>
+        <UserContentBlockEditor
+          document={[paragraphNode(plainText("ab")), paragraphNode(plainText("cd"))]}
+          label="Topic text"
+          {...props}
+        />
+      </UserContentEditorScope>
+    </TavimoTheme>,
+  );
+  return screen.getByRole("textbox", { name: "Topic text" });
+}
+
 describe("emptying the document", () => {
   const keys = {
     selectAll: { key: "a", ctrlKey: true },
@@ -96,22 +114,53 @@ describe("emptying the document", () => {
     ["select all, then Backspace", ["selectAll", "backspace"]],
   ] as const)("%s tells the screen once", async (_, pressed) => {
     const onNotification = vi.fn();
-    render(
-      <TavimoTheme brightness="dark" animate={false}>
-        <UserContentEditorScope components={[]}>
-          <UserContentBlockEditor
-            document={[paragraphNode(plainText("ab")), paragraphNode(plainText("cd"))]}
-            label="Topic text"
-            onNotification={onNotification}
-            autofocus
-          />
-        </UserContentEditorScope>
-      </TavimoTheme>,
-    );
-    const field = screen.getByRole("textbox", { name: "Topic text" });
+    const field = showTwoParagraphs({ onNotification, autofocus: true });
     await act(async () => field.focus());
     for (const key of pressed) fireEvent.keyDown(field, keys[key]);
     const notified = onNotification.mock.calls.filter(([note]) => note.type === "deletedLastNode");
     expect(notified).toHaveLength(1);
+  });
+});
+
+describe("on touch, a held block", () => {
+  const touchAt = (target: Element, type: string, y: number) => {
+    const touch = { clientX: 10, clientY: y, identifier: 1, target };
+    const touches = type === "touchend" ? [] : [touch];
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.assign(event, { touches });
+    target.dispatchEvent(event);
+  };
+  // A finger that moves at once scrolls, and with the keyboard up a held finger selects text.
+  test.each([
+    ["held, then moved", { heldMs: 300, firstMove: 40, focused: false }, "cd ab"],
+    ["moved before the hold ends", { heldMs: 50, firstMove: 40, focused: false }, "ab cd"],
+    ["held while the text has focus", { heldMs: 300, firstMove: 40, focused: true }, "ab cd"],
+  ] as const)("%s", async (_, { heldMs, firstMove, focused }, order) => {
+    vi.useFakeTimers();
+    // A phone: no fine pointer that hovers.
+    const media = vi
+      .spyOn(window, "matchMedia")
+      .mockImplementation(
+        (query) =>
+          Object.assign(new EventTarget(), { matches: false, media: query }) as MediaQueryList,
+      );
+    try {
+      const field = showTwoParagraphs({});
+      if (focused) await act(async () => field.focus());
+      const first = field.children[0];
+      if (!first) throw new Error("no block");
+      await act(async () => {
+        touchAt(first, "touchstart", 0);
+        vi.advanceTimersByTime(heldMs);
+        touchAt(first, "touchmove", firstMove);
+        vi.advanceTimersByTime(300);
+        touchAt(first, "touchmove", 2 * firstMove);
+        touchAt(first, "touchend", 2 * firstMove);
+      });
+      expect(Array.from(field.children, (block) => block.textContent).join(" ")).toBe(order);
+    } finally {
+      media.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

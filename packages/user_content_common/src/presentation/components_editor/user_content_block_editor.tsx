@@ -18,6 +18,7 @@ import { supportedNodeTypes } from "../utils/editor_operations";
 import { BlockFrame } from "./block_frame";
 import { EditorNotificationContext } from "./block_views";
 import { deletedEveryBlock } from "./deleted_every_block";
+import { DropLine } from "./drop_line";
 import {
   editorNodes,
   placeCaretAtNodeStart,
@@ -26,9 +27,10 @@ import {
 } from "./editor_commands";
 import { toTiptapDocument } from "./editor_tiptap_content";
 import { EditorToolbar } from "./editor_toolbar";
-import { LinkEditor } from "./link_editor";
+import { LinkEditor, linkEditorWidth } from "./link_editor";
 import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
 import { useInteractionMode } from "./use_interaction_mode";
+import { useLongPressReorder } from "./use_long_press_reorder";
 import styles from "./user_content_block_editor.module.css";
 import { userContentEditorExtensions } from "./user_content_editor_extensions";
 
@@ -88,6 +90,9 @@ const useLeaveGuard = () => {
   }, []);
 };
 
+/** The widest the floating toolbar or link editor gets, so either stays inside the editor. */
+const followerWidth = (linkOpen: boolean): number => (linkOpen ? linkEditorWidth : 320);
+
 /** The block editor of users' own topics and exercises. */
 export function UserContentBlockEditor({
   document,
@@ -145,6 +150,8 @@ export function UserContentBlockEditor({
     onSelectionUpdate: () => setLinkOpen(false),
   });
   const actions = useEditorActions(editor, options);
+  // With the keyboard up a held finger selects text instead.
+  const heldTarget = useLongPressReorder(editor, mode === "touch" && !focusWithin, actions.move);
   useImperativeHandle(
     handle,
     () => ({
@@ -219,7 +226,7 @@ export function UserContentBlockEditor({
   const follower = caret &&
     box && {
       top: (below ? caret.bottom + 20 : caret.top - 20) - box.top,
-      left: Math.max(0, Math.min(caret.left - box.left, box.width - 320)),
+      left: Math.max(0, Math.min(caret.left - box.left, box.width - followerWidth(linkOpen))),
     };
   const toolbar = (
     <EditorToolbar
@@ -231,21 +238,26 @@ export function UserContentBlockEditor({
       onLink={() => setLinkOpen(true)}
     />
   );
-  const frameIndex =
-    pinned ?? (mode === "mouse" ? hovered : undefined) ?? (focusWithin ? state.index : undefined);
+  const linkEditor = (
+    <LinkEditor editor={editor} sheet={mode === "touch"} onClose={() => setLinkOpen(false)} />
+  );
+  const frameIndex = pinned ?? hovered ?? (focusWithin ? state.index : undefined);
 
   return (
     <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
-      {frameIndex !== undefined ? (
+      {/* On touch the toolbar adds and removes, and a held block drags itself. */}
+      {mode === "mouse" && frameIndex !== undefined ? (
         <BlockFrame
           editor={editor}
           actions={actions}
           addable={addable}
           index={frameIndex}
-          mode={mode}
           container={container}
           onPinned={setPinned}
         />
+      ) : null}
+      {heldTarget !== undefined && container.current ? (
+        <DropLine editor={editor} container={container.current} at={heldTarget} mode="touch" />
       ) : null}
       <EditorNotificationContext.Provider value={onNotification}>
         <EditorContent editor={editor} />
@@ -259,18 +271,19 @@ export function UserContentBlockEditor({
           {toolbar}
         </div>
       ) : null}
-      {linkOpen && follower ? (
+      {mode === "mouse" && linkOpen && follower ? (
         <div
           className={styles.follower}
           data-below={below}
           style={{ top: follower.top, left: follower.left }}
         >
-          <LinkEditor editor={editor} onClose={() => setLinkOpen(false)} />
+          {linkEditor}
         </div>
       ) : null}
+      {/* On a phone the link editor is a sheet above the keyboard, in the toolbar's place. */}
       {mode === "touch" && (focusWithin || linkOpen) ? (
         <div className={styles.fixed} style={{ bottom: keyboardInset }}>
-          {linkOpen ? null : toolbar}
+          {linkOpen ? linkEditor : toolbar}
         </div>
       ) : null}
       <UserContentEditorFillRemainingFooter

@@ -18,33 +18,33 @@ import {
 } from "./learning_plan_screen_scope";
 import { useUserTopicPlanCard } from "./use_user_topic_plan_card";
 
-/** One entry of the topics tab as the learner sees it; kinds the tab does not show give nothing. */
+/**
+ * One entry of the topics tab as the learner sees it, named by its kind as the content lists name
+ * their rows; kinds the tab does not show give nothing.
+ */
 export function LearningPlanContentEntry({ component }: { readonly component: ContentComponent }) {
+  const entry = entryOf(component);
+  if (entry === null) return null;
+  return (
+    <li
+      className={component.kind === "MarkdownComponentV1" ? styles.header : undefined}
+      data-component-kind={component.kind}
+    >
+      {entry}
+    </li>
+  );
+}
+
+function entryOf(component: ContentComponent) {
   switch (component.kind) {
     case "MarkdownComponentV1":
-      return (
-        <li className={styles.header}>
-          <h2 className={styles.headerText}>{component.markdown}</h2>
-        </li>
-      );
+      return <h2 className={styles.headerText}>{component.markdown}</h2>;
     case "TopicComponent":
-      return (
-        <li>
-          <LearningPlanTopicItem component={component} />
-        </li>
-      );
+      return <LearningPlanTopicItem component={component} />;
     case "UserGeneratedTopicComponentV1":
-      return (
-        <li>
-          <UserTopicEntry component={component} />
-        </li>
-      );
+      return <UserTopicEntry component={component} />;
     case "AttachmentComponentV3":
-      return (
-        <li>
-          <LearningPlanAttachmentSection section={component} />
-        </li>
-      );
+      return <LearningPlanAttachmentSection section={component} />;
     default:
       return null;
   }

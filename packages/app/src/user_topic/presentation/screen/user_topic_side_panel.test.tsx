@@ -21,13 +21,14 @@ const pdf: UserGeneratedAttachment = {
 function show(
   View: ComponentType<UserTopicResourcesProps>,
   items: UserTopicResourcesProps["items"],
+  more: Pick<UserTopicResourcesProps, "onCreateExercise"> = {},
 ) {
   const onOpen = vi.fn();
   const onRetry = vi.fn();
   render(
     <Provider store={createStore()}>
       <TavimoTheme brightness="light" animate={false}>
-        <View items={items} onOpen={onOpen} onRetry={onRetry} />
+        <View items={items} onOpen={onOpen} onRetry={onRetry} {...more} />
       </TavimoTheme>
     </Provider>,
   );
@@ -85,4 +86,31 @@ test.each([
 test("while either list loads the panel shows placeholder cards", () => {
   show(UserTopicSidePanel, allUserTopicItems(asyncLoading, asyncData([])));
   expect(screen.getByRole("list").getAttribute("aria-busy")).toBe("true");
+});
+
+// Below the large breakpoint the row is where the exercise entry is; the browser decides if it works.
+test.each([
+  ["a desktop browser offers it", true, false],
+  ["a touch browser shows it locked with the reason", false, true],
+])("the phone's row holds the exercise entry: %s", async (_, fine, locked) => {
+  const media = vi
+    .spyOn(window, "matchMedia")
+    .mockImplementation(
+      (query) =>
+        Object.assign(new EventTarget(), { matches: fine, media: query }) as MediaQueryList,
+    );
+  try {
+    const onCreateExercise = vi.fn();
+    show(UserTopicAttachmentsCarousel, allUserTopicItems(asyncData([]), asyncData([])), {
+      onCreateExercise,
+    });
+    const entry = screen.getByRole("button", { name: /Create task/ });
+    await userEvent.click(entry);
+    expect(onCreateExercise).toHaveBeenCalledTimes(locked ? 0 : 1);
+    expect(screen.queryAllByText(/only available in web browsers on desktop/).length > 0).toBe(
+      locked,
+    );
+  } finally {
+    media.mockRestore();
+  }
 });

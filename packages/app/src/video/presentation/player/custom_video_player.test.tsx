@@ -3,7 +3,7 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { GetDeviceVolume } from "../../domain/get_device_volume";
+import { GetDeviceVolume } from "../../../app_settings";
 import { PlaybackSpeedService } from "../../domain/playback_speed_service";
 import type { VideoControlsPosition } from "../../domain/video_controls_position";
 import type { VideoData } from "../../domain/video_data";
@@ -40,7 +40,10 @@ async function renderPlayer(
   const locator = new ServiceLocator();
   locator.registerSingleton(videoPlayerFactoryKey, players.create);
   locator.registerSingleton(PlaybackSpeedService, speed);
-  locator.registerSingleton(GetDeviceVolume, new GetDeviceVolume({ getDouble: async () => null }));
+  locator.registerSingleton(
+    GetDeviceVolume,
+    new GetDeviceVolume({ getDeviceVolume: async () => null }),
+  );
   const store = createStore();
   store.set(locatorAtom, locator);
   const view = (allowed: boolean | null) => (

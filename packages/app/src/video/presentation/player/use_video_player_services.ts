@@ -2,8 +2,8 @@ import { type Key, locatorAtom, type ServiceLocator } from "@tavimo/shared/locat
 import { trackTaggedError } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
+import { GetDeviceVolume } from "../../../app_settings";
 import { EnterOrientationModeFullscreenVideo, EnterOrientationModeNormal } from "../../../device";
-import { GetDeviceVolume } from "../../domain/get_device_volume";
 import { PlaybackSpeedService } from "../../domain/playback_speed_service";
 import { videoPlayerFactoryKey } from "../../keys";
 import { BrowserScreenAwakeLock } from "./screen_awake_lock";

@@ -1,0 +1,5 @@
+// The classes of drop_line.module.css.
+declare const classes: {
+  readonly dropLine: string;
+};
+export default classes;
