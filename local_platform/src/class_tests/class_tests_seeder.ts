@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { z } from "zod";
 import { ensureSchema } from "../frame/database";
 import { PracticeSessionStore } from "../practice_sessions/session_store";
@@ -25,7 +26,7 @@ const seedSchema = z.object({
     z.object({
       id: z.string().regex(/^[a-z0-9-]+$/),
       owner: z.string(),
-      title: z.string().min(1).max(60),
+      title: z.string().min(1).max(nameMaxLengths.classTest),
       instructions: z.string().max(2000),
       /** Start and end in hours from the seeding; none: always available. */
       hoursFromNow: z.tuple([z.number(), z.number()]).nullable(),

@@ -1,3 +1,4 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -39,7 +40,7 @@ const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
 const components = nestedAtMost(z.array(z.record(z.string(), z.unknown())).max(500));
 const identifiers = z.array(z.string().max(512)).max(200);
 const topicBody = z.object({
-  name: z.string().min(1).max(200).optional(),
+  name: z.string().min(1).max(nameMaxLengths.userTopic).optional(),
   components: components.optional(),
   attachments: identifiers.optional(),
   exercises: identifiers.optional(),
