@@ -209,7 +209,8 @@ journey.for([["de"], ["en"]] as const)(
 
     await page.getByTestId("flashcard-form-card").click();
     await page.getByRole("dialog").getByRole("textbox", { name: t.front }).fill("to go");
-    await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
+    // Saving an edited card closes the sheet.
+    await page.getByRole("dialog").getByTestId("flashcard-save-card").click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.waitForURL(/\/flashcards\/[\w-]+$/);
@@ -230,11 +231,11 @@ journey.for([["de"], ["en"]] as const)(
     await name.fill(`${"Verbs ".repeat(49)}and more`);
     await page.getByText("200/200").waitFor();
     expect((await name.inputValue()).length).toBe(200);
+    await lookAt(page, `flashcard_set_creation/${lang}`, "name-at-limit");
     await page.getByRole("button", { name: t.add }).click();
     await addCardInSheet(page, lang, "to go", "went");
     await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
-    await lookAt(page, `flashcard_set_creation/${lang}`, "name-at-limit");
 
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.waitForURL(/\/flashcards\/[\w-]+$/);

@@ -35,6 +35,8 @@ const texts = {
     delete: "Lernplan löschen",
     confirmDelete: "Löschen",
     forEveryone: /auch für alle Mitglieder gelöscht/,
+    notExisting: "Dieser Lernplan existiert nicht.",
+    close: "Schließen",
   },
   en: {
     shared: "Someone shared a learning plan with you.",
@@ -257,6 +259,60 @@ journey(
     await page.getByRole("dialog").getByRole("button", confirm).last().click();
     await page.waitForURL((url) => !url.pathname.includes(copyId));
     await expect.poll(() => store(platform).get(`learningPlans_v2/${copyId}`)).toBeNull();
+  },
+  // Two browsers sign in on a busy machine.
+  150_000,
+);
+
+// A member's open plan follows the owner's deletion to the state of a plan that doesn't exist.
+journey(
+  "a member who has the plan open when the owner deletes it is told so and lands in the library",
+  async ({ page, browser, platform }) => {
+    const t = texts.de;
+    await signInInLanguageArea(page, platform, "de", "trainer");
+    await page.goto("/learn/plan/seed-forklift-training");
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.copy }).click();
+    await page.waitForURL((url) => url.searchParams.get("origin") === "copy");
+    const copyId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.addMembers }).click();
+    await page.waitForURL(`**/learn/plan/${copyId}/member-management`);
+    for (const name of ["Ben Berger", "Clara Conrad"]) {
+      await page.getByRole("checkbox", { name }).press("Space");
+    }
+    await page.getByRole("button", { name: t.addTwo }).click();
+    await expect
+      .poll(() => store(platform).get(`learningPlans_v2/${copyId}`)?.numberOfUsers)
+      .toBe(3);
+
+    const other = await browser.newContext({ baseURL: platform.url });
+    const ben = await other.newPage();
+    await signInAndOpenApp(ben, "ben.trainee");
+    await answerFirstPrompts(ben);
+    await ben.goto(`/learn/plan/${copyId}`);
+    await ben
+      .getByRole("heading", { name: /Staplerschein/ })
+      .first()
+      .waitFor();
+
+    await page.goto(`/learn/plan/${copyId}`);
+    await page
+      .getByRole("heading", { name: /Staplerschein/ })
+      .first()
+      .waitFor();
+    await page.getByRole("button", { name: t.more }).click();
+    await page.getByRole("menuitem", { name: t.delete }).click();
+    const confirm = { name: t.confirmDelete, exact: true };
+    await page.getByRole("dialog").getByRole("button", confirm).click();
+    await page.getByRole("dialog").getByText(t.forEveryone).waitFor();
+    await page.getByRole("dialog").getByRole("button", confirm).last().click();
+    await expect.poll(() => store(platform).get(`learningPlans_v2/${copyId}`)).toBeNull();
+
+    await ben.getByRole("dialog").getByText(t.notExisting).waitFor();
+    await ben.getByRole("dialog").getByRole("button", { name: t.close }).click();
+    await ben.waitForURL("**/library**");
+    await other.close();
   },
   // Two browsers sign in on a busy machine.
   150_000,
