@@ -137,8 +137,14 @@ export const userTopicRoutes: RouteGroup = {
         const form = await readMultipart(request);
         const pdf = form.get("pdf");
         const name = form.get("name");
-        if (!(pdf instanceof File) || typeof name !== "string" || name.length > 300) {
+        if (!(pdf instanceof File) || typeof name !== "string") {
           throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
+        }
+        if (name.length > nameMaxLengths.userTopic) {
+          throw new ApiError(400, "invalid-argument", "The topic's name is too long", {
+            field: "name",
+            maxLength: nameMaxLengths.userTopic,
+          });
         }
         if (pdf.size > maxPdfBytes) {
           throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
