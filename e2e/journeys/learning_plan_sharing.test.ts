@@ -212,8 +212,9 @@ journey.for([["de"], ["en"]] as const)(
 );
 
 // The count the app asks by is the platform's: adding members to a copy makes it a shared plan.
+// A member's open plan follows the deletion to the state of a plan that doesn't exist.
 journey(
-  "the owner adds two members to a copy and is asked twice before deleting it",
+  "the owner adds two members to a copy, is asked twice before deleting it, and a member who has it open is told",
   async ({ page, browser, platform }) => {
     const t = texts.de;
     await signInInLanguageArea(page, platform, "de", "trainer");
@@ -244,7 +245,6 @@ journey(
       .first()
       .waitFor();
     expect(await ben.getByRole("heading", { name: t.shared }).count()).toBe(0);
-    await other.close();
 
     await page.goto(`/learn/plan/${copyId}`);
     await page
@@ -259,56 +259,8 @@ journey(
     await page.getByRole("dialog").getByRole("button", confirm).last().click();
     await page.waitForURL((url) => !url.pathname.includes(copyId));
     await expect.poll(() => store(platform).get(`learningPlans_v2/${copyId}`)).toBeNull();
-  },
-  // Two browsers sign in on a busy machine.
-  150_000,
-);
 
-// A member's open plan follows the owner's deletion to the state of a plan that doesn't exist.
-journey(
-  "a member who has the plan open when the owner deletes it is told so and lands in the library",
-  async ({ page, browser, platform }) => {
-    const t = texts.de;
-    await signInInLanguageArea(page, platform, "de", "trainer");
-    await page.goto("/learn/plan/seed-forklift-training");
-    await page.getByRole("button", { name: t.more }).click();
-    await page.getByRole("menuitem", { name: t.copy }).click();
-    await page.waitForURL((url) => url.searchParams.get("origin") === "copy");
-    const copyId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
-    await page.getByRole("button", { name: t.more }).click();
-    await page.getByRole("menuitem", { name: t.addMembers }).click();
-    await page.waitForURL(`**/learn/plan/${copyId}/member-management`);
-    for (const name of ["Ben Berger", "Clara Conrad"]) {
-      await page.getByRole("checkbox", { name }).press("Space");
-    }
-    await page.getByRole("button", { name: t.addTwo }).click();
-    await expect
-      .poll(() => store(platform).get(`learningPlans_v2/${copyId}`)?.numberOfUsers)
-      .toBe(3);
-
-    const other = await browser.newContext({ baseURL: platform.url });
-    const ben = await other.newPage();
-    await signInAndOpenApp(ben, "ben.trainee");
-    await answerFirstPrompts(ben);
-    await ben.goto(`/learn/plan/${copyId}`);
-    await ben
-      .getByRole("heading", { name: /Staplerschein/ })
-      .first()
-      .waitFor();
-
-    await page.goto(`/learn/plan/${copyId}`);
-    await page
-      .getByRole("heading", { name: /Staplerschein/ })
-      .first()
-      .waitFor();
-    await page.getByRole("button", { name: t.more }).click();
-    await page.getByRole("menuitem", { name: t.delete }).click();
-    const confirm = { name: t.confirmDelete, exact: true };
-    await page.getByRole("dialog").getByRole("button", confirm).click();
-    await page.getByRole("dialog").getByText(t.forEveryone).waitFor();
-    await page.getByRole("dialog").getByRole("button", confirm).last().click();
-    await expect.poll(() => store(platform).get(`learningPlans_v2/${copyId}`)).toBeNull();
-
+    // Ben still has it open: his plan ends as one that doesn't exist, and he lands in the library.
     await ben.getByRole("dialog").getByText(t.notExisting).waitFor();
     await ben.getByRole("dialog").getByRole("button", { name: t.close }).click();
     await ben.waitForURL("**/library**");
