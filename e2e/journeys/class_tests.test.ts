@@ -293,13 +293,14 @@ journey(
     await page.getByRole("button", { name: "Add a topic" }).click();
     await page.getByText("Safety signs").waitFor();
     await continueButton.click();
-    await page.getByText("What does this sign mean?").waitFor();
+    // The tasks are the German area's, worded as their participants read them.
+    await page.getByText("Was bedeutet dieses Zeichen?").waitFor();
     await page.getByRole("button", { name: "More questions" }).click();
     await expect
       .poll(() => page.getByRole("textbox", { name: "Number of Questions" }).inputValue())
       .toBe("15");
     await expect
-      .poll(() => page.locator("li", { hasText: "Practice: safety signs" }).count())
+      .poll(() => page.locator("li", { hasText: "Übung: Sicherheitszeichen" }).count())
       .toBe(15);
     await page.getByText("Exam").first().waitFor();
     await lookAt(page, "class_tests", "editor-questions");

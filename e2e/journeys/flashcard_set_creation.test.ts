@@ -23,6 +23,7 @@ const texts = {
     discardNew: "Willst du dein neues Karteikartenset wirklich verwerfen?",
     tile: "Karteikarten erstellen",
     saveFailed: "Dein Karteikartenset konnte nicht gespeichert werden.",
+    frontTooLong: "„Vorderseite“ ist zu lang: Es sind höchstens 4000 Zeichen möglich.",
     retry: "Erneut versuchen",
     more: "Weitere Optionen",
     edit: "Bearbeiten",
@@ -42,6 +43,7 @@ const texts = {
     discardNew: "Are you sure you want to discard your new flashcard set?",
     tile: "Create flashcards",
     saveFailed: "Your flashcard set could not be saved.",
+    frontTooLong: "“Front” is too long: at most 4000 characters are allowed.",
     retry: "Try again",
     more: "More menu",
     edit: "Edit",
@@ -186,27 +188,58 @@ journey.for([["de"], ["en"]] as const)(
 );
 
 journey.for([["de"], ["en"]] as const)(
-  "a set the platform refuses comes back to the form with its cards, which then saves (%s)",
+  "a card the platform refuses comes back to the form, which names its side, and then saves (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await signInToFlashcards(page, platform, lang);
     await page.goto("/library/create-flashcards-set");
-    // Longer than the platform takes.
-    await page.getByTestId("flashcard-set-name").fill("Verbs ".repeat(50));
+    await page.getByTestId("flashcard-set-name").fill("Verbs");
     await page.getByRole("button", { name: t.add }).click();
-    await addCardInSheet(page, lang, "to go", "went");
+    // One character longer than the platform takes for a side.
+    await addCardInSheet(page, lang, "a".repeat(4001), "went");
     await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("button", { name: t.done, exact: true }).click();
 
-    await page.getByText(t.saveFailed).waitFor();
+    await page.getByText(t.frontTooLong).waitFor();
+    expect(await page.getByText(t.saveFailed).count()).toBe(0);
     expect(page.url()).toContain("/library/create-flashcards-set");
     expect(await page.getByTestId("flashcard-form-card").count()).toBe(1);
     await lookAt(page, `flashcard_set_creation/${lang}`, "save-failed");
 
-    await page.getByTestId("flashcard-set-name").fill("Verbs");
+    await page.getByTestId("flashcard-form-card").click();
+    await page.getByRole("dialog").getByRole("textbox", { name: t.front }).fill("to go");
+    // Saving an edited card closes the sheet.
+    await page.getByRole("dialog").getByTestId("flashcard-save-card").click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.waitForURL(/\/flashcards\/[\w-]+$/);
     await expect.poll(() => count(page, "learning")).toBe("1");
+    expect(await page.getByText(t.frontTooLong).count()).toBe(0);
+  },
+);
+
+journey.for([["de"], ["en"]] as const)(
+  "the set name counts to the platform's limit and takes no more, so the set saves (%s)",
+  async ([lang], { page, platform }) => {
+    const t = texts[lang];
+    await signInToFlashcards(page, platform, lang);
+    await page.goto("/library/create-flashcards-set");
+    const name = page.getByTestId("flashcard-set-name");
+    await name.fill("Verbs");
+    await page.getByText("5/200").waitFor();
+    await name.fill(`${"Verbs ".repeat(49)}and more`);
+    await page.getByText("200/200").waitFor();
+    expect((await name.inputValue()).length).toBe(200);
+    await lookAt(page, `flashcard_set_creation/${lang}`, "name-at-limit");
+    await page.getByRole("button", { name: t.add }).click();
+    await addCardInSheet(page, lang, "to go", "went");
+    await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: t.done, exact: true }).click();
+    await page.waitForURL(/\/flashcards\/[\w-]+$/);
+    await expect.poll(() => count(page, "learning")).toBe("1");
+    expect(await page.getByText(t.saveFailed).count()).toBe(0);
   },
 );

@@ -27,6 +27,7 @@ const texts = {
     uploadPdf: "PDF-Datei hochladen",
     tooLarge: "Oh nein! Die Datei ist zu groß",
     wrongFormat: "Hoppla! Falsches Format",
+    empty: "Die Datei ist leer",
     more: "Weitere Optionen",
     copy: "Kopie erstellen",
     delete: "Lernplan löschen",
@@ -53,6 +54,7 @@ const texts = {
     uploadPdf: "Upload PDF file",
     tooLarge: "Oh no! File is too large",
     wrongFormat: "Whoops! Wrong format",
+    empty: "The file is empty",
     more: "More options",
     copy: "Create copy",
     delete: "Delete learning plan",
@@ -200,7 +202,7 @@ journey.for([["de"], ["en"]] as const)(
 );
 
 journey.for([["de"], ["en"]] as const)(
-  "an owner adds a heading and PDFs; a file too large and one not a PDF say so (%s)",
+  "an owner adds a heading and PDFs; a file too large, empty or not a PDF says so (%s)",
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await signInAs(page, platform, lang, "trainer");
@@ -237,6 +239,17 @@ journey.for([["de"], ["en"]] as const)(
     );
     await page.getByText(t.wrongFormat).waitFor();
     await page.getByRole("button", { name: t.close }).last().click();
+    // Named .pdf, but no PDF inside: refused before anything is uploaded.
+    await upload("page.pdf", Buffer.from("<!doctype html><p>Hi</p>"), "application/pdf");
+    await page.getByText(t.wrongFormat).waitFor();
+    await page.getByRole("button", { name: t.close }).last().click();
+    await upload("empty.pdf", Buffer.alloc(0), "application/pdf");
+    await page.getByText(t.empty).waitFor();
+    await page.getByRole("button", { name: t.close }).last().click();
+    const refused = page.locator("[data-identifier=lp_attachment_pdf]", {
+      hasText: /^PDF\s*(page|empty)$/,
+    });
+    expect(await refused.count()).toBe(0);
 
     // In edit mode each PDF has its delete button, and the icon its picker.
     await page.getByRole("button", { name: t.edit }).click();

@@ -35,6 +35,8 @@ const texts = {
     delete: "Lernplan löschen",
     confirmDelete: "Löschen",
     forEveryone: /auch für alle Mitglieder gelöscht/,
+    notExisting: "Dieser Lernplan existiert nicht.",
+    close: "Schließen",
   },
   en: {
     shared: "Someone shared a learning plan with you.",
@@ -210,8 +212,9 @@ journey.for([["de"], ["en"]] as const)(
 );
 
 // The count the app asks by is the platform's: adding members to a copy makes it a shared plan.
+// A member's open plan follows the deletion to the state of a plan that doesn't exist.
 journey(
-  "the owner adds two members to a copy and is asked twice before deleting it",
+  "the owner adds two members to a copy, is asked twice before deleting it, and a member who has it open is told",
   async ({ page, browser, platform }) => {
     const t = texts.de;
     await signInInLanguageArea(page, platform, "de", "trainer");
@@ -242,7 +245,6 @@ journey(
       .first()
       .waitFor();
     expect(await ben.getByRole("heading", { name: t.shared }).count()).toBe(0);
-    await other.close();
 
     await page.goto(`/learn/plan/${copyId}`);
     await page
@@ -257,6 +259,12 @@ journey(
     await page.getByRole("dialog").getByRole("button", confirm).last().click();
     await page.waitForURL((url) => !url.pathname.includes(copyId));
     await expect.poll(() => store(platform).get(`learningPlans_v2/${copyId}`)).toBeNull();
+
+    // Ben still has it open: his plan ends as one that doesn't exist, and he lands in the library.
+    await ben.getByRole("dialog").getByText(t.notExisting).waitFor();
+    await ben.getByRole("dialog").getByRole("button", { name: t.close }).click();
+    await ben.waitForURL("**/library**");
+    await other.close();
   },
   // Two browsers sign in on a busy machine.
   150_000,

@@ -1,3 +1,4 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { z } from "zod";
 
 export const dateRangeSchema = z
@@ -27,7 +28,7 @@ const identifiers = (prefix: RegExp, max: number) =>
 /** The changes a save sends; limits as the editor states them. */
 export const updateTestSchema = z
   .object({
-    title: z.string().trim().min(1).max(60).optional(),
+    title: z.string().trim().min(1).max(nameMaxLengths.classTest).optional(),
     instructions: z.string().max(2000).optional(),
     settings: settingsSchema.optional(),
     originLearningPlans: identifiers(/^learning_plans\/[^/]+$/, 50).optional(),

@@ -1,23 +1,69 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { z } from "zod";
-import { ensureSchema } from "../frame/database";
+import { contentSeedDir } from "../content/content_seeder";
+import { ContentStore } from "../content/content_store";
+import type { JsonObject } from "../content/expand_components";
+import { type LanguageArea, languageAreas, localize } from "../content/localize";
+import { readSeedFiles } from "../content/read_seed_files";
+import { seedSource } from "../content/seed_source";
+import { type Db, ensureSchema } from "../frame/database";
 import { PracticeSessionStore } from "../practice_sessions/session_store";
+import { snippetOf } from "../practice_sessions/session_tasks";
 import type { Seeder } from "../seed/seeder";
-import type { AttemptRecord, ClassTest } from "./class_test_records";
+import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
 import { ClassTestsStore, classTestsSchema } from "./class_tests_store";
 import { newAttempt } from "./class_tests_wire";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/class_tests.json");
 
 const taskSchema = z.object({
-  identifier: z.string(),
-  topicIdentifier: z.string(),
-  exerciseName: z.string(),
-  questionSnippet: z.string(),
+  identifier: z.string().regex(/^language_areas\/[a-z]{2}\/exercises\/[^/]+\/tasks\/[^/]+$/),
+  topicIdentifier: z.string().regex(/^topics\/[^/]+$/),
   maxPointsReachable: z.number().int(),
   exerciseLabels: z.array(z.string()),
 });
+type SeedTask = z.infer<typeof taskSchema>;
+
+/** The exercises' names as one language area's content words them. */
+const exerciseNamesOf = (area: LanguageArea) =>
+  new Map(
+    seedSource
+      .parse(localize(readSeedFiles(contentSeedDir), area))
+      .exercises.map((exercise) => [exercise.id, exercise.name]),
+  );
+
+/**
+ * The seeded tasks with the exercise's name and the question's first words as the content words
+ * them in each task's own language area, so the editor shows what the participant will read.
+ */
+function catalogueTasksOf(db: Db, tasks: readonly SeedTask[]): CatalogueTask[] {
+  const names = new Map<LanguageArea, Map<string, string>>();
+  return tasks.map((task) => {
+    const [, area = "", , exerciseId = ""] = task.identifier.split("/");
+    if (!languageAreas.some((known) => known === area)) {
+      throw new Error(`The seed's task ${task.identifier} is in no language area`);
+    }
+    const la = area as LanguageArea; // checked above
+    const areaNames = names.get(la) ?? exerciseNamesOf(la);
+    names.set(la, areaNames);
+    const stored = new ContentStore(db, la, "live")
+      .list("task", exerciseId)
+      .find(
+        (content): content is JsonObject =>
+          typeof content === "object" &&
+          content !== null &&
+          !Array.isArray(content) &&
+          content.identifier === task.identifier,
+      );
+    const exerciseName = areaNames.get(exerciseId);
+    if (stored === undefined || exerciseName === undefined) {
+      throw new Error(`The seed's task ${task.identifier} is not in the content`);
+    }
+    return { ...task, exerciseName, questionSnippet: snippetOf(stored.question) };
+  });
+}
 
 const seedSchema = z.object({
   tasks: z.array(taskSchema),
@@ -25,7 +71,7 @@ const seedSchema = z.object({
     z.object({
       id: z.string().regex(/^[a-z0-9-]+$/),
       owner: z.string(),
-      title: z.string().min(1).max(60),
+      title: z.string().min(1).max(nameMaxLengths.classTest),
       instructions: z.string().max(2000),
       /** Start and end in hours from the seeding; none: always available. */
       hoursFromNow: z.tuple([z.number(), z.number()]).nullable(),
@@ -119,7 +165,7 @@ export const classTestsSeeder: Seeder = {
     const seed = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
     const store = new ClassTestsStore(context.db);
     const now = Date.now();
-    store.addCatalogueTasks(seed.tasks);
+    store.addCatalogueTasks(catalogueTasksOf(context.db, seed.tasks));
     const tests = new Map<string, ClassTest>();
     for (const source of seed.tests) {
       const test: ClassTest = {

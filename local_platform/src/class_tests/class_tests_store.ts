@@ -85,7 +85,9 @@ export class ClassTestsStore {
   /** The attempt with its session as it stands; a seeded one keeps the session it was given. */
   private live(attempt: AttemptRecord): AttemptRecord {
     const session = this.attemptSession(attempt);
-    return session === null ? attempt : { ...attempt, session: sessionWire(session, Date.now()) };
+    return session === null
+      ? attempt
+      : { ...attempt, session: sessionWire(this.db, session, Date.now()) };
   }
 
   /** A user's attempts at a test, the latest first. */

@@ -131,6 +131,8 @@ const averageMark = (marks: readonly number[]) =>
     ? null
     : markNearGrade(
         Math.round((marks.reduce((sum, mark) => sum + mark, 0) / marks.length) * 10) / 10,
+        // The average is the IHK grade of a company's trainees, who learn in German.
+        "de",
       );
 
 /** The participant record of a user in a test: its own id, not the user's. */

@@ -9,6 +9,7 @@ import type { CommitView } from "./document_derivation";
 import { documentDerivations } from "./document_derivations";
 import { collectionSegments, locationOf } from "./document_path";
 import { checkQuery, type DocumentQuery } from "./document_query";
+import { checkTextLimits } from "./document_text_limits";
 import { type DocumentMap, type TimestampValue, timestampFromDate } from "./document_value";
 import { checkStoredDocument, parseWriteData } from "./parse_value";
 import { compileQuery, cursorQuery } from "./query_compiler";
@@ -238,6 +239,7 @@ export class DocumentStore {
     const location = locationOf(write.path);
     const before = this.read(write.path);
     const after = this.resolve(write, before, commitTime);
+    if (after !== null) checkTextLimits(write.path, before, after);
     const json = after === null ? null : checkStoredDocument(write.path, after);
     authorize?.({ path: write.path, before, after });
     if (json === null) {

@@ -1,3 +1,4 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { ApiError, notFound, permissionDenied } from "../frame/api_error";
@@ -20,7 +21,7 @@ const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
 const side = z.string().max(4000);
 const cardInput = z.object({ front: side, back: side });
 const metadataInput = z.object({
-  title: z.string().min(1).max(200),
+  title: z.string().min(1).max(nameMaxLengths.flashcardSet),
   iconAssetIdentifier: z.string().max(512).nullable(),
   iconUrl: z.string().max(2048).nullable(),
 });

@@ -18,6 +18,12 @@ export function routeValidationError(error: FastifyError): ApiError | null {
   const path = first?.instancePath.split("/").filter(Boolean) ?? [];
   return invalidArgument(
     partNames[error.validationContext ?? "body"] ?? "request",
-    first && { path, message: first.message ?? "malformed" },
+    first && {
+      path,
+      message: first.message ?? "malformed",
+      code: first.keyword,
+      origin: typeof first.params.origin === "string" ? first.params.origin : undefined,
+      maximum: first.params.maximum,
+    },
   );
 }

@@ -1,16 +1,35 @@
 import type { z } from "zod";
 import { ApiError } from "./api_error";
 
+/** Where a value failed its schema and how: the zod issue's own fields, as far as they reach. */
+export interface InvalidArgumentIssue {
+  readonly path: readonly PropertyKey[];
+  readonly message: string;
+  readonly code?: string;
+  readonly origin?: string;
+  readonly maximum?: unknown;
+}
+
+/**
+ * The details a client shows the refusal by, so it never reads the English message: the field,
+ * and for a text over its limit that limit.
+ */
+function detailsOf(issue: InvalidArgumentIssue): Readonly<Record<string, unknown>> | undefined {
+  if (issue.path.length === 0) return undefined;
+  const field = issue.path.map(String).join(".");
+  const tooLong =
+    issue.code === "too_big" && issue.origin === "string" && typeof issue.maximum === "number";
+  return tooLong ? { field, maxLength: issue.maximum } : { field };
+}
+
 /** The error body of a value that failed its schema, naming where the first problem lies. */
-export function invalidArgument(
-  what: string,
-  issue: { readonly path: readonly PropertyKey[]; readonly message: string } | undefined,
-): ApiError {
+export function invalidArgument(what: string, issue: InvalidArgumentIssue | undefined): ApiError {
   const where = issue && issue.path.length > 0 ? ` at ${issue.path.map(String).join(".")}` : "";
   return new ApiError(
     400,
     "invalid-argument",
     `Invalid ${what}${where}: ${issue?.message ?? "malformed"}`,
+    issue && detailsOf(issue),
   );
 }
 

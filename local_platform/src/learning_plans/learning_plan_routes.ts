@@ -1,3 +1,4 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
 import { autoId } from "../documents/auto_id";
@@ -20,7 +21,9 @@ import {
 } from "./learning_plan_paths";
 
 const paramsSchema = z.object({ planId: z.string().regex(learningPlanIdPattern).max(128) });
-const copySchema = z.object({ learningPlanName: z.string().min(1).max(500) });
+const copySchema = z.object({
+  learningPlanName: z.string().min(1).max(nameMaxLengths.learningPlan),
+});
 
 /** The plan's documents: the plan, its content, its members and their items. */
 function planDocumentPaths(store: DocumentStore, planId: string): string[] {

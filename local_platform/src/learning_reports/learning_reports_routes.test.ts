@@ -73,7 +73,7 @@ beforeAll(async () => {
       session: {
         identifier: `practice_sessions/${id}`,
         state: "ended",
-        statistics: { estimatedMark: markNearGrade(grade) },
+        statistics: { estimatedMark: markNearGrade(grade, "de") },
       },
     });
   }

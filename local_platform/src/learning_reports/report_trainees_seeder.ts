@@ -109,7 +109,7 @@ function attemptsOf(index: number, now: number) {
   return Array.from({ length: count }, (_, attempt) => {
     const startedAt = new Date(now - (count - attempt) * 5 * dayMs).toISOString();
     const grade = 1 + ((index * 3 + attempt * 7) % 50) / 10;
-    return { attempt, startedAt, mark: markNearGrade(grade) };
+    return { attempt, startedAt, mark: markNearGrade(grade, "de") };
   });
 }
 

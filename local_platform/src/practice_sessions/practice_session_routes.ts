@@ -11,6 +11,7 @@ import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
+import { accountLanguage } from "../users/page_language";
 import { judgedAnswer } from "./judged_answer";
 import { parseSessionFilter } from "./session_filter";
 import type { StoredAnswer, StoredSession, StoredTask, StoredTaskReview } from "./session_record";
@@ -158,7 +159,7 @@ function reviewerOf(db: Db, uid: string): StoredTaskReview["reviewedBy"] {
 
 const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
 
-export const sessionWire = (session: StoredSession, now: number) => ({
+export const sessionWire = (db: Db, session: StoredSession, now: number) => ({
   identifier: `practice_sessions/${session.id}`,
   state: session.state,
   endReason: session.endReason,
@@ -166,7 +167,7 @@ export const sessionWire = (session: StoredSession, now: number) => ({
   mode: session.mode,
   selectedTaskCount: session.selectedTaskCount,
   topicIdentifiers: session.topicIdentifiers,
-  statistics: statisticsOf(session),
+  statistics: statisticsOf(session, accountLanguage(db, session.uid) ?? "de"),
   evaluation: session.evaluation,
   origin: session.origin,
   timeLimitInSeconds: session.timeLimitInSeconds,
@@ -285,7 +286,7 @@ export const practiceSessionRoutes: RouteGroup = {
         tasks: drawn.map((task, index) => ({ ...task, id: `t${index + 1}`, answers: [] })),
       };
       store.save(session);
-      return { practiceSession: sessionWire(session, session.startTime) };
+      return { practiceSession: sessionWire(db, session, session.startTime) };
     });
 
     app.get("/", { schema: { querystring: listQuery } }, async (request) => {
@@ -301,7 +302,9 @@ export const practiceSessionRoutes: RouteGroup = {
       );
       const now = Date.now();
       return {
-        practiceSessions: sessions.map((session) => sessionWire(current(db, session, now), now)),
+        practiceSessions: sessions.map((session) =>
+          sessionWire(db, current(db, session, now), now),
+        ),
         pageSize,
         totalSize: total,
         nextPageToken: offset + sessions.length < total ? String(offset + sessions.length) : null,
@@ -311,7 +314,7 @@ export const practiceSessionRoutes: RouteGroup = {
     app.get("/:sessionId", { schema: { params: z.object({ sessionId: id }) } }, async (request) => {
       const now = Date.now();
       return {
-        practiceSession: sessionWire(sessionOf(request, request.params.sessionId, now), now),
+        practiceSession: sessionWire(db, sessionOf(request, request.params.sessionId, now), now),
       };
     });
 
@@ -394,10 +397,10 @@ export const practiceSessionRoutes: RouteGroup = {
         const now = Date.now();
         const session = sessionOf(request, sessionId, now);
         // Ending an ended session answers it as it is, so a lost answer can be asked for again.
-        if (session.state !== "running") return { practiceSession: sessionWire(session, now) };
+        if (session.state !== "running") return { practiceSession: sessionWire(db, session, now) };
         const next = current(db, endSession(session, request.body.reason, now), now);
         store.save(next);
-        return { practiceSession: sessionWire(next, now) };
+        return { practiceSession: sessionWire(db, next, now) };
       },
     );
   },

@@ -1,13 +1,19 @@
 import { gradeFreeText } from "../ai_evaluator/free_text_grader";
 import type { Json, JsonObject } from "../content/expand_components";
+import type { PageLanguage } from "../frame/html_page";
 import type { StoredAnswer, StoredSession, StoredTask } from "./session_record";
 
 interface MarkRow {
   readonly from: number;
   readonly oneToSix: string;
   readonly fifteenToZero: string;
-  readonly ihk: { readonly numericValue: number; readonly textValue: string };
-  readonly k12: { readonly numericValue: string; readonly textValue: string };
+  readonly letter: string;
+  /** The grade's word: German school and IHK, English school (K-12) and IHK. */
+  readonly words: {
+    readonly de: string;
+    readonly enSchool: string;
+    readonly enIhk: string;
+  };
 }
 
 /** The marks by the share of points reached, best first: the first row the share reaches. */
@@ -16,68 +22,85 @@ const markTable: readonly MarkRow[] = [
     from: 0.92,
     oneToSix: "1",
     fifteenToZero: "15",
-    ihk: { numericValue: 1, textValue: "sehr gut" },
-    k12: { numericValue: "A", textValue: "excellent" },
+    letter: "A",
+    words: { de: "sehr gut", enSchool: "excellent", enIhk: "very good" },
   },
   {
     from: 0.81,
     oneToSix: "2",
     fifteenToZero: "12",
-    ihk: { numericValue: 2, textValue: "gut" },
-    k12: { numericValue: "B", textValue: "good" },
+    letter: "B",
+    words: { de: "gut", enSchool: "good", enIhk: "good" },
   },
   {
     from: 0.67,
     oneToSix: "3",
     fifteenToZero: "9",
-    ihk: { numericValue: 3, textValue: "befriedigend" },
-    k12: { numericValue: "C", textValue: "satisfactory" },
+    letter: "C",
+    words: { de: "befriedigend", enSchool: "satisfactory", enIhk: "satisfactory" },
   },
   {
     from: 0.5,
     oneToSix: "4",
     fifteenToZero: "6",
-    ihk: { numericValue: 4, textValue: "ausreichend" },
-    k12: { numericValue: "D", textValue: "sufficient" },
+    letter: "D",
+    words: { de: "ausreichend", enSchool: "sufficient", enIhk: "sufficient" },
   },
   {
     from: 0.3,
     oneToSix: "5",
     fifteenToZero: "3",
-    ihk: { numericValue: 5, textValue: "mangelhaft" },
-    k12: { numericValue: "E", textValue: "poor" },
+    letter: "E",
+    words: { de: "mangelhaft", enSchool: "poor", enIhk: "poor" },
   },
   {
     from: 0,
     oneToSix: "6",
     fifteenToZero: "0",
-    ihk: { numericValue: 6, textValue: "ungenügend" },
-    k12: { numericValue: "F", textValue: "failing" },
+    letter: "F",
+    words: { de: "ungenügend", enSchool: "failing", enIhk: "insufficient" },
   },
 ];
 
-export function estimatedMark(share: number) {
+/**
+ * A row as the learner's language area words it: a German learner's school mark ("k12") is the
+ * German grade with its German word, an English learner's the letter grade; IHK is 1 to 6 in both.
+ */
+function markOf(row: MarkRow, language: PageLanguage, ihk = Number(row.oneToSix)) {
+  const german = language === "de";
+  return {
+    oneToSix: row.oneToSix,
+    fifteenToZero: row.fifteenToZero,
+    ihk: { numericValue: ihk, textValue: german ? row.words.de : row.words.enIhk },
+    k12: german
+      ? { numericValue: row.oneToSix, textValue: row.words.de }
+      : { numericValue: row.letter, textValue: row.words.enSchool },
+  };
+}
+
+export function estimatedMark(share: number, language: PageLanguage) {
   const row = markTable.find((mark) => share >= mark.from) ?? markTable[markTable.length - 1];
   if (row === undefined) throw new Error("The mark table is empty");
-  const { from: _, ...mark } = row;
-  return mark;
+  return markOf(row, language);
 }
 
 /** The mark of a whole IHK grade from 1 to 6, with the given value in place of the whole one. */
-export function markNearGrade(value: number) {
+export function markNearGrade(value: number, language: PageLanguage) {
   const grade = Math.min(6, Math.max(1, Math.round(value)));
-  const row = markTable.find((mark) => mark.ihk.numericValue === grade);
+  const row = markTable.find((mark) => Number(mark.oneToSix) === grade);
   if (row === undefined) throw new Error("The mark table misses a grade");
-  const { from: _, ...mark } = row;
-  return { ...mark, ihk: { ...mark.ihk, numericValue: value } };
+  return markOf(row, language, value);
 }
 
 export const clampAccuracy = (accuracy: number) => Math.min(1, Math.max(0, accuracy));
 
 const lastAnswer = (task: StoredTask): StoredAnswer | undefined => task.answers.at(-1);
 
-/** Counts and points from each task's last answer; the mark once the session has ended. */
-export function statisticsOf(session: StoredSession) {
+/**
+ * Counts and points from each task's last answer; the mark once the session has ended, worded in
+ * the learner's language.
+ */
+export function statisticsOf(session: StoredSession, language: PageLanguage) {
   let solved = 0;
   let correct = 0;
   let reached = 0;
@@ -99,7 +122,7 @@ export function statisticsOf(session: StoredSession) {
     tasksIncorrect: solved - correct,
     pointsReached: reached,
     maxPointsReachable: reachable,
-    estimatedMark: session.state === "ended" ? estimatedMark(share) : null,
+    estimatedMark: session.state === "ended" ? estimatedMark(share, language) : null,
     understanding: null,
   };
 }

@@ -17,7 +17,7 @@ const isObject = (value: Json | undefined): value is JsonObject =>
 const snippetLength = 120;
 
 /** The first text of the question, without markdown's marks. */
-function snippetOf(question: Json | undefined): string {
+export function snippetOf(question: Json | undefined): string {
   if (!Array.isArray(question)) return "";
   for (const component of question) {
     const markdown =

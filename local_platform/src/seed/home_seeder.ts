@@ -8,11 +8,30 @@ import {
   preferredSubjectsRoutes,
   writePreferredSubjects,
 } from "../recommendations/preferred_subjects_routes";
+import { readSeedAccounts } from "./seed_accounts";
 import type { Seeder } from "./seeder";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/home.json");
 
-const denyListSchema = z.object({ users: z.array(z.string()), companies: z.array(z.string()) });
+const denyListSchema = z.object({
+  users: z.array(z.string()),
+  companies: z.array(z.string()),
+  /**
+   * Every seeded account but those of these user types is on the list too: an account added to
+   * the seed later is listed by its type, not by remembering to add it here.
+   */
+  everyAccountBut: z.array(z.string()).optional(),
+});
+
+/** The users a list names, with every seeded account outside the types it leaves off. */
+const listedUsers = ({ users, everyAccountBut }: z.infer<typeof denyListSchema>): string[] => [
+  ...users,
+  ...(everyAccountBut === undefined
+    ? []
+    : readSeedAccounts()
+        .filter((account) => !everyAccountBut.includes(account.userType))
+        .map((account) => account.uid)),
+];
 const homeSeedSchema = z.object({
   achievements: z.array(
     z.object({ uid: z.string(), type: z.string(), metadata: z.record(z.string(), z.unknown()) }),
@@ -52,13 +71,13 @@ export const homeSeeder: Seeder = {
     for (const { uid, subjects } of seed.preferredSubjects)
       writePreferredSubjects(context.db, uid, subjects);
     DocumentStore.for(context.db).commit(
-      Object.entries(seed.denyLists).flatMap(([list, { users, companies }]) => [
-        ...users.map((uid) => ({
+      Object.entries(seed.denyLists).flatMap(([list, entry]) => [
+        ...listedUsers(entry).map((uid) => ({
           op: "set" as const,
           path: `settings/lists/denylists/${list}/users/${uid}`,
           data: {},
         })),
-        ...companies.map((id) => ({
+        ...entry.companies.map((id) => ({
           op: "set" as const,
           path: `settings/lists/denylists/${list}/companies/${id}`,
           data: {},

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -37,7 +38,10 @@ const task = z.object({
   questionComponents: components,
   explanationComponents: components,
 });
-export const exerciseBody = z.object({ name: z.string().max(300), tasks: z.array(task).max(200) });
+export const exerciseBody = z.object({
+  name: z.string().max(nameMaxLengths.userExercise),
+  tasks: z.array(task).max(200),
+});
 type ExerciseBody = z.infer<typeof exerciseBody>;
 
 const stored = (tasks: ExerciseBody["tasks"]) =>

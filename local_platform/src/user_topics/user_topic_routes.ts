@@ -1,3 +1,4 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -39,7 +40,7 @@ const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
 const components = nestedAtMost(z.array(z.record(z.string(), z.unknown())).max(500));
 const identifiers = z.array(z.string().max(512)).max(200);
 const topicBody = z.object({
-  name: z.string().min(1).max(200).optional(),
+  name: z.string().min(1).max(nameMaxLengths.userTopic).optional(),
   components: components.optional(),
   attachments: identifiers.optional(),
   exercises: identifiers.optional(),
@@ -136,8 +137,14 @@ export const userTopicRoutes: RouteGroup = {
         const form = await readMultipart(request);
         const pdf = form.get("pdf");
         const name = form.get("name");
-        if (!(pdf instanceof File) || typeof name !== "string" || name.length > 300) {
+        if (!(pdf instanceof File) || typeof name !== "string") {
           throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
+        }
+        if (name.length > nameMaxLengths.userTopic) {
+          throw new ApiError(400, "invalid-argument", "The topic's name is too long", {
+            field: "name",
+            maxLength: nameMaxLengths.userTopic,
+          });
         }
         if (pdf.size > maxPdfBytes) {
           throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);

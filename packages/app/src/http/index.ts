@@ -1,4 +1,5 @@
 export { defaultApiClient } from "./data/default_api_client";
+export { fieldRefusalOf } from "./data/field_refusal_of";
 export {
   type HttpClient,
   type HttpRequest,
@@ -29,4 +30,5 @@ export {
 export { type TavimoApiResponse, tavimoApiResponseSchema } from "./data/tavimo_api_response";
 export { TavimoContentApiClientFactory } from "./data/tavimo_content_api_client_factory";
 export { ContentException, type ErrorType, errorTypes } from "./domain/content_exception";
+export { FieldRefusedException } from "./domain/field_refused_exception";
 export * from "./keys";

@@ -270,3 +270,33 @@ test("the first icon page is asked for without a page token", async () => {
   expect(page.assets.length).toBeGreaterThan(0);
   expect(page.assets.every((asset) => asset.identifier.toString().includes("/icon-"))).toBe(true);
 });
+
+test("a member's plan stream ends with none when the owner deletes the plan", async () => {
+  await signInAs("seed-pupil");
+  const planPath = "learningPlans_v2/seed-maths-exam";
+  const memberPath = `${planPath}/learningPlanUsers/seed-pupil`;
+  const before = { plan: store().get(planPath), member: store().get(memberPath) };
+  const seen: (string | null)[] = [];
+  const subscription = app.locator
+    .get(learningPlanRepoKey)
+    .streamLearningPlan("seed-maths-exam")
+    .subscribe({ next: (plan) => seen.push(plan?.name ?? null) });
+  try {
+    await expect.poll(() => seen).toEqual(["Mathe-Abschlussprüfung"]);
+    // As the platform deletes a plan: its memberships in the same commit.
+    store().commit([
+      { op: "delete", path: memberPath },
+      { op: "delete", path: planPath },
+    ]);
+    await expect.poll(() => seen).toEqual(["Mathe-Abschlussprüfung", null]);
+    expect(errors).toEqual([]);
+  } finally {
+    subscription.unsubscribe();
+    if (before.plan && before.member) {
+      store().commit([
+        { op: "set", path: memberPath, data: before.member },
+        { op: "set", path: planPath, data: before.plan },
+      ]);
+    }
+  }
+});

@@ -1,7 +1,7 @@
 import { log } from "@tavimo/tav_monitoring";
 import { firstValueFrom } from "rxjs";
 import type { z } from "zod/mini";
-import { isHttpError } from "../../http";
+import { fieldRefusalOf, isHttpError } from "../../http";
 import type { Outbox } from "../../outbox";
 import type { UserDataSource } from "../../user";
 import type {
@@ -27,10 +27,12 @@ export interface FlashcardsDataSource {
   ): Promise<FlashcardSetCardWire[] | null>;
   /** Its errors reach the caller. */
   getFlashcardSetPublicMetadata(setId: string): Promise<FlashcardSetPublicMetadataWire>;
+  /** A refused field fails with `FieldRefusedException`; any other failure gives null. */
   createFlashcardSet(
     metadata: FlashcardSetMetadataInputWire,
     cards: readonly FlashcardSetCardInputWire[],
   ): Promise<FlashcardSetWire | null>;
+  /** A refused field fails with `FieldRefusedException`; any other failure gives null. */
   updateFlashcardSet(
     setId: string,
     cards: FlashcardSetCardsUpdateWire | null,
@@ -53,6 +55,18 @@ async function orElse<T, E>(fallback: E, run: () => Promise<T>): Promise<T | E> 
   } catch (error) {
     log.error(error);
     return fallback;
+  }
+}
+
+/** A save: as `orElse`, but a field the platform refuses reaches the form, which names it. */
+async function savedOrElse<T>(run: () => Promise<T>): Promise<T | null> {
+  try {
+    return await run();
+  } catch (error) {
+    const refusal = fieldRefusalOf(error);
+    if (refusal !== null) throw refusal;
+    log.error(error);
+    return null;
   }
 }
 
@@ -91,7 +105,7 @@ export class FlashcardsDataSourceImpl implements FlashcardsDataSource {
     metadata: FlashcardSetMetadataInputWire,
     cards: readonly FlashcardSetCardInputWire[],
   ) {
-    return orElse(null, async () => {
+    return savedOrElse(async () => {
       const body = { flashcardSet: metadata, flashcards: cards };
       return (await this.api.createFlashcardSet(await this.headers(), body)).data;
     });
@@ -105,7 +119,7 @@ export class FlashcardsDataSourceImpl implements FlashcardsDataSource {
     if (cards === null && metadata === null) return null;
     // The metadata goes first: when it fails no card has changed, so trying again adds no card
     // twice; sending it again after a failed card batch changes nothing.
-    return orElse(null, async () => {
+    return savedOrElse(async () => {
       const headers = await this.headers();
       if (metadata !== null) await this.api.updateFlashcardSet(headers, setId, metadata);
       if (cards !== null) await this.api.updateFlashcardSetCards(headers, setId, cards);

@@ -19,6 +19,7 @@ const form = (overrides: Partial<FlashcardSetForm>): FlashcardSetForm => ({
   cards: emptyCardBook,
   hasChanges: false,
   status: "editing",
+  refusal: null,
   ...overrides,
 });
 const oneCard = addCard(emptyCardBook, { front: "f", back: "b" });

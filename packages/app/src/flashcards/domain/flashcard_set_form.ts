@@ -14,6 +14,12 @@ export type FlashcardSetFormStatus = "editing" | "saving" | "sending" | "failed"
 export const isSaving = (form: FlashcardSetForm): boolean =>
   form.status === "saving" || form.status === "sending";
 
+/** A field of the form the platform refused on the last save, by its path in the request. */
+export interface FlashcardSetRefusal {
+  readonly field: string;
+  readonly maxLength: number | null;
+}
+
 export interface FlashcardSetForm {
   readonly action: FlashcardSetFormAction;
   /** The edited set; none while creating. */
@@ -24,6 +30,8 @@ export interface FlashcardSetForm {
   /** Set by every change of the form, placing the cursor in the name field included. */
   readonly hasChanges: boolean;
   readonly status: FlashcardSetFormStatus;
+  /** Why the last save failed, when the platform named a field; none for any other failure. */
+  readonly refusal: FlashcardSetRefusal | null;
 }
 
 /** A new set with nothing in it is unchanged, whatever was typed and deleted before. */

@@ -9,6 +9,7 @@ import { TrackEvent } from "../../analytics";
 import { TriggerVibration } from "../../device";
 import { disposeRouterForTests, keepRouter } from "../../navigation";
 import { SnackBarHost } from "../../popups";
+import type { FlashcardSetRefusal } from "../domain/flashcard_set_form";
 import { useFailureNotice } from "./flashcard_set_form_guards";
 import {
   flashcardSetFormAtom,
@@ -38,7 +39,7 @@ function Form() {
 }
 
 /** A form back from a failed save, on its screen. */
-function showFailedForm() {
+function showFailedForm(refusal: FlashcardSetRefusal | null = null) {
   const locator = new ServiceLocator();
   locator.registerSingleton(TrackEvent, { call: async () => undefined } as unknown as TrackEvent);
   locator.registerSingleton(TriggerVibration, {
@@ -51,7 +52,11 @@ function showFailedForm() {
   store.set(setDraftTextAtom, { front: "Haus" });
   store.set(setDraftTextAtom, { back: "house" });
   store.set(saveCardDraftAtom);
-  store.set(flashcardSetFormAtom, { ...store.get(flashcardSetFormAtom), status: "failed" });
+  store.set(flashcardSetFormAtom, {
+    ...store.get(flashcardSetFormAtom),
+    status: "failed",
+    refusal,
+  });
   const router = keepRouter(() =>
     createMemoryRouter([{ path: "*", element: <Form /> }], { initialEntries: ["/flashcards/new"] }),
   );
@@ -83,4 +88,31 @@ test("the failure notice stays while the form is changed", async () => {
   expect(await screen.findByText(failed)).toBeInTheDocument();
   await userEvent.setup().click(screen.getByRole("button", { name: "Rename" }));
   expect(screen.getByText(failed)).toBeInTheDocument();
+});
+
+test.each([
+  [
+    "a name over its limit",
+    { field: "flashcardSet.title", maxLength: 200 },
+    "“Flashcard set name” is too long: at most 200 characters are allowed.",
+  ],
+  [
+    "a card's side over its limit",
+    { field: "added.3.back", maxLength: 4000 },
+    "“Back” is too long: at most 4000 characters are allowed.",
+  ],
+  [
+    "a card's side refused otherwise",
+    { field: "flashcards.0.front", maxLength: null },
+    "“Front” was not accepted. Please check it.",
+  ],
+])("the failure notice names the field the platform refused: %s", async (_, refusal, text) => {
+  showFailedForm(refusal);
+  expect(await screen.findByText(text)).toBeInTheDocument();
+  expect(screen.queryByText(failed)).toBeNull();
+});
+
+test("a refused field the form doesn't show gets the general notice", async () => {
+  showFailedForm({ field: "flashcardSet.iconUrl", maxLength: 2048 });
+  expect(await screen.findByText(failed)).toBeInTheDocument();
 });

@@ -7,6 +7,7 @@ import { useTranslate } from "../../framework/i18n";
 import { type SnackBarHandle, useShowSnackbar } from "../../popups";
 import { discardActionOf, isSaving } from "../domain/flashcard_set_form";
 import { flashcardSetFormAtom } from "./flashcard_set_form_state";
+import { flashcardSetRefusalText } from "./flashcard_set_refusal_text";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
 
 /** Leaving a changed form asks first; saving leaves by itself. */
@@ -51,9 +52,10 @@ export function useFailureNotice() {
   useEffect(() => {
     const form = store.get(flashcardSetFormAtom);
     if (notice.current === null && form.status === "failed") {
-      store.set(flashcardSetFormAtom, { ...form, status: "editing" });
+      store.set(flashcardSetFormAtom, { ...form, status: "editing", refusal: null });
+      const refused = form.refusal && flashcardSetRefusalText(form.refusal, translate);
       notice.current = showSnackbar({
-        message: translate("flashcard_set_save_failed"),
+        message: refused ?? translate("flashcard_set_save_failed"),
         durationMs: 8000,
         action: { label: translate("error_try_again_label"), onPressed: submit },
       });

@@ -1,6 +1,7 @@
 import "fake-indexeddb/auto";
 import { flashcardsSeeder } from "@tavimo/local_platform/testing";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { waitFor } from "@testing-library/react";
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
@@ -145,7 +146,11 @@ describe("editing a set", () => {
     store.set(setFormNameAtom, "H".repeat(300));
     await save();
     await waitFor(() => expect(path()).toBe(`/flashcards/${historySet}/edit`));
-    expect(store.get(flashcardSetFormAtom)).toMatchObject({ status: "failed", setId: historySet });
+    expect(store.get(flashcardSetFormAtom)).toMatchObject({
+      status: "failed",
+      setId: historySet,
+      refusal: { field: "flashcardSet.title", maxLength: nameMaxLengths.flashcardSet },
+    });
     expect(cardsOf(store.get(flashcardSetFormAtom).cards)).toHaveLength(3);
     expect(await cardTexts(historySet)).toHaveLength(2);
   });

@@ -7,6 +7,8 @@ declare const classes: {
   readonly listColumn: string;
   readonly metadata: string;
   readonly name: string;
+  readonly nameCounter: string;
+  readonly nameField: string;
   readonly narrow: string;
   readonly narrowBody: string;
   readonly title: string;

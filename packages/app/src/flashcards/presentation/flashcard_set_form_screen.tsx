@@ -1,7 +1,8 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { useScreenSize } from "@tavimo/shared/utils";
-import { AddContentButton } from "@tavimo/shared/widgets";
+import { AddContentButton, LengthCounter } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useId, useRef } from "react";
 import { useNavigate, useSearchParams } from "react-router";
@@ -46,6 +47,7 @@ function MetadataRow() {
   const touch = useSetAtom(touchFormAtom);
   const setIcon = useSetAtom(setFormIconAtom);
   const iconUrl = useIconAddress(icon);
+  const counterId = useId();
   return (
     <div className={styles.metadata}>
       <CreationIconSelector
@@ -54,17 +56,28 @@ function MetadataRow() {
           setIcon({ iconAssetIdentifier: asset.identifier, iconUrl: getPreferredFile(asset).url })
         }
       />
-      <input
-        className={styles.name}
-        type="text"
-        value={name}
-        autoComplete="off"
-        aria-label={translate("cfc_set_name_hint")}
-        placeholder={translate("cfc_set_name_hint")}
-        data-testid="flashcard-set-name"
-        onFocus={touch}
-        onChange={(event) => setName(event.currentTarget.value)}
-      />
+      <div className={styles.nameField}>
+        <input
+          className={styles.name}
+          type="text"
+          value={name}
+          autoComplete="off"
+          maxLength={nameMaxLengths.flashcardSet}
+          aria-label={translate("cfc_set_name_hint")}
+          aria-describedby={counterId}
+          placeholder={translate("cfc_set_name_hint")}
+          data-testid="flashcard-set-name"
+          onFocus={touch}
+          onChange={(event) => setName(event.currentTarget.value)}
+        />
+        <div className={styles.nameCounter}>
+          <LengthCounter
+            id={counterId}
+            length={name.length}
+            maxLength={nameMaxLengths.flashcardSet}
+          />
+        </div>
+      </div>
     </div>
   );
 }

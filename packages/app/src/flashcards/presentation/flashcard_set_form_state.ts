@@ -36,6 +36,7 @@ export const freshFlashcardSetForm = (
   cards: emptyCardBook,
   hasChanges: false,
   status: "editing",
+  refusal: null,
 });
 
 /** The set being created or edited; it outlives its screens until the save succeeds. */

@@ -4,9 +4,15 @@ import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { resolvedIconsKey } from "../../content";
 import { Identifier } from "../../document_database";
+import { FieldRefusedException } from "../../http";
 import { canPop, popRouteAtom, pushReplacementRouteAtom } from "../../navigation";
 import { cardBatchOf, cardsOf } from "../domain/flashcard_card_book";
-import { type FlashcardSetForm, isSaving, isSubmissionReady } from "../domain/flashcard_set_form";
+import {
+  type FlashcardSetForm,
+  type FlashcardSetRefusal,
+  isSaving,
+  isSubmissionReady,
+} from "../domain/flashcard_set_form";
 import { flashcardSetKeys } from "../domain/flashcard_set_keys";
 import { CreateFlashcardSet, UpdateFlashcardSet } from "../domain/flashcard_set_use_cases";
 import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
@@ -40,16 +46,19 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
   const name = form.name.trim();
   const icon = form.icon ?? defaultFlashcardSetIcon;
   let setId: string | null = null;
+  let refusal: FlashcardSetRefusal | null = null;
   try {
     setId =
       form.action === "create"
         ? await locator.get(CreateFlashcardSet).call(cardsOf(form.cards), icon, name)
         : await update(locator.get(UpdateFlashcardSet), form, name);
   } catch (error) {
-    log.error(error);
+    if (error instanceof FieldRefusedException) {
+      refusal = { field: error.field, maxLength: error.maxLength };
+    } else log.error(error);
   }
   if (setId === null) {
-    set(flashcardSetFormAtom, { ...form, status: "failed" });
+    set(flashcardSetFormAtom, { ...form, status: "failed", refusal });
     if (form.action === "create") void set(pushReplacementRouteAtom, "createFlashcardSet");
     else
       void set(pushReplacementRouteAtom, "editFlashcardSet", {

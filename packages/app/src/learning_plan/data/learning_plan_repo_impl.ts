@@ -1,6 +1,15 @@
 import { UnauthorizedAccessException } from "@tavimo/shared/providers";
 import { type Span, trace, traceStream } from "@tavimo/tav_monitoring";
-import { concatMap, firstValueFrom, from, map, type Observable, switchMap } from "rxjs";
+import {
+  catchError,
+  concatMap,
+  firstValueFrom,
+  from,
+  map,
+  type Observable,
+  of,
+  switchMap,
+} from "rxjs";
 import {
   createApiAssetFromUrl,
   type DatabaseDataSource,
@@ -34,6 +43,7 @@ import {
   learningPlanUserConverterKey,
   learningPlanUserOrNoneConverterKey,
 } from "../keys";
+import { isAccessLost } from "./is_access_lost";
 import { newItemDocuments } from "./learning_plan_common_repo_impl";
 import { fromLearningPlanContent, toLearningPlanContent } from "./learning_plan_content_document";
 import type { LearningPlanDataSource } from "./learning_plan_data_source";
@@ -92,10 +102,18 @@ export class LearningPlanRepoImpl implements LearningPlanRepo {
     }, "LearningPlanRepo_getLearningPlan");
   }
 
+  /**
+   * Ends with none once the plan is gone for the reader: a deleted plan takes its memberships in
+   * the same commit, so a member's stream loses its access rather than seeing the deletion.
+   */
   streamLearningPlan(planId: string): Observable<LearningPlan | null> {
-    return this.database
-      .stream(learningPlanConverterKey, planDocument(planId))
-      .pipe(map((plan) => (plan === null ? null : toLearningPlan(plan))));
+    return this.database.stream(learningPlanConverterKey, planDocument(planId)).pipe(
+      map((plan) => (plan === null ? null : toLearningPlan(plan))),
+      catchError((error: unknown) => {
+        if (isAccessLost(error)) return of(null);
+        throw error;
+      }),
+    );
   }
 
   async getLearningPlanContent(planId: string): Promise<LearningPlanContent | null> {

@@ -1,3 +1,4 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { Identifier } from "../../document_database";
 import { LocalizedString } from "../../framework/i18n";
 import type { LearningPlanApiRepo } from "./learning_plan_api_repo";
@@ -21,6 +22,7 @@ export class CopyLearningPlan {
     const plan = await this.repo.getLearningPlan(planId);
     if (plan === null) throw new CopyLearningPlanException();
     const name = copyName ?? `${copyNamePrefix.i18n.trimEnd()} ${plan.name}`;
-    return this.api.copyLearningPlan(name, planId);
+    // The prefix may take a long name past the limit; the platform takes no longer one.
+    return this.api.copyLearningPlan(name.slice(0, nameMaxLengths.learningPlan), planId);
   }
 }

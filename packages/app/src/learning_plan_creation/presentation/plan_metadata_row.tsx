@@ -6,6 +6,8 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import type { Asset } from "@tavimo/shared/content";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
+import { LengthCounter } from "@tavimo/shared/widgets";
 import { useId, useState } from "react";
 import { CreationIconSelector } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
@@ -122,7 +124,14 @@ export function PlanMetadataRow({
             type="text"
             value={name}
             autoComplete="off"
+            maxLength={nameMaxLengths.learningPlan}
+            aria-describedby={`${nameId}-counter`}
             onChange={(event) => onNameChanged(event.currentTarget.value)}
+          />
+          <LengthCounter
+            id={`${nameId}-counter`}
+            length={name.length}
+            maxLength={nameMaxLengths.learningPlan}
           />
         </div>
         <PlanDateField date={date} onChanged={onDateChanged} />

@@ -1,5 +1,6 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 /** The longest exercise name the platform stores. */
-export const userExerciseNameMaxLength = 300;
+export const userExerciseNameMaxLength = nameMaxLengths.userExercise;
 
 export type ExerciseNameError = "tooShort" | "tooLong";
 

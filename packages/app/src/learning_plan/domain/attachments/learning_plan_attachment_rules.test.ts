@@ -3,8 +3,10 @@ import {
   attachmentContentDisposition,
   attachmentOwnerOf,
   attachmentTitleOf,
+  checkAttachmentContent,
   checkAttachmentSize,
   checkAttachmentType,
+  LearningPlanAttachmentEmpty,
   LearningPlanAttachmentUnsupportedType,
   PickAttachmentSizeLimitException,
   storedAttachmentName,
@@ -18,6 +20,22 @@ describe("what a plan takes", () => {
 
   test.each(["Notes.PDF", "notes", "notes.docx", "pdf"])("%s is not a PDF here", (name) => {
     expect(() => checkAttachmentType(name)).toThrow(LearningPlanAttachmentUnsupportedType);
+  });
+
+  const text = (content: string) => new TextEncoder().encode(content);
+  test.each([
+    ["an empty file", new Uint8Array(), LearningPlanAttachmentEmpty],
+    [
+      "a web page named .pdf",
+      text("<!doctype html><p>Hi</p>"),
+      LearningPlanAttachmentUnsupportedType,
+    ],
+    ["a file shorter than the signature", text("%PD"), LearningPlanAttachmentUnsupportedType],
+    ["a PDF", text("%PDF-1.7\n%âãÏÓ"), null],
+  ])("the content of %s", (_, bytes, refusal) => {
+    const check = () => checkAttachmentContent("notes.pdf", bytes);
+    if (refusal === null) expect(check).not.toThrow();
+    else expect(check).toThrow(refusal);
   });
 
   test("notes.final.pdf is stored under a fresh id and shown as notes", () => {

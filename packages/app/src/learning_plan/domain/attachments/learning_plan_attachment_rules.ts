@@ -1,3 +1,5 @@
+import { isPdfFile } from "@tavimo/shared/cloud_storage";
+
 /** The largest PDF a plan takes, 20 MiB; exactly that size is accepted. */
 export const maxAttachmentBytes = 20_971_520;
 
@@ -6,6 +8,14 @@ export class LearningPlanAttachmentUnsupportedType extends Error {
   constructor(readonly fileName: string) {
     super(`"${fileName}" is not a PDF file`);
     this.name = "LearningPlanAttachmentUnsupportedType";
+  }
+}
+
+/** A picked file with no content: nothing to store or show. */
+export class LearningPlanAttachmentEmpty extends Error {
+  constructor(readonly fileName: string) {
+    super(`"${fileName}" is empty`);
+    this.name = "LearningPlanAttachmentEmpty";
   }
 }
 
@@ -43,6 +53,15 @@ export function checkAttachmentType(fileName: string): "pdf" {
 
 export function checkAttachmentSize(size: number): void {
   if (size > maxAttachmentBytes) throw new PickAttachmentSizeLimitException(size);
+}
+
+/**
+ * A name ending in ".pdf" says nothing of the content: an empty file, or one whose bytes don't
+ * open as a PDF, is refused before it is uploaded.
+ */
+export function checkAttachmentContent(fileName: string, bytes: Uint8Array): void {
+  if (bytes.length === 0) throw new LearningPlanAttachmentEmpty(fileName);
+  if (!isPdfFile(bytes)) throw new LearningPlanAttachmentUnsupportedType(fileName);
 }
 
 /** What a plan shows of a file: its name up to the first dot ("notes.final.pdf" is "notes"). */

@@ -1,4 +1,5 @@
 import { GradientCircularProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
@@ -156,6 +157,7 @@ function LearningPlanInfo() {
             <TavimoTextField
               label={translate("learning_plan_name_label")}
               value={nameOf(state) ?? ""}
+              maxLength={nameMaxLengths.learningPlan}
               onChanged={(text) => viewModel.editName(text)}
             />
           </div>

@@ -187,12 +187,19 @@ describe("what the tabs show", () => {
   const done = { value: 1, complete: 1, incomplete: 0 };
   const complete = { percentage: 1, total: done, videos: done, exercises: done };
   test.each([
-    ["no items left", [], components, true],
-    ["every item done", [makeLearningPlanItem("a", { progress: complete })], components, true],
-    ["an item without progress", [makeLearningPlanItem("a")], components, false],
-    ["a plan without topics", [], [headerComponent("Nur Text")], false],
-  ])("completed: %s", (_, items, content, expected) => {
-    const state = dataState("member", {
+    ["no items left", "member", [], components, true],
+    [
+      "every item done",
+      "member",
+      [makeLearningPlanItem("a", { progress: complete })],
+      components,
+      true,
+    ],
+    ["an item without progress", "member", [makeLearningPlanItem("a")], components, false],
+    ["a plan without topics", "member", [], [headerComponent("Nur Text")], false],
+    ["a viewer who hasn't joined", null, [], components, false],
+  ] as const)("completed: %s", (_, role, items, content, expected) => {
+    const state = dataState(role, {
       learningPlanItems: items,
       learningPlanContent: { items: [], components: content, sortIndex: -1 },
     });

@@ -148,10 +148,14 @@ export const showSummaryButton = (state: LearningPlanScreenState) =>
 export const isContentRequired = (state: LearningPlanScreenState): boolean =>
   !isEditMode(state) && contentComponentsOf(state).length === 0;
 
+/** The viewer has joined the plan; who hasn't has no items and so nothing completed. */
+export const isParticipantOf = (state: LearningPlanScreenState): boolean =>
+  (dataOf(state)?.learningPlanUser ?? null) !== null;
+
 /** Every item of a plan with topics is done; a member without open items is done too. */
 export const isLearningPlanCompleted = (state: LearningPlanScreenState): boolean => {
   const data = dataOf(state);
-  if (data === null || data.learningPlanItems === null) return false;
+  if (data === null || data.learningPlanItems === null || !isParticipantOf(state)) return false;
   if (contentTopicComponentsOf(state).length === 0) return false;
   return data.learningPlanItems.every((item) => item.progress?.total.value === 1);
 };

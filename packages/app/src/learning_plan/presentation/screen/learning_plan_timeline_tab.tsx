@@ -18,7 +18,7 @@ import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
 } from "./learning_plan_screen_scope";
-import { isEditMode } from "./learning_plan_screen_state";
+import { isEditMode, isParticipantOf } from "./learning_plan_screen_state";
 import { LearningPlanTimelineEditList } from "./learning_plan_timeline_edit_list";
 import { LearningPlanCompletedView } from "./learning_plan_topics_tab";
 
@@ -28,14 +28,16 @@ const unplannedBanner = new LocalizedString("learning_plan_unplanned_banner_text
 export function LearningPlanTimelineTab() {
   const translate = useTranslate();
   const { planId } = useLearningPlanScreenScope();
-  const editing = isEditMode(useLearningPlanScreenState());
+  const screen = useLearningPlanScreenState();
+  const editing = isEditMode(screen);
+  const participant = isParticipantOf(screen);
   const state = useLearningPlanTimeline(planId);
   if (state.state === "loading") return <LearningPlanCentredLoading />;
   if (state.state === "error") {
     return <TimelineError text={translate("learning_plan_timeline_loading_error")} />;
   }
   if (editing) return <LearningPlanTimelineEditList timeline={state.value} />;
-  return <LearningPlanTimelineList timeline={state.value} />;
+  return <LearningPlanTimelineList timeline={state.value} participant={participant} />;
 }
 
 function TimelineError({ text }: { readonly text: string }) {
@@ -46,7 +48,13 @@ function TimelineError({ text }: { readonly text: string }) {
   );
 }
 
-function LearningPlanTimelineList({ timeline }: { readonly timeline: LearningPlanTimeline }) {
+function LearningPlanTimelineList({
+  timeline,
+  participant,
+}: {
+  readonly timeline: LearningPlanTimeline;
+  readonly participant: boolean;
+}) {
   const translate = useTranslate();
   const unplanned = sortedUnplannedItems(timeline);
   const completed = sortedCompletedItems(timeline);
@@ -61,7 +69,7 @@ function LearningPlanTimelineList({ timeline }: { readonly timeline: LearningPla
           </button>
         </p>
       ) : null}
-      {timeline.areAllItemsCompleted ? <LearningPlanCompletedView /> : null}
+      {participant && timeline.areAllItemsCompleted ? <LearningPlanCompletedView /> : null}
       {sortedSections(timeline).map((section) => (
         <TimelineGroup
           key={section.date.getTime()}

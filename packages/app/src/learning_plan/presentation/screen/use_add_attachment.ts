@@ -9,8 +9,10 @@ import { TrackEvent } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
 import {
+  checkAttachmentContent,
   checkAttachmentSize,
   checkAttachmentType,
+  LearningPlanAttachmentEmpty,
   LearningPlanAttachmentUnsupportedType,
   PickAttachmentSizeLimitException,
 } from "../../domain/attachments/learning_plan_attachment_rules";
@@ -28,6 +30,13 @@ type Failure = {
 };
 
 const failureOf = (error: unknown): Failure => {
+  if (error instanceof LearningPlanAttachmentEmpty) {
+    return {
+      title: "learning_plan_attachment_empty_error",
+      description: "learning_plan_attachment_empty_error_desc",
+      retry: true,
+    };
+  }
   if (error instanceof PickAttachmentSizeLimitException) {
     return {
       title: "learning_plan_attachment_size_error",
@@ -75,6 +84,7 @@ export function useAddAttachment(): {
         checkAttachmentSize(picked.size);
         checkAttachmentType(picked.name);
         const bytes = picked.bytes ?? new Uint8Array(await picked.file.arrayBuffer());
+        checkAttachmentContent(picked.name, bytes);
         const file: AttachmentFile = { name: picked.name, bytes: new Uint8Array(bytes) };
         setBusy(true);
         const content = state.learningPlanContent;

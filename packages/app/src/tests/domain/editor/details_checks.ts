@@ -1,4 +1,5 @@
-export const maxTitleLength = 60;
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
+export const maxTitleLength = nameMaxLengths.classTest;
 export const maxInstructionsLength = 2000;
 
 /** The limit a text went over, for its error; none while it fits. Counted as typed, untrimmed. */

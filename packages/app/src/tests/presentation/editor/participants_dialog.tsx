@@ -30,6 +30,7 @@ import {
   testAnalyticsParticipantsSelectionSelectAllAtom,
   testAnalyticsTrainingYearFilterAtom,
 } from "../analytics/test_analytics_atoms";
+import { TestManagementGuard } from "../test_management_guard";
 import styles from "./participants_dialog.module.css";
 import {
   type ParticipantsDialogExtra,
@@ -175,5 +176,9 @@ export const handle = { parseExtra: parseParticipantsDialogExtra };
 export function Component() {
   const extra = useRouteExtra<ParticipantsDialogExtra>();
   // The route's guard sends a visit without its extra to the tests list.
-  return extra === null ? null : <ParticipantsDialog extra={extra} />;
+  return extra === null ? null : (
+    <TestManagementGuard>
+      <ParticipantsDialog extra={extra} />
+    </TestManagementGuard>
+  );
 }

@@ -13,6 +13,7 @@ import { testKeys } from "../../domain/test_keys";
 import type { TestUpdate } from "../../domain/test_update";
 import { testIdScopeAtom } from "../analytics/test_analytics_atoms";
 import { useTestEditConstraints } from "../queries/use_test_edit_constraints";
+import { TestManagementGuard } from "../test_management_guard";
 import { testByIdAtom } from "../tests_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import { DetailsStep } from "./details_step";
@@ -106,6 +107,13 @@ function StoredTestEditor({ id }: { readonly id: string }) {
 /** The editor of a new test, or of the stored one the path names. */
 export function Component() {
   const { id } = useParams();
-  if (id !== undefined) return <StoredTestEditor id={id} />;
-  return <TestEditor openedWith={null} initial={{}} constraints={permissiveTestEditConstraints} />;
+  return (
+    <TestManagementGuard>
+      {id !== undefined ? (
+        <StoredTestEditor id={id} />
+      ) : (
+        <TestEditor openedWith={null} initial={{}} constraints={permissiveTestEditConstraints} />
+      )}
+    </TestManagementGuard>
+  );
 }

@@ -23,6 +23,7 @@ import {
   testAnalyticsPreviewAtom,
 } from "../analytics/test_analytics_atoms";
 import { StatsTile, TestDateRangeTiles } from "../instructions/test_instructions_stats";
+import { TestManagementGuard } from "../test_management_guard";
 import { useShowTestTasksPreview } from "../test_tasks_preview";
 import { testByIdAtom } from "../tests_atoms";
 import { ParticipantScoresSummary } from "./participant_scores_summary";
@@ -127,6 +128,14 @@ function EditAction({ testId, test }: { readonly testId: string; readonly test: 
 
 /** A test's owner's view of it: when it is open, how its participants did, and their results. */
 export function Component() {
+  return (
+    <TestManagementGuard>
+      <TestSummary />
+    </TestManagementGuard>
+  );
+}
+
+function TestSummary() {
   const { id = "" } = useParams();
   const translate = useTranslate();
   const titleId = usePageTitleId();

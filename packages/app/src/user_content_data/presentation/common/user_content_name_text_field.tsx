@@ -1,11 +1,13 @@
+import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { LocalizedString, type TranslationKey, useTranslate } from "../../../framework/i18n";
 import styles from "./user_content_name_text_field.module.css";
 
-export const userContentNameMaxLength = 60;
+// Topics and exercises share the field and its limit.
+export const userContentNameMaxLength = nameMaxLengths.userTopic;
 
-/** A name is valid up to 60 characters; an empty one is for the caller to refuse. */
+/** A name is valid up to its limit; an empty one is for the caller to refuse. */
 export const isValidUserContentName = (name: string): boolean =>
   name.length <= userContentNameMaxLength;
 

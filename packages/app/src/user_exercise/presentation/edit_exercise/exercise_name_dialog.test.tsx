@@ -12,8 +12,8 @@ test.each([
   ["of two letters", "ab", "tooShort"],
   ["of blanks", "   ", "tooShort"],
   ["of three letters", "abc", null],
-  ["at the limit", letters(300), null],
-  ["past the limit", letters(301), "tooLong"],
+  ["at the limit", letters(60), null],
+  ["past the limit", letters(61), "tooLong"],
 ])("a name %s: %s", (_, name, error) => {
   expect(exerciseNameError(name)).toBe(error);
 });
@@ -34,15 +34,15 @@ describe("the name dialog", () => {
 
   test("counts the characters against the platform's limit and refuses beyond it, as typed", async () => {
     const { close, field } = open("Quiz");
-    expect(field).toHaveAccessibleDescription("4/300");
-    fireEvent.input(field, { target: { value: letters(301) } });
-    expect(field).toHaveAccessibleDescription("You’ve reached the max characters of 300 301/300");
+    expect(field).toHaveAccessibleDescription("4/60");
+    fireEvent.input(field, { target: { value: letters(61) } });
+    expect(field).toHaveAccessibleDescription("You’ve reached the max characters of 60 61/60");
     expect(field).toHaveAttribute("aria-invalid", "true");
     await save();
     expect(close).not.toHaveBeenCalled();
-    fireEvent.input(field, { target: { value: letters(300) } });
+    fireEvent.input(field, { target: { value: letters(60) } });
     await save();
-    expect(close).toHaveBeenCalledWith(letters(300));
+    expect(close).toHaveBeenCalledWith(letters(60));
   });
 
   test("a short name is refused on saving, with its reason", async () => {
