@@ -104,3 +104,30 @@ describe.each(Object.keys(saves) as NamedContentKind[])("a %s's name", (kind) =>
     });
   });
 });
+
+describe.each([
+  ["userTopic", "user_topic_records", "userGeneratedTopic", "PATCH", "/v2/user_generated_topics"],
+  ["userExercise", "user_exercise_records", "exercise", "PUT", "/v2/user_generated_exercises"],
+] as const)("a %s stored with a name longer than the limit", (kind, table, answer, method, url) => {
+  const longer = "Ä".repeat(nameMaxLengths[kind] + 40);
+
+  test("saves again unchanged, and refuses a changed one still too long", async () => {
+    const created = await save(kind, "Kurz");
+    const id = String(created.body[answer].identifier).split("/").at(-1);
+    platform.context.db.prepare(`UPDATE ${table} SET name = ? WHERE id = ?`).run(longer, id);
+    const update = async (name: string) =>
+      platform.app.inject({
+        method,
+        url: `${url}/${id}`,
+        headers: { authorization: `Bearer ${await platform.tokenFor(trainer)}` },
+        payload: kind === "userExercise" ? { name, tasks: [] } : { name },
+      });
+    expect((await update(longer)).statusCode).toBe(200);
+    const changed = await update(`${longer}B`);
+    expect(changed.statusCode).toBe(400);
+    expect(changed.json().error.details).toEqual({
+      field: "name",
+      maxLength: nameMaxLengths[kind],
+    });
+  });
+});

@@ -1,5 +1,4 @@
 import { randomUUID } from "node:crypto";
-import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -8,6 +7,7 @@ import { bodyLimits } from "../frame/body_limits";
 import type { Db, SchemaStep } from "../frame/database";
 import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
+import { refuseLongerName } from "../frame/refuse_longer_name";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 
 export const userExercisesSchema: readonly SchemaStep[] = [
@@ -38,10 +38,9 @@ const task = z.object({
   questionComponents: components,
   explanationComponents: components,
 });
-export const exerciseBody = z.object({
-  name: z.string().max(nameMaxLengths.userExercise),
-  tasks: z.array(task).max(200),
-});
+// The schema's cap is the one names were stored under before the shared limit; new and changed
+// names are held to that limit in the routes.
+export const exerciseBody = z.object({ name: z.string().max(300), tasks: z.array(task).max(200) });
 type ExerciseBody = z.infer<typeof exerciseBody>;
 
 const stored = (tasks: ExerciseBody["tasks"]) =>
@@ -107,6 +106,7 @@ export const userExerciseRoutes: RouteGroup = {
     const params = z.object({ exerciseId: id });
 
     app.post("/user_generated_exercises", { schema: { body: exerciseBody } }, async (request) => {
+      refuseLongerName("userExercise", request.body.name);
       const created = randomUUID();
       insertExercise(db, companyOf(request), request.caller.uid, created, request.body);
       return { exercise: exerciseWire(exerciseOf(request, created)) };
@@ -121,6 +121,7 @@ export const userExerciseRoutes: RouteGroup = {
       { schema: { params, body: exerciseBody } },
       async (request) => {
         const row = exerciseOf(request, request.params.exerciseId);
+        refuseLongerName("userExercise", request.body.name, row.name);
         db.prepare("UPDATE user_exercise_records SET name = ?, tasks = ? WHERE id = ?").run(
           request.body.name,
           stored(request.body.tasks),

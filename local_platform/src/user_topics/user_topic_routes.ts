@@ -1,4 +1,3 @@
-import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -8,6 +7,7 @@ import { bodyLimits } from "../frame/body_limits";
 import { nestedAtMost } from "../frame/nested_at_most";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
+import { refuseLongerName } from "../frame/refuse_longer_name";
 import { StorageObjects } from "../storage/storage_objects";
 import { userTopicPath, userTopicsSchema } from "../topic_picker/user_topics";
 import { AttachmentUploadSigner } from "./attachment_upload_signature";
@@ -40,7 +40,9 @@ const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
 const components = nestedAtMost(z.array(z.record(z.string(), z.unknown())).max(500));
 const identifiers = z.array(z.string().max(512)).max(200);
 const topicBody = z.object({
-  name: z.string().min(1).max(nameMaxLengths.userTopic).optional(),
+  // The cap names were stored under before the shared limit (a topic made from a PDF took up to
+  // 300); new and changed names are held to that limit in the routes.
+  name: z.string().min(1).max(300).optional(),
   components: components.optional(),
   attachments: identifiers.optional(),
   exercises: identifiers.optional(),
@@ -119,6 +121,7 @@ export const userTopicRoutes: RouteGroup = {
     });
 
     app.post("/user_generated_topics", { schema: { body: topicBody } }, async (request) => {
+      refuseLongerName("userTopic", request.body.name);
       const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
       return { userGeneratedTopic: topicWire(topicOf(request, created)) };
     });
@@ -140,12 +143,7 @@ export const userTopicRoutes: RouteGroup = {
         if (!(pdf instanceof File) || typeof name !== "string") {
           throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
         }
-        if (name.length > nameMaxLengths.userTopic) {
-          throw new ApiError(400, "invalid-argument", "The topic's name is too long", {
-            field: "name",
-            maxLength: nameMaxLengths.userTopic,
-          });
-        }
+        refuseLongerName("userTopic", name);
         if (pdf.size > maxPdfBytes) {
           throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
         }
@@ -202,6 +200,7 @@ export const userTopicRoutes: RouteGroup = {
       { schema: { params: topicParams, body: topicBody } },
       async (request) => {
         const row = topicOf(request, request.params.topicId);
+        refuseLongerName("userTopic", request.body.name, row.name);
         store.updateTopic(row, request.body);
         return { userGeneratedTopic: topicWire(topicOf(request, row.id)) };
       },
