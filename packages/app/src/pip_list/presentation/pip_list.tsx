@@ -67,7 +67,8 @@ export function PIPList({ pip, width = 680, children }: PIPListProps) {
     top: overlayTop,
     left: box.left,
     width: box.width,
-    zIndex: 20,
+    // Over the page it floats on, under the sheets and dialogs that cover the page.
+    zIndex: 1,
     transformOrigin: "top right",
     transform: `translate(${frame.dx}px, ${frame.dy}px) scale(${frame.scale})`,
     borderRadius: 8,
