@@ -18,9 +18,10 @@ const lines = [
   ...[...sitePageIds, "propose"].map((id) => `  ${platform.url}/_platform/site/${id}`),
   platform.seeded ? `Seeded a fresh data folder at ${platform.context.settings.dataDir}` : "",
   accounts.length > 0 ? "Seeded accounts (local use only):" : "",
-  ...accounts.map(
-    (a) => `  ${a.role.padEnd(roleWidth)}  ${a.email.padEnd(emailWidth)}  password: ${a.password}`,
-  ),
+  ...accounts.flatMap((a) => [
+    `  ${a.role.padEnd(roleWidth)}  ${a.email.padEnd(emailWidth)}  password: ${a.password}`,
+    ...(a.sees ? [`  ${"".padEnd(roleWidth)}  sees ${a.sees}`] : []),
+  ]),
   "Company sign-in at the stand-in identity provider (local use only):",
   ...readSsoSeed().members.map((m) => `  ${m.email.padEnd(emailWidth)}  password: ${m.password}`),
 ];

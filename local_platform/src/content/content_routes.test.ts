@@ -58,8 +58,11 @@ async function read<S extends z.core.$ZodType>(
   return parsed.data;
 }
 
+// Choice and gap answers each show a view of their own per mode.
 const answerKind = (group: AnswerGroupWire) =>
-  group.type === "checkable" ? `checkable:${group.mode}` : group.type;
+  group.type === "checkable" || group.type === "selectable"
+    ? `${group.type}:${group.mode}`
+    : group.type;
 const last = (path: string) => path.split("/").at(-1) ?? "";
 const localPath = (url: string) => new URL(url).pathname;
 
@@ -172,7 +175,8 @@ describe.each(["de", "en"])("the %s content", (la) => {
       "checkable:singleChoice",
       "freeTextInput",
       "mathInput",
-      "selectable",
+      "selectable:draggable",
+      "selectable:dropdown",
       "textInput",
     ]);
   });

@@ -2,7 +2,7 @@ import { afterEach, expect, test } from "vitest";
 import { authRoutes } from "../auth/auth_routes";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { accountsSeeder } from "./accounts_seeder";
-import { seedAccounts } from "./seed_accounts";
+import { readSeedAccounts, seedAccounts } from "./seed_accounts";
 
 let platform: TestPlatform;
 afterEach(() => platform.close());
@@ -32,4 +32,12 @@ test("every seeded account signs in with its printed password", async () => {
     uids.add(response.json().user.uid);
   }
   expect(uids.size).toBe(printed.length);
+});
+
+test("the printed list says what each company, trainer and English-area account shows", () => {
+  const special = readSeedAccounts().filter(
+    (account) =>
+      account.companyId !== null || account.userType === "trainer" || account.languageArea !== "de",
+  );
+  expect(special.filter((account) => !account.sees).map((account) => account.uid)).toEqual([]);
 });

@@ -24,6 +24,8 @@ const seedAccountSchema = z.object({
   grade: z.string().optional(),
   /** The entity (site, department) of the company the member works in. */
   companyEntity: z.string().optional(),
+  /** What this account shows that others don't, printed at start. */
+  sees: z.string().optional(),
 });
 export type SeedAccountSource = z.infer<typeof seedAccountSchema>;
 
@@ -38,8 +40,14 @@ export interface SeedAccount {
   readonly role: string;
   readonly email: string;
   readonly password: string;
+  readonly sees?: string;
 }
 
 export function seedAccounts(): readonly SeedAccount[] {
-  return readSeedAccounts().map(({ role, email, password }) => ({ role, email, password }));
+  return readSeedAccounts().map(({ role, email, password, sees }) => ({
+    role,
+    email,
+    password,
+    sees,
+  }));
 }

@@ -247,6 +247,7 @@ export {
 } from "./utils/loading_announcer_controller";
 export {
   narrowedTextScaleRange,
+  sizeInTextScaleRange,
   type TextScaleRange,
   TextScaleRangeContext,
 } from "./utils/text_scale_range";

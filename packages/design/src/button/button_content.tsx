@@ -1,6 +1,10 @@
 import type { TextStyle } from "@tavimo/design_tokens";
 import { type CSSProperties, type ReactNode, useContext } from "react";
-import { type TextScaleRange, TextScaleRangeContext } from "../utils/text_scale_range";
+import {
+  sizeInTextScaleRange,
+  type TextScaleRange,
+  TextScaleRangeContext,
+} from "../utils/text_scale_range";
 import styles from "./button_content.module.css";
 
 export interface ButtonContentProps {
@@ -30,9 +34,7 @@ export const scaledSize = (
   max: number,
   range: TextScaleRange | null = null,
 ): string => {
-  const reader = `${size / 16}rem`;
-  const allowed = range ? `clamp(${size * range.min}px, ${reader}, ${size * range.max}px)` : reader;
-  return `clamp(${size * min}px, ${allowed}, ${size * max}px)`;
+  return `clamp(${size * min}px, ${sizeInTextScaleRange(size, range)}, ${size * max}px)`;
 };
 
 export interface ButtonTextProps {

@@ -8,13 +8,23 @@ export interface InteractiveRegionProps {
   readonly onTap?: () => void;
   readonly label?: string;
   readonly cursor?: string;
+  /** For a region that opens and closes a part of the page, and that part's id. */
+  readonly expanded?: boolean;
+  readonly controls?: string;
 }
 
 /**
  * Makes any content pressable and hands it its interaction states, for looks that CSS alone
  * can't draw (a chevron that slides, a border that changes shape). It paints nothing itself.
  */
-export function InteractiveRegion({ builder, onTap, label, cursor }: InteractiveRegionProps) {
+export function InteractiveRegion({
+  builder,
+  onTap,
+  label,
+  cursor,
+  expanded,
+  controls,
+}: InteractiveRegionProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -29,6 +39,8 @@ export function InteractiveRegion({ builder, onTap, label, cursor }: Interactive
       type="button"
       disabled={disabled}
       aria-label={label}
+      aria-expanded={expanded}
+      aria-controls={controls}
       onClick={onTap}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => {

@@ -20,3 +20,9 @@ export const narrowedTextScaleRange = (
   inherited === null
     ? { min, max }
     : { min: clamp(inherited.min, min, max), max: clamp(inherited.max, min, max) };
+
+/** A size that follows the user's text size as far as the subtree's range allows. */
+export const sizeInTextScaleRange = (size: number, range: TextScaleRange | null): string => {
+  const reader = `${size / 16}rem`;
+  return range ? `clamp(${size * range.min}px, ${reader}, ${size * range.max}px)` : reader;
+};

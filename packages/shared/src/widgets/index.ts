@@ -68,7 +68,7 @@ export {
   type TavimoTextToggleSwitchProps,
 } from "./controls/tavimo_text_toggle_switch";
 export { ToggleButton, type ToggleButtonProps } from "./controls/toggle_button";
-export { AnimatedClipRRect } from "./decorations/animated_clip_rrect";
+export { AnimatedClipRRect, type ClipRadius } from "./decorations/animated_clip_rrect";
 export { type MediaType, mediaTypeStyles, mediaTypes } from "./decorations/media_type_style";
 export { DragHandle } from "./dialogs/drag_handle";
 export {

@@ -1,5 +1,6 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
+import { FlowFooterDecoration } from "@tavimo/shared/widgets";
 import type { CSSProperties } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -40,19 +41,21 @@ export function ExerciseButtonBar({
   if (!state.showPrimaryAction) return null;
   const viewModel = run.taskViewModel;
   return (
-    <footer style={learningButtonBarStyle(state.answerState)}>
-      {viewModel === null || state.primaryAction !== "submit" ? null : (
-        <DraggableOptionsBar key={viewModel.task.identifier.toString()} viewModel={viewModel} />
-      )}
-      <TavimoButton
-        variant="accent"
-        fullWidth
-        loading={state.running}
-        onPressed={() => void screen.trigger(scrollToTop)}
-        testId="exercise-primary"
-      >
-        <ButtonText text={translate(primaryActionLabel(state, run))} />
-      </TavimoButton>
-    </footer>
+    <FlowFooterDecoration>
+      <footer style={learningButtonBarStyle(state.answerState)}>
+        {viewModel === null || state.primaryAction !== "submit" ? null : (
+          <DraggableOptionsBar key={viewModel.task.identifier.toString()} viewModel={viewModel} />
+        )}
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          loading={state.running}
+          onPressed={() => void screen.trigger(scrollToTop)}
+          testId="exercise-primary"
+        >
+          <ButtonText text={translate(primaryActionLabel(state, run))} />
+        </TavimoButton>
+      </footer>
+    </FlowFooterDecoration>
   );
 }

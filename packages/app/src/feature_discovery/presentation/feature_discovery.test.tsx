@@ -171,6 +171,6 @@ test("an icon stands out above the bubble's top edge and moves its content down 
   const dialog = await bubble();
   // The target is in the lower half: the bubble is above it, its arrow in the bottom edge.
   expect(dialog.style.getPropertyValue("--tv-discovery-padding-top")).toBe("48px");
-  const circle = screen.getByText("★").parentElement?.parentElement;
+  const circle = screen.getByText("★").closest<HTMLElement>('[aria-hidden="true"]');
   expect(circle?.style.getPropertyValue("--tv-discovery-icon-top")).toBe("-24px");
 });

@@ -5,7 +5,6 @@ declare const classes: {
   readonly description: string;
   readonly details: string;
   readonly icon: string;
-  readonly iconDisc: string;
   readonly outline: string;
   readonly title: string;
 };

@@ -1,4 +1,10 @@
-import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
+import {
+  ButtonContent,
+  ButtonText,
+  GradientCircle,
+  ModalSurface,
+  TavimoButton,
+} from "@tavimo/design";
 import { type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import {
   type CSSProperties,
@@ -133,14 +139,14 @@ export function FeatureDiscoveryBubble({
           aria-hidden="true"
           style={
             {
-              "--tv-discovery-icon-size": `${iconCircle}px`,
               "--tv-discovery-icon-top": `${(direction === "up" ? arrowHeight : 0) - iconSize}px`,
-              "--tv-discovery-icon-background": (iconTheme.gradient ?? gradient).toCss(),
               "--tv-discovery-icon-color": iconTheme.iconColor,
             } as CSSProperties
           }
         >
-          <span className={styles.iconDisc}>{icon}</span>
+          <GradientCircle gradient={iconTheme.gradient ?? gradient} size={iconCircle}>
+            {icon}
+          </GradientCircle>
         </span>
       ) : null}
       <div className={styles.content}>

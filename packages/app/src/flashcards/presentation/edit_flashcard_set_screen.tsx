@@ -1,5 +1,5 @@
 import { useFreshAnswer } from "@tavimo/shared/queries";
-import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
+import { EditScreenLoading } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useParams } from "react-router";
@@ -44,21 +44,13 @@ function EditFlashcardSetScreen({ setId }: { readonly setId: string }) {
     setReady(true);
   });
   if (ready) return <FlashcardSetFormScreen />;
-  return (
-    <EditLoading
-      failed={flashcardSet.state === "error" && flashcardSet.recomputing === undefined}
-      onRetry={flashcardSet.retry}
-    />
-  );
+  if (flashcardSet.state === "error" && flashcardSet.recomputing === undefined) {
+    return <EditFailure onRetry={flashcardSet.retry} />;
+  }
+  return <EditScreenLoading />;
 }
 
-function EditLoading({
-  failed,
-  onRetry,
-}: {
-  readonly failed: boolean;
-  readonly onRetry: () => void;
-}) {
+function EditFailure({ onRetry }: { readonly onRetry: () => void }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   return (
@@ -71,8 +63,8 @@ function EditLoading({
           </h1>
         }
       />
-      <div className={styles.body} aria-busy={!failed}>
-        {failed ? <LoadFailure onRetry={onRetry} /> : <HexagonLoadingIndicator size={64} />}
+      <div className={styles.body}>
+        <LoadFailure onRetry={onRetry} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { TavimoLoadingIndicator } from "@tavimo/design";
+import { NoItemsHint } from "@tavimo/shared/widgets";
 import { useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { type Flashcard, type FlashcardBox, flashcardBoxes } from "../domain/flashcard_set";
@@ -55,7 +56,7 @@ function Box({
           <TavimoLoadingIndicator />
         </div>
       ) : cards.length === 0 ? (
-        <p className={styles.hint}>{translate(emptyHints[box])}</p>
+        <NoItemsHint text={translate(emptyHints[box])} />
       ) : (
         <ul className={styles.cards} data-state={twoColumns ? "two-columns" : undefined}>
           {cards.map((card) => (

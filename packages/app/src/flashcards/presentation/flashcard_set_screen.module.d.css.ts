@@ -6,7 +6,6 @@ declare const classes: {
   readonly boxes: string;
   readonly cards: string;
   readonly divider: string;
-  readonly hint: string;
   readonly join: string;
   readonly joinText: string;
   readonly joinTitle: string;

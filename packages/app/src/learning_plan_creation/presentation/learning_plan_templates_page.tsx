@@ -1,4 +1,10 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  ButtonText,
+  InteractiveRegion,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+} from "@tavimo/design";
 import { TavimoIcon } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useId, useMemo, useState } from "react";
@@ -27,22 +33,26 @@ function SubjectGroup({
   const listId = useId();
   return (
     <section className={styles.group}>
-      <button
-        type="button"
-        className={styles.groupHeader}
-        aria-expanded={expanded}
-        aria-controls={listId}
-        onClick={() => setExpanded((value) => !value)}
-      >
-        <SymbolIcon name="expand_more" className={styles.chevron} />
-        {subject.iconUrl ? <TavimoIcon url={subject.iconUrl} width={32} height={32} /> : null}
-        <span className={styles.subjectName}>{subject.name}</span>
-        <span className={styles.count}>
-          {new LocalizedString("learning_plan_template_browse_dialog_learning_plans_count").plural(
-            subject.plans.length,
-          )}
-        </span>
-      </button>
+      <InteractiveRegion
+        onTap={() => setExpanded((value) => !value)}
+        expanded={expanded}
+        controls={listId}
+        builder={(states) => (
+          <span
+            className={styles.groupHeader}
+            data-state={[...states, ...(expanded ? ["expanded"] : [])].join(" ") || undefined}
+          >
+            <SymbolIcon name="expand_more" className={styles.chevron} />
+            {subject.iconUrl ? <TavimoIcon url={subject.iconUrl} width={32} height={32} /> : null}
+            <span className={styles.subjectName}>{subject.name}</span>
+            <span className={styles.count}>
+              {new LocalizedString(
+                "learning_plan_template_browse_dialog_learning_plans_count",
+              ).plural(subject.plans.length)}
+            </span>
+          </span>
+        )}
+      />
       {expanded ? (
         <ul id={listId} className={styles.plans}>
           {subject.plans.map((plan) => (

@@ -5,7 +5,6 @@ declare const classes: {
   readonly boxTitle: string;
   readonly boxValue: string;
   readonly boxes: string;
-  readonly circle: string;
   readonly explanation: string;
   readonly info: string;
   readonly pair: string;

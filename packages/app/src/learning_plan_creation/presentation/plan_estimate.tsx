@@ -1,4 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
+import { cssVar } from "@tavimo/design_tokens";
+import { CircleIcon } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { estimateFor, estimateTabs, hoursAndMinutes } from "../domain/learning_time_estimate";
 import styles from "./plan_estimate.module.css";
@@ -8,6 +10,18 @@ const labels = {
   perWeek: "learning_time_per_week",
   perDay: "learning_time_per_day",
 } as const;
+
+/** The box's icon in a circle of 18 radius. */
+function EstimateIcon({ icon }: { readonly icon: string }) {
+  return (
+    <CircleIcon
+      icon={<SymbolIcon name={icon} size={16} />}
+      radius={18}
+      iconSize={16}
+      backgroundColor={cssVar("color.bg.raised")}
+    />
+  );
+}
 
 function Box({
   icon,
@@ -20,9 +34,7 @@ function Box({
 }) {
   return (
     <div className={styles.box}>
-      <span className={styles.circle}>
-        <SymbolIcon name={icon} size={16} />
-      </span>
+      <EstimateIcon icon={icon} />
       <dl className={styles.boxText}>
         <dt className={styles.boxTitle}>{title}</dt>
         <dd className={styles.boxValue}>{value}</dd>
@@ -58,9 +70,7 @@ export function PlanEstimate({
         <Box icon="format_size" title={topicsWord} value={`${topicCount} ${topicsWord}`} />
       </div>
       <div className={styles.box}>
-        <span className={styles.circle}>
-          <SymbolIcon name="schedule" size={16} />
-        </span>
+        <EstimateIcon icon="schedule" />
         <div className={styles.boxText}>
           <span className={styles.boxTitle}>{translate("est_learning_time_info")}</span>
           <dl className={styles.rows}>

@@ -1,8 +1,8 @@
 import {
   ButtonContent,
   ButtonText,
-  buttonLooks,
   DashedOutline,
+  RoundedIconButton,
   SymbolIcon,
   TavimoButton,
   TavimoScreen,
@@ -92,7 +92,15 @@ function LtiDeepLinkingScreen() {
             />
           }
           leading={<span aria-hidden="true" className={styles.balance} />}
-          actions={<DoneButton submitting={submitting} onPressed={() => void submit()} />}
+          actions={
+            <RoundedIconButton
+              icon="done"
+              label={translate("done")}
+              loading={submitting}
+              onPressed={() => void submit()}
+              testId="lti_content_submit"
+            />
+          }
         />
       }
     >
@@ -115,29 +123,6 @@ function LtiDeepLinkingScreen() {
       </LargeScreenConstraintsProvider>
       {picker.view}
     </TavimoScreen>
-  );
-}
-
-function DoneButton({
-  submitting,
-  onPressed,
-}: {
-  readonly submitting: boolean;
-  readonly onPressed: () => void;
-}) {
-  const translate = useTranslate();
-  return (
-    <TavimoButton
-      variant="neutral"
-      loading={submitting}
-      onPressed={onPressed}
-      className={buttonLooks.secondaryOpacityRounded}
-      ariaLabel={translate("done")}
-      ariaBusy={submitting}
-      testId="lti_content_submit"
-    >
-      <SymbolIcon name="done" />
-    </TavimoButton>
   );
 }
 

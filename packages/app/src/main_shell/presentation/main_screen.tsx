@@ -1,4 +1,5 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { AnimatedClipRRect } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
 import { useLocation, useNavigation } from "react-router";
@@ -116,7 +117,14 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
         </div>
       ) : null}
       <div className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
-        <MainLandmark className={styles.page}>{children}</MainLandmark>
+        <AnimatedClipRRect
+          className={styles.page}
+          durationMs={300}
+          easing="var(--kit-curve-overdamped)"
+          radius={showSidebar ? [24, 24, 0, 0] : 0}
+        >
+          <MainLandmark className={styles.page}>{children}</MainLandmark>
+        </AnimatedClipRRect>
         {!showSidebar && !excludeBottomBar ? (
           <div inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
             <BottomNavigationBar

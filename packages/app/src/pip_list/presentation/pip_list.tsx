@@ -10,14 +10,26 @@ export interface PIPListProps {
   readonly children: ReactNode;
 }
 
-const useScrollY = () => {
+/** The nearest ancestor that scrolls vertically; none when the page itself scrolls. */
+const scrollParentOf = (element: HTMLElement): HTMLElement | null => {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === "auto" || overflowY === "scroll") return parent;
+  }
+  return null;
+};
+
+/** How far the list's scroller has scrolled, following it as it does. */
+const useScrollOffset = (scroller: HTMLElement | null | undefined) => {
   const [y, setY] = useState(0);
   useEffect(() => {
-    const update = () => setY(window.scrollY);
+    if (scroller === undefined) return;
+    const target = scroller ?? window;
+    const update = () => setY(scroller ? scroller.scrollTop : window.scrollY);
     update();
-    window.addEventListener("scroll", update, { passive: true });
-    return () => window.removeEventListener("scroll", update);
-  }, []);
+    target.addEventListener("scroll", update, { passive: true });
+    return () => target.removeEventListener("scroll", update);
+  }, [scroller]);
   return y;
 };
 
@@ -27,12 +39,15 @@ const useScrollY = () => {
  */
 export function PIPList({ pip, width = 680, children }: PIPListProps) {
   const holder = useRef<HTMLDivElement>(null);
+  // Undefined until mounted; null where the page itself scrolls.
+  const [scroller, setScroller] = useState<HTMLElement | null>();
   const [box, setBox] = useState({ left: 0, width: 0, height: 0 });
-  const scrollY = useScrollY();
+  const scrollY = useScrollOffset(scroller);
 
   useEffect(() => {
     const element = holder.current;
     if (!element) return;
+    setScroller(scrollParentOf(element));
     const measure = () => {
       const rect = element.getBoundingClientRect();
       const content = element.firstElementChild as HTMLElement | null;
@@ -43,13 +58,17 @@ export function PIPList({ pip, width = 680, children }: PIPListProps) {
     return () => window.removeEventListener("resize", measure);
   }, []);
 
-  const frame = pipFrame(scrollY, document.documentElement.clientWidth, box.width);
+  // The window floats over the scroller's area: the page's, or the panel the list scrolls in.
+  const overlayWidth = scroller ? scroller.clientWidth : document.documentElement.clientWidth;
+  const overlayTop = scroller ? scroller.getBoundingClientRect().top : 0;
+  const frame = pipFrame(scrollY, overlayWidth, box.width);
   const floating: CSSProperties = {
     position: "fixed",
-    top: 0,
+    top: overlayTop,
     left: box.left,
     width: box.width,
-    zIndex: 20,
+    // Over the page it floats on, under the sheets and dialogs that cover the page.
+    zIndex: 1,
     transformOrigin: "top right",
     transform: `translate(${frame.dx}px, ${frame.dy}px) scale(${frame.scale})`,
     borderRadius: 8,

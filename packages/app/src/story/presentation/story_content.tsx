@@ -9,6 +9,7 @@ import { DeepLinkNotification, deepLinkScreenPaths } from "../../deep_links";
 import { ExerciseScaffold } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
+import { PIPList } from "../../pip_list";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { useContentShareUtm, useShare } from "../../share";
 import { createTopicScope, TopicPageContentList, TopicScopeContext } from "../../topics";
@@ -126,22 +127,25 @@ function VideoPage({
   const translate = useTranslate();
   const utm = useContentShareUtm();
   return (
-    <>
-      <StoryVideoPlayer
-        metadata={item.metadata}
-        events={{
-          handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
-          onVideoEnd: () => void notifier.onTapNext(),
-          onInitialized: (ms) => notifier.onVideoInitialized(item, ms),
-          onError: (message) => notifier.onVideoError(item, message),
-          onDispose: (ms) => notifier.onVideoDisposed(item, ms),
-          onShare: () =>
-            void share(
-              { kind: "storyItem", item },
-              { itemId: storyItemId(item), utm: utm("video", item.metadata.name) },
-            ).catch((error: unknown) => log.error(error)),
-        }}
-      />
+    <PIPList
+      pip={
+        <StoryVideoPlayer
+          metadata={item.metadata}
+          events={{
+            handleEvent: (event) => notifier.onVideoPlayback(item, event.playbackSections),
+            onVideoEnd: () => void notifier.onTapNext(),
+            onInitialized: (ms) => notifier.onVideoInitialized(item, ms),
+            onError: (message) => notifier.onVideoError(item, message),
+            onDispose: (ms) => notifier.onVideoDisposed(item, ms),
+            onShare: () =>
+              void share(
+                { kind: "storyItem", item },
+                { itemId: storyItemId(item), utm: utm("video", item.metadata.name) },
+              ).catch((error: unknown) => log.error(error)),
+          }}
+        />
+      }
+    >
       <div className={styles.below}>
         <div className={styles.rating}>
           <StarRatingIndicator
@@ -153,7 +157,7 @@ function VideoPage({
         <TavimoText as="h2" text={item.metadata.name} style="displayMedium" maxLines={2} />
         <VideoSummary topicId={item.topicId} />
       </div>
-    </>
+    </PIPList>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { announce } from "@tavimo/shared/utils";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { FlowFooterDecoration, TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import {
   DraggableOptionsBar,
@@ -80,58 +80,60 @@ export function StoryFooter({ notifier }: { readonly notifier: StoryNotifier }) 
         };
   const canStepBack = state.previousButtonShown && state.previousButtonEnabled;
   return (
-    <footer style={learningButtonBarStyle(verdict ?? "plain")}>
-      {taskViewModel === null || layout !== "submit" ? null : (
-        <DraggableOptionsBar
-          key={taskViewModel.task.identifier.toString()}
-          viewModel={taskViewModel}
-        />
-      )}
-      {verdict === null ? null : (
-        <div
-          data-testid="answer-feedback"
-          data-verdict={verdict}
-          style={{ display: "flex", gap: 8, alignItems: "center" }}
-        >
-          <SymbolIcon name={verdict === "correct" ? "check_circle" : "cancel"} />
-          <div>
-            <TavimoText as="p" text={title} style="titleMedium" />
-            <TavimoText as="p" text={description} style="bodySmall" />
-            {remaining === null ? null : <TavimoText as="p" text={remaining} style="bodySmall" />}
-            {isSlide ? null : (
-              <TavimoText
-                as="p"
-                text={translate("story_screen_footer_keep_going_message")}
-                style="bodySmall"
-              />
-            )}
-          </div>
-          <div style={{ marginLeft: "auto" }}>
-            <StoryItemFeedbackSection notifier={notifier} />
-          </div>
-        </div>
-      )}
-      <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
-        {state.previousButtonShown ? (
-          <TavimoIconButton
-            variant="neutral"
-            icon={<SymbolIcon name="arrow_back" />}
-            semanticLabel={translate("back")}
-            onPressed={canStepBack ? () => void notifier.onTapPrevious() : undefined}
+    <FlowFooterDecoration>
+      <footer style={learningButtonBarStyle(verdict ?? "plain")}>
+        {taskViewModel === null || layout !== "submit" ? null : (
+          <DraggableOptionsBar
+            key={taskViewModel.task.identifier.toString()}
+            viewModel={taskViewModel}
           />
-        ) : null}
-        <div style={{ flex: 1 }}>
-          <TavimoButton
-            variant="accent"
-            fullWidth
-            loading={running}
-            onPressed={run}
-            testId="story-primary"
+        )}
+        {verdict === null ? null : (
+          <div
+            data-testid="answer-feedback"
+            data-verdict={verdict}
+            style={{ display: "flex", gap: 8, alignItems: "center" }}
           >
-            <ButtonText text={translate(action.label)} />
-          </TavimoButton>
+            <SymbolIcon name={verdict === "correct" ? "check_circle" : "cancel"} />
+            <div>
+              <TavimoText as="p" text={title} style="titleMedium" />
+              <TavimoText as="p" text={description} style="bodySmall" />
+              {remaining === null ? null : <TavimoText as="p" text={remaining} style="bodySmall" />}
+              {isSlide ? null : (
+                <TavimoText
+                  as="p"
+                  text={translate("story_screen_footer_keep_going_message")}
+                  style="bodySmall"
+                />
+              )}
+            </div>
+            <div style={{ marginLeft: "auto" }}>
+              <StoryItemFeedbackSection notifier={notifier} />
+            </div>
+          </div>
+        )}
+        <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
+          {state.previousButtonShown ? (
+            <TavimoIconButton
+              variant="neutral"
+              icon={<SymbolIcon name="arrow_back" />}
+              semanticLabel={translate("back")}
+              onPressed={canStepBack ? () => void notifier.onTapPrevious() : undefined}
+            />
+          ) : null}
+          <div style={{ flex: 1 }}>
+            <TavimoButton
+              variant="accent"
+              fullWidth
+              loading={running}
+              onPressed={run}
+              testId="story-primary"
+            >
+              <ButtonText text={translate(action.label)} />
+            </TavimoButton>
+          </div>
         </div>
-      </div>
-    </footer>
+      </footer>
+    </FlowFooterDecoration>
   );
 }

@@ -1,6 +1,7 @@
-import { readableAgainst } from "@tavimo/design";
+import { readableAgainst, sizeInTextScaleRange, TextScaleRangeContext } from "@tavimo/design";
 import { type TextStyle, useTokens } from "@tavimo/design_tokens";
-import type { ReactNode } from "react";
+import { type ReactNode, useContext } from "react";
+import { RestrictedTextScale } from "../layout/restricted_text_scale";
 import styles from "./avatar.module.css";
 import { avatarColor, avatarInitials } from "./avatar_identity";
 import { onTrustedOrigin, storageOrigins } from "./trusted_origin";
@@ -69,20 +70,28 @@ export function Avatar({
       {image ? (
         <img src={image.href} alt="" width={side} height={side} className={styles.picture} />
       ) : (
-        <span
-          aria-hidden="true"
-          className={styles.initials}
-          // The size's text style, its size capped so the initials don't outgrow the circle
-          // when the system's text is larger.
-          style={{
-            ...style.toCss(),
-            fontSize: `min(${style.fontSize}px, ${style.fontSize / 16}rem)`,
-            lineHeight: 1,
-          }}
-        >
-          {initials}
-        </span>
+        // The initials never outgrow the circle when the system's text is larger.
+        <RestrictedTextScale>
+          <Initials initials={initials} style={style} />
+        </RestrictedTextScale>
       )}
+    </span>
+  );
+}
+
+function Initials({ initials, style }: { readonly initials: string; readonly style: TextStyle }) {
+  const range = useContext(TextScaleRangeContext);
+  return (
+    <span
+      aria-hidden="true"
+      className={styles.initials}
+      style={{
+        ...style.toCss(),
+        fontSize: sizeInTextScaleRange(style.fontSize, range),
+        lineHeight: 1,
+      }}
+    >
+      {initials}
     </span>
   );
 }

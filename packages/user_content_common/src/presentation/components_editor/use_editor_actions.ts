@@ -30,6 +30,8 @@ export type EditorNotification =
   | { readonly type: "questionAdded"; readonly questionType: QuestionType }
   | { readonly type: "deletedLastNode" }
   | { readonly type: "contentPasted"; readonly words: number }
+  /** The first thing a change put in was text of that many characters (one when typed). */
+  | { readonly type: "textInserted"; readonly characters: number }
   | { readonly type: "pointsAdjusted"; readonly oldPoints: number; readonly newPoints: number }
   | { readonly type: "evaluationCheckRequested"; readonly nodeId: string };
 

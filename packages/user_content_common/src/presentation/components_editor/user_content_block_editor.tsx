@@ -27,6 +27,7 @@ import {
 } from "./editor_commands";
 import { toTiptapDocument } from "./editor_tiptap_content";
 import { EditorToolbar } from "./editor_toolbar";
+import { firstInsertedText } from "./first_inserted_text";
 import { LinkEditor, linkEditorWidth } from "./link_editor";
 import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
 import { useInteractionMode } from "./use_interaction_mode";
@@ -146,6 +147,8 @@ export function UserContentBlockEditor({
       if (deletedEveryBlock(transaction.before, current.state.doc)) {
         onNotification?.({ type: "deletedLastNode" });
       }
+      const inserted = firstInsertedText(transaction);
+      if (inserted !== "") onNotification?.({ type: "textInserted", characters: inserted.length });
     },
     onSelectionUpdate: () => setLinkOpen(false),
   });

@@ -6,7 +6,6 @@ declare const classes: {
   readonly blur: string;
   readonly bubble: string;
   readonly circle: string;
-  readonly circleInner: string;
   readonly closeRow: string;
   readonly content: string;
   readonly controls: string;

@@ -2,6 +2,7 @@ import {
   ButtonContent,
   ButtonText,
   ModalSurface,
+  RainbowCircle,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
@@ -267,7 +268,7 @@ function ProductTourCircle({
         } as CSSProperties
       }
     >
-      <span className={styles.circleInner}>{children}</span>
+      <RainbowCircle size={diameter}>{children}</RainbowCircle>
     </span>
   );
 }

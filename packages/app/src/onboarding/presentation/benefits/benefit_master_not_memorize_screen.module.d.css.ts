@@ -1,6 +1,5 @@
 // The classes of benefit_master_not_memorize_screen.module.css.
 declare const classes: {
-  readonly check: string;
   readonly item: string;
   readonly list: string;
 };

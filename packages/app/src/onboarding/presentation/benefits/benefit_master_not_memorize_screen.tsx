@@ -1,4 +1,4 @@
-import { SymbolIcon, TavimoDivider } from "@tavimo/design";
+import { RoundCheckmark, TavimoDivider } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { Fragment } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -25,9 +25,7 @@ export function Component() {
           <Fragment key={key}>
             {index > 0 ? <TavimoDivider /> : null}
             <li className={styles.item}>
-              <span aria-hidden="true" className={styles.check}>
-                <SymbolIcon name="check_circle" fill size={28} />
-              </span>
+              <RoundCheckmark />
               <TavimoText text={translate(key)} style="titleLarge" textAlign="start" maxLines={7} />
             </li>
           </Fragment>

@@ -95,6 +95,7 @@ function AddContentFab({
 
 const formatStateLabel = {
   idle: null,
+  ready: null,
   loading: "user_exercise_conversion_in_progress",
   completed: null,
   error: null,

@@ -54,6 +54,8 @@ export function createEditExerciseState(scope: EditExerciseScope) {
     /** The user chose to paste and convert: the hint about it may show. */
     pasteHint: atom(false),
     wasExtractedFromPdf: atom(false),
+    /** Counts the changes that put in more than one character at once (pastes, drops). */
+    textPastes: atom(0),
     savedExercise: atom<UserGeneratedExercise | null>(null),
     /** The sample answers of the evaluation check by block, for this visit. */
     sampleAnswers: atom<ReadonlyMap<string, string>>(new Map()),

@@ -84,13 +84,16 @@ export function ExerciseEditorBody({ editor, actions }: ExerciseEditorBodyProps)
             old_points: notification.oldPoints,
             new_points: notification.newPoints,
           });
+        case "textInserted":
+          if (notification.characters > 1) store.set(state.textPastes, (count) => count + 1);
+          return;
         case "contentPasted":
           return logEvent("userGeneratedExerciseEditorContentPasted", {
             word_count: notification.words,
           });
       }
     },
-    [logEvent, setShowQuickActions, openEvaluationCheck],
+    [logEvent, setShowQuickActions, openEvaluationCheck, store, state.textPastes],
   );
   const createAsset = useCreateUserGeneratedAsset();
   return (

@@ -7,7 +7,7 @@ declare const classes: {
   readonly groups: string;
   readonly header: string;
   readonly headline: string;
-  readonly options: string;
+  readonly option: string;
   readonly panel: string;
   readonly title: string;
   readonly toggle: string;

@@ -1,6 +1,7 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { cssVar, type Insets } from "@tavimo/design_tokens";
 import { useEffect, useRef, useState } from "react";
+import { PackedContainer } from "../../../../packed/packed_container";
 import { useComponentTexts } from "../../../use_component_texts";
 import type { DraggableItemData } from "../answer_host";
 import { draggableGroupTitle } from "./draggable_group_title";
@@ -45,10 +46,10 @@ function BlankDraggableGroupOptions({
   return (
     <fieldset className={styles.group}>
       <legend className={styles.title}>{title}</legend>
-      <div className={styles.options}>
+      <PackedContainer maxHeight={124}>
         {options.map((option, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat; their place tells them apart
-          <div key={`${index}-${option.text}`}>
+          <div key={`${index}-${option.text}`} className={styles.option}>
             {option.available ? (
               <DraggableItem
                 data={option}
@@ -61,7 +62,7 @@ function BlankDraggableGroupOptions({
             )}
           </div>
         ))}
-      </div>
+      </PackedContainer>
     </fieldset>
   );
 }
