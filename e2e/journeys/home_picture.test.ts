@@ -125,3 +125,42 @@ journey("after signing out the picture of home is gone", async ({ page }) => {
   await page.goto("/");
   await page.getByTestId("onboarding-welcome-start-button").waitFor();
 });
+
+journey(
+  "a second visit goes from the kept home to the live one with fresh values, with no frame of anything else between",
+  async ({ page, platform }) => {
+    const documents = DocumentStore.for(platform.context.db);
+    await pupilHomeKept(page, "Paula");
+    documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
+    try {
+      // What each frame shows, noted from the document's first node: the kept home in front, the
+      // app's own home, or anything else (the launch page, nothing).
+      await page.addInitScript({
+        content: `window.__frames = [];
+          const note = () => {
+            const held = document.getElementById("first-screen-held");
+            const root = document.getElementById("root");
+            const home = '[data-identifier="start_screen"]';
+            const shows = held?.querySelector(home) ? "kept"
+              : root && root.style.visibility !== "hidden" && root.querySelector(home) ? "live"
+              : "other";
+            if (window.__frames.at(-1) !== shows) window.__frames.push(shows);
+            requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);`,
+      });
+      await page.goto("/");
+      await expect
+        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .toContain("Pia");
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      const frames = await page.evaluate(
+        () => (window as unknown as { __frames: string[] }).__frames,
+      );
+      // Before the page's body arrives a frame may show nothing yet.
+      expect(frames.slice(frames.indexOf("kept"))).toEqual(["kept", "live"]);
+    } finally {
+      documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
+    }
+  },
+);
