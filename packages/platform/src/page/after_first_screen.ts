@@ -76,14 +76,18 @@ export function firstScreenShown(): void {
  * Where the browser reports no long tasks, the first idle moment stands for it.
  */
 export function firstScreenSettled(): Promise<void> {
-  settled ??= observesLongTasks()
-    ? Promise.race([
-        firstScreenShownPromise.then(() => Promise.race([quiet(), delay(shownLimitMs)])),
-        delay(Math.max(0, pageLimitMs - performance.now())),
-      ]).then(idle)
-    : idle();
-  // Marked on the page's timeline, where a look at its requests and long tasks finds it.
-  void settled.then(() => performance.mark?.(settledMark));
+  settled ??= (
+    observesLongTasks()
+      ? Promise.race([
+          firstScreenShownPromise.then(() => Promise.race([quiet(), delay(shownLimitMs)])),
+          delay(Math.max(0, pageLimitMs - performance.now())),
+        ]).then(idle)
+      : idle()
+  ).then(() => {
+    // On the page's timeline, before anything that waited for it, where a look at the page's
+    // requests and long tasks finds it.
+    performance.mark?.(settledMark);
+  });
   return settled;
 }
 
