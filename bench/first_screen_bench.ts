@@ -270,6 +270,17 @@ const against = (value: number, limit: number, unit: string): string =>
 const medianOf = (list: readonly Figures[], pick: (figures: Figures) => number) =>
   median(list.map(pick));
 
+/** A figure of the rounds against its budget in milliseconds. */
+const limitedRow = (
+  label: string,
+  list: readonly Figures[],
+  pick: (figures: Figures) => number,
+  limitMs: number,
+): Row => [label, spread(list, pick), against(medianOf(list, pick), limitMs, " ms")];
+
+const interactiveRow = (list: readonly Figures[], limitMs: number): Row =>
+  limitedRow("time to interactive (network quiet)", list, (f) => f.ttiMs, limitMs);
+
 function bytesRows(list: readonly Figures[]): Row[] {
   const of = (bytes: (figures: Figures) => LoadedBytes, key: keyof LoadedBytes) =>
     median(list.map((figures) => bytes(figures)[key]));
@@ -301,15 +312,7 @@ function feltRows(
 ): Row[] {
   const blocking = medianOf(list, (f) => f.blockingMs);
   return [
-    [
-      "main thread settled",
-      spread(list, (f) => f.settledMs),
-      against(
-        medianOf(list, (f) => f.settledMs),
-        limits.settledMs,
-        " ms",
-      ),
-    ],
+    limitedRow("main thread settled", list, (f) => f.settledMs, limits.settledMs),
     [
       "total blocking time",
       spread(list, (f) => f.blockingMs),
@@ -587,15 +590,7 @@ function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
         settledMs: budget.welcomeSettledMs,
         blockingMs: budget.welcomeBlockingMs,
       }),
-      [
-        "time to interactive (network quiet)",
-        spread(loads, (f) => f.ttiMs),
-        against(
-          medianOf(loads, (f) => f.ttiMs),
-          budget.welcomeInteractiveMs,
-          " ms",
-        ),
-      ],
+      interactiveRow(loads, budget.welcomeInteractiveMs),
       ...bytesRows(loads),
     ]);
   });
@@ -622,17 +617,14 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
       ["first visit after sign-in", ""],
       ...paints(firstVisit),
       ["own content painted", spread(firstVisit, (f) => f.ownPaintMs)],
-      feltRows(firstVisit, noTaps(), { settledMs: budget.homeFirstVisitSettledMs })[0] as Row,
+      limitedRow(
+        "main thread settled",
+        firstVisit,
+        (f) => f.settledMs,
+        budget.homeFirstVisitSettledMs,
+      ),
       ["total blocking time", spread(firstVisit, (f) => f.blockingMs)],
-      [
-        "time to interactive (network quiet)",
-        spread(firstVisit, (f) => f.ttiMs),
-        against(
-          medianOf(firstVisit, (f) => f.ttiMs),
-          budget.homeFirstVisitInteractiveMs,
-          " ms",
-        ),
-      ],
+      interactiveRow(firstVisit, budget.homeFirstVisitInteractiveMs),
       ...bytesRows(firstVisit),
       ["second visit (warm worker and cache)", ""],
       ...paints(secondVisit),
@@ -651,15 +643,7 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
         `${(settled as Row)[2]}; ${secondSettled <= firstSettled ? "not later" : "later"} than the first visit's`,
       ],
       ...felt,
-      [
-        "time to interactive (network quiet)",
-        spread(secondVisit, (f) => f.ttiMs),
-        against(
-          medianOf(secondVisit, (f) => f.ttiMs),
-          budget.homeWarmInteractiveMs,
-          " ms",
-        ),
-      ],
+      interactiveRow(secondVisit, budget.homeWarmInteractiveMs),
       ...bytesRows(secondVisit),
     ]);
   });
