@@ -1,6 +1,9 @@
 // Loads of the first screens at 4× CPU throttling, each beside the same screen as a static page,
-// and again over a slow mobile network; the figures stand beside their budgets.
+// and again over a slow mobile network; the figures stand beside their budgets. Another build
+// named by BENCH_BEFORE_APP_DIR is measured round by round beside the one in BENCH_APP_DIR
+// (by default the app's own), so that the machine's swings fall on both alike.
 import { rmSync, writeFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-core";
@@ -11,7 +14,9 @@ import { startTestPlatform } from "../e2e/harness/start_test_platform";
 import { compressedCopies } from "../packages/app/vite/compressed_copies";
 import { preactCompat } from "../packages/app/vite/preact_compat";
 import { routerProductionBuild } from "../packages/app/vite/router_production_build";
+import { firstTapDelay, type Tap } from "./first_tap";
 import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
+import { blockingTime, settledAt } from "./main_thread_figures";
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -25,12 +30,35 @@ const budget = {
   firstScreenJsGzipKiB: 200,
   welcomeOwnPaintToStaticLcp: 1.2,
   welcomeInteractiveMs: 1500,
+  welcomeSettledMs: 1000,
+  welcomeBlockingMs: 200,
+  firstTapMs: 100,
   homeWarmOwnPaintMs: 1000,
   homeWarmInteractiveMs: 2000,
+  homeWarmSettledMs: 1500,
   homeFirstVisitInteractiveMs: 3000,
+  homeFirstVisitSettledMs: 2500,
   slowNetworkLcpMs: 2500,
 };
-const appDir = resolve(import.meta.dirname, "../packages/app/dist");
+const appDir = resolve(
+  process.env.BENCH_APP_DIR ?? resolve(import.meta.dirname, "../packages/app/dist"),
+);
+
+interface Build {
+  readonly name: string;
+  readonly appDir: string;
+}
+
+const builds: readonly Build[] = [
+  { name: "this build", appDir },
+  ...(process.env.BENCH_BEFORE_APP_DIR
+    ? [{ name: "before", appDir: resolve(process.env.BENCH_BEFORE_APP_DIR) }]
+    : []),
+];
+
+/** The builds in the order of `round`: each goes first every other round. */
+const inTurn = <T>(list: readonly T[], round: number): T[] =>
+  round % 2 === 0 ? [...list] : [...list].reverse();
 
 interface Figures {
   fcpMs: number;
@@ -38,6 +66,12 @@ interface Figures {
   /** The frame in which the screen's own first element is in the document. */
   ownPaintMs: number;
   ttiMs: number;
+  /** The end of the last long task. */
+  settledMs: number;
+  /** Total blocking time between the first paint and settled. */
+  blockingMs: number;
+  /** The machine's load average over the last minute as the load began. */
+  load: number;
   /** What the page loaded until it was interactive: the first screen's bytes. */
   firstScreen: LoadedBytes;
   /** All it loaded while watched. */
@@ -95,6 +129,8 @@ interface Screen {
   readonly ownSelector: string;
   /** The address the screen ends at. */
   readonly url: string;
+  /** The screen's main control and its answer, for the first tap. */
+  readonly tap?: Tap;
 }
 
 interface LoadOptions {
@@ -110,6 +146,7 @@ async function load(
   screen: Screen,
   { slowNetwork = false, settleWorker = false }: LoadOptions = {},
 ): Promise<Figures> {
+  const machineLoad = loadavg()[0] ?? Number.NaN;
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
@@ -179,11 +216,15 @@ async function load(
   const firstScreen = await loadedBytes(timeOrigin + ttiMs);
   const all = await loadedBytes();
   await page.close();
+  const settledMs = settledAt(measured.fcp, measured.longTasks);
   return {
     fcpMs: measured.fcp,
     lcpMs: measured.lcp,
     ownPaintMs: measured.own,
     ttiMs,
+    settledMs,
+    blockingMs: blockingTime(measured.fcp, settledMs, measured.longTasks),
+    load: machineLoad,
     firstScreen,
     all,
     html,
@@ -201,30 +242,44 @@ const viewport = { width: 390, height: 844 };
 const freshContext = (browser: Browser, storageState?: Session) =>
   browser.newContext({ viewport, storageState });
 
-interface Rounds {
-  readonly app: Figures[];
-  readonly still: Figures[];
-}
-
 type Row = readonly [label: string, value: string, limit?: string];
 
 const ms = (value: number) =>
   Number.isFinite(value) ? `${value.toFixed(0)} ms` : `not within ${maxWatchMs / 1000} s`;
 
-/** The median, with the spread of the rounds beside it. */
-function spread(list: readonly Figures[], pick: (figures: Figures) => number): string {
-  const values = list.map(pick);
+/** The median, with the spread of the rounds and the machine's load beside it. */
+function spreadOf(values: readonly number[], loads: readonly number[], unit = ms): string {
   const finite = values.filter(Number.isFinite);
   const range =
     finite.length === 0
       ? ""
       : ` (${Math.min(...finite).toFixed(0)}–${Math.max(...finite).toFixed(0)})`;
-  return `${ms(median(values))}${range}`;
+  return `${unit(median([...values]))}${range} · load ${median([...loads]).toFixed(1)}`;
 }
+
+const spread = (list: readonly Figures[], pick: (figures: Figures) => number): string =>
+  spreadOf(
+    list.map(pick),
+    list.map((figures) => figures.load),
+  );
 
 /** A budget's limit, and whether the figure keeps it. */
 const against = (value: number, limit: number, unit: string): string =>
   `${limit}${unit}, ${value <= limit ? "within" : "over"}`;
+
+const medianOf = (list: readonly Figures[], pick: (figures: Figures) => number) =>
+  median(list.map(pick));
+
+/** A figure of the rounds against its budget in milliseconds. */
+const limitedRow = (
+  label: string,
+  list: readonly Figures[],
+  pick: (figures: Figures) => number,
+  limitMs: number,
+): Row => [label, spread(list, pick), against(medianOf(list, pick), limitMs, " ms")];
+
+const interactiveRow = (list: readonly Figures[], limitMs: number): Row =>
+  limitedRow("time to interactive (network quiet)", list, (f) => f.ttiMs, limitMs);
 
 function bytesRows(list: readonly Figures[]): Row[] {
   const of = (bytes: (figures: Figures) => LoadedBytes, key: keyof LoadedBytes) =>
@@ -242,11 +297,42 @@ function bytesRows(list: readonly Figures[]): Row[] {
   ];
 }
 
+interface Taps {
+  readonly delays: number[];
+  readonly loads: number[];
+}
+
+const noTaps = (): Taps => ({ delays: [], loads: [] });
+
+/** The main thread as a person feels it, and the first tap, against their budgets. */
+function feltRows(
+  list: readonly Figures[],
+  taps: Taps,
+  limits: { readonly settledMs: number; readonly blockingMs?: number },
+): Row[] {
+  const blocking = medianOf(list, (f) => f.blockingMs);
+  return [
+    limitedRow("main thread settled", list, (f) => f.settledMs, limits.settledMs),
+    [
+      "total blocking time",
+      spread(list, (f) => f.blockingMs),
+      limits.blockingMs === undefined ? undefined : against(blocking, limits.blockingMs, " ms"),
+    ],
+    [
+      "first-tap delay",
+      spreadOf(taps.delays, taps.loads, (value) =>
+        Number.isFinite(value) ? ms(value) : "tap lost",
+      ),
+      against(median(taps.delays), budget.firstTapMs, " ms"),
+    ],
+  ];
+}
+
 function print(title: string, rows: readonly Row[]): void {
   console.log(title);
   for (const [label, value, limit] of rows)
     console.log(
-      `  ${label.padEnd(32)} ${value.padEnd(42)}${limit === undefined ? "" : ` budget ≤ ${limit}`}`,
+      `  ${label.padEnd(36)} ${value.padEnd(52)}${limit === undefined ? "" : ` budget ≤ ${limit}`}`,
     );
 }
 
@@ -257,8 +343,21 @@ const staticPage = (html: string) =>
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, "");
 
-const welcome: Screen = { path: "/", url: "/welcome", ownSelector: "main h1" };
-const home: Screen = { path: "/", url: "/home", ownSelector: '[data-identifier="start_screen"]' };
+const welcome: Screen = {
+  path: "/",
+  url: "/welcome",
+  ownSelector: "main h1",
+  tap: {
+    control: '[data-testid="onboarding-welcome-start-button"]',
+    response: '[data-testid="onboarding-next-benefit-button-0"]',
+  },
+};
+const home: Screen = {
+  path: "/",
+  url: "/home",
+  ownSelector: '[data-identifier="start_screen"]',
+  tap: { control: '[data-identifier="homeSearchBar"]', response: '[role="dialog"] input' },
+};
 
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
 
@@ -283,28 +382,32 @@ async function pupilSession(browser: Browser, origin: string): Promise<Session> 
   return session;
 }
 
-/** Serves `html` as one of the app's files while `work` runs. */
-async function asStaticPage<T>(name: string, html: string, work: (url: string) => Promise<T>) {
-  const file = `bench-static-${name}.html`;
-  const path = join(appDir, file);
-  writeFileSync(path, staticPage(html));
+/** Runs `work` with one platform per build (serving that build's files) and closes them. */
+async function withPlatforms<T>(work: (origins: string[]) => Promise<T>): Promise<T> {
+  // A server started after a file exists serves it as one of the app's files.
+  const platforms = await Promise.all(
+    builds.map((build) => startTestPlatform({ appDir: build.appDir })),
+  );
   try {
-    // A server started after the page exists serves it as one of the app's files.
-    const platform = await startTestPlatform();
-    try {
-      return await work(`${platform.url}/${file}`);
-    } finally {
-      await platform.close();
-    }
+    return await work(platforms.map((platform) => platform.url));
   } finally {
-    rmSync(path, { force: true });
+    await Promise.all(platforms.map((platform) => platform.close()));
   }
+}
+
+const staticFile = (name: string) => `bench-static-${name}.html`;
+
+/** Writes `html` as a static page beside the measured build's files; the result removes it. */
+function keepStaticPage(name: string, html: string): () => void {
+  const path = join(appDir, staticFile(name));
+  writeFileSync(path, staticPage(html));
+  return () => rmSync(path, { force: true });
 }
 
 const floorDir = "bench-floor";
 
 /** The bare stack built as the app is, compressed copies and all, beside the app's files. */
-async function buildBareStack(): Promise<void> {
+async function buildBareStack(): Promise<() => void> {
   await build({
     configFile: false,
     root: resolve(import.meta.dirname, "bare_stack"),
@@ -314,6 +417,7 @@ async function buildBareStack(): Promise<void> {
     plugins: [react(), compressedCopies()],
     build: { outDir: join(appDir, floorDir), emptyOutDir: true, target: "es2022" },
   });
+  return () => rmSync(join(appDir, floorDir), { recursive: true, force: true });
 }
 
 const floorScreen: Screen = {
@@ -322,68 +426,88 @@ const floorScreen: Screen = {
   ownSelector: "main h1",
 };
 
-/** The bare stack's page, cold, five times. */
-async function measureFloor(browser: Browser, slowNetwork: boolean): Promise<Figures[]> {
-  await buildBareStack();
-  try {
-    // A server started after the build serves its files.
-    const platform = await startTestPlatform();
-    try {
-      const rounds: Figures[] = [];
-      for (let round = 0; round < runs; round++) {
-        const context = await freshContext(browser);
-        rounds.push(
-          await load(context, `${platform.url}${floorScreen.path}`, floorScreen, { slowNetwork }),
-        );
-        await context.close();
-      }
-      return rounds;
-    } finally {
-      await platform.close();
-    }
-  } finally {
-    rmSync(join(appDir, floorDir), { recursive: true, force: true });
-  }
-}
-
 const staticScreen = (screen: Screen, url: string): Screen => ({
   ...screen,
   url: new URL(url).pathname,
 });
 
-/** Welcome, signed out and cold, round by round beside its static page. */
-async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<Rounds> {
-  const platform = await startTestPlatform();
-  let first: Figures;
-  try {
+/** Each build's rounds of a screen, with its first taps. */
+interface BuildRounds {
+  readonly loads: Figures[];
+  readonly taps: Taps;
+}
+
+const emptyRounds = (): BuildRounds[] => builds.map(() => ({ loads: [], taps: noTaps() }));
+
+async function tapOnce(context: BrowserContext, url: string, tap: Tap, taps: Taps) {
+  const machineLoad = loadavg()[0] ?? Number.NaN;
+  taps.delays.push(await firstTapDelay(context, url, tap, cpuSlowdown));
+  taps.loads.push(machineLoad);
+}
+
+interface WelcomeRounds {
+  readonly builds: BuildRounds[];
+  readonly still: Figures[];
+  /** The bare stack's page; measured only on the fast network. */
+  readonly floor: Figures[];
+}
+
+/**
+ * Welcome, signed out and cold, round by round: its static page, the bare stack, and each
+ * build's welcome with a first tap on a page of its own.
+ */
+async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<WelcomeRounds> {
+  const first = await withPlatforms(async ([origin]) => {
     const context = await freshContext(browser);
-    first = await load(context, `${platform.url}${welcome.path}`, welcome, { slowNetwork });
+    const figures = await load(context, `${origin}${welcome.path}`, welcome, { slowNetwork });
     await context.close();
-  } finally {
-    await platform.close();
-  }
-  return asStaticPage("welcome", first.html, async (staticUrl) => {
-    const app: Figures[] = [first];
-    const still: Figures[] = [];
-    const again = await startTestPlatform();
-    try {
-      // The builds take turns, so that the machine's swings fall on both alike.
-      for (let round = 0; round < runs; round++) {
-        const staticContext = await freshContext(browser);
-        still.push(
-          await load(staticContext, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
-        );
-        await staticContext.close();
-        if (round === runs - 1) break;
-        const context = await freshContext(browser);
-        app.push(await load(context, `${again.url}${welcome.path}`, welcome, { slowNetwork }));
-        await context.close();
-      }
-    } finally {
-      await again.close();
-    }
-    return { app, still };
+    return figures;
   });
+  const removeStatic = keepStaticPage("welcome", first.html);
+  const removeFloor = slowNetwork ? () => undefined : await buildBareStack();
+  try {
+    return await withPlatforms(async (origins) => {
+      const rounds = emptyRounds();
+      const still: Figures[] = [];
+      const floor: Figures[] = [];
+      const cold = async <T>(work: (context: BrowserContext) => Promise<T>) => {
+        const context = await freshContext(browser);
+        try {
+          return await work(context);
+        } finally {
+          await context.close();
+        }
+      };
+      for (let round = 0; round < runs; round++) {
+        const staticUrl = `${origins[0]}/${staticFile("welcome")}`;
+        still.push(
+          await cold((context) =>
+            load(context, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
+          ),
+        );
+        if (!slowNetwork)
+          floor.push(
+            await cold((context) =>
+              load(context, `${origins[0]}${floorScreen.path}`, floorScreen, { slowNetwork }),
+            ),
+          );
+        for (const index of inTurn(
+          builds.map((_, at) => at),
+          round,
+        )) {
+          const url = `${origins[index]}${welcome.path}`;
+          const mine = rounds[index] as BuildRounds;
+          mine.loads.push(await cold((context) => load(context, url, welcome, { slowNetwork })));
+          if (!slowNetwork && welcome.tap)
+            await cold((context) => tapOnce(context, url, welcome.tap as Tap, mine.taps));
+        }
+      }
+      return { builds: rounds, still, floor };
+    });
+  } finally {
+    removeStatic();
+    removeFloor();
+  }
 }
 
 interface HomeRounds {
@@ -391,39 +515,56 @@ interface HomeRounds {
   readonly firstVisit: Figures[];
   /** The visit after it, with the worker and the caches the first one left. */
   readonly secondVisit: Figures[];
-  readonly still: Figures[];
+  /** A tap on a third visit, as warm as the second. */
+  readonly taps: Taps;
 }
 
-/** Home for the seeded pupil: a first and a second visit each round, beside its static page. */
-async function measureHome(browser: Browser, slowNetwork: boolean): Promise<HomeRounds> {
-  const platform = await startTestPlatform();
-  const firstVisit: Figures[] = [];
-  const secondVisit: Figures[] = [];
-  try {
-    let session = await pupilSession(browser, platform.url);
-    for (let round = 0; round < runs; round++) {
-      const context = await freshContext(browser, session);
-      const url = `${platform.url}${home.path}`;
-      firstVisit.push(await load(context, url, home, { slowNetwork, settleWorker: true }));
-      secondVisit.push(await load(context, url, home, { slowNetwork }));
-      // The platform renews the refresh token on use: the next round starts from it as left.
-      session = await context.storageState();
-      await context.close();
-    }
-  } finally {
-    await platform.close();
-  }
-  const html = secondVisit[0]?.html ?? "";
-  const still = await asStaticPage("home", html, async (staticUrl) => {
-    const rounds: Figures[] = [];
-    for (let round = 0; round < runs; round++) {
-      const context = await freshContext(browser);
-      rounds.push(await load(context, staticUrl, staticScreen(home, staticUrl), { slowNetwork }));
-      await context.close();
-    }
-    return rounds;
+/** Home for the seeded pupil: each build's first and second visit each round, and a first tap. */
+async function measureHome(
+  browser: Browser,
+  slowNetwork: boolean,
+): Promise<{ builds: HomeRounds[]; still: Figures[] }> {
+  const rounds = await withPlatforms(async (origins) => {
+    const sessions = await Promise.all(origins.map((origin) => pupilSession(browser, origin)));
+    const all: HomeRounds[] = builds.map(() => ({
+      firstVisit: [],
+      secondVisit: [],
+      taps: noTaps(),
+    }));
+    for (let round = 0; round < runs; round++)
+      for (const index of inTurn(
+        builds.map((_, at) => at),
+        round,
+      )) {
+        const mine = all[index] as HomeRounds;
+        const context = await freshContext(browser, sessions[index]);
+        const url = `${origins[index]}${home.path}`;
+        mine.firstVisit.push(await load(context, url, home, { slowNetwork, settleWorker: true }));
+        mine.secondVisit.push(await load(context, url, home, { slowNetwork }));
+        if (!slowNetwork && home.tap) await tapOnce(context, url, home.tap, mine.taps);
+        // The platform renews the refresh token on use: the next round starts from it as left.
+        sessions[index] = await context.storageState();
+        await context.close();
+      }
+    return all;
   });
-  return { firstVisit, secondVisit, still };
+  const html = rounds[0]?.secondVisit[0]?.html ?? "";
+  const removeStatic = keepStaticPage("home", html);
+  try {
+    const still = await withPlatforms(async ([origin]) => {
+      const staticUrl = `${origin}/${staticFile("home")}`;
+      const list: Figures[] = [];
+      for (let round = 0; round < runs; round++) {
+        const context = await freshContext(browser);
+        list.push(await load(context, staticUrl, staticScreen(home, staticUrl), { slowNetwork }));
+        await context.close();
+      }
+      return list;
+    });
+    return { builds: rounds, still };
+  } finally {
+    removeStatic();
+  }
 }
 
 const paints = (list: readonly Figures[]): Row[] => [
@@ -431,94 +572,125 @@ const paints = (list: readonly Figures[]): Row[] => [
   ["largest contentful paint", spread(list, (f) => f.lcpMs)],
 ];
 
-const browser = await launchBrowser();
-try {
-  const heading = `median (and spread) of ${runs} loads at ${cpuSlowdown}× CPU throttling`;
-  const welcomeRounds = await measureWelcome(browser, false);
-  const welcomeOwn = median(welcomeRounds.app.map((f) => f.ownPaintMs));
-  const staticLcp = median(welcomeRounds.still.map((f) => f.lcpMs || f.fcpMs));
-  print(`welcome, signed out, cold: ${heading}`, [
-    ...paints(welcomeRounds.app),
-    [
-      "own content painted",
-      spread(welcomeRounds.app, (f) => f.ownPaintMs),
-      `${budget.welcomeOwnPaintToStaticLcp}× the static page's LCP, ${(welcomeOwn / staticLcp).toFixed(2)}×, ${welcomeOwn / staticLcp <= budget.welcomeOwnPaintToStaticLcp ? "within" : "over"}`,
-    ],
-    [
-      "time to interactive",
-      spread(welcomeRounds.app, (f) => f.ttiMs),
-      against(median(welcomeRounds.app.map((f) => f.ttiMs)), budget.welcomeInteractiveMs, " ms"),
-    ],
-    ...bytesRows(welcomeRounds.app),
-    [
-      "static page FCP / LCP / TTI",
-      `${ms(median(welcomeRounds.still.map((f) => f.fcpMs)))} / ${ms(staticLcp)} / ${ms(median(welcomeRounds.still.map((f) => f.ttiMs)))}`,
-    ],
-  ]);
+const heading = `median (and spread) of ${runs} loads at ${cpuSlowdown}× CPU throttling, with the load average`;
 
-  const floor = await measureFloor(browser, false);
-  print(`the bare stack (router, store, one screen of React), cold: ${heading}`, [
-    ["own content painted", spread(floor, (f) => f.ownPaintMs)],
-    ["time to interactive", spread(floor, (f) => f.ttiMs)],
+function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
+  const staticLcp = median(still.map((f) => f.lcpMs || f.fcpMs));
+  builds.forEach((build, index) => {
+    const { loads, taps } = rounds[index] as BuildRounds;
+    const own = medianOf(loads, (f) => f.ownPaintMs);
+    print(`welcome, signed out, cold (${build.name}): ${heading}`, [
+      ...paints(loads),
+      [
+        "own content painted",
+        spread(loads, (f) => f.ownPaintMs),
+        `${budget.welcomeOwnPaintToStaticLcp}× the static page's LCP, ${(own / staticLcp).toFixed(2)}×, ${own / staticLcp <= budget.welcomeOwnPaintToStaticLcp ? "within" : "over"}`,
+      ],
+      ...feltRows(loads, taps, {
+        settledMs: budget.welcomeSettledMs,
+        blockingMs: budget.welcomeBlockingMs,
+      }),
+      interactiveRow(loads, budget.welcomeInteractiveMs),
+      ...bytesRows(loads),
+    ]);
+  });
+  print(`welcome's static page and the bare stack (router, store, one screen), cold: ${heading}`, [
+    ["static page FCP", spread(still, (f) => f.fcpMs)],
+    ["static page LCP", spread(still, (f) => f.lcpMs || f.fcpMs)],
+    ["static page settled", spread(still, (f) => f.settledMs)],
+    ["bare stack: own content painted", spread(floor, (f) => f.ownPaintMs)],
+    ["bare stack: settled", spread(floor, (f) => f.settledMs)],
+    ["bare stack: interactive", spread(floor, (f) => f.ttiMs)],
     ...bytesRows(floor).slice(1, 2),
   ]);
+}
 
-  const homeRounds = await measureHome(browser, false);
-  const tti = (list: readonly Figures[]) => median(list.map((f) => f.ttiMs));
-  print(`home, seeded pupil: ${heading}`, [
-    ["first visit after sign-in", ""],
-    ...paints(homeRounds.firstVisit),
-    ["own content painted", spread(homeRounds.firstVisit, (f) => f.ownPaintMs)],
-    [
-      "time to interactive",
-      spread(homeRounds.firstVisit, (f) => f.ttiMs),
-      against(tti(homeRounds.firstVisit), budget.homeFirstVisitInteractiveMs, " ms"),
-    ],
-    ...bytesRows(homeRounds.firstVisit),
-    ["second visit (warm worker and cache)", ""],
-    ...paints(homeRounds.secondVisit),
-    [
-      "own content painted",
-      spread(homeRounds.secondVisit, (f) => f.ownPaintMs),
-      against(
-        median(homeRounds.secondVisit.map((f) => f.ownPaintMs)),
-        budget.homeWarmOwnPaintMs,
-        " ms",
+function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Figures[] }): void {
+  builds.forEach((build, index) => {
+    const { firstVisit, secondVisit, taps } = rounds[index] as HomeRounds;
+    const firstSettled = medianOf(firstVisit, (f) => f.settledMs);
+    const secondSettled = medianOf(secondVisit, (f) => f.settledMs);
+    const [settled, ...felt] = feltRows(secondVisit, taps, {
+      settledMs: budget.homeWarmSettledMs,
+    });
+    print(`home, seeded pupil (${build.name}): ${heading}`, [
+      ["first visit after sign-in", ""],
+      ...paints(firstVisit),
+      ["own content painted", spread(firstVisit, (f) => f.ownPaintMs)],
+      limitedRow(
+        "main thread settled",
+        firstVisit,
+        (f) => f.settledMs,
+        budget.homeFirstVisitSettledMs,
       ),
-    ],
-    [
-      "time to interactive",
-      spread(homeRounds.secondVisit, (f) => f.ttiMs),
-      against(tti(homeRounds.secondVisit), budget.homeWarmInteractiveMs, " ms"),
-    ],
-    ...bytesRows(homeRounds.secondVisit),
-    [
-      "static page FCP / LCP / TTI",
-      `${ms(median(homeRounds.still.map((f) => f.fcpMs)))} / ${ms(median(homeRounds.still.map((f) => f.lcpMs)))} / ${ms(tti(homeRounds.still))}`,
-    ],
+      ["total blocking time", spread(firstVisit, (f) => f.blockingMs)],
+      interactiveRow(firstVisit, budget.homeFirstVisitInteractiveMs),
+      ...bytesRows(firstVisit),
+      ["second visit (warm worker and cache)", ""],
+      ...paints(secondVisit),
+      [
+        "own content painted",
+        spread(secondVisit, (f) => f.ownPaintMs),
+        against(
+          medianOf(secondVisit, (f) => f.ownPaintMs),
+          budget.homeWarmOwnPaintMs,
+          " ms",
+        ),
+      ],
+      [
+        (settled as Row)[0],
+        (settled as Row)[1],
+        `${(settled as Row)[2]}; ${secondSettled <= firstSettled ? "not later" : "later"} than the first visit's`,
+      ],
+      ...felt,
+      interactiveRow(secondVisit, budget.homeWarmInteractiveMs),
+      ...bytesRows(secondVisit),
+    ]);
+  });
+  print(`home's static page: ${heading}`, [
+    ["FCP", spread(still, (f) => f.fcpMs)],
+    ["LCP", spread(still, (f) => f.lcpMs)],
   ]);
+}
 
-  const slowHeading = `over a slow mobile network (1.6 Mbit/s, 150 ms round trip), ${heading}`;
-  const slowWelcome = await measureWelcome(browser, true);
-  const slowHome = await measureHome(browser, true);
-  const lcp = (list: readonly Figures[]) => median(list.map((f) => f.lcpMs));
-  print(slowHeading, [
-    [
-      "welcome, cold: LCP",
-      spread(slowWelcome.app, (f) => f.lcpMs),
-      against(lcp(slowWelcome.app), budget.slowNetworkLcpMs, " ms"),
-    ],
-    ["welcome: own content painted", spread(slowWelcome.app, (f) => f.ownPaintMs)],
+function printSlow(
+  slowWelcome: WelcomeRounds,
+  slowHome: { builds: HomeRounds[]; still: Figures[] },
+): void {
+  const lcp = (list: readonly Figures[]) => medianOf(list, (f) => f.lcpMs);
+  builds.forEach((build, index) => {
+    const welcomeLoads = (slowWelcome.builds[index] as BuildRounds).loads;
+    const homeRounds = slowHome.builds[index] as HomeRounds;
+    print(
+      `over a slow mobile network (1.6 Mbit/s, 150 ms round trip) (${build.name}), ${heading}`,
+      [
+        [
+          "welcome, cold: LCP",
+          spread(welcomeLoads, (f) => f.lcpMs),
+          against(lcp(welcomeLoads), budget.slowNetworkLcpMs, " ms"),
+        ],
+        ["welcome: own content painted", spread(welcomeLoads, (f) => f.ownPaintMs)],
+        [
+          "home, second visit: LCP",
+          spread(homeRounds.secondVisit, (f) => f.lcpMs),
+          against(lcp(homeRounds.secondVisit), budget.slowNetworkLcpMs, " ms"),
+        ],
+        ["home: own content painted", spread(homeRounds.secondVisit, (f) => f.ownPaintMs)],
+        ["home, first visit: LCP", spread(homeRounds.firstVisit, (f) => f.lcpMs)],
+      ],
+    );
+  });
+  print("the static pages over the slow network", [
     ["welcome's static page: LCP", spread(slowWelcome.still, (f) => f.lcpMs)],
-    [
-      "home, second visit: LCP",
-      spread(slowHome.secondVisit, (f) => f.lcpMs),
-      against(lcp(slowHome.secondVisit), budget.slowNetworkLcpMs, " ms"),
-    ],
-    ["home: own content painted", spread(slowHome.secondVisit, (f) => f.ownPaintMs)],
-    ["home, first visit: LCP", spread(slowHome.firstVisit, (f) => f.lcpMs)],
     ["home's static page: LCP", spread(slowHome.still, (f) => f.lcpMs)],
   ]);
+}
+
+const browser = await launchBrowser();
+try {
+  printWelcome(await measureWelcome(browser, false));
+  printHome(await measureHome(browser, false));
+  printSlow(await measureWelcome(browser, true), await measureHome(browser, true));
 } finally {
   await browser.close();
 }

@@ -28,6 +28,22 @@ async function pupilHomeKept(page: Page, name: string): Promise<void> {
   await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain(name);
 }
 
+/** The pupil's home kept as Paula's, who is Pia on the platform while `work` runs. */
+async function renamedAfterKept(
+  page: Page,
+  platform: { readonly context: { readonly db: Parameters<typeof DocumentStore.for>[0] } },
+  work: () => Promise<void>,
+): Promise<void> {
+  const documents = DocumentStore.for(platform.context.db);
+  await pupilHomeKept(page, "Paula");
+  documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
+  try {
+    await work();
+  } finally {
+    documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
+  }
+}
+
 const entry = /\/assets\/index-[^/]*\.js$/;
 
 /**
@@ -63,10 +79,7 @@ const servedGreeting = (page: Page) =>
 journey(
   "a second visit paints the kept home before any of the app's code runs, then the app's own home with fresh values",
   async ({ page, platform }) => {
-    const documents = DocumentStore.for(platform.context.db);
-    await pupilHomeKept(page, "Paula");
-    documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
-    try {
+    await renamedAfterKept(page, platform, async () => {
       const release = await holdAppEntry(page);
       const response = await page.goto("/", { waitUntil: "commit" });
       expect(response?.fromServiceWorker()).toBe(true);
@@ -88,9 +101,7 @@ journey(
       // The picture follows what home shows now.
       await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain("Pia");
       await lookAt(page, "home_picture", "home-after-the-picture");
-    } finally {
-      documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
-    }
+    });
   },
 );
 
@@ -125,3 +136,37 @@ journey("after signing out the picture of home is gone", async ({ page }) => {
   await page.goto("/");
   await page.getByTestId("onboarding-welcome-start-button").waitFor();
 });
+
+journey(
+  "a second visit goes from the kept home to the live one with fresh values, with no frame of anything else between",
+  async ({ page, platform }) => {
+    await renamedAfterKept(page, platform, async () => {
+      // What each frame shows, noted from the document's first node: the kept home in front, the
+      // app's own home, or anything else (the launch page, nothing).
+      await page.addInitScript({
+        content: `window.__frames = [];
+          const note = () => {
+            const held = document.getElementById("first-screen-held");
+            const root = document.getElementById("root");
+            const home = '[data-identifier="start_screen"]';
+            const shows = held?.querySelector(home) ? "kept"
+              : root && root.style.visibility !== "hidden" && root.querySelector(home) ? "live"
+              : "other";
+            if (window.__frames.at(-1) !== shows) window.__frames.push(shows);
+            requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);`,
+      });
+      await page.goto("/");
+      await expect
+        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .toContain("Pia");
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      const frames = await page.evaluate(
+        () => (window as unknown as { __frames: string[] }).__frames,
+      );
+      // Before the page's body arrives a frame may show nothing yet.
+      expect(frames.slice(frames.indexOf("kept"))).toEqual(["kept", "live"]);
+    });
+  },
+);

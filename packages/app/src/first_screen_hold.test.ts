@@ -108,3 +108,27 @@ test("a page whose screen never looks as it does goes a while after the app show
     vi.useRealTimers();
   }
 });
+
+test("a screen drawn in many steps is compared with the page once its changes paused, not at each step", async () => {
+  vi.useFakeTimers();
+  const places = vi
+    .spyOn(Element.prototype, "getBoundingClientRect")
+    .mockReturnValue(new DOMRect(0, 0, 10, 10));
+  try {
+    document.body.innerHTML = '<div id="root"><p>Kept</p></div>';
+    const root = document.getElementById("root") as HTMLElement;
+    holdDrawnPage(root, { alike: true });
+    // A frame's step each 16 ms, one box in view on either side.
+    for (let step = 0; step < 20; step++) {
+      root.innerHTML = `<p>Step ${step}</p>`;
+      await vi.advanceTimersByTimeAsync(16);
+    }
+    expect(places).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(places).toHaveBeenCalledTimes(2);
+    expect(document.getElementById("first-screen-held")).toBeNull();
+  } finally {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+});

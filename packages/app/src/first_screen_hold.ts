@@ -26,8 +26,9 @@ const settleLimitMs = 1000;
 // and one that never looks like the page (its values changed since) after this: long enough for
 // a slow network and a slow device to bring a screen's later sections (home's took 2.4 s).
 const alikeLimitMs = 4000;
-// A screen not alike yet is looked at again after this, should it change without a mutation.
-const alikeAgainMs = 100;
+// A screen is compared with the page once its changes paused this long: a comparison reads the
+// layout of every box in view, too much for every frame of a screen that comes in steps.
+const changesPauseMs = 50;
 
 // The boxes that make what a screen shows.
 const boxes = "img, svg, video, canvas, h1, h2, h3, h4, p, a, button, input, aside, article, nav";
@@ -82,38 +83,41 @@ export function holdDrawnPage(
   let shownAt: number | null = null;
   let settle: ReturnType<typeof setTimeout> | undefined;
   let limit: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | null = null;
   let released = false;
+  // A change of layout without one of the document (a font, an image arriving) is seen too.
+  const resized =
+    alike && typeof ResizeObserver === "function" ? new ResizeObserver(() => compareSoon()) : null;
   const release = () => {
     if (released) return;
     released = true;
     watch.disconnect();
+    resized?.disconnect();
     clearTimeout(settle);
     clearTimeout(limit);
-    if (frame !== null) cancelAnimationFrame(frame);
     held.remove();
     container.inert = false;
     if (alike) container.style.removeProperty("visibility");
   };
-  // Looked at once the frame's layout is there, at most once a frame.
   const compare = () => {
-    if (frame !== null || released) return;
-    frame = requestAnimationFrame(() => {
-      frame = null;
-      clearTimeout(settle);
-      if (layoutInView(container) === layoutInView(held))
-        void imagesDecoded(container).then(release);
-      else settle = setTimeout(compare, alikeAgainMs);
-    });
+    if (!released && layoutInView(container) === layoutInView(held))
+      void imagesDecoded(container).then(release);
   };
+  function compareSoon() {
+    if (shownAt === null || released) return;
+    clearTimeout(settle);
+    settle = setTimeout(compare, changesPauseMs);
+  }
   const watch = new MutationObserver(() => {
     if (!shows(container)) return;
     if (settleMs === 0 && !alike) return release();
     if (shownAt === null) {
       shownAt = performance.now();
-      if (alike) limit = setTimeout(release, alikeLimitMs);
+      if (alike) {
+        limit = setTimeout(release, alikeLimitMs);
+        resized?.observe(container);
+      }
     }
-    if (alike) return compare();
+    if (alike) return compareSoon();
     clearTimeout(settle);
     settle = setTimeout(release, Math.min(settleMs, shownAt + settleLimitMs - performance.now()));
   });

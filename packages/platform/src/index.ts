@@ -28,6 +28,7 @@ export { PlatformError } from "./http/platform_error";
 export * from "./messaging";
 export * from "./messenger";
 export * from "./notifications";
+export * from "./page";
 export * from "./product_analytics";
 export * from "./remote_config";
 export * from "./search_index";

@@ -1,5 +1,5 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import { loadFeatureTexts, loadWholeTexts } from "../framework/i18n";
-import { whenIdle } from "../framework/utils";
 
 type Task = () => Promise<unknown>;
 
@@ -71,22 +71,17 @@ export function laterRegistrationsReady(features: readonly string[]): Promise<un
   );
 }
 
-// One moment for every part: a wait of its own for each would find the page busy with the
-// parts before it, and the last ones would come a whole idle timeout after the others.
-let firstIdle: Promise<void> | undefined;
-
 /**
- * `load`'s code once the page first falls idle, with `laterRegistrationsReady(features)`: for a
+ * `load`'s code once the first screen settled, with `laterRegistrationsReady(features)`: for a
  * part of a first screen that reads what later screens register, which then loads after the
- * screen's first paint instead of around it. The code and the registrations load side by side;
- * the code may resolve the features' keys once both are there, never while it loads.
+ * screen's own work instead of around it; every part asked for by then leaves in one moment.
+ * The code and the registrations load side by side; the code may resolve the features' keys
+ * once both are there, never while it loads.
  */
 export const laterRegistrationsOnceIdle = <T>(
   features: readonly string[],
   load: () => Promise<T>,
-): Promise<T> => {
-  firstIdle ??= whenIdle();
-  return firstIdle
-    .then(() => Promise.all([laterRegistrationsReady(features), load()]))
-    .then(([, loaded]) => loaded);
-};
+): Promise<T> =>
+  afterFirstScreen("screen", () => Promise.all([laterRegistrationsReady(features), load()])).then(
+    ([, loaded]) => loaded,
+  );

@@ -1,14 +1,19 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import type { StartStep } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
 import { cacheOfflineAnimation } from "./presentation/cache_offline_animation";
 
 /** The offline page's steps in the start. */
 export const offlineStartSteps: readonly StartStep[] = [
   {
-    // Alongside the user data sources, yet in the cache before the offline page may show.
+    // In the cache before the offline page may show, once the first screen settled.
     name: "offline animation",
     phase: "beforeNetwork",
     after: ["shared service"],
-    need: "optional",
-    run: cacheOfflineAnimation,
+    need: "background",
+    run: () =>
+      void afterFirstScreen("prefetch", cacheOfflineAnimation).catch((error: unknown) =>
+        log.warning(String(error)),
+      ),
   },
 ];

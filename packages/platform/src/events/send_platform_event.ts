@@ -1,5 +1,6 @@
 import type { CloudApp } from "../app/cloud_app";
 import { platformRequest } from "../http/platform_request";
+import { firstScreenSettled } from "../page/after_first_screen";
 
 export const platformEventChannels = ["analytics", "monitoring", "crash", "push", "mail"] as const;
 export type PlatformEventChannel = (typeof platformEventChannels)[number];
@@ -61,12 +62,16 @@ interface Outbox {
 /** A page, which says when it goes; elsewhere (a worker, a test's process) events leave at once. */
 const inPage = () => typeof document !== "undefined" && typeof window !== "undefined";
 
-/** Until the next request may leave: a while after the last one, once the page is idle. */
-function turn(outbox: Outbox): Promise<void> {
+/**
+ * Until the next request may leave: a while after the last one, once the page is idle, and
+ * never before the first screen settled.
+ */
+async function turn(outbox: Outbox): Promise<void> {
   const idle = (resolve: () => void) =>
     typeof requestIdleCallback === "function"
       ? requestIdleCallback(() => resolve(), { timeout: idleWithinMs })
       : resolve();
+  await firstScreenSettled();
   const wait = outbox.sentAt + pageEveryMs - performance.now();
   return new Promise((resolve) => {
     if (wait > 0) setTimeout(() => idle(resolve), wait);

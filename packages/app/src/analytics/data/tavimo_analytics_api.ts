@@ -1,3 +1,4 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import type { HttpClient } from "../../http";
 
 /** One event of the own analytics API: every key is written, absent values as null. */
@@ -39,11 +40,14 @@ export class TavimoAnalyticsApi {
 
   /** The bearer lets the platform check that the events' user sent them. */
   async trackEvent(events: ApiTrackEventList, bearer: string | null): Promise<void> {
-    await this.http.post(`${this.baseUrl.replace(/\/$/, "")}/v1/analytics`, events, {
-      headers: {
-        "Content-Type": "application/json",
-        ...(bearer === null ? {} : { Authorization: bearer }),
-      },
-    });
+    // Reports leave after what the first screen needs.
+    await afterFirstScreen("report", () =>
+      this.http.post(`${this.baseUrl.replace(/\/$/, "")}/v1/analytics`, events, {
+        headers: {
+          "Content-Type": "application/json",
+          ...(bearer === null ? {} : { Authorization: bearer }),
+        },
+      }),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { firstScreenShown } from "@tavimo/platform";
 import { type FeatureModule, PagesHeld } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
@@ -68,6 +69,12 @@ function Gate({
   );
   const router = useMemo(() => (showPages ? appRouter(options) : null), [showPages, options]);
   useConsentsOnUnlock(router !== null, store);
+  // The blocker is asked once the first screen settled: a launch page that waits on it alone is
+  // that screen.
+  const waitsOnBlocker = router === null && state === "initialized" && blockerPending;
+  useEffect(() => {
+    if (waitsOnBlocker) firstScreenShown();
+  }, [waitsOnBlocker]);
   if (router === null) return <DefaultPage />;
   return (
     <>

@@ -1,8 +1,8 @@
-import { whenIdle } from "../../framework/utils";
+import { firstScreenSettled } from "@tavimo/platform";
 import { currentRouter, hasRouter } from "../../navigation";
 
 /**
- * Settles once the router has opened its first route and the page then falls idle, or after
+ * Settles once the router has opened its first route and the page then settled, or after
  * `limitMs`: for a first screen that shows ahead of the start, whose code and data may still be
  * on their way when the start reaches the services it does not need.
  */
@@ -19,5 +19,5 @@ export function firstRouteDrawn(limitMs: number): Promise<void> {
     });
   });
   const limit = new Promise<void>((resolve) => setTimeout(resolve, limitMs));
-  return Promise.race([opened.then(() => whenIdle(limitMs)), limit]);
+  return Promise.race([opened.then(firstScreenSettled), limit]);
 }

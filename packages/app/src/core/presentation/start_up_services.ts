@@ -1,3 +1,4 @@
+import { firstScreenSettled } from "@tavimo/platform";
 import {
   declaredOrder,
   type FeatureModule,
@@ -9,7 +10,6 @@ import {
   type StartValues,
 } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { whenIdle } from "../../framework/utils";
 import { type PhaseLimits, runStartPhase } from "./start_phase";
 import { timingLine } from "./timing_line";
 
@@ -63,9 +63,8 @@ export function startUpServicesFrom({
   store,
   modules,
   launchLink,
-  // The page first falls idle once the router has drawn its first route: until then its code,
-  // its data and its render keep the main thread busy.
-  firstRouteShown = () => whenIdle(firstRouteLimitMs),
+  // Until the first screen settled, its code, its data and its render keep the main thread busy.
+  firstRouteShown = firstScreenSettled,
   now = () => performance.now(),
 }: StartUpSetting): StartUpServices {
   const steps = orderedStartSteps(modules);

@@ -13,13 +13,14 @@ export {
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export { lazyDatabase } from "./lazy_database";
+export { onIdle, whenIdle } from "./on_idle";
 export { ownAddress } from "./own_address";
 export * from "./scroll/scroll_into_view_at";
 export { SharedReads } from "./shared_reads";
 export type { BearerSource, SignedInUsers } from "./signed_in_users";
 export * from "./streams";
+export { useFirstScreenSettled } from "./use_first_screen_settled";
 export { useValueStore } from "./use_value_store";
-export { onIdle, useWhenIdle, whenIdle } from "./use_when_idle";
 export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";
 export * from "./weighting";
 export { yieldToMain } from "./yield_to_main";

@@ -1,3 +1,4 @@
+import { afterFirstScreen, firstScreenShown } from "@tavimo/platform";
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
 import { redactLink } from "@tavimo/shared/redact_link";
 import { log, navigatorObservers } from "@tavimo/tav_monitoring";
@@ -12,7 +13,7 @@ import {
   redirect,
 } from "react-router";
 import { distinctUntilChanged } from "rxjs";
-import { whenIdle, yieldToMain } from "../../framework/utils";
+import { yieldToMain } from "../../framework/utils";
 import { buildRouteTree, preloadScreens } from "../route_tree";
 import { appRouterServices } from "./app_router_services";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
@@ -151,6 +152,9 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       // While a pushed route's code still loads, the location is the old one: only a location
       // reached settles the pushes left behind.
       if (router.state.navigation.state === "idle") settleLeftPushes(router.state.location.state);
+      // The launch route at the root only opens the first screen.
+      if (router.state.initialized && router.state.navigation.state === "idle")
+        if (location.pathname !== "/") firstScreenShown();
       if (href === shown) return;
       const previous = shown;
       shown = href;
@@ -171,10 +175,10 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     // The chain and the first screen go on in a task of their own, after the pages' first render.
     void yieldToMain().then(show);
     // Without a network no screen's code can load, so the offline page's is fetched ahead of
-    // need: once the first screen leaves the page idle, so that it never competes with it.
-    void whenIdle()
-      .then(() => preloadScreens(options.modules, ["offline"]))
-      .catch((error: unknown) => log.warning(String(error)));
+    // need: once the first screen settled, so that it never competes with it.
+    void afterFirstScreen("prefetch", () => preloadScreens(options.modules, ["offline"])).catch(
+      (error: unknown) => log.warning(String(error)),
+    );
     return router;
   });
 }

@@ -1,10 +1,13 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { appBlockerKeys } from "../../domain/app_blocker_keys";
 import { GetAppBlocker } from "../../domain/get_app_blocker";
 
 const appBlockerQuery = resourceQuery({
   key: appBlockerKeys.blocker,
-  read: (locator) => locator.get(GetAppBlocker).call(),
+  // First of what the start asks once the first screen settled; a launch page waiting on it counts
+  // as that screen.
+  read: (locator) => afterFirstScreen("check", () => locator.get(GetAppBlocker).call()),
 });
 
 /** The server's blocker, or null when there is none. */

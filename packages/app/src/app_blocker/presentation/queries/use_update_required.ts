@@ -1,3 +1,4 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { appBlockerKeys } from "../../domain/app_blocker_keys";
@@ -6,13 +7,12 @@ import { IsUpdateRequired } from "../../domain/is_update_required";
 const updateRequiredQuery = resourceQuery({
   key: appBlockerKeys.updateRequired,
   read: (locator) =>
-    locator
-      .get(IsUpdateRequired)
-      .call()
-      .catch((error: unknown) => {
+    afterFirstScreen("check", () => locator.get(IsUpdateRequired).call()).catch(
+      (error: unknown) => {
         log.error(error);
         throw error;
-      }),
+      },
+    ),
 });
 
 /** True or false once known; null while the check runs or when it failed. */

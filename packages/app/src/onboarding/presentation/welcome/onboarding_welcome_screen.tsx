@@ -14,7 +14,7 @@ import { useEffect } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
-import { useWhenIdle } from "../../../framework/utils";
+import { useFirstScreenSettled } from "../../../framework/utils";
 import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
@@ -38,8 +38,8 @@ if (typeof document !== "undefined" && "fonts" in document)
 
 /** The animation's runtime is a large compile: the screen shows and answers first. */
 function WelcomeAnimation() {
-  // Only this view waits for the idle moment, so that its arrival redraws nothing else.
-  const animate = useWhenIdle();
+  // Only this view waits for the first screen to settle, so that its arrival redraws nothing else.
+  const animate = useFirstScreenSettled();
   return animate ? (
     <TavimoRive
       animation="primary_idle"

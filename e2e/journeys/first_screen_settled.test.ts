@@ -1,0 +1,66 @@
+// Needs a real browser: when a start's requests leave against its first screen's long tasks, and
+// what a tap does while that screen's code still arrives, only a real page under load shows.
+import { settledMark } from "@tavimo/platform";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+
+// As the bench loads the first screens: a phone's slower processor.
+const cpuSlowdown = 4;
+
+async function slowProcessor(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+}
+
+// What the start asks for on its own after the first screen: the person asked for none of it.
+const unasked = [
+  ["app-blocker check", /\/v2\/app_blocker$/],
+  ["analytics", /\/v1\/analytics$/],
+  ["event batches", /\/_platform\/events\/batch$/],
+  ["messaging token", /\/_platform\/messaging\/tokens$/],
+  ["offline page's animation", /\/rive\/mascot\/offline\.riv$/],
+  ["offline page's code", /\/assets\/offline_screen-[^/]*\.js$/],
+  ["video player's warm-up", /\/assets\/warm_up_video_player-[^/]*\.js$/],
+  ["welcome animation's runtime", /\/assets\/rive_worker-[^/]*\.js$/],
+] as const;
+
+journey(
+  "a cold start of welcome asks for nothing the visitor did not ask for before it settled",
+  async ({ page }) => {
+    await slowProcessor(page);
+    const requests: { url: string; at: number }[] = [];
+    page.on("request", (request) => requests.push({ url: request.url(), at: Date.now() }));
+    await page.goto("/");
+    await page.waitForURL("**/welcome");
+    const settledAt = await page
+      .waitForFunction(
+        (mark) => {
+          const [entry] = performance.getEntriesByName(mark);
+          return entry === undefined ? false : performance.timeOrigin + entry.startTime;
+        },
+        settledMark,
+        { timeout: 20_000 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>);
+    // Once settled, the start's own work goes on: each of them leaves, later.
+    await expect
+      .poll(() => unasked.filter(([, url]) => !requests.some((r) => url.test(r.url))))
+      .toEqual([]);
+    const early = unasked.flatMap(([name, url]) =>
+      requests.some((r) => url.test(r.url) && r.at < settledAt) ? [name] : [],
+    );
+    expect(early).toEqual([]);
+  },
+);
+
+journey(
+  "a tap on welcome's start button right after it painted takes the visitor on",
+  async ({ page }) => {
+    await slowProcessor(page);
+    await page.goto("/", { waitUntil: "commit" });
+    // Pressed as soon as the page drawn ahead shows it, before the app's code took it over.
+    await page.getByTestId("onboarding-welcome-start-button").click({ timeout: 10_000 });
+    await page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 });
+  },
+);
