@@ -14,6 +14,7 @@ export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export { lazyDatabase } from "./lazy_database";
 export { ownAddress } from "./own_address";
+export { followPageHiding, type PageHidingHandlers } from "./page_hiding";
 export * from "./scroll/scroll_into_view_at";
 export { SharedReads } from "./shared_reads";
 export type { BearerSource, SignedInUsers } from "./signed_in_users";

@@ -133,6 +133,10 @@ canPopRouteAtom.debugLabel = "canPopRouteAtom";
 export const navigationPathAtom = atom<URL | null>(null);
 navigationPathAtom.debugLabel = "navigationPathAtom";
 
+/** The extra of the location shown now, as its history entry keeps it; unchecked. */
+export const navigationExtraAtom = atom<unknown>(null);
+navigationExtraAtom.debugLabel = "navigationExtraAtom";
+
 /** The route of the location shown now. */
 export const navigationRouteAtom = atom<NavigationRoute>((get) => {
   const path = get(navigationPathAtom);

@@ -3,12 +3,15 @@ import { filter, type Subscription } from "rxjs";
 import { GetNetworkStatus } from "../../device";
 import {
   type AppStore,
-  lastOnlinePathAtom,
+  lastOnlineLocationAtom,
   openInitialRouteAtom,
   openRawRouteAtom,
 } from "../../navigation";
 
-/** Leaves the offline page by itself once online: back where the user was, or to the first route. */
+/**
+ * Leaves the offline page by itself once online: back where the user was, with the extra the
+ * screen was opened with, or to the first route.
+ */
 export class OfflineScreenViewModel {
   private subscription: Subscription | null;
   private paused = false;
@@ -34,13 +37,14 @@ export class OfflineScreenViewModel {
   private async onOnline(): Promise<void> {
     // The first online status only.
     this.cancel();
-    const last = this.store.get(lastOnlinePathAtom);
-    if (last === null || last.pathname === "/offline") {
+    const last = this.store.get(lastOnlineLocationAtom);
+    if (last === null || last.uri.pathname === "/offline") {
       await this.store.set(openInitialRouteAtom);
       return;
     }
-    this.store.set(lastOnlinePathAtom, null);
-    await this.store.set(openRawRouteAtom, last.pathname + last.search + last.hash);
+    this.store.set(lastOnlineLocationAtom, null);
+    const { pathname, search, hash } = last.uri;
+    await this.store.set(openRawRouteAtom, pathname + search + hash, { extra: last.extra });
   }
 
   /** While the downloads page is open, it decides what a reconnection does. */
@@ -59,7 +63,7 @@ export class OfflineScreenViewModel {
 
   onOnlineStatusWasHandled(): void {
     this.cancel();
-    this.store.set(lastOnlinePathAtom, null);
+    this.store.set(lastOnlineLocationAtom, null);
   }
 
   cancel(): void {

@@ -152,7 +152,11 @@ export function createPracticeSessionScreenModel(
     isLastTask: () => taskCount() === tasks.get().index + 1,
     begin(start) {
       if (start.attempt !== null) testAttempt.set(start.attempt);
-      if (start.kind === "pastAttempt") return;
+      // A past attempt shows as it ended, also a class test's that ran out meanwhile.
+      if (start.kind === "pastAttempt") {
+        screenState.set("done");
+        return;
+      }
       data.init(start.session, start.tasksPage);
       if (start.tasksPage === null) return;
       const answered = answersOfPage(start.tasksPage);

@@ -1,4 +1,6 @@
 import type { TaskAnswer } from "@tavimo/shared/content";
+import { isHttpError } from "../../http";
+import { type AttemptOpening, nextAttemptOpening } from "../domain/attempt_opening";
 import type { PracticeSession } from "../domain/practice_session";
 import { PracticeSessionRepoException } from "../domain/practice_session_repo";
 import type {
@@ -46,7 +48,9 @@ export function participantIdOf(
 
 /**
  * Starts what the parameters ask for, once per screen: a new session, a new or resumed
- * class-test attempt, or a past attempt to show. Every failure closes the screen.
+ * class-test attempt, or a past attempt to show. A new attempt asked for while one runs (a
+ * reload) resumes that one; one that ran out meanwhile shows as it ended. Every other failure
+ * closes the screen.
  */
 export async function startPracticeSession(
   params: PracticeSessionScopeParams,
@@ -77,16 +81,50 @@ export async function startPracticeSession(
     return { kind: "pastAttempt", attempt };
   }
   const classTests = services.classTests();
-  if (!params.resumeAttempt) {
-    const attempt = await classTests.createAttempt(test.testId);
-    classTests.trackAttemptStart(attempt, test.testId);
-    return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
+  const { testId } = test;
+  const [opening, attempt] = await openAttempt(params.resumeAttempt, (how) => {
+    switch (how) {
+      case "create":
+        return classTests.createAttempt(testId);
+      case "resume":
+        return classTests.resumeAttempt(testId);
+      case "showLatest":
+        return classTests.latestAttempt(testId);
+    }
+  });
+  switch (opening) {
+    case "create":
+      classTests.trackAttemptStart(attempt, testId);
+      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
+    case "resume": {
+      // The answers given and the tasks, as the platform kept them.
+      const tasksPage = await classTests.tasksOfAttempt(
+        attempt.identifier.lastSegment ?? "",
+        participantIdOf(params, services),
+        testId,
+      );
+      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
+    }
+    case "showLatest":
+      return { kind: "pastAttempt", attempt };
   }
-  const attempt = await classTests.resumeAttempt(test.testId);
-  const tasksPage = await classTests.tasksOfAttempt(
-    attempt.identifier.lastSegment ?? "",
-    participantIdOf(params, services),
-    test.testId,
-  );
-  return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
+}
+
+/** The attempt, opened the first way that the platform does not refuse, and that way. */
+async function openAttempt(
+  resumeAttempt: boolean,
+  ask: (opening: AttemptOpening) => Promise<TestAttempt>,
+): Promise<readonly [AttemptOpening, TestAttempt]> {
+  let opening = nextAttemptOpening(resumeAttempt, null);
+  for (;;) {
+    try {
+      return [opening, await ask(opening)];
+    } catch (error) {
+      const status = isHttpError(error) ? error.response?.status : undefined;
+      const next =
+        status === undefined ? null : nextAttemptOpening(resumeAttempt, { tried: opening, status });
+      if (next === null) throw error;
+      opening = next;
+    }
+  }
 }

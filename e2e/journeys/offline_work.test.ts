@@ -1,0 +1,52 @@
+// Needs a real browser: only Chromium's own offline switch fires the page's connectivity events,
+// and the router asks its redirect again when they come.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type JourneyFixtures, journey } from "../harness/journey";
+import { confirmAttempt, openTests } from "../harness/open_tests";
+
+const primary = (page: Page) => page.getByTestId("practice-primary");
+const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier weitermachen/);
+
+/** The answers of each task of the member's newest session, as the platform keeps them. */
+const storedAnswerCounts = (platform: JourneyFixtures["platform"]) => {
+  const row = platform.context.db
+    .prepare(
+      "SELECT body FROM practice_sessions WHERE uid = 'seed-company-member' ORDER BY start_time DESC LIMIT 1",
+    )
+    .get() as { body: string };
+  const session = JSON.parse(row.body) as { tasks: { answers: unknown[] }[] };
+  return session.tasks.map((task) => task.answers.length);
+};
+
+journey(
+  "offline, a class test stays on screen with a notice; back online the answer given offline arrives once",
+  async ({ page, platform }) => {
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: /Workplace safety check/ }).click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
+    await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await page.getByText("Warnung vor einer Gefahrenstelle").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    await page.getByText("Sie schreiben ein Verhalten vor.").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/practice");
+    await expect.poll(() => notice(page).count()).toBe(1);
+    expect(storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+
+    await page.context().setOffline(false);
+    await notice(page).waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/practice");
+    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 1, 0]);
+  },
+);
