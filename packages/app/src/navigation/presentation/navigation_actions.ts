@@ -63,11 +63,20 @@ function pushFor<T>(location: string, extra: unknown, replace: boolean): Promise
   return result;
 }
 
+/** How a location is opened: in place of the current history entry, or after it. */
+export interface OpenOptions {
+  readonly replace?: boolean;
+}
+
 /** Goes to a route: the browser shows its location. */
 export const openRouteAtom = atom(
   null,
-  <R extends NavigationRoute>(_get: unknown, _set: unknown, route: R, options?: RouteOptions<R>) =>
-    navigateTo(locationOf(route, options), options?.extra, false),
+  <R extends NavigationRoute>(
+    _get: unknown,
+    _set: unknown,
+    route: R,
+    options?: RouteOptions<R> & OpenOptions,
+  ) => navigateTo(locationOf(route, options), options?.extra, options?.replace ?? false),
 );
 openRouteAtom.debugLabel = "openRouteAtom";
 
@@ -98,8 +107,8 @@ pushReplacementRouteAtom.debugLabel = "pushReplacementRouteAtom";
 /** Goes to a location given as text. */
 export const openRawRouteAtom = atom(
   null,
-  (_get, _set, location: string, options: { readonly extra?: unknown } = {}) =>
-    navigateTo(location, options.extra, false),
+  (_get, _set, location: string, options: { readonly extra?: unknown } & OpenOptions = {}) =>
+    navigateTo(location, options.extra, options.replace ?? false),
 );
 openRawRouteAtom.debugLabel = "openRawRouteAtom";
 

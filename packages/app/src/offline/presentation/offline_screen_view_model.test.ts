@@ -3,7 +3,12 @@ import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { GetNetworkStatus, type NetworkStatus } from "../../device";
+import {
+  GetNetworkStatus,
+  type NetworkInfoRepo,
+  type NetworkStatus,
+  networkInfoRepoKey,
+} from "../../device";
 import {
   type AppStore,
   appInitializationStateAtom,
@@ -16,19 +21,31 @@ import {
 import { OfflineScreenViewModel } from "./offline_screen_view_model";
 
 let network: Subject<NetworkStatus>;
+let status: NetworkStatus;
 let store: AppStore;
 let locator: ServiceLocator;
 beforeEach(() => {
+  // As the device's stream, it tells changes only.
   network = new Subject();
+  status = "offline";
+  network.subscribe((next) => {
+    status = next;
+  });
   locator = new ServiceLocator();
   locator.registerSingleton(GetNetworkStatus, {
     call: () => network,
   } as unknown as GetNetworkStatus);
+  locator.registerSingleton(networkInfoRepoKey, {
+    currentNetworkStatus: () => status,
+  } as unknown as NetworkInfoRepo);
   store = createStore();
   store.set(locatorAtom, locator);
   store.set(appInitializationStateAtom, "initialized");
   keepRouter(() =>
-    createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/offline"] }),
+    createMemoryRouter([{ path: "*", element: null }], {
+      initialEntries: ["/library", "/offline"],
+      initialIndex: 1,
+    }),
   );
 });
 afterEach(() => disposeRouterForTests());
@@ -94,4 +111,33 @@ test("while the downloads page is open, it decides; the offline page neither mov
   await settle();
   expect(location()).toBe("/offline");
   expect(store.get(lastOnlineLocationAtom)).toBeNull();
+});
+
+test.each<[string, string | null, string]>([
+  ["back where the user was", "https://app.test/search", "/search"],
+  ["to the first route", null, "/welcome"],
+])(
+  "leaving %s, the offline page gives up its own history entry: going back never lands on it",
+  async (_way, remembered, shown) => {
+    store.set(lastOnlineLocationAtom, remembered === null ? null : at(remembered));
+    new OfflineScreenViewModel(store, locator);
+    network.next("online");
+    await settle();
+    expect(location()).toBe(shown);
+    await currentRouter().navigate(-1);
+    expect(location()).toBe("/library");
+  },
+);
+
+test("made while the device is online already, the page leaves at once, once", async () => {
+  network.next("online");
+  store.set(lastOnlineLocationAtom, at("https://app.test/search"));
+  new OfflineScreenViewModel(store, locator);
+  await settle();
+  expect(location()).toBe("/search");
+  store.set(lastOnlineLocationAtom, at("https://app.test/topic/abc"));
+  network.next("offline");
+  network.next("online");
+  await settle();
+  expect(location()).toBe("/search");
 });

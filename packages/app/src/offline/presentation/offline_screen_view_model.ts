@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { filter, type Subscription } from "rxjs";
-import { GetNetworkStatus } from "../../device";
+import { GetNetworkStatus, networkInfoRepoKey } from "../../device";
 import {
   type AppStore,
   lastOnlineLocationAtom,
@@ -10,7 +10,9 @@ import {
 
 /**
  * Leaves the offline page by itself once online: back where the user was, with the extra the
- * screen was opened with, or to the first route.
+ * screen was opened with, or to the first route. It leaves in place of its own history entry, so
+ * going back never lands on it; shown while online already (the network came back before the
+ * page was made, or the browser went back to it), it leaves at once.
  */
 export class OfflineScreenViewModel {
   private subscription: Subscription | null;
@@ -32,6 +34,8 @@ export class OfflineScreenViewModel {
         },
         error: () => this.cancel(),
       });
+    // The stream tells changes only.
+    if (locator.get(networkInfoRepoKey).currentNetworkStatus() === "online") void this.onOnline();
   }
 
   private async onOnline(): Promise<void> {
@@ -39,12 +43,15 @@ export class OfflineScreenViewModel {
     this.cancel();
     const last = this.store.get(lastOnlineLocationAtom);
     if (last === null || last.uri.pathname === "/offline") {
-      await this.store.set(openInitialRouteAtom);
+      await this.store.set(openInitialRouteAtom, undefined, { replace: true });
       return;
     }
     this.store.set(lastOnlineLocationAtom, null);
     const { pathname, search, hash } = last.uri;
-    await this.store.set(openRawRouteAtom, pathname + search + hash, { extra: last.extra });
+    await this.store.set(openRawRouteAtom, pathname + search + hash, {
+      extra: last.extra,
+      replace: true,
+    });
   }
 
   /** While the downloads page is open, it decides what a reconnection does. */
