@@ -56,6 +56,7 @@ export { MainLandmark } from "./presentation/main_landmark";
 export {
   canPop,
   canPopRouteAtom,
+  keepExtraOfShownEntry,
   locationOf,
   navigationPathAtom,
   navigationRouteAtom,

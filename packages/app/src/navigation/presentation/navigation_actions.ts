@@ -112,6 +112,22 @@ export const openRawRouteAtom = atom(
 );
 openRawRouteAtom.debugLabel = "openRawRouteAtom";
 
+/**
+ * Gives the shown history entry another extra without navigating: the screen on show goes on as
+ * it is, a reload or a return to the entry opens it with this one.
+ */
+export function keepExtraOfShownEntry(extra: unknown): void {
+  const entry: unknown = window.history.state;
+  if (typeof entry !== "object" || entry === null) return;
+  // The router keeps the navigation's own state under "usr".
+  const usr: unknown = Reflect.get(entry, "usr");
+  const state: NavigationState = {
+    ...(typeof usr === "object" && usr !== null ? usr : {}),
+    extra: encodeExtra(extra),
+  };
+  window.history.replaceState({ ...entry, usr: state }, "");
+}
+
 /** How many pages of this app lie below the current one; going back further leaves the app. */
 export function pagesBelow(): number {
   if (!hasRouter()) return 0;

@@ -86,7 +86,11 @@ test.each<[string, boolean, Partial<Record<Call, number>>, string, string[]]>([
     const start = await startPracticeSession(params, services, () => "flow");
     const shown =
       start.kind === "session" && start.tasksPage !== null ? "session with tasks" : start.kind;
-    expect([shown, start.attempt, tests.calls]).toEqual([kind, attempt, calls]);
+    expect([shown, "attempt" in start ? start.attempt : null, tests.calls]).toEqual([
+      kind,
+      attempt,
+      calls,
+    ]);
   },
 );
 
@@ -101,4 +105,44 @@ test("a refusal no other way can help fails the start", async () => {
   });
   await expect(startPracticeSession(params, services, () => "flow")).rejects.toThrow("403");
   expect(tests.calls).toEqual(["create"]);
+});
+
+test.each<[string, Identifier | null, "running" | "ended", string, string[]]>([
+  ["a new session", null, "running", "session", ["create"]],
+  // A reload or a restored tab: the route kept the id of the session it made.
+  [
+    "a kept running session",
+    new Identifier("practice_sessions/s1"),
+    "running",
+    "session with tasks",
+    ["get", "tasks"],
+  ],
+  [
+    "a kept session that ended meanwhile",
+    new Identifier("practice_sessions/s1"),
+    "ended",
+    "endedSession",
+    ["get"],
+  ],
+])("%s (kept id %s, %s on the platform) starts a %s", async (_, sessionId, state, kind, calls) => {
+  const asked: string[] = [];
+  const session = makePracticeSession({ state });
+  const services = fakePracticeSessionServices(session, [], {
+    createSession: async () => {
+      asked.push("create");
+      return session;
+    },
+    getSession: async () => {
+      asked.push("get");
+      return session;
+    },
+    getTasks: async () => {
+      asked.push("tasks");
+      return page;
+    },
+  });
+  const start = await startPracticeSession(makeScopeParams({ sessionId }), services, () => "flow");
+  const shown =
+    start.kind === "session" && start.tasksPage !== null ? "session with tasks" : start.kind;
+  expect([shown, asked]).toEqual([kind, calls]);
 });
