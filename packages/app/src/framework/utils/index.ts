@@ -13,6 +13,7 @@ export {
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export { lazyDatabase } from "./lazy_database";
+export { lazyPart } from "./lazy_part";
 export { ownAddress } from "./own_address";
 export { followPageHiding, type PageHidingHandlers } from "./page_hiding";
 export * from "./scroll/scroll_into_view_at";
