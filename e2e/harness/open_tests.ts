@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import type { JourneyFixtures } from "./journey";
 import { signInAndOpenApp } from "./sign_in_and_open_app";
 
 /** Signs in and opens the tests tab past the first prompts. */
@@ -22,3 +23,14 @@ export async function confirmAttempt(page: Page, question: RegExp, confirm: RegE
   await dialog.getByRole("button", { name: confirm }).click();
   await page.waitForURL((url) => !url.pathname.endsWith("/instructions"));
 }
+
+/** The answers of each task of the member's newest session, as the platform keeps them. */
+export const storedAnswerCounts = (platform: JourneyFixtures["platform"]) => {
+  const row = platform.context.db
+    .prepare(
+      "SELECT body FROM practice_sessions WHERE uid = 'seed-company-member' ORDER BY start_time DESC LIMIT 1",
+    )
+    .get() as { body: string };
+  const session = JSON.parse(row.body) as { tasks: { answers: unknown[] }[] };
+  return session.tasks.map((task) => task.answers.length);
+};

@@ -3,23 +3,12 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { type JourneyFixtures, journey } from "../harness/journey";
-import { confirmAttempt, openTests } from "../harness/open_tests";
+import { journey } from "../harness/journey";
+import { confirmAttempt, openTests, storedAnswerCounts } from "../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
 const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier weitermachen/);
-
-/** The answers of each task of the member's newest session, as the platform keeps them. */
-const storedAnswerCounts = (platform: JourneyFixtures["platform"]) => {
-  const row = platform.context.db
-    .prepare(
-      "SELECT body FROM practice_sessions WHERE uid = 'seed-company-member' ORDER BY start_time DESC LIMIT 1",
-    )
-    .get() as { body: string };
-  const session = JSON.parse(row.body) as { tasks: { answers: unknown[] }[] };
-  return session.tasks.map((task) => task.answers.length);
-};
 
 journey(
   "offline, a class test stays on screen with a notice; back online the answer given offline arrives once",

@@ -1,8 +1,10 @@
 // Needs a real browser: only a real reload shows what a session keeps with its history entry,
-// and the countdown runs on the page's own clock against the platform's.
+// the countdown runs on the page's own clock against the platform's, and the browser's own back
+// asks before it leaves a test.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
+import { confirmAttempt, openTests, storedAnswerCounts } from "../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const picker = (page: Page) => page.getByRole("dialog", { name: "Themen hinzufügen" });
@@ -24,6 +26,8 @@ const sessionsSince = (platform: JourneyFixtures["platform"], since: number) =>
 
 /** Any answer to the task on screen (the exam takes it as it stands); the answer given. */
 async function answerShownTask(page: Page): Promise<string> {
+  // The heading comes before the task's own content.
+  await page.locator("math-field, input:not([type=hidden])").first().waitFor();
   const formula = page.locator("math-field");
   if ((await formula.count()) > 0) {
     await formula.click();
@@ -107,5 +111,32 @@ journey(
     await page.getByRole("button", { name: "Zurückgehen" }).click();
     await page.getByRole("heading", { name: /^Frage 1 aus \d+$/ }).waitFor();
     await expect.poll(() => shownAnswer(page)).toBe(given);
+  },
+);
+
+journey(
+  "a class test left by the browser's back with an answer picked counts it, also after a reload",
+  async ({ page, platform }) => {
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: /Workplace safety check/ }).click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
+    await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await page.getByText("Warnung vor einer Gefahrenstelle").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+    await page.getByText("Sie schreiben ein Verhalten vor.").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    // Picked, not confirmed with the button.
+    await page.getByText("Grün mit weißem Symbol").click();
+
+    await page.goBack();
+    await page.getByRole("dialog", { name: /Test beenden\?/ }).waitFor();
+    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 1, 1]);
+    await page.reload();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor({ timeout: 20_000 });
+    expect(storedAnswerCounts(platform)).toEqual([1, 1, 1]);
   },
 );
