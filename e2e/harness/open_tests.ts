@@ -24,6 +24,17 @@ export async function confirmAttempt(page: Page, question: RegExp, confirm: RegE
   await page.waitForURL((url) => !url.pathname.endsWith("/instructions"));
 }
 
+/** As the company member, starts "Workplace safety check" and waits for its first task. */
+export async function startSafetyCheck(page: Page): Promise<void> {
+  await openTests(page, "company.member");
+  await page.getByRole("button", { name: /Workplace safety check/ }).click();
+  await page.waitForURL("**/tests/workplace-safety-check/instructions");
+  await page.getByRole("button", { name: "Test starten", exact: true }).click();
+  await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+  await page.waitForURL("**/practice");
+  await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+}
+
 /** The answers of each task of the member's newest session, as the platform keeps them. */
 export const storedAnswerCounts = (platform: JourneyFixtures["platform"]) => {
   const row = platform.context.db

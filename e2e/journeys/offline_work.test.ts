@@ -4,7 +4,7 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { confirmAttempt, openTests, storedAnswerCounts } from "../harness/open_tests";
+import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
@@ -13,13 +13,7 @@ const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier
 journey(
   "offline, a class test stays on screen with a notice; back online the answer given offline arrives once",
   async ({ page, platform }) => {
-    await openTests(page, "company.member");
-    await page.getByRole("button", { name: /Workplace safety check/ }).click();
-    await page.waitForURL("**/tests/workplace-safety-check/instructions");
-    await page.getByRole("button", { name: "Test starten", exact: true }).click();
-    await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
-    await page.waitForURL("**/practice");
-    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await startSafetyCheck(page);
     await page.getByText("Warnung vor einer Gefahrenstelle").click();
     await primary(page).click();
     await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
-import { confirmAttempt, openTests, storedAnswerCounts } from "../harness/open_tests";
+import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const picker = (page: Page) => page.getByRole("dialog", { name: "Themen hinzufügen" });
@@ -117,12 +117,7 @@ journey(
 journey(
   "a class test left by the browser's back with an answer picked counts it, also after a reload",
   async ({ page, platform }) => {
-    await openTests(page, "company.member");
-    await page.getByRole("button", { name: /Workplace safety check/ }).click();
-    await page.waitForURL("**/tests/workplace-safety-check/instructions");
-    await page.getByRole("button", { name: "Test starten", exact: true }).click();
-    await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
-    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await startSafetyCheck(page);
     await page.getByText("Warnung vor einer Gefahrenstelle").click();
     await primary(page).click();
     await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
