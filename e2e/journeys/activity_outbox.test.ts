@@ -87,15 +87,25 @@ journey(
     await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
     await primary.click();
     await page.getByTestId("answer-feedback").waitFor();
-    // Offline, the app shows its offline page in the story's place, and so leaves the exercise.
+    // Offline, the story stays with its notice: nothing is left yet, so nothing is queued.
     await page.context().setOffline(true);
-    await page.getByText("Du bist offline").waitFor();
+    await page.getByText(/^Du bist offline\. Du kannst hier weitermachen/).waitFor();
+    expect(await queued(page)).toBe(0);
+    // Closing the story leaves the exercise; the topic page holds no work, so the offline page
+    // takes its place.
+    await page.getByRole("button", { name: "Schließen" }).first().click();
+    await page.getByRole("heading", { name: "Du bist offline" }).waitFor();
     await expect.poll(() => queued(page), slow).toBe(1);
     expect(recorded(platform, exercise, since)).toBe(0);
     await page.context().setOffline(false);
     await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
-    // Back online the topic page returns and records its opening again; that record must be in
-    // before the platform starts failing, or it would be the item left over below.
+    // Back online the offline page returns to where the learner was, the story; closed again, the
+    // topic page records its opening again. That record must be in before the platform starts
+    // failing, or it would be the item left over below.
+    await page.getByText("Bist du bereit?").waitFor();
+    await page.getByRole("button", { name: "Schließen" }).first().click();
+    // The offline page left in place of its history entry: closing lands on the topic.
+    await page.waitForURL("**/topic/percentages");
     await expect.poll(() => recorded(platform, `${area}/topics/percentages`, since), slow).toBe(2);
     await expect.poll(() => queued(page), slow).toBe(0);
 

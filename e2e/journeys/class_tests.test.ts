@@ -6,20 +6,7 @@ import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
-import { signInAndOpenApp } from "../harness/sign_in_and_open_app";
-
-const openTests = async (page: Page, account: "company.member" | "trainer") => {
-  await signInAndOpenApp(page, account);
-  // The first prompts one after the other, in the user's language; a trainer gets the trainer
-  // benefits before the notification prompt, and leaves them for the tests.
-  await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).click();
-  if (account === "trainer") await page.waitForURL("**/trainer-benefits*");
-  else await page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ }).click();
-  if (account === "trainer") await page.goto("/tests");
-  else await page.getByRole("link", { name: "Tests" }).first().click();
-  await page.waitForURL("**/tests");
-  await page.getByRole("heading", { name: "Tests", level: 1 }).waitFor();
-};
+import { confirmAttempt, openTests } from "../harness/open_tests";
 
 /** The trainer's tests in a language; the journeys of this file share one platform. */
 async function openTrainerTests(
@@ -64,14 +51,6 @@ const names = (page: Page) =>
         (row) => row.querySelector(":scope > td:first-child > div > :last-child")?.textContent,
       ),
     );
-
-/** Confirms the dialog in front of an attempt and waits until the instructions are gone. */
-async function confirmAttempt(page: Page, question: RegExp, confirm: RegExp) {
-  const dialog = page.getByRole("dialog", { name: question });
-  await dialog.waitFor();
-  await dialog.getByRole("button", { name: confirm }).click();
-  await page.waitForURL((url) => !url.pathname.endsWith("/instructions"));
-}
 
 journey(
   "a company trainee starts a test from the available ones, and back does not return to it",

@@ -1,6 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { createElement, lazy, Suspense } from "react";
 import { addTopicsToLearningPlanViewKey, iconPickerKey } from "../content";
+import { lazyPart } from "../framework/utils";
 import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
 import type en from "./strings/en.json";
 
@@ -10,22 +10,16 @@ declare module "../framework/i18n" {
   }
 }
 
-// The plan screen's icon picker comes with the plan screen, a later screen.
-const Picker = lazy(() =>
-  import("./presentation/learning_plan_icon_picker").then((file) => ({
-    default: file.LearningPlanIconPicker,
-  })),
+// The plan screen's icon picker and add-topics view come with the plan screen, a later screen;
+// while the plan is edited offline they may not load, which leaves the edit on screen.
+const IconPicker = lazyPart(() =>
+  import("./presentation/learning_plan_icon_picker").then((file) => file.LearningPlanIconPicker),
 );
-const IconPicker = (props: Parameters<typeof Picker>[0]) =>
-  createElement(Suspense, { fallback: null }, createElement(Picker, props));
-
-const AddTopicsPopup = lazy(() =>
-  import("./presentation/add_topics_to_learning_plan_popup").then((file) => ({
-    default: file.AddTopicsToLearningPlanPopup,
-  })),
+const AddTopicsToLearningPlan = lazyPart(() =>
+  import("./presentation/add_topics_to_learning_plan_popup").then(
+    (file) => file.AddTopicsToLearningPlanPopup,
+  ),
 );
-const AddTopicsToLearningPlan = (props: Parameters<typeof AddTopicsPopup>[0]) =>
-  createElement(Suspense, { fallback: null }, createElement(AddTopicsPopup, props));
 
 /**
  * Creating learning plans: the chooser, the create screen, templates, a recommended plan's

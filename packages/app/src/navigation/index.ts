@@ -38,7 +38,7 @@ export {
   routerNotifier,
   routerStartLocation,
 } from "./presentation/create_app_router";
-export { encodeExtra } from "./presentation/extra_codec";
+export { decodeExtra, encodeExtra } from "./presentation/extra_codec";
 export {
   initialRouteFor,
   openInitialRouteAtom,
@@ -56,6 +56,7 @@ export { MainLandmark } from "./presentation/main_landmark";
 export {
   canPop,
   canPopRouteAtom,
+  keepExtraOfShownEntry,
   locationOf,
   navigationPathAtom,
   navigationRouteAtom,
@@ -79,9 +80,10 @@ export { RoutePage, routePageClass, usePageTitleId } from "./presentation/page_f
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {
+  type FullLocation,
   forceNavigationLockStateAtom,
   isNavigationLocked,
-  lastOnlinePathAtom,
+  lastOnlineLocationAtom,
 } from "./presentation/redirect/navigation_lock";
 export {
   type AppStore,
@@ -93,6 +95,7 @@ export {
 export { useRouteExtra } from "./presentation/route_extra";
 export { RouterRoot } from "./presentation/router_root";
 export { useOpenProductTour } from "./presentation/use_open_product_tour";
+export { useWorkOnScreen } from "./presentation/work_on_screen";
 export {
   getNavigationRouteByUri,
   locationTemplate,

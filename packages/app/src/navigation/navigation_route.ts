@@ -1,5 +1,9 @@
 import type { PathParam } from "react-router";
-import { type NavigationRouteEntry, navigationRouteTable } from "./navigation_routes_table";
+import {
+  type NavigationRouteEntry,
+  navigationRouteTable,
+  type WorkHolding,
+} from "./navigation_routes_table";
 
 export type NavigationRoute = (typeof navigationRouteTable)[number]["name"];
 
@@ -44,3 +48,7 @@ export const hasRoute = (route: NavigationRoute): boolean => entryOf(route).rout
 
 /** False for the members the app never navigates to. */
 export const isNavigable = (route: NavigationRoute): boolean => entryOf(route).navigable !== false;
+
+/** When the route's screen holds the person's work, or null where it never does. */
+export const workHolding = (route: NavigationRoute): WorkHolding | null =>
+  entryOf(route).holdsWork ?? null;

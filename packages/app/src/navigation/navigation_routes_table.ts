@@ -10,7 +10,14 @@ export interface NavigationRouteEntry {
   readonly routed?: false;
   /** False where the app never navigates to the route, so it has no location of its own. */
   readonly navigable?: false;
+  /**
+   * The screen holds the person's work (answers, a draft), always or while it edits: the offline
+   * mode leaves it on screen with a notice instead of replacing it.
+   */
+  readonly holdsWork?: WorkHolding;
 }
+
+export type WorkHolding = "always" | "whileEditing";
 
 /** Every named route, in the order the lookup visits them. */
 export const navigationRouteTable = [
@@ -98,11 +105,13 @@ export const navigationRouteTable = [
     name: "createFlashcardSet",
     pathTemplate: "/library/create-flashcards-set",
     lookup: "exact",
+    holdsWork: "always",
   },
   {
     name: "editFlashcardSet",
     pathTemplate: "/flashcards/:id/edit",
     lookup: "pattern",
+    holdsWork: "always",
   },
   {
     name: "flashcardSetProcessing",
@@ -114,6 +123,7 @@ export const navigationRouteTable = [
     name: "story",
     pathTemplate: "/:origin/:id/story/:itemId",
     lookup: "story",
+    holdsWork: "always",
   },
   {
     name: "addTopicToLearningPlan",
@@ -124,6 +134,7 @@ export const navigationRouteTable = [
     name: "learningPlan",
     pathTemplate: "/learn/plan/:id",
     lookup: "pattern",
+    holdsWork: "whileEditing",
   },
   {
     name: "learningPlanMemberManagement",
@@ -229,7 +240,7 @@ export const navigationRouteTable = [
     pathTemplate: "/practice-onboarding",
     lookup: "exact",
   },
-  { name: "practice", pathTemplate: "/practice", lookup: "exact" },
+  { name: "practice", pathTemplate: "/practice", lookup: "exact", holdsWork: "always" },
   { name: "aiTutor", pathTemplate: "/ai-tutor", lookup: "exact" },
   {
     name: "aiTutorOnboarding",
@@ -251,16 +262,19 @@ export const navigationRouteTable = [
     name: "testSettingsNew",
     pathTemplate: "/tests/settings",
     lookup: "exact",
+    holdsWork: "always",
   },
   {
     name: "testSettingsParticipants",
     pathTemplate: "/tests/:id/settings/participants",
     lookup: "exact",
+    holdsWork: "always",
   },
   {
     name: "testSettings",
     pathTemplate: "/tests/:id/settings",
     lookup: "pattern",
+    holdsWork: "always",
   },
   {
     name: "testInstructions",
@@ -286,10 +300,12 @@ export const navigationRouteTable = [
     name: "editUserTopic",
     pathTemplate: "/edit-user-topic",
     lookup: "exact",
+    holdsWork: "always",
   },
   {
     name: "editUserExercise",
     pathTemplate: "/edit-user-exercise",
     lookup: "exact",
+    holdsWork: "always",
   },
 ] as const satisfies readonly NavigationRouteEntry[];

@@ -50,6 +50,7 @@ function tab(
 ) {
   const sent = vi.fn(send);
   const triggers = new Subject<void>();
+  const pageHides = new Subject<void>();
   const store = idbOutboxStore();
   const outbox = new Outbox({
     store,
@@ -57,12 +58,13 @@ function tab(
     bearerOf: async (uid) => `Bearer ${uid}`,
     locks: tabLocks(),
     triggers,
+    pageHides,
     newKey: () => `key-${++keys}`,
     now: () => clock,
     random: () => 1,
     ...options,
   });
-  return { outbox, sent, store, triggers };
+  return { outbox, sent, store, triggers, pageHides };
 }
 
 describe("queuing", () => {
@@ -79,6 +81,12 @@ describe("queuing", () => {
     );
     expect(seen).toEqual([expect.objectContaining({ key: "key-1", queuedAt: clock })]);
     expect(await store.all()).toEqual([]);
+  });
+
+  test("a request tried before keeps its key, so the platform records it once", async () => {
+    const { outbox, sent } = tab(async () => delivered);
+    await outbox.add({ ...request, key: "answer-key" });
+    expect(sent).toHaveBeenCalledWith(expect.objectContaining({ key: "answer-key" }), "Bearer u1");
   });
 
   test("a failed try never fails the caller; the item waits with its try counted", async () => {
@@ -238,4 +246,42 @@ describe("owners and tabs", () => {
     await vi.waitFor(async () => expect(await other.store.all()).toEqual([]));
     expect(other.sent).toHaveBeenCalledTimes(1);
   });
+
+  test("a page going away releases its first tries: another tab takes them without waiting", async () => {
+    const closing = tab(() => new Promise<Delivery>(() => {}));
+    const started = closing.outbox.start();
+    void closing.outbox.add(request);
+    await vi.waitFor(() => expect(closing.sent).toHaveBeenCalledTimes(1));
+    await vi.waitFor(async () => expect(await closing.store.all()).toHaveLength(1));
+    closing.pageHides.next();
+    const other = tab(async () => delivered);
+    await vi.waitFor(async () =>
+      expect(await other.store.all()).toEqual([expect.objectContaining({ claimedUntil: 0 })]),
+    );
+    await other.outbox.flush(true);
+    expect(other.sent).toHaveBeenCalledWith(expect.objectContaining({ key: "key-1" }), "Bearer u1");
+    expect(await other.store.all()).toEqual([]);
+    started.unsubscribe();
+  });
+
+  test.each<[string, Delivery, number]>([
+    ["sent", delivered, 0],
+    ["failed", failed, 1],
+  ])(
+    "a first try %s after its page went away is kept as it came out",
+    async (_, delivery, left) => {
+      let answer = (_: Delivery) => {};
+      const { outbox, store, pageHides } = tab(
+        () => new Promise<Delivery>((resolve) => (answer = resolve)),
+      );
+      const started = outbox.start();
+      const added = outbox.add(request);
+      await vi.waitFor(async () => expect(await store.all()).toHaveLength(1));
+      pageHides.next();
+      answer(delivery);
+      await added;
+      expect(await store.all()).toHaveLength(left);
+      started.unsubscribe();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { distinctUntilChanged, filter, map, merge } from "rxjs";
+import { distinctUntilChanged, filter, fromEvent, map, merge } from "rxjs";
 import { networkInfoRepoKey } from "../device";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { userAuthenticationKey, userDataSourceKey } from "../user";
@@ -45,6 +45,7 @@ export const outboxModule = {
               filter((uid) => uid !== null),
             ),
         ),
+        pageHides: fromEvent(window, "pagehide"),
       });
     });
   },

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { outboxKey } from "../outbox";
 import { GetStoryItemsForTopic, GetTopicsByOrigin, topicStartOffersKey } from "../topics";
 import { getUserKey, userRepoKey } from "../user";
 import { ExamSimulatorApiDataSourceImpl } from "./data/exam_simulator_api_data_source";
@@ -41,7 +42,12 @@ export function registerPractice(l: ServiceLocator): void {
   );
   l.registerFactory(
     practiceSessionRepoKey,
-    () => new PracticeSessionRepoImpl(l.get(userRepoKey), l.get(practiceSessionApiDataSourceKey)),
+    () =>
+      new PracticeSessionRepoImpl(
+        l.get(userRepoKey),
+        l.get(practiceSessionApiDataSourceKey),
+        l.get(outboxKey),
+      ),
   );
   l.registerFactory(CreatePracticeSession, () => new CreatePracticeSession(repo(), track));
   l.registerFactory(EndPracticeSession, () => new EndPracticeSession(repo(), track));

@@ -12,4 +12,5 @@ export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
 export { makePracticeSession } from "./make_practice_session";
 export { makeTask } from "./make_task";
 export { makeTopic } from "./make_topic";
+export { storeWithNetwork } from "./store_with_network";
 export { storeWithOnetimeFeatures } from "./store_with_onetime_features";

@@ -16,8 +16,9 @@ import { distinctUntilChanged } from "rxjs";
 import { yieldToMain } from "../../framework/utils";
 import { buildRouteTree, preloadScreens } from "../route_tree";
 import { appRouterServices } from "./app_router_services";
+import { decodeExtra } from "./extra_codec";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
-import { navigationPathAtom, settleLeftPushes } from "./navigation_actions";
+import { navigationExtraAtom, navigationPathAtom, settleLeftPushes } from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
 import type { AppStore } from "./redirect/redirect_interceptor";
@@ -149,6 +150,11 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       const href = router.createHref(router.state.location);
       const location = new URL(href, window.location.href);
       store.set(navigationPathAtom, location);
+      // Unchecked: only the way back from the offline page hands it on, to the screen's own check.
+      store.set(
+        navigationExtraAtom,
+        decodeExtra(router.state.location.state, (extra) => extra),
+      );
       // While a pushed route's code still loads, the location is the old one: only a location
       // reached settles the pushes left behind.
       if (router.state.navigation.state === "idle") settleLeftPushes(router.state.location.state);

@@ -63,15 +63,26 @@ function pushFor<T>(location: string, extra: unknown, replace: boolean): Promise
   return result;
 }
 
+/** How a location is opened: in place of the current history entry, or after it. */
+export interface OpenOptions {
+  readonly replace?: boolean;
+}
+
 /** Goes to a route: the browser shows its location. */
-export const openRoute = <R extends NavigationRoute>(route: R, options?: RouteOptions<R>) =>
-  navigateTo(locationOf(route, options), options?.extra, false);
+export const openRoute = <R extends NavigationRoute>(
+  route: R,
+  options?: RouteOptions<R> & OpenOptions,
+) => navigateTo(locationOf(route, options), options?.extra, options?.replace ?? false);
 
 /** `openRoute` for views, which dispatch it. */
 export const openRouteAtom = atom(
   null,
-  <R extends NavigationRoute>(_get: unknown, _set: unknown, route: R, options?: RouteOptions<R>) =>
-    openRoute(route, options),
+  <R extends NavigationRoute>(
+    _get: unknown,
+    _set: unknown,
+    route: R,
+    options?: RouteOptions<R> & OpenOptions,
+  ) => openRoute(route, options),
 );
 openRouteAtom.debugLabel = "openRouteAtom";
 
@@ -102,10 +113,26 @@ pushReplacementRouteAtom.debugLabel = "pushReplacementRouteAtom";
 /** Goes to a location given as text. */
 export const openRawRouteAtom = atom(
   null,
-  (_get, _set, location: string, options: { readonly extra?: unknown } = {}) =>
-    navigateTo(location, options.extra, false),
+  (_get, _set, location: string, options: { readonly extra?: unknown } & OpenOptions = {}) =>
+    navigateTo(location, options.extra, options.replace ?? false),
 );
 openRawRouteAtom.debugLabel = "openRawRouteAtom";
+
+/**
+ * Gives the shown history entry another extra without navigating: the screen on show goes on as
+ * it is, a reload or a return to the entry opens it with this one.
+ */
+export function keepExtraOfShownEntry(extra: unknown): void {
+  const entry: unknown = window.history.state;
+  if (typeof entry !== "object" || entry === null) return;
+  // The router keeps the navigation's own state under "usr".
+  const usr: unknown = Reflect.get(entry, "usr");
+  const state: NavigationState = {
+    ...(typeof usr === "object" && usr !== null ? usr : {}),
+    extra: encodeExtra(extra),
+  };
+  window.history.replaceState({ ...entry, usr: state }, "");
+}
 
 /** How many pages of this app lie below the current one; going back further leaves the app. */
 export function pagesBelow(): number {
@@ -136,6 +163,10 @@ canPopRouteAtom.debugLabel = "canPopRouteAtom";
 /** The location shown now; the router sets it on every change. */
 export const navigationPathAtom = atom<URL | null>(null);
 navigationPathAtom.debugLabel = "navigationPathAtom";
+
+/** The extra of the location shown now, as its history entry keeps it; unchecked. */
+export const navigationExtraAtom = atom<unknown>(null);
+navigationExtraAtom.debugLabel = "navigationExtraAtom";
 
 /** The route of the location shown now. */
 export const navigationRouteAtom = atom<NavigationRoute>((get) => {

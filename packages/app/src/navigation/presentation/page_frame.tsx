@@ -8,15 +8,17 @@ import {
   useState,
 } from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
-import { routeName } from "../navigation_route";
+import { routeName, workHolding } from "../navigation_route";
 import { type LoadedScreen, shellRouteId } from "../route_tree";
 import type { PageKind, RoutePlacement } from "../route_tree_layout";
 import { decodeExtra } from "./extra_codec";
 import { ModalPage } from "./modal_page";
 import { canPop, pop } from "./navigation_actions";
+import { OfflineWorkNotice } from "./offline_work_notice";
 import styles from "./page_frame.module.css";
 import { placementOfMatchId } from "./placement_of_match";
 import { RouteExtraContext } from "./route_extra";
+import { useWorkOnScreen } from "./work_on_screen";
 
 const PageTitleIdContext = createContext<string | undefined>(undefined);
 
@@ -123,6 +125,7 @@ export function RoutePage({
   const matches = useMatches();
   const outlet = useOutlet();
   const navigate = useNavigate();
+  useWorkOnScreen(placement.route, workHolding(placement.route) === "always");
   const extra = useMemo(
     () => decodeExtra(location.state, screen.parseExtra),
     [location.state, screen.parseExtra],
@@ -153,6 +156,9 @@ export function RoutePage({
         covered={above !== undefined && above.translucent !== true}
         onDismiss={leave}
       >
+        {workHolding(placement.route) === null ? null : (
+          <OfflineWorkNotice route={placement.route} />
+        )}
         <RouteExtraContext value={extra}>
           <Screen />
         </RouteExtraContext>

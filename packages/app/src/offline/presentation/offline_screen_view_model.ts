@@ -1,14 +1,19 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { filter, type Subscription } from "rxjs";
-import { GetNetworkStatus } from "../../device";
+import { GetNetworkStatus, networkInfoRepoKey } from "../../device";
 import {
   type AppStore,
-  lastOnlinePathAtom,
+  lastOnlineLocationAtom,
   openInitialRouteAtom,
   openRawRouteAtom,
 } from "../../navigation";
 
-/** Leaves the offline page by itself once online: back where the user was, or to the first route. */
+/**
+ * Leaves the offline page by itself once online: back where the user was, with the extra the
+ * screen was opened with, or to the first route. It leaves in place of its own history entry, so
+ * going back never lands on it; shown while online already (the network came back before the
+ * page was made, or the browser went back to it), it leaves at once.
+ */
 export class OfflineScreenViewModel {
   private subscription: Subscription | null;
   private paused = false;
@@ -29,18 +34,24 @@ export class OfflineScreenViewModel {
         },
         error: () => this.cancel(),
       });
+    // The stream tells changes only.
+    if (locator.get(networkInfoRepoKey).currentNetworkStatus() === "online") void this.onOnline();
   }
 
   private async onOnline(): Promise<void> {
     // The first online status only.
     this.cancel();
-    const last = this.store.get(lastOnlinePathAtom);
-    if (last === null || last.pathname === "/offline") {
-      await this.store.set(openInitialRouteAtom);
+    const last = this.store.get(lastOnlineLocationAtom);
+    if (last === null || last.uri.pathname === "/offline") {
+      await this.store.set(openInitialRouteAtom, undefined, { replace: true });
       return;
     }
-    this.store.set(lastOnlinePathAtom, null);
-    await this.store.set(openRawRouteAtom, last.pathname + last.search + last.hash);
+    this.store.set(lastOnlineLocationAtom, null);
+    const { pathname, search, hash } = last.uri;
+    await this.store.set(openRawRouteAtom, pathname + search + hash, {
+      extra: last.extra,
+      replace: true,
+    });
   }
 
   /** While the downloads page is open, it decides what a reconnection does. */
@@ -59,7 +70,7 @@ export class OfflineScreenViewModel {
 
   onOnlineStatusWasHandled(): void {
     this.cancel();
-    this.store.set(lastOnlinePathAtom, null);
+    this.store.set(lastOnlineLocationAtom, null);
   }
 
   cancel(): void {

@@ -1,5 +1,5 @@
 import { log } from "@tavimo/tav_monitoring";
-import type { Observable, Subscription } from "rxjs";
+import { EMPTY, type Observable, type Subscription } from "rxjs";
 import type { Delivery, ItemLocks, NewOutboxItem, OutboxItem, OutboxStore } from "./outbox_item";
 import { retryDelayMs } from "./retry_delay";
 
@@ -23,6 +23,8 @@ export interface OutboxServices {
   readonly locks: ItemLocks;
   /** Moments to try every item at once: the network or a user came back. */
   readonly triggers: Observable<unknown>;
+  /** Moments the page goes away (`pagehide`): other tabs need not wait for its first tries. */
+  readonly pageHides?: Observable<unknown>;
   readonly newKey?: () => string;
   readonly now?: () => number;
   readonly random?: () => number;
@@ -38,6 +40,8 @@ export class Outbox {
   private readonly random: () => number;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private wakeAt = Number.POSITIVE_INFINITY;
+  /** This tab's items on their first try, as they were kept. */
+  private readonly claims = new Map<string, OutboxItem>();
 
   constructor(private readonly services: OutboxServices) {
     this.newKey = services.newKey ?? (() => crypto.randomUUID());
@@ -53,7 +57,7 @@ export class Outbox {
     const now = this.now();
     const item: OutboxItem = {
       ...request,
-      key: this.newKey(),
+      key: request.key ?? this.newKey(),
       queuedAt: now,
       attempts: 0,
       notBefore: now,
@@ -62,10 +66,12 @@ export class Outbox {
     const kept = this.services.store.put(item);
     // Awaited below; until then a failure is not unhandled.
     kept.catch(() => undefined);
+    this.claims.set(item.key, item);
     // The first try goes out at once, beside the keeping and without waiting for a lock: a page
     // that is going away may not live to see either, while the keepalive request it started
     // outlives it. The claim kept with the item holds other tabs off meanwhile.
     const next = await this.guarded(() => this.deliver(item, kept));
+    this.claims.delete(item.key);
     await kept;
     this.wakeFor(next);
   }
@@ -73,6 +79,7 @@ export class Outbox {
   /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
   start(): Subscription {
     const subscription = this.services.triggers.subscribe(() => void this.flush(true));
+    subscription.add((this.services.pageHides ?? EMPTY).subscribe(() => this.releaseClaims()));
     subscription.add(() => this.stopTimer());
     return subscription;
   }
@@ -87,6 +94,17 @@ export class Outbox {
       return;
     }
     for (const item of items) this.wakeFor(await this.attempt(item.key, force));
+  }
+
+  /**
+   * The page goes away: a first try still out may never be answered here, so other tabs (or the
+   * reopened page) take its items at once; the key keeps a request that did arrive single.
+   */
+  private releaseClaims(): void {
+    for (const item of this.claims.values()) {
+      this.services.store.put({ ...item, claimedUntil: 0 }).catch((error) => log.error(error));
+    }
+    this.claims.clear();
   }
 
   /** One try under the item's lock; the time of its next try, or null when none is due. */
@@ -137,13 +155,16 @@ export class Outbox {
       // Left to whichever tab is open at its user's next sign-in.
       if (item.claimedUntil > 0) {
         await kept;
+        this.claims.delete(key);
         await store.put({ ...item, claimedUntil: 0 });
       }
       return null;
     }
     const delivery = await this.services.send(item, bearer);
-    // What follows changes the kept item, so it waits for the keeping.
+    // What follows changes the kept item, so it waits for the keeping; a release from now on
+    // would bring back an item this try deletes.
     await kept;
+    this.claims.delete(key);
     switch (delivery.outcome) {
       case "delivered":
         await store.delete(key);

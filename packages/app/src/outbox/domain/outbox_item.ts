@@ -18,7 +18,9 @@ export interface OutboxItem {
   readonly claimedUntil: number;
 }
 
-export type NewOutboxItem = Pick<OutboxItem, "uid" | "path" | "body" | "headers">;
+/** A request to keep; one tried before keeps its key, so the platform still records it once. */
+export type NewOutboxItem = Pick<OutboxItem, "uid" | "path" | "body" | "headers"> &
+  Partial<Pick<OutboxItem, "key">>;
 
 /** What one try came to: sent, refused for good, or failed in a way a later try may not. */
 export type Delivery =

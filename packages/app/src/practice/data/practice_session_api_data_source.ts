@@ -58,6 +58,10 @@ export interface PracticeSessionApiDataSource {
   ): Promise<TaskResponse>;
 }
 
+/** Where an answer to a session's task goes, also when the outbox sends it. */
+export const answerTaskPath = (sessionId: string, taskId: string): string =>
+  `/v2/practice_sessions/${pathSegment(sessionId)}/tasks/${pathSegment(taskId)}:answer`;
+
 /** An id as one path segment; one that could reach another path is refused. */
 export function pathSegment(id: string): string {
   if (id === "" || id.includes("/") || id.includes("?") || id.includes("..")) {
@@ -153,7 +157,7 @@ export class PracticeSessionApiDataSourceImpl implements PracticeSessionApiDataS
     body: object,
     idempotencyKey: string,
   ) {
-    const path = `/v2/practice_sessions/${pathSegment(sessionId)}/tasks/${pathSegment(taskId)}:answer`;
+    const path = answerTaskPath(sessionId, taskId);
     return readTask(
       await this.post(path, authorization, body, { "Idempotency-Key": idempotencyKey }),
     );

@@ -1,4 +1,5 @@
 import { firstValueFrom } from "rxjs";
+import type { Outbox } from "../../outbox";
 import { type UserRepo, userIdentifier } from "../../user";
 import type { PracticeSessionEndReason } from "../domain/practice_session";
 import {
@@ -9,7 +10,10 @@ import {
   type PracticeSessionTaskReview,
 } from "../domain/practice_session_repo";
 import type { PracticeSessionTaskAnswer } from "../domain/practice_session_task";
-import type { PracticeSessionApiDataSource } from "./practice_session_api_data_source";
+import {
+  answerTaskPath,
+  type PracticeSessionApiDataSource,
+} from "./practice_session_api_data_source";
 import { practiceSessionTaskReviewRequest } from "./practice_session_task_review_request";
 import {
   fromPracticeSessionTaskAnswer,
@@ -24,8 +28,9 @@ const newestFirst = "-startTime";
 
 export class PracticeSessionRepoImpl implements PracticeSessionRepo {
   constructor(
-    private readonly users: Pick<UserRepo, "bearer" | "getUser">,
+    private readonly users: Pick<UserRepo, "bearer" | "getUser" | "currentUid">,
     private readonly api: PracticeSessionApiDataSource,
+    private readonly outbox: Pick<Outbox, "add">,
   ) {}
 
   private async authBearer(): Promise<string> {
@@ -115,6 +120,23 @@ export class PracticeSessionRepoImpl implements PracticeSessionRepo {
       idempotencyKey,
     );
     return toPracticeSessionTask(answered.task);
+  }
+
+  async keepAnswer(
+    answer: PracticeSessionTaskAnswer,
+    sessionId: string,
+    taskId: string,
+    idempotencyKey: string,
+  ) {
+    const uid = this.users.currentUid;
+    if (uid === null) throw new PracticeSessionRepoException("Current user is empty.");
+    await this.outbox.add({
+      uid,
+      path: answerTaskPath(sessionId, taskId),
+      body: fromPracticeSessionTaskAnswer(answer),
+      headers: {},
+      key: idempotencyKey,
+    });
   }
 
   async reviewTask(review: PracticeSessionTaskReview, sessionId: string, taskId: string) {

@@ -63,6 +63,16 @@ export interface PracticeSessionRepo {
     taskId: string,
     idempotencyKey: string,
   ): Promise<PracticeSessionTask>;
+  /**
+   * Hands an answer to the outbox, which sends it once by its key whenever it can: the page
+   * holding it may be going away. Resolves once it is kept.
+   */
+  keepAnswer(
+    answer: PracticeSessionTaskAnswer,
+    sessionId: string,
+    taskId: string,
+    idempotencyKey: string,
+  ): Promise<void>;
   endPracticeSession(reason: PracticeSessionEndReason, sessionId: string): Promise<PracticeSession>;
   /** A trainer's points for one answer group; the server decides who may. */
   reviewTask(

@@ -36,7 +36,10 @@ export interface TestAttempt {
 export interface PracticeSessionScopeParams {
   /** For a class-test attempt: resume the running attempt instead of starting one. */
   readonly resumeAttempt: boolean;
-  /** An existing session to open; none when the screen creates one. */
+  /**
+   * An existing session to open: a past one with its test, or the running one a reload reopens;
+   * none when the screen creates one.
+   */
   readonly sessionId: Identifier | null;
   readonly topicIds: readonly Identifier[] | null;
   readonly mode: PracticeSessionMode;
@@ -52,8 +55,13 @@ export interface PracticeSessionScopeParams {
   readonly taskSelectionMode: PracticeSessionTaskSelectionMode;
 }
 
-/** The state a screen of these parameters starts in. */
-export function startState({ test, origin }: PracticeSessionScopeParams): PracticeExamSessionState {
+/** The state a screen of these parameters starts in; a session reopened goes on with its tasks. */
+export function startState({
+  test,
+  origin,
+  sessionId,
+}: PracticeSessionScopeParams): PracticeExamSessionState {
   if (origin.entryPoint === "test") return "inProgress";
-  return test === null ? "loading" : "done";
+  if (test !== null) return "done";
+  return sessionId === null ? "loading" : "inProgress";
 }

@@ -11,12 +11,17 @@ import { type PracticeSessionScreenModel, practiceActions } from "./practice_ses
 // From the fourth task on, the learner is asked to stay with more heart.
 const lateFromIndex = 3;
 
-/** Asks before the session ends early; `onClose` runs once it has ended from here. */
+/**
+ * Asks before the session ends early; `onClose` runs once it has ended from here. The end waits
+ * for `answerSent`: the answer chosen when the learner asked to leave.
+ */
 export function CloseSessionInterruptPopup({
   model,
+  answerSent,
   onClose,
 }: {
   readonly model: PracticeSessionScreenModel;
+  readonly answerSent: Promise<unknown>;
   readonly onClose: () => void;
 }) {
   const translate = useTranslate();
@@ -27,6 +32,7 @@ export function CloseSessionInterruptPopup({
   const late = index >= lateFromIndex;
   const left = model.taskCount() - index;
   const end = async () => {
+    await answerSent;
     const ended = await model.end("finished");
     route?.close();
     if (ended) onClose();

@@ -103,3 +103,21 @@ test("a class-test attempt counts down its own time once it has arrived", async 
   act(() => model.begin({ kind: "session", session, attempt, tasksPage: null }));
   expect(shown()).toBe("20:00");
 });
+
+test("a reopened session counts down the time the platform says is left, not its whole limit", async () => {
+  const session = makePracticeSession({
+    mode: "exam",
+    timeLimitInSeconds: 60,
+    timeLeftInSeconds: 35,
+  });
+  const store = createStore();
+  const model = createPracticeSessionScreenModel(
+    makeScopeParams({ mode: "exam", timeLimit: 1, sessionId: session.identifier }),
+    fakePracticeSessionServices(session, sessionTasks(3)),
+    store,
+  );
+  renderTimer(store, model);
+  expect(shown()).toBeNull();
+  act(() => model.begin({ kind: "session", session, attempt: null, tasksPage: null }));
+  expect(shown()).toBe("00:35");
+});

@@ -14,8 +14,10 @@ import { type PracticeSessionScreenModel, practiceActions } from "./practice_ses
 export function ExamTimer({ model }: { readonly model: PracticeSessionScreenModel }) {
   const translate = useTranslate();
   const ending = useAtomValue(actionStatusAtom(practiceActions.end)).state === "loading";
-  // The deadline of a class-test attempt is known once the attempt is.
+  // The deadline of a class-test attempt is known once the attempt is, a reopened session's
+  // once the session is.
   useValueStore(model.testAttempt);
+  useValueStore(model.data);
   const deadline = model.timerDeadline();
   if (deadline === null) return null;
   if (ending) return <AppLoadingIndicator size={64} />;

@@ -10,6 +10,7 @@ const answer = (accuracy: number) => ({ groupAnswers: new Map(), accuracy });
 
 function queueWith(answerTask: (key: string) => Promise<void>) {
   const sent: { taskId: string; key: string; accuracy: number }[] = [];
+  const kept: { taskId: string; key: string; accuracy: number }[] = [];
   let keys = 0;
   const services = fakePracticeSessionServices(makePracticeSession(), [], {
     newKey: () => `key-${++keys}`,
@@ -17,9 +18,11 @@ function queueWith(answerTask: (key: string) => Promise<void>) {
       await answerTask(key);
       sent.push({ taskId, key, accuracy: sentAnswer.accuracy });
     },
+    keepAnswer: async (keptAnswer, _session, taskId, key) =>
+      void kept.push({ taskId, key, accuracy: keptAnswer.accuracy }),
   });
   const queue = createPracticeAnswerQueue(services, () => new Identifier("practice_sessions/s1"));
-  return { queue, sent };
+  return { queue, sent, kept };
 }
 
 test("a failed answer is sent again with back-off under its key, and the screen hears of it", async () => {
@@ -69,5 +72,25 @@ test("a later answer to a task goes after the earlier one and replaces it when t
     true,
     [{ taskId: "t1", key: "key-2", accuracy: 1 }],
     { retrying: 0, failed: 0 },
+  ]);
+});
+
+test("a page going away hands each task's latest unsent answer to the outbox once, with its key", async () => {
+  const { queue, sent, kept } = queueWith(async (key) => {
+    if (key !== "key-1") throw new Error("offline");
+  });
+  void queue.send("t1", answer(0));
+  await vi.advanceTimersByTimeAsync(0);
+  void queue.send("t2", answer(0));
+  void queue.send("t2", answer(1));
+  void queue.send("t3", answer(1));
+  queue.handOver();
+  queue.handOver();
+  expect([sent, kept]).toEqual([
+    [{ taskId: "t1", key: "key-1", accuracy: 0 }],
+    [
+      { taskId: "t2", key: "key-3", accuracy: 1 },
+      { taskId: "t3", key: "key-4", accuracy: 1 },
+    ],
   ]);
 });

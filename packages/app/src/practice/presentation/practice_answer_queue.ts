@@ -28,6 +28,11 @@ export interface PracticeAnswerQueue extends ValueStore<PracticeAnswerQueueState
   retryFailed(): Promise<void>;
   /** Waits for every answer on its way; fails when some could still not be sent. */
   flush(): Promise<void>;
+  /**
+   * The page may be going away: each task's latest answer not yet sent goes to the outbox with
+   * its key, so it arrives once although this page never finishes sending it.
+   */
+  handOver(): void;
 }
 
 interface Item {
@@ -47,6 +52,9 @@ export function createPracticeAnswerQueue(
   const retrying = new Set<Item>();
   const failed = new Set<Item>();
   const inFlight = new Set<Promise<void>>();
+  // Answers not yet known to have arrived, and those already handed to the outbox.
+  const unsent = new Set<Item>();
+  const handedOver = new Set<Item>();
   let order = 0;
   const publish = () => store.set({ retrying: retrying.size, failed: failed.size });
 
@@ -65,6 +73,9 @@ export function createPracticeAnswerQueue(
       // A later answer to the task replaces an earlier one that never arrived.
       for (const earlier of failed) {
         if (earlier.taskId === item.taskId && earlier.order < item.order) failed.delete(earlier);
+      }
+      for (const earlier of unsent) {
+        if (earlier.taskId === item.taskId && earlier.order <= item.order) unsent.delete(earlier);
       }
     } catch (error) {
       log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });
@@ -94,13 +105,28 @@ export function createPracticeAnswerQueue(
     subscribe: store.subscribe,
     send(taskId, answer) {
       order += 1;
-      return enqueue({ taskId, answer, key: services.newKey(), order });
+      const item = { taskId, answer, key: services.newKey(), order };
+      unsent.add(item);
+      return enqueue(item);
     },
     retryFailed,
     async flush() {
       await Promise.all(inFlight);
       if (failed.size > 0) await retryFailed();
       if (failed.size > 0) throw new PracticeAnswersNotSent(failed.size);
+    },
+    handOver() {
+      const latest = new Map<string, Item>();
+      for (const item of unsent) {
+        if ((latest.get(item.taskId)?.order ?? 0) < item.order) latest.set(item.taskId, item);
+      }
+      for (const item of latest.values()) {
+        if (handedOver.has(item)) continue;
+        handedOver.add(item);
+        services
+          .keepAnswer(item.answer, session(), item.taskId, item.key)
+          .catch((error: unknown) => log.error(error));
+      }
     },
   };
 }

@@ -12,6 +12,7 @@ import {
 import { examPrimaryLabel, practicePrimaryLabel } from "./practice_button_bar_state";
 import {
   previousExamSessionTask,
+  sendPendingExamAnswer,
   tapExamSessionContinueButton,
   tapPracticeSessionPrimaryButton,
 } from "./practice_session_actions";
@@ -120,6 +121,22 @@ describe("exam", () => {
       "idle complete idle",
       ["answer t2 1"],
     ]);
+  });
+
+  test("an answer chosen when the learner asks to leave goes once, and Continue does not repeat it", async () => {
+    const { model, events, choose } = await screenOf(exam);
+    choose("right");
+    await sendPendingExamAnswer(model);
+    await sendPendingExamAnswer(model);
+    await tapExamSessionContinueButton(model, async () => true);
+    await settle();
+    expect([model.tasks.get().index, events]).toEqual([1, ["answer t1 1"]]);
+  });
+
+  test("asking to leave without an answer chosen sends nothing", async () => {
+    const { model, events } = await screenOf(exam);
+    await sendPendingExamAnswer(model);
+    expect(events).toEqual([]);
   });
 
   test("End Test asks when tasks were skipped; staying keeps the test, ending sends the last answer first", async () => {

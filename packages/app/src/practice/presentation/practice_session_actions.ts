@@ -1,3 +1,4 @@
+import { taskAnswerEquals } from "@tavimo/shared/content";
 import type { PracticeSessionTaskAnswer } from "../domain/practice_session_task";
 import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 
@@ -10,12 +11,17 @@ function current(model: PracticeSessionScreenModel) {
   return { sessionTask, viewModel: task.viewModel };
 }
 
-/** Keeps the answer on the screen and sends it; the queue tries again when a request fails. */
+/**
+ * Keeps the answer on the screen and sends it; the queue tries again when a request fails. An
+ * answer kept as it stands went already: it is not sent twice.
+ */
 async function keepAndSend(
   model: PracticeSessionScreenModel,
   { sessionTask, viewModel }: NonNullable<ReturnType<typeof current>>,
 ) {
   const answer = await viewModel.answerQuestion();
+  const kept = model.tasks.get().answered.get(sessionTask.identifier.toString());
+  if (kept !== undefined && taskAnswerEquals(kept, answer)) return answer;
   model.tasks.setAnswer(sessionTask.identifier, answer);
   const sent: PracticeSessionTaskAnswer = {
     groupAnswers: answer.groupAnswers,
@@ -84,6 +90,16 @@ export function tapExamSessionContinueButton(
     },
     { idempotent: false },
   );
+}
+
+/**
+ * The learner asks to leave (the close dialog, the browser's back): an exam answer chosen but
+ * not yet confirmed goes now, as Back sends it, so leaving or a reload meanwhile keeps it.
+ */
+export async function sendPendingExamAnswer(model: PracticeSessionScreenModel) {
+  const now = current(model);
+  if (model.mode() !== "exam" || now === null || !now.viewModel.answerGiven()) return;
+  await keepAndSend(model, now);
 }
 
 /** The exam's back arrow: a typed answer goes too, so none is lost behind its bullet. */

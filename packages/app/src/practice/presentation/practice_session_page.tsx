@@ -1,6 +1,6 @@
 import { useSetAtom } from "jotai";
-import { useCallback } from "react";
-import { useValueStore } from "../../framework/utils";
+import { useCallback, useEffect } from "react";
+import { followPageHiding, useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
 import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
@@ -11,6 +11,7 @@ import { parsePracticeSessionRouteExtra } from "./practice_session_route_extra";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 import { PracticeSessionSolutionsView } from "./practice_session_solutions_view";
 import { PracticeSessionTaskView } from "./practice_session_task_view";
+import { useAnswersSentOnReconnect } from "./use_answers_sent_on_reconnect";
 import { usePracticeSessionScreen } from "./use_practice_session_screen";
 
 export const handle = { parseExtra: parsePracticeSessionRouteExtra };
@@ -18,6 +19,9 @@ export const handle = { parseExtra: parsePracticeSessionRouteExtra };
 /** The view of the screen's state; a change fades the new view in. */
 function PracticeSessionScreenBody({ model }: { readonly model: PracticeSessionScreenModel }) {
   const state = useValueStore(model.screenState);
+  // A reload, a closed tab or a hidden tab the phone ends would lose answers still on their way.
+  useEffect(() => followPageHiding({ hidden: () => model.answers.handOver() }), [model]);
+  useAnswersSentOnReconnect(model.answers);
   return (
     <div className={styles.screen} key={state}>
       {state === "loading" ? (

@@ -76,7 +76,7 @@ export interface PracticeSessionScreenModel {
   end(reason: PracticeSessionEndReason): Promise<boolean>;
   /** Tries the last end again after it failed. */
   endAgain(): Promise<boolean>;
-  /** When the countdown reaches zero, or none without one; fixed once first asked. */
+  /** When the countdown reaches zero, or none without one; fixed once first known. */
   timerDeadline(): number | null;
   /** The countdown reached zero: the session ends timed out, once; true that first time. */
   timeUp(): boolean;
@@ -105,6 +105,7 @@ export function createPracticeSessionScreenModel(
     if (id === null) throw new Error("Practice session id is not available.");
     return id;
   };
+  const reopened = params.test === null && params.sessionId !== null;
   const mode = () => loaded()?.mode ?? params.mode;
   const taskCount = () => loaded()?.taskCount ?? 0;
   // Written answers of an exam or a class test are graded by the server.
@@ -151,13 +152,29 @@ export function createPracticeSessionScreenModel(
     taskCount,
     isLastTask: () => taskCount() === tasks.get().index + 1,
     begin(start) {
+      // A past attempt shows as it ended, also a class test's that ran out meanwhile, and so
+      // does a session reopened after its end.
+      if (start.kind === "pastAttempt") {
+        testAttempt.set(start.attempt);
+        screenState.set("done");
+        return;
+      }
+      if (start.kind === "endedSession") {
+        data.init(start.session);
+        screenState.set("done");
+        return;
+      }
       if (start.attempt !== null) testAttempt.set(start.attempt);
-      if (start.kind === "pastAttempt") return;
       data.init(start.session, start.tasksPage);
       if (start.tasksPage === null) return;
+      const page = start.tasksPage.tasks;
       const answered = answersOfPage(start.tasksPage);
       tasks.setAnswers(answered);
-      markAnsweredBullets(bullets.get(), start.tasksPage.tasks, answered);
+      markAnsweredBullets(bullets.get(), page, answered);
+      // Resumed, the learner goes on at the first task without an answer.
+      const open = page.findIndex((task) => !answered.has(task.identifier.toString()));
+      const current = open === -1 ? page.length - 1 : open;
+      if (current > 0) void tasks.goTo(current);
     },
     getStarted() {
       if (params.origin.type === "examSimulator") {
@@ -199,6 +216,14 @@ export function createPracticeSessionScreenModel(
         const attempt = testAttempt.get();
         // A class test's time comes with its attempt, which the screen may not have yet.
         if (params.test !== null && attempt === null) return null;
+        if (reopened) {
+          // A reopened session's time left is the platform's, known once the session is.
+          const session = loaded();
+          if (session === null) return null;
+          const seconds = session.timeLeftInSeconds;
+          deadline = seconds === null ? null : services.now() + seconds * 1000;
+          return deadline;
+        }
         const minutes = remainingTimeMinutes(params.timeLimit, attempt, services.now());
         deadline = minutes === null ? null : services.now() + minutes * 60_000;
       }

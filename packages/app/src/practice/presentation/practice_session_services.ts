@@ -36,6 +36,13 @@ export interface PracticeSessionServices {
     taskId: string,
     idempotencyKey: string,
   ): Promise<void>;
+  /** Hands an answer to the outbox with its key; resolves once it is kept. */
+  keepAnswer(
+    answer: PracticeSessionTaskAnswer,
+    session: Identifier,
+    taskId: string,
+    idempotencyKey: string,
+  ): Promise<void>;
   endSession(
     reason: PracticeSessionEndReason,
     session: Identifier,
@@ -76,6 +83,8 @@ export function practiceSessionServicesFrom(l: ServiceLocator): PracticeSessionS
     answerTask: async (answer, session, taskId, key) => {
       await repo().answerTask(answer, idOf(session), taskId, key);
     },
+    keepAnswer: (answer, session, taskId, key) =>
+      repo().keepAnswer(answer, idOf(session), taskId, key),
     endSession: (reason, session, originType) =>
       l.get(EndPracticeSession).call(reason, session, originType),
     reviewTask: (review, session, taskId) => repo().reviewTask(review, idOf(session), taskId),

@@ -25,13 +25,20 @@ function Running({ model }: { readonly model: PracticeSessionScreenModel }) {
   return null;
 }
 
-function show() {
+function show(mode: "practice" | "exam" = "practice") {
   const store = createStore();
-  const session = makePracticeSession({ state: "running" });
-  const endSession = vi.fn(async () => ({ ...session, state: "ended" as const }));
+  const session = makePracticeSession({ state: "running", mode });
+  const calls: string[] = [];
+  const endSession = vi.fn(async () => {
+    calls.push("end");
+    return { ...session, state: "ended" as const };
+  });
   const model = createPracticeSessionScreenModel(
-    makeScopeParams(),
-    fakePracticeSessionServices(session, sessionTasks(3), { endSession }),
+    makeScopeParams({ mode }),
+    fakePracticeSessionServices(session, sessionTasks(3), {
+      endSession,
+      answerTask: async (_answer, _session, taskId) => void calls.push(`answer ${taskId}`),
+    }),
     store,
   );
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
@@ -44,7 +51,7 @@ function show() {
       </ThemeContext>
     </Provider>,
   );
-  return { endSession, store, view };
+  return { endSession, store, view, model, calls };
 }
 
 test("a running session guards leaving it: going back stays, ending it leaves", async () => {
@@ -74,4 +81,24 @@ test("the guard goes with the session's tasks", () => {
   expect(store.get(leaveGuardAtom)).not.toBeNull();
   view.unmount();
   expect(store.get(leaveGuardAtom)).toBeNull();
+});
+
+test.each([
+  ["exam", ["answer t1", "end"]],
+  // A practice answer counts once checked: leaving unchecked sends none.
+  ["practice", ["end"]],
+] as const)("leaving %s with an answer chosen, not confirmed: %j", async (mode, calls) => {
+  const user = userEvent.setup();
+  const shown = show(mode);
+  await vi.waitFor(() => expect(shown.model.tasks.get().task.state).toBe("data"));
+  const { task } = shown.model.tasks.get();
+  if (task.state !== "data") throw new Error("No task is shown");
+  act(() => task.viewModel.toggle("right"));
+  const guard = shown.store.get(leaveGuardAtom);
+  if (guard === null) throw new Error("The running session sets no guard");
+  const leave = vi.fn();
+  act(() => guard(leave));
+  await user.click(await screen.findByTestId("practice-close-end"));
+  await vi.waitFor(() => expect(leave).toHaveBeenCalledTimes(1));
+  expect(shown.calls).toEqual(calls);
 });

@@ -1,8 +1,10 @@
+import { log } from "@tavimo/tav_monitoring";
 import { useStore } from "jotai";
 import { useCallback, useEffect } from "react";
 import { type LeaveGuard, leaveGuardAtom } from "../../navigation";
 import { useShowPopUp } from "../../popups";
 import { CloseSessionInterruptPopup } from "./close_session_interrupt_popup";
+import { sendPendingExamAnswer } from "./practice_session_actions";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 
 /** Asks before the session ends early; `onEnded` runs once the learner ended it from there. */
@@ -13,9 +15,11 @@ export function useShowCloseSessionInterrupt(): (
   const showPopUp = useShowPopUp();
   return useCallback(
     (model, onEnded) => {
+      const answerSent = sendPendingExamAnswer(model).catch((error: unknown) => log.error(error));
       void showPopUp(
         <CloseSessionInterruptPopup
           model={model}
+          answerSent={answerSent}
           onClose={() => {
             if (model.params.origin.entryPoint === "test") {
               model.services.classTests().trackAttemptAbort(model.params.test?.testId ?? null);

@@ -2,8 +2,10 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { keepExtraOfShownEntry } from "../../navigation";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
 import { examSimAnalyticsFlowId } from "./exam_simulator_analytics";
+import { practiceSessionRouteExtra } from "./practice_session_route_extra";
 import {
   createPracticeSessionScreenModel,
   type PracticeSessionScreenModel,
@@ -34,7 +36,14 @@ export function usePracticeSessionScreen(
     let live = true;
     started.current.then(
       (start) => {
-        if (live) created.begin(start);
+        if (!live) return;
+        created.begin(start);
+        // A session made here is kept with the route: a reload or a restored tab reopens it.
+        if (start.kind === "session" && params.test === null && params.sessionId === null) {
+          keepExtraOfShownEntry(
+            practiceSessionRouteExtra({ ...params, sessionId: start.session.identifier }),
+          );
+        }
       },
       (error: unknown) => {
         if (!live) return;

@@ -64,6 +64,7 @@ export function fakePracticeSessionServices(
     getSession: async () => session,
     getTasks: async () => ({ tasks, pageSize: tasks.length, nextPageToken: null }),
     answerTask: async () => undefined,
+    keepAnswer: async () => undefined,
     endSession: async (reason) => ({ ...session, state: "ended", endReason: reason }),
     reviewTask: async () => {
       throw new Error("No reviews here");

@@ -51,11 +51,15 @@ export interface StoryNotifier extends ValueStore<StoryState> {
   onVideoError(item: PlayerStoryItem, message: string): void;
   /** The video's player ended; the wait is set only when it never became ready. */
   onVideoDisposed(item: PlayerStoryItem, initializationMs: number | null): void;
-  /** The page goes away (a reload, a closed tab): what the learner did so far is recorded. */
+  /**
+   * The page is hidden or goes away (a reload, a closed tab): what the learner did so far goes
+   * to the outbox.
+   */
   onPageHidden(): void;
   /**
-   * The page came back from the browser's back-forward cache after it was recorded as left: the
-   * run goes on and is recorded again when it ends or is left, with what it adds from now on.
+   * The page is shown again, or came back from the back-forward cache, after it was recorded as
+   * left: the run goes on and is recorded again when it ends or is left, with what it adds from
+   * now on.
    */
   onPageRestored(): void;
   dispose(): void;

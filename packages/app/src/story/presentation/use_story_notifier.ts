@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
+import { followPageHiding } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
 import { GetStory } from "../domain/get_story";
@@ -57,16 +58,13 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     });
     created.init();
     setNotifier(created);
-    // A reload or a closed tab never unmounts the screen.
-    const onPageHide = () => created.onPageHidden();
-    const onPageShow = (event: PageTransitionEvent) => {
-      if (event.persisted) created.onPageRestored();
-    };
-    window.addEventListener("pagehide", onPageHide);
-    window.addEventListener("pageshow", onPageShow);
+    // A reload, a closed tab or a hidden tab the phone ends never unmounts the screen.
+    const stopFollowing = followPageHiding({
+      hidden: () => created.onPageHidden(),
+      shown: () => created.onPageRestored(),
+    });
     return () => {
-      window.removeEventListener("pagehide", onPageHide);
-      window.removeEventListener("pageshow", onPageShow);
+      stopFollowing();
       created.dispose();
       setNotifier(null);
     };

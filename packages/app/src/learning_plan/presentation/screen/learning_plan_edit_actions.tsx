@@ -1,17 +1,24 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { log } from "@tavimo/tav_monitoring";
-import { useState } from "react";
+import { useAtomValue } from "jotai";
+import { useEffect, useRef, useState } from "react";
+import { networkStatusStreamAtom } from "../../../device";
 import { useTranslate } from "../../../framework/i18n";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
 import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
 
-/** "Save changes": writes the edit; a failure says so and keeps the edit. */
+/**
+ * "Save changes": writes the edit; a failure says so and keeps the edit. Pressed offline, the
+ * edit stays on screen and is written once the device is back online.
+ */
 export function LearningPlanEditActions() {
   const translate = useTranslate();
   const { viewModel, timelineEditor } = useLearningPlanScreenScope();
   const showPopup = useShowDynamicPopup();
   const showSnackbar = useShowSnackbar();
+  const offline = useAtomValue(networkStatusStreamAtom) === "offline";
   const [saving, setSaving] = useState(false);
+  const [waitingForNetwork, setWaitingForNetwork] = useState(false);
   const save = async () => {
     setSaving(true);
     try {
@@ -35,10 +42,22 @@ export function LearningPlanEditActions() {
       setSaving(false);
     }
   };
+  const press = () => {
+    if (!offline) return void save();
+    setWaitingForNetwork(true);
+    showSnackbar({ message: translate("learning_plan_save_when_online"), durationMs: 4000 });
+  };
+  const saveLater = useRef(save);
+  saveLater.current = save;
+  useEffect(() => {
+    if (!waitingForNetwork || offline) return;
+    setWaitingForNetwork(false);
+    void saveLater.current();
+  }, [waitingForNetwork, offline]);
   return (
     <TavimoButton
       variant="accent"
-      onPressed={saving ? undefined : () => void save()}
+      onPressed={saving || waitingForNetwork ? undefined : press}
       testId="learning-plan-save"
     >
       <ButtonContent label={<ButtonText text={translate("learning_plan_save_changes")} />} />

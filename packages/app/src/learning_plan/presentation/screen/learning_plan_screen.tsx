@@ -6,7 +6,7 @@ import { DeepLinkNotificationController, deepLinkScreenPaths } from "../../../de
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
-import { openRouteAtom } from "../../../navigation";
+import { openRouteAtom, useWorkOnScreen } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
 import {
   type LearningPlan,
@@ -142,6 +142,8 @@ function LearningPlanScreenBody() {
         : tab;
   useTabEvents(shownTab);
   const editing = isEditMode(state);
+  // While edited, the plan's typed changes are on this screen only: offline it stays.
+  useWorkOnScreen("learningPlan", editing);
   useEffect(() => {
     if (!editing) scope.timelineEditor.end();
   }, [editing, scope.timelineEditor]);

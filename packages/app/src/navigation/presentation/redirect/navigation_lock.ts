@@ -8,9 +8,15 @@ import type { RedirectRef } from "./redirect_interceptor";
 export const forceNavigationLockStateAtom = atom(false);
 forceNavigationLockStateAtom.debugLabel = "forceNavigationLockStateAtom";
 
+/** A location and the extra its screen was opened with. */
+export interface FullLocation {
+  readonly uri: URL;
+  readonly extra: unknown;
+}
+
 /** Where the user was when the offline mode took over; the offline screen returns there. */
-export const lastOnlinePathAtom = atom<URL | null>(null);
-lastOnlinePathAtom.debugLabel = "lastOnlinePathAtom";
+export const lastOnlineLocationAtom = atom<FullLocation | null>(null);
+lastOnlineLocationAtom.debugLabel = "lastOnlineLocationAtom";
 
 /** The signed-in user's answers now, or none. */
 export async function signedInProfile({

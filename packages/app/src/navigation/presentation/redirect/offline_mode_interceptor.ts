@@ -1,13 +1,24 @@
 import { networkInfoRepoKey } from "../../../device";
-import { navigationPathAtom } from "../navigation_actions";
-import { lastOnlinePathAtom } from "./navigation_lock";
-import type { RedirectInterceptor, RedirectRef } from "./redirect_interceptor";
+import { getNavigationRouteByUri } from "../../route_lookup";
+import { navigationExtraAtom, navigationPathAtom } from "../navigation_actions";
+import { workOnScreenAtom } from "../work_on_screen";
+import { lastOnlineLocationAtom } from "./navigation_lock";
+import type { RedirectInterceptor, RedirectRef, RedirectState } from "./redirect_interceptor";
 
-/** Offline, every navigation goes to the offline page, which remembers where the user was. */
+/**
+ * Offline, navigations go to the offline page, which remembers where the user was and with which
+ * extra. A screen holding work stays: its route asked again (the network changed) or within it.
+ */
 export const offlineModeInterceptor: RedirectInterceptor = {
-  async handleRedirect({ store, locator }: RedirectRef): Promise<string | null> {
+  async handleRedirect({ store, locator }: RedirectRef, { uri }: RedirectState) {
     if (locator.get(networkInfoRepoKey).currentNetworkStatus() === "online") return null;
-    store.set(lastOnlinePathAtom, store.get(navigationPathAtom));
+    const work = store.get(workOnScreenAtom);
+    if (work !== null && getNavigationRouteByUri(uri) === work) return null;
+    const shown = store.get(navigationPathAtom);
+    store.set(
+      lastOnlineLocationAtom,
+      shown === null ? null : { uri: shown, extra: store.get(navigationExtraAtom) },
+    );
     return "/offline";
   },
 };

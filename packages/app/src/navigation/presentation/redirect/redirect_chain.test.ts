@@ -16,11 +16,13 @@ import {
   signedInProfileKey,
 } from "../../keys";
 import { navigationModule } from "../../navigation_module";
+import type { NavigationRoute } from "../../navigation_route";
 import { appInitializationStateAtom } from "../app_initialization_state";
 import { openInitialRouteAtom } from "../initial_route";
 import { disposeRouterForTests, keepRouter } from "../kept_router";
-import { navigationPathAtom } from "../navigation_actions";
-import { forceNavigationLockStateAtom, lastOnlinePathAtom } from "./navigation_lock";
+import { navigationExtraAtom, navigationPathAtom } from "../navigation_actions";
+import { workOnScreenAtom } from "../work_on_screen";
+import { forceNavigationLockStateAtom, lastOnlineLocationAtom } from "./navigation_lock";
 import { type AppStore, hasEqualPathAndQuery } from "./redirect_interceptor";
 import { createRouterNotifier, type RouterNotifier } from "./router_notifier";
 
@@ -76,14 +78,45 @@ const app = (path: string) => new URL(path, "https://app.test");
 const go = (path: string) => notifier.redirect(app(path), null);
 
 describe("the redirect chain", () => {
-  test("offline, every navigation goes to the offline page, which remembers where the user was", async () => {
+  test("offline, a navigation goes to the offline page, which remembers the location and its extra", async () => {
     status = "offline";
     store.set(navigationPathAtom, app("/topic/abc?x=1"));
+    store.set(navigationExtraAtom, { storyItemId: "i1" });
     expect(await go("/search")).toBe("/offline");
-    expect(store.get(lastOnlinePathAtom)?.href).toBe("https://app.test/topic/abc?x=1");
+    expect(store.get(lastOnlineLocationAtom)).toEqual({
+      uri: app("/topic/abc?x=1"),
+      extra: { storyItemId: "i1" },
+    });
     store.set(navigationPathAtom, app("/offline"));
+    store.set(navigationExtraAtom, null);
     expect(await go("/offline")).toBe("/offline");
-    expect(store.get(lastOnlinePathAtom)?.pathname).toBe("/offline");
+    expect(store.get(lastOnlineLocationAtom)?.uri.pathname).toBe("/offline");
+  });
+
+  // The route whose screen says it holds work, the status, the location asked for, the answer.
+  test.each<[NavigationRoute | null, NetworkStatus, string, string | null]>([
+    ["practice", "offline", "/practice", null],
+    ["practice", "online", "/practice", null],
+    ["practice", "offline", "/search", "/offline"],
+    // Opened while offline (a reload): the screen has not shown its work yet.
+    [null, "offline", "/practice", "/offline"],
+    ["story", "offline", "/topic/abc/story/i2", null],
+    ["learningPlan", "offline", "/learn/plan/p1", null],
+    // A plan in view mode holds nothing.
+    [null, "offline", "/learn/plan/p1", "/offline"],
+    ["createFlashcardSet", "offline", "/library/create-flashcards-set", null],
+    ["editFlashcardSet", "offline", "/flashcards/f1/edit", null],
+    ["editUserTopic", "offline", "/edit-user-topic?learningPlan=p1", null],
+    ["testSettings", "offline", "/tests/t1/settings", null],
+    ["testSettingsNew", "offline", "/tests/settings", null],
+    ["editFlashcardSet", "offline", "/flashcards/f1", "/offline"],
+    [null, "online", "/search", null],
+  ])("with the work of %s on screen and %s, %s goes to %s", async (work, network, path, target) => {
+    user.next(complete);
+    status = network;
+    store.set(navigationPathAtom, app(path));
+    store.set(workOnScreenAtom, work);
+    expect(await go(path)).toBe(target);
   });
 
   test("a locked link goes to welcome and is opened once the profile is complete", async () => {

@@ -1,0 +1,70 @@
+// Needs a real browser: only Chromium's own offline switch fires the page's connectivity events,
+// and the router asks its redirect again when they come.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../harness/journey";
+import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+
+const primary = (page: Page) => page.getByTestId("practice-primary");
+const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier weitermachen/);
+
+journey(
+  "offline, a class test stays on screen with a notice; back online the answer given offline arrives once",
+  async ({ page, platform }) => {
+    await startSafetyCheck(page);
+    await page.getByText("Warnung vor einer Gefahrenstelle").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    await page.getByText("Sie schreiben ein Verhalten vor.").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/practice");
+    await expect.poll(() => notice(page).count()).toBe(1);
+    expect(storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+
+    await page.context().setOffline(false);
+    await notice(page).waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/practice");
+    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 1, 0]);
+  },
+);
+
+journey(
+  "offline, a plan being edited stays in edit mode with its typed name; saved offline, it is written once back online",
+  async ({ page, platform }) => {
+    const planName = () =>
+      DocumentStore.for(platform.context.db).get("learningPlans_v2/seed-linear-functions")?.name;
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: "Lernplan bearbeiten" }).click();
+    const name = page.getByRole("textbox", { name: "Name des Lernplans" });
+    await name.fill("Brüche im Zug geplant");
+
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/learn/plan/seed-linear-functions");
+    expect(await name.inputValue()).toBe("Brüche im Zug geplant");
+    await page.getByRole("button", { name: "Änderungen speichern" }).click();
+    await page.getByText(/^Du bist offline\. Deine Änderungen werden gespeichert/).waitFor();
+    await page.screenshot({ path: "/tmp/h/w2work/plan_edit_offline-390.png" });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.screenshot({ path: "/tmp/h/w2work/plan_edit_offline-1440.png" });
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(planName()).toBe("Brüche und lineare Funktionen");
+
+    await page.context().setOffline(false);
+    await page.getByRole("button", { name: "Änderungen speichern" }).waitFor({ state: "detached" });
+    await expect.poll(planName).toBe("Brüche im Zug geplant");
+    await page.getByText("Brüche im Zug geplant").first().waitFor();
+    expect(new URL(page.url()).pathname).toBe("/learn/plan/seed-linear-functions");
+  },
+);

@@ -1,0 +1,59 @@
+import { type ComponentType, createElement, useEffect, useState } from "react";
+
+/** One part's code: loaded once, tried again after a load that failed. */
+interface PartSource<P> {
+  loaded: ComponentType<P> | null;
+  loading: Promise<ComponentType<P>> | null;
+  readonly load: () => Promise<ComponentType<P>>;
+}
+
+function loadPart<P>(source: PartSource<P>): Promise<ComponentType<P>> {
+  source.loading ??= source.load().then(
+    (part) => {
+      source.loaded = part;
+      return part;
+    },
+    (error: unknown) => {
+      source.loading = null;
+      throw error;
+    },
+  );
+  return source.loading;
+}
+
+function LazyPartHost<P extends object>({
+  source,
+  props,
+}: {
+  readonly source: PartSource<P>;
+  readonly props: P;
+}) {
+  const [Part, setPart] = useState<ComponentType<P> | null>(() => source.loaded);
+  useEffect(() => {
+    if (Part !== null) return;
+    let live = true;
+    loadPart(source).then(
+      (part) => {
+        if (live) setPart(() => part);
+      },
+      // The part stays empty; showing it again tries again.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [Part, source]);
+  return Part === null ? null : createElement(Part, props);
+}
+
+/**
+ * A part of a screen whose code loads when the part is first shown. Code that cannot load (the
+ * network dropped) leaves the part empty instead of failing the screen around it, which may hold
+ * the person's work; the next time the part is shown it is tried again.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const source: PartSource<P> = { loaded: null, loading: null, load };
+  return (props) => createElement(LazyPartHost<P>, { source, props });
+}

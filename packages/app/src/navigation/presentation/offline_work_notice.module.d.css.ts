@@ -1,0 +1,6 @@
+// The classes of offline_work_notice.module.css.
+declare const classes: {
+  readonly notice: string;
+  readonly region: string;
+};
+export default classes;
