@@ -114,11 +114,6 @@ journey(
     // A learner without focus subjects is asked for them first.
     await page.getByRole("button", { name: "Skip" }).click();
     await answerNotificationPrompt(page);
-    // The seed leaves this pupil the trainers' checklist, which holds back the cards.
-    await page
-      .getByRole("region", { name: "Get to know Tavimo" })
-      .getByRole("button", { name: "Dismiss" })
-      .click();
     await page.goto("/topic/adding-fractions");
     await page.getByText("Adding fractions").first().waitFor();
     await page.goto("/home");
