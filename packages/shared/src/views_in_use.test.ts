@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { exportedViews, unusedViews } from "@tavimo/design/testing";
-import { expect, test } from "vitest";
+import { expectEveryViewShown, exportedViews } from "@tavimo/design/testing";
+import { test } from "vitest";
 
-// Placed by a Part on a screen that isn't built yet; each leaves the list with its screen.
+// Placed on a screen that isn't built yet; each leaves the list with its screen.
 const awaitingTheirScreen = [
   // the root view's chain of wrappers
   "LogOverlay",
@@ -31,13 +31,5 @@ test("every view the shared package exports is shown by a screen or the gallery"
   const views = new Map(
     entries.flatMap((entry) => [...exportedViews(resolve(import.meta.dirname, "..", entry))]),
   );
-  const unused = unusedViews(views);
-  expect(
-    unused.filter((name) => !awaitingTheirScreen.includes(name)),
-    "views that no screen and no gallery page shows",
-  ).toEqual([]);
-  expect(
-    awaitingTheirScreen.filter((name) => !unused.includes(name)),
-    "views shown by now, to take off the list",
-  ).toEqual([]);
+  expectEveryViewShown(views, awaitingTheirScreen);
 });

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
+import { expect } from "vitest";
 
 // A view that no screen and no gallery page uses is a view nobody can see: these helpers list a
 // package's exported views and the ones without a caller.
@@ -76,4 +77,23 @@ export function unusedViews(views: ReadonlyMap<string, string>): string[] {
     .filter(([name, home]) => !texts.some((source) => uses(name, home, source)))
     .map(([name]) => name)
     .sort();
+}
+
+/**
+ * Fails for a view no screen and no gallery page shows, and for one on the list of views
+ * awaiting their screen that a screen shows by now.
+ */
+export function expectEveryViewShown(
+  views: ReadonlyMap<string, string>,
+  awaitingTheirScreen: readonly string[],
+): void {
+  const unused = unusedViews(views);
+  expect(
+    unused.filter((name) => !awaitingTheirScreen.includes(name)),
+    "views that no screen and no gallery page shows",
+  ).toEqual([]);
+  expect(
+    awaitingTheirScreen.filter((name) => !unused.includes(name)),
+    "views shown by now, to take off the list",
+  ).toEqual([]);
 }
