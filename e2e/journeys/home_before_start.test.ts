@@ -29,8 +29,18 @@ const blockerRequests = "**/v2/app_blocker**";
 async function holdBlocker(page: Page): Promise<() => Promise<void>> {
   const release = await holdRequests(page, blockerRequests);
   const givenUp: string[] = [];
+  // The page before the next start may still have its own check on the way (it waits for its
+  // first screen to settle); the reload cuts that one off, which is no giving up.
+  let documents = 0;
+  const heldFrom = documents;
+  const issuedIn = new WeakMap<object, number>();
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) documents++;
+  });
+  page.on("request", (request) => issuedIn.set(request, documents));
   page.on("requestfailed", (request) => {
-    if (request.url().includes("/v2/app_blocker")) givenUp.push(request.url());
+    const later = (issuedIn.get(request) ?? heldFrom) > heldFrom;
+    if (later && request.url().includes("/v2/app_blocker")) givenUp.push(request.url());
   });
   return async () => {
     expect(givenUp, "blocker requests the app gave up on").toEqual([]);
