@@ -128,3 +128,44 @@ journey(
     expect(entries).toEqual([...new Set(entries)]);
   },
 );
+
+journey(
+  "a story item left by a reload or a closed tab is recorded once",
+  async ({ page, platform }) => {
+    const since = Date.now();
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const exercise = `${area}/exercises/percentages-exercise`;
+    const answerInStory = async (target: Page) => {
+      await target.goto("/topic/percentages");
+      await closeFeatureHints(target);
+      await target.getByText("Übung: Prozente").first().click();
+      await target.getByText("Bist du bereit?").waitFor();
+      const primary = target.locator("[data-testid=story-primary]:enabled");
+      await primary.click();
+      await target.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
+      await primary.click();
+      await target.getByTestId("answer-feedback").waitFor();
+    };
+
+    // Reloaded in the middle of the item: the page going away records it, the new start sends
+    // it if the page could not, and neither sends it twice.
+    await answerInStory(page);
+    expect(recorded(platform, exercise, since)).toBe(0);
+    await page.reload();
+    await page.getByText("Bist du bereit?").waitFor();
+    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
+
+    // The tab closed in the middle of the item: recorded by the next page of the same person.
+    await answerInStory(page);
+    const second = await page.context().newPage();
+    await page.close({ runBeforeUnload: true });
+    await second.goto("/home");
+    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(2);
+    // A closing tab may not live to release its claim: the copy it kept waits out the first try's
+    // lease, goes out again, and its key keeps it single.
+    await expect.poll(() => queued(second), { timeout: 45_000 }).toBe(0);
+    expect(recorded(platform, exercise, since)).toBe(2);
+  },
+  120_000,
+);
