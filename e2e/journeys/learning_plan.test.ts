@@ -212,6 +212,10 @@ journey.for([["de"], ["en"]] as const)(
     await lookAt(page, "learning_plan", `add-menu-${lang}`);
     await page.getByRole("button", { name: t.addHeading }).click();
     await page.getByRole("textbox").last().fill("Wiederholung");
+    // Without a keyboard the dialog stands in the middle of the window.
+    const panel = await page.locator(".tv-dialog-frame").last().boundingBox();
+    const middle = (page.viewportSize()?.height ?? 0) / 2;
+    expect(Math.abs((panel?.y ?? 0) + (panel?.height ?? 0) / 2 - middle)).toBeLessThan(2);
     await page.getByRole("dialog").getByRole("button", { name: t.add }).click();
     await page.getByRole("heading", { name: "Wiederholung" }).waitFor();
 

@@ -149,6 +149,7 @@ export { StylizedQuantity } from "./labels/stylized_quantity";
 export { paletteShade, SubjectBadge, subjectBadgeColors } from "./labels/subject_badge";
 export { keyboardOffset, useKeyboardInset } from "./layout/bottom_offset";
 export { BottomOffsetWrapper } from "./layout/bottom_offset_wrapper";
+export { SystemPadding } from "./layout/system_padding";
 export { ButtonBarDecoration } from "./layout/button_bar_decoration";
 export { CenterConstrained } from "./layout/center_constrained";
 export { ConditionalParent } from "./layout/conditional_parent";

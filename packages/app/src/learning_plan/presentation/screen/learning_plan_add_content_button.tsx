@@ -7,7 +7,7 @@ import {
   useShowTavimoDialog,
 } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
-import { TavimoTextField } from "@tavimo/shared/widgets";
+import { SystemPadding, TavimoTextField } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useId, useState } from "react";
@@ -290,20 +290,22 @@ function AddHeaderDialog() {
   const route = useDialogRoute();
   const [text, setText] = useState("");
   return (
-    <TavimoAlertDialog
-      title={translate("learning_plan_add_header_dialog_title")}
-      child={
-        <TavimoTextField
-          autoFocus
-          hintText={translate("learning_plan_add_header_dialog_hint")}
-          label={translate("learning_plan_add_header_dialog_title")}
-          value={text}
-          onChanged={setText}
-        />
-      }
-      confirmLabel={translate("learning_plan_add_content_button_title")}
-      confirmEnabled={text !== ""}
-      onConfirm={async () => route?.close(text)}
-    />
+    <SystemPadding>
+      <TavimoAlertDialog
+        title={translate("learning_plan_add_header_dialog_title")}
+        child={
+          <TavimoTextField
+            autoFocus
+            hintText={translate("learning_plan_add_header_dialog_hint")}
+            label={translate("learning_plan_add_header_dialog_title")}
+            value={text}
+            onChanged={setText}
+          />
+        }
+        confirmLabel={translate("learning_plan_add_content_button_title")}
+        confirmEnabled={text !== ""}
+        onConfirm={async () => route?.close(text)}
+      />
+    </SystemPadding>
   );
 }

@@ -1,0 +1,5 @@
+// The classes of system_padding.module.css.
+declare const classes: {
+  readonly padding: string;
+};
+export default classes;
