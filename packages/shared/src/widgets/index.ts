@@ -149,7 +149,6 @@ export { StylizedQuantity } from "./labels/stylized_quantity";
 export { paletteShade, SubjectBadge, subjectBadgeColors } from "./labels/subject_badge";
 export { keyboardOffset, useKeyboardInset } from "./layout/bottom_offset";
 export { BottomOffsetWrapper } from "./layout/bottom_offset_wrapper";
-export { SystemPadding } from "./layout/system_padding";
 export { ButtonBarDecoration } from "./layout/button_bar_decoration";
 export { CenterConstrained } from "./layout/center_constrained";
 export { ConditionalParent } from "./layout/conditional_parent";
@@ -167,6 +166,7 @@ export { LogOverlay } from "./layout/log_overlay";
 export { RestrictedTextScale } from "./layout/restricted_text_scale";
 export { SetUpPage } from "./layout/set_up_page";
 export { Space } from "./layout/space";
+export { SystemPadding } from "./layout/system_padding";
 export { WelcomeColumn } from "./layout/welcome_column";
 export { TavimoLogo, TavimoLogoSymbol } from "./logo/tavimo_logo";
 export {
