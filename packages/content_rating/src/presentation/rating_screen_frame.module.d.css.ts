@@ -4,6 +4,7 @@ declare const classes: {
   readonly appBar: string;
   readonly body: string;
   readonly column: string;
+  readonly flowFooter: string;
   readonly footer: string;
   readonly page: string;
   readonly wide: string;

@@ -8,7 +8,7 @@ import {
   useBreakpoint,
 } from "@tavimo/design";
 
-import { TavimoText } from "@tavimo/shared/widgets";
+import { FlowFooterDecoration, TavimoText } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useContentRatingHost } from "./content_rating_host";
 import styles from "./rating_screen_frame.module.css";
@@ -61,6 +61,15 @@ export function RatingFooter({
         </TavimoButton>
       </div>
     </footer>
+  );
+}
+
+/** The footer of a flow's last page, on the flows' footer strip. */
+export function RatingFlowFooter(props: Parameters<typeof RatingFooter>[0]) {
+  return (
+    <FlowFooterDecoration className={styles.flowFooter}>
+      <RatingFooter {...props} />
+    </FlowFooterDecoration>
   );
 }
 

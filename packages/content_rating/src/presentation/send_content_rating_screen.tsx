@@ -15,7 +15,7 @@ import {
   type ContentRatingTranslationKey,
   useContentRatingHost,
 } from "./content_rating_host";
-import { RatingAppBar, RatingFooter, RatingPage } from "./rating_screen_frame";
+import { RatingAppBar, RatingFlowFooter, RatingFooter, RatingPage } from "./rating_screen_frame";
 import { RawStarRatingIndicator } from "./raw_star_rating_indicator";
 import { ReasonChips } from "./reason_chips";
 import styles from "./send_content_rating_screen.module.css";
@@ -154,7 +154,7 @@ function RatingSent({
   const { translate } = useContentRatingHost();
   const { color } = useTokenVars();
   return (
-    <RatingPage appBar={appBar} footer={<RatingFooter label={label} onPressed={onDone} />}>
+    <RatingPage appBar={appBar} footer={<RatingFlowFooter label={label} onPressed={onDone} />}>
       <div role="status" className={styles.sent}>
         <SymbolIcon name="check_circle" size={96} fill color={color.fg.success.base.toCss()} />
         <TavimoText

@@ -1,3 +1,4 @@
+import { FlowFooterDecoration } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useRef } from "react";
 import { TaskPagingBar } from "../../exercise";
@@ -49,13 +50,15 @@ export function PracticeSessionSolutionsView({
           />
         </div>
       </div>
-      <TaskPagingBar
-        index={index}
-        count={count}
-        onMove={(to) => move(to > index ? 1 : -1)}
-        onDone={() => void leave()}
-        testIdPrefix="practice-solutions"
-      />
+      <FlowFooterDecoration>
+        <TaskPagingBar
+          index={index}
+          count={count}
+          onMove={(to) => move(to > index ? 1 : -1)}
+          onDone={() => void leave()}
+          testIdPrefix="practice-solutions"
+        />
+      </FlowFooterDecoration>
     </div>
   );
 }

@@ -8,9 +8,16 @@ export function NoItemsHint({ text }: { readonly text: string }) {
 }
 
 /** The footer strip of flows, kept above the bottom inset. */
-export function FlowFooterDecoration({ children }: { readonly children: ReactNode }) {
+export function FlowFooterDecoration({
+  children,
+  className,
+}: {
+  readonly children: ReactNode;
+  /** Where the strip stands in its page (sticky, say). */
+  readonly className?: string;
+}) {
   return (
-    <div className={styles.footer}>
+    <div className={className === undefined ? styles.footer : `${styles.footer} ${className}`}>
       <div className={styles.footerFill}>{children}</div>
     </div>
   );
