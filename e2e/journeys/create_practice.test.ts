@@ -128,3 +128,24 @@ journey(
     await page.waitForURL("**/create-practice");
   },
 );
+
+journey(
+  "from the large layout on, the set-up is a framed panel of the content's width",
+  async ({ page }) => {
+    await openSetUp(page);
+    const frame = page.locator("[data-framed]");
+    const box = async () => {
+      const measured = await frame.evaluate((element) => {
+        const panel = element.firstElementChild as HTMLElement;
+        const { left, width } = panel.getBoundingClientRect();
+        return { left, width, radius: getComputedStyle(panel).borderTopLeftRadius };
+      });
+      return { ...measured, window: page.viewportSize()?.width ?? 0 };
+    };
+    // A phone's set-up fills the window, square.
+    expect(await box()).toEqual({ left: 0, width: 390, radius: "0px", window: 390 });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect.poll(box).toEqual({ left: 320, width: 800, radius: "16px", window: 1440 });
+    await shoot(page, "framed-desktop");
+  },
+);

@@ -10,6 +10,8 @@ declare const classes: {
   readonly examCard: string;
   readonly field: string;
   readonly footer: string;
+  readonly frame: string;
+  readonly frameArea: string;
   readonly icon: string;
   readonly iconBone: string;
   readonly label: string;

@@ -1,11 +1,18 @@
 import {
+  Breakpoint,
   ButtonText,
   SymbolIcon,
   TavimoButton,
   TavimoIconButton,
   TavimoSwitch,
+  useBreakpoint,
 } from "@tavimo/design";
-import { SetUpPage } from "@tavimo/shared/widgets";
+import {
+  AnimatedClipRRect,
+  LargeScreenConstraintsProvider,
+  SetUpPage,
+  useMaxScreenHorizontalPadding,
+} from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { usePageTitleId } from "../../navigation";
@@ -35,28 +42,59 @@ export function SetUpScreen({
   const translate = useTranslate();
   const titleId = usePageTitleId();
   return (
-    <SetUpPage
-      titleId={titleId}
-      title={title}
-      tallHeader
-      action={
-        <TavimoIconButton
-          variant="ghost"
-          icon={<SymbolIcon name="close" />}
-          semanticLabel={translate("close")}
-          onPressed={onClose}
-        />
-      }
+    <LargeScreenConstraintsProvider contentWidth={setUpContentWidth}>
+      <LargeLayoutFrame>
+        <SetUpPage
+          titleId={titleId}
+          title={title}
+          tallHeader
+          action={
+            <TavimoIconButton
+              variant="ghost"
+              icon={<SymbolIcon name="close" />}
+              semanticLabel={translate("close")}
+              onPressed={onClose}
+            />
+          }
+        >
+          <div className={styles.body}>{children}</div>
+          <SetUpFooter
+            startLabel={startLabel}
+            onStart={onStart}
+            onCancel={onClose}
+            disabledReasonId={disabledReasonId}
+          />
+          {layer}
+        </SetUpPage>
+      </LargeLayoutFrame>
+    </LargeScreenConstraintsProvider>
+  );
+}
+
+const setUpContentWidth = 800;
+
+/**
+ * From lg up the page is a panel of the content's width, framed and rounded; the frame comes and
+ * goes with the window's width.
+ */
+function LargeLayoutFrame({ children }: { readonly children: ReactNode }) {
+  const framed = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const sidePadding = useMaxScreenHorizontalPadding();
+  return (
+    <div
+      className={styles.frameArea}
+      data-framed={framed}
+      style={framed ? { paddingInline: sidePadding } : undefined}
     >
-      <div className={styles.body}>{children}</div>
-      <SetUpFooter
-        startLabel={startLabel}
-        onStart={onStart}
-        onCancel={onClose}
-        disabledReasonId={disabledReasonId}
-      />
-      {layer}
-    </SetUpPage>
+      <AnimatedClipRRect
+        className={styles.frame}
+        durationMs={200}
+        easing="var(--kit-curve-overdamped)"
+        radius={framed ? 16 : 0}
+      >
+        {children}
+      </AnimatedClipRRect>
+    </div>
   );
 }
 
