@@ -238,7 +238,7 @@ for (const [width, height, theme] of [
 }
 
 journey(
-  "hover, press and keyboard focus show on the toggles and the interactive region",
+  "hover, press and keyboard focus show on the toggles, a segment and the interactive region",
   async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await open(page, "dark");
@@ -262,6 +262,15 @@ journey(
     await page.mouse.up();
     await page.mouse.move(0, 0);
     await expect.poll(() => region.textContent()).not.toContain("hovered");
+
+    // A hovered segment's label takes the colour its hover fill is made for.
+    await page
+      .getByRole("group", { name: "Learning time" })
+      .getByRole("button", { name: "Week" })
+      .hover();
+    await settled(page);
+    expect(await violations(page)).toEqual([]);
+    await page.mouse.move(0, 0);
 
     // From the control before it, Tab brings the region the keyboard's focus; its own look shows it.
     await page.getByRole("button", { name: /A long label/ }).focus();
