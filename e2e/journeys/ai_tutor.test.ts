@@ -8,6 +8,7 @@ import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openTopicPage } from "../harness/open_topic_page";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
+import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
 
 type Platform = JourneyFixtures["platform"];
@@ -95,7 +96,11 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
   });
   await field(page).fill("Wie addiere ich Brüche?");
   await page.keyboard.press("Enter");
-  await page.getByRole("button", { name: "Erneut versuchen" }).click({ timeout: 10_000 });
+  const retry = page.getByRole("button", { name: "Erneut versuchen" });
+  await retry.waitFor({ timeout: 10_000 });
+  // The failure's message reads on its box.
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await retry.click();
   await page
     .getByRole("article", { name: "KI-Assistent schrieb" })
     .last()

@@ -210,8 +210,7 @@ journey.for([
     ).toBeGreaterThan(0);
 
     await page.evaluate(() => document.fonts.ready);
-    // The tags' tinted colours are the design's own; in the light set they stay below 4.5:1.
-    expect(await accessibilityViolations(page, [".tavimo-tonal-tag"])).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
     mkdirSync(shots, { recursive: true });
     await page.screenshot({
       path: resolve(shots, `${theme}_${lang}_${width}.png`),

@@ -16,7 +16,7 @@ const background = (page: Page, name: string) =>
     });
 
 // The dark set's accent backgrounds: at rest, hovered and pressed (the same), disabled.
-const accent = { rest: "rgb(1, 100, 236)", active: "rgb(27, 122, 255)" };
+const accent = { rest: "rgb(1, 100, 236)", active: "rgb(5, 109, 255)" };
 
 journey(
   "a button takes its state looks from CSS: rest, hover, press, disabled",

@@ -44,8 +44,7 @@ journey.for(["dark", "light"] as const)(
       await toolbar.getByRole("button", { name: ":", exact: true }).tap();
       await expect.poll(() => page.getByTestId("code").textContent()).toMatch(/\n:$/);
 
-      // The highlighting colours are the code theme's own, the same in both app themes.
-      expect(await accessibilityViolations(page, [".cm-content"])).toEqual([]);
+      expect(await accessibilityViolations(page)).toEqual([]);
       mkdirSync(shots, { recursive: true });
       await page.screenshot({ path: resolve(shots, `toolbar_${theme}.png`) });
 

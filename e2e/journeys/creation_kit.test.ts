@@ -16,13 +16,9 @@ async function open(page: Page, query: string) {
   await page.getByRole("heading", { name: "New learning plan" }).waitFor();
 }
 
-/**
- * The add-content section's muted title and hint take the kit's weak text colour, which falls
- * short of 4.5:1 on the light set; the token palette is left as it is.
- */
 async function shoot(page: Page, name: string) {
   await settled(page);
-  expect(await accessibilityViolations(page, ["[data-testid=add-content-section]"])).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

@@ -14,17 +14,9 @@ const open = async (page: Page, theme: "dark" | "light") => {
   await settled(page);
 };
 
-/**
- * The serious and critical findings of an axe scan, as rule and target. The light set is the
- * developer setting's second set, and its own token colours (the weak text, links, inactive
- * tabs) sit below 4.5:1 on its surfaces, so its scan leaves contrast to the set's owners.
- */
-const violations = async (page: Page, theme: "dark" | "light" = "dark") => {
-  const builder = new AxeBuilder({ page });
-  const results = await (theme === "light"
-    ? builder.disableRules(["color-contrast"])
-    : builder
-  ).analyze();
+/** The serious and critical findings of an axe scan, as rule and target. */
+const violations = async (page: Page) => {
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
@@ -44,7 +36,7 @@ for (const [width, height] of [
           path: `e2e/screenshots/kit_gallery/gallery_${width}_${theme}.png`,
           fullPage: true,
         });
-        expect(await violations(page, theme)).toEqual([]);
+        expect(await violations(page)).toEqual([]);
       },
     );
   }
@@ -154,7 +146,7 @@ journey("the accessibility settings dialog at both widths", async ({ page }) => 
     const rotate = dialog.getByRole("switch", { name: "Orientation" });
     await rotate.click();
     expect(await rotate.isChecked()).toBe(true);
-    expect(await violations(page, "light")).toEqual([]);
+    expect(await violations(page)).toEqual([]);
   }
 });
 
@@ -211,7 +203,7 @@ for (const [width, height, theme] of [
         await settled(page);
         const slug = opener.toLowerCase().replaceAll(/[^a-z]+/g, "_");
         await page.screenshot({ path: `e2e/screenshots/kit_gallery/popup_${slug}_${width}.png` });
-        expect(await violations(page, theme), opener).toEqual([]);
+        expect(await violations(page), opener).toEqual([]);
         await page.keyboard.press("Escape");
         await dialog.waitFor({ state: "detached" });
       }
@@ -246,7 +238,7 @@ for (const [width, height, theme] of [
 }
 
 journey(
-  "hover, press and keyboard focus show on the toggles and the interactive region",
+  "hover, press and keyboard focus show on the toggles, a segment and the interactive region",
   async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await open(page, "dark");
@@ -270,6 +262,15 @@ journey(
     await page.mouse.up();
     await page.mouse.move(0, 0);
     await expect.poll(() => region.textContent()).not.toContain("hovered");
+
+    // A hovered segment's label takes the colour its hover fill is made for.
+    await page
+      .getByRole("group", { name: "Learning time" })
+      .getByRole("button", { name: "Week" })
+      .hover();
+    await settled(page);
+    expect(await violations(page)).toEqual([]);
+    await page.mouse.move(0, 0);
 
     // From the control before it, Tab brings the region the keyboard's focus; its own look shows it.
     await page.getByRole("button", { name: /A long label/ }).focus();

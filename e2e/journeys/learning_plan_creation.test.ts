@@ -15,13 +15,9 @@ const opener = (page: Page, name: string) =>
   sheet(page).getByRole("button", { name: new RegExp(`^${name}`) });
 const tick = (page: Page, name: string) => sheet(page).getByRole("checkbox", { name });
 
-/**
- * The kit's accent button sets its 14 px label in white on the accent blue, 3.98:1 in the dark
- * set; the token palette is left as it is.
- */
 async function shoot(page: Page, name: string) {
   await settled(page);
-  expect(await accessibilityViolations(page, ["[data-testid=create-learning-plan]"])).toEqual([]);
+  expect(await accessibilityViolations(page)).toEqual([]);
   await page.screenshot({ path: `e2e/screenshots/learning_plan_creation/${name}.png` });
 }
 

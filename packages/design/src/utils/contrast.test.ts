@@ -45,3 +45,53 @@ test.each([
   );
   expect(unreadable.map(([name]) => name)).toEqual([]);
 });
+
+const states = ["default", "hover", "focus", "pressed"] as const;
+
+/** A translucent colour laid over an opaque ground. */
+const over = (color: Color, ground: Color): Color =>
+  Color.lerp(ground, color.withAlpha(255), color.opacity);
+
+const labelledPairs = (tokens: typeof darkTokens): [string, Color, Color][] => {
+  const { color, filledButton, iconButton, fab, button, tabs, tag } = tokens;
+  const { base, page, surface, raised } = color.bg;
+  const grounds = { base, page, surface, raised };
+  return [
+    ...states.flatMap((state): [string, Color, Color][] => [
+      [`filled accent ${state}`, filledButton.accent.text[state], filledButton.accent.bg[state]],
+      [`icon accent ${state}`, iconButton.accent.icon[state], iconButton.accent.bg[state]],
+      [`fab accent ${state}`, fab.accent.text[state], fab.accent.bg[state]],
+      [`fab neutral ${state}`, fab.neutral.text[state], fab.neutral.bg[state]],
+    ]),
+    ...(["default", "hover", "pressed"] as const).map((state): [string, Color, Color] => [
+      `primary ${state}`,
+      filledButton.accent.text.default,
+      button.primary.blue.bg[state],
+    ]),
+    ...Object.entries(grounds).flatMap(([name, ground]): [string, Color, Color][] => [
+      [`primary text on ${name}`, color.fg.primary.base, ground],
+      [`error text on ${name}`, color.fg.error.base, ground],
+      [`link on ${name}`, filledButton.link.text.default, ground],
+      [
+        `green tag on ${name}`,
+        tag.tonal.green.text.default,
+        over(tag.tonal.green.bg.default, ground),
+      ],
+      [`pink tag on ${name}`, tag.tonal.pink.text.default, over(tag.tonal.pink.bg.default, ground)],
+    ]),
+    ["tab at rest", tabs.inactive.text.default, tabs.inactive.bg.default],
+    ["tab hovered", tabs.inactive.text.hover, tabs.inactive.bg.hover],
+    ["tab selected", tabs.active.text.default, tabs.active.bg.default],
+    ["white on the error fill", color.fg.light, color.bg.error.base],
+  ];
+};
+
+test.each([
+  ["dark", darkTokens],
+  ["light", lightTokens],
+])("the %s theme's labels read on their fills in every state", (_, tokens) => {
+  const faint = labelledPairs(tokens)
+    .filter(([, text, ground]) => contrastRatio(text, ground) < 4.5)
+    .map(([name, text, ground]) => `${name}: ${contrastRatio(text, ground).toFixed(2)}`);
+  expect(faint).toEqual([]);
+});

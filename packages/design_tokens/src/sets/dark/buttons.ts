@@ -9,11 +9,12 @@ export const filledButton = {
     default: 40,
   },
   accent: {
+    // A shade under the palette's 500 blue, on which white labels read at 3.98:1 only.
     bg: {
       default: argb(0xff0164ec),
-      hover: argb(0xff1b7aff),
-      focus: argb(0xff1b7aff),
-      pressed: argb(0xff1b7aff),
+      hover: argb(0xff056dff),
+      focus: argb(0xff056dff),
+      pressed: argb(0xff056dff),
       disabled: argb(0x4d0164ec),
       disabledOpacity: 0.3,
     },
@@ -150,7 +151,8 @@ export const filledButton = {
   },
   link: {
     text: {
-      default: argb(0xff3387fd),
+      // The palette's 400 blue reads at 3.9:1 on raised grounds.
+      default: argb(0xff4994fd),
       hover: argb(0xff8abafe),
       focus: argb(0xff8abafe),
       pressed: argb(0xff8abafe),
@@ -170,9 +172,9 @@ export const iconButton = {
   accent: {
     bg: {
       default: argb(0xff0164ec),
-      hover: argb(0xff1b7aff),
-      focus: argb(0xff1b7aff),
-      pressed: argb(0xff1b7aff),
+      hover: argb(0xff056dff),
+      focus: argb(0xff056dff),
+      pressed: argb(0xff056dff),
       disabled: argb(0x4d0164ec),
       disabledOpacity: 0.3,
     },
@@ -281,8 +283,8 @@ export const button = {
     blue: {
       bg: {
         default: argb(0xff0164ec),
-        hover: argb(0xff1b7aff),
-        pressed: argb(0xff1b7aff),
+        hover: argb(0xff056dff),
+        pressed: argb(0xff056dff),
       },
     },
   },
@@ -324,9 +326,9 @@ export const fab = {
   accent: {
     bg: {
       default: argb(0xff0164ec),
-      hover: argb(0xff1b7aff),
-      focus: argb(0xff1b7aff),
-      pressed: argb(0xff1b7aff),
+      hover: argb(0xff056dff),
+      focus: argb(0xff056dff),
+      pressed: argb(0xff056dff),
     },
     text: {
       default: argb(0xffffffff),

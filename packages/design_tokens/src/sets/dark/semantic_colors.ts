@@ -170,6 +170,9 @@ export const color = {
     dark: argb(0xff121e26),
     inverse: argb(0xff121e26),
     ...fgHues,
+    // The palette's 400 shades fall short of 4.5:1 on this set's backgrounds; these keep the hue.
+    primary: { ...fgHues.primary, base: argb(0xff4994fd) },
+    error: { ...fgHues.error, base: argb(0xffe36f90) },
   },
   border: {
     weakest: argb(0xff202b33),

@@ -10,11 +10,12 @@ export const filledButton = {
     default: 40,
   },
   accent: {
+    // A shade under the palette's 500 blue, on which white labels read at 3.98:1 only.
     bg: {
       default: argb(0xff0164ec),
-      hover: argb(0xff1b7aff),
-      focus: argb(0xff1b7aff),
-      pressed: argb(0xff1b7aff),
+      hover: argb(0xff056dff),
+      focus: argb(0xff056dff),
+      pressed: argb(0xff056dff),
       disabled: argb(0x4d0164ec),
       disabledOpacity: 0.3,
     },
@@ -172,9 +173,9 @@ export const iconButton = {
   accent: {
     bg: {
       default: argb(0xff0164ec),
-      hover: argb(0xff1b7aff),
-      focus: argb(0xff1b7aff),
-      pressed: argb(0xff1b7aff),
+      hover: argb(0xff056dff),
+      focus: argb(0xff056dff),
+      pressed: argb(0xff056dff),
       disabled: argb(0x4d0164ec),
       disabledOpacity: 0.3,
     },
@@ -283,8 +284,8 @@ export const button = {
     blue: {
       bg: {
         default: argb(0xff0164ec),
-        hover: argb(0xff1b7aff),
-        pressed: argb(0xff1b7aff),
+        hover: argb(0xff056dff),
+        pressed: argb(0xff056dff),
       },
     },
   },
@@ -326,9 +327,9 @@ export const fab = {
   accent: {
     bg: {
       default: argb(0xff0164ec),
-      hover: argb(0xff1b7aff),
-      focus: argb(0xff1b7aff),
-      pressed: argb(0xff1b7aff),
+      hover: argb(0xff056dff),
+      focus: argb(0xff056dff),
+      pressed: argb(0xff056dff),
     },
     text: {
       default: argb(0xffffffff),
@@ -350,14 +351,15 @@ export const fab = {
       focus: argb(0xffeff3fa),
       pressed: argb(0xffeff3fa),
     },
+    // Darker than the palette's 900 shade, which reads at 3.3:1 on this fill.
     text: {
-      default: argb(0xff758195),
+      default: argb(0xff616b7e),
       hover: argb(0xff121e26),
       focus: argb(0xff121e26),
       pressed: argb(0xff121e26),
     },
     icon: {
-      default: argb(0xff758195),
+      default: argb(0xff616b7e),
       hover: argb(0xff121e26),
       focus: argb(0xff121e26),
       pressed: argb(0xff121e26),

@@ -299,7 +299,8 @@ export const tabs = {
       pressed: argb(0xfff3f6fc),
     },
     text: {
-      default: argb(0xff758195),
+      // Darker than the palette's 900 shade, which reads at 3.3:1 on the track.
+      default: argb(0xff616b7e),
       hover: argb(0xff121e26),
       pressed: argb(0xff121e26),
     },

@@ -173,6 +173,9 @@ export const color = {
     dark: argb(0xff121e26),
     inverse: argb(0xffffffff),
     ...fgHues,
+    // The palette's 400 shades fall short of 4.5:1 on this set's backgrounds; these keep the hue.
+    primary: { ...fgHues.primary, base: argb(0xff0267f5) },
+    error: { ...fgHues.error, base: argb(0xffd5295b) },
   },
   border: {
     weakest: argb(0xffeff3fa),

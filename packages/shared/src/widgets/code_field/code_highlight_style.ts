@@ -1,7 +1,13 @@
 import { HighlightStyle } from "@codemirror/language";
 import { tags } from "@lezer/highlight";
 
-/** The highlighting colours of code, the same in both themes. */
+/** The dark ground code sits on, in both themes. */
+export const codeBackground = "#2B2B2B";
+
+/**
+ * The highlighting colours of code, the same in both themes; each reads at 4.5:1 at least on
+ * `codeBackground`.
+ */
 export const codeHighlightStyle = HighlightStyle.define([
   { tag: tags.strong, color: "#A8A8A2", fontWeight: "bold" },
   { tag: tags.emphasis, color: "#A8A8A2", fontStyle: "italic" },
@@ -17,7 +23,7 @@ export const codeHighlightStyle = HighlightStyle.define([
       tags.null,
       tags.atom,
     ],
-    color: "#6896BA",
+    color: "#6997BA",
   },
   { tag: [tags.monospace, tags.className], color: "#A6E22E" },
   {
@@ -33,10 +39,10 @@ export const codeHighlightStyle = HighlightStyle.define([
       tags.propertyName,
       tags.variableName,
     ],
-    color: "#CB7832",
+    color: "#CF7E3A",
   },
   { tag: tags.definition(tags.variableName), color: "#B9B9B9" },
-  { tag: [tags.string, tags.character], color: "#6A8759" },
+  { tag: [tags.string, tags.character], color: "#7A9B67" },
   {
     tag: [
       tags.special(tags.string),
@@ -49,5 +55,5 @@ export const codeHighlightStyle = HighlightStyle.define([
     ],
     color: "#E0C46C",
   },
-  { tag: [tags.comment, tags.deleted, tags.meta], color: "#7F7F7F" },
+  { tag: [tags.comment, tags.deleted, tags.meta], color: "#929292" },
 ]);

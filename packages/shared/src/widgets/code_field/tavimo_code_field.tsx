@@ -13,7 +13,7 @@ import { useEffect, useRef, useState } from "react";
 import { readableColor } from "../markdown/readable_color";
 import { CodeCopyButton } from "./code_copy_button";
 import fontStyles from "./code_font.module.css";
-import { codeHighlightStyle } from "./code_highlight_style";
+import { codeBackground, codeHighlightStyle } from "./code_highlight_style";
 import { codeLanguage } from "./code_languages";
 import { codeSymbols } from "./code_symbols";
 import { CodeToolbar } from "./code_toolbar";
@@ -41,7 +41,7 @@ const editorTheme = (isDense: boolean, expands: boolean): Extension =>
   EditorView.theme({
     "&": { color: "#BABABA", height: expands ? "100%" : "auto" },
     // The code sits on the code theme's dark ground, the line numbers on the field's own.
-    ".cm-scroller": { backgroundColor: "#2B2B2B" },
+    ".cm-scroller": { backgroundColor: codeBackground },
     "&.cm-focused": { outline: "none" },
     "& .cm-scroller": { fontFamily: "var(--code-font)", lineHeight: "1.5" },
     ".cm-content": { padding: isDense ? "4px 0" : "8px 0", caretColor: "#BABABA" },
