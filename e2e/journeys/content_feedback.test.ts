@@ -57,8 +57,12 @@ journey(
     expect((await bare).postDataJSON()).toMatchObject({ rating: 2, reasons: [], comment: null });
     await page.getByText("Thanks for your feedback!").waitFor();
 
+    // On a phone the options come up as a sheet.
     await page.getByRole("button", { name: "Options" }).click();
-    await page.getByRole("menuitem", { name: "Report an error" }).click();
+    await page
+      .getByRole("dialog", { name: "Options" })
+      .getByRole("button", { name: "Report an error" })
+      .click();
     await page.getByRole("heading", { name: "Report errors" }).waitFor();
     await page.getByRole("button", { name: "Spelling" }).click();
     await lookAt(page, "content_feedback", "report", [".tavimo-choice-chip"]);

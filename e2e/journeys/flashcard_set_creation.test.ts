@@ -15,6 +15,7 @@ const texts = {
     front: "Vorderseite",
     back: "Rückseite",
     addCard: "Karte hinzufügen",
+    flip: "Karte umdrehen",
     saveChanges: "Änderungen speichern",
     sheetDone: "Fertig",
     done: "Fertig",
@@ -35,6 +36,7 @@ const texts = {
     front: "Front",
     back: "Back",
     addCard: "Add card",
+    flip: "Flip card",
     saveChanges: "Save changes",
     sheetDone: "Done",
     done: "Done",
@@ -56,6 +58,46 @@ const screenshots = resolve(import.meta.dirname, "../screenshots/flashcard_set_c
 
 const count = (page: Page, box: string) =>
   page.getByRole("main").getByTestId(`flashcard-count-${box}`).textContent();
+
+/**
+ * How the open card editor sheet lies: whether its heading sits on a painted box of the sheet's
+ * own (not on the dimmed form), whether anything scrolls sideways, and on how many lines the
+ * flip button's label runs.
+ */
+const sheetLayout = (page: Page, lang: Language) =>
+  page.getByRole("dialog").evaluate(
+    (sheet, { title, flip }) => {
+      const heading = [...sheet.querySelectorAll("h2")].find((h) => h.textContent === title);
+      let panel = heading?.parentElement ?? null;
+      while (panel && getComputedStyle(panel).backgroundColor === "rgba(0, 0, 0, 0)")
+        panel = panel.parentElement;
+      const inner = heading?.getBoundingClientRect();
+      const outer = panel?.getBoundingClientRect();
+      const label = [...sheet.querySelectorAll("button span")].find(
+        (span) => span.textContent === flip && span.children.length === 0,
+      );
+      const range = document.createRange();
+      if (label) range.selectNodeContents(label);
+      const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+      return {
+        headerOnPanel:
+          panel !== null &&
+          sheet.contains(panel) &&
+          inner !== undefined &&
+          outer !== undefined &&
+          inner.top >= outer.top &&
+          inner.bottom <= outer.bottom,
+        scrollsSideways:
+          document.documentElement.scrollWidth > window.innerWidth ||
+          [...sheet.querySelectorAll("*")].some(
+            (part) =>
+              getComputedStyle(part).overflowX !== "visible" && part.scrollWidth > part.clientWidth,
+          ),
+        flipLines: lines.size,
+      };
+    },
+    { title: texts[lang].add, flip: texts[lang].flip },
+  );
 
 /** Types a card into the open card editor sheet and adds it. */
 async function addCardInSheet(page: Page, lang: Language, front: string, back: string) {
@@ -87,6 +129,11 @@ journey.for([["de"], ["en"]] as const)(
     await page.mouse.move(0, 0);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: join(screenshots, lang, "card-editor-390.png") });
+    expect(await sheetLayout(page, lang)).toEqual({
+      headerOnPanel: true,
+      scrollsSideways: false,
+      flipLines: 1,
+    });
     expect(await accessibilityViolations(page)).toEqual([]);
     await addCardInSheet(page, lang, "to go", "went");
     await addCardInSheet(page, lang, "to see", "saw");

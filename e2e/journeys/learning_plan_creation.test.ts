@@ -149,7 +149,10 @@ journey(
     await page.goto("/topic/linear-equation");
     await closeFeatureHints(page);
     await page.getByRole("button", { name: "Optionen" }).first().click();
-    await page.getByRole("menuitem", { name: "Thema zu Lernplan hinzufügen" }).click();
+    await page
+      .getByRole("dialog", { name: "Optionen" })
+      .getByRole("button", { name: "Thema zu Lernplan hinzufügen" })
+      .click();
     await page.waitForURL("**/topic/linear-equation/add-to-lp");
     const plans = page.getByRole("list", { name: /Deine Lernpläne/ });
     await plans.getByRole("button", { name: /Meine Woche/ }).waitFor();
@@ -249,7 +252,10 @@ journey("a new plan from a topic's page starts with that topic", async ({ page }
   await page.goto("/topic/linear-equation");
   await closeFeatureHints(page);
   await page.getByRole("button", { name: "Optionen" }).first().click();
-  await page.getByRole("menuitem", { name: "Thema zu Lernplan hinzufügen" }).click();
+  await page
+    .getByRole("dialog", { name: "Optionen" })
+    .getByRole("button", { name: "Thema zu Lernplan hinzufügen" })
+    .click();
   await page.getByRole("button", { name: "Neuer Lernplan" }).click();
   await page.waitForURL("**/library/create-learning-plan");
   await page.getByRole("button", { name: "Die Funktionsgleichung y = mx + b entfernen" }).waitFor();

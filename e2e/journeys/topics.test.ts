@@ -87,3 +87,48 @@ journey('"Jetzt lernen" opens the topic\'s story at its first item', async ({ pa
   await page.getByRole("button", { name: "Jetzt lernen" }).click();
   await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
 });
+
+journey(
+  "a phone's topic header shows how far the learner is, and its options come up as a sheet; a desktop's hang from the button",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/adding-fractions");
+    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    const header = page.locator("header").filter({ has: heading(page, "Brüche addieren") });
+    // The expanded header: ring, name, understanding and learning time on one row.
+    const ring = header.locator("[role=progressbar]");
+    const stars = header.getByRole("img", { name: "0%" });
+    const time = header.getByText("10min");
+    await stars.waitFor();
+    const rows = await Promise.all(
+      [ring, stars, time].map(async (part) => (await part.boundingBox())?.y ?? -1),
+    );
+    expect(rows.every((y) => y > 58 && y < 58 + 72)).toBe(true);
+    // Collapsed, the bar names the topic alone: the row is out of reach.
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => stars.evaluate((part) => part.closest("[inert]") !== null)).toBe(true);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(() => stars.evaluate((part) => part.closest("[inert]") !== null)).toBe(false);
+
+    const options = page.getByRole("button", { name: "Optionen" });
+    await options.click();
+    const sheet = page.getByRole("dialog", { name: "Optionen" });
+    await sheet.getByRole("button", { name: "Thema zu Lernplan hinzufügen" }).waitFor();
+    // From the bottom of the window.
+    const box = await sheet.locator(".tv-dialog-frame").boundingBox();
+    expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBeGreaterThanOrEqual(844 - 24);
+    await sheet.getByRole("button", { name: "Schließen" }).click();
+    await sheet.waitFor({ state: "detached" });
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await options.click();
+    const list = page.getByRole("listbox", { name: "Optionen" });
+    await list.getByRole("option", { name: "Fehler melden" }).waitFor();
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    const button = await options.boundingBox();
+    const menu = await list.boundingBox();
+    expect(Math.abs((menu?.y ?? 0) - ((button?.y ?? 0) + (button?.height ?? 0)))).toBeLessThan(24);
+    await page.keyboard.press("Escape");
+    await list.waitFor({ state: "detached" });
+  },
+);

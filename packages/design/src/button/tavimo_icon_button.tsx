@@ -1,5 +1,5 @@
 import type { Color, Insets } from "@tavimo/design_tokens";
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { FocusOutline } from "../focus/focus_outline";
 import { FocusOverlayShape } from "../focus/focus_overlay_data";
 import { classNames } from "../utils/class_names";
@@ -43,6 +43,9 @@ export interface TavimoIconButtonProps {
   readonly testId?: string;
   /** Leaves the button out of the tab order (an arrow that is hidden). */
   readonly tabIndex?: number;
+  readonly buttonRef?: Ref<HTMLButtonElement>;
+  /** The attributes that tie the button to the menu or dialog it opens. */
+  readonly attributes?: Readonly<Record<`aria-${string}`, string | boolean | undefined>>;
 }
 
 /** The icon-only button of all screens. */
@@ -60,6 +63,8 @@ export function TavimoIconButton({
   className,
   testId,
   tabIndex,
+  buttonRef,
+  attributes,
 }: TavimoIconButtonProps) {
   const label = semanticLabel ?? tooltip;
   return (
@@ -67,6 +72,8 @@ export function TavimoIconButton({
     <FocusOutline type="control" shape={FocusOverlayShape.ownCorner}>
       <span className={styles.wrap}>
         <button
+          ref={buttonRef}
+          {...attributes}
           type="button"
           className={classNames(frame.frame, styles.button, variantClass[variant], className)}
           disabled={onPressed === undefined}

@@ -11,6 +11,9 @@ export interface TavimoSliverAppBarProps {
   /** The large title below the bar while the header is expanded. */
   readonly expandedTitle?: ReactNode;
   readonly expandedTitleHeight?: number;
+  /** Beside the large title, before and after it; out of reach once the header collapses. */
+  readonly expandedLeading?: ReactNode;
+  readonly expandedTrailing?: ReactNode;
   /** Pinned below the header. */
   readonly bottom?: ReactNode;
   readonly bottomHeight?: number;
@@ -45,6 +48,8 @@ const useScrollY = () => {
 export function TavimoSliverAppBar({
   title,
   expandedTitle,
+  expandedLeading,
+  expandedTrailing,
   icon,
   expandedTitleHeight = icon !== undefined ? 220 : expandedTitle === undefined ? 0 : 72,
   bottom,
@@ -117,15 +122,16 @@ export function TavimoSliverAppBar({
           <div
             className={`${styles.titleRoom} ${styles.expandedTitle}`}
             style={{ ...titleRoom, ...fade }}
+            inert={!frame.largeTitleShowing}
           >
-            {/* The large form of the bar's heading, which screen readers already read. */}
-            <p
-              aria-hidden="true"
-              className={styles.expandedText}
-              data-medium={medium ? "" : undefined}
-            >
-              {expandedTitle}
-            </p>
+            <div className={styles.expandedRow} data-medium={medium ? "" : undefined}>
+              {expandedLeading}
+              {/* The large form of the bar's heading, which screen readers already read. */}
+              <p aria-hidden="true" className={styles.expandedText}>
+                {expandedTitle}
+              </p>
+              {expandedTrailing}
+            </div>
           </div>
         ) : null}
         {bottom}

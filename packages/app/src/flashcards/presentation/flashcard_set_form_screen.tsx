@@ -19,7 +19,7 @@ import {
 } from "../../creation_kit";
 import { useTranslate } from "../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { usePopupRoute, useShowPopUp } from "../../popups";
+import { DynamicPopup, usePopupRoute, useShowPopUp } from "../../popups";
 import { isSubmissionReady } from "../domain/flashcard_set_form";
 import { NarrowCardEditor, SaveCardButton, WideCardEditor } from "./flashcard_card_editor";
 import { useDiscardQuestion, useFailureNotice } from "./flashcard_set_form_guards";
@@ -111,7 +111,12 @@ function CardEditorSheet() {
   useEffect(() => {
     if (wide) route?.close(relayout);
   }, [wide, route]);
-  return <NarrowCardEditor titleId={route?.titleId} onClose={() => route?.close()} />;
+  return (
+    // The sheet's own panel, so that its header is not drawn over the dimmed form.
+    <DynamicPopup>
+      <NarrowCardEditor titleId={route?.titleId} onClose={() => route?.close()} />
+    </DynamicPopup>
+  );
 }
 
 function NarrowForm({ onScan }: { readonly onScan: () => void }) {

@@ -1,6 +1,5 @@
 // The classes of topic_options_button.module.css.
 declare const classes: {
-  readonly anchor: string;
   readonly entry: string;
 };
 export default classes;

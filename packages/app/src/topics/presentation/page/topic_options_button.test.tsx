@@ -1,11 +1,11 @@
 import { ContentRatingHost, type ContentRatingHostServices } from "@tavimo/content_rating";
-import { TavimoTheme } from "@tavimo/design";
+import { TavimoDialogHost, TavimoTheme } from "@tavimo/design";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { of } from "rxjs";
-import { expect, test, vi } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import type { TopicType } from "../../../content";
 import { Identifier } from "../../../document_database";
 import { GetProposeContentLink } from "../../../propose_content";
@@ -15,7 +15,13 @@ import { pupil } from "../../testing/make_topic";
 import { createTopicScope, TopicScopeContext } from "../scope/topic_scope";
 import { TopicOptionsButton } from "./topic_options_button";
 
-function openMenu(type: TopicType) {
+const initialWidth = window.innerWidth;
+afterEach(() => {
+  window.innerWidth = initialWidth;
+});
+
+function openMenu(type: TopicType, width = 1440) {
+  window.innerWidth = width;
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => of(pupil as unknown as User) });
   locator.registerSingleton(GetProposeContentLink, {
@@ -39,11 +45,13 @@ function openMenu(type: TopicType) {
   render(
     <Provider store={store}>
       <TavimoTheme brightness="light" animate={false}>
-        <ContentRatingHost value={host}>
-          <TopicScopeContext value={createTopicScope({ topicId: "adding", topic })}>
-            <TopicOptionsButton />
-          </TopicScopeContext>
-        </ContentRatingHost>
+        <TavimoDialogHost>
+          <ContentRatingHost value={host}>
+            <TopicScopeContext value={createTopicScope({ topicId: "adding", topic })}>
+              <TopicOptionsButton />
+            </TopicScopeContext>
+          </ContentRatingHost>
+        </TavimoDialogHost>
       </TavimoTheme>
     </Provider>,
   );
@@ -54,17 +62,34 @@ test.each<[TopicType, string[]]>([
   ["content", ["Report an error", "Add topic to learning plan"]],
   ["subtopic", ["Propose topics & subjects", "Report an error", "Add topic to learning plan"]],
   ["subject", ["Propose topics & subjects", "Report an error"]],
-])("a %s topic's menu offers %j after its presentations", async (type, actions) => {
+])("a %s topic's menu offers %j after its presentation", async (type, actions) => {
   const { user } = openMenu(type);
   await user.click(screen.getByRole("button", { name: "Options" }));
-  const items = await screen.findAllByRole("menuitem");
-  expect(items.map((item) => item.textContent)).toEqual(actions);
-  expect(screen.getAllByRole("menuitemradio")).toHaveLength(1);
+  const entries = await screen.findAllByRole("option");
+  expect(entries.map((entry) => entry.textContent)).toEqual(["Default", ...actions]);
+  // The shown presentation is the chosen entry.
+  expect(entries[0]?.getAttribute("aria-selected")).toBe("true");
 });
 
-test("reporting an error opens the report of the topic in the modal page", async () => {
-  const { showModal, user } = openMenu("content");
+// Up to a tablet's width the options come up from the bottom; wider windows anchor them.
+test.each([
+  [390, "dialog"],
+  [991, "dialog"],
+  [1440, "listbox"],
+])("at %ipx the options open as a %s", async (width, role) => {
+  const { user } = openMenu("content", width);
   await user.click(screen.getByRole("button", { name: "Options" }));
-  await user.click(await screen.findByRole("menuitem", { name: "Report an error" }));
-  await vi.waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
+  expect(await screen.findByRole(role, { name: "Options" })).toBeTruthy();
 });
+
+test.each([390, 1440])(
+  "reporting an error at %ipx opens the report of the topic in the modal page",
+  async (width) => {
+    const { showModal, user } = openMenu("content", width);
+    await user.click(screen.getByRole("button", { name: "Options" }));
+    await user.click(
+      await screen.findByRole(width < 992 ? "button" : "option", { name: /Report an error/ }),
+    );
+    await vi.waitFor(() => expect(showModal).toHaveBeenCalledTimes(1));
+  },
+);

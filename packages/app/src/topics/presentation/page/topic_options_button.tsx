@@ -1,9 +1,9 @@
 import { useOpenContentErrorReport } from "@tavimo/content_rating";
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { useLinkOpener } from "@tavimo/shared/links";
-import { type AnyMenuSection, ContextMenu, useOpenContextMenu } from "@tavimo/shared/widgets";
+import { AdaptiveDropdownButton, type AdaptiveDropdownItem } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue } from "jotai";
-import { useRef } from "react";
+import { useState } from "react";
 import { isApprenticeSegment } from "../../../document_database";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf, sortByWeight } from "../../../framework/utils";
@@ -16,19 +16,18 @@ import { useAddTopicToLearningPlan } from "./use_add_topic_to_learning_plan";
 
 const apprenticeTypes = new Set(["trainee", "trainer", "advanced_training"]);
 
-function MenuAnchor({ label }: { readonly label: string }) {
-  const openMenu = useOpenContextMenu();
-  const anchor = useRef<HTMLSpanElement>(null);
+/** What the options offer: a presentation to show, or one of the actions after them. */
+type TopicOption =
+  | { readonly kind: "presentation"; readonly id: string | null }
+  | { readonly kind: "propose" }
+  | { readonly kind: "report" }
+  | { readonly kind: "learningPlan" };
+
+function ActionEntry({ icon, label }: { readonly icon: string; readonly label: string }) {
   return (
-    <span ref={anchor} className={styles.anchor}>
-      <TavimoIconButton
-        variant="opacity"
-        icon={<SymbolIcon name="more_vert" />}
-        semanticLabel={label}
-        onPressed={() => {
-          if (anchor.current && openMenu) openMenu(anchor.current);
-        }}
-      />
+    <span className={styles.entry}>
+      <SymbolIcon name={icon} />
+      {label}
     </span>
   );
 }
@@ -54,6 +53,7 @@ export function TopicOptionsButton() {
   const proposal = useProposeTopicLink(topic?.subject, proposing ? topic?.identifier : null);
   const links = useLinkOpener();
   const report = useOpenContentErrorReport();
+  const [open, setOpen] = useState(false);
   if (topic === null || offered.length === 0) {
     return (
       <TavimoIconButton
@@ -64,61 +64,81 @@ export function TopicOptionsButton() {
     );
   }
   const ids = offered.map((variant) => topicIdOf(variant.value));
-  const current = selected ?? ids[0];
-  const sections: AnyMenuSection[] = [
+  const current = selected ?? ids[0] ?? null;
+  const presentations = offered.map((variant, index) => ({
+    value: { kind: "presentation", id: ids[index] ?? null } as const,
+    child: variant.name ?? translate("default_segment_name"),
+  }));
+  const items: AdaptiveDropdownItem<TopicOption>[] = [
+    ...presentations,
+    ...(proposing
+      ? [
+          {
+            value: { kind: "propose" } as const,
+            child: <ActionEntry icon="tips_and_updates" label={translate("propose_topic_label")} />,
+          },
+        ]
+      : []),
     {
-      selectedIndex: Math.max(0, ids.indexOf(current ?? "")),
-      items: offered.map((variant, index) => ({
-        label: variant.name ?? translate("default_segment_name"),
-        onTap: () => {
-          const id = ids[index] ?? null;
-          if (id !== current) select(id);
-        },
-      })),
+      value: { kind: "report" },
+      child: <ActionEntry icon="flag" label={translate("report_content_error")} />,
     },
-    {
-      items: [
-        ...(proposing
-          ? [
-              {
-                label: translate("propose_topic_label"),
-                icon: <SymbolIcon name="tips_and_updates" />,
-                onTap: proposal === null ? undefined : () => links.open(proposal, "blank"),
-              },
-            ]
-          : []),
-        {
-          label: translate("report_content_error"),
-          icon: <SymbolIcon name="flag" />,
-          onTap: () =>
-            void report({
-              identifier: topic.identifier,
-              subject: topic.subject ?? null,
-              contentTopic: null,
-              isAiGenerated: false,
-              taskMetadata: null,
-            }),
-        },
-        ...(addable
-          ? [
-              {
-                label: translate("learningplan_topic_add_to"),
-                icon: <SymbolIcon name="playlist_add" />,
-                onTap: () =>
-                  addToLearningPlan(
-                    topicIdOf(topic.identifier),
-                    topic.identifier.toString(),
-                    selected ?? null,
-                  ),
-              },
-            ]
-          : []),
-      ],
-    },
+    ...(addable
+      ? [
+          {
+            value: { kind: "learningPlan" } as const,
+            child: (
+              <ActionEntry icon="playlist_add" label={translate("learningplan_topic_add_to")} />
+            ),
+          },
+        ]
+      : []),
   ];
+  const choose = (option: TopicOption) => {
+    switch (option.kind) {
+      case "presentation":
+        if (option.id !== null && option.id !== current) select(option.id);
+        return;
+      case "propose":
+        if (proposal !== null) links.open(proposal, "blank");
+        return;
+      case "report":
+        void report({
+          identifier: topic.identifier,
+          subject: topic.subject ?? null,
+          contentTopic: null,
+          isAiGenerated: false,
+          taskMetadata: null,
+        });
+        return;
+      case "learningPlan":
+        addToLearningPlan(
+          topicIdOf(topic.identifier),
+          topic.identifier.toString(),
+          selected ?? null,
+        );
+    }
+  };
   return (
-    <ContextMenu sections={sections} label={label}>
-      <MenuAnchor label={label} />
-    </ContextMenu>
+    <AdaptiveDropdownButton<TopicOption>
+      // The shown presentation's own entry, so that it is the one marked.
+      value={presentations.find((entry) => entry.value.id === current)?.value}
+      items={items}
+      onChanged={choose}
+      label={label}
+      actionSheetAlignment="start"
+      onMenuStateChanged={(state) => setOpen(state === "opened")}
+      buttonBuilder={(trigger) => (
+        <TavimoIconButton
+          variant="opacity"
+          icon={<SymbolIcon name="more_vert" />}
+          semanticLabel={label}
+          isSelected={open || undefined}
+          onPressed={trigger.onPressed}
+          buttonRef={trigger.ref}
+          attributes={trigger.attributes}
+        />
+      )}
+    />
   );
 }

@@ -44,14 +44,29 @@ export function TopicPageAppBar() {
   const understood = !top && items.state === "data" && containsVideoOrExercise(items.value);
   // A row, so that what the topic's learning shows (its understanding) sits beside the name.
   const seconds = loaded?.estimatedSecondsToComplete;
+  // A phone's bar names the topic alone; the expanded header beside it shows how far it is.
+  const expanded = !roomy && !top && loaded !== null;
+  const ring =
+    top || sidebarLayout || loaded === null ? null : (
+      // The heading is named by the topic alone; the page reads its progress out elsewhere.
+      <span className={styles.fixed} aria-hidden="true">
+        <TopicProgressRing topicId={scope.topicId} />
+      </span>
+    );
+  const understanding = understood ? (
+    <span className={styles.understanding}>
+      <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
+    </span>
+  ) : null;
+  const learningTime =
+    seconds && !top && !sidebarLayout ? (
+      <span className={styles.fixed} aria-hidden="true">
+        <LearningTimeTag seconds={seconds} />
+      </span>
+    ) : null;
   const title = (
     <span className={styles.title}>
-      {top || sidebarLayout || !roomy || loaded === null ? null : (
-        // The heading is named by the topic alone; the page reads its progress out elsewhere.
-        <span className={styles.fixed} aria-hidden="true">
-          <TopicProgressRing topicId={scope.topicId} />
-        </span>
-      )}
+      {roomy ? ring : null}
       <span className={styles.name}>
         {topic.state === "loading" ? (
           // Until the name arrives, the page's heading names the wait rather than nothing.
@@ -68,16 +83,8 @@ export function TopicPageAppBar() {
           />
         )}
       </span>
-      {understood ? (
-        <span className={styles.understanding}>
-          <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
-        </span>
-      ) : null}
-      {seconds && roomy && !top && !sidebarLayout ? (
-        <span className={styles.fixed} aria-hidden="true">
-          <LearningTimeTag seconds={seconds} />
-        </span>
-      ) : null}
+      {roomy ? understanding : null}
+      {roomy ? learningTime : null}
     </span>
   );
   const icon =
@@ -90,7 +97,16 @@ export function TopicPageAppBar() {
       title={title}
       icon={icon}
       // A phone's one-line bar cuts a long name: the expanded header shows it whole first.
-      expandedTitle={!roomy && !top && loaded !== null ? loaded.name : undefined}
+      expandedTitle={expanded ? loaded.name : undefined}
+      expandedLeading={expanded ? ring : undefined}
+      expandedTrailing={
+        expanded ? (
+          <>
+            {understanding}
+            {learningTime}
+          </>
+        ) : undefined
+      }
       topColor={color ? colorToHex(color) : undefined}
       bottomColor={color ? colorToHex(color) : undefined}
       actions={
