@@ -68,6 +68,8 @@ journey(
     await page.keyboard.type("Jeder");
     const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
     await side.getByText("Mindestens eine Antwortmöglichkeit muss korrekt sein.").waitFor();
+    // The fault stands out in the task's row, readable.
+    expect(await accessibilityViolations(page)).toEqual([]);
     await editor.getByRole("checkbox", { name: "Richtige Antwort" }).first().check();
     await side.getByText("1 Frage 1 PKT").waitFor();
     expect(await side.getByText("Mindestens eine Antwortmöglichkeit").count()).toBe(0);
