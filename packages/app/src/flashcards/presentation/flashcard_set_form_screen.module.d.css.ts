@@ -11,6 +11,7 @@ declare const classes: {
   readonly nameField: string;
   readonly narrow: string;
   readonly narrowBody: string;
+  readonly ownWidth: string;
   readonly title: string;
   readonly wide: string;
   readonly wideMetadata: string;

@@ -187,11 +187,11 @@ function WideForm({ onScan }: { readonly onScan: () => void }) {
                 </h2>
                 <span className={styles.headerButtons}>
                   {editing === null ? (
-                    <TavimoButton variant="accent" onPressed={onScan}>
+                    <TavimoButton variant="accent" className={styles.ownWidth} onPressed={onScan}>
                       <ButtonText text={translate("cfc_scan_cards_button")} />
                     </TavimoButton>
                   ) : (
-                    <TavimoButton variant="critical" onPressed={cancel}>
+                    <TavimoButton variant="critical" className={styles.ownWidth} onPressed={cancel}>
                       <ButtonText text={translate("button_cancel")} />
                     </TavimoButton>
                   )}

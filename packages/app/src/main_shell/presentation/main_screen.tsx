@@ -24,6 +24,7 @@ import { useNavigationIconsWarmUp } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 import { animateScrollToTop } from "./scroll_to_top";
 import { Sidebar } from "./sidebar/sidebar";
+import { useBottomNavigationHeight } from "./use_bottom_navigation_height";
 import { useCombinedAvailability, useNavigationItemUpdates } from "./use_main_view_model";
 
 const branchOf = (item: NavigationBarItem): ShellBranch =>
@@ -58,6 +59,10 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   const showSidebar = Breakpoint.greaterOrEqual(breakpoint, "lg");
   const excludeBottomBar = route === "aiTutor" || route === "aiAssistant";
   const shownItem = itemOfBranch(shell.currentBranch, location.search);
+  const content = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const showBottomBar = !showSidebar && !excludeBottomBar;
+  useBottomNavigationHeight(content, bar, showBottomBar);
 
   // The navigation state follows the branch the shell shows, after the frame was drawn; a page
   // that arrives while a later tap's navigation is under way no longer counts.
@@ -116,7 +121,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
           />
         </div>
       ) : null}
-      <div className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
+      <div ref={content} className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
         <AnimatedClipRRect
           className={styles.page}
           durationMs={300}
@@ -125,8 +130,8 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
         >
           <MainLandmark className={styles.page}>{children}</MainLandmark>
         </AnimatedClipRRect>
-        {!showSidebar && !excludeBottomBar ? (
-          <div inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
+        {showBottomBar ? (
+          <div ref={bar} inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
             <BottomNavigationBar
               onTap={onNavigationItemTap}
               hrefOf={(item) => shell.locationOf(branchOf(item))}

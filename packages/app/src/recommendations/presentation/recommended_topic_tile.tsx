@@ -67,7 +67,14 @@ export function RecommendedTopicTile({
         leading={
           <span aria-hidden="true">
             <IconWithBackground
-              icon={<TavimoIcon url={topic.icon ?? undefined} width={32} height={32} />}
+              icon={
+                <TavimoIcon
+                  url={topic.icon ?? undefined}
+                  useDefault={!topic.icon}
+                  width={32}
+                  height={32}
+                />
+              }
             />
           </span>
         }

@@ -53,7 +53,7 @@ function Thumbnail({ record, color }: { readonly record: ShownRecord; readonly c
       </Hexagon>
     );
   }
-  return <TavimoIcon url={url} width={48} height={48} />;
+  return <TavimoIcon url={url} useDefault={url === undefined} width={48} height={48} />;
 }
 
 /**

@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, expect, test, vi } from "vitest";
+import { stubResizeObservers } from "../../testing/stub_resize_observers";
 import { TabBarComponent } from "./tab_bar_component";
 
 function Holder() {
@@ -47,17 +48,7 @@ afterEach(() => {
 test("the bar follows the selected tab when its label grows, as when its font arrives", () => {
   let width = 60;
   vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => width);
-  const resized: (() => void)[] = [];
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      constructor(callback: () => void) {
-        resized.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
+  const resize = stubResizeObservers();
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <Holder />
@@ -66,9 +57,7 @@ test("the bar follows the selected tab when its label grows, as when its font ar
   const bar = () => screen.getByRole("tablist").querySelector<HTMLElement>(":scope > span");
   expect(bar()?.style.width).toBe("48px");
   width = 73;
-  act(() => {
-    for (const callback of resized) callback();
-  });
+  act(resize);
   expect(bar()?.style.width).toBe("61px");
 });
 

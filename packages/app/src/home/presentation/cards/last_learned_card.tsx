@@ -53,7 +53,16 @@ function LastLearnedTile({ activity }: { readonly activity: TopicActivity }) {
       onOpen={() => openTopic({ topicId, viewItemMetadata: { origin: "home" } })}
     >
       <span className={styles.icon} aria-hidden="true">
-        <IconWithBackground icon={<TavimoIcon url={activity.icon?.url} width={32} height={32} />} />
+        <IconWithBackground
+          icon={
+            <TavimoIcon
+              url={activity.icon?.url}
+              useDefault={!activity.icon?.url}
+              width={32}
+              height={32}
+            />
+          }
+        />
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>{name}</span>

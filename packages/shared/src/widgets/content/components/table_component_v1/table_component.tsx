@@ -85,8 +85,9 @@ export function TableComponentV1Mapper({
           role="table"
           className={styles.table}
           style={{
+            // The table scrolls in its own box: no column is narrower than its longest word.
             gridTemplateColumns: widths
-              ? widths.map((w) => `${w}px`).join(" ")
+              ? widths.map((w) => `minmax(min-content, ${w}px)`).join(" ")
               : `repeat(${numCols}, max-content)`,
           }}
         >

@@ -1,0 +1,42 @@
+import { stubResizeObservers } from "@tavimo/design/testing/resize_observers";
+import { act, render } from "@testing-library/react";
+import { useRef } from "react";
+import { afterEach, expect, test, vi } from "vitest";
+import {
+  bottomNavigationHeightProperty,
+  useBottomNavigationHeight,
+} from "./use_bottom_navigation_height";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function Frame({ shown }: { readonly shown: boolean }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useBottomNavigationHeight(frame, bar, shown);
+  return (
+    <div ref={frame} data-testid="frame">
+      <div ref={bar} />
+    </div>
+  );
+}
+
+test("the pages learn the navigation's height as it changes, and lose it with the navigation", () => {
+  let height = 64;
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => height);
+  const resize = stubResizeObservers();
+  const { getByTestId, rerender } = render(<Frame shown />);
+  const property = () =>
+    getByTestId("frame").style.getPropertyValue(bottomNavigationHeightProperty);
+  expect(property()).toBe("64px");
+
+  // A larger text or the safe area below makes the navigation higher.
+  height = 98;
+  act(resize);
+  expect(property()).toBe("98px");
+
+  rerender(<Frame shown={false} />);
+  expect(property()).toBe("");
+});
