@@ -24,6 +24,7 @@ import { useNavigationIconsWarmUp } from "./navigation_bar_rive";
 import { navigationBarStateAtom } from "./navigation_bar_state";
 import { animateScrollToTop } from "./scroll_to_top";
 import { Sidebar } from "./sidebar/sidebar";
+import { useBottomBarHeight } from "./use_bottom_bar_height";
 import { useCombinedAvailability, useNavigationItemUpdates } from "./use_main_view_model";
 
 const branchOf = (item: NavigationBarItem): ShellBranch =>
@@ -51,6 +52,8 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
   const warmUpIcons = useNavigationIconsWarmUp();
   const scrolling = useRef(new Set<NavigationBarItem>());
   const mounted = useRef(false);
+  const content = useRef<HTMLDivElement>(null);
+  const bottomBar = useRef<HTMLDivElement>(null);
   useNavigationItemUpdates();
   const availability = useCombinedAvailability();
   const learningReportsEnabled = useLearningReportsEnabled();
@@ -101,6 +104,9 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
     [store, shell, handleRepeatedTap, setActiveItem, dismissBadge],
   );
 
+  const bottomBarShown = !showSidebar && !excludeBottomBar;
+  useBottomBarHeight(content, bottomBar, bottomBarShown);
+
   return (
     <div className={styles.main} data-sidebar={showSidebar ? "" : undefined}>
       {showSidebar ? (
@@ -116,7 +122,7 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
           />
         </div>
       ) : null}
-      <div className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
+      <div ref={content} className={styles.content} data-sidebar={showSidebar ? "" : undefined}>
         <AnimatedClipRRect
           className={styles.page}
           durationMs={300}
@@ -125,8 +131,8 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
         >
           <MainLandmark className={styles.page}>{children}</MainLandmark>
         </AnimatedClipRRect>
-        {!showSidebar && !excludeBottomBar ? (
-          <div inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
+        {bottomBarShown ? (
+          <div ref={bottomBar} inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
             <BottomNavigationBar
               onTap={onNavigationItemTap}
               hrefOf={(item) => shell.locationOf(branchOf(item))}
