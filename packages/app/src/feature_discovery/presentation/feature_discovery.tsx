@@ -57,7 +57,7 @@ const boxOf = (element: Element): ScreenBox => {
   return { left, top, width, height };
 };
 
-const isEmpty = (box: DOMRect) => box.width === 0 && box.height === 0;
+const isEmpty = (box: ScreenBox) => box.width === 0 && box.height === 0;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const reducedMotion = () =>
   typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -115,14 +115,14 @@ export function FeatureDiscovery({
       phase.current = "pending";
       await wait(discoveryTimings.settle);
       // Measured once settled: a page that slides in moves its controls until then.
-      const box = element.getBoundingClientRect();
+      const box = boxOf(element);
       if (!onScreen() || isEmpty(box)) {
         phase.current = "none";
         return;
       }
       mainAction.current = mainActionInSight();
       setOpened({
-        target: boxOf(element),
+        target: box,
         mainAction: mainAction.current === null ? null : boxOf(mainAction.current),
       });
       phase.current = "open";
