@@ -2,6 +2,7 @@ import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openTopicPage } from "../harness/open_topic_page";
+import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 
 const feedbackSent = (page: import("playwright-core").Page) =>
   page.waitForRequest((request) => request.url().endsWith("/v2/content_feedback"));
@@ -77,5 +78,42 @@ journey(
     });
     await page.getByRole("heading", { name: "Report errors" }).waitFor({ state: "detached" });
     await page.getByText("Thanks for your feedback!").first().waitFor();
+  },
+);
+
+journey(
+  "the tutor's hint steps back while the rating dialog is open over it, and returns once it has gone",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/adding-fractions");
+    await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor({
+      timeout: 20_000,
+    });
+    const layer = page.locator("[data-testid=feature-discovery]");
+    const gotIt = page.getByRole("button", { name: "Alles klar!" });
+    await gotIt.waitFor({ timeout: 10_000 });
+    // The dialog opens on its own, as a prompt would, while the hint holds the screen.
+    await page
+      .getByRole("group", { name: "Bewerte diese Erklärung" })
+      .getByRole("radio", { name: "4" })
+      .evaluate((star) => (star as HTMLElement).click());
+
+    await page.getByText("Wie fandest du diesen Text?").waitFor();
+    await expect.poll(() => layer.getAttribute("data-stepped-back")).toBe("");
+    expect(await gotIt.isVisible()).toBe(false);
+    const other = page.getByRole("button", { name: "Sonstiges" });
+    expect(
+      await other.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      }),
+    ).toBe(true);
+
+    const sent = feedbackSent(page);
+    await page.getByRole("button", { name: "Schließen" }).first().click();
+    await sent;
+    await expect.poll(() => layer.getAttribute("data-stepped-back")).toBeNull();
+    await gotIt.click();
+    await layer.waitFor({ state: "detached" });
   },
 );

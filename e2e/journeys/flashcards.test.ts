@@ -39,7 +39,8 @@ const count = (page: Page, box: string, where: "set" | "summary" = "set") =>
 
 /**
  * The one-time bubble over the turn button, which every new browser shows once: it opens a
- * moment after the button shows and takes the focus, and its button closes it.
+ * moment after the button shows and takes the focus, which its button takes once the bubble has
+ * faded in and accepts input; that button closes it.
  */
 async function dismissDiscovery(page: Page) {
   const bubble = page.locator("[data-testid=feature-discovery][data-visible]");
@@ -47,7 +48,9 @@ async function dismissDiscovery(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(
-        () => document.activeElement?.closest("[data-testid=feature-discovery]") !== null,
+        () =>
+          document.activeElement instanceof HTMLButtonElement &&
+          document.activeElement.closest("[data-testid=feature-discovery]") !== null,
       ),
     )
     .toBe(true);

@@ -132,3 +132,40 @@ journey(
     await list.waitFor({ state: "detached" });
   },
 );
+
+journey(
+  'on a first visit the tutor\'s hint leaves its button and "Jetzt lernen" in sight, and the start still opens the story',
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/adding-fractions");
+    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    const hint = page.locator("[data-testid=feature-discovery][data-visible]");
+    await hint.waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "Alles klar!" }).waitFor();
+    const start = page.getByRole("button", { name: "Jetzt lernen" });
+    const tutor = page.getByRole("button", { name: "KI-Tutor", exact: true }).last();
+    // What a press at each control's centre reaches: the control, not the dimming, nor the
+    // navigation bar over the tutor's button.
+    const reached = (control: typeof start) =>
+      control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      });
+    expect(await reached(start)).toBe(true);
+    expect(await reached(tutor)).toBe(true);
+    const bubble = await page.getByRole("dialog", { name: /KI-Tutor/ }).boundingBox();
+    for (const control of [start, tutor]) {
+      const box = await control.boundingBox();
+      if (bubble === null || box === null) throw new Error("A box is missing");
+      const apart =
+        bubble.y >= box.y + box.height ||
+        box.y >= bubble.y + bubble.height ||
+        bubble.x >= box.x + box.width ||
+        box.x >= bubble.x + bubble.width;
+      expect(apart).toBe(true);
+    }
+
+    await start.click();
+    await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
+  },
+);

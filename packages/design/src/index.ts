@@ -222,7 +222,7 @@ export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/d
 export { dialogTransitionMs, ModalLayer, type ModalLayerProps } from "./popups/modal_layer";
 export { ModalOutletContext, type ModalOutlets } from "./popups/modal_outlet";
 export { ModalOutletSlot } from "./popups/modal_outlet_slot";
-export { useCoveredByModal } from "./popups/modal_stack";
+export { useCoveredByModal, useModalOpenAbove } from "./popups/modal_stack";
 export { ModalSurface, type ModalSurfaceProps } from "./popups/modal_surface";
 export { type InitialFocus, useFocusTrap } from "./popups/use_focus_trap";
 export {

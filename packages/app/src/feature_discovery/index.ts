@@ -6,3 +6,4 @@ export {
 export { FeatureDiscovery, type FeatureDiscoveryProps } from "./presentation/feature_discovery";
 export type { BubbleIconTheme } from "./presentation/feature_discovery_bubble";
 export { TrainerTooltipListItem } from "./presentation/trainer_tooltip_list_item";
+export { useMainAction } from "./presentation/use_main_action";

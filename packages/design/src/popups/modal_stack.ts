@@ -20,6 +20,9 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** Whether this modal is on top now, before the views have caught up with a change. */
+export const isModalOnTopNow = (id: string): boolean => stack.at(-1)?.id === id;
+
 /** The modals a view is shown inside, innermost last. */
 export const ModalWithinContext = createContext<readonly string[]>([]);
 
@@ -55,6 +58,22 @@ export function useCoveredByModal(): boolean {
   return useSyncExternalStore(
     subscribe,
     () => stack.length > 0 && stack.at(-1)?.id !== within.at(-1),
+    () => false,
+  );
+}
+
+/**
+ * Whether a modal opened after the one this view is shown in lies above it. False outside any
+ * modal and before that modal has opened, so a view never sees its own modal as one above.
+ */
+export function useModalOpenAbove(): boolean {
+  const own = useContext(ModalWithinContext).at(-1);
+  return useSyncExternalStore(
+    subscribe,
+    () => {
+      const index = stack.findIndex((entry) => entry.id === own);
+      return index >= 0 && index < stack.length - 1;
+    },
     () => false,
   );
 }

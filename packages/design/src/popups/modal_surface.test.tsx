@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { expect, test, vi } from "vitest";
 import { TavimoDialogHost, useShowTavimoDialog } from "./dialog_host";
 import { ModalOutletContext, type ModalOutlets } from "./modal_outlet";
+import { useModalOpenAbove } from "./modal_stack";
 import { ModalSurface } from "./modal_surface";
 
 /** The notices' host as the app has it: the element offered last holds them. */
@@ -120,4 +121,58 @@ test("Tab never lands on a control taken out of the tab order", async () => {
   expect(document.activeElement).toBe(close);
   await userEvent.tab({ shift: true });
   expect(document.activeElement).toBe(zoom);
+});
+
+function SeesModalAbove() {
+  return <output aria-label="Modal above">{String(useModalOpenAbove())}</output>;
+}
+
+test("a view sees a modal above its own only once one opens after it, not one drawn below", () => {
+  const { outlets } = recordingOutlets();
+  const view = ({ belowOpen = true, dialog = false } = {}) =>
+    withOutlets(
+      outlets,
+      <>
+        {/* A page below the sheet: open while the sheet is translucent, let go while covered. */}
+        <ModalSurface aria-label="Set" open={belowOpen}>
+          Set
+        </ModalSurface>
+        <ModalSurface aria-label="Learning">
+          <SeesModalAbove />
+        </ModalSurface>
+        {dialog ? <ModalSurface aria-label="Rating">Rating</ModalSurface> : null}
+      </>,
+    );
+  const seen = () => screen.getByRole("status", { name: "Modal above" }).textContent;
+  const { rerender } = render(view());
+  expect(seen()).toBe("false");
+  rerender(view({ belowOpen: false }));
+  expect(seen()).toBe("false");
+  rerender(view({ belowOpen: false, dialog: true }));
+  expect(seen()).toBe("true");
+  rerender(view({ belowOpen: false }));
+  expect(seen()).toBe("false");
+});
+
+test("a modal opened beside an open one, not inside it, keeps the focus it takes", async () => {
+  const { outlets } = recordingOutlets();
+  const view = (rating: boolean) =>
+    withOutlets(
+      outlets,
+      <>
+        <ModalSurface aria-label="Hint">
+          <button type="button">Got it</button>
+        </ModalSurface>
+        {rating ? (
+          <ModalSurface aria-label="Rating">
+            <button type="button">Send</button>
+          </ModalSurface>
+        ) : null}
+      </>,
+    );
+  const { rerender } = render(view(false));
+  expect(screen.getByRole("button", { name: "Got it" })).toHaveFocus();
+  rerender(view(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByRole("button", { name: "Send" })).toHaveFocus();
 });

@@ -1,6 +1,7 @@
 import {
   type HTMLAttributes,
   type Ref,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -9,7 +10,7 @@ import {
 } from "react";
 import { classNames } from "../utils/class_names";
 import { ModalOutletSlot } from "./modal_outlet_slot";
-import { ModalWithinContext, useModalOnTop } from "./modal_stack";
+import { isModalOnTopNow, ModalWithinContext, useModalOnTop } from "./modal_stack";
 import styles from "./modal_surface.module.css";
 import { type InitialFocus, useFocusTrap } from "./use_focus_trap";
 
@@ -44,7 +45,8 @@ export function ModalSurface({
   const { id } = stacked;
   // A closing modal lets go in the render that closes it, not once the order has caught up.
   const onTop = stacked.onTop && open;
-  useFocusTrap(element, onTop, initialFocus);
+  const onTopNow = useCallback(() => isModalOnTopNow(id), [id]);
+  useFocusTrap(element, onTop, initialFocus, onTopNow);
   const latestEscape = useRef(onEscape);
   latestEscape.current = onEscape;
   useEffect(() => {

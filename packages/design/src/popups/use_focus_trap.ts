@@ -23,6 +23,8 @@ export const useFocusTrap = (
   container: RefObject<HTMLElement | null>,
   active: boolean,
   initialFocus: InitialFocus = "first",
+  /** Whether the layer is still on top; a layer opened above it takes the focus at once. */
+  onTopNow: () => boolean = () => true,
 ): void => {
   const initial = useRef(initialFocus);
   useEffect(() => {
@@ -43,7 +45,7 @@ export const useFocusTrap = (
     const layer = container.current;
     if (!active || !layer) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Tab") return;
+      if (event.key !== "Tab" || !onTopNow()) return;
       const list = tabbables(layer);
       const first = list[0];
       const last = list.at(-1);
@@ -63,6 +65,7 @@ export const useFocusTrap = (
     };
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
+      if (!onTopNow()) return;
       // Menus and popups opened from inside the layer live in overlays of their own.
       if (target instanceof Element && target.closest("[data-tavimo-overlay]")) return;
       if (target instanceof Node && !layer.contains(target)) {
@@ -75,5 +78,5 @@ export const useFocusTrap = (
       document.removeEventListener("keydown", onKeyDown, true);
       document.removeEventListener("focusin", onFocusIn);
     };
-  }, [container, active]);
+  }, [container, active, onTopNow]);
 };

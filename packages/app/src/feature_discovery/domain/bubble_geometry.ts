@@ -9,6 +9,14 @@ const maxBubbleWidth = 500;
 
 export type ArrowDirection = "up" | "down";
 
+/** A laid-out box in the window's coordinates. */
+export interface ScreenBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface BubblePlacement {
   /** How far the bubble's box is shifted right, inset included. */
   readonly x: number;

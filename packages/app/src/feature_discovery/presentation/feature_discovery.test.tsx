@@ -19,13 +19,27 @@ import {
   SetFeatureDiscoveryShown,
 } from "../domain/feature_discovery_use_cases";
 import { FeatureDiscovery } from "./feature_discovery";
+import { useMainAction } from "./use_main_action";
 
-// The test document lays nothing out: the target gets a box in the lower half of the screen.
+// The test document lays nothing out: the target gets a box in the lower half of the screen, the
+// screen's main action one near its top.
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
-    new DOMRect(40, 600, 120, 40),
-  );
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.textContent === "Start learning"
+      ? new DOMRect(16, 100, 200, 48)
+      : new DOMRect(40, 600, 120, 40);
+  });
 });
+
+function StartLearning({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <button type="button" ref={useMainAction()} onClick={onPress}>
+      Start learning
+    </button>
+  );
+}
 
 /** The preferences of one device: every flag behind its user's id. */
 function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = {}) {
@@ -53,10 +67,17 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
   );
   const store = createStore();
   store.set(locatorAtom, locator);
-  const view = (showDiscovery: boolean, icon?: ReactNode, popup = false) => (
+  const pressed = { tutor: vi.fn(), start: vi.fn() };
+  const view = (
+    showDiscovery: boolean,
+    icon?: ReactNode,
+    popup = false,
+    { rating = false, mainAction = false } = {},
+  ) => (
     <ThemeContext value={DarkThemeData.themeData()}>
       <Provider store={store}>
         {popup ? <ModalSurface aria-label="Share">Share this topic</ModalSurface> : null}
+        {mainAction ? <StartLearning onPress={pressed.start} /> : null}
         <FeatureDiscovery
           featureKey="aiTutor"
           showDiscovery={showDiscovery}
@@ -64,8 +85,15 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
           description="Ask questions about your topics."
           icon={icon}
         >
-          <button type="button">AI tutor</button>
+          <button type="button" onClick={pressed.tutor}>
+            AI tutor
+          </button>
         </FeatureDiscovery>
+        {rating ? (
+          <ModalSurface aria-label="Rate this explanation">
+            <button type="button">Send</button>
+          </ModalSurface>
+        ) : null}
       </Provider>
     </ThemeContext>
   );
@@ -77,7 +105,14 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
     const rendered = render(view(true, undefined, true));
     return { closePopup: () => rendered.rerender(view(true)) };
   };
-  return { stored, user, show, showUnderPopup };
+  /** The screen with its main action; a rating dialog can open over the bubble. */
+  const showOnTopic = () => {
+    const rendered = render(view(true, undefined, false, { mainAction: true }));
+    const rating = (open: boolean) =>
+      rendered.rerender(view(true, undefined, false, { mainAction: true, rating: open }));
+    return { rating };
+  };
+  return { stored, user, show, showUnderPopup, showOnTopic, pressed };
 }
 
 const bubble = () => screen.findByRole("dialog", {}, { timeout: 2000 });
@@ -173,4 +208,42 @@ test("an icon stands out above the bubble's top edge and moves its content down 
   expect(dialog.style.getPropertyValue("--tv-discovery-padding-top")).toBe("48px");
   const circle = screen.getByText("★").closest<HTMLElement>('[aria-hidden="true"]');
   expect(circle?.style.getPropertyValue("--tv-discovery-icon-top")).toBe("-24px");
+});
+
+test("a dialog opened over the open bubble sends it behind, unshown, until the dialog has gone", async () => {
+  const { stored, showOnTopic } = discoveryWorld();
+  const { rating } = showOnTopic();
+  await bubble();
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  const layer = screen.getByTestId("feature-discovery");
+
+  rating(true);
+  expect(layer.hasAttribute("data-stepped-back")).toBe(true);
+  // The dialog keeps the focus it takes: the bubble below lets go at once.
+  await waitFor(() => expect(screen.getByRole("button", { name: "Send" })).toHaveFocus());
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(stored.size).toBe(0);
+
+  rating(false);
+  expect(layer.hasAttribute("data-stepped-back")).toBe(false);
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  await userEvent.click(gotIt());
+  await layerGone();
+  await waitFor(() => expect(stored.size).toBe(1));
+});
+
+test("the dimming leaves holes over the target and the main action, whose presses go through and close the bubble", async () => {
+  const { stored, showOnTopic, pressed } = discoveryWorld();
+  showOnTopic();
+  await bubble();
+  const dim = screen.getByTestId("feature-discovery").firstElementChild as HTMLElement;
+  const clip = dim.style.clipPath;
+  // The boxes with 4 to spare on every side.
+  expect(clip).toContain("M 36 596 h 128 v 48 h -128 Z");
+  expect(clip).toContain("M 12 96 h 208 v 56 h -208 Z");
+
+  await userEvent.click(screen.getByRole("button", { name: "Start learning" }));
+  expect(pressed.start).toHaveBeenCalledTimes(1);
+  await layerGone();
+  await waitFor(() => expect(stored.size).toBe(1));
 });

@@ -9,11 +9,14 @@ import {
   useRef,
   useState,
 } from "react";
-import { bubbleAbove, bubblePlacement } from "../domain/bubble_geometry";
+import { bubblePlacement, type ScreenBox } from "../domain/bubble_geometry";
+import { bubbleGoesAbove } from "../domain/bubble_side";
+import { dimmingOutline } from "../domain/dimming_outline";
 import type { FeatureDiscoveryKey } from "../domain/feature_discovery_key";
 import styles from "./feature_discovery.module.css";
 import { type BubbleIconTheme, FeatureDiscoveryBubble } from "./feature_discovery_bubble";
 import { useFeatureDiscoveryFlags } from "./use_feature_discovery_flags";
+import { mainActionInSight } from "./use_main_action";
 
 export interface FeatureDiscoveryProps {
   readonly children: ReactNode;
@@ -43,14 +46,18 @@ export const discoveryTimings = { settle: 500, lift: 200, fade: 200 } as const;
 
 type Phase = "none" | "pending" | "open" | "closing";
 
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
+/** Where the target and the screen's main action were when the bubble opened. */
+interface Opened {
+  readonly target: ScreenBox;
+  readonly mainAction: ScreenBox | null;
 }
 
-const isEmpty = (box: DOMRect) => box.width === 0 && box.height === 0;
+const boxOf = (element: Element): ScreenBox => {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
+};
+
+const isEmpty = (box: ScreenBox) => box.width === 0 && box.height === 0;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const reducedMotion = () =>
   typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -79,9 +86,12 @@ export function FeatureDiscovery({
   const anchor = useRef<HTMLSpanElement>(null);
   const mounted = useRef(true);
   const phase = useRef<Phase>("none");
-  const [target, setTarget] = useState<Box | null>(null);
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const mainAction = useRef<HTMLElement | null>(null);
   const [lifted, setLifted] = useState(false);
   const [visible, setVisible] = useState(false);
+  // A dialog, sheet or prompt opened over the bubble: it steps back until that has gone.
+  const [steppedBack, setSteppedBack] = useState(false);
   // Under an open popup the control is out of sight: the bubble waits until the popup goes.
   const covered = useCoveredByModal();
   useEffect(
@@ -105,12 +115,16 @@ export function FeatureDiscovery({
       phase.current = "pending";
       await wait(discoveryTimings.settle);
       // Measured once settled: a page that slides in moves its controls until then.
-      const box = element.getBoundingClientRect();
+      const box = boxOf(element);
       if (!onScreen() || isEmpty(box)) {
         phase.current = "none";
         return;
       }
-      setTarget({ left: box.left, top: box.top, width: box.width, height: box.height });
+      mainAction.current = mainActionInSight();
+      setOpened({
+        target: box,
+        mainAction: mainAction.current === null ? null : boxOf(mainAction.current),
+      });
       phase.current = "open";
       await wait(discoveryTimings.lift);
       // The open bubble is a popup of its own, which reruns this effect: the lift goes on.
@@ -130,26 +144,41 @@ export function FeatureDiscovery({
     await wait(reducedMotion() ? 0 : discoveryTimings.fade);
     // The layer goes as soon as it has faded; the flag is written behind it, so a slow or
     // failed write never leaves an invisible layer over the app.
-    setTarget(null);
+    setOpened(null);
+    setSteppedBack(false);
     store().then(
       () => onClosed?.(),
       () => undefined, // Not stored: the bubble shows again next time.
     );
   }, [featureKey, flags, onClosed]);
 
+  // A press on a control left in sight goes to it, and the bubble has done its part.
+  const showing = opened !== null;
+  useEffect(() => {
+    if (!showing) return;
+    const onPress = (event: MouseEvent) => {
+      const pressed = event.target;
+      if (!(pressed instanceof Node)) return;
+      if (anchor.current?.contains(pressed) || mainAction.current?.contains(pressed)) void close();
+    };
+    document.addEventListener("click", onPress, true);
+    return () => document.removeEventListener("click", onPress, true);
+  }, [showing, close]);
+
   return (
     <>
       <span
         ref={anchor}
         className={styles.anchor}
-        data-lifted={highlightChild && lifted ? "" : undefined}
+        data-lifted={highlightChild && lifted && !steppedBack ? "" : undefined}
       >
         {children}
       </span>
-      {target === null ? null : (
+      {opened === null ? null : (
         <ThemedPortal>
           <DiscoveryOverlay
-            target={target}
+            target={opened.target}
+            mainAction={opened.mainAction}
             title={title}
             description={description}
             details={details}
@@ -161,7 +190,9 @@ export function FeatureDiscovery({
             extraOffset={extraOffset}
             copy={highlightChild ? children : null}
             visible={visible}
+            steppedBack={steppedBack}
             onShown={() => setVisible(true)}
+            onModalAbove={setSteppedBack}
             onClose={close}
           />
         </ThemedPortal>
@@ -172,6 +203,7 @@ export function FeatureDiscovery({
 
 function DiscoveryOverlay({
   target,
+  mainAction,
   title,
   description,
   details,
@@ -183,10 +215,13 @@ function DiscoveryOverlay({
   extraOffset,
   copy,
   visible,
+  steppedBack,
   onShown,
+  onModalAbove,
   onClose,
 }: {
-  readonly target: Box;
+  readonly target: ScreenBox;
+  readonly mainAction: ScreenBox | null;
   readonly title?: string;
   readonly description?: string;
   readonly details?: ReactNode;
@@ -198,7 +233,9 @@ function DiscoveryOverlay({
   readonly extraOffset: { readonly x: number; readonly y: number };
   readonly copy: ReactNode;
   readonly visible: boolean;
+  readonly steppedBack: boolean;
   readonly onShown: () => void;
+  readonly onModalAbove: (above: boolean) => void;
   readonly onClose: () => void;
 }) {
   const [accepting, setAccepting] = useState(false);
@@ -213,13 +250,25 @@ function DiscoveryOverlay({
       clearTimeout(timer);
     };
   }, [onShown]);
+  // Back from behind a dialog too: the focus that dialog gave back found the bubble hidden.
   useEffect(() => {
-    if (accepting) (button.current ?? dialog.current)?.focus();
-  }, [accepting]);
+    if (accepting && !steppedBack) (button.current ?? dialog.current)?.focus();
+  }, [accepting, steppedBack]);
+  const bubbleBox = useRef<HTMLDivElement>(null);
+  const [bubbleHeight, setBubbleHeight] = useState(0);
+  // Its side is chosen once its height is known, after its first layout.
+  useLayoutEffect(() => setBubbleHeight(bubbleBox.current?.offsetHeight ?? 0), []);
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const above = bubbleAbove(target.top, height);
   const placement = bubblePlacement(target, width);
+  const above = bubbleGoesAbove({
+    target,
+    bubble: { left: placement.x, width: placement.width, height: bubbleHeight },
+    overlayHeight: height,
+    extraOffset,
+    mainAction,
+  });
+  const holes = mainAction === null ? [target] : [target, mainAction];
   const closeIfAccepting = () => {
     if (accepting) onClose();
   };
@@ -228,10 +277,16 @@ function DiscoveryOverlay({
       className={styles.discovery}
       data-testid="feature-discovery"
       data-visible={visible ? "" : undefined}
+      data-stepped-back={steppedBack ? "" : undefined}
     >
       <div
         className={styles.dim}
-        style={{ "--tv-discovery-dim-opacity": overlayOpacity } as CSSProperties}
+        style={
+          {
+            "--tv-discovery-dim-opacity": overlayOpacity,
+            clipPath: `path(evenodd, "${dimmingOutline(width, height, holes)}")`,
+          } as CSSProperties
+        }
         aria-hidden="true"
         onClick={closeIfAccepting}
       />
@@ -253,6 +308,7 @@ function DiscoveryOverlay({
         </div>
       )}
       <div
+        ref={bubbleBox}
         className={styles.bubbleBox}
         style={
           {
@@ -278,6 +334,7 @@ function DiscoveryOverlay({
           icon={icon}
           iconTheme={iconTheme}
           onClose={closeIfAccepting}
+          onModalAbove={onModalAbove}
           buttonRef={(element) => {
             button.current = element;
           }}

@@ -4,6 +4,7 @@ import {
   GradientCircle,
   ModalSurface,
   TavimoButton,
+  useModalOpenAbove,
 } from "@tavimo/design";
 import { type LinearGradient, useTokens } from "@tavimo/design_tokens";
 import {
@@ -44,6 +45,8 @@ export interface FeatureDiscoveryBubbleProps {
   readonly icon?: ReactNode;
   readonly iconTheme?: BubbleIconTheme;
   readonly onClose: () => void;
+  /** Told whether a dialog, sheet or prompt has opened above the bubble. */
+  readonly onModalAbove?: (above: boolean) => void;
   /** The button's element, which takes the focus when the bubble opens. */
   readonly buttonRef?: (element: HTMLButtonElement | null) => void;
   readonly dialogRef?: Ref<HTMLDivElement>;
@@ -62,6 +65,7 @@ export function FeatureDiscoveryBubble({
   icon,
   iconTheme = {},
   onClose,
+  onModalAbove,
   buttonRef,
   dialogRef,
   onEscape,
@@ -149,6 +153,7 @@ export function FeatureDiscoveryBubble({
           </GradientCircle>
         </span>
       ) : null}
+      {onModalAbove ? <ModalAboveProbe onChange={onModalAbove} /> : null}
       <div className={styles.content}>
         {content ?? (
           <>
@@ -171,4 +176,12 @@ export function FeatureDiscoveryBubble({
       </div>
     </ModalSurface>
   );
+}
+
+/** Inside the bubble's modal, where a modal opened after it counts as one above. */
+function ModalAboveProbe({ onChange }: { readonly onChange: (above: boolean) => void }) {
+  const above = useModalOpenAbove();
+  // Before the paint: the bubble never shows over the dialog for a frame.
+  useLayoutEffect(() => onChange(above), [above, onChange]);
+  return null;
 }

@@ -1,7 +1,7 @@
-import { ButtonContent, ButtonText, TavimoButton, useFocusTrap } from "@tavimo/design";
+import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
 import { useAtomValue, useStore } from "jotai";
 import { unwrap } from "jotai/utils";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import type { GraduationType } from "../../language_area";
@@ -63,29 +63,18 @@ export function SearchScreen({
     () => shown.current,
   );
 
-  const frame = useRef<HTMLDivElement>(null);
-  useFocusTrap(frame, true);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && !event.defaultPrevented) onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [onClose]);
-
   const accent = options.accentColor
     ? ({ "--tv-color-fg-primary-base": options.accentColor } as CSSProperties)
     : undefined;
   return (
     <div className={styles.layer} data-animate={options.animate === false ? undefined : "in"}>
       <div className={styles.barrier} aria-hidden="true" onClick={onClose} />
-      <div
-        ref={frame}
+      {/* One of the app's modals: a dialog opened from it lies above it, a hint waits for it. */}
+      <ModalSurface
         className={styles.screen}
-        role="dialog"
-        aria-modal="true"
         aria-label={translate("search_screen_label")}
         style={accent}
+        onEscape={onClose}
       >
         {model === null ? null : (
           <SearchScreenContent
@@ -120,7 +109,7 @@ export function SearchScreen({
             }
           />
         )}
-      </div>
+      </ModalSurface>
     </div>
   );
 }

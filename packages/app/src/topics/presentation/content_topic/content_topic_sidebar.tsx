@@ -7,6 +7,7 @@ import {
 } from "@tavimo/design";
 import { TavimoSkeleton, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
+import { useMainAction } from "../../../feature_discovery";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import {
@@ -64,6 +65,7 @@ export function ContentTopicSidebar() {
   // The text explanation is listed here, shown pressed: it is the text in the main pane.
   const items = useAtomValue(scope.storyItems(true));
   const start = useStartStory();
+  const mainAction = useMainAction();
   if (topic.state !== "data") return null;
   const list = items.state === "data" ? items.value : null;
   const ui = list?.map((item) => ({ item, ui: toUiStoryItem(item, topic.value) })) ?? null;
@@ -87,6 +89,7 @@ export function ContentTopicSidebar() {
             <TavimoButton
               variant="accent"
               fullWidth
+              buttonRef={mainAction}
               onPressed={() => start(playable?.[0]?.ui ?? null)}
             >
               <ButtonContent

@@ -10,6 +10,7 @@ import {
 import { TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useRef } from "react";
+import { useMainAction } from "../../../feature_discovery";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { useShareTopic } from "../../../share";
@@ -32,6 +33,7 @@ export function TopicPageButtons() {
   const share = useShareTopic();
   const startStory = useStartStory();
   const offers = useTopicOfferButtons();
+  const mainAction = useMainAction();
   if (topic === null) return null;
   const leaf = topic.type === "content" || topic.type === "exam";
   const showShare = leaf || topic.type === "subtopic";
@@ -42,7 +44,7 @@ export function TopicPageButtons() {
       {offers}
       {showStart ? (
         <TavimoSkeleton enabled={items.state === "loading"}>
-          <TavimoButton variant="opacity" onPressed={() => startStory(null)}>
+          <TavimoButton variant="opacity" buttonRef={mainAction} onPressed={() => startStory(null)}>
             <ButtonContent
               leading={<SymbolIcon name="play_arrow" />}
               label={<ButtonText text={translate("learningplan_show_story")} />}
