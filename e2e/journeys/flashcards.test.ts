@@ -9,7 +9,7 @@ import { signInToFlashcards } from "../harness/sign_in_to_flashcards";
 const texts = {
   de: {
     learn: "Jetzt lernen",
-    card: /Tippen zum Umdrehen$/,
+    card: /Tippen zum Umdrehen/,
     right: "Wusste ich",
     wrong: "Wusste ich nicht",
     done: "Fertig",
@@ -20,7 +20,7 @@ const texts = {
   },
   en: {
     learn: "Start learning",
-    card: /Tap to flip$/,
+    card: /Tap to flip/,
     right: "I knew it",
     wrong: "I didn't know it",
     done: "Done",
@@ -66,9 +66,9 @@ journey.for([["de"], ["en"]] as const)(
 
     await page.getByTestId("flashcard-set-learn").click();
     await page.waitForURL("**/flashcards/fc-seed-pupil-history/learn?origin=other");
-    const card = page.getByRole("button", { name: t.card }).first();
-    await card.waitFor();
+    // The tip's bubble keeps the card from assistive technology until it is dismissed.
     await dismissDiscovery(page);
+    const card = page.getByRole("button", { name: t.card }).first();
     await card.click();
     await page.getByRole("button", { name: t.right, exact: true }).waitFor();
     await lookAt(page, `flashcards_${lang}`, "learning");
@@ -103,7 +103,6 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   await expect.poll(() => count(page, "learning")).toBe("2");
   await page.getByTestId("flashcard-set-learn").focus();
   await page.keyboard.press("Enter");
-  await page.getByRole("button", { name: t.card }).first().waitFor();
   await dismissDiscovery(page);
   // Under load the bubble can still be open after its first Enter, holding the focus: it is
   // closed before the card is turned.

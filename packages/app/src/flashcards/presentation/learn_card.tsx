@@ -150,7 +150,7 @@ export function LearnCard({
   const sign = verdict === "wrong" ? -1 : 1;
   const box = boxOf(card.rawBox);
   const face = (text: string) => (
-    <figure className={styles.face}>
+    <div className={styles.face}>
       <BoxDot box={box} />
       <div className={styles.faceText}>
         <FlashcardTileContent text={text} alignment="center" />
@@ -159,7 +159,7 @@ export function LearnCard({
         <SymbolIcon name="360" size={20} />
         {translate("learn_flashcard_set_flip_action")}
       </span>
-    </figure>
+    </div>
   );
   return (
     <div
