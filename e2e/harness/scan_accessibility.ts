@@ -23,9 +23,18 @@ export async function accessibilityViolations(
   return scan(page, contrastExclude);
 }
 
+// Label in name is experimental in axe and off unless asked for; `disableRules` would drop it.
+const axe = (page: Page, contrast = true) =>
+  new AxeBuilder({ page }).options({
+    rules: {
+      "label-content-name-mismatch": { enabled: true },
+      ...(contrast ? {} : { "color-contrast": { enabled: false } }),
+    },
+  });
+
 async function scan(page: Page, contrastExclude: readonly string[]): Promise<string[]> {
-  if (contrastExclude.length === 0) return listed(await new AxeBuilder({ page }).analyze());
-  const others = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  if (contrastExclude.length === 0) return listed(await axe(page).analyze());
+  const others = await axe(page, false).analyze();
   const contrast = new AxeBuilder({ page }).withRules(["color-contrast"]);
   for (const selector of contrastExclude) contrast.exclude(selector);
   return [...listed(others), ...listed(await contrast.analyze())];

@@ -9,7 +9,7 @@ import { signInToFlashcards } from "../harness/sign_in_to_flashcards";
 const texts = {
   de: {
     learn: "Jetzt lernen",
-    turn: "Karte umdrehen",
+    card: /Tippen zum Umdrehen/,
     right: "Wusste ich",
     wrong: "Wusste ich nicht",
     done: "Fertig",
@@ -20,7 +20,7 @@ const texts = {
   },
   en: {
     learn: "Start learning",
-    turn: "Turn card",
+    card: /Tap to flip/,
     right: "I knew it",
     wrong: "I didn't know it",
     done: "Done",
@@ -69,9 +69,9 @@ journey.for([["de"], ["en"]] as const)(
 
     await page.getByTestId("flashcard-set-learn").click();
     await page.waitForURL("**/flashcards/fc-seed-pupil-history/learn?origin=other");
-    const card = page.getByRole("button", { name: t.turn, exact: true }).first();
-    await card.waitFor();
+    // The tip's bubble keeps the card from assistive technology until it is dismissed.
     await dismissDiscovery(page);
+    const card = page.getByRole("button", { name: t.card }).first();
     await card.click();
     await page.getByRole("button", { name: t.right, exact: true }).waitFor();
     await lookAt(page, `flashcards_${lang}`, "learning");
@@ -83,7 +83,7 @@ journey.for([["de"], ["en"]] as const)(
     await page.mouse.move(box.x + box.width * 1.5, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
 
-    await page.getByRole("button", { name: t.turn, exact: true }).first().click();
+    await page.getByRole("button", { name: t.card }).first().click();
     await page.getByRole("button", { name: t.wrong, exact: true }).click();
     await page.getByTestId("flashcard-learn-summary").waitFor();
     // The pointer leaves the thumbs' place, where the summary's buttons now are.
@@ -106,7 +106,6 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   await expect.poll(() => count(page, "learning")).toBe("2");
   await page.getByTestId("flashcard-set-learn").focus();
   await page.keyboard.press("Enter");
-  await page.getByRole("button", { name: t.turn, exact: true }).first().waitFor();
   await dismissDiscovery(page);
   // Under load the bubble can still be open after its first Enter, holding the focus: it is
   // closed before the card is turned.
@@ -114,7 +113,7 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   if (await page.locator("[data-testid=feature-discovery][data-visible]").count())
     await dismissDiscovery(page);
   await page.locator("[data-testid=feature-discovery]").waitFor({ state: "detached" });
-  await page.getByRole("button", { name: t.turn, exact: true }).first().focus();
+  await page.getByRole("button", { name: t.card }).first().focus();
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.right, exact: true }).waitFor();
   await page.keyboard.press("ArrowRight");

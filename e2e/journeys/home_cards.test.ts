@@ -2,6 +2,7 @@
 // comes back through the platform's activity history, and a closed card stays closed on reload.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { accessibleName } from "../harness/accessible_name";
 import { animationsSettled } from "../harness/animations_settled";
 import { journey } from "../harness/journey";
 import { nearHomeLowerCards } from "../harness/near_home_lower_cards";
@@ -39,8 +40,8 @@ journey("the seeded student continues with the topics of today and yesterday", a
   await nearHomeLowerCards(page);
   const tiles = continueLearning(page).getByRole("link");
   await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
-  expect(await tiles.first().getAttribute("aria-label")).toMatch(/, heute, \d\d:\d\d Uhr$/);
-  expect(await tiles.nth(1).getAttribute("aria-label")).toMatch(/, gestern, 23:50 Uhr$/);
+  expect(await accessibleName(tiles.first())).toMatch(/ heute, \d\d:\d\d Uhr$/);
+  expect(await accessibleName(tiles.nth(1))).toMatch(/ gestern, 23:50 Uhr$/);
   await shoot(page, "student");
 });
 
@@ -120,8 +121,8 @@ journey(
     await nearHomeLowerCards(page);
     const first = continueLearning(page).getByRole("link").first();
     await expect
-      .poll(() => first.getAttribute("aria-label"), { timeout: 30_000 })
-      .toMatch(/^Adding fractions, today, \d\d:\d\d h$/);
+      .poll(() => accessibleName(first), { timeout: 30_000 })
+      .toMatch(/^Adding fractions today, \d\d:\d\d h$/);
     await shoot(page, "pupil-en");
   },
   120_000,

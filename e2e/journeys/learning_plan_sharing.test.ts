@@ -15,7 +15,8 @@ const texts = {
     shared: "Jemand hat einen Lernplan mit dir geteilt.",
     join: "Lernplan beitreten",
     kept: "Dieser Lernplan wird nur innerhalb eines anderen Unternehmens geteilt.",
-    showMembers: "Mitglieder anzeigen",
+    // The pile is named by the count it shows; "Mitglieder anzeigen" describes it.
+    showMembers: /^\d+ Mitglied(er)?$/,
     membersTitle: "Mitglieder",
     oneAdmin: "1 Admin",
     twoAdmins: "2 Admins",
@@ -42,7 +43,7 @@ const texts = {
     shared: "Someone shared a learning plan with you.",
     join: "Join learning plan",
     kept: "This learning plan is shared only within another company.",
-    showMembers: "Show members",
+    showMembers: /^\d+ members?$/i,
     membersTitle: "Members",
     oneAdmin: "1 Admin",
     twoAdmins: "2 Admins",

@@ -1,3 +1,4 @@
+import { DialogRouteContext } from "@tavimo/design";
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import type { Logger } from "@tavimo/shared/utils";
 import { render, screen } from "@testing-library/react";
@@ -82,4 +83,19 @@ test("the not-found page shows the address and leads home or back", async () => 
   await userEvent.click(screen.getByRole("button", { name: "Go to home" }));
   await userEvent.click(screen.getByRole("button", { name: "Back" }));
   expect(nav.openInitialRoute).toHaveBeenCalledTimes(2);
+});
+
+test("the not-found page shown in a dialog names the dialog by its title", () => {
+  render(
+    themed(
+      <AppNavigationContext value={navigation()}>
+        <div role="dialog" aria-labelledby="dialog-title">
+          <DialogRouteContext value={{ titleId: "dialog-title", close: () => {} }}>
+            <NotFoundPage location="/no/such/page" />
+          </DialogRouteContext>
+        </div>
+      </AppNavigationContext>,
+    ),
+  );
+  expect(screen.getByRole("dialog", { name: "404" })).toBeInTheDocument();
 });

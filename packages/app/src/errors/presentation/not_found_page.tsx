@@ -1,4 +1,4 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { ButtonContent, ButtonText, TavimoButton, useDialogRoute } from "@tavimo/design";
 import {
   LargeScreenConstrainWidth,
   PlatformAssetImage,
@@ -12,10 +12,11 @@ import styles from "./not_found_page.module.css";
 // On tablets the page keeps to a narrow column instead of stretching its buttons.
 const narrowColumn = 480;
 
-/** The page for an address that no route matches. */
+/** The page for an address that no route matches; shown in a dialog, its title names it. */
 export function NotFoundPage({ location }: { readonly location: string }) {
   const translate = useTranslate();
   const navigation = useAppNavigation();
+  const dialog = useDialogRoute();
   return (
     <MainLandmark className={styles.page}>
       <div className={styles.spacer} />
@@ -28,7 +29,9 @@ export function NotFoundPage({ location }: { readonly location: string }) {
             fit="contain"
           />
           <Space size="s250" />
-          <h1 className={styles.title}>{translate("404_title")}</h1>
+          <h1 id={dialog?.titleId} className={styles.title}>
+            {translate("404_title")}
+          </h1>
           <TavimoText
             text={translate("404_explanation")}
             style="body1"

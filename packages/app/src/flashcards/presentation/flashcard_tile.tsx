@@ -1,3 +1,4 @@
+import { visuallyHidden } from "@tavimo/design";
 import { TavimoMarkdown } from "@tavimo/shared/markdown";
 import type { ReactNode } from "react";
 import styles from "./flashcard_tile.module.css";
@@ -17,7 +18,10 @@ export function FlashcardTileContent({
   );
 }
 
-/** The face of a card: its side's text, named for screen readers. */
+/**
+ * The face of a card: its side's text, then which side it is for screen readers. A plain block:
+ * a figure's name would stand in for the words of the button it sits in.
+ */
 export function FlashcardTile({
   label,
   children,
@@ -26,8 +30,9 @@ export function FlashcardTile({
   readonly children: ReactNode;
 }) {
   return (
-    <figure className={styles.tile} aria-label={label}>
+    <div className={styles.tile}>
       {children}
-    </figure>
+      <span style={visuallyHidden}>{` (${label})`}</span>
+    </div>
   );
 }

@@ -32,8 +32,9 @@ function renderCard() {
       </Provider>
     </ThemeContext>,
   );
-  const turnable = screen.getAllByRole("button", { name: "Turn card" })[0];
-  if (turnable === undefined) throw new Error("no card");
+  // Named by the face it shows, then its hint; the side it shows is its description.
+  const turnable = screen.getByRole("button", { name: "to go Tap to flip" });
+  expect(turnable).toHaveAccessibleDescription("Front");
   const thumbsUp = () => screen.getByLabelText("I knew it");
   return { turnable, thumbsUp, onEvaluate };
 }
@@ -45,6 +46,8 @@ test.each([" ", "Enter"])(
     expect(thumbsUp()).toBeDisabled();
     fireEvent.keyDown(turnable, { key });
     expect(turnable).toHaveAttribute("aria-pressed", "true");
+    expect(turnable).toHaveAccessibleName("went Tap to flip");
+    expect(turnable).toHaveAccessibleDescription("Back");
     expect(thumbsUp()).toBeEnabled();
     fireEvent.keyDown(window, { key: "ArrowRight" });
     await act(() => vi.advanceTimersByTimeAsync(500));

@@ -1,9 +1,10 @@
-import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { SymbolIcon, TavimoIconButton, visuallyHidden } from "@tavimo/design";
 import {
   type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
   useEffect,
+  useId,
   useRef,
   useState,
 } from "react";
@@ -57,6 +58,7 @@ export function LearnCard({
   const translate = useTranslate();
   const [sides] = useState(() => sidesInOrder(card, direction));
   const [front, setFront] = useState(true);
+  const sideId = useId();
   const [turned, setTurned] = useState(false);
   const [drag, setDrag] = useState<Drag | null>(null);
   const [verdict, setVerdict] = useState<Verdict | null>(null);
@@ -147,20 +149,17 @@ export function LearnCard({
 
   const sign = verdict === "wrong" ? -1 : 1;
   const box = boxOf(card.rawBox);
-  const face = (text: string, side: "first" | "second") => (
-    <figure
-      className={styles.face}
-      aria-label={translate(side === "first" ? "flashcard_side_front" : "flashcard_side_back")}
-    >
+  const face = (text: string) => (
+    <div className={styles.face}>
       <BoxDot box={box} />
       <div className={styles.faceText}>
         <FlashcardTileContent text={text} alignment="center" />
       </div>
-      <span className={styles.flipHint} aria-hidden="true">
+      <span className={styles.flipHint}>
         <SymbolIcon name="360" size={20} />
         {translate("learn_flashcard_set_flip_action")}
       </span>
-    </figure>
+    </div>
   );
   return (
     <div
@@ -188,7 +187,7 @@ export function LearnCard({
           role="button"
           tabIndex={0}
           aria-pressed={!front}
-          aria-label={translate("learn_flashcard_set_flip_button")}
+          aria-describedby={sideId}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
@@ -200,10 +199,14 @@ export function LearnCard({
         >
           <FlashcardFlip
             firstFacePresented={front}
-            first={face(sides[0], "first")}
-            second={face(sides[1], "second")}
+            first={face(sides[0])}
+            second={face(sides[1])}
           />
         </div>
+        {/* The card is named by the face it shows; which side that is, it is told besides. */}
+        <span id={sideId} style={visuallyHidden}>
+          {translate(front ? "flashcard_side_front" : "flashcard_side_back")}
+        </span>
       </div>
       <div className={styles.controls}>
         <ActionIcon

@@ -20,7 +20,7 @@ export function HomeProfileCard() {
         onTap={() => void openRoute("profile")}
         borderRadius={24}
         padding="12px 12px 16px"
-        label={translate("home_tab_profile")}
+        description={translate("home_tab_profile")}
       >
         <div className={styles.card}>
           <div className={styles.top} aria-hidden="true">

@@ -31,10 +31,7 @@ function LastSimulationCard({ session }: { readonly session: PracticeSession }) 
   const translate = useTranslate();
   const open = useSetAtom(openExamSimulatorSessionAtom);
   return (
-    <TavimoCard
-      onTap={() => void open(session)}
-      label={translate("exam_simulator_dashboard_last_simulation_title")}
-    >
+    <TavimoCard onTap={() => void open(session)}>
       <div className={styles.summary} data-testid="exam-simulator-last">
         <h3 className={styles.cardTitle}>
           {translate("exam_simulator_dashboard_last_simulation_title")}

@@ -16,7 +16,6 @@ export function SubjectSelectionTile({
   return (
     <TavimoCard
       onTap={() => onTap(subject)}
-      label={subject.name}
       pressed={subject.isSelected}
       borderColor={subject.isSelected ? color.border.active : undefined}
       borderWidth={subject.isSelected ? 2 : 1}

@@ -52,6 +52,7 @@ test("a table names its columns, unfolds rows and pages", async () => {
           {
             key: "a",
             cells: ["Anna", "3", "extra"],
+            expansionLabel: "2",
             expandedBuilder: () => <p>Anna's tests</p>,
             onExpansionChanged,
           },
@@ -78,7 +79,8 @@ test("a table names its columns, unfolds rows and pages", async () => {
       .getAllByRole("columnheader")
       .map((h) => h.textContent),
   ).toEqual(["Name", "Tests"]);
-  const unfold = within(table).getByRole("button", { name: "Show details" });
+  // Named by the count it shows, then by what it does.
+  const unfold = within(table).getByRole("button", { name: "2 Show details" });
   expect(unfold).toHaveAttribute("aria-expanded", "false");
   await userEvent.click(unfold);
   expect(screen.getByText("Anna's tests")).toBeInTheDocument();

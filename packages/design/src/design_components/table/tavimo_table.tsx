@@ -72,10 +72,11 @@ function TableRow({
                 className={styles.toggle}
                 aria-expanded={expanded}
                 aria-controls={expanded ? panel : undefined}
-                aria-label={expandLabel}
                 onClick={toggle}
               >
-                {data.expansionLabel !== undefined ? <span>{data.expansionLabel}</span> : null}
+                {/* Named by the count it shows, then by what it does. */}
+                {data.expansionLabel !== undefined ? <span>{data.expansionLabel} </span> : null}
+                <span style={visuallyHidden}>{expandLabel}</span>
                 <span className={styles.chevron}>
                   <SymbolIcon name="chevron_right" size={20} className={styles.chevronIcon} />
                 </span>

@@ -16,15 +16,17 @@ const themed = (view: ReactNode) =>
 const cardOf = (text: string) => screen.getByText(text).closest(`.${styles.card}`) as HTMLElement;
 
 describe("TavimoCard", () => {
-  test("with a tap action it is a button that Enter and Space activate", async () => {
+  test("with a tap action it is a button named by its words that Enter and Space activate", async () => {
     const onTap = vi.fn();
     themed(
-      <TavimoCard onTap={onTap} label="Open plan">
+      <TavimoCard onTap={onTap} description="Opens the plan">
         Plan
       </TavimoCard>,
     );
     await userEvent.tab();
-    expect(screen.getByRole("button", { name: "Open plan" })).toHaveFocus();
+    const card = screen.getByRole("button", { name: "Plan" });
+    expect(card).toHaveFocus();
+    expect(card).toHaveAccessibleDescription("Opens the plan");
     await userEvent.keyboard("{Enter} ");
     expect(onTap).toHaveBeenCalledTimes(2);
   });

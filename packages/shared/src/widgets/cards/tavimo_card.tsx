@@ -4,17 +4,18 @@ import {
   FocusOutline,
   FocusOverlayShape,
   GradientBorder,
+  visuallyHidden,
 } from "@tavimo/design";
 import { type Color, type LinearGradient, useTokens } from "@tavimo/design_tokens";
-import type { KeyboardEvent, ReactNode } from "react";
+import { type KeyboardEvent, type ReactNode, useId } from "react";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
 import styles from "./tavimo_card.module.css";
 
 export interface TavimoCardProps {
   readonly children: ReactNode;
   readonly onTap?: () => void;
-  /** What the card opens, for screen readers, when its content does not say it. */
-  readonly label?: string;
+  /** More of what the card opens, told to screen readers after the name its content gives. */
+  readonly description?: string;
   /** CSS padding; `space.s150` when none is given. */
   readonly padding?: string;
   /** Corner radius in px; `shape.md` when none is given. */
@@ -38,7 +39,7 @@ const activationKeys = new Set(["Enter", " "]);
 export function TavimoCard({
   children,
   onTap,
-  label,
+  description,
   padding,
   borderRadius,
   showBorder = true,
@@ -50,6 +51,7 @@ export function TavimoCard({
   pressed,
 }: TavimoCardProps) {
   const { shape } = useTokens();
+  const descriptionId = useId();
   // The ring, the dashes and the gradient are drawn apart from the card and need the number.
   const radius = borderRadius ?? shape.md.topLeft;
   const solid = gradientBorder === undefined && !dashed && showBorder;
@@ -87,7 +89,7 @@ export function TavimoCard({
         data-interactive=""
         role="button"
         tabIndex={0}
-        aria-label={label}
+        aria-describedby={description === undefined ? undefined : descriptionId}
         aria-pressed={pressed}
         style={style}
         onClick={onTap}
@@ -96,6 +98,12 @@ export function TavimoCard({
         {children}
         {decoration}
       </div>
+      {/* Beside the card, not in it: its content alone names the card. */}
+      {description === undefined ? null : (
+        <span id={descriptionId} style={visuallyHidden}>
+          {description}
+        </span>
+      )}
     </FocusOutline>
   );
 }

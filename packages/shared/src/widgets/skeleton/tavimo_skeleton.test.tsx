@@ -43,10 +43,17 @@ function Screen({
 const busy = (name: string) => screen.getByRole("region", { name }).getAttribute("aria-busy");
 
 describe("loading skeletons", () => {
-  test("hide their placeholder text from assistive technology", () => {
+  test("hide their placeholder from assistive technology and leave its controls inert", () => {
+    render(
+      <TavimoSkeleton enabled>
+        <button type="button">Open</button>
+      </TavimoSkeleton>,
+    );
     render(<Screen loading={[true, false, false]} />);
     expect(screen.getByText("Line0").closest("[aria-hidden=true]")).not.toBeNull();
     expect(screen.getByText("Line1").closest("[aria-hidden=true]")).toBeNull();
+    expect(screen.getByText("Open").closest("[inert]")).not.toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   test("keep their region busy until the last one has loaded; a region that says itself is left alone", () => {

@@ -20,8 +20,8 @@ export interface TavimoSkeletonProps {
 export const skeletonWidthFactor = (random: RandomSource): number => 0.3 + 0.7 * random();
 
 /**
- * The loading placeholder: a rounded bone of the content's size, the content laid out unseen and
- * hidden from assistive technology, which hears of the wait from its region instead.
+ * The loading placeholder: a rounded bone of the content's size, the content laid out unseen,
+ * inert and hidden from assistive technology, which hears of the wait from its region instead.
  */
 export function TavimoSkeleton({
   children,
@@ -44,6 +44,7 @@ export function TavimoSkeleton({
       ref={loadingRef}
       data-skeleton=""
       aria-hidden="true"
+      inert
       className={classNames(styles.bone, text && styles.text)}
       style={{
         borderRadius: height,

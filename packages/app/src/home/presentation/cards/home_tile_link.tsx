@@ -9,7 +9,6 @@ import styles from "./home_tile_link.module.css";
 export function HomeTileLink({
   href,
   onOpen,
-  label,
   testId,
   status,
   className,
@@ -17,8 +16,6 @@ export function HomeTileLink({
 }: {
   readonly href: string;
   readonly onOpen: () => void;
-  /** What a screen reader hears instead of the tile's texts. */
-  readonly label?: string;
   readonly testId?: string;
   /** The state a caller's look keys on. */
   readonly status?: string;
@@ -33,7 +30,6 @@ export function HomeTileLink({
     <a
       className={classNames(styles.tile, className)}
       href={href}
-      aria-label={label}
       data-testid={testId}
       data-status={status}
       onClick={open}

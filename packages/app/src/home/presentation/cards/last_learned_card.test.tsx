@@ -70,13 +70,13 @@ test("the card follows the visits: hidden without any, one labelled link a topic
     visits.next([visit("fractions", "Brüche", today(9, 7)), visit("pct", "Prozente", today(0, 5))]),
   );
   expect(await screen.findByRole("heading", { name: "Continue learning..." })).toBeInTheDocument();
-  expect(screen.getAllByRole("link").map((link) => link.getAttribute("aria-label"))).toEqual([
-    "Brüche, today, 09:07 h",
-    "Prozente, today, 00:05 h",
-  ]);
+  // Named by the words it shows, in their order.
+  const [first, second] = screen.getAllByRole("link");
+  expect(first).toHaveAccessibleName("Brüche today, 09:07 h");
+  expect(second).toHaveAccessibleName("Prozente today, 00:05 h");
 
   act(() => setCurrentLocale({ languageCode: "de" }));
-  expect(screen.getByRole("link", { name: "Brüche, heute, 09:07 Uhr" })).toHaveAttribute(
+  expect(screen.getByRole("link", { name: "Brüche heute, 09:07 Uhr" })).toHaveAttribute(
     "href",
     "/topic/fractions",
   );

@@ -48,7 +48,6 @@ function LastLearnedTile({ activity }: { readonly activity: TopicActivity }) {
     <HomeTileLink
       className={styles.tile}
       href={`/topic/${encodeURIComponent(topicId)}`}
-      label={`${name}, ${caption}`}
       testId="last_learned_tile"
       onOpen={() => openTopic({ topicId, viewItemMetadata: { origin: "home" } })}
     >

@@ -112,7 +112,7 @@ test("with one of three done, lists the open two beside a blank row and continue
 
 test("a story of the list opens as learnt in its topic", async () => {
   show([["l1", 0]]);
-  await userEvent.click(await screen.findByRole("button", { name: "Lesson l1" }));
+  await userEvent.click(await screen.findByRole("button", { name: /Lesson l1/ }));
   expect(openedStory()).toMatchObject({ itemId: "l1", learningPlanContext: null });
 });
 

@@ -172,12 +172,12 @@ function LearningPlanInfo() {
         {state.participantsPage !== null ? (
           <ParticipantPile
             participants={state.participantsPage.participants}
+            caption={membersText(state.participantsPage.totalRecords)}
             onTap={() => void openMembers()}
           />
-        ) : null}
-        <span>
-          {membersText(state.participantsPage?.totalRecords ?? state.learningPlan.numberOfUsers)}
-        </span>
+        ) : (
+          <span>{membersText(state.learningPlan.numberOfUsers)}</span>
+        )}
         <span aria-hidden="true">•</span>
         {ownerEditing ? (
           <input

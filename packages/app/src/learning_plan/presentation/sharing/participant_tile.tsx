@@ -1,5 +1,6 @@
+import { visuallyHidden } from "@tavimo/design";
 import { Avatar } from "@tavimo/shared/widgets";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { LearningPlanParticipant } from "../../domain/learning_plan_participants";
 import styles from "./participant_tile.module.css";
@@ -43,15 +44,21 @@ export function ParticipantTile({
 const avatarSide = 24;
 const maxAvatars = 3;
 
-/** Up to three overlapping avatars, the first on top; a button when it opens something. */
+/**
+ * Up to three overlapping avatars, the first on top, and the caption beside them; a button
+ * when it opens something, named by its caption: the initials are part of the pictures.
+ */
 export function ParticipantPile({
   participants,
+  caption,
   onTap,
 }: {
   readonly participants: readonly LearningPlanParticipant[];
+  readonly caption: string;
   readonly onTap?: () => void;
 }) {
   const translate = useTranslate();
+  const descriptionId = useId();
   const nameOf = useParticipantName();
   const shown = participants.slice(0, maxAvatars);
   const stack = (
@@ -81,19 +88,28 @@ export function ParticipantPile({
   );
   if (onTap === undefined) {
     return (
-      <span role="img" aria-label={translate("learning_plan_participants_label")}>
-        {stack}
+      <span className={styles.pile}>
+        <span role="img" aria-label={translate("learning_plan_participants_label")}>
+          {stack}
+        </span>
+        <span>{caption}</span>
       </span>
     );
   }
   return (
-    <button
-      type="button"
-      className={styles.pile}
-      aria-label={translate("learning_plan_show_members")}
-      onClick={onTap}
-    >
-      {stack}
-    </button>
+    <>
+      <button
+        type="button"
+        className={styles.pile}
+        aria-describedby={descriptionId}
+        onClick={onTap}
+      >
+        {stack}
+        <span>{caption}</span>
+      </button>
+      <span id={descriptionId} style={visuallyHidden}>
+        {translate("learning_plan_show_members")}
+      </span>
+    </>
   );
 }

@@ -26,8 +26,8 @@ export function OnboardingQuestionnaireItem({
   loading = false,
 }: OnboardingQuestionnaireItemProps) {
   return (
-    <TavimoCard onTap={onTap} label={onTap ? title : undefined}>
-      <span className={styles.row} aria-hidden={onTap ? true : undefined}>
+    <TavimoCard onTap={onTap}>
+      <span className={styles.row}>
         <span aria-hidden="true" className={styles.badge} data-kind={badgeKind(badge)}>
           {badge}
         </span>

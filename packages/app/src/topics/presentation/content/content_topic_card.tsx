@@ -91,12 +91,7 @@ export function ContentTopicCard({
         ) : null}
         <TavimoIcon url={icon} useDefault={icon === undefined} width={40} height={40} />
         <div className={styles.name}>
-          <TapResponse
-            onTap={onTap}
-            enabled={onTap !== undefined}
-            label={topic.name}
-            animate={false}
-          >
+          <TapResponse onTap={onTap} enabled={onTap !== undefined} animate={false}>
             <span className={styles.link}>
               <TavimoText as="h2" text={topic.name} style="titleLarge" maxLines={2} />
               {mode === "interactive" ? <SymbolIcon name="chevron_right" /> : null}

@@ -25,7 +25,6 @@ function ChildCard({
   return (
     <div className={styles.child}>
       <TopicCard
-        label={topic?.name}
         onTap={onTap}
         leading={
           <TavimoSkeleton enabled={topic === null}>

@@ -61,7 +61,7 @@ function ContentTopicLink({ topic, onTap }: { readonly topic: Topic; readonly on
         <div className={styles.content}>
           <div className={styles.heading}>
             <TopicProgressRing topicId={topicIdOf(topic.identifier)} />
-            <TapResponse onTap={onTap} label={topic.name}>
+            <TapResponse onTap={onTap}>
               <span className={styles.link}>
                 <TavimoText text={topic.name} style="headlineSmall" maxLines={2} />
                 <SymbolIcon name="chevron_right" size={16} />
@@ -93,7 +93,6 @@ export function TopicLinkWidget({
     case "subtopic":
       return (
         <SubtopicCard
-          label={topic.name}
           title={<TavimoText text={topic.name} style="titleMedium" maxLines={2} />}
           onTap={onTap}
           icon={

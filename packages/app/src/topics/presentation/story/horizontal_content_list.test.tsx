@@ -40,10 +40,10 @@ test("while loading the row shows five placeholder tiles that take no taps", () 
   expect(within(row).queryByRole("button")).toBeNull();
 });
 
-test("each tile is named by its kind and title, and hands its item to the tap", async () => {
+test("each tile is named by the words it shows, its kind's tag first, and hands its item to the tap", async () => {
   const items = [item("a", "summary", "Brüche"), item("b", "pdf", "Arbeitsblatt")];
   const onTap = show(items);
-  await userEvent.click(screen.getByRole("button", { name: "PDF: Arbeitsblatt" }));
+  await userEvent.click(screen.getByRole("button", { name: "PDF Arbeitsblatt" }));
   expect(onTap).toHaveBeenCalledWith(items[1]);
-  expect(screen.getByRole("button", { name: "Summary: Brüche" })).toBeInTheDocument();
+  expect(screen.getByRole("button", { name: "Summary Brüche" })).not.toHaveAttribute("aria-label");
 });

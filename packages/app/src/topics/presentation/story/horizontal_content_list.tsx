@@ -1,5 +1,3 @@
-import { mediaTypeStyles } from "@tavimo/shared/widgets";
-import { useTranslate } from "../../../framework/i18n";
 import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
 import { CardRow } from "../content/card_row";
 import styles from "./horizontal_content_list.module.css";
@@ -18,7 +16,6 @@ export function HorizontalContentList({
   readonly onTap?: (item: UiStoryItem) => void;
   readonly label: string;
 }) {
-  const translate = useTranslate();
   return (
     <CardRow label={label} busy={items === null}>
       {items === null
@@ -43,7 +40,6 @@ export function HorizontalContentList({
                 mediaType={item.mediaType}
                 estimatedSeconds={item.estimatedSecondsToComplete}
                 labels={item.labels ?? []}
-                label={`${translate(mediaTypeStyles[item.mediaType].label)}: ${item.title}`}
                 onTap={onTap ? () => onTap(item) : undefined}
               />
             </li>

@@ -178,7 +178,6 @@ export function TopicStoryItemCard({
         <TapResponse
           onTap={shown !== null ? tap : undefined}
           enabled={tap !== undefined && shown !== null}
-          label={shown?.title}
           animate={false}
           display="flex"
         >
@@ -202,11 +201,7 @@ export function TopicStoryItemCard({
     );
   }
   return (
-    <TavimoCard
-      onTap={shown !== null ? tap : undefined}
-      label={shown?.title}
-      showBorder={highlightBorder}
-    >
+    <TavimoCard onTap={shown !== null ? tap : undefined} showBorder={highlightBorder}>
       {/* Marked as the item on screen; faded text would fall below readable contrast. */}
       <div aria-current={pressed ? "true" : undefined}>
         <div className={styles.body}>

@@ -81,8 +81,6 @@ export interface MediaTileVerticalProps {
   readonly onTap?: () => void;
   /** A placeholder while its list loads. */
   readonly loading?: boolean;
-  /** What screen readers hear of a tappable tile in place of its texts. */
-  readonly label?: string;
 }
 
 function ItemProgress({ id, mediaType }: { readonly id: string; readonly mediaType: MediaType }) {
@@ -108,7 +106,6 @@ export function MediaTileVertical({
   labels,
   onTap,
   loading = false,
-  label,
 }: MediaTileVerticalProps) {
   const showLabels = labels.length > 0 || estimatedSeconds !== null;
   const showBottomRow = withProgress.has(mediaType) || showLabels;
@@ -140,7 +137,7 @@ export function MediaTileVertical({
     </>
   );
   return (
-    <MediaTileFrame onTap={loading ? undefined : onTap} loading={loading} label={label}>
+    <MediaTileFrame onTap={loading ? undefined : onTap} loading={loading}>
       {body}
     </MediaTileFrame>
   );

@@ -97,7 +97,6 @@ export function UserTopicAttachmentCard({
         dashed={!processed}
         borderColor={failed ? color.border.error : undefined}
         pressed={selected}
-        label={attachment.name}
       >
         <div className={styles.row}>
           <span className={failed ? styles.warningIcon : processed ? styles.icon : styles.infoIcon}>

@@ -71,6 +71,27 @@ describe("a choice option", () => {
     expect(screen.getByRole("radio")).toHaveAttribute("aria-disabled", "true");
     expect(screen.getByText("Correct answer:")).toBeInTheDocument();
   });
+
+  // Typeset, a fraction's digits stand denominator first in the markup: its words name it.
+  test.each<[CheckableAnswerState, string]>([
+    ["deselected", "6/9"],
+    ["correctlyAnsweredCorrect", "Correct answer: 6/9"],
+    ["incorrectlyAnsweredIncorrect", "Correct solution: 6/9"],
+  ])("with words of its own in %s is named %j and by no text of its picture", (state, name) => {
+    renderContent(
+      <CheckableComponentWidgetV1
+        state={state}
+        multipleChoice={false}
+        content={<span>9 6</span>}
+        label="6/9"
+        showsIndicator
+      />,
+    );
+    const option = screen.getByRole("radio", { name });
+    expect(option).not.toHaveAttribute("aria-label");
+    expect(option).not.toHaveAttribute("aria-labelledby");
+    expect(screen.getByText("9 6").closest("[aria-hidden]")).not.toBeNull();
+  });
 });
 
 describe("a text gap", () => {

@@ -20,7 +20,10 @@ export interface CheckableComponentWidgetV1Props extends CheckableAnswerProps {
   readonly content: ReactNode;
   /** Off for options that show a picture. */
   readonly showsIndicator: boolean;
-  /** The option's name for screen readers; its content's text otherwise. */
+  /**
+   * The option's words as read, where they differ from its content's text: a typeset fraction
+   * shows its numbers stacked, and its markup holds them in another order.
+   */
   readonly label?: string;
 }
 
@@ -65,7 +68,6 @@ export function CheckableComponentWidgetV1({
         role={multipleChoice ? "checkbox" : "radio"}
         checked={isChecked(state)}
         labelledBy={label ? undefined : contentId}
-        label={label ? (verdict === undefined ? label : `${t(verdict)} ${label}`) : undefined}
       >
         <AnswerBox
           dashed={state === "incorrectlyAnsweredIncorrect"}
@@ -77,9 +79,13 @@ export function CheckableComponentWidgetV1({
               <LeadingAnswerStateIndicator state={state} multipleChoice={multipleChoice} />
             </span>
           ) : null}
+          {/* With words of its own, the option is named by them and its picture is left out. */}
           <div id={contentId} className={styles.content}>
-            {verdict === undefined ? null : <span style={visuallyHidden}>{t(verdict)}</span>}
-            <ParentAnswerComponent value={true}>{content}</ParentAnswerComponent>
+            {verdict === undefined ? null : <span style={visuallyHidden}>{t(verdict)} </span>}
+            {label ? <span style={visuallyHidden}>{label}</span> : null}
+            <div aria-hidden={label ? true : undefined}>
+              <ParentAnswerComponent value={true}>{content}</ParentAnswerComponent>
+            </div>
           </div>
         </AnswerBox>
       </TapResponse>

@@ -14,11 +14,17 @@ const texAsText = (tex: string): string => {
     .trim();
 };
 
+const typeset = (component: ContentComponent): boolean =>
+  component.kind === "TexComponentV1" ||
+  (component.kind === "MarkdownComponentV1" && component.markdown.includes("$"));
+
 /**
- * The name of a choice option for screen readers, from its components: formulas typeset as
- * pictures of text give no name of their own.
+ * The name of a choice option for screen readers, from its components, where it holds a formula:
+ * typeset, a formula's text stands in another order than it reads. None for an option whose own
+ * text reads as it shows.
  */
-export function optionLabel(components: readonly ContentComponent[]): string {
+export function optionLabel(components: readonly ContentComponent[]): string | undefined {
+  if (!components.some(typeset)) return undefined;
   return components
     .map((component) => {
       switch (component.kind) {

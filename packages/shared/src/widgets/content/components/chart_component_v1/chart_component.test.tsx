@@ -136,7 +136,8 @@ describe("the plot model", () => {
 
   test("a log chart toggles between ln f(x) and f(x); other scales have no button", async () => {
     renderContent(WidgetMapper.instance.mapWidget(zeroInsets, chart({ scale: "log" })));
-    const toggle = screen.getByRole("button", { name: "Logarithmic scale" });
+    const toggle = screen.getByRole("button", { name: "log" });
+    expect(toggle).toHaveAccessibleDescription("Logarithmic scale");
     expect(toggle).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(toggle);
     expect(toggle).toHaveAttribute("aria-pressed", "false");

@@ -1,5 +1,6 @@
+import { visuallyHidden } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
-import { useMemo, useState } from "react";
+import { useId, useMemo, useState } from "react";
 import type {
   ChartComponentV1,
   ScaleType,
@@ -160,6 +161,7 @@ function labelsOf(
 function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 }) {
   const texts = useComponentTexts();
   const [scale, setScale] = useState<ScaleType>(component.scale);
+  const logId = useId();
   const model = useMemo(() => {
     try {
       return mathPlotModel(component, scale);
@@ -189,12 +191,17 @@ function MathPlotV1Widget({ component }: { readonly component: ChartComponentV1 
         <button
           type="button"
           aria-pressed={scale === "log"}
-          aria-label={texts("content_chart_log_scale")}
+          aria-describedby={logId}
           onClick={() => setScale((old) => (old === "log" ? "deg" : "log"))}
           className={styles.log}
         >
           log
         </button>
+      ) : null}
+      {component.scale === "log" ? (
+        <span id={logId} style={visuallyHidden}>
+          {texts("content_chart_log_scale")}
+        </span>
       ) : null}
     </div>
   );

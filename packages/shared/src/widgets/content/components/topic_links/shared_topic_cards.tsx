@@ -24,18 +24,15 @@ export function TopicCard({
   description,
   trailing,
   onTap,
-  label,
 }: {
   readonly title: ReactNode;
   readonly leading: ReactNode;
   readonly description?: ReactNode;
   readonly trailing: ReactNode;
   readonly onTap?: () => void;
-  /** Names the card where its title is not plain text. */
-  readonly label?: string;
 }) {
   return (
-    <TavimoCard borderRadius={24} onTap={onTap} label={label}>
+    <TavimoCard borderRadius={24} onTap={onTap}>
       <div className={styles.topic}>
         <div className={styles.topicIcons}>
           <span className={styles.topicIcon}>{leading}</span>
@@ -55,7 +52,6 @@ export function SubtopicCard({
   trailing,
   progress,
   onTap,
-  label,
 }: {
   readonly title: ReactNode;
   readonly icon: ReactNode;
@@ -63,11 +59,9 @@ export function SubtopicCard({
   /** The subtopic's progress, in a 40 × 40 box. */
   readonly progress: ReactNode;
   readonly onTap?: () => void;
-  /** Names the card where its title is not plain text. */
-  readonly label?: string;
 }) {
   return (
-    <TavimoCard onTap={onTap} label={label}>
+    <TavimoCard onTap={onTap}>
       <div className={styles.subtopic}>
         <span className={styles.subtopicProgress}>{progress}</span>
         <span className={styles.subtopicIcon}>{icon}</span>
@@ -158,7 +152,7 @@ export function TavimoSubjectLinkCard({
   readonly onTap?: () => void;
 }) {
   return (
-    <TavimoCard padding="0" showBorder onTap={onTap} label={title}>
+    <TavimoCard padding="0" showBorder onTap={onTap}>
       <div className={styles.subject}>
         <span
           aria-hidden="true"
