@@ -1,4 +1,3 @@
-import { expect } from "vitest";
 import { journey } from "./journey";
 import { type WalkStop, walkAccounts, walkRoutes, walkViewports } from "./route_walk";
 import { answerFirstPrompts, signInAndOpenApp } from "./sign_in_and_open_app";
@@ -18,7 +17,7 @@ export function journeysOverEveryRoute(
     for (const viewport of walkViewports) {
       journey.concurrent(
         `${title}: ${account} at ${viewport.width}`,
-        async ({ page }) => {
+        async ({ page, expect }) => {
           await page.setViewportSize(viewport);
           await signInAndOpenApp(page, account);
           await answerFirstPrompts(page);

@@ -279,7 +279,7 @@ const shownAddress = (page: Page) => {
 async function openSettled(page: Page, address: string): Promise<string | null> {
   await page.goto(address);
   if (!(await screenSettled(page))) return null;
-  await closeFeatureHints(page, 1_000);
+  await closeFeatureHints(page, 700);
   await animationsSettled(page);
   return shownAddress(page);
 }
@@ -318,13 +318,13 @@ async function screenSettled(page: Page): Promise<boolean> {
 /** Opens the overlay if the screen offers it; false where it doesn't or its button leaves it. */
 async function openOverlay(page: Page, overlay: OverlayName, address: string): Promise<boolean> {
   // A hint that came up after the screen settled would take the click.
-  await closeFeatureHints(page, 0);
+  await closeFeatureHints(page, 1);
   const before = await shownOverlays(page);
   const openers = overlayOpeners[overlay];
   for (const [step, opener] of openers.entries()) {
-    const control = opener(page).first();
+    const control = await ownControl(opener(page));
     const clicked =
-      (await control.isVisible()) &&
+      control !== null &&
       (await control.click({ timeout: 3_000 }).then(
         () => true,
         () => false,
@@ -343,6 +343,17 @@ async function openOverlay(page: Page, overlay: OverlayName, address: string): P
   }
   if (opened) await animationsSettled(page);
   return opened;
+}
+
+/** The first shown match outside the navigation, whose buttons are the same on every screen. */
+async function ownControl(matches: Locator): Promise<Locator | null> {
+  for (const match of await matches.filter({ visible: true }).all()) {
+    const inNavigation = await match.evaluate(
+      (control) => control.closest("nav, [role=navigation]") !== null,
+    );
+    if (!inNavigation) return match;
+  }
+  return null;
 }
 
 /** Closes the open overlay by Escape, or by opening the screen afresh where Escape doesn't. */
