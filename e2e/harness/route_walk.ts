@@ -1,3 +1,4 @@
+import { settledMark } from "@tavimo/platform";
 import type { Locator, Page } from "playwright-core";
 import type { navigationRouteTable } from "../../packages/app/src/navigation/navigation_routes_table";
 import { animationsSettled } from "./animations_settled";
@@ -285,8 +286,8 @@ async function openSettled(page: Page, address: string): Promise<string | null> 
 }
 
 /**
- * Whether the screen comes to rest within 20 s: the same address twice in a row, nothing marked
- * busy, no skeleton and no progress indicator without a value turning, its animations ended.
+ * Whether the screen comes to rest within 20 s: the app started, the same address twice in a
+ * row, nothing marked busy, no skeleton and no progress indicator without a value turning, its animations ended.
  */
 async function screenSettled(page: Page): Promise<boolean> {
   const deadline = Date.now() + 20_000;
@@ -294,16 +295,24 @@ async function screenSettled(page: Page): Promise<boolean> {
   while (Date.now() < deadline) {
     const address = shownAddress(page);
     const busy = await page
-      .evaluate(() => {
+      .evaluate((mark) => {
         const shown = (element: Element) => {
           const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && element.closest("[aria-hidden=true]") === null;
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          );
         };
         const waiting = document.querySelectorAll(
           "[aria-busy=true], [data-skeleton], [role=progressbar]:not([aria-valuenow])",
         );
-        return [...waiting].some(shown);
-      })
+        // The launch page stands until the app has started; its first screen then settles.
+        const starting =
+          document.querySelector("[data-launch-page], .launch-splash") !== null ||
+          performance.getEntriesByName(mark).length === 0;
+        return starting || [...waiting].some(shown);
+      }, settledMark)
       .catch(() => true);
     if (!busy && address === last) {
       await animationsSettled(page);
