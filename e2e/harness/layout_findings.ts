@@ -107,6 +107,12 @@ export const layoutFindings = (page: Page, within?: string): Promise<string[]> =
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
       const hit = document.elementFromPoint(x, y);
       if (hit === null || control.contains(hit)) return null;
+      // Under a screen opened over it (a page filling the window) lies a screen out of reach.
+      for (let layer: Element | null = hit; layer !== null; layer = layer.parentElement) {
+        if (layer.contains(control)) break;
+        const box = layer.getBoundingClientRect();
+        if (box.width >= innerWidth * 0.9 && box.height >= innerHeight * 0.9) return null;
+      }
       for (let bar: Element | null = hit; bar !== null; bar = bar.parentElement) {
         const position = style(bar).position;
         if (position === "fixed" || position === "sticky")
