@@ -9,6 +9,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
+    // The every-route journeys run their accounts and widths side by side within their file.
+    maxConcurrency: 8,
     // A journey polls for a state the app reaches in its own time; on a busy machine that can
     // take longer than a second.
     expect: { poll: { timeout: 10_000 } },

@@ -1,6 +1,5 @@
 import { DocumentStore, readSeedAccounts } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
 import type { JourneyFixtures } from "./journey";
 import { openFixturePage } from "./open_fixture_page";
 
@@ -15,9 +14,12 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
   const query = new URLSearchParams({ email, password: seeded.password });
   await openFixturePage(page, `sign_in?${query}`);
   await page.getByRole("button", { name: "Sign in as the account asked for" }).click();
-  await expect
-    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
-    .toBe(email);
+  // Waited for by the page, not by an assertion: journeys run side by side call this too.
+  await page.waitForFunction(
+    (email) => document.querySelector('[data-fact="E-mail"]')?.textContent === email,
+    email,
+    { timeout: 15_000 },
+  );
   // Home now shows before the start has renewed the session's token. A journey that leaves the
   // page at once would take the renewal's answer away with it, and the next start would come
   // with the token the platform has replaced: it ends the session. The page is left only once
@@ -32,9 +34,11 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
   await page.waitForURL("**/home", { timeout: 15_000 });
   const replaced = (await renewal)?.postDataJSON()?.refreshToken;
   if (typeof replaced === "string")
-    await expect
-      .poll(() => page.evaluate(() => JSON.stringify(localStorage)), { timeout: 15_000 })
-      .not.toContain(replaced);
+    await page.waitForFunction(
+      (replaced) => !JSON.stringify(localStorage).includes(replaced),
+      replaced,
+      { timeout: 15_000 },
+    );
 }
 
 /** Answers the consents question of the start, in the language of the account's area: no tracking. */

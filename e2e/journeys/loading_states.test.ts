@@ -1,10 +1,10 @@
 // Needs a real browser: what assistive technology meets while a screen's data is on its way, held
 // back here until the screen has been looked at in its loading state.
 
-import { AxeBuilder } from "@axe-core/playwright";
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { graveViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
@@ -53,12 +53,6 @@ const loadingState = (page: Page) =>
       announced: (window as unknown as { announced: string[] }).announced,
     };
   });
-
-/** The serious and critical findings of the accessibility rules on the page as shown. */
-const graveViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).analyze()).violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
 
 /**
  * Leaves the app for another page of its origin and deletes what the device kept for home's next
