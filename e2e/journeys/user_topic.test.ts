@@ -111,7 +111,10 @@ journey(
     await page.getByRole("checkbox", { name: "Die Farbe des Staplers" }).check();
     await lookAt(page, "user_topic", "exercise-multiple-choice");
     await page.getByRole("button", { name: "Überprüfe dich" }).click();
-    await page.getByText("Deine Antwort war falsch").waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId("answer-feedback")
+      .getByText("Deine Antwort war falsch")
+      .waitFor({ timeout: 15_000 });
     await page.getByText("Löse 1 weitere").waitFor();
     await page.screenshot({
       path: resolve(import.meta.dirname, "../screenshots/user_topic/exercise-wrong-1440.png"),
@@ -128,7 +131,10 @@ journey(
       .last()
       .fill("Ich melde den Schaden sofort meiner Schichtleitung.");
     await page.getByRole("button", { name: "Überprüfe dich" }).click();
-    await page.getByText("Deine Antwort war richtig").waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId("answer-feedback")
+      .getByText("Deine Antwort war richtig")
+      .waitFor({ timeout: 15_000 });
     await page.screenshot({
       path: resolve(import.meta.dirname, "../screenshots/user_topic/exercise-right-1440.png"),
     });

@@ -18,7 +18,8 @@ interface Answer {
   readonly status: number;
   readonly connection: string | undefined;
   readonly body: string;
-  readonly ms: number;
+  /** Bytes of the body still unsent when the answer came. */
+  readonly unsent: number;
 }
 
 /** Sends a body of the given size (declared up front) and answers as soon as the server does. */
@@ -28,14 +29,14 @@ function send(
   bytes: number,
   headers: Record<string, string> = {},
 ): Promise<Answer> {
-  const started = performance.now();
+  let left = bytes;
   return new Promise((resolve, reject) => {
     const outgoing = request(`${platform.url}${path}`, {
       method,
       headers: { "content-type": "application/json", "content-length": String(bytes), ...headers },
     });
     outgoing.on("response", (response) => {
-      const ms = performance.now() - started;
+      const unsent = left;
       let body = "";
       response.on("data", (chunk: Buffer) => {
         body += chunk.toString();
@@ -45,14 +46,13 @@ function send(
           status: response.statusCode ?? 0,
           connection: response.headers.connection,
           body,
-          ms,
+          unsent,
         }),
       );
     });
     // The server stops reading once it has refused: the rest of the body goes nowhere.
     outgoing.on("error", (error) => (outgoing.writableEnded ? undefined : reject(error)));
     const chunk = Buffer.alloc(Math.min(bytes, 1024 * 1024), " ");
-    let left = bytes;
     const write = () => {
       while (left > 0) {
         const part = chunk.subarray(0, Math.min(left, chunk.length));
@@ -66,22 +66,12 @@ function send(
 }
 
 const poll = async () => {
-  const started = performance.now();
   const response = await fetch(`${platform.url}/_platform/documents/doc?path=languageAreas/de`);
-  await response.text();
-  return performance.now() - started;
+  return response.status;
 };
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 describe("a body beyond its route's limit", () => {
   test("is refused before parsing, and nobody else waits meanwhile", async () => {
-    const idle: number[] = [];
-    for (let index = 0; index < 20; index++) idle.push(await poll());
-    // Relative to this machine's idle poll right now, with room for a busy machine.
-    const bound = Math.max(50, 25 * median(idle));
-
     let refused = false;
     const during: number[] = [];
     const polling = (async () => {
@@ -94,8 +84,11 @@ describe("a body beyond its route's limit", () => {
     expect(answer.status).toBe(413);
     expect(JSON.parse(answer.body).error).toMatchObject({ httpCode: 413 });
     expect(answer.connection).toBe("close");
-    expect(answer.ms).toBeLessThan(bound);
-    expect(Math.max(...during)).toBeLessThan(bound);
+    // Refused on its declared length: most of the body was never sent, let alone parsed.
+    expect(answer.unsent).toBeGreaterThan(10 * 1024 * 1024);
+    // Other requests were answered while it was refused.
+    expect(during.length).toBeGreaterThan(0);
+    expect(during.every((status) => status === 200)).toBe(true);
   });
 
   test.each([
