@@ -311,7 +311,11 @@ async function screenSettled(page: Page): Promise<boolean> {
         const starting =
           document.querySelector("[data-launch-page], .launch-splash") !== null ||
           performance.getEntriesByName(mark).length === 0;
-        return starting || [...waiting].some(shown);
+        // A modal takes the screen: what waits behind it (a set's boxes behind its join prompt)
+        // is out of reach until it closes.
+        const modal = [...document.querySelectorAll("[aria-modal=true]")].findLast(shown);
+        const inReach = (element: Element) => modal === undefined || modal.contains(element);
+        return starting || [...waiting].some((element) => shown(element) && inReach(element));
       }, settledMark)
       .catch(() => true);
     if (!busy && address === last) {
