@@ -74,7 +74,13 @@ export const layoutFindings = (page: Page, within?: string): Promise<string[]> =
         ) {
           const s = style(box);
           if (scrolls(s.overflowX) || scrolls(s.overflowY) || hiddenOnPurpose(box)) break;
-          if (s.textOverflow === "ellipsis" || s.webkitLineClamp !== "none") break;
+          // Cut on purpose: an ellipsis, a line clamp or a fade at the end.
+          if (
+            s.textOverflow === "ellipsis" ||
+            s.webkitLineClamp !== "none" ||
+            s.maskImage !== "none"
+          )
+            break;
           const edge = box.getBoundingClientRect();
           const left = edge.left + box.clientLeft;
           const top = edge.top + box.clientTop;

@@ -3,6 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../harness/animations_settled";
 import { contentDesignColours } from "../harness/content_design_colours";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
@@ -212,7 +213,8 @@ journey.for([["de"], ["en"]] as const)(
     await lookAt(page, "learning_plan", `add-menu-${lang}`);
     await page.getByRole("button", { name: t.addHeading }).click();
     await page.getByRole("textbox").last().fill("Wiederholung");
-    // Without a keyboard the dialog stands in the middle of the window.
+    // Without a keyboard the dialog stands in the middle of the window, once it has risen.
+    await animationsSettled(page);
     const panel = await page.locator(".tv-dialog-frame").last().boundingBox();
     const middle = (page.viewportSize()?.height ?? 0) / 2;
     expect(Math.abs((panel?.y ?? 0) + (panel?.height ?? 0) / 2 - middle)).toBeLessThan(2);

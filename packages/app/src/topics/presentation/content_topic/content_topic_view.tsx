@@ -27,41 +27,39 @@ function ContentTopicLargeView() {
   const tutor = useContentTopicAiTutorViews();
   const presentation = dataOf(useAtomValue(scope.presentation));
   useReadingProgress(topic);
+  // The tutor sits docked in the sidebar here: no floating button over it.
   return (
-    <>
-      <ContentTopicScaffold
-        top={
-          <>
-            <TopicPageAppBar />
-            <DeepLinkNotificationUI />
-          </>
-        }
-        sidePanelLabel={translate("content_topic_sidebar_title")}
-        sidePanel={
-          <>
-            <ContentTopicSidebar />
-            <TopicStartOffersSlot place="top" />
-            {tutor ? <tutor.SidebarSection /> : null}
-          </>
-        }
-      >
-        <TopicPageContentList
-          empty={
-            <ContentTopicPlaceholder
-              title={translate("content_topic_text_explanation_placeholder_title")}
-              message={translate("content_topic_text_explanation_no_ai_tutor_placeholder_subtitle")}
-            />
-          }
-        />
-        {topic === null ? null : (
-          <TopicFeedbackFooter
-            topic={topic}
-            showRating={(presentation?.components.length ?? 0) > 0}
+    <ContentTopicScaffold
+      top={
+        <>
+          <TopicPageAppBar />
+          <DeepLinkNotificationUI />
+        </>
+      }
+      sidePanelLabel={translate("content_topic_sidebar_title")}
+      sidePanel={
+        <>
+          <ContentTopicSidebar />
+          <TopicStartOffersSlot place="top" />
+          {tutor ? <tutor.SidebarSection /> : null}
+        </>
+      }
+    >
+      <TopicPageContentList
+        empty={
+          <ContentTopicPlaceholder
+            title={translate("content_topic_text_explanation_placeholder_title")}
+            message={translate("content_topic_text_explanation_no_ai_tutor_placeholder_subtitle")}
           />
-        )}
-      </ContentTopicScaffold>
-      {tutor ? <tutor.FloatingButton /> : null}
-    </>
+        }
+      />
+      {topic === null ? null : (
+        <TopicFeedbackFooter
+          topic={topic}
+          showRating={(presentation?.components.length ?? 0) > 0}
+        />
+      )}
+    </ContentTopicScaffold>
   );
 }
 
