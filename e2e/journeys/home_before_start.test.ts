@@ -55,6 +55,9 @@ journey(
     await keptPupilOnHome(page, "Paula");
     const releaseBlocker = await holdBlocker(page);
     const releaseDocuments = await holdLiveDocuments(page);
+    // The app is left first: its open live connection would bring the new name and keep it on
+    // the device before the next start.
+    await page.goto("about:blank");
     documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
     // The device speaks English, the pupil German: their start knows it before any texts load.
     const englishTexts: string[] = [];

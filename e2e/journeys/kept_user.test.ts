@@ -21,6 +21,9 @@ journey(
     // Kept once home has shown them; the next start finds them.
     await keptOnDevice(page);
     const release = await holdLiveDocuments(page);
+    // The app is left first: its open live connection would bring the new name and keep it on
+    // the device before the next start.
+    await page.goto("about:blank");
     DocumentStore.for(platform.context.db).update("usersPublic/seed-pupil", { firstname: "Pia" });
     // A signed-in start at the app's root never passes the welcome screen.
     const addresses: string[] = [];
