@@ -61,6 +61,17 @@ async function failTopicActivity(platform: Platform, times: number) {
   expect(answer.status).toBe(201);
 }
 
+/** Opens the topic's exercise from its page and answers its first task, until the verdict shows. */
+async function answerExercise(page: Page) {
+  await page.getByText("Übung: Prozente").first().click();
+  await page.getByText("Bist du bereit?").waitFor();
+  const primary = page.locator("[data-testid=story-primary]:enabled");
+  await primary.click();
+  await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
+  await primary.click();
+  await page.getByTestId("answer-feedback").waitFor();
+}
+
 const area = "language_areas/de";
 const slow = { timeout: 20_000 };
 
@@ -80,13 +91,7 @@ journey(
 
     // An answer given, then the exercise left offline: kept, and sent once back online.
     const exercise = `${area}/exercises/percentages-exercise`;
-    await page.getByText("Übung: Prozente").first().click();
-    await page.getByText("Bist du bereit?").waitFor();
-    const primary = page.locator("[data-testid=story-primary]:enabled");
-    await primary.click();
-    await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
-    await primary.click();
-    await page.getByTestId("answer-feedback").waitFor();
+    await answerExercise(page);
     // Offline, the story stays with its notice: nothing is left yet, so nothing is queued.
     await page.context().setOffline(true);
     await page.getByText(/^Du bist offline\. Du kannst hier weitermachen/).waitFor();
@@ -139,13 +144,7 @@ journey(
     const answerInStory = async (target: Page) => {
       await target.goto("/topic/percentages");
       await closeFeatureHints(target);
-      await target.getByText("Übung: Prozente").first().click();
-      await target.getByText("Bist du bereit?").waitFor();
-      const primary = target.locator("[data-testid=story-primary]:enabled");
-      await primary.click();
-      await target.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
-      await primary.click();
-      await target.getByTestId("answer-feedback").waitFor();
+      await answerExercise(target);
     };
 
     // Reloaded in the middle of the item: the page going away records it, the new start sends
