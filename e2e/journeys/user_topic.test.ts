@@ -116,6 +116,8 @@ journey(
       .getByText("Deine Antwort war falsch")
       .waitFor({ timeout: 15_000 });
     await page.getByText("Löse 1 weitere").waitFor();
+    // The player's labels and the fault's colours read at the contrast they must.
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({
       path: resolve(import.meta.dirname, "../screenshots/user_topic/exercise-wrong-1440.png"),
     });
@@ -135,6 +137,7 @@ journey(
       .getByTestId("answer-feedback")
       .getByText("Deine Antwort war richtig")
       .waitFor({ timeout: 15_000 });
+    expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({
       path: resolve(import.meta.dirname, "../screenshots/user_topic/exercise-right-1440.png"),
     });
