@@ -36,6 +36,9 @@ async function renamedAfterKept(
 ): Promise<void> {
   const documents = DocumentStore.for(platform.context.db);
   await pupilHomeKept(page, "Paula");
+  // Away from the app first, on a file of its origin: its open live connection could otherwise
+  // bring the new name and keep it on the device before the next visit.
+  await page.goto("/manifest.webmanifest");
   documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
   try {
     await work();
