@@ -26,7 +26,7 @@ journey(
       .getByRole("textbox", { name: "Beschreibe deinen Grund hier genauer…" })
       .fill("  Ein Beispiel mit Bildern würde helfen.  ");
     // The unchosen reasons' colours are the design's own.
-    await lookAt(page, "content_feedback", "rating-other", [".tavimo-choice-chip"]);
+    await lookAt(page, "content_feedback", "rating-other");
 
     const sent = feedbackSent(page);
     await send.click();
@@ -66,7 +66,7 @@ journey(
       .click();
     await page.getByRole("heading", { name: "Report errors" }).waitFor();
     await page.getByRole("button", { name: "Spelling" }).click();
-    await lookAt(page, "content_feedback", "report", [".tavimo-choice-chip"]);
+    await lookAt(page, "content_feedback", "report");
 
     const sent = feedbackSent(page);
     await page.getByRole("button", { name: "Send feedback" }).click();

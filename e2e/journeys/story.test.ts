@@ -120,7 +120,7 @@ journey(
     await lookAt(page, "story", "video-stars");
     await stars.getByRole("radio", { name: "5" }).check();
     await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
-    await lookAt(page, "story", "video-rating", [".tavimo-choice-chip"]);
+    await lookAt(page, "story", "video-rating");
     await page.getByRole("dialog").getByRole("button", { name: "Schließen" }).click();
     await page.getByText("Danke für dein Feedback!").waitFor();
   },
@@ -178,7 +178,7 @@ journey(
     await page.keyboard.press("Space");
     await page.getByRole("button", { name: "Zu leicht" }).click();
     // The chips are the kit's own; their colours are the design's.
-    await lookAt(page, "story", "exercise-rating", [".tavimo-choice-chip"]);
+    await lookAt(page, "story", "exercise-rating");
     // The story's footer gives way to the rating's, at the bottom of the screen.
     for (const size of [
       { width: 390, height: 844 },
@@ -268,7 +268,7 @@ journey(
       .getByRole("button", { name: "Meine Antwort hätte akzeptiert werden sollen." })
       .click();
     await page.getByRole("textbox", { name: "Bitte beschreibe die Fehler..." }).waitFor();
-    await lookAt(page, "story", "free-text-report", [".tavimo-choice-chip"]);
+    await lookAt(page, "story", "free-text-report");
     // On a phone the longest reason wraps inside its chip; the comment field shows its edge.
     await page.setViewportSize({ width: 390, height: 844 });
     expect(await beyondScreen(page, ".tavimo-choice-chip")).toEqual([]);

@@ -257,7 +257,7 @@ journey(
       send: "Feedback senden",
     });
     // The reason chips of the rating screen keep the colours it came with.
-    expect(await accessibilityViolations(page, [".tavimo-choice-chip"])).toEqual([]);
+    expect(await accessibilityViolations(page)).toEqual([]);
   },
 );
 
