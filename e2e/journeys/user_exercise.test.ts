@@ -105,7 +105,7 @@ journey(
 
     // The published exercise is one of the topic's story items and plays as a story.
     await panel
-      .getByRole("button", { name: /^(\d+ ?% )?Staplerschein: Prüfungsfragen üben/ })
+      .getByRole("button", { name: /^Staplerschein: Prüfungsfragen üben/ })
       .click();
     await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
     await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });

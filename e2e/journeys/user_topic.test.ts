@@ -63,7 +63,7 @@ journey(
     await page.goto(seededTopic);
     const panel = page.getByRole("complementary", { name: "Themeninhalte" });
     await panel
-      .getByRole("button", { name: /^(\d+ ?% )?Sicherheitsquiz vor der Fahrt/ })
+      .getByRole("button", { name: /^Sicherheitsquiz vor der Fahrt/ })
       .waitFor({ timeout: 20_000 });
     const tutor = panel.getByRole("region", { name: "KI-Tutor" });
     const field = tutor.getByRole("textbox", { name: /Stelle eine Frage/ });
@@ -101,7 +101,7 @@ journey(
     await page.goto(seededTopic);
     await page
       .getByRole("complementary", { name: "Themeninhalte" })
-      .getByRole("button", { name: /^(\d+ ?% )?Sicherheitsquiz vor der Fahrt/ })
+      .getByRole("button", { name: /^Sicherheitsquiz vor der Fahrt/ })
       .click({ timeout: 20_000 });
     await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
     await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });

@@ -94,3 +94,18 @@ test("without its time estimation or while loading the card leaves those out", (
   );
   expect(container.textContent).not.toContain("Zusammenfassung");
 });
+
+test.each(["regular", "dense", "multilineDense"] as const)(
+  "a tappable %s card's name begins with its title and speaks its progress after it",
+  (variant) => {
+    show({ item: item({ mediaType: "video", title: "Lernvideo" }), variant, onTap: () => {} });
+    expect(screen.getByRole("button").getAttribute("aria-label")).toBeNull();
+    expect(screen.getByRole("button", { name: /^Lernvideo.* \S+ 0 %$/s })).toBeDefined();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  },
+);
+
+test("a card that takes no taps shows its progress as a progress bar", () => {
+  show({ item: item({ mediaType: "video", title: "Lernvideo" }), interactive: false });
+  expect(screen.getByRole("progressbar").getAttribute("aria-valuetext")).toBe("0%");
+});

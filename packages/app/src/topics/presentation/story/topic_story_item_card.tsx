@@ -3,6 +3,7 @@ import {
   GradientCircularProgressIndicator,
   SymbolIcon,
   useBreakpoint,
+  visuallyHidden,
 } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { useSharedTranslate } from "@tavimo/shared/i18n";
@@ -21,32 +22,56 @@ import { formatLearningTime, LabelsList, storyItemProgressAtom } from "../../../
 import styles from "./topic_story_item_card.module.css";
 import type { UiStoryItem } from "./ui_story_item";
 
-/** The learner's progress of the item, live; none while it loads. */
-function StoryItemProgress({ item }: { readonly item: UiStoryItem }) {
-  const translate = useTranslate();
+/** The icon a card shows in place of its progress ring, for items that have no progress. */
+function kindIcon(item: UiStoryItem): string | null {
+  if (item.mediaType === "summary") return "text_fields";
+  return item.mediaType === "pdf" || item.status !== "ready" ? "attach_file" : null;
+}
+
+function useStoryItemProgress(item: UiStoryItem): number {
   const progress = useAtomValue(
     storyItemProgressAtom({ id: item.identifier.lastSegment ?? "", mediaType: item.mediaType }),
   );
+  return dataOf(progress) ?? 0;
+}
+
+/** The learner's progress of the item, live; none while it loads. */
+function StoryItemProgress({ item }: { readonly item: UiStoryItem }) {
+  const translate = useTranslate();
   return (
     <GradientCircularProgressIndicator
       label={translate("semantics_label_topic_progress")}
-      progress={dataOf(progress) ?? 0}
+      progress={useStoryItemProgress(item)}
     />
   );
 }
 
-function Leading({ item }: { readonly item: UiStoryItem | null }) {
+/**
+ * The progress as a tappable card speaks it: after the title, so the card's name begins with the
+ * words it shows (a ring inside it would lead the name with its value).
+ */
+function SpokenStoryItemProgress({ item }: { readonly item: UiStoryItem }) {
   const translate = useTranslate();
-  const icon =
-    item === null
-      ? null
-      : item.mediaType === "summary"
-        ? "text_fields"
-        : item.mediaType === "pdf" || item.status !== "ready"
-          ? "attach_file"
-          : null;
+  const percent = Math.round(useStoryItemProgress(item) * 100);
   return (
-    <div className={styles.leading}>
+    <span
+      style={visuallyHidden}
+    >{` ${translate("semantics_label_topic_progress")} ${percent} %`}</span>
+  );
+}
+
+function Leading({
+  item,
+  spoken,
+}: {
+  readonly item: UiStoryItem | null;
+  /** The progress is spoken after the title instead of by the ring. */
+  readonly spoken: boolean;
+}) {
+  const translate = useTranslate();
+  const icon = item === null ? null : kindIcon(item);
+  return (
+    <div className={styles.leading} aria-hidden={spoken && icon === null ? true : undefined}>
       {icon ? (
         <SymbolIcon name={icon} />
       ) : item === null ? (
@@ -159,7 +184,16 @@ export function TopicStoryItemCard({
   const tap = interactive && !pressed ? (onTap ?? doNothing) : undefined;
   const end =
     tap === undefined ? null : (trailing ?? <SymbolIcon name="chevron_right" aria-hidden="true" />);
-  const leading = showUnderstanding ? <Leading item={shown} /> : <div className={styles.blank} />;
+  const spoken = tap !== undefined && showUnderstanding;
+  const leading = showUnderstanding ? (
+    <Leading item={shown} spoken={spoken} />
+  ) : (
+    <div className={styles.blank} />
+  );
+  const spokenProgress =
+    spoken && shown !== null && kindIcon(shown) === null ? (
+      <SpokenStoryItemProgress item={shown} />
+    ) : null;
   const title = (
     <TavimoText text={shown?.title} style="titleMedium" maxLines={variant === "dense" ? 1 : 2} />
   );
@@ -187,11 +221,13 @@ export function TopicStoryItemCard({
               <>
                 <span className={styles.denseTitle}>{title}</span>
                 {labels}
+                {spokenProgress}
               </>
             ) : (
               <span className={styles.texts}>
                 {title}
                 {labels}
+                {spokenProgress}
               </span>
             )}
             {end}
@@ -209,6 +245,7 @@ export function TopicStoryItemCard({
           <div className={styles.texts}>
             {title}
             {labels}
+            {spokenProgress}
           </div>
           {end}
         </div>
