@@ -104,9 +104,7 @@ journey(
     await lookAt(page, "user_exercise", "topic-with-exercise");
 
     // The published exercise is one of the topic's story items and plays as a story.
-    await panel
-      .getByRole("button", { name: /^Staplerschein: Prüfungsfragen üben/ })
-      .click();
+    await panel.getByRole("button", { name: /^Staplerschein: Prüfungsfragen üben/ }).click();
     await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
     await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
     await page.getByText("Wer darf einen Stapler fahren?").waitFor({ timeout: 15_000 });
