@@ -4,6 +4,7 @@ import { lazyPart } from "./lazy_part";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const Greeting = ({ name }: { readonly name: string }) => <p>Hello {name}</p>;
+const Waiting = ({ name }: { readonly name: string }) => <p>Waiting for {name}</p>;
 
 test("a part whose code cannot load leaves its place empty, the screen stays, and a later showing loads it", async () => {
   const tries: string[] = [];
@@ -28,3 +29,23 @@ test("a part whose code cannot load leaves its place empty, the screen stays, an
   expect(screen.getByText("Hello Ada")).toBeInTheDocument();
   expect(tries).toEqual(["load", "load"]);
 });
+
+const fails = async (): Promise<typeof Greeting> => {
+  throw new TypeError("Failed to fetch dynamically imported module");
+};
+
+test.each([
+  ["loading", "loads", async () => Greeting, "Hello Ada"],
+  ["loading", "cannot load", fails, null],
+  ["plain", "loads", async () => Greeting, "Hello Ada"],
+  ["plain", "cannot load", fails, "Waiting for Ada"],
+] as const)(
+  "a %s stand-in shows with the part's props while it loads; then the part %s",
+  async (kind, _case, load, after) => {
+    const Part = lazyPart(load, { [kind]: Waiting });
+    render(<Part name="Ada" />);
+    expect(screen.getByText("Waiting for Ada")).toBeInTheDocument();
+    await settle();
+    expect(screen.queryByText(/Hello|Waiting/)?.textContent ?? null).toBe(after);
+  },
+);
