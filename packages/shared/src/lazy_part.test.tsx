@@ -34,18 +34,19 @@ const fails = async (): Promise<typeof Greeting> => {
   throw new TypeError("Failed to fetch dynamically imported module");
 };
 
+const Failed = ({ name }: { readonly name: string }) => <p>No part for {name}</p>;
+
 test.each([
-  ["loading", "loads", async () => Greeting, "Hello Ada"],
-  ["loading", "cannot load", fails, null],
-  ["plain", "loads", async () => Greeting, "Hello Ada"],
-  ["plain", "cannot load", fails, "Waiting for Ada"],
+  ["loads", async () => Greeting, "Hello Ada"],
+  ["cannot load", fails, "No part for Ada"],
 ] as const)(
-  "a %s stand-in shows with the part's props while it loads; then the part %s",
-  async (kind, _case, load, after) => {
-    const Part = lazyPart(load, { [kind]: Waiting });
+  "the stand-ins get the part's props: one while it loads, then the part %s",
+  async (_case, load, after) => {
+    const Part = lazyPart(load, { loading: Waiting, failed: Failed });
     render(<Part name="Ada" />);
     expect(screen.getByText("Waiting for Ada")).toBeInTheDocument();
     await settle();
-    expect(screen.queryByText(/Hello|Waiting/)?.textContent ?? null).toBe(after);
+    expect(screen.getByText(/Hello|No part/).textContent).toBe(after);
+    expect(screen.queryByText(/Waiting/)).toBeNull();
   },
 );

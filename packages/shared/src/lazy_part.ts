@@ -8,12 +8,12 @@ interface PartSource<P> {
   readonly options: LazyPartOptions<P>;
 }
 
-/** What stands in for a part, with its props, until its code is there. */
+/** What stands in for a part, with its props, until its code is there; nothing by default. */
 export interface LazyPartOptions<P> {
-  /** While the code loads: a skeleton or a notice, which would say "loading" for ever after. */
+  /** While the code loads: a skeleton, a notice, or a plainer form of the part. */
   readonly loading?: ComponentType<P>;
-  /** A plainer form of the part, shown while the code loads and also when it could not. */
-  readonly plain?: ComponentType<P>;
+  /** Once the code could not load, until the part is shown again. */
+  readonly failed?: ComponentType<P>;
 }
 
 function loadPart<P>(source: PartSource<P>): Promise<ComponentType<P>> {
@@ -46,7 +46,7 @@ function LazyPartHost<P extends object>({
       (part) => {
         if (live) setPart(() => part);
       },
-      // Only a plain form stands in now; showing the part again tries again.
+      // Showing the part again tries again.
       () => {
         if (live) setFailed(true);
       },
@@ -55,9 +55,8 @@ function LazyPartHost<P extends object>({
       live = false;
     };
   }, [Part, source]);
-  const { loading, plain } = source.options;
-  const shown = Part ?? plain ?? (failed ? null : loading) ?? null;
-  return shown === null ? null : createElement(shown, props);
+  const shown = Part ?? (failed ? source.options.failed : source.options.loading);
+  return shown === undefined ? null : createElement(shown, props);
 }
 
 /**

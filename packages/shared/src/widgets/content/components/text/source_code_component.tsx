@@ -24,8 +24,8 @@ function PlainCode({ value }: TavimoCodeFieldProps) {
   );
 }
 
-// Until the editor has loaded, the code reads as plain text.
-const HighlightedCode = lazyPart(loadCodeField, { plain: PlainCode });
+// Until the editor has loaded, and without it, the code reads as plain text.
+const HighlightedCode = lazyPart(loadCodeField, { loading: PlainCode, failed: PlainCode });
 
 /** Read-only highlighted code with a copy button; its language follows the component. */
 export function SourceCodeComponentV1Mapper({
