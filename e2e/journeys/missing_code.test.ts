@@ -1,9 +1,10 @@
-// Needs a real browser: a screen's code comes over the network only when its route first opens,
+// Needs a real browser: a screen's code, and a part's, comes over the network only when first shown,
 // and only Chromium's own offline switch fires the page's connectivity events.
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { navigateInApp } from "../harness/navigate_in_app";
+import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const fetched = (page: Page, file: string) =>
@@ -12,19 +13,46 @@ const fetched = (page: Page, file: string) =>
     file,
   );
 
+/** Until no more of the app's code arrived for a while. */
+async function codeArrived(page: Page) {
+  const scripts = () =>
+    page.evaluate(
+      () =>
+        performance.getEntriesByType("resource").filter((entry) => entry.name.endsWith(".js"))
+          .length,
+    );
+  let before = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await scripts();
+        const same = now === before;
+        before = now;
+        return same;
+      },
+      { timeout: 30_000, interval: 1_500 },
+    )
+    .toBe(true);
+}
+
 const profileHeading = (page: Page) => page.getByRole("heading", { name: "Profil", exact: true });
 
-/** Home of a pupil, with no service worker: every screen's code comes from the network. */
-async function homeWithoutWorker({
-  browser,
-  platform,
-}: Pick<JourneyFixtures, "browser" | "platform">) {
+/**
+ * Home of a pupil, with no service worker: every screen's code comes from the network. `failing`
+ * names files whose code fails to come from the start.
+ */
+async function homeWithoutWorker(
+  { browser, platform }: Pick<JourneyFixtures, "browser" | "platform">,
+  failing?: RegExp,
+) {
   const context: BrowserContext = await browser.newContext({
     baseURL: platform.url,
     viewport: { width: 390, height: 844 },
     serviceWorkers: "block",
   });
   const page = await context.newPage();
+  if (failing !== undefined)
+    await page.route(failing, (route) => route.abort("internetdisconnected"));
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
   expect(await fetched(page, "profile_screen")).toBe(false);
@@ -36,8 +64,10 @@ journey(
   async ({ browser, platform }) => {
     const { context, page } = await homeWithoutWorker({ browser, platform });
     try {
-      // The offline page's own code comes ahead of need, once the first screen settled.
+      // The offline page's code, and the later screens' it waits for, come ahead of need once the
+      // first screen settled: until they did, going offline can only show the error page.
       await expect.poll(() => fetched(page, "offline_screen"), { timeout: 30_000 }).toBe(true);
+      await codeArrived(page);
       await context.setOffline(true);
       await page.waitForURL("**/offline");
       const offline = page.getByRole("heading", { name: "Du bist offline" });
@@ -48,7 +78,9 @@ journey(
       expect(new URL(page.url()).pathname).toBe("/offline");
 
       await context.setOffline(false);
-      await page.waitForURL((url) => url.pathname !== "/offline");
+      // Back where the learner was before the offline page, then to the screen.
+      await page.waitForURL("**/home");
+      await page.getByText("Lernwerkzeuge für dich").waitFor();
       await navigateInApp(page, "/profile");
       await profileHeading(page).waitFor();
     } finally {
@@ -73,6 +105,29 @@ journey(
       await page.waitForURL("**/home");
       await navigateInApp(page, "/profile");
       await profileHeading(page).waitFor();
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+journey(
+  "a part of home whose code fails to come stays empty, and the rest of home shows",
+  async ({ browser, platform }) => {
+    const { context, page } = await homeWithoutWorker(
+      { browser, platform },
+      /exam_simulator_dashboard-[\w-]+\.js$/,
+    );
+    try {
+      await page.getByText("Lernwerkzeuge für dich").waitFor();
+      await expect
+        .poll(() => fetched(page, "exam_simulator_dashboard"), { timeout: 30_000 })
+        .toBe(true);
+      // The failed part has had its turn to show, or to take the screen with it.
+      await settled(page);
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+      expect(await page.getByRole("heading", { name: "Etwas lief schief" }).count()).toBe(0);
+      expect(await page.getByText("Lernwerkzeuge für dich").isVisible()).toBe(true);
     } finally {
       await context.close();
     }
