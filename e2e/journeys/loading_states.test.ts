@@ -4,6 +4,7 @@
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { navigateInApp } from "../harness/navigate_in_app";
 import { graveViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -76,13 +77,6 @@ async function forgetKeptSections(page: Page) {
       }),
   );
 }
-
-/** Goes to the address inside the running app, as its own links do. */
-const navigateInApp = (page: Page, address: string) =>
-  page.evaluate((to) => {
-    history.pushState(null, "", to);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, address);
 
 // Each screen by its address, the data it waits for, and whether it opens in the running app (its
 // data would otherwise hold the app's start).

@@ -1,5 +1,5 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { createElement, lazy, Suspense } from "react";
 import { homeSectionKey, lazyHomeCard } from "../home";
 import { laterRegistrationsOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
@@ -13,14 +13,12 @@ declare module "../framework/i18n" {
 const cardFeatures = ["flashcards", "content", "understanding", "analytics", "search"];
 
 // Home is a first screen; the card's code and the keys it reads come with the later screens.
-const EditorialCard = lazy(() =>
+const EditorialFlashcardsSection = lazyPart(() =>
   laterRegistrationsOnceIdle(
     cardFeatures,
     () => import("./presentation/editorial_flashcard_sets_overview_card"),
-  ).then((file) => ({ default: file.EditorialFlashcardSetsOverviewCard })),
+  ).then((file) => file.EditorialFlashcardSetsOverviewCard),
 );
-const EditorialFlashcardsSection = () =>
-  createElement(Suspense, { fallback: null }, createElement(EditorialCard));
 
 const OverviewCard = lazyHomeCard(cardFeatures, () =>
   import("./presentation/flashcard_overview_card").then((file) => file.FlashcardOverviewCard),

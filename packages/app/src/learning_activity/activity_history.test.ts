@@ -121,9 +121,19 @@ test("the history pages by fifty, the next page after the last of the one before
   const pages = app.locator.get(GetNextUserTopicActivities);
   const first = await firstValueFrom(pages.call(null));
   expect(first.activities).toHaveLength(50);
+  expect(first).toMatchObject({ full: true });
   expect(first.cursor?.toString()).toBe("users/seed-pupil/activity/0049");
   const second = await firstValueFrom(pages.call(first.cursor));
   expect(second.activities.map((a) => a.identifier.lastSegment)).toEqual(["p50"]);
+  expect(second).toMatchObject({ full: false });
   const third = await firstValueFrom(pages.call(second.cursor));
-  expect(third).toEqual({ activities: [], cursor: null });
+  expect(third).toEqual({ activities: [], cursor: null, full: false });
+});
+
+test("a page with an unreadable visit is still whole, so the older ones are not taken for none", async () => {
+  for (let i = 0; i < 51; i++)
+    visit(`p${i}`, new Date(now.getTime() - i * 60_000), i === 3 ? { ref: 42 } : {});
+  const first = await firstValueFrom(app.locator.get(GetNextUserTopicActivities).call(null));
+  expect(first.activities).toHaveLength(49);
+  expect(first).toMatchObject({ full: true });
 });

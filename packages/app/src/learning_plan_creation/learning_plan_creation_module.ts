@@ -1,6 +1,6 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { addTopicsToLearningPlanViewKey, iconPickerKey } from "../content";
-import { lazyPart } from "../framework/utils";
 import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
 import type en from "./strings/en.json";
 

@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+// biome-ignore lint/style/noRestrictedImports: the main screen frames every page inside it, so its code failing to load fails the page to the router's error page, where an empty part would leave the page blank.
 import { lazy } from "react";
 import { mainScreenCodeKey, mainScreenScaffoldKey, productTourOpenerKey } from "../navigation";
 import type en from "./strings/en.json";

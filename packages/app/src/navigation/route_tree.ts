@@ -1,5 +1,6 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared/locator";
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, createElement, type ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
 import { laterScreensReady } from "./later_screens";
 import {
@@ -170,10 +171,30 @@ export function buildRouteTree(
     const load = screen ? () => loadScreen(screen) : parts.placeholder;
     return async () => {
       await parts.screensAfter;
-      return { element: parts.frame(placement, await load()) };
+      const loaded = await load().catch(() => null);
+      return {
+        element:
+          loaded === null
+            ? createElement(
+                loadedAgain(() => load().then((again) => parts.frame(placement, again))),
+              )
+            : parts.frame(placement, loaded),
+      };
     };
   }, parts);
 }
+
+function ScreenCodeMissing(): never {
+  throw new Error("The screen's code could not be loaded");
+}
+
+/**
+ * The router keeps what a route's code gave the first time for good, a failure too: a screen whose
+ * code did not come (the network was gone) is asked for again whenever its route is shown, and
+ * until it comes fails to the router's error page.
+ */
+const loadedAgain = (load: () => Promise<ReactNode>) =>
+  lazyPart(() => load().then((page) => () => page), { failed: ScreenCodeMissing });
 
 /** Loads the screens of some routes ahead of need, such as the one shown when the network is gone. */
 export function preloadScreens(

@@ -1,6 +1,6 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { createElement, lazy, Suspense } from "react";
-import { type HomeSectionProps, homeExamSimulatorKey, homeSectionKey } from "../home";
+import { homeExamSimulatorKey, homeSectionKey } from "../home";
 import { laterRegistrationsReady } from "../navigation";
 import type en from "./strings/en.json";
 
@@ -11,7 +11,7 @@ declare module "../framework/i18n" {
 }
 
 // Home's first paint stays without them: their code comes with the later screens.
-const Dashboard = lazy(() =>
+const ExamSimulatorDashboardSection = lazyPart(() =>
   laterRegistrationsReady([
     "practice",
     "ai_tutor",
@@ -23,10 +23,8 @@ const Dashboard = lazy(() =>
     "search",
   ])
     .then(() => import("./presentation/exam_simulator_dashboard"))
-    .then((file) => ({ default: file.ExamSimulatorDashboard })),
+    .then((file) => file.ExamSimulatorDashboard),
 );
-const ExamSimulatorDashboardSection = (props: HomeSectionProps) =>
-  createElement(Suspense, { fallback: null }, createElement(Dashboard, props));
 const loadExamSimulatorOnHome = () =>
   laterRegistrationsReady(["practice", "topics"])
     .then(() => import("./presentation/exam_simulator_home_atoms"))

@@ -1,5 +1,5 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { createElement, lazy, Suspense } from "react";
 import { homeSectionKey, lazyHomeCard } from "../home";
 import { laterRegistrationsOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
@@ -27,14 +27,12 @@ const sectionFeatures = [
 ];
 
 // Home is a first screen; the section's code and the keys it reads come with the later screens.
-const Subjects = lazy(() =>
+const RecommendedSubjectsSection = lazyPart(() =>
   laterRegistrationsOnceIdle(
     sectionFeatures,
     () => import("./presentation/recommended_subjects_card"),
-  ).then((file) => ({ default: file.RecommendedSubjectsSection })),
+  ).then((file) => file.RecommendedSubjectsSection),
 );
-const RecommendedSubjectsSection = () =>
-  createElement(Suspense, { fallback: null }, createElement(Subjects));
 
 const PlansCard = lazyHomeCard([...sectionFeatures, "company"], () =>
   import("./presentation/recommended_learning_plans_card").then(

@@ -1,5 +1,6 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { createElement, lazy, Suspense } from "react";
+import { createElement } from "react";
 import { useValueStore, valueStore } from "../framework/utils";
 import { type SearchScreenOptions, searchScreenOpenerKey } from "../navigation";
 import type en from "./strings/en.json";
@@ -17,22 +18,18 @@ const requests = valueStore<{ readonly id: number; readonly options: SearchScree
 let opened = 0;
 
 // The screen's code loads once the search is first asked for.
-const SearchScreenHost = lazy(() =>
-  import("./presentation/search_screen_host").then((code) => ({ default: code.SearchScreenHost })),
+const SearchScreenHost = lazyPart(() =>
+  import("./presentation/search_screen_host").then((code) => code.SearchScreenHost),
 );
 
 function SearchScreenOverlay() {
   const request = useValueStore(requests);
   if (request === null) return null;
-  return createElement(
-    Suspense,
-    { fallback: null },
-    createElement(SearchScreenHost, {
-      key: request.id,
-      options: request.options,
-      onClosed: () => requests.set(null),
-    }),
-  );
+  return createElement(SearchScreenHost, {
+    key: request.id,
+    options: request.options,
+    onClosed: () => requests.set(null),
+  });
 }
 
 /** Search over the hosted index of the content, opened over the current screen. */

@@ -2,6 +2,7 @@ export { invalidateQueriesAtom } from "./invalidate_queries";
 export {
   type PagedCommand,
   type PagedQueryAtom,
+  type PageRead,
   type PageResult,
   type Pages,
   pagedQuery,

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
+import { Subject } from "rxjs";
 import { describe, expect, test } from "vitest";
 import { locatorAtom } from "../locator/locator_atom";
 import { ServiceLocator } from "../locator/service_locator";
@@ -148,5 +149,113 @@ describe("pagedQuery", () => {
     expect(pages.asked).toHaveLength(2);
     await pages.answer(1, page(["fresh"], null));
     expect(screen.getByText("fresh")).toBeTruthy();
+  });
+});
+
+/** Live pages sent by hand: each ask is a stream of its own that stays open until unsubscribed. */
+function livePagesByHand() {
+  const asked: { token: string | null; page: Subject<PageResult<string>> }[] = [];
+  return {
+    read: (token: string | null) => {
+      const page = new Subject<PageResult<string>>();
+      asked.push({ token, page });
+      return page;
+    },
+    asked,
+    send: (index: number, result: PageResult<string>) => act(() => asked[index]?.page.next(result)),
+    followed: () => asked.filter(({ page }) => page.observed).map(({ token }) => token),
+  };
+}
+
+function setUpLive() {
+  const pages = livePagesByHand();
+  const name = `live-${++suite}`;
+  const query = pagedQuery({
+    key: () => [name],
+    readPage: (_locator, token) => pages.read(token),
+  });
+  const store = createStore();
+  store.set(locatorAtom, new ServiceLocator());
+  const view = render(
+    <Provider store={store}>
+      <List query={query()} />
+    </Provider>,
+  );
+  return { pages, store, view, key: [name], list: query() };
+}
+
+describe("pagedQuery over live pages", () => {
+  test("every page is followed: a change shows in its place, and an earlier one leaves the next page loading", async () => {
+    const { pages } = setUpLive();
+    pages.send(0, page(["a", "b"], "t2"));
+    await userEvent.click(screen.getByText("More"));
+    pages.send(1, page(["c"], "t3"));
+    pages.send(0, page(["new", "a"], "t2"));
+    expect(screen.getByText("new,a,c")).toBeTruthy();
+    expect(screen.getByText("idle")).toBeTruthy();
+
+    await userEvent.click(screen.getByText("More"));
+    pages.send(0, page(["newer", "new"], "t2"));
+    expect(screen.getByText("newer,new,c")).toBeTruthy();
+    expect(screen.getByText("loading")).toBeTruthy();
+    pages.send(2, page([], null));
+    expect(screen.getByText("done")).toBeTruthy();
+    // The last page growing whole again offers more, from its new end.
+    pages.send(2, page(["d"], "t4"));
+    expect(screen.getByText("idle")).toBeTruthy();
+    await userEvent.click(screen.getByText("More"));
+    expect(pages.asked.map(({ token }) => token)).toEqual([null, "t2", "t3", "t4"]);
+    expect(pages.followed()).toEqual([null, "t2", "t3", "t4"]);
+  });
+
+  test.each([
+    ["fails", (subject: Subject<PageResult<string>>) => subject.error(new Error("offline"))],
+    ["could not be read", (subject: Subject<PageResult<string>>) => subject.next(null)],
+  ])(
+    "a page that %s shows failed, keeps the rows, and More asks for it again",
+    async (_case, fail) => {
+      const { pages } = setUpLive();
+      act(() => fail(pages.asked[0]?.page ?? new Subject()));
+      expect(screen.getByText("failed")).toBeTruthy();
+      await userEvent.click(screen.getByText("More"));
+      pages.send(1, page(["a"], "t2"));
+      await userEvent.click(screen.getByText("More"));
+      act(() => fail(pages.asked[2]?.page ?? new Subject()));
+      expect(screen.getByText("a")).toBeTruthy();
+      expect(screen.getByText("failed")).toBeTruthy();
+      await userEvent.click(screen.getByText("More"));
+      expect(pages.asked.map(({ token }) => token)).toEqual([null, null, "t2", "t2"]);
+      expect(pages.followed()).toEqual([null, "t2"]);
+    },
+  );
+
+  test("closing the list stops following every page; a view that comes back reads from the first", async () => {
+    const { pages, view, store, list } = setUpLive();
+    pages.send(0, page(["a"], "t2"));
+    await userEvent.click(screen.getByText("More"));
+    pages.send(1, page(["b"], "t3"));
+    view.unmount();
+    expect(pages.followed()).toEqual([]);
+    render(
+      <Provider store={store}>
+        <List query={list} />
+      </Provider>,
+    );
+    expect(pages.followed()).toEqual([null]);
+  });
+
+  test("an invalidation keeps the rows shown until the new first page, and the old pages stop", async () => {
+    const { pages, store, key } = setUpLive();
+    pages.send(0, page(["a"], "t2"));
+    await userEvent.click(screen.getByText("More"));
+    pages.send(1, page(["b"], "t3"));
+    act(() => store.set(invalidateQueriesAtom, key));
+    expect(screen.getByText("a,b")).toBeTruthy();
+    expect(pages.followed()).toEqual([null]);
+    pages.send(0, page(["stale"], "t2"));
+    expect(screen.getByText("a,b")).toBeTruthy();
+    pages.send(2, page(["a2"], "t2"));
+    expect(screen.getByText("a2")).toBeTruthy();
+    expect(screen.getByText("idle")).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { atom, type WritableAtom } from "jotai";
+import { from, isObservable, type Observable, type Subscription } from "rxjs";
 import { locatorAtom } from "../locator/locator_atom";
 import type { ServiceLocator } from "../locator/service_locator";
 import { hashQueryKey, type QueryKey } from "./query_key";
@@ -28,20 +29,26 @@ export type PagedQueryAtom<T> = WritableAtom<Pages<T>, [PagedCommand], void> & {
   readonly queryKey: QueryKey;
 };
 
+/** A page read once, or followed: each answer of a live page takes the place of its last one. */
+export type PageRead<T> = Promise<PageResult<T>> | Observable<PageResult<T>>;
+
+/** The pages of the list as they stand: each one's entries, and where the next one starts. */
+interface Loaded<T> {
+  readonly pages: readonly (readonly T[])[];
+  readonly next: string | null;
+}
+
 const noPages: Pages<never> = { entries: [], status: "loading", total: null };
 
 /**
  * A list the server gives page by page, keyed like any resource: it reads its first page when a
  * view opens it, again when a write invalidates it or a view comes back (keeping what it showed
- * until the new first page comes), and the next page when asked, one request at a time.
+ * until the new first page comes), and the next page when asked, one request at a time. A page
+ * read as a stream is followed while a view shows the list, so its changes show.
  */
 export function pagedQuery<A extends readonly unknown[], T>(options: {
   readonly key: (...args: A) => QueryKey;
-  readonly readPage: (
-    locator: ServiceLocator,
-    pageToken: string | null,
-    ...args: A
-  ) => Promise<PageResult<T>>;
+  readonly readPage: (locator: ServiceLocator, pageToken: string | null, ...args: A) => PageRead<T>;
 }): (...args: A) => PagedQueryAtom<T> {
   return (...args) =>
     madeOnce(options.key(...args), (key) =>
@@ -51,22 +58,31 @@ export function pagedQuery<A extends readonly unknown[], T>(options: {
 
 function pagedAtom<T>(
   key: QueryKey,
-  readPage: (locator: ServiceLocator, pageToken: string | null) => Promise<PageResult<T>>,
+  readPage: (locator: ServiceLocator, pageToken: string | null) => PageRead<T>,
 ): PagedQueryAtom<T> {
   const label = hashQueryKey(key);
   const pages = atom<Pages<T>>(noPages);
   pages.debugLabel = `${label} pages`;
-  // Counts the reads begun; an answer of an earlier one than the last is dropped.
+  const loaded = atom<Loaded<T>>({ pages: [], next: null });
+  loaded.debugLabel = `${label} loaded`;
+  // Counts the reads of the whole list begun; pages of an earlier one than the last are dropped.
   const generation = atom(0);
-  const next = atom<string | null>(null);
+  const followed = atom<readonly Subscription[]>([]);
+  // Whether the last read asked for the first page, so that trying again asks for it again.
+  const askedFirst = atom(true);
   const shown = atom(false);
 
   const query = atom(
     (get) => get(pages),
     (get, set, command: PagedCommand) => {
+      const unfollow = () => {
+        for (const page of get(followed)) page.unsubscribe();
+        set(followed, []);
+      };
       if (command === "close") {
         set(shown, false);
         set(generation, get(generation) + 1);
+        unfollow();
         return;
       }
       if (command === "refetch" && !get(shown)) return;
@@ -75,26 +91,55 @@ function pagedAtom<T>(
       let first = command !== "more";
       if (!first) {
         if (current.status === "loading" || current.status === "done") return;
-        first = current.entries.length === 0;
+        first = current.status === "failed" && get(askedFirst);
       }
-      const run = get(generation) + 1;
-      set(generation, run);
+      set(askedFirst, first);
+      if (first) {
+        set(generation, get(generation) + 1);
+        unfollow();
+      }
+      const run = get(generation);
+      const index = first ? 0 : get(loaded).pages.length;
       set(pages, { ...current, status: "loading" });
-      const answered = (page: PageResult<T>) => {
-        if (get(generation) !== run) return;
-        const before = get(pages);
-        if (page === null) {
-          set(pages, { ...before, status: "failed" });
-          return;
-        }
-        set(next, page.nextPageToken);
-        set(pages, {
-          entries: first ? page.entries : [...before.entries, ...page.entries],
-          status: page.nextPageToken === null ? "done" : "idle",
-          total: page.total ?? before.total,
-        });
+      // Answered: the page has shown; over: it failed before it did, and nothing of it counts.
+      let answered = false;
+      let over = false;
+      let subscription: Subscription | null = null;
+      const fail = () => {
+        if (get(generation) !== run || answered || over) return;
+        over = true;
+        subscription?.unsubscribe();
+        set(pages, { ...get(pages), status: "failed" });
       };
-      readPage(get(locatorAtom), first ? null : get(next)).then(answered, () => answered(null));
+      const answer = (page: PageResult<T>) => {
+        if (get(generation) !== run || over) return;
+        if (page === null) return fail();
+        const before = get(loaded);
+        const kept = first && !answered ? [] : before.pages;
+        const after = [...kept.slice(0, index), page.entries, ...kept.slice(index + 1)];
+        const last = index === after.length - 1;
+        set(loaded, { pages: after, next: last ? page.nextPageToken : before.next });
+        const { status, total } = get(pages);
+        // A page that changes later settles the list only while it is the last and none is asked.
+        const settles = !answered || (last && (status === "idle" || status === "done"));
+        const reached = page.nextPageToken === null ? "done" : "idle";
+        set(pages, {
+          entries: after.flat(),
+          status: settles ? reached : status,
+          total: page.total ?? total,
+        });
+        answered = true;
+      };
+      let source: Observable<PageResult<T>>;
+      try {
+        const read = readPage(get(locatorAtom), first ? null : get(loaded).next);
+        source = isObservable(read) ? read : from(read);
+      } catch {
+        return fail();
+      }
+      subscription = source.subscribe({ next: answer, error: fail });
+      if (over) subscription.unsubscribe();
+      else if (!subscription.closed) set(followed, [...get(followed), subscription]);
     },
   );
   return keyedQuery<PagedQueryAtom<T>>(query, key);

@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazyPart } from "@tavimo/shared/lazy_part";
+import type { ReactNode } from "react";
 import styles from "./app_blocker_screen.module.css";
 import { useUpdateRequired } from "./queries/use_update_required";
 import { UpdateRequiredLayer } from "./update_required_layer";
@@ -6,8 +7,8 @@ import { useAppBlocker } from "./use_app_blocker";
 import { useNewBuildWaiting } from "./use_new_build_waiting";
 
 // Rare, and with an animation runtime behind it: loaded only when a blocker takes over.
-const AppBlockerWidget = lazy(() =>
-  import("./app_blocker_widget").then((module) => ({ default: module.AppBlockerWidget })),
+const AppBlockerWidget = lazyPart(() =>
+  import("./app_blocker_widget").then((module) => module.AppBlockerWidget),
 );
 
 /**
@@ -26,9 +27,7 @@ export function AppBlockerScreen({
   if (isBlocking && appBlocker !== null) {
     return (
       <div className={styles.fade}>
-        <Suspense fallback={null}>
-          <AppBlockerWidget blocker={appBlocker} />
-        </Suspense>
+        <AppBlockerWidget blocker={appBlocker} />
       </div>
     );
   }

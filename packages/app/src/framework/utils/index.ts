@@ -13,7 +13,6 @@ export {
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export { lazyDatabase } from "./lazy_database";
-export { lazyPart } from "./lazy_part";
 export { onIdle, whenIdle } from "./on_idle";
 export { ownAddress } from "./own_address";
 export { followPageHiding, type PageHidingHandlers } from "./page_hiding";

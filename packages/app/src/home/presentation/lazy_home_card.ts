@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy, Suspense } from "react";
+import { lazyPart } from "@tavimo/shared/lazy_part";
+import type { ComponentType } from "react";
 import { laterRegistrationsOnceIdle } from "../../navigation";
 import type { HomeSectionProps } from "../keys";
 
@@ -11,8 +12,5 @@ export function lazyHomeCard(
   features: readonly string[],
   load: () => Promise<ComponentType<HomeSectionProps>>,
 ): ComponentType<HomeSectionProps> {
-  const Card = lazy(() =>
-    laterRegistrationsOnceIdle(features, load).then((card) => ({ default: card })),
-  );
-  return (props) => createElement(Suspense, { fallback: null }, createElement(Card, props));
+  return lazyPart(() => laterRegistrationsOnceIdle(features, load));
 }

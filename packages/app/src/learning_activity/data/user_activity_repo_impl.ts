@@ -60,6 +60,7 @@ export class UserActivityRepoImpl implements UserActivityRepo {
           (activity): activity is TopicActivity => activity.kind === "topic",
         ),
         cursor: documents.at(-1)?.ref ?? null,
+        full: documents.length >= pageSize,
       })),
     );
   }

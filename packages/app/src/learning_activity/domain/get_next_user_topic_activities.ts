@@ -16,7 +16,7 @@ export class GetNextUserTopicActivities {
     return from(firstValueFrom(this.getUser.call())).pipe(
       switchMap((user) =>
         user === null
-          ? of({ activities: [], cursor: null })
+          ? of({ activities: [], cursor: null, full: false })
           : this.repo.loadNextTopicActivities(user, startAfter, topicHistoryPageSize),
       ),
     );

@@ -37,4 +37,9 @@ export interface UserActivityRepo {
 export interface TopicActivityPage {
   readonly activities: readonly TopicActivity[];
   readonly cursor: Identifier | null;
+  /**
+   * The page held as many documents as were asked for, so older ones may follow; counted before
+   * unreadable ones were left out of `activities`.
+   */
+  readonly full: boolean;
 }

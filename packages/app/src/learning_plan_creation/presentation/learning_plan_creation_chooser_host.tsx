@@ -1,15 +1,16 @@
 import { useShowTavimoDialog } from "@tavimo/design";
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import { useAtomValue, useSetAtom } from "jotai";
-import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { LocalizedString } from "../../framework/i18n";
 import { learningPlanCreationChooserAtom } from "../../home";
 import { laterScreensReady } from "../../navigation";
 
 // The chooser's code and the services it reads come with the later screens.
-const Chooser = lazy(() =>
+const Chooser = lazyPart(() =>
   laterScreensReady()
     .then(() => import("./learning_plan_creation_chooser"))
-    .then((file) => ({ default: file.LearningPlanCreationChooser })),
+    .then((file) => file.LearningPlanCreationChooser),
 );
 
 /** Shows the plan creation's chooser whenever a new plan is asked for. */
@@ -22,14 +23,10 @@ export function LearningPlanCreationChooserHost({ children }: { readonly childre
   useEffect(() => {
     if (source === null || open.current) return;
     open.current = true;
-    void show(
-      () => (
-        <Suspense fallback={null}>
-          <Chooser source={source} />
-        </Suspense>
-      ),
-      { barrierDismissible: true, barrierLabel: new LocalizedString("close").i18n },
-    ).finally(() => {
+    void show(() => <Chooser source={source} />, {
+      barrierDismissible: true,
+      barrierLabel: new LocalizedString("close").i18n,
+    }).finally(() => {
       open.current = false;
       setSource(null);
     });

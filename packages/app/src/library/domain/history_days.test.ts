@@ -1,5 +1,11 @@
 import { expect, test } from "vitest";
-import { dayLabelOf, groupByDay, type HistoryDays, type TopicHistoryEntry } from "./history_days";
+import {
+  dayLabelOf,
+  groupByDay,
+  type HistoryDays,
+  keptInPart,
+  type TopicHistoryEntry,
+} from "./history_days";
 
 const today = new Date(2026, 11, 27, 12, 0);
 const at = (id: string, day: number, hours: number, minutes = 0): TopicHistoryEntry => ({
@@ -47,6 +53,14 @@ test.each([
     ],
   },
   {
+    why: "an entry two parts hold, at its latest time",
+    parts: [[at("a", 27, 10), at("c", 26, 8), at("a", 26, 9)]],
+    days: [
+      ["today", ["a"]],
+      ["yesterday", ["c"]],
+    ],
+  },
+  {
     why: "a later part of older days",
     parts: [[at("a", 27, 9)], [at("d", 20, 10), at("e", 27, 7)]],
     days: [
@@ -60,4 +74,14 @@ test.each([
     new Map(),
   );
   expect(shape(grouped)).toEqual(days);
+});
+
+test("a live part keeps what it delivered before, each entry in its latest form", () => {
+  const kept = [at("a", 27, 9), at("x", 26, 8)];
+  const part = keptInPart(kept, [at("n", 27, 11), at("a", 27, 10)]);
+  expect(part.map((entry) => [entry.id, entry.timestamp.getHours()])).toEqual([
+    ["n", 11],
+    ["a", 10],
+    ["x", 8],
+  ]);
 });

@@ -31,6 +31,18 @@ export function dayLabelOf(date: Date, today: Date): DayLabel {
 export const dayKeyOf = (label: DayLabel) => (label.kind === "date" ? label.text : label.kind);
 
 /**
+ * What a live part shows after it delivered again: every entry it ever delivered, each in its
+ * latest form, so an entry that a newer one pushed out of the part stays in the history.
+ */
+export function keptInPart(
+  kept: readonly TopicHistoryEntry[],
+  delivered: readonly TopicHistoryEntry[],
+): TopicHistoryEntry[] {
+  const fresh = new Set(delivered.map((entry) => entry.id));
+  return [...delivered, ...kept.filter((entry) => !fresh.has(entry.id))];
+}
+
+/**
  * Puts a part's entries into their days. An entry met before (a live part delivering it again)
  * is there once, in the day of its latest time; days are ordered newest first.
  */
@@ -39,7 +51,12 @@ export function groupByDay(
   entries: readonly TopicHistoryEntry[],
   today: Date,
 ): HistoryDays {
-  const incoming = new Map(entries.map((entry) => [entry.id, entry]));
+  // One entry that two live parts hold (its time moved between them) counts at its latest time.
+  const incoming = new Map<string, TopicHistoryEntry>();
+  for (const entry of entries) {
+    const met = incoming.get(entry.id);
+    if (met === undefined || met.timestamp < entry.timestamp) incoming.set(entry.id, entry);
+  }
   const next = new Map<string, TopicHistoryEntry[]>();
   for (const [day, list] of days)
     next.set(

@@ -1,12 +1,13 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import { useAtomValue } from "jotai";
-import { lazy, Suspense, useState } from "react";
+import { useState } from "react";
 import type { NavigationItemIconConfig } from "../domain/navigation_bar_item";
 import { navigationBarRiveAtom, useStillNavigationIcons } from "./navigation_bar_rive";
 import { NavigationIconRendition } from "./navigation_icon_rendition";
 import styles from "./navigation_item_icon.module.css";
 
-const NavigationRiveIcon = lazy(() =>
-  import("./navigation_rive_icon").then((module) => ({ default: module.NavigationRiveIcon })),
+const NavigationRiveIcon = lazyPart(() =>
+  import("./navigation_rive_icon").then((module) => module.NavigationRiveIcon),
 );
 
 /**
@@ -30,17 +31,15 @@ export function NavigationItemIcon({
         <NavigationIconRendition artboard={icon.artboard} active={active} still={still} />
       )}
       {rive.status === "ready" ? (
-        <Suspense fallback={null}>
-          <NavigationRiveIcon
-            key={icon.artboard}
-            loaded={rive.loaded}
-            artboard={icon.artboard}
-            active={active}
-            still={still}
-            shown={played}
-            onPlayed={setPlayed}
-          />
-        </Suspense>
+        <NavigationRiveIcon
+          key={icon.artboard}
+          loaded={rive.loaded}
+          artboard={icon.artboard}
+          active={active}
+          still={still}
+          shown={played}
+          onPlayed={setPlayed}
+        />
       ) : null}
     </span>
   );

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazyPart } from "@tavimo/shared/lazy_part";
+import { useEffect, useRef, useState } from "react";
 import {
   currentRouter,
   hasRouter,
@@ -6,10 +7,8 @@ import {
   type SearchScreenOptions,
 } from "../../navigation";
 
-const SearchScreen = lazy(() =>
-  Promise.all([import("./search_screen"), laterScreensReady()]).then(([code]) => ({
-    default: code.SearchScreen,
-  })),
+const SearchScreen = lazyPart(() =>
+  Promise.all([import("./search_screen"), laterScreensReady()]).then(([code]) => code.SearchScreen),
 );
 
 /**
@@ -51,9 +50,5 @@ export function SearchScreenHost({
     if (router.state.location.key === key) void router.navigate(-1);
     else onClosed();
   };
-  return (
-    <Suspense fallback={null}>
-      <SearchScreen options={options} onClose={close} />
-    </Suspense>
-  );
+  return <SearchScreen options={options} onClose={close} />;
 }

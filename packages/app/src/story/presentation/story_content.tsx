@@ -3,7 +3,7 @@ import { loadable } from "@tavimo/shared/providers";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
 import { DeepLinkNotification, deepLinkScreenPaths } from "../../deep_links";
 import { ExerciseScaffold } from "../../exercise";
@@ -108,9 +108,7 @@ function VideoSummary({ topicId }: { readonly topicId: string }) {
   const [scope] = useState(() => createTopicScope({ topicId }));
   return (
     <TopicScopeContext value={scope}>
-      <Suspense fallback={null}>
-        <TopicPageContentList />
-      </Suspense>
+      <TopicPageContentList />
     </TopicScopeContext>
   );
 }

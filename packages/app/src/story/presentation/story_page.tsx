@@ -1,7 +1,8 @@
 import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -28,7 +29,7 @@ export const handle = { parseExtra: parseStoryRouteExtra };
 
 // Left out of production builds altogether: the condition is known when the app is built.
 const StoryDeveloperPanel = import.meta.env.DEV
-  ? lazy(() => import("./story_developer_panel"))
+  ? lazyPart(() => import("./story_developer_panel").then((file) => file.default))
   : null;
 
 /** The story cannot be shown: say so, and offer the way out. */
@@ -163,9 +164,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
         <StoryContent notifier={notifier} item={item} />
       </StoryFrame>
       {StoryDeveloperPanel !== null && developerPanelOpen ? (
-        <Suspense fallback={null}>
-          <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
-        </Suspense>
+        <StoryDeveloperPanel notifier={notifier} onClose={() => setDeveloperPanelOpen(false)} />
       ) : null}
     </PrimaryColorScope>
   );

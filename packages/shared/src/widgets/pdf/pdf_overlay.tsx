@@ -1,11 +1,22 @@
-import { lazy, Suspense } from "react";
+import { lazyPart } from "../../lazy_part";
 import { useComponentTexts } from "../content/use_component_texts";
 import { FullWindowOverlay } from "../portal/full_window_overlay";
 import styles from "./pdf_overlay.module.css";
 import viewStyles from "./pdf_view.module.css";
 
+function PdfLoading() {
+  const texts = useComponentTexts();
+  return (
+    <p role="status" className={viewStyles.notice}>
+      {texts("content_pdf_loading")}
+    </p>
+  );
+}
+
 // pdf.js loads only when a PDF is opened.
-const PdfView = lazy(() => import("./pdf_view").then((module) => ({ default: module.PdfView })));
+const PdfView = lazyPart(() => import("./pdf_view").then((module) => module.PdfView), {
+  loading: PdfLoading,
+});
 
 export interface PdfOverlayProps {
   /** A download address of our own storage or another origin that allows it. */
@@ -25,15 +36,7 @@ export function PdfOverlay({ url, title, onClose }: PdfOverlayProps) {
           {texts("content_pdf_close")}
         </button>
       </div>
-      <Suspense
-        fallback={
-          <p role="status" className={viewStyles.notice}>
-            {texts("content_pdf_loading")}
-          </p>
-        }
-      >
-        <PdfView url={url} />
-      </Suspense>
+      <PdfView url={url} />
     </FullWindowOverlay>
   );
 }

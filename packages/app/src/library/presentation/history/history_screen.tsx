@@ -3,11 +3,11 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { SubtopicTile } from "@tavimo/shared/content_views";
 import { useEffect, useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
 import { useOpenTopic } from "../../../topics";
 import type { TopicHistoryEntry } from "../../domain/history_days";
 import { useHistory } from "../queries/use_history";
 import { useHistoryTopic } from "../queries/use_history_topic";
+import { TabLoadFailure } from "../tab_load_failure";
 import styles from "./history_screen.module.css";
 
 // The next part is asked for once less than this much of the list is left below the window.
@@ -43,24 +43,24 @@ function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
 export function HistoryScreen() {
   const translate = useTranslate();
   const locale = useCurrentLocale();
-  const store = useHistory();
-  const state = useValueStore(store);
+  const { days, status, loadMore } = useHistory();
   const end = useRef<HTMLDivElement>(null);
-  const waiting = state === null || state.pending || state.days.size === 0;
+  // Only an idle list asks by itself: a failed part waits for the person to try again.
+  const asks = status === "idle" && days.size > 0;
   // Observed anew after every part, so a marker still in view asks for the next one.
   useEffect(() => {
     const marker = end.current;
-    if (store === null || marker === null || waiting) return;
+    if (marker === null || !asks) return;
     if (typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver(
       (seen) => {
-        if (seen.some((entry) => entry.isIntersecting)) store.loadMore();
+        if (seen.some((entry) => entry.isIntersecting)) loadMore();
       },
       { rootMargin: `0px 0px ${loadAheadPx}px 0px` },
     );
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [store, waiting]);
+  }, [asks, loadMore]);
 
   // The words stand at the head of their day, so they begin with a capital.
   const dayLabel = (day: string) => {
@@ -68,17 +68,17 @@ export function HistoryScreen() {
     const word = translate(day);
     return word.charAt(0).toLocaleUpperCase(languageTag(locale)) + word.slice(1);
   };
-  if (state !== null && state.days.size === 0 && state.pending)
+  if (days.size === 0 && status === "loading")
     return (
       <div className={styles.centre}>
         <TavimoLoadingIndicator />
       </div>
     );
-  if (state === null || state.days.size === 0)
-    return <p className={styles.empty}>{translate("history_no_elements")}</p>;
+  if (days.size === 0 && status === "failed") return <TabLoadFailure onRetry={loadMore} />;
+  if (days.size === 0) return <p className={styles.empty}>{translate("history_no_elements")}</p>;
   return (
     <div className={styles.history}>
-      {[...state.days].map(([day, entries]) => (
+      {[...days].map(([day, entries]) => (
         <section key={day} className={styles.day} aria-label={dayLabel(day)}>
           <h2 className={styles.dayTitle}>{dayLabel(day)}</h2>
           <ul className={styles.rows}>
@@ -90,8 +90,9 @@ export function HistoryScreen() {
           </ul>
         </section>
       ))}
+      {status === "failed" ? <TabLoadFailure onRetry={loadMore} /> : null}
       <div ref={end} className={styles.end}>
-        {state.pending ? <TavimoLoadingIndicator /> : null}
+        {status === "loading" ? <TavimoLoadingIndicator /> : null}
       </div>
     </div>
   );

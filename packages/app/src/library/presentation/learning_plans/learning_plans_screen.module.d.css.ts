@@ -3,7 +3,6 @@ declare const classes: {
   readonly create: string;
   readonly empty: string;
   readonly end: string;
-  readonly failure: string;
   readonly list: string;
   readonly loading: string;
   readonly screen: string;

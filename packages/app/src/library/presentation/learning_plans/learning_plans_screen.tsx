@@ -1,4 +1,4 @@
-import { ButtonContent, ButtonText, TavimoButton, TavimoLoadingIndicator } from "@tavimo/design";
+import { TavimoLoadingIndicator } from "@tavimo/design";
 import { AddContentButton } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useRef } from "react";
@@ -6,6 +6,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { LearningPlanTile, LearningPlanTilePlaceholder } from "../../../learning_plan";
 import { pushRouteAtom } from "../../../navigation";
 import { useLearningPlansOverview } from "../queries/use_learning_plans_overview";
+import { TabLoadFailure } from "../tab_load_failure";
 import styles from "./learning_plans_screen.module.css";
 import { useCreateLearningPlanFromLibrary } from "./use_create_learning_plan_from_library";
 
@@ -66,12 +67,7 @@ export function LearningPlansScreen() {
         </ul>
       )}
       {status === "firstFailed" || status === "laterFailed" ? (
-        <div className={styles.failure} role="alert">
-          <p>{translate("error_general_title")}</p>
-          <TavimoButton variant="neutral" onPressed={requestPage}>
-            <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
-          </TavimoButton>
-        </div>
+        <TabLoadFailure onRetry={requestPage} />
       ) : null}
       <div ref={end} className={styles.end}>
         {status === "loadingMore" ? <TavimoLoadingIndicator /> : null}

@@ -1,9 +1,9 @@
-import { lazy } from "react";
+import { lazyPart } from "@tavimo/shared/lazy_part";
 
 /**
  * The topic's content list for other features, loaded when first drawn: its component views
  * bring the markdown and formula renderers, which those features' own code does not need.
  */
-export const TopicPageContentList = lazy(() =>
-  import("./topic_page_content_list").then((file) => ({ default: file.TopicPageContentList })),
+export const TopicPageContentList = lazyPart(() =>
+  import("./topic_page_content_list").then((file) => file.TopicPageContentList),
 );

@@ -1,10 +1,11 @@
-import { Suspense } from "react";
+import { lazyPart } from "../../../../lazy_part";
 import type {
   SourceCodeComponentV1,
   SourceCodeLanguage,
 } from "../../../../models/content_components/text_components";
 import { codeFontFamily } from "../../../code_field/code_toolbar";
-import { LazyCodeField } from "../../../code_field/lazy_code_field";
+import { loadCodeField } from "../../../code_field/lazy_code_field";
+import type { TavimoCodeFieldProps } from "../../../code_field/tavimo_code_field";
 import type { ComponentViewProps } from "../../list/component_view";
 import { ComponentAlign } from "./component_align";
 import styles from "./source_code_component.module.css";
@@ -15,6 +16,17 @@ export const highlighterLanguage = (language: SourceCodeLanguage): string => {
   return language === "c" ? "cpp" : language;
 };
 
+function PlainCode({ value }: TavimoCodeFieldProps) {
+  return (
+    <pre className={styles.plain} style={{ fontFamily: codeFontFamily }}>
+      {value}
+    </pre>
+  );
+}
+
+// Until the editor has loaded, and without it, the code reads as plain text.
+const HighlightedCode = lazyPart(loadCodeField, { loading: PlainCode, failed: PlainCode });
+
 /** Read-only highlighted code with a copy button; its language follows the component. */
 export function SourceCodeComponentV1Mapper({
   padding,
@@ -24,26 +36,15 @@ export function SourceCodeComponentV1Mapper({
     <div style={{ padding: padding.toCss() }}>
       <ComponentAlign alignment={component.alignment}>
         <figure aria-label={component.alt ?? undefined} className={styles.code}>
-          {/* Until the editor has loaded, the code reads as plain text. */}
-          <Suspense fallback={<PlainCode code={component.sourceCode} />}>
-            <LazyCodeField
-              value={component.sourceCode}
-              language={highlighterLanguage(component.language)}
-              languageLabel={component.language}
-              readOnly
-              isDense
-            />
-          </Suspense>
+          <HighlightedCode
+            value={component.sourceCode}
+            language={highlighterLanguage(component.language)}
+            languageLabel={component.language}
+            readOnly
+            isDense
+          />
         </figure>
       </ComponentAlign>
     </div>
-  );
-}
-
-function PlainCode({ code }: { readonly code: string }) {
-  return (
-    <pre className={styles.plain} style={{ fontFamily: codeFontFamily }}>
-      {code}
-    </pre>
   );
 }

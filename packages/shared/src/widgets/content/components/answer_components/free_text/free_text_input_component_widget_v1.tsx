@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { LazyCodeField } from "../../../../code_field/lazy_code_field";
 import fieldStyles from "../answer_field.module.css";
 import type { FreeTextAnswerProps } from "../answer_host";
@@ -49,21 +49,19 @@ function CodeAnswer({
   const [value, setValue] = useState(text);
   return (
     <div className={styles.code}>
-      <Suspense fallback={null}>
-        <LazyCodeField
-          value={value}
-          onChange={(next) => {
-            if (next === value) return;
-            setValue(next);
-            onChanged?.(next);
-          }}
-          language={style.highlightLanguage}
-          languageLabel={style.language}
-          readOnly={readOnly}
-          expands
-          onDone={readOnly ? undefined : onSubmit}
-        />
-      </Suspense>
+      <LazyCodeField
+        value={value}
+        onChange={(next) => {
+          if (next === value) return;
+          setValue(next);
+          onChanged?.(next);
+        }}
+        language={style.highlightLanguage}
+        languageLabel={style.language}
+        readOnly={readOnly}
+        expands
+        onDone={readOnly ? undefined : onSubmit}
+      />
     </div>
   );
 }

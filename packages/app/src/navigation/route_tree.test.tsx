@@ -1,4 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { act, render, screen as shown } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import { expect, test } from "vitest";
 import { buildRouteTree, type RouteTreeParts } from "./route_tree";
@@ -65,4 +67,42 @@ test.each<[string, FeatureModule]>([
   ],
 ])("%s is refused", (message, module) => {
   expect(() => buildRouteTree([module], parts)).toThrow(message);
+});
+
+/** Stands in for the router's error page. */
+class ErrorPage extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError = () => ({ failed: true });
+  override render = () => (this.state.failed ? <p>Error page</p> : this.props.children);
+}
+
+test("a screen whose code did not come is asked for again each time its route is shown", async () => {
+  let tries = 0;
+  const flaky: FeatureModule = {
+    name: "topics",
+    routes: [
+      {
+        name: "topic",
+        lazy: async () => {
+          tries += 1;
+          if (tries < 3) throw new TypeError("Failed to fetch dynamically imported module");
+          return { Component: Screen };
+        },
+      },
+    ],
+  };
+  const tree = buildRouteTree([flaky], {
+    ...parts,
+    frame: (_, loaded) => <p>{loaded.Component.name}</p>,
+  });
+  const page = await componentOf(tree, "NavigationRoute.topic");
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const first = render(<ErrorPage>{page}</ErrorPage>);
+  await settle();
+  expect(shown.getByText("Error page")).toBeTruthy();
+  first.unmount();
+  render(<ErrorPage>{page}</ErrorPage>);
+  await settle();
+  expect(shown.getByText("Screen")).toBeTruthy();
+  expect(tries).toBe(3);
 });

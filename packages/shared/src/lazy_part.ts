@@ -5,6 +5,15 @@ interface PartSource<P> {
   loaded: ComponentType<P> | null;
   loading: Promise<ComponentType<P>> | null;
   readonly load: () => Promise<ComponentType<P>>;
+  readonly options: LazyPartOptions<P>;
+}
+
+/** What stands in for a part, with its props, until its code is there; nothing by default. */
+export interface LazyPartOptions<P> {
+  /** While the code loads: a skeleton, a notice, or a plainer form of the part. */
+  readonly loading?: ComponentType<P>;
+  /** Once the code could not load, until the part is shown again. */
+  readonly failed?: ComponentType<P>;
 }
 
 function loadPart<P>(source: PartSource<P>): Promise<ComponentType<P>> {
@@ -29,6 +38,7 @@ function LazyPartHost<P extends object>({
   readonly props: P;
 }) {
   const [Part, setPart] = useState<ComponentType<P> | null>(() => source.loaded);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (Part !== null) return;
     let live = true;
@@ -36,14 +46,17 @@ function LazyPartHost<P extends object>({
       (part) => {
         if (live) setPart(() => part);
       },
-      // The part stays empty; showing it again tries again.
-      () => {},
+      // Showing the part again tries again.
+      () => {
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
   }, [Part, source]);
-  return Part === null ? null : createElement(Part, props);
+  const shown = Part ?? (failed ? source.options.failed : source.options.loading);
+  return shown === undefined ? null : createElement(shown, props);
 }
 
 /**
@@ -53,7 +66,8 @@ function LazyPartHost<P extends object>({
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyPartOptions<P> = {},
 ): ComponentType<P> {
-  const source: PartSource<P> = { loaded: null, loading: null, load };
+  const source: PartSource<P> = { loaded: null, loading: null, load, options };
   return (props) => createElement(LazyPartHost<P>, { source, props });
 }

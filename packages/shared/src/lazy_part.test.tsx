@@ -4,6 +4,7 @@ import { lazyPart } from "./lazy_part";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const Greeting = ({ name }: { readonly name: string }) => <p>Hello {name}</p>;
+const Waiting = ({ name }: { readonly name: string }) => <p>Waiting for {name}</p>;
 
 test("a part whose code cannot load leaves its place empty, the screen stays, and a later showing loads it", async () => {
   const tries: string[] = [];
@@ -28,3 +29,24 @@ test("a part whose code cannot load leaves its place empty, the screen stays, an
   expect(screen.getByText("Hello Ada")).toBeInTheDocument();
   expect(tries).toEqual(["load", "load"]);
 });
+
+const fails = async (): Promise<typeof Greeting> => {
+  throw new TypeError("Failed to fetch dynamically imported module");
+};
+
+const Failed = ({ name }: { readonly name: string }) => <p>No part for {name}</p>;
+
+test.each([
+  ["loads", async () => Greeting, "Hello Ada"],
+  ["cannot load", fails, "No part for Ada"],
+] as const)(
+  "the stand-ins get the part's props: one while it loads, then the part %s",
+  async (_case, load, after) => {
+    const Part = lazyPart(load, { loading: Waiting, failed: Failed });
+    render(<Part name="Ada" />);
+    expect(screen.getByText("Waiting for Ada")).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText(/Hello|No part/).textContent).toBe(after);
+    expect(screen.queryByText(/Waiting/)).toBeNull();
+  },
+);
