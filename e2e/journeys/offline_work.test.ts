@@ -55,9 +55,9 @@ journey(
     expect(await name.inputValue()).toBe("Brüche im Zug geplant");
     await page.getByRole("button", { name: "Änderungen speichern" }).click();
     await page.getByText(/^Du bist offline\. Deine Änderungen werden gespeichert/).waitFor();
-    await page.screenshot({ path: "/tmp/h/w2work/plan_edit_offline-390.png" });
+    await page.screenshot({ path: "e2e/screenshots/offline_work/plan-edit-offline-390.png" });
     await page.setViewportSize({ width: 1440, height: 900 });
-    await page.screenshot({ path: "/tmp/h/w2work/plan_edit_offline-1440.png" });
+    await page.screenshot({ path: "e2e/screenshots/offline_work/plan-edit-offline-1440.png" });
     await page.setViewportSize({ width: 390, height: 844 });
     expect(planName()).toBe("Brüche und lineare Funktionen");
 
