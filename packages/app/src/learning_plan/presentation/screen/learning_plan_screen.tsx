@@ -33,6 +33,7 @@ import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_mo
 import { useTabTitle } from "./learning_plan_tab_bar";
 import { LearningPlanTimelineTab } from "./learning_plan_timeline_tab";
 import { LearningPlanTopicsTab } from "./learning_plan_topics_tab";
+import { useLearningPlanEditDraft } from "./use_learning_plan_edit_draft";
 import { useLearningPlanScreenViewModel } from "./use_learning_plan_screen_view_model";
 import { useLearningPlanTimelineEditor } from "./use_learning_plan_timeline_editor";
 
@@ -70,6 +71,7 @@ function LearningPlanScreen({
     origin,
     openJoinPopup: (plan) => joinPopupRef.current(plan),
   });
+  useLearningPlanEditDraft(planId, viewModel);
   const timelineEditor = useLearningPlanTimelineEditor();
   const unplannedReveals = useMemo(() => valueStore(0), []);
   const scope = useMemo(
