@@ -5,7 +5,11 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import {
+  answerFirstPrompts,
+  signInAndOpenApp,
+  signOutThroughProfile,
+} from "../harness/sign_in_and_open_app";
 
 const restoredNotice = (page: Page) =>
   page.getByText("Deine nicht gespeicherten Änderungen wurden wiederhergestellt.");
@@ -17,8 +21,15 @@ const keptDrafts = (page: Page, uid: string) =>
     return text === null ? [] : Object.keys(JSON.parse(JSON.parse(text)));
   }, uid);
 
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+] as const;
+
 interface Editor {
   readonly name: string;
+  /** The widths the editor is offered at. */
+  readonly sizes: readonly (typeof sizes)[number][];
   readonly account: string;
   readonly uid: string;
   /** Another account that may open the same item. */
@@ -41,10 +52,13 @@ const editPlan = (page: Page) => page.getByRole("button", { name: "Lernplan bear
 const plan = "seed-shared-safety-pdfs";
 
 const topicText = (page: Page) => page.getByRole("textbox", { name: "Thementext" });
+const questions = (page: Page) => page.getByRole("textbox", { name: "Fragen" });
+const freeTextTask = (page: Page) => page.getByRole("button", { name: "Freitextaufgabe" });
 
 const editors: readonly Editor[] = [
   {
     name: "plan edit mode",
+    sizes,
     // Both own the plan.
     account: "trainer",
     uid: "seed-trainer",
@@ -68,6 +82,7 @@ const editors: readonly Editor[] = [
   },
   {
     name: "flashcard set form",
+    sizes,
     account: "pupil",
     uid: "seed-pupil",
     other: "student",
@@ -100,6 +115,7 @@ const editors: readonly Editor[] = [
   },
   {
     name: "user topic editor",
+    sizes,
     account: "company.member",
     uid: "seed-company-member",
     other: "trainer",
@@ -126,16 +142,42 @@ const editors: readonly Editor[] = [
       });
     },
   },
+  {
+    name: "user exercise editor",
+    // Offered in desktop browsers only.
+    sizes: [sizes[1]],
+    account: "company.member",
+    uid: "seed-company-member",
+    other: "trainer",
+    async open(page) {
+      await page.setViewportSize(sizes[1]);
+      await page.goto("/edit-user-exercise?topicId=forklift-licence");
+      await freeTextTask(page).or(questions(page)).first().waitFor({ timeout: 20_000 });
+    },
+    async type(page, words) {
+      await freeTextTask(page).click();
+      await page.keyboard.type(words);
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.type("Bremsen, Hupe und Gabeln");
+      await questions(page).getByText("Bremsen, Hupe und Gabeln").waitFor();
+    },
+    shows: async (page, words) =>
+      (await questions(page).count()) > 0 && (await questions(page).getByText(words).count()) === 1,
+    async save(page) {
+      await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+      const publish = page.getByRole("dialog");
+      await publish.getByRole("checkbox").click();
+      await publish.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+      await page.waitForURL((url) => !url.pathname.startsWith("/edit-user-exercise"), {
+        timeout: 15_000,
+      });
+    },
+  },
 ];
-
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 1440, height: 900 },
-] as const;
 
 journey.for(
   editors.flatMap((editor) =>
-    sizes.map((size) => [editor.name, size.width, editor, size] as const),
+    editor.sizes.map((size) => [editor.name, size.width, editor, size] as const),
   ),
 )(
   "the %s keeps what was typed across a reload at %i px, until it is saved",
@@ -195,11 +237,6 @@ journey("signing out leaves no draft on the device", async ({ page }) => {
   await planEditor.type(page, "Entwurf vor dem Abmelden");
   await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([`learningPlan:${plan}`]);
   await page.goto("/home");
-  await page
-    .getByRole("link", { name: /^(Profil|Profile)$/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: /^(Abmelden|Logout)$/ }).click();
-  await page.waitForURL("**/welcome", { timeout: 15_000 });
+  await signOutThroughProfile(page);
   await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { useSetAtom } from "jotai";
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo, useRef } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { useShowSnackbar } from "../../popups";
+import { useNoticeOnce } from "../../popups";
 import { dropDraftAtom, isDraftKeptAtom, keepDraftAtom, takeDraftAtom } from "./draft_atoms";
 
 /** One editor's draft of one item, for the signed-in user. */
@@ -57,11 +57,5 @@ export function useDraft<V>(key: string | null, codec: DraftCodec<V>): DraftHand
 /** Says once, when `restored` turns true, that the unsaved changes came back. */
 export function useDraftRestoredNotice(restored: boolean): void {
   const translate = useTranslate();
-  const showSnackbar = useShowSnackbar();
-  const told = useRef(false);
-  useEffect(() => {
-    if (!restored || told.current) return;
-    told.current = true;
-    showSnackbar({ message: translate("draft_restored_notice"), durationMs: 4000 });
-  }, [restored, showSnackbar, translate]);
+  useNoticeOnce(restored, translate("draft_restored_notice"), 4000);
 }

@@ -7,7 +7,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom, useWorkOnScreen } from "../../../navigation";
-import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
+import { TavimoErrorPopup, useNoticeOnce, useShowDynamicPopup } from "../../../popups";
 import {
   type LearningPlan,
   type LearningPlanSource,
@@ -121,13 +121,7 @@ function useOpenScreenEntry(scope: LearningPlanScreenScope) {
 
 function useCopiedNotice(justCopied: boolean) {
   const translate = useTranslate();
-  const showSnackbar = useShowSnackbar();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!justCopied || shown.current) return;
-    shown.current = true;
-    showSnackbar({ message: translate("learning_plan_added_label"), durationMs: 3000 });
-  }, [justCopied, showSnackbar, translate]);
+  useNoticeOnce(justCopied, translate("learning_plan_added_label"), 3000);
 }
 
 function LearningPlanScreenBody() {
