@@ -240,3 +240,25 @@ journey("signing out leaves no draft on the device", async ({ page }) => {
   await signOutThroughProfile(page);
   await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([]);
 });
+
+journey(
+  "a plan renamed elsewhere since the draft began opens as saved, and the draft is gone",
+  async ({ page, platform }) => {
+    const [planEditor] = editors;
+    if (planEditor === undefined) throw new Error("no editor");
+    await signInAndOpenApp(page, planEditor.account);
+    await answerFirstPrompts(page);
+    await planEditor.open(page);
+    await planEditor.type(page, "Entwurf über einem alten Stand");
+    await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([`learningPlan:${plan}`]);
+
+    DocumentStore.for(platform.context.db).commit([
+      { op: "update", path: `learningPlans_v2/${plan}`, data: { name: "Anderswo umbenannt" } },
+    ]);
+    await page.reload();
+    await page.getByText("Anderswo umbenannt").first().waitFor({ timeout: 20_000 });
+    await editPlan(page).waitFor();
+    expect(await restoredNotice(page).count()).toBe(0);
+    await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([]);
+  },
+);
