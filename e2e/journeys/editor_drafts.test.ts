@@ -228,29 +228,29 @@ journey.for(editors.map((editor) => [editor.name, editor] as const))(
   },
 );
 
-journey("signing out leaves no draft on the device", async ({ page }) => {
+/** The plan's owner signed in, with a draft of the plan kept; answers the owner's uid. */
+async function planDraftKept(page: Page, words: string): Promise<string> {
   const [planEditor] = editors;
   if (planEditor === undefined) throw new Error("no editor");
   await signInAndOpenApp(page, planEditor.account);
   await answerFirstPrompts(page);
   await planEditor.open(page);
-  await planEditor.type(page, "Entwurf vor dem Abmelden");
+  await planEditor.type(page, words);
   await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([`learningPlan:${plan}`]);
+  return planEditor.uid;
+}
+
+journey("signing out leaves no draft on the device", async ({ page }) => {
+  const uid = await planDraftKept(page, "Entwurf vor dem Abmelden");
   await page.goto("/home");
   await signOutThroughProfile(page);
-  await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([]);
+  await expect.poll(() => keptDrafts(page, uid)).toEqual([]);
 });
 
 journey(
   "a plan renamed elsewhere since the draft began opens as saved, and the draft is gone",
   async ({ page, platform }) => {
-    const [planEditor] = editors;
-    if (planEditor === undefined) throw new Error("no editor");
-    await signInAndOpenApp(page, planEditor.account);
-    await answerFirstPrompts(page);
-    await planEditor.open(page);
-    await planEditor.type(page, "Entwurf über einem alten Stand");
-    await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([`learningPlan:${plan}`]);
+    const uid = await planDraftKept(page, "Entwurf über einem alten Stand");
 
     DocumentStore.for(platform.context.db).commit([
       { op: "update", path: `learningPlans_v2/${plan}`, data: { name: "Anderswo umbenannt" } },
@@ -259,6 +259,6 @@ journey(
     await page.getByText("Anderswo umbenannt").first().waitFor({ timeout: 20_000 });
     await editPlan(page).waitFor();
     expect(await restoredNotice(page).count()).toBe(0);
-    await expect.poll(() => keptDrafts(page, planEditor.uid)).toEqual([]);
+    await expect.poll(() => keptDrafts(page, uid)).toEqual([]);
   },
 );
