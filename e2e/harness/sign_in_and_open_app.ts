@@ -97,3 +97,13 @@ export async function signInInLanguageArea(
   await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
 }
+
+/** Signs out through the profile tab's button, from a screen with the navigation. */
+export async function signOutThroughProfile(page: Page): Promise<void> {
+  await page
+    .getByRole("link", { name: /^(Profil|Profile)$/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: /^(Abmelden|Logout)$/ }).click();
+  await page.waitForURL("**/welcome", { timeout: 15_000 });
+}

@@ -8,7 +8,11 @@ import { keptByWorker } from "../harness/kept_by_worker";
 import { homeGreeting, keptOnDevice } from "../harness/kept_on_device";
 import { lookAt } from "../harness/look_at";
 import { accessibilityViolations } from "../harness/scan_accessibility";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import {
+  answerFirstPrompts,
+  signInAndOpenApp,
+  signOutThroughProfile,
+} from "../harness/sign_in_and_open_app";
 
 /** The picture of home the page kept for the next start, as its text; null without one. */
 const keptPicture = (page: Page) =>
@@ -128,12 +132,7 @@ journey(
 
 journey("after signing out the picture of home is gone", async ({ page }) => {
   await pupilHomeKept(page, "Paula");
-  await page
-    .getByRole("link", { name: /^(Profil|Profile)$/ })
-    .first()
-    .click();
-  await page.getByRole("button", { name: /^(Abmelden|Logout)$/ }).click();
-  await page.waitForURL("**/welcome", { timeout: 15_000 });
+  await signOutThroughProfile(page);
   await expect.poll(() => keptPicture(page)).toBeNull();
   // The next start shows welcome, not home.
   await page.goto("/");

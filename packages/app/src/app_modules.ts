@@ -24,6 +24,7 @@ import { developerSettingsModule } from "./developer_settings/developer_settings
 import { deviceDataSourceKey, deviceRepoKey } from "./device";
 import { deviceModule } from "./device/device_module";
 import { documentDatabaseModule } from "./document_database/document_database_module";
+import { draftsModule } from "./drafts/drafts_module";
 import { engagementModule } from "./engagement/engagement_module";
 import { errorsModule } from "./errors/errors_module";
 import { exerciseModule } from "./exercise/exercise_module";
@@ -119,6 +120,7 @@ export const appModules = [
   userSearchModule,
   authModule,
   outboxModule,
+  draftsModule,
   localeModule,
   themeModule,
   searchModule,

@@ -54,4 +54,5 @@ export {
 } from "./presentation/tavimo_error_popup";
 export { TavimoInfoBox, type TavimoInfoBoxProps } from "./presentation/tavimo_info_box";
 export { TavimoPopup, type TavimoPopupProps } from "./presentation/tavimo_popup";
+export { useNoticeOnce } from "./presentation/use_notice_once";
 export { useShowLoadFailure } from "./presentation/use_show_load_failure";

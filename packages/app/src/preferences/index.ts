@@ -3,6 +3,7 @@ export type { PreferenceStore, PreferenceValue } from "./local/data/preference_s
 export {
   localPreferenceStore,
   MemoryPreferenceStore,
+  readJsonRecord,
   sessionPreferenceStore,
 } from "./local/data/preference_store";
 export {

@@ -7,6 +7,7 @@ export {
   signInSeededPupil,
 } from "./app_on_test_platform";
 export { fakeExerciseServices } from "./fake_exercise_services";
+export { fullPreferenceStore } from "./full_preference_store";
 export { makeLanguageArea } from "./make_language_area";
 export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
 export { makePracticeSession } from "./make_practice_session";

@@ -15,6 +15,7 @@ import {
   startFlashcardSetFormAtom,
 } from "./flashcard_set_form_state";
 import { useFlashcardSet } from "./queries/use_flashcard_set";
+import { flashcardSetVersion, useFlashcardSetFormDraft } from "./use_flashcard_set_form_draft";
 
 /** The screen of /flashcards/:id/edit: the set is read into the form, then edited like a new one. */
 export function Component() {
@@ -32,6 +33,7 @@ function EditFlashcardSetScreen({ setId }: { readonly setId: string }) {
     const form = store.get(flashcardSetFormAtom);
     return form.action === "edit" && form.setId === setId && form.status === "failed";
   });
+  const follow = useFlashcardSetFormDraft(setId);
   const started = useRef(ready);
   useLayoutEffect(() => {
     if (started.current) return;
@@ -39,8 +41,9 @@ function EditFlashcardSetScreen({ setId }: { readonly setId: string }) {
     start("edit", setId);
   }, [start, setId]);
   useFreshAnswer(flashcardSet, (read) => {
-    if (ready) return;
-    fill(read);
+    // A failed save's changes are on screen already; a fresh form may take the kept draft.
+    if (!ready) fill(read);
+    follow(flashcardSetVersion(read), { restore: !ready });
     setReady(true);
   });
   if (ready) return <FlashcardSetFormScreen />;

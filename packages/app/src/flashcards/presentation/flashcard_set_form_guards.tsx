@@ -3,9 +3,11 @@ import { useSetAtom, useStore } from "jotai";
 import { useEffect, useRef } from "react";
 import { useBlocker } from "react-router";
 import { CreationDiscardDialog } from "../../creation_kit";
+import { dropDraftAtom } from "../../drafts";
 import { useTranslate } from "../../framework/i18n";
 import { type SnackBarHandle, useShowSnackbar } from "../../popups";
 import { discardActionOf, isSaving } from "../domain/flashcard_set_form";
+import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
 import { flashcardSetFormAtom } from "./flashcard_set_form_state";
 import { flashcardSetRefusalText } from "./flashcard_set_refusal_text";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
@@ -33,8 +35,10 @@ export function useDiscardQuestion() {
         ),
         { barrierDismissible: true, barrierLabel: translate("close") },
       );
-      if (discard === true) blocker.proceed();
-      else blocker.reset();
+      if (discard === true) {
+        store.set(dropDraftAtom, flashcardSetDraftKey(store.get(flashcardSetFormAtom)));
+        blocker.proceed();
+      } else blocker.reset();
     })();
   }, [blocker, showDialog, translate, store]);
 }

@@ -4,6 +4,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { resolvedIconsKey } from "../../content";
 import { Identifier } from "../../document_database";
+import { dropDraftAtom } from "../../drafts";
 import { FieldRefusedException } from "../../http";
 import { canPop, popRouteAtom, pushReplacementRouteAtom } from "../../navigation";
 import { cardBatchOf, cardsOf } from "../domain/flashcard_card_book";
@@ -15,6 +16,7 @@ import {
 } from "../domain/flashcard_set_form";
 import { flashcardSetKeys } from "../domain/flashcard_set_keys";
 import { CreateFlashcardSet, UpdateFlashcardSet } from "../domain/flashcard_set_use_cases";
+import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
 import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
 import { flashcardSetStateAtom, refreshFlashcardSetsOverviewAtom } from "./flashcard_set_state";
 
@@ -67,6 +69,7 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
     return;
   }
   set(flashcardSetFormAtom, freshFlashcardSetForm());
+  set(dropDraftAtom, flashcardSetDraftKey(form));
   set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
   set(refreshFlashcardSetsOverviewAtom);
   const iconUrl = await locator

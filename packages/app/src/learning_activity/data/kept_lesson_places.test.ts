@@ -1,6 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import { MemoryPreferenceStore, type PreferenceStore } from "../../preferences";
+import { MemoryPreferenceStore } from "../../preferences";
+import { fullPreferenceStore } from "../../testing";
 import type { GetLastUserActivityInLesson } from "../domain/get_last_user_activity_in_lesson";
 import { GetLessonResumePlace } from "../domain/get_lesson_resume_place";
 import { keptLessonPlaces, keptLessonsPerUser } from "./kept_lesson_places";
@@ -43,14 +44,7 @@ describe("places kept on the device", () => {
   });
 
   test("a storage that refuses the write keeps nothing and throws nothing", () => {
-    const full: PreferenceStore = {
-      get: () => null,
-      set: () => {
-        throw new DOMException("full", "QuotaExceededError");
-      },
-      remove: () => {},
-    };
-    const places = keptLessonPlaces(full);
+    const places = keptLessonPlaces(fullPreferenceStore);
     expect(() =>
       places.keep("u1", lesson(1), { exitSlideIdentifier: null, at: at(1) }),
     ).not.toThrow();

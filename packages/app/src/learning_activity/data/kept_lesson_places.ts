@@ -1,5 +1,5 @@
 import { Identifier } from "@tavimo/shared/data";
-import type { PreferenceStore } from "../../preferences";
+import { type PreferenceStore, readJsonRecord } from "../../preferences";
 import type { LessonPlaces } from "../domain/lesson_places";
 
 /** Lessons kept per user; the oldest place goes first. */
@@ -18,18 +18,7 @@ const isStoredPlace = (value: unknown): value is StoredPlace =>
 /** The places of one user in the store, under their uid; what can't be read counts as none. */
 export function keptLessonPlaces(store: PreferenceStore): LessonPlaces {
   const key = (uid: string) => `lessonPlaces.${uid}`;
-  const read = (uid: string): Record<string, unknown> => {
-    const text = store.get(key(uid));
-    if (typeof text !== "string") return {};
-    try {
-      const value: unknown = JSON.parse(text);
-      return typeof value === "object" && value !== null && !Array.isArray(value)
-        ? (value as Record<string, unknown>)
-        : {};
-    } catch {
-      return {};
-    }
-  };
+  const read = (uid: string) => readJsonRecord(store, key(uid));
   return {
     keep(uid, lesson, place) {
       const stored: StoredPlace = [

@@ -7,7 +7,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { useValueStore, valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom, useWorkOnScreen } from "../../../navigation";
-import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
+import { TavimoErrorPopup, useNoticeOnce, useShowDynamicPopup } from "../../../popups";
 import {
   type LearningPlan,
   type LearningPlanSource,
@@ -33,6 +33,7 @@ import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_mo
 import { useTabTitle } from "./learning_plan_tab_bar";
 import { LearningPlanTimelineTab } from "./learning_plan_timeline_tab";
 import { LearningPlanTopicsTab } from "./learning_plan_topics_tab";
+import { useLearningPlanEditDraft } from "./use_learning_plan_edit_draft";
 import { useLearningPlanScreenViewModel } from "./use_learning_plan_screen_view_model";
 import { useLearningPlanTimelineEditor } from "./use_learning_plan_timeline_editor";
 
@@ -70,6 +71,7 @@ function LearningPlanScreen({
     origin,
     openJoinPopup: (plan) => joinPopupRef.current(plan),
   });
+  useLearningPlanEditDraft(planId, viewModel);
   const timelineEditor = useLearningPlanTimelineEditor();
   const unplannedReveals = useMemo(() => valueStore(0), []);
   const scope = useMemo(
@@ -119,13 +121,7 @@ function useOpenScreenEntry(scope: LearningPlanScreenScope) {
 
 function useCopiedNotice(justCopied: boolean) {
   const translate = useTranslate();
-  const showSnackbar = useShowSnackbar();
-  const shown = useRef(false);
-  useEffect(() => {
-    if (!justCopied || shown.current) return;
-    shown.current = true;
-    showSnackbar({ message: translate("learning_plan_added_label"), durationMs: 3000 });
-  }, [justCopied, showSnackbar, translate]);
+  useNoticeOnce(justCopied, translate("learning_plan_added_label"), 3000);
 }
 
 function LearningPlanScreenBody() {

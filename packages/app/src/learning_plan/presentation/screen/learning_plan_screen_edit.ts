@@ -1,5 +1,6 @@
 import { log } from "@tavimo/tav_monitoring";
 import type { IconMigrationWrapper } from "../../../document_database";
+import { editStateOfDraft, type LearningPlanEditDraft } from "./learning_plan_edit_draft";
 import {
   editEntriesOf,
   keptTopicCount,
@@ -18,12 +19,15 @@ import {
   dateOf,
   type LearningPlanEditContentComponent,
   type LearningPlanEditState,
+  type LearningPlanScreenDataState,
   nameOf,
 } from "./learning_plan_screen_state";
 import { type LearningPlanSaveOutcome, saveLearningPlanEdit } from "./save_learning_plan_edit";
 
 export interface LearningPlanScreenEdit {
   enterEditMode(options?: { readonly force?: boolean }): void;
+  /** Edit mode with a kept draft's changes; false when the draft does not fit the content. */
+  restoreEdit(draft: LearningPlanEditDraft): boolean;
   reloadEditMode(): void;
   cancelEdit(): void;
   saveEdit(): Promise<LearningPlanSaveOutcome>;
@@ -44,21 +48,7 @@ export function learningPlanScreenEdit(
 ): LearningPlanScreenEdit {
   const { planId, deps, store, updateEdit } = context;
 
-  function enterEditMode({ force = false }: { readonly force?: boolean } = {}) {
-    const current = store.get();
-    if (!canEdit(current) && !force) {
-      log.warning(`${learningPlanScreenTag} Tried entering edit mode while canEdit is false.`);
-      return;
-    }
-    if (current.kind !== "data") return;
-    const editState: LearningPlanEditState = {
-      contentComponents: editEntriesOf(current.learningPlanContent.components),
-      name: nameOf(current) ?? current.learningPlan.name,
-      icon: current.learningPlan.icon,
-      date: dateOf(current) ?? current.learningPlan.date,
-      headerTitles: new Map(),
-      contentVersion: versionOf(current.learningPlan),
-    };
+  function startEdit(current: LearningPlanScreenDataState, editState: LearningPlanEditState) {
     store.set({ ...current, editState });
     deps.track({
       event: "learningPlanEditStart",
@@ -70,8 +60,33 @@ export function learningPlanScreenEdit(
     });
   }
 
+  function enterEditMode({ force = false }: { readonly force?: boolean } = {}) {
+    const current = store.get();
+    if (!canEdit(current) && !force) {
+      log.warning(`${learningPlanScreenTag} Tried entering edit mode while canEdit is false.`);
+      return;
+    }
+    if (current.kind !== "data") return;
+    startEdit(current, {
+      contentComponents: editEntriesOf(current.learningPlanContent.components),
+      name: nameOf(current) ?? current.learningPlan.name,
+      icon: current.learningPlan.icon,
+      date: dateOf(current) ?? current.learningPlan.date,
+      headerTitles: new Map(),
+      contentVersion: versionOf(current.learningPlan),
+    });
+  }
+
   return {
     enterEditMode,
+    restoreEdit(draft) {
+      const current = store.get();
+      if (current.kind !== "data" || !canEdit(current)) return false;
+      const editState = editStateOfDraft(draft, current.learningPlan, current.learningPlanContent);
+      if (editState === null) return false;
+      startEdit(current, editState);
+      return true;
+    },
     reloadEditMode: () => enterEditMode({ force: true }),
     cancelEdit() {
       const current = store.get();

@@ -52,6 +52,20 @@ export class MemoryPreferenceStore implements PreferenceStore {
   }
 }
 
+/** The JSON object kept as text under `key`; what can't be read counts as an empty one. */
+export function readJsonRecord(store: PreferenceStore, key: string): Record<string, unknown> {
+  const text = store.get(key);
+  if (typeof text !== "string") return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Opens the browser's store, or a memory one where storage is refused (private modes). */
 export async function openPreferenceStore(): Promise<PreferenceStore> {
   return localPreferenceStore();

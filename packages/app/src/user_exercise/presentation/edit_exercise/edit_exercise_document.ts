@@ -9,7 +9,9 @@ import {
 import { taskPoints, type UserGeneratedExercise } from "../../domain/user_generated_exercise";
 
 /** A stored exercise as the editor opens it: each task a header and its question's blocks. */
-export const exerciseDocumentOf = (exercise: UserGeneratedExercise | null): EditorNode[] => {
+export const exerciseDocumentOf = (
+  exercise: Pick<UserGeneratedExercise, "tasks"> | null,
+): EditorNode[] => {
   const tasks = exercise?.tasks ?? [];
   if (tasks.length === 0) return [paragraphNode()];
   return tasks.flatMap((task) => [
@@ -19,7 +21,9 @@ export const exerciseDocumentOf = (exercise: UserGeneratedExercise | null): Edit
 };
 
 /** The images of a stored exercise, which count as uploaded from the start. */
-export const exerciseImagesOf = (exercise: UserGeneratedExercise | null): ContentComponent[] =>
+export const exerciseImagesOf = (
+  exercise: Pick<UserGeneratedExercise, "tasks"> | null,
+): ContentComponent[] =>
   (exercise?.tasks ?? []).flatMap((task) =>
     task.questionComponents.filter(
       (component): component is ImageComponentV3 => component.kind === "ImageComponentV3",

@@ -25,6 +25,7 @@ import {
   popRouteAtom,
   useRouteExtra,
 } from "../../../navigation";
+import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
 import { useExerciseToEdit } from "../queries/use_exercise_to_edit";
 import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
@@ -47,13 +48,18 @@ import { EditUserExerciseSidePanel } from "./edit_user_exercise_side_panel";
 import { ExerciseEditorBody } from "./exercise_editor_body";
 import { useConfirmDiscard } from "./use_confirm_discard";
 import { useEditExerciseActions } from "./use_edit_exercise_actions";
+import { useExerciseDraft } from "./use_exercise_draft";
 
 export const handle = { parseExtra: parseEditUserExerciseScreenExtra };
 
 const present = (value: string | null) => (value === null || value === "" ? null : value);
 
 /** Reads the stored exercise and its topic's name into the form once; a failure says so and its close leaves the editor. */
-function useLoadExercise(state: EditExerciseState, leave: () => void) {
+function useLoadExercise(
+  state: EditExerciseState,
+  leave: () => void,
+  onLoaded: (loaded: UserGeneratedExercise | null) => void,
+) {
   const store = useStore();
   const report = useReportUXException();
   const translate = useTranslate();
@@ -70,6 +76,7 @@ function useLoadExercise(state: EditExerciseState, leave: () => void) {
           : `${topicName} ${translate("edit_user_exercise_default_name_suffix")}`),
     );
     store.set(state.showQuickActions, loaded === null || loaded.tasks.length === 0);
+    onLoaded(loaded);
     store.set(state.exercise, asyncData(loaded));
   });
   const error =
@@ -124,14 +131,16 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
   const pop = useSetAtom(popRouteAtom);
   const popOrInitial = useSetAtom(popOrOpenInitialRouteAtom);
   const leaving = useRef(false);
+  const draft = useExerciseDraft(state);
   const leave = (result?: EditUserExerciseScreenResult) => {
     leaving.current = true;
+    draft.drop();
     if (canPop()) pop(result);
     else void popOrInitial();
   };
   const blocker = useBlocker(() => !leaving.current);
-  useConfirmDiscard(blocker, actions);
-  useLoadExercise(state, () => leave());
+  useConfirmDiscard(blocker, actions, draft.drop);
+  useLoadExercise(state, () => leave(), draft.follow);
   useUndoShortcut(editor);
   useEffect(
     () => () => {

@@ -5,10 +5,11 @@ import { useTranslate } from "../../../framework/i18n";
 import { EditDiscardConfirmationDialog } from "../../../user_content_data";
 import type { useEditExerciseActions } from "./use_edit_exercise_actions";
 
-/** Leaving without a save asks first; confirming discards, a shortcut topic with it. */
+/** Leaving without a save asks first; confirming discards, a shortcut topic and the draft with it. */
 export function useConfirmDiscard(
   blocker: Blocker,
   actions: ReturnType<typeof useEditExerciseActions>,
+  dropDraft: () => void,
 ) {
   const translate = useTranslate();
   const showDialog = useShowTavimoDialog();
@@ -20,11 +21,12 @@ export function useConfirmDiscard(
         barrierLabel: translate("close"),
       });
       if (discard === true) {
+        dropDraft();
         void actions.discard();
         blocker.proceed();
       } else {
         blocker.reset();
       }
     })();
-  }, [blocker, showDialog, translate, actions]);
+  }, [blocker, showDialog, translate, actions, dropDraft]);
 }

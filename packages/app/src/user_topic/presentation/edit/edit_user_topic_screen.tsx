@@ -6,8 +6,9 @@ import {
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import type { ContentComponent } from "@tavimo/shared/content";
+import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
+import { useFreshAnswer } from "@tavimo/shared/queries";
 import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import {
@@ -25,6 +26,7 @@ import {
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker, useSearchParams } from "react-router";
+import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { ErrorView } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import {
@@ -46,6 +48,12 @@ import { useUserTopic } from "../queries/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { ComponentsPresentingLoader } from "./components_presenting_loader";
 import { EditUserTopicAppBar } from "./edit_user_topic_app_bar";
+import {
+  decodeEditUserTopicDraft,
+  encodeEditUserTopicDraft,
+  userTopicDraftKey,
+  userTopicVersion,
+} from "./edit_user_topic_draft";
 import { EditUserTopicNameDialog } from "./edit_user_topic_name_dialog";
 import styles from "./edit_user_topic_screen.module.css";
 import {
@@ -64,24 +72,27 @@ export const handle = { parseExtra: parseEditUserTopicExtra };
 
 type Status = "idle" | "running" | "done" | "failed";
 
+const draftCodec = { decode: decodeEditUserTopicDraft, encode: encodeEditUserTopicDraft };
+
 /** The screen of /edit-user-topic: a new topic, blank or imported from a PDF, or one edited. */
 export function Component() {
   const [search] = useSearchParams();
   const extra = useRouteExtra<EditUserTopicScreenExtra>();
   const topicId = search.get("userTopic") || null;
   const planId = search.get("learningPlan");
+  const importing = extra?.pdfExtractionParams !== undefined;
+  const draft = useDraft(importing ? null : userTopicDraftKey(topicId, planId), draftCodec);
   // An import keeps its page when it moves to the address of the topic it made.
-  const pageKey =
-    extra?.pdfExtractionParams !== undefined
-      ? "extract_user_topic"
-      : (topicId ?? "editUserTopicPage");
-  if (topicId !== null && extra === null) {
+  const pageKey = importing ? "extract_user_topic" : (topicId ?? "editUserTopicPage");
+  // A kept draft comes back only over the topic as the platform has it now.
+  const [kept] = useState(() => draft.isKept());
+  if (topicId !== null && (extra === null || kept)) {
     return <LoadedEditUserTopicPage key={pageKey} topicId={topicId} planId={planId} />;
   }
   return <EditUserTopicPage key={pageKey} topicId={topicId} planId={planId} extra={extra} />;
 }
 
-/** A topic opened without its extra, as after a reload: its saved state first. */
+/** A topic opened without its extra or with a kept draft: its saved state as read now first. */
 function LoadedEditUserTopicPage({
   topicId,
   planId,
@@ -91,12 +102,14 @@ function LoadedEditUserTopicPage({
 }) {
   const translate = useTranslate();
   const topic = useUserTopic(topicId);
-  if (topic.state === "data") {
+  const [fresh, setFresh] = useState<UserGeneratedTopic | null>(null);
+  useFreshAnswer(topic, setFresh);
+  if (fresh !== null) {
     return (
       <EditUserTopicPage
         topicId={topicId}
         planId={planId}
-        extra={editUserTopicExtraFromUserTopic(topic.value)}
+        extra={editUserTopicExtraFromUserTopic(fresh)}
       />
     );
   }
@@ -139,11 +152,19 @@ function EditUserTopicPage({
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
 
   const pdf = extra?.pdfExtractionParams;
+  const draft = useDraft(pdf === undefined ? userTopicDraftKey(topicId, planId) : null, draftCodec);
+  const base = userTopicVersion(extra?.initialUserTopic ?? null);
+  const [restored] = useState(() => draft.take(base));
+  useDraftRestoredNotice(restored !== null);
   // Without a name of its own the topic shows the fallback, read when shown: its text may load later.
-  const [ownName, setName] = useState<string | null>(extra?.initialName ?? null);
+  const [ownName, setName] = useState<string | null>(
+    restored !== null ? restored.name : (extra?.initialName ?? null),
+  );
   const name = ownName ?? translate("edit_user_topic_name_fallback");
+  const latestName = useRef(ownName);
+  latestName.current = ownName;
   const [components, setComponents] = useState<readonly ContentComponent[]>(
-    () => extra?.initialComponents ?? [],
+    () => restored?.components ?? extra?.initialComponents ?? [],
   );
   const [extracted, setExtracted] = useState<UserGeneratedTopic | null>(null);
   const [presenting, setPresenting] = useState(pdf !== undefined);
@@ -158,6 +179,20 @@ function EditUserTopicPage({
     () => convertComponentsToDocument(components, { addEmptyParagraphWhenNoContent: true }),
     [components],
   );
+  // The blocks as a save would write them, kept while they or the name differ from the opening.
+  const opening = useRef<string | null>(null);
+  const keepDraft = (draftName: string | null) => {
+    const written = convertDocumentToComponents(nodes.current ?? document, images.current);
+    opening.current ??= JSON.stringify(
+      fromComponents(convertDocumentToComponents(document, images.current)),
+    );
+    const changed =
+      restored !== null ||
+      draftName !== (extra?.initialName ?? null) ||
+      JSON.stringify(fromComponents(written)) !== opening.current;
+    if (changed) draft.keep({ name: draftName, components: written }, base);
+    else draft.drop();
+  };
   const scope = { learningPlanId: planId, initialUserTopicId: topicId, extractedTopic: extracted };
   const mode = editUserTopicSaveMode(scope);
   const currentTopicId = extracted?.identifier.lastSegment ?? topicId;
@@ -165,6 +200,7 @@ function EditUserTopicPage({
 
   const leave = (result?: boolean) => {
     leaving.current = true;
+    draft.drop();
     if (canPop()) void popRoute(result);
     else void popOrInitial();
   };
@@ -187,6 +223,7 @@ function EditUserTopicPage({
         },
       );
       unplaced.current = null;
+      draft.drop();
       setSaveStatus("done");
       const id = saved.identifier.lastSegment ?? currentTopicId;
       if (mode === "update" || id === null) return leave(true);
@@ -261,6 +298,7 @@ function EditUserTopicPage({
 
   // Every back asks first, also after a failed save; the bar's buttons and a save leave at once.
   const asks = saveStatus !== "running";
+  const dropDraft = draft.drop;
   const blocker = useBlocker(
     ({ historyAction }) => historyAction === "POP" && asks && !leaving.current,
   );
@@ -273,17 +311,20 @@ function EditUserTopicPage({
       });
       if (discard === true) {
         leaving.current = true;
+        dropDraft();
         blocker.proceed();
       } else blocker.reset();
     })();
-  }, [blocker, showDialog, translate]);
+  }, [blocker, showDialog, translate, dropDraft]);
 
   const rename = async () => {
     const renamed = await showDialog(() => <EditUserTopicNameDialog name={name} />, {
       barrierDismissible: true,
       barrierLabel: translate("close"),
     });
-    if (typeof renamed === "string") setName(renamed);
+    if (typeof renamed !== "string") return;
+    setName(renamed);
+    keepDraft(renamed);
   };
 
   // The editor reads its hint once; on a first screen its text may still be on its way.
@@ -316,6 +357,7 @@ function EditUserTopicPage({
                   label={translate("edit_user_topic_editor_label")}
                   onChange={(next) => {
                     nodes.current = next;
+                    keepDraft(latestName.current);
                   }}
                   createAsset={createAsset}
                   onError={report}

@@ -1,0 +1,4 @@
+import { serviceKey } from "@tavimo/shared/locator";
+import type { DraftStore } from "./domain/draft";
+
+export const draftStoreKey = serviceKey<DraftStore>("draftStore");

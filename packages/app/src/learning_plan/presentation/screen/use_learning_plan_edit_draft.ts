@@ -1,0 +1,48 @@
+import { useEffect, useState } from "react";
+import { draftKey, useDraft, useDraftRestoredNotice } from "../../../drafts";
+import {
+  decodeLearningPlanEditDraft,
+  editDraftOf,
+  isEditChanged,
+  learningPlanDraftBase,
+} from "./learning_plan_edit_draft";
+import { isUserOwner } from "./learning_plan_screen_state";
+import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
+
+/**
+ * The owner's edit of the plan is kept on the device while it differs from the saved plan, and
+ * comes back in edit mode when the screen opens again over the plan as it was saved then.
+ */
+export function useLearningPlanEditDraft(planId: string, viewModel: LearningPlanScreenViewModel) {
+  const draft = useDraft(draftKey("learningPlan", planId), { decode: decodeLearningPlanEditDraft });
+  const [restored, setRestored] = useState(false);
+  useEffect(() => {
+    let taken = false;
+    // The saved plan the edit on screen began from: the streams bring newer ones meanwhile.
+    let base: string | null = null;
+    const follow = () => {
+      const state = viewModel.state.get();
+      if (state.kind !== "data" || !isUserOwner(state)) return;
+      if (!taken) {
+        taken = true;
+        base = learningPlanDraftBase(state.learningPlan);
+        const kept = draft.take(base);
+        if (kept !== null && viewModel.restoreEdit(kept)) setRestored(true);
+        return;
+      }
+      const edit = state.editState;
+      if (edit === null) {
+        base = null;
+        draft.drop();
+        return;
+      }
+      base ??= learningPlanDraftBase(state.learningPlan);
+      if (isEditChanged(edit, state.learningPlan, state.learningPlanContent))
+        draft.keep(editDraftOf(edit), base);
+      else draft.drop();
+    };
+    follow();
+    return viewModel.state.subscribe(follow);
+  }, [viewModel, draft]);
+  useDraftRestoredNotice(restored);
+}

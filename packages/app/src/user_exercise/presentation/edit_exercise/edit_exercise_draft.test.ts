@@ -1,0 +1,42 @@
+import {
+  checkableNode,
+  paragraphNode,
+  plainText,
+  questionHeaderNode,
+} from "@tavimo/user_content_common/document";
+import { describe, expect, test } from "vitest";
+import { documentOfDraft, exerciseDraftCodec, exerciseDraftOf } from "./edit_exercise_draft";
+
+const kept = (draft: unknown) => exerciseDraftCodec.decode(JSON.parse(JSON.stringify(draft)));
+
+describe("the exercise editor's draft", () => {
+  test("what stands before the first question and every question come back as written", () => {
+    const document = [
+      paragraphNode(plainText("Read this first.")),
+      questionHeaderNode(2),
+      paragraphNode(plainText("Which one?")),
+      checkableNode(plainText("This one"), true),
+      checkableNode(plainText("That one"), false),
+    ];
+    const draft = exerciseDraftOf("Quiz", document, new Map());
+    const back = kept(exerciseDraftCodec.encode(draft));
+    if (back === null) throw new Error("the draft did not read back");
+    const reopened = documentOfDraft(back);
+    expect(exerciseDraftOf(back.name, reopened.document, new Map())).toEqual(draft);
+    expect(reopened.document.map((node) => node.kind)).toEqual([
+      "paragraph",
+      "questionHeader",
+      "paragraph",
+      "checkable",
+      "checkable",
+    ]);
+  });
+
+  test.each([
+    ["a list", []],
+    ["a task of the wrong shape", { name: "Quiz", lead: [], tasks: [{ points: "two" }] }],
+    ["a block that is no map", { name: "Quiz", lead: ["text"], tasks: [] }],
+  ])("%s kept earlier reads as no draft", (_, value) => {
+    expect(kept(value)).toBeNull();
+  });
+});

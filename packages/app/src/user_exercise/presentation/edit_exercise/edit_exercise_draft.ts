@@ -1,0 +1,94 @@
+import { type ContentComponent, fromComponents, toComponents } from "@tavimo/shared/content";
+import {
+  convertDocumentToComponents,
+  type EditorImages,
+  type EditorNode,
+  mapComponentToNodes,
+  paragraphNode,
+} from "@tavimo/user_content_common/document";
+import SparkMD5 from "spark-md5";
+import { z } from "zod/mini";
+import { draftKey } from "../../../drafts";
+import {
+  apiUserGeneratedExerciseTaskSchema,
+  fromUserGeneratedExercise,
+  fromUserGeneratedTask,
+  toUserGeneratedTask,
+} from "../../data/user_generated_exercise_wire";
+import type {
+  UserGeneratedExercise,
+  UserGeneratedTask,
+} from "../../domain/user_generated_exercise";
+import { extractUserGeneratedTasksFromDocument } from "../editor/extract_user_generated_tasks_from_document";
+import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
+import type { EditExerciseScope } from "./edit_exercise_scope";
+
+/** One draft per exercise, and one per topic for an exercise not saved yet. */
+export const exerciseDraftKey = ({ exerciseId, topicId }: EditExerciseScope) =>
+  draftKey("userExercise", exerciseId ?? (topicId === null ? null : `new:${topicId}`));
+
+/** The saved exercise a draft begins from: any change of it on the platform makes it stale. */
+export const exerciseVersion = (exercise: UserGeneratedExercise | null): string | null =>
+  exercise === null ? null : SparkMD5.hash(JSON.stringify(fromUserGeneratedExercise(exercise)));
+
+/** The editor's name and document as a draft: what stands before the first question, then the tasks. */
+export interface ExerciseDraft {
+  readonly name: string;
+  readonly lead: readonly ContentComponent[];
+  readonly tasks: readonly UserGeneratedTask[];
+}
+
+export function exerciseDraftOf(
+  name: string,
+  document: readonly EditorNode[],
+  images: EditorImages,
+): ExerciseDraft {
+  const start = document.findIndex((node) => node.kind === "questionHeader");
+  return {
+    name,
+    lead: convertDocumentToComponents(start < 0 ? document : document.slice(0, start), images),
+    tasks: extractUserGeneratedTasksFromDocument(document, images),
+  };
+}
+
+/** The document and images a draft opens with. */
+export function documentOfDraft({ lead, tasks }: ExerciseDraft) {
+  const nodes = [
+    ...lead.flatMap(mapComponentToNodes),
+    ...(tasks.length === 0 ? [] : exerciseDocumentOf({ tasks })),
+  ];
+  return {
+    document: nodes.length === 0 ? [paragraphNode()] : nodes,
+    images: [
+      ...lead.filter((component) => component.kind === "ImageComponentV3"),
+      ...exerciseImagesOf({ tasks }),
+    ],
+  };
+}
+
+const draftSchema = z.object({
+  name: z.string(),
+  lead: z.array(z.record(z.string(), z.unknown())),
+  tasks: z.array(apiUserGeneratedExerciseTaskSchema),
+});
+
+export const exerciseDraftCodec = {
+  encode: (draft: ExerciseDraft) => ({
+    name: draft.name,
+    lead: fromComponents(draft.lead),
+    tasks: draft.tasks.map(fromUserGeneratedTask),
+  }),
+  decode(value: unknown): ExerciseDraft | null {
+    const read = draftSchema.safeParse(value);
+    if (!read.success) return null;
+    try {
+      return {
+        name: read.data.name,
+        lead: toComponents(read.data.lead),
+        tasks: read.data.tasks.map(toUserGeneratedTask),
+      };
+    } catch {
+      return null;
+    }
+  },
+};
