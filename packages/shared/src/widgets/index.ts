@@ -162,7 +162,6 @@ export {
   useMaxScreenHorizontalPadding,
   useMaxScreenPadding,
 } from "./layout/large_screen_constraints";
-export { LogOverlay } from "./layout/log_overlay";
 export { RestrictedTextScale } from "./layout/restricted_text_scale";
 export { SetUpPage } from "./layout/set_up_page";
 export { Space } from "./layout/space";
