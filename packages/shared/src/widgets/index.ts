@@ -153,6 +153,7 @@ export { ButtonBarDecoration } from "./layout/button_bar_decoration";
 export { CenterConstrained } from "./layout/center_constrained";
 export { ConditionalParent } from "./layout/conditional_parent";
 export { useDragScroll } from "./layout/drag_scroll";
+export { LargePageInset } from "./layout/large_page_inset";
 export {
   contentColumnWidth,
   LargeScreenConstraintsProvider,

@@ -1,6 +1,6 @@
 import type { AudioComponentV1 } from "../../../../models/content_components/media_components";
-import { TavimoMarkdown } from "../../../markdown/tavimo_markdown";
 import { LegacyTavimoIconButton } from "../../../controls/legacy_tavimo_icon_button";
+import { TavimoMarkdown } from "../../../markdown/tavimo_markdown";
 import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
 import styles from "./audio_component.module.css";
