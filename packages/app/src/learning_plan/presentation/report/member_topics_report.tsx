@@ -35,7 +35,9 @@ export function MemberTopicsReport({
               key="understanding"
               title={translate("lp_report_understanding_label")}
               value={
-                <ProductAwareUnderstandingIndicator level={member.understanding} showPercentage />
+                <span className={styles.statsStars}>
+                  <ProductAwareUnderstandingIndicator level={member.understanding} showPercentage />
+                </span>
               }
             />,
           ]}
