@@ -4,6 +4,7 @@ import { kitTextsModule } from "@tavimo/design";
 import { sharedTextsModule } from "@tavimo/shared/i18n";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { userContentCommonModule } from "@tavimo/user_content_common";
+import { aiPoweredModule } from "./ai_powered/ai_powered_module";
 import { aiTutorModule } from "./ai_tutor/ai_tutor_module";
 import { analyticsModule } from "./analytics/analytics_module";
 import { appBlockerModule } from "./app_blocker/app_blocker_module";
@@ -166,6 +167,7 @@ export const appModules = [
   featureDiscoveryModule,
   learningActivityModule,
   understandingModule,
+  aiPoweredModule,
   exerciseModule,
   practiceModule,
   aiTutorModule,

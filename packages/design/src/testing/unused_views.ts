@@ -79,21 +79,7 @@ export function unusedViews(views: ReadonlyMap<string, string>): string[] {
     .sort();
 }
 
-/**
- * Fails for a view no screen and no gallery page shows, and for one on the list of views
- * awaiting their screen that a screen shows by now.
- */
-export function expectEveryViewShown(
-  views: ReadonlyMap<string, string>,
-  awaitingTheirScreen: readonly string[],
-): void {
-  const unused = unusedViews(views);
-  expect(
-    unused.filter((name) => !awaitingTheirScreen.includes(name)),
-    "views that no screen and no gallery page shows",
-  ).toEqual([]);
-  expect(
-    awaitingTheirScreen.filter((name) => !unused.includes(name)),
-    "views shown by now, to take off the list",
-  ).toEqual([]);
+/** Fails for a view that no screen and no gallery page shows. */
+export function expectEveryViewShown(views: ReadonlyMap<string, string>): void {
+  expect(unusedViews(views), "views that no screen and no gallery page shows").toEqual([]);
 }

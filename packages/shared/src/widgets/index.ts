@@ -153,6 +153,7 @@ export { ButtonBarDecoration } from "./layout/button_bar_decoration";
 export { CenterConstrained } from "./layout/center_constrained";
 export { ConditionalParent } from "./layout/conditional_parent";
 export { useDragScroll } from "./layout/drag_scroll";
+export { LargePageInset } from "./layout/large_page_inset";
 export {
   contentColumnWidth,
   LargeScreenConstraintsProvider,
@@ -162,7 +163,6 @@ export {
   useMaxScreenHorizontalPadding,
   useMaxScreenPadding,
 } from "./layout/large_screen_constraints";
-export { LogOverlay } from "./layout/log_overlay";
 export { RestrictedTextScale } from "./layout/restricted_text_scale";
 export { SetUpPage } from "./layout/set_up_page";
 export { Space } from "./layout/space";

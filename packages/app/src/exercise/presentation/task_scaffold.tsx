@@ -1,12 +1,21 @@
-import { cssVar, useTokenVars } from "@tavimo/design_tokens";
-import { totalPoints } from "@tavimo/shared/content";
-import { AnswerHostContext, ContentComponentListWidget } from "@tavimo/shared/content_views";
-import { TavimoText } from "@tavimo/shared/widgets";
-import { useRef } from "react";
+import { useTokenVars } from "@tavimo/design_tokens";
+import {
+  type ContentComponent,
+  type DividerComponentV1,
+  includesFreeTextInput,
+  type MarkdownComponentV1,
+  totalPoints,
+} from "@tavimo/shared/content";
+import { AnswerHostContext, ComponentListWidget } from "@tavimo/shared/content_views";
+import { Identifier } from "@tavimo/shared/data";
+import { BetaLabel, TavimoText } from "@tavimo/shared/widgets";
+import { type ReactNode, useRef } from "react";
+import { TestAiGradedBadge } from "../../ai_powered";
 import { languageTag, useCurrentLocale, useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
 import { formatPoints } from "./format_points";
 import { type TaskAnswerHostOptions, taskAnswerHost } from "./task_answer_host";
+import styles from "./task_scaffold.module.css";
 import type { TaskScaffoldViewModel } from "./task_scaffold_view_model";
 import { useDraggableGaps } from "./use_draggable_gaps";
 
@@ -26,6 +35,20 @@ export interface TaskScaffoldProps {
 
 /** The id of the explanation's heading of the task on screen. */
 export const taskSolutionHeadingId = "task-solution-heading";
+
+// The solution follows the question in the same list, after a rule and its heading.
+const solutionDivider: DividerComponentV1 = {
+  kind: "DividerComponentV1",
+  ref: new Identifier("mock/solution_divider"),
+  values: {},
+};
+const solutionHeading: MarkdownComponentV1 = {
+  kind: "MarkdownComponentV1",
+  ref: new Identifier("mock/solution_heading"),
+  values: {},
+  markdown: "",
+  alignment: null,
+};
 
 /** One task: its points, its question with the answers, and its solution once shown. */
 export function TaskScaffold({
@@ -54,32 +77,47 @@ export function TaskScaffold({
     freeTextReview,
     preview,
   });
+  const components = showSolution
+    ? [...task.question, solutionDivider, solutionHeading, ...task.solution]
+    : task.question;
+  const item = (component: ContentComponent, view: ReactNode) =>
+    component === solutionHeading ? (
+      <div className={styles.solutionHeading}>
+        <TavimoText
+          as="h2"
+          id={taskSolutionHeadingId}
+          text={translate("exercises_task_solution_heading")}
+          style="titleMedium"
+        />
+      </div>
+    ) : (
+      view
+    );
   return (
-    <article
-      ref={article}
-      style={{ display: "flex", flexDirection: "column", gap: 8, padding: "16px 0" }}
-    >
-      <TavimoText
-        text={formatPoints(totalPoints(task))}
-        style="bodySmall"
-        color={color.fg.weak}
-        textAlign="center"
-      />
+    <article ref={article}>
       <AnswerHostContext value={host}>
-        <ContentComponentListWidget components={task.question} asColumn onSubmit={onSubmit} />
+        <ComponentListWidget
+          components={components}
+          onSubmit={onSubmit}
+          itemWrapper={item}
+          header={
+            <div className={styles.header}>
+              {includesFreeTextInput(task) ? (
+                <div className={styles.marks}>
+                  <TestAiGradedBadge />
+                  <BetaLabel />
+                </div>
+              ) : null}
+              <TavimoText
+                text={formatPoints(totalPoints(task))}
+                style="bodySmall"
+                color={color.fg.weak}
+                textAlign="center"
+              />
+            </div>
+          }
+        />
       </AnswerHostContext>
-      {showSolution ? (
-        <section aria-labelledby={taskSolutionHeadingId} style={{ marginTop: 16 }}>
-          <hr style={{ border: "none", borderTop: `1px solid ${cssVar("color.border.weak")}` }} />
-          <TavimoText
-            as="h2"
-            id={taskSolutionHeadingId}
-            text={translate("exercises_task_solution_heading")}
-            style="titleMedium"
-          />
-          <ContentComponentListWidget components={task.solution} asColumn />
-        </section>
-      ) : null}
     </article>
   );
 }

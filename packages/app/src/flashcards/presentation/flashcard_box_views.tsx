@@ -1,5 +1,5 @@
 import { useTokenVars } from "@tavimo/design_tokens";
-import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "@tavimo/shared/widgets";
+import { StatsCard, StatsCardColumn, StylizedQuantity } from "@tavimo/shared/widgets";
 import {
   LocalizedString,
   type TranslationKey,
@@ -71,7 +71,7 @@ export function FlashcardSetReport({
               title={translate(boxTitles[box])}
               value={
                 <span data-testid={`flashcard-count-${box}`}>
-                  <StylizedQuantityRow quantity={counts?.[box] ?? 0} color={tint[box]} />
+                  <StylizedQuantity quantity={counts?.[box] ?? 0} color={tint[box]} />
                 </span>
               }
             />

@@ -22,14 +22,16 @@ import { HomeLearningTools } from "./learning_tools/home_learning_tools";
 /** A section of the list: centred, at most 1024 wide, inside the page insets. */
 function Section({
   gap = "normal",
+  testId,
   children,
 }: {
   /** The room above it: none, the list's gap, or 16 more. */
   readonly gap?: "none" | "normal" | "more";
+  readonly testId?: string;
   readonly children: ReactNode;
 }) {
   return (
-    <div className={styles.section} data-gap={gap}>
+    <div className={styles.section} data-gap={gap} data-testid={testId}>
       {children}
     </div>
   );
@@ -105,7 +107,7 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
               </Section>
               <HomeLowerCards>
                 {homeCards.map((card) => (
-                  <Section key={card}>
+                  <Section key={card} testId={`home-card-${card}`}>
                     <HomeSection section={card} />
                   </Section>
                 ))}

@@ -1,4 +1,4 @@
-import { GradientBorder, type GradientBorderProps, TavimoIconButton } from "@tavimo/design";
+import { TavimoIconButton } from "@tavimo/design";
 import { type Insets, useTokens } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../framework/i18n";
@@ -17,7 +17,8 @@ export interface TavimoPopupProps {
   readonly scrollable?: boolean;
   readonly maxWidth?: number;
   readonly maxHeight?: number;
-  readonly border?: GradientBorderProps;
+  /** A border drawn over the card's edge, given the card's corner radius. */
+  readonly border?: (radius: number) => ReactNode;
 }
 
 const closeIcon = (
@@ -79,7 +80,7 @@ export function TavimoPopup({
             />
           </span>
         ) : null}
-        {border ? <GradientBorder radius={radius} {...border} /> : null}
+        {border?.(radius)}
       </section>
     </div>
   );

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { ShowPopUpContext } from "../../popups";
 import { getUserKey, type User } from "../../user";
 import type { PracticeSession } from "../domain/practice_session";
 import {
@@ -81,7 +82,10 @@ function showReport(
   render(
     <Provider store={store}>
       <ThemeContext value={DarkThemeData.themeData()}>
-        <PracticeSessionReportView model={model} />
+        {/* The report opens no popup of its own; the AI badge could. */}
+        <ShowPopUpContext value={async () => undefined}>
+          <PracticeSessionReportView model={model} />
+        </ShowPopUpContext>
       </ThemeContext>
     </Provider>,
   );

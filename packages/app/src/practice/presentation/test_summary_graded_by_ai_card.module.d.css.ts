@@ -1,6 +1,5 @@
 // The classes of test_summary_graded_by_ai_card.module.css.
 declare const classes: {
-  readonly badge: string;
   readonly card: string;
   readonly text: string;
 };

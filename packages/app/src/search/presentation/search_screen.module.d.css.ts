@@ -3,6 +3,7 @@ declare const classes: {
   readonly area: string;
   readonly barrier: string;
   readonly cancel: string;
+  readonly card: string;
   readonly field: string;
   readonly filters: string;
   readonly header: string;

@@ -1,4 +1,6 @@
 import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
+import { largeScreen, useScreenSize } from "@tavimo/shared/utils";
+import { AnimatedClipRRect } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { unwrap } from "jotai/utils";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
@@ -63,6 +65,8 @@ export function SearchScreen({
     () => shown.current,
   );
 
+  // On a large screen the search is a card over the dimmed page.
+  const card = largeScreen(useScreenSize());
   const accent = options.accentColor
     ? ({ "--tv-color-fg-primary-base": options.accentColor } as CSSProperties)
     : undefined;
@@ -76,39 +80,46 @@ export function SearchScreen({
         style={accent}
         onEscape={onClose}
       >
-        {model === null ? null : (
-          <SearchScreenContent
-            model={model}
-            onClose={onClose}
-            onCloseForSession={() => {
-              shown.current = false;
-              onClose();
-            }}
-            filterBar={(filter, onFilterChange) =>
-              byProfile ? (
-                <NewSearchFilterBar
-                  filter={filter}
-                  onFilterChange={onFilterChange}
-                  grade={{ value: grade, shown: userType === "pupil" }}
-                  onGradeChange={(level) => {
-                    setGrade(level);
-                    selections.current = { ...selections.current, schoolGradeLevel: level };
-                    model.onSearchRetry();
-                  }}
-                  graduationTypes={graduationTypes}
-                  graduationType={graduationType}
-                  onGraduationTypeChange={(type) => {
-                    setGraduationType(type);
-                    selections.current = { ...selections.current, graduationType: type };
-                    model.onSearchRetry();
-                  }}
-                />
-              ) : (
-                <SearchFilterBar filter={filter} onFilterChange={onFilterChange} />
-              )
-            }
-          />
-        )}
+        <AnimatedClipRRect
+          className={styles.card}
+          durationMs={300}
+          easing="var(--kit-curve-overdamped)"
+          radius={card ? 24 : 0}
+        >
+          {model === null ? null : (
+            <SearchScreenContent
+              model={model}
+              onClose={onClose}
+              onCloseForSession={() => {
+                shown.current = false;
+                onClose();
+              }}
+              filterBar={(filter, onFilterChange) =>
+                byProfile ? (
+                  <NewSearchFilterBar
+                    filter={filter}
+                    onFilterChange={onFilterChange}
+                    grade={{ value: grade, shown: userType === "pupil" }}
+                    onGradeChange={(level) => {
+                      setGrade(level);
+                      selections.current = { ...selections.current, schoolGradeLevel: level };
+                      model.onSearchRetry();
+                    }}
+                    graduationTypes={graduationTypes}
+                    graduationType={graduationType}
+                    onGraduationTypeChange={(type) => {
+                      setGraduationType(type);
+                      selections.current = { ...selections.current, graduationType: type };
+                      model.onSearchRetry();
+                    }}
+                  />
+                ) : (
+                  <SearchFilterBar filter={filter} onFilterChange={onFilterChange} />
+                )
+              }
+            />
+          )}
+        </AnimatedClipRRect>
       </ModalSurface>
     </div>
   );

@@ -5,6 +5,7 @@ import { TavimoBaseButton } from "./tavimo_base_button";
 export interface LegacyTavimoIconButtonProps {
   readonly onPressed?: () => void;
   readonly semanticsLabel: string;
+  readonly pressed?: boolean;
   readonly children: ReactNode;
 }
 
@@ -12,12 +13,14 @@ export interface LegacyTavimoIconButtonProps {
 export function LegacyTavimoIconButton({
   onPressed,
   semanticsLabel,
+  pressed,
   children,
 }: LegacyTavimoIconButtonProps) {
   return (
     <TavimoBaseButton
       onPressed={onPressed}
       semanticsLabel={semanticsLabel}
+      pressed={pressed}
       width={36}
       height={36}
       colors={{

@@ -20,6 +20,8 @@ export interface TavimoBaseButtonProps {
   readonly borderRadius?: number;
   readonly padding?: string;
   readonly semanticsLabel?: string;
+  /** A toggle's state, told to assistive technology. */
+  readonly pressed?: boolean;
   readonly children: ReactNode;
 }
 
@@ -32,6 +34,7 @@ export function TavimoBaseButton({
   borderRadius,
   padding,
   semanticsLabel,
+  pressed,
   children,
 }: TavimoBaseButtonProps) {
   const style: StyleWithVariables = {
@@ -48,6 +51,7 @@ export function TavimoBaseButton({
       onTap={onPressed}
       enabled={onPressed !== undefined}
       label={semanticsLabel}
+      pressed={pressed}
       display="inline-block"
     >
       <span className={styles.button} style={style}>

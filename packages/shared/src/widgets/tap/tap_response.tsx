@@ -19,6 +19,8 @@ export interface TapResponseProps {
   /** The id of what names the control, where its own content does not reach screen readers. */
   readonly labelledBy?: string;
   readonly checked?: boolean;
+  /** A button that toggles something on tells whether it is on. */
+  readonly pressed?: boolean;
 }
 
 /** How long the swell grows; the stylesheet's transition of `[data-pressed]` lasts as long. */
@@ -48,6 +50,7 @@ export function TapResponse({
   display = "block",
   role = "button",
   checked,
+  pressed,
   labelledBy,
 }: TapResponseProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -85,7 +88,7 @@ export function TapResponse({
   const roleAttributes = {
     role,
     "aria-labelledby": labelledBy,
-    ...(role === "button" ? {} : { "aria-checked": checked === true }),
+    ...(role === "button" ? { "aria-pressed": pressed } : { "aria-checked": checked === true }),
   };
   const interactive = { ...roleAttributes, "aria-label": label, tabIndex: 0 };
   if (!enabled) {

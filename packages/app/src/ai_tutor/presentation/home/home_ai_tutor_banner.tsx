@@ -1,4 +1,4 @@
-import { SymbolIcon } from "@tavimo/design";
+import { AiGradientBorder, SymbolIcon } from "@tavimo/design";
 import { TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
@@ -50,7 +50,10 @@ export function HomeAiTutorBanner() {
           <span className={styles.bannerTitle}>{translate("ai_tutor")}</span>
           <span>
             {translate("ai_tutor_banner_text")}{" "}
-            <span className={styles.pill}>{translate("story_item_origin_label_ai")}</span>{" "}
+            <span className={styles.pill}>
+              {translate("story_item_origin_label_ai")}
+              <AiGradientBorder radius={999} />
+            </span>{" "}
             <span className={styles.cta}>
               {translate("ai_tutor_banner_cta")}
               <SymbolIcon name="arrow_forward" size={12} />

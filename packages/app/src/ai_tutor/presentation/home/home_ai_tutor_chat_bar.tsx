@@ -1,3 +1,5 @@
+import { AiGradientBorder } from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
 import { useSetAtom } from "jotai";
 import { useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -8,6 +10,11 @@ import { openAiAssistantAtom } from "../open/open_ai_tutor";
 import { submitAiTutorUserMessageAtom } from "../state/ai_tutor_chat_actions";
 import styles from "./home_ai_tutor.module.css";
 
+/** The AI's gradient around a field, in its rounded corners. */
+function FieldBorder() {
+  return <AiGradientBorder radius={useTokens().shape.lg.topLeft} />;
+}
+
 /** A field look-alike that only opens the assistant. */
 function SmallField() {
   const translate = useTranslate();
@@ -15,6 +22,7 @@ function SmallField() {
   return (
     <button type="button" className={styles.smallField} onClick={() => void openAssistant()}>
       {translate("home_ai_chat_chat_bar_hint")}
+      <FieldBorder />
     </button>
   );
 }
@@ -48,6 +56,7 @@ function LargeField() {
       <div className={styles.largeSend}>
         <AiTutorSendButton text={text} onSend={send} />
       </div>
+      <FieldBorder />
     </div>
   );
 }

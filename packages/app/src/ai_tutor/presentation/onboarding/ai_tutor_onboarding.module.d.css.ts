@@ -7,7 +7,6 @@ declare const classes: {
   readonly popup: string;
   readonly popupTitle: string;
   readonly popupVideo: string;
-  readonly powered: string;
   readonly screen: string;
   readonly subtitle: string;
   readonly title: string;

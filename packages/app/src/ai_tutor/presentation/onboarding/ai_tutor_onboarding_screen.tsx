@@ -1,5 +1,6 @@
 import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
 import { useSetAtom } from "jotai";
+import { AiPoweredLabel } from "../../../ai_powered";
 import { useTranslate } from "../../../framework/i18n";
 import { useAppNavigation, usePageTitleId } from "../../../navigation";
 import { trackAiTutorEventAtom } from "../state/ai_tutor_chat_actions";
@@ -36,7 +37,7 @@ export function Component() {
           playsInline
           tabIndex={-1}
         />
-        <span className={styles.powered}>{translate("powered_by_ai")}</span>
+        <AiPoweredLabel />
         <h1 id={titleId} className={styles.title}>
           {translate("ai_tutor_onboarding_title")}
         </h1>

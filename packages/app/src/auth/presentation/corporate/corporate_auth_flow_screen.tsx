@@ -8,7 +8,13 @@ import {
   TavimoLoadingIndicator,
   visuallyHidden,
 } from "@tavimo/design";
-import { RoundedIcon, Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
+import {
+  BottomOffsetWrapper,
+  RoundedIcon,
+  Space,
+  TavimoText,
+  TavimoTextFormField,
+} from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
@@ -102,84 +108,87 @@ export function CorporateAuthFlowScreen({
   }, [emailProblem]);
 
   return (
-    <div className={styles.screen}>
-      <div className={styles.bar}>
-        <TavimoIconButton
-          variant="ghost"
-          icon={<RoundedIcon name="chevronLeft" />}
-          semanticLabel={translate("semantics_label_back_button")}
-          onPressed={() => route?.close()}
-        />
-        <StepIndicator steps={corporateFlowSteps} index={corporateFlowSteps.indexOf(step)} />
-        <span className={styles.barEnd} />
-      </div>
-      <form
-        noValidate
-        className={styles.form}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void model.nextStep();
-        }}
-      >
-        <div className={styles.step}>
-          {step === "email" ? (
-            <>
-              <TavimoText
-                as="h2"
-                id={route?.titleId}
-                text={translate(title)}
-                style="displayLarge"
-                maxLines={3}
-              />
-              <Space size="base" />
-              <TavimoTextFormField
-                value={email}
-                onChanged={(text) => model.changeEmail(text)}
-                hintText={translate(hint)}
-                label={translate("email")}
-                prefixIcon={<SymbolIcon name="mail" />}
-                showClearButton
-                clearButtonLabel={translate("semantics_label_clear_mail")}
-                type="email"
-                autoComplete="email"
-                enterKeyHint="go"
-                autoFocus
-                errorText={emailProblem ?? undefined}
-                inputRef={field}
-                name="email"
-              />
-            </>
-          ) : step === "provider" ? (
-            <ProviderSelector
-              titleId={route?.titleId}
-              methods={authMethods}
-              selected={selectedAuthMethod}
-              onSelect={(method) => model.selectAuthMethod(method)}
-            />
-          ) : (
-            <div
-              role="status"
-              aria-label={translate("semantics_label_loading")}
-              className={styles.loading}
-            >
-              <h2 id={route?.titleId} style={visuallyHidden}>
-                {translate("semantics_label_loading")}
-              </h2>
-              <TavimoLoadingIndicator />
-            </div>
-          )}
+    // On a tablet the form and its button stay above the keyboard.
+    <BottomOffsetWrapper padding={16}>
+      <div className={styles.screen}>
+        <div className={styles.bar}>
+          <TavimoIconButton
+            variant="ghost"
+            icon={<RoundedIcon name="chevronLeft" />}
+            semanticLabel={translate("semantics_label_back_button")}
+            onPressed={() => route?.close()}
+          />
+          <StepIndicator steps={corporateFlowSteps} index={corporateFlowSteps.indexOf(step)} />
+          <span className={styles.barEnd} />
         </div>
-        <Space size="s300" />
-        <TavimoButton
-          variant="accent"
-          fullWidth
-          testId="auth-corporate-continue-button"
-          loading={nextStepLoading}
-          onPressed={() => void model.nextStep()}
+        <form
+          noValidate
+          className={styles.form}
+          onSubmit={(event) => {
+            event.preventDefault();
+            void model.nextStep();
+          }}
         >
-          <ButtonContent label={<ButtonText text={translate("continue")} />} />
-        </TavimoButton>
-      </form>
-    </div>
+          <div className={styles.step}>
+            {step === "email" ? (
+              <>
+                <TavimoText
+                  as="h2"
+                  id={route?.titleId}
+                  text={translate(title)}
+                  style="displayLarge"
+                  maxLines={3}
+                />
+                <Space size="base" />
+                <TavimoTextFormField
+                  value={email}
+                  onChanged={(text) => model.changeEmail(text)}
+                  hintText={translate(hint)}
+                  label={translate("email")}
+                  prefixIcon={<SymbolIcon name="mail" />}
+                  showClearButton
+                  clearButtonLabel={translate("semantics_label_clear_mail")}
+                  type="email"
+                  autoComplete="email"
+                  enterKeyHint="go"
+                  autoFocus
+                  errorText={emailProblem ?? undefined}
+                  inputRef={field}
+                  name="email"
+                />
+              </>
+            ) : step === "provider" ? (
+              <ProviderSelector
+                titleId={route?.titleId}
+                methods={authMethods}
+                selected={selectedAuthMethod}
+                onSelect={(method) => model.selectAuthMethod(method)}
+              />
+            ) : (
+              <div
+                role="status"
+                aria-label={translate("semantics_label_loading")}
+                className={styles.loading}
+              >
+                <h2 id={route?.titleId} style={visuallyHidden}>
+                  {translate("semantics_label_loading")}
+                </h2>
+                <TavimoLoadingIndicator />
+              </div>
+            )}
+          </div>
+          <Space size="s300" />
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            testId="auth-corporate-continue-button"
+            loading={nextStepLoading}
+            onPressed={() => void model.nextStep()}
+          >
+            <ButtonContent label={<ButtonText text={translate("continue")} />} />
+          </TavimoButton>
+        </form>
+      </div>
+    </BottomOffsetWrapper>
   );
 }

@@ -8,7 +8,12 @@ import {
 import { useLinkOpener } from "@tavimo/shared/links";
 import { rootDialogAtom } from "@tavimo/shared/providers";
 import { announce, isValidEmail } from "@tavimo/shared/utils";
-import { Space, TavimoText, TavimoTextFormField } from "@tavimo/shared/widgets";
+import {
+  BottomOffsetWrapper,
+  Space,
+  TavimoText,
+  TavimoTextFormField,
+} from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useRef, useState } from "react";
 import { triggerVibrationAtom } from "../../../device";
@@ -76,51 +81,56 @@ export function ForgotPasswordScreen({ email }: { readonly email: string | null 
   };
 
   return (
-    <div className={styles.screen}>
-      <TavimoText
-        as="h2"
-        id={route?.titleId}
-        text={translate("reset_password_title")}
-        style="displayLarge"
-      />
-      <Space size="s200" />
-      <TavimoText as="p" text={translate("forgot_password_text")} style="body1" maxLines={7} />
-      <Space size="s300" />
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void send();
-        }}
-      >
-        <TavimoTextFormField
-          value={text}
-          onChanged={(value) => {
-            setText(value);
-            setError(null);
-          }}
-          hintText={translate("email")}
-          prefixIcon={<SymbolIcon name="mail" />}
-          showClearButton
-          clearButtonLabel={translate("semantics_label_clear_mail")}
-          type="email"
-          autoComplete="email"
-          autoFocus
-          errorText={error ?? undefined}
-          inputRef={field}
-          name="email"
+    // On a tablet the form and its button stay above the keyboard.
+    <BottomOffsetWrapper padding={16}>
+      <div className={styles.screen}>
+        <TavimoText
+          as="h2"
+          id={route?.titleId}
+          text={translate("reset_password_title")}
+          style="displayLarge"
         />
+        <Space size="s200" />
+        <TavimoText as="p" text={translate("forgot_password_text")} style="body1" maxLines={7} />
         <Space size="s300" />
-        <TavimoButton
-          variant="accent"
-          fullWidth
-          testId="auth-forgot-password-send-button"
-          loading={loading}
-          onPressed={() => void send()}
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void send();
+          }}
         >
-          <ButtonContent label={<ButtonText text={translate("forgot_password_button_title")} />} />
-        </TavimoButton>
-      </form>
-    </div>
+          <TavimoTextFormField
+            value={text}
+            onChanged={(value) => {
+              setText(value);
+              setError(null);
+            }}
+            hintText={translate("email")}
+            prefixIcon={<SymbolIcon name="mail" />}
+            showClearButton
+            clearButtonLabel={translate("semantics_label_clear_mail")}
+            type="email"
+            autoComplete="email"
+            autoFocus
+            errorText={error ?? undefined}
+            inputRef={field}
+            name="email"
+          />
+          <Space size="s300" />
+          <TavimoButton
+            variant="accent"
+            fullWidth
+            testId="auth-forgot-password-send-button"
+            loading={loading}
+            onPressed={() => void send()}
+          >
+            <ButtonContent
+              label={<ButtonText text={translate("forgot_password_button_title")} />}
+            />
+          </TavimoButton>
+        </form>
+      </div>
+    </BottomOffsetWrapper>
   );
 }

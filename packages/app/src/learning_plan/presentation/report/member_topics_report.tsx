@@ -1,4 +1,4 @@
-import { StatsCard, StatsCardColumn, StylizedQuantityRow } from "@tavimo/shared/widgets";
+import { StatsCard, StatsCardColumn, StylizedQuantity } from "@tavimo/shared/widgets";
 import { useTranslate } from "../../../framework/i18n";
 import { ProductAwareUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanMember } from "../../domain/reports/learning_plan_reports";
@@ -29,13 +29,15 @@ export function MemberTopicsReport({
             <StatsCardColumn
               key="progress"
               title={translate("lp_report_progress_label")}
-              value={<StylizedQuantityRow quantity={progress === 0 ? "–" : progress} unit="%" />}
+              value={<StylizedQuantity quantity={progress} label="%" />}
             />,
             <StatsCardColumn
               key="understanding"
               title={translate("lp_report_understanding_label")}
               value={
-                <ProductAwareUnderstandingIndicator level={member.understanding} showPercentage />
+                <span className={styles.statsStars}>
+                  <ProductAwareUnderstandingIndicator level={member.understanding} showPercentage />
+                </span>
               }
             />,
           ]}

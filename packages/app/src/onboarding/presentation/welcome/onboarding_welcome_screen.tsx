@@ -7,7 +7,7 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { TavimoRive } from "@tavimo/shared/rive";
+import { TavimoBasicRive } from "@tavimo/shared/rive";
 import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
@@ -26,8 +26,6 @@ import styles from "./onboarding_welcome_screen.module.css";
 import { useAuthInProgress } from "./use_auth_in_progress";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
-const welcomeAnimation = "assets/rive/onboarding/welcome_optimized.riv";
-
 // The weights of this screen's text. Their files come with the page, but a face loads only once
 // text asks for it, after that text was laid out in a stand-in font: loading them with this code,
 // ahead of the screen, lays the text out once, in its own font.
@@ -40,14 +38,7 @@ if (typeof document !== "undefined" && "fonts" in document)
 function WelcomeAnimation() {
   // Only this view waits for the first screen to settle, so that its arrival redraws nothing else.
   const animate = useFirstScreenSettled();
-  return animate ? (
-    <TavimoRive
-      animation="primary_idle"
-      asset={welcomeAnimation}
-      stateMachines={["State Machine"]}
-      fit="contain"
-    />
-  ) : null;
+  return animate ? <TavimoBasicRive /> : null;
 }
 
 /** The first screen of a visitor; an LTI launch's visitor is signed in with its token instead. */

@@ -9,6 +9,7 @@ import {
 import { PlatformAssetImage, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useId } from "react";
+import { TestAiGradedBadge } from "../../../ai_powered";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { testAnalyticsQuestionPreviewAtom } from "../analytics/test_analytics_atoms";
 import { TestsLoadState } from "../tests_load_state";
@@ -132,34 +133,29 @@ export function TasksReview({ selection }: { readonly selection: QuestionSelecti
           {tasks.state === "loading"
             ? null
             : tasks.tasks.map((task, index) => (
-                <li key={task.id.toString()}>
+                <li
+                  key={task.id.toString()}
+                  className={styles.taskTile}
+                  data-testid={`question_tile_${index}`}
+                >
+                  {/* The whole card opens the preview; the badge above it opens its own popup. */}
                   <button
                     type="button"
-                    className={styles.taskTile}
+                    className={styles.taskOpen}
                     disabled={preview === null}
                     onClick={() => {
                       trackQuestionPreview(index);
                       preview?.(index);
                     }}
-                    data-testid={`question_tile_${index}`}
                   >
-                    <span className={styles.taskTexts}>
-                      <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
-                      <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
-                    </span>
-                    {task.labels.includes(examLabel) ? (
-                      <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
-                    ) : null}
-                    {task.labels.includes(aiGradedLabel) ? (
-                      <TonalTag
-                        variant="violet"
-                        icon={<SymbolIcon name="auto_awesome" size={14} />}
-                      >
-                        {translate("tests_ai_graded_label")}
-                      </TonalTag>
-                    ) : null}
-                    <SymbolIcon name="visibility" className={styles.taskEye} />
+                    <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
+                    <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
                   </button>
+                  {task.labels.includes(examLabel) ? (
+                    <TonalTag variant="neutral">{translate("exam_label")}</TonalTag>
+                  ) : null}
+                  {task.labels.includes(aiGradedLabel) ? <TestAiGradedBadge /> : null}
+                  <SymbolIcon name="visibility" className={styles.taskEye} />
                 </li>
               ))}
         </ul>

@@ -51,6 +51,7 @@ declare const classes: {
   readonly switchRow: string;
   readonly taskExercise: string;
   readonly taskEye: string;
+  readonly taskOpen: string;
   readonly taskQuestion: string;
   readonly taskTexts: string;
   readonly taskTile: string;

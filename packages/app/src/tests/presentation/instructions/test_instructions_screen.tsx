@@ -9,7 +9,9 @@ import {
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
 import { useInvalidateQueries } from "@tavimo/shared/queries";
+import { AnimatedClipRRect } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { ReactNode } from "react";
 import { useParams } from "react-router";
@@ -32,9 +34,17 @@ import { TestStartConfirmationDialog } from "./test_start_confirmation_dialog";
 /** The screen's frame: from large widths a centred, bordered card. */
 function Frame({ children }: { readonly children: ReactNode }) {
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const { shape } = useTokens();
   return (
     <div className={styles.page} data-large={large || undefined}>
-      <div className={styles.frame}>{children}</div>
+      <AnimatedClipRRect
+        className={styles.frame}
+        durationMs={200}
+        easing="var(--kit-curve-overdamped)"
+        radius={large ? shape.lg.topLeft : 0}
+      >
+        {children}
+      </AnimatedClipRRect>
     </div>
   );
 }

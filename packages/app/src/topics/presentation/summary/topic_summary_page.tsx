@@ -3,7 +3,7 @@ import { colorToArgb } from "@tavimo/shared/content";
 import { ComponentListPaid } from "@tavimo/shared/content_views";
 import { ContentSelectionArea } from "@tavimo/shared/text_selection";
 import { subjectColor } from "@tavimo/shared/utils";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { BackgroundMaterial, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { useLocation, useParams } from "react-router";
@@ -35,30 +35,32 @@ function Summary() {
   // The header runs through the shades of the primary colour in effect.
   const shades = subjectColor(color ?? theme.colorScheme.primary);
   return (
-    <PrimaryColorScope className={styles.page} color={color}>
-      <TavimoSliverAppBar
-        showBackButton
-        topColor={shades[500].toCss()}
-        bottomColor={shades[700].toCss()}
-        title={
-          <TavimoText
-            as="span"
-            id={titleId}
-            text={translate("topic_show_summary")}
-            style="titleLarge"
-          />
-        }
-      />
-      <ContentSelectionArea>
-        <div className={styles.column}>
-          <ComponentListPaid
-            components={value}
-            onTap={onTap}
-            errorView={(error) => <TopicPageError error={error} />}
-          />
-        </div>
-      </ContentSelectionArea>
-    </PrimaryColorScope>
+    <BackgroundMaterial>
+      <PrimaryColorScope className={styles.page} color={color}>
+        <TavimoSliverAppBar
+          showBackButton
+          topColor={shades[500].toCss()}
+          bottomColor={shades[700].toCss()}
+          title={
+            <TavimoText
+              as="span"
+              id={titleId}
+              text={translate("topic_show_summary")}
+              style="titleLarge"
+            />
+          }
+        />
+        <ContentSelectionArea>
+          <div className={styles.column}>
+            <ComponentListPaid
+              components={value}
+              onTap={onTap}
+              errorView={(error) => <TopicPageError error={error} />}
+            />
+          </div>
+        </ContentSelectionArea>
+      </PrimaryColorScope>
+    </BackgroundMaterial>
   );
 }
 

@@ -9,7 +9,7 @@ import {
   useWatchSafe,
 } from "@tavimo/shared/providers";
 import { useFreshAnswer } from "@tavimo/shared/queries";
-import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
+import { LargePageInset, LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import {
   editorImagesOf,
   editorImagesStateAtom,
@@ -159,14 +159,18 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
   const loaded = exercise.state === "data";
   return (
     <LoadingHexagonOverlay loading={saving || exercise.state === "loading"}>
-      <div className={styles.page}>
-        <div className={styles.main}>
-          <EditUserExerciseAppBar actions={actions} onSave={save} onDiscarded={() => leave()} />
-          {loaded ? <ExerciseEditorBody editor={editor} actions={actions} /> : null}
-          {loaded && !importing ? <EditExerciseFabMenu editor={editor} actions={actions} /> : null}
+      <LargePageInset>
+        <div className={styles.page}>
+          <div className={styles.main}>
+            <EditUserExerciseAppBar actions={actions} onSave={save} onDiscarded={() => leave()} />
+            {loaded ? <ExerciseEditorBody editor={editor} actions={actions} /> : null}
+            {loaded && !importing ? (
+              <EditExerciseFabMenu editor={editor} actions={actions} />
+            ) : null}
+          </div>
+          {wide ? <EditUserExerciseSidePanel loading={exercise.state === "loading"} /> : null}
         </div>
-        {wide ? <EditUserExerciseSidePanel loading={exercise.state === "loading"} /> : null}
-      </div>
+      </LargePageInset>
     </LoadingHexagonOverlay>
   );
 }

@@ -9,7 +9,7 @@ import {
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
 import { useFreshAnswer } from "@tavimo/shared/queries";
-import { LoadingHexagonOverlay } from "@tavimo/shared/widgets";
+import { LargePageInset, LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import {
   convertComponentsToDocument,
@@ -334,54 +334,56 @@ function EditUserTopicPage({
     large && currentTopicId !== null && mode !== "create" && importStatus !== "running";
   return (
     <LoadingHexagonOverlay loading={saveStatus === "running"}>
-      <div className={styles.page} data-side={sidePanel ? "" : undefined}>
-        <div className={styles.main}>
-          <EditUserTopicAppBar
-            name={name}
-            onRename={() => void rename()}
-            onDiscard={() => leave()}
-            onSave={saveEnabled ? () => void save() : undefined}
-          />
-          <div className={styles.body}>
-            {presenting ? (
-              <ComponentsPresentingLoader
-                components={components}
-                isLoading={importStatus !== "done"}
-                onDone={() => setPresenting(false)}
-              />
-            ) : hintArrived ? (
-              <UserContentEditorScope components={components}>
-                <UserContentBlockEditor
-                  document={document}
-                  autofocus={components.length === 0}
-                  label={translate("edit_user_topic_editor_label")}
-                  onChange={(next) => {
-                    nodes.current = next;
-                    keepDraft(latestName.current);
-                  }}
-                  createAsset={createAsset}
-                  onError={report}
-                />
-                <EditorImagesBridge
-                  onChange={(current, uploaded) => {
-                    images.current = current;
-                    setImagesUploaded(uploaded);
-                  }}
-                />
-              </UserContentEditorScope>
-            ) : null}
-          </div>
-        </div>
-        {sidePanel && currentTopicId !== null ? (
-          <aside className={styles.side} aria-label={translate("content_topic_sidebar_title")}>
-            <EditUserTopicSidePanel
-              topicId={currentTopicId}
-              topic={topic}
-              learningPlanId={planId}
+      <LargePageInset>
+        <div className={styles.page} data-side={sidePanel ? "" : undefined}>
+          <div className={styles.main}>
+            <EditUserTopicAppBar
+              name={name}
+              onRename={() => void rename()}
+              onDiscard={() => leave()}
+              onSave={saveEnabled ? () => void save() : undefined}
             />
-          </aside>
-        ) : null}
-      </div>
+            <div className={styles.body}>
+              {presenting ? (
+                <ComponentsPresentingLoader
+                  components={components}
+                  isLoading={importStatus !== "done"}
+                  onDone={() => setPresenting(false)}
+                />
+              ) : hintArrived ? (
+                <UserContentEditorScope components={components}>
+                  <UserContentBlockEditor
+                    document={document}
+                    autofocus={components.length === 0}
+                    label={translate("edit_user_topic_editor_label")}
+                    onChange={(next) => {
+                      nodes.current = next;
+                      keepDraft(latestName.current);
+                    }}
+                    createAsset={createAsset}
+                    onError={report}
+                  />
+                  <EditorImagesBridge
+                    onChange={(current, uploaded) => {
+                      images.current = current;
+                      setImagesUploaded(uploaded);
+                    }}
+                  />
+                </UserContentEditorScope>
+              ) : null}
+            </div>
+          </div>
+          {sidePanel && currentTopicId !== null ? (
+            <aside className={styles.side} aria-label={translate("content_topic_sidebar_title")}>
+              <EditUserTopicSidePanel
+                topicId={currentTopicId}
+                topic={topic}
+                learningPlanId={planId}
+              />
+            </aside>
+          ) : null}
+        </div>
+      </LargePageInset>
     </LoadingHexagonOverlay>
   );
 }

@@ -11,5 +11,6 @@ declare const classes: {
   readonly corner: string;
   readonly expand: string;
   readonly filling: string;
+  readonly frame: string;
 };
 export default classes;

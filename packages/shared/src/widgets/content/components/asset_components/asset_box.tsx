@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { ConditionalParent } from "../../../layout/conditional_parent";
 import { useComponentTexts } from "../../use_component_texts";
 import styles from "./asset_box.module.css";
 import { assetBoxLayout } from "./asset_box_sizing";
@@ -65,6 +66,13 @@ const closeIcon = (
   <path d="m6.4 19-1.4-1.4 5.6-5.6L5 6.4 6.4 5l5.6 5.6L17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6Z" />
 );
 
+/** The card around a box outside answer options, following the box's hover, press and focus. */
+const frame = (column: ReactNode) => (
+  <div className={styles.frame} data-decorated="">
+    {column}
+  </div>
+);
+
 /** The frame of every picture or animation in content: sized by its ratio, with a caption. */
 export function AssetBox({
   width,
@@ -95,44 +103,45 @@ export function AssetBox({
     <figure
       className={maxHeight === undefined ? `${styles.box} ${styles.filling}` : styles.box}
       aria-label={alt ?? undefined}
-      data-decorated={decorated ? "" : undefined}
       data-tappable={onTap ? "" : undefined}
       onClick={onTap}
     >
-      <div
-        ref={setArea}
-        className={styles.area}
-        style={maxHeight === undefined ? { minHeight } : { height: layout.areaHeight }}
-      >
+      <ConditionalParent condition={decorated} parentBuilder={frame}>
         <div
-          className={styles.asset}
-          style={
-            maxHeight === undefined
-              ? undefined
-              : { width: layout.assetWidth, height: layout.assetHeight }
-          }
+          ref={setArea}
+          className={styles.area}
+          style={maxHeight === undefined ? { minHeight } : { height: layout.areaHeight }}
         >
-          <div className={styles.clip}>{children}</div>
+          <div
+            className={styles.asset}
+            style={
+              maxHeight === undefined
+                ? undefined
+                : { width: layout.assetWidth, height: layout.assetHeight }
+            }
+          >
+            <div className={styles.clip}>{children}</div>
+          </div>
+          {onTap ? (
+            <CornerButton
+              label={texts("content_asset_open_full_screen")}
+              onClick={onTap}
+              className={styles.expand}
+              icon={expandIcon}
+            />
+          ) : null}
+          {onClose ? (
+            <CornerButton
+              label={texts("content_asset_close_full_screen")}
+              onClick={onClose}
+              className={styles.close}
+              icon={closeIcon}
+            />
+          ) : null}
         </div>
-        {onTap ? (
-          <CornerButton
-            label={texts("content_asset_open_full_screen")}
-            onClick={onTap}
-            className={styles.expand}
-            icon={expandIcon}
-          />
-        ) : null}
-        {onClose ? (
-          <CornerButton
-            label={texts("content_asset_close_full_screen")}
-            onClick={onClose}
-            className={styles.close}
-            icon={closeIcon}
-          />
-        ) : null}
-      </div>
-      {caption ? <AssetCaption caption={caption} /> : null}
-      {footer}
+        {caption ? <AssetCaption caption={caption} /> : null}
+        {footer}
+      </ConditionalParent>
     </figure>
   );
 }

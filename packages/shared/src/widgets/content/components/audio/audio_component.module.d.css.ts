@@ -1,7 +1,7 @@
 // The classes of audio_component.module.css.
 declare const classes: {
   readonly audio: string;
-  readonly speak: string;
+  readonly speaker: string;
   readonly text: string;
 };
 export default classes;

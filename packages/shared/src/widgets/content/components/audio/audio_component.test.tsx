@@ -61,12 +61,11 @@ describe("the audio component", () => {
     await waitFor(() => expect(spoken(engine)).toHaveLength(times));
   });
 
-  test("without a voice for the language the button is disabled and says why", async () => {
+  test("without a voice for the language the button says why and a tap speaks nothing", async () => {
     const { engine } = show(audio({ language: "esEs" }), new FakeSpeechClient(["de", "en"]));
     const button = await screen.findByRole("button", {
       name: "This device has no voice for this language.",
     });
-    expect(button).toHaveAttribute("aria-disabled", "true");
     await userEvent.click(button);
     expect(spoken(engine)).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import type { AudioComponentV1 } from "../../../../models/content_components/media_components";
+import { LegacyTavimoIconButton } from "../../../controls/legacy_tavimo_icon_button";
 import { TavimoMarkdown } from "../../../markdown/tavimo_markdown";
 import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
@@ -23,24 +24,33 @@ export function AudioComponentMapperV1({
     ? texts("content_audio_no_voice")
     : texts(playing ? "content_audio_stop" : "content_audio_speak");
   return (
-    <div className={styles.audio} style={{ padding: padding.toCss() }}>
-      <button
-        type="button"
-        aria-label={label}
-        title={label}
-        aria-pressed={playing}
-        aria-disabled={noVoice || undefined}
-        onClick={() => {
+    <div
+      className={styles.audio}
+      style={{ padding: padding.toCss() }}
+      data-playing={playing || undefined}
+      data-no-voice={noVoice || undefined}
+    >
+      <LegacyTavimoIconButton
+        semanticsLabel={label}
+        pressed={playing}
+        onPressed={() => {
+          // Without a voice the button stays to say why; a tap does nothing.
           if (noVoice) return;
           if (playing) speech.stop();
           else speech.start(text);
         }}
-        className={styles.speak}
       >
-        <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+        <svg
+          width="24"
+          height="24"
+          viewBox="0 0 24 24"
+          fill="currentColor"
+          aria-hidden="true"
+          className={styles.speaker}
+        >
           {speakerIcon}
         </svg>
-      </button>
+      </LegacyTavimoIconButton>
       <div className={styles.text}>
         <TavimoMarkdown data={text} />
       </div>

@@ -1,0 +1,2 @@
+export { AiPoweredLabel } from "./presentation/ai_powered_label";
+export { TestAiGradedBadge } from "./presentation/test_ai_graded_badge";
