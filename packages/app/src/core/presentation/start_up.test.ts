@@ -115,6 +115,7 @@ function fakeServices(
     "user values": () => {},
     "per-user tasks": () => {},
     outbox: () => {},
+    drafts: () => {},
     "sign-out": () => {},
     ...more,
   };
