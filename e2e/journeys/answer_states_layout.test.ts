@@ -86,9 +86,20 @@ async function answerWrong(page: Page): Promise<string> {
 /** Looks at the story as it stands; `where` names its address, state and task kind. */
 type Look = (where: string) => Promise<void>;
 
+/** Opens the checked task's error report from its verdict, looks at it and closes it again. */
+async function lookAtReport(page: Page, where: string, look: Look): Promise<void> {
+  await page.getByTestId("answer-feedback").getByRole("button", { name: "Fehler melden" }).click();
+  const report = page.getByRole("dialog");
+  await report.getByText("Was war falsch?").waitFor();
+  await look(`${where} [report]`);
+  await page.keyboard.press("Escape");
+  await report.waitFor({ state: "detached" });
+}
+
 /**
  * Plays the story through: the playlist opened and closed, then every task answered wrong and
- * checked, looked at, its solution shown and looked at again. Gives the kinds of task asked.
+ * checked, looked at (the first with its error report open), its solution shown and looked at
+ * again. Gives the kinds of task asked.
  */
 async function walkStory(page: Page, address: string, look: Look): Promise<string[]> {
   await page.goto(address);
@@ -123,6 +134,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
     await ready(page).click();
     await page.locator("[data-testid=answer-feedback][data-verdict=wrong]").waitFor();
     await look(`${address} ${kind} wrong`);
+    if (kinds.length === 1) await lookAtReport(page, `${address} ${kind} wrong`, look);
     // The animation shows its solution on a button; every task its explanation below it.
     const showSolution = page.getByRole("button", { name: "Lösung zeigen" });
     if (await showSolution.isVisible()) await showSolution.click();
