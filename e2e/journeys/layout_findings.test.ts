@@ -140,10 +140,10 @@ journey(
   },
 );
 
-journey(
-  "the topic bar's understanding stars fit whole in their box on a desktop",
-  async ({ page }) => {
-    await page.setViewportSize(desktop);
+journey.for([390, 1440])(
+  "the topic bar's understanding stars fit whole in their box at %i px",
+  async (width, { page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
     await arrive(page, "pupil");
     await page.goto("/topic/adding-fractions");
     // The box the bar gives the stars: the one around their tap target.
@@ -157,6 +157,8 @@ journey(
     if (box === null || drawn === null) return;
     expect(drawn.y).toBeGreaterThanOrEqual(box.y);
     expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height);
+    // Beside the bar's name 24 high; a phone's expanded header leaves them their full 32.
+    expect(drawn.height).toBe(width === 390 ? 32 : 24);
   },
 );
 
