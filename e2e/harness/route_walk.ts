@@ -195,7 +195,19 @@ export interface WalkStop {
 }
 
 type OverlayName =
-  "options" | "share" | "add-flashcards" | "create-plan" | "create-topic" | "members";
+  | "options"
+  | "item-options"
+  | "share"
+  | "add-flashcards"
+  | "create-plan"
+  | "create-topic"
+  | "members"
+  | "understanding"
+  | "report"
+  | "help"
+  | "rate"
+  | "legal"
+  | "privacy";
 
 /** The buttons that open each overlay, clicked in order; the last one opens it. */
 const overlayOpeners: Readonly<Record<OverlayName, readonly ((page: Page) => Locator)[]>> = {
@@ -208,6 +220,18 @@ const overlayOpeners: Readonly<Record<OverlayName, readonly ((page: Page) => Loc
     button(/^(Thema erstellen|Create Topic)$/),
   ],
   members: [button(/^(Mitglieder anzeigen|Show members|Mitglieder hinzufügen|Add members)$/)],
+  // The first of a list's own menus, named after their item.
+  "item-options": [button(/^(Weitere Optionen|More menu|More options): /)],
+  // Stars explain themselves in a popup; they are named by their level.
+  understanding: [
+    (page) =>
+      page.locator(".tavimo-tap").filter({ has: page.locator("[role=img][aria-label$='%']") }),
+  ],
+  report: [button(/^(Fehler melden|Report an error)$/)],
+  help: [button(/^(Hilfe & Support|Help & Support)$/)],
+  rate: [button(/^(Bewerte uns|Rate us)$/)],
+  legal: [button(/^(Rechtliches|Legal Notice)$/)],
+  privacy: [button(/^(Privatsphäre-Einstellungen|Privacy Settings)$/)],
 };
 
 function button(name: RegExp) {

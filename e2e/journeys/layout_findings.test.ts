@@ -81,9 +81,10 @@ journey(
   },
 );
 
-journey(
-  "a hidden tooltip takes no room and a shown one stays in the window (user topic)",
-  async ({ page }) => {
+journey.for([390, 1440])(
+  "a hidden tooltip takes no room and a shown one stays in the window (user topic) at %i px",
+  async (width, { page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
     await arrive(page, "company.member");
     await page.goto("/user-topic/forklift-licence");
     const edit = page.getByRole("button", { name: "Thema bearbeiten" });
@@ -96,7 +97,7 @@ journey(
     });
     await tip.waitFor();
     const box = await tip.boundingBox();
-    expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    expect(box !== null && box.x >= 0 && box.x + box.width <= width).toBe(true);
     expect(await sidewaysScroll(page)).toBe(0);
 
     await page.mouse.move(0, 400);
@@ -138,6 +139,41 @@ journey(
     expect(await sidewaysScroll(page)).toBe(0);
   },
 );
+
+journey.for([390, 1440])(
+  "the topic bar's understanding stars fit whole in their box at %i px",
+  async (width, { page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await arrive(page, "pupil");
+    await page.goto("/topic/adding-fractions");
+    // The box the bar gives the stars: the one around their tap target.
+    const stars = page.locator("header .tavimo-tap").filter({ has: page.locator("[role=img]") });
+    await stars.first().waitFor({ timeout: 20_000 });
+    const [box, drawn] = await Promise.all([
+      stars.first().locator("..").boundingBox(),
+      stars.first().locator("svg").boundingBox(),
+    ]);
+    expect(box !== null && drawn !== null).toBe(true);
+    if (box === null || drawn === null) return;
+    expect(drawn.y).toBeGreaterThanOrEqual(box.y);
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height);
+    // Beside the bar's name 24 high; a phone's expanded header leaves them their full 32.
+    expect(drawn.height).toBe(width === 390 ? 32 : 24);
+  },
+);
+
+journey("the phone plan header draws its title below its icon", async ({ page }) => {
+  await arrive(page, "pupil");
+  await page.goto("/learn/plan/seed-linear-functions");
+  const title = page.locator("header p", { hasText: "Brüche und lineare Funktionen" });
+  await title.waitFor({ timeout: 20_000 });
+  const icon = page.locator("header img").first();
+  await icon.waitFor();
+  const [iconBox, titleBox] = await Promise.all([icon.boundingBox(), title.boundingBox()]);
+  expect(iconBox !== null && titleBox !== null).toBe(true);
+  if (iconBox === null || titleBox === null) return;
+  expect(titleBox.y).toBeGreaterThanOrEqual(iconBox.y + iconBox.height);
+});
 
 journey("the flashcard form's scan button shows its whole label on a desktop", async ({ page }) => {
   await page.setViewportSize(desktop);

@@ -112,7 +112,6 @@ export function TavimoSliverAppBar({
               <TavimoSliverAppBarBody
                 title={icon.title}
                 iconUrl={icon.url}
-                hasBottom={bottom !== undefined && !large}
                 collapse={1 - frame.expandedness}
                 large={large}
               />

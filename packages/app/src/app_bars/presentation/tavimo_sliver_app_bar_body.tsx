@@ -18,8 +18,6 @@ export function IconComponent({ iconUrl }: { readonly iconUrl: string }) {
 export interface TavimoSliverAppBarBodyProps {
   readonly title: string;
   readonly iconUrl: string;
-  /** A row of actions sits under the header. */
-  readonly hasBottom: boolean;
   /** 0 fully open, 1 collapsed. */
   readonly collapse: number;
   readonly large: boolean;
@@ -33,14 +31,13 @@ export interface TavimoSliverAppBarBodyProps {
 export function TavimoSliverAppBarBody({
   title,
   iconUrl,
-  hasBottom,
   collapse,
   large,
 }: TavimoSliverAppBarBodyProps) {
   const { font } = useTokens();
   if (large) {
     return (
-      <div className={styles.large} data-bottom={hasBottom ? "" : undefined}>
+      <div className={styles.large}>
         <div className={styles.largeIcon}>
           <TavimoIcon url={iconUrl} width={60} height={60} />
         </div>
@@ -67,7 +64,6 @@ export function TavimoSliverAppBarBody({
       </div>
       <div
         className={styles.titleBox}
-        data-bottom={hasBottom ? "" : undefined}
         style={{ "--tv-app-bar-title-inset": `${frame.titleInset}px` } as CSSProperties}
       >
         {/* From the bottom (open) to the middle (collapsed). */}

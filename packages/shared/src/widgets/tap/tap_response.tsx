@@ -14,6 +14,8 @@ export interface TapResponseProps {
   /** Names the control for screen readers when its content does not. */
   readonly label?: string;
   readonly display?: "block" | "inline-block" | "flex" | "inline-flex";
+  /** On: as high as its box, so content sized to its parent's height fits the box it is given. */
+  readonly fillHeight?: boolean;
   /** A choice reads as a checkbox or radio with its checked state; a button otherwise. */
   readonly role?: "button" | "checkbox" | "radio";
   /** The id of what names the control, where its own content does not reach screen readers. */
@@ -48,6 +50,7 @@ export function TapResponse({
   animate = true,
   label,
   display = "block",
+  fillHeight = false,
   role = "button",
   checked,
   pressed,
@@ -83,7 +86,12 @@ export function TapResponse({
   };
 
   // `tavimo-tap` stays a public hook: journeys find tappable views by it.
-  const className = classNames(styles.tap, displayClass[display], "tavimo-tap");
+  const className = classNames(
+    styles.tap,
+    displayClass[display],
+    fillHeight && styles.fillHeight,
+    "tavimo-tap",
+  );
   // It wraps any content, also blocks a <button> may not hold; a choice tells its state.
   const roleAttributes = {
     role,

@@ -3,6 +3,7 @@ declare const classes: {
   readonly actions: string;
   readonly bottom: string;
   readonly breadcrumbs: string;
+  readonly expandedUnderstanding: string;
   readonly fixed: string;
   readonly name: string;
   readonly title: string;

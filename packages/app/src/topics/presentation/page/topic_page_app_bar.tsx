@@ -53,8 +53,9 @@ export function TopicPageAppBar() {
         <TopicProgressRing topicId={scope.topicId} />
       </span>
     );
+  // 24 high beside the bar's name; a phone's expanded header gives the stars their full 32.
   const understanding = understood ? (
-    <span className={styles.understanding}>
+    <span className={roomy ? styles.understanding : styles.expandedUnderstanding}>
       <TopicUnderstandingLevelIndicator topicId={scope.topicId} />
     </span>
   ) : null;

@@ -52,11 +52,15 @@ export function useShowUnderstandingLevelPopup() {
   );
 }
 
-/** The stars of a level; a tap or a key explains what they mean. */
+/** The stars of a level, fitted into their box's height; a tap or a key explains what they mean. */
 export function ExplainedUnderstandingIndicator(props: IndicatorProps) {
   const showPopup = useShowUnderstandingLevelPopup();
   return (
-    <TapResponse display="block" onTap={() => void showPopup(props.level, props.heroTag)}>
+    <TapResponse
+      display="block"
+      fillHeight
+      onTap={() => void showPopup(props.level, props.heroTag)}
+    >
       <ProductAwareUnderstandingIndicator {...props} heroTag={props.heroTag ?? defaultHeroTag} />
     </TapResponse>
   );
