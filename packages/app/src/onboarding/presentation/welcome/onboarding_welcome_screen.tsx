@@ -7,10 +7,9 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { TavimoRive } from "@tavimo/shared/rive";
 import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
@@ -36,17 +35,24 @@ if (typeof document !== "undefined" && "fonts" in document)
   for (const weight of textWeights)
     document.fonts.load(`${weight} 1em "${nexaFamily}"`).catch(() => undefined);
 
+// The animation's view comes with its runtime, once the screen settled: out of the first load.
+const TavimoRive = lazy(() =>
+  import("@tavimo/shared/rive").then((rive) => ({ default: rive.TavimoRive })),
+);
+
 /** The animation's runtime is a large compile: the screen shows and answers first. */
 function WelcomeAnimation() {
   // Only this view waits for the first screen to settle, so that its arrival redraws nothing else.
   const animate = useFirstScreenSettled();
   return animate ? (
-    <TavimoRive
-      animation="primary_idle"
-      asset={welcomeAnimation}
-      stateMachines={["State Machine"]}
-      fit="contain"
-    />
+    <Suspense fallback={null}>
+      <TavimoRive
+        animation="primary_idle"
+        asset={welcomeAnimation}
+        stateMachines={["State Machine"]}
+        fit="contain"
+      />
+    </Suspense>
   ) : null;
 }
 
