@@ -1,7 +1,7 @@
 import { controlKey, controlNamed, pressableControls } from "./control_key";
 
 /** The mark the page's check puts on a control of a busy page pressed before the app ran. */
-export const pressedMark = "data-first-screen-pressed";
+const pressedMark = "data-first-screen-pressed";
 
 /** When a page held in front gives way to the app. */
 export interface HoldOptions {
