@@ -2,7 +2,7 @@ import { locatorAtom, ServiceLocator, type StartContext } from "@tavimo/shared/l
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
 import { BehaviorSubject, of } from "rxjs";
-import { afterEach, expect, test, vi } from "vitest";
+import { afterEach, expect, test } from "vitest";
 import { IsAuthInProgress } from "../auth";
 import { DeleteLTIAuthToken } from "../lti_token";
 import { currentRouter, disposeRouterForTests, keepRouter } from "../navigation";
@@ -58,18 +58,4 @@ test("a listener begun with the user still there opens welcome on the next sign-
   users.next(null);
   await settle();
   expect(path()).toBe("/welcome");
-});
-
-test.each([
-  ["fetched once welcome, shown first, settled", true, 1],
-  ["not fetched on any other start", undefined, 0],
-])("welcome's next screen is %s", async (_name, shown, loads) => {
-  const step = onboardingStartSteps.find((each) => each.name === "welcome's next screen");
-  const lazy = vi.fn(async () => ({ Component: () => null }));
-  const context = {
-    modules: [{ name: "onboarding", routes: [{ name: "onboardingBenefitWeHelpYou", lazy }] }],
-    value: (name: string) => (name === "firstScreenShown" ? shown : undefined),
-  } as unknown as StartContext; // the step reads the modules and the start's values
-  if (step?.when?.(context) ?? true) await step?.run(context);
-  expect(lazy).toHaveBeenCalledTimes(loads);
 });

@@ -1,10 +1,9 @@
-import { afterFirstScreen } from "@tavimo/platform";
 import type { StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, EMPTY, map, pairwise, startWith, switchMap } from "rxjs";
 import { IsAuthInProgress } from "../auth";
 import { DeleteLTIAuthToken } from "../lti_token";
-import { openOnboardingAtom, preloadScreens } from "../navigation";
+import { openOnboardingAtom } from "../navigation";
 import { sessionApiAtom } from "../user";
 
 const logFailure = (error: unknown) => log.error(error);
@@ -40,15 +39,5 @@ export const onboardingStartSteps: readonly StartStep[] = [
           void Promise.resolve(store.set(openOnboardingAtom)).catch(logFailure);
         });
     },
-  },
-  {
-    // Welcome's start opens the first benefit slide: once welcome settled, its code and texts
-    // are fetched, so that a tap on it is answered without their round trips.
-    name: "welcome's next screen",
-    phase: "afterFirstRoute",
-    need: "background",
-    when: ({ value }) => value("firstScreenShown") === true,
-    run: ({ modules }) =>
-      afterFirstScreen("prefetch", () => preloadScreens(modules, ["onboardingBenefitWeHelpYou"])),
   },
 ];
