@@ -16,6 +16,7 @@ async function slowProcessor(page: Page): Promise<void> {
 // What the start asks for on its own after the first screen: the person asked for none of it.
 const unasked = [
   ["app-blocker check", /\/v2\/app_blocker$/],
+  ["remote configuration", /\/_platform\/remote_config$/],
   ["analytics", /\/v1\/analytics$/],
   ["event batches", /\/_platform\/events\/batch$/],
   ["messaging token", /\/_platform\/messaging\/tokens$/],

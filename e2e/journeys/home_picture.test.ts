@@ -113,6 +113,27 @@ journey(
 );
 
 journey(
+  "on a second visit a tap on a home card right after the kept home paints opens what the card names, once",
+  async ({ page }) => {
+    await pupilHomeKept(page, "Paula");
+    const release = await holdAppEntry(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await servedGreeting(page).waitFor();
+    // The flashcards tool, a card of home's own below the greeting.
+    await page
+      .locator('#root [data-identifier="learning_tool_create_flashcard_set"] [role="button"]')
+      .click();
+    release();
+    await page.waitForURL(/flashcard/i, { timeout: 15_000 });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    // Opened once: one step back is home.
+    await page.goBack();
+    await homeGreeting(page).waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/(home)?$/);
+  },
+);
+
+journey(
   "another person signing in on the same browser never sees the kept home, which is gone",
   async ({ page }) => {
     await pupilHomeKept(page, "Paula");

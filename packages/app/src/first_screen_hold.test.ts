@@ -132,3 +132,38 @@ test("a screen drawn in many steps is compared with the page once its changes pa
     vi.useRealTimers();
   }
 });
+
+test.each([
+  ["before the app ran, as the page's check marked it", true],
+  ["while the page was held", false],
+])(
+  "a press on a control of a busy page %s is made once on the app's own control, as soon as it shows",
+  async (_name, marked) => {
+    document.body.innerHTML = `<div id="root"><div data-identifier="start_screen"><a href="/a">A</a><a ${
+      marked ? "data-first-screen-pressed" : ""
+    } href="/b">B 40%</a></div></div>`;
+    const root = document.getElementById("root") as HTMLElement;
+    holdDrawnPage(root, { alike: true, busy: true });
+    const held = () => document.getElementById("first-screen-held");
+    if (!marked) {
+      const press = new MouseEvent("click", { bubbles: true, cancelable: true });
+      held()?.querySelector("a[href='/b']")?.dispatchEvent(press);
+      expect(press.defaultPrevented).toBe(true);
+    }
+    const pressed: string[] = [];
+    root.addEventListener("click", (event) => {
+      pressed.push((event.target as Element).getAttribute("href") ?? "");
+      event.preventDefault();
+    });
+    // The app's home before its section with the control, then with it and fresh values.
+    root.innerHTML = '<div data-identifier="start_screen"><a href="/a">A</a></div>';
+    await settle();
+    expect([held() !== null, pressed]).toEqual([true, []]);
+    root.firstElementChild?.insertAdjacentHTML("beforeend", '<a href="/b">B 55%</a>');
+    await settle();
+    expect([held(), root.inert, pressed]).toEqual([null, false, ["/b"]]);
+    root.firstElementChild?.append(document.createElement("p"));
+    await settle();
+    expect(pressed).toEqual(["/b"]);
+  },
+);

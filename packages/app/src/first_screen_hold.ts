@@ -1,3 +1,8 @@
+import { controlKey, controlNamed, pressableControls } from "./control_key";
+
+/** The mark the page's check puts on a control of a busy page pressed before the app ran. */
+const pressedMark = "data-first-screen-pressed";
+
 /** When a page held in front gives way to the app. */
 export interface HoldOptions {
   /** Whether the app shows the page's own screen now; by default anything but its launch page. */
@@ -14,7 +19,10 @@ export interface HoldOptions {
    * visible change.
    */
   readonly alike?: boolean;
-  /** Busy: the page answers no press before the app takes over, but can still be read. */
+  /**
+   * Busy: the page's own controls do nothing, but a press on one is kept (the last one only) and
+   * made on the app's matching control as soon as the app's screen shows it, which ends the hold.
+   */
   readonly busy?: boolean;
 }
 
@@ -70,10 +78,24 @@ export function holdDrawnPage(
   const held = document.createElement("div");
   held.id = "first-screen-held";
   held.append(...container.childNodes);
+  // The control pressed on the page, by its key, until the app's own one is pressed.
+  const marked = held.querySelector(`[${pressedMark}]`);
+  marked?.removeAttribute(pressedMark);
+  let pressed = busy && marked ? controlKey(marked, held) : null;
   if (busy) {
     held.setAttribute("aria-busy", "true");
-    // A link's press by the keyboard too: the app's own screen answers it once it is there.
-    held.addEventListener("click", (event) => event.preventDefault(), true);
+    // A link's press by the keyboard too.
+    held.addEventListener(
+      "click",
+      (event) => {
+        event.preventDefault();
+        const control = event.target instanceof Element && event.target.closest(pressableControls);
+        if (!control || !held.contains(control)) return;
+        pressed = controlKey(control, held);
+        pressSoon();
+      },
+      true,
+    );
   }
   container.after(held);
   // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.
@@ -97,6 +119,15 @@ export function holdDrawnPage(
     held.remove();
     container.inert = false;
     if (alike) container.style.removeProperty("visibility");
+    // A control gone from the app's screen since the page was drawn can't be pressed.
+    const control = pressed === null ? null : controlNamed(pressed, container);
+    pressed = null;
+    control?.click();
+  };
+  // Once the app's screen shows the pressed control, it takes over at once and answers the press.
+  const pressSoon = () => {
+    if (pressed !== null && shownAt !== null && controlNamed(pressed, container) !== null)
+      release();
   };
   const compare = () => {
     if (!released && layoutInView(container) === layoutInView(held))
@@ -117,6 +148,8 @@ export function holdDrawnPage(
         resized?.observe(container);
       }
     }
+    pressSoon();
+    if (released) return;
     if (alike) return compareSoon();
     clearTimeout(settle);
     settle = setTimeout(release, Math.min(settleMs, shownAt + settleLimitMs - performance.now()));

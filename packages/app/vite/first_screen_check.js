@@ -50,12 +50,20 @@
     if (kept.length === 0) ahead(dataset.firstScreenTexts);
   }
 
-  // The picture of home answers no press, by pointer or keyboard, before the app draws its own.
+  // The picture of home answers no press, by pointer or keyboard, before the app draws its own:
+  // the control last pressed is marked, and the app presses its own one once it shows it.
+  const pressedMark = "data-first-screen-pressed";
   addEventListener(
     "click",
     (event) => {
       if (dataset.firstScreen !== "home" || !(event.target instanceof Element)) return;
-      if (event.target.closest("#root") !== null) event.preventDefault();
+      if (event.target.closest("#root") === null) return;
+      event.preventDefault();
+      const control = event.target.closest("a[href], button, [role='button'], [role='link']");
+      if (control === null) return;
+      for (const marked of document.querySelectorAll(`[${pressedMark}]`))
+        marked.removeAttribute(pressedMark);
+      control.setAttribute(pressedMark, "");
     },
     true,
   );

@@ -43,16 +43,25 @@ test.each([
 test.each([
   ["home", true],
   ["welcome", false],
-])("a press on a link of the page drawn as %s held back: %s", (screen, heldBack) => {
-  away(
-    { firstScreen: screen, firstScreenUid: "pupil-1" },
-    { "tavimo.auth.app": session("pupil-1") },
-  );
-  document.body.innerHTML = '<div id="root"><a href="/library">Library</a></div>';
-  const press = new MouseEvent("click", { bubbles: true, cancelable: true });
-  document.querySelector("a")?.dispatchEvent(press);
-  expect(press.defaultPrevented).toBe(heldBack);
-});
+])(
+  "a press on a link of the page drawn as %s held back, and the last one kept: %s",
+  (screen, heldBack) => {
+    away(
+      { firstScreen: screen, firstScreenUid: "pupil-1" },
+      { "tavimo.auth.app": session("pupil-1") },
+    );
+    document.body.innerHTML =
+      '<div id="root"><a href="/library"><span>Library</span></a><a href="/search">Search</a></div>';
+    const presses = ["span", "a[href='/search']"].map((selector) => {
+      const press = new MouseEvent("click", { bubbles: true, cancelable: true });
+      document.querySelector(selector)?.dispatchEvent(press);
+      return press.defaultPrevented;
+    });
+    expect(presses).toEqual([heldBack, heldBack]);
+    const marked = [...document.querySelectorAll("[data-first-screen-pressed]")];
+    expect(marked.map((link) => link.getAttribute("href"))).toEqual(heldBack ? ["/search"] : []);
+  },
+);
 
 test.each([
   // The page, what storage keeps, and what the check fetches ahead.

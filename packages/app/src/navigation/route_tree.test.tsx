@@ -2,7 +2,7 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { act, render, screen as shown } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import type { RouteObject } from "react-router";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { buildRouteTree, type RouteTreeParts } from "./route_tree";
 
 const Screen = () => null;
@@ -41,6 +41,32 @@ test("a feature's screen takes its route; routes no feature built show the place
   expect(await componentOf(tree, "NavigationRoute.topic")).toBe("Screen");
   expect(await componentOf(tree, "NavigationRoute.search")).toBe("Placeholder");
   expect(find(tree, "NavigationRoute.welcomeAuth")?.path).toBe("auth");
+});
+
+test("a later screen that names what it reads loads with those features' registrations alone", async () => {
+  // The deferred work is the page's, once: this page's own, before any later screen asked.
+  vi.resetModules();
+  const { deferLaterRegistrations, deferToLaterScreens } = await import("./later_screens");
+  const { buildRouteTree } = await import("./route_tree");
+  const onboarding = vi.fn(async () => {});
+  const topics = vi.fn(async () => {});
+  const views = vi.fn(async () => {});
+  deferLaterRegistrations("onboarding", onboarding);
+  deferLaterRegistrations("topics", topics);
+  deferToLaterScreens(views);
+  const module: FeatureModule = {
+    name: "onboarding",
+    routes: [
+      { name: "onboardingBenefitWeHelpYou", lazy: screen, reads: ["onboarding"] },
+      { name: "topic", lazy: screen },
+    ],
+  };
+  const tree = buildRouteTree([module], parts);
+  await componentOf(tree, "NavigationRoute.onboardingBenefitWeHelpYou");
+  expect([onboarding, topics, views].map((task) => task.mock.calls.length)).toEqual([1, 0, 0]);
+  // Any other later screen brings the rest.
+  await componentOf(tree, "NavigationRoute.topic");
+  expect([onboarding, topics, views].map((task) => task.mock.calls.length)).toEqual([1, 1, 1]);
 });
 
 test.each<[string, FeatureModule]>([

@@ -2,7 +2,7 @@ import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared/locator";
 import { type ComponentType, createElement, type ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
-import { laterScreensReady } from "./later_screens";
+import { laterRegistrationsReady, laterScreensReady } from "./later_screens";
 import {
   type NavigationRoute,
   navigationRoutes,
@@ -145,11 +145,18 @@ function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Feat
   return screens;
 }
 
-/** A screen's code, and unless it is a first screen what the first load left out for later ones. */
-async function loadScreen({ lazy, firstScreen }: FeatureRoute): Promise<LoadedScreen> {
+/** What the first load left out that a screen needs: nothing for a first screen. */
+const laterPartsOf = ({ firstScreen, reads }: FeatureRoute): Promise<unknown> | undefined => {
+  if (firstScreen) return undefined;
+  return reads ? laterRegistrationsReady(reads) : laterScreensReady();
+};
+
+/** A screen's code, with what the first load left out for it. */
+async function loadScreen(screen: FeatureRoute): Promise<LoadedScreen> {
+  const { lazy } = screen;
   if (typeof lazy !== "function") throw new Error("A screen loads through a function");
   const [loaded]: [{ Component?: unknown; handle?: { parseExtra?: unknown } }, unknown] =
-    await Promise.all([lazy(), firstScreen ? undefined : laterScreensReady()]);
+    await Promise.all([lazy(), laterPartsOf(screen)]);
   if (typeof loaded.Component !== "function") throw new Error("A screen module has no Component");
   const parseExtra = loaded.handle?.parseExtra;
   return {

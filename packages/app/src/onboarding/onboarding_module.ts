@@ -8,6 +8,9 @@ declare module "../framework/i18n" {
   }
 }
 
+// The benefit slides welcome opens read nothing of other features' later registrations.
+const onboardingAlone = ["onboarding"];
+
 /** The welcome screen, the benefit slides and the questionnaire of a newcomer. */
 export const onboardingModule = {
   name: "onboarding",
@@ -20,18 +23,22 @@ export const onboardingModule = {
     {
       name: "onboardingBenefitWeHelpYou",
       lazy: () => import("./presentation/benefits/benefit_we_help_you_screen"),
+      reads: onboardingAlone,
     },
     {
       name: "onboardingBenefitMasterNotMemorize",
       lazy: () => import("./presentation/benefits/benefit_master_not_memorize_screen"),
+      reads: onboardingAlone,
     },
     {
       name: "onboardingBenefitLessPressure",
       lazy: () => import("./presentation/benefits/benefit_less_pressure_screen"),
+      reads: onboardingAlone,
     },
     {
       name: "onboardingBenefitLetsStart",
       lazy: () => import("./presentation/benefits/benefit_lets_start_screen"),
+      reads: onboardingAlone,
     },
     {
       name: "onboardingTrainerBenefits",

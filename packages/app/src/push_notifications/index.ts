@@ -15,6 +15,5 @@ export {
 } from "./domain/push_notification_use_cases";
 export * from "./keys";
 export { NotificationBadge } from "./presentation/notification_badge";
-export { NotificationConsentPopup } from "./presentation/notification_consent_popup";
 export { useShowNotificationPopup } from "./presentation/use_show_notification_popup";
 export { pushStartUp } from "./push_start_up";

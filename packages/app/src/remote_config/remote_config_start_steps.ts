@@ -1,3 +1,4 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import type { StartStep } from "@tavimo/shared/locator";
 import { remoteConfigServiceKey } from "./keys";
 
@@ -8,6 +9,8 @@ export const remoteConfigStartSteps: readonly StartStep[] = [
     phase: "afterFirstRoute",
     apart: true,
     line: "RemoteConfigService initialized",
-    run: ({ locator }) => locator.get(remoteConfigServiceKey).init(),
+    // No first screen waits for it: a read that needs it sooner fetches it then.
+    run: ({ locator }) =>
+      afterFirstScreen("check", () => locator.get(remoteConfigServiceKey).init()),
   },
 ];

@@ -10,7 +10,8 @@ import {
   type SessionAnswer,
   sessionAnswerSchema,
 } from "./auth_wire";
-import { type KeyValueStorage, readStoredJson } from "./key_value_storage";
+import type { KeyValueStorage } from "./key_value_storage";
+import { readStoredValue } from "./read_stored_value";
 
 /** An id token is renewed this long before it expires, so no call goes out with a dying one. */
 export const idTokenRefreshMarginMs = 5 * 60 * 1000;
@@ -164,8 +165,7 @@ export class AuthSessionKeeper implements UserTokenSource {
   }
 
   private readStored(): PersistedSession | null {
-    const parsed = persistedSessionSchema.safeParse(readStoredJson(this.storage, this.storageKey));
-    return parsed.success ? parsed.data : null;
+    return readStoredValue(this.storage, this.storageKey, persistedSessionSchema);
   }
 
   private get storageKey(): string {

@@ -25,14 +25,3 @@ export class MemoryStorage implements KeyValueStorage {
 export function defaultKeyValueStorage(): KeyValueStorage {
   return globalThis.localStorage ?? new MemoryStorage();
 }
-
-/** Reads a JSON value, or null when it is missing or unreadable (a stale format counts as none). */
-export function readStoredJson(storage: KeyValueStorage, key: string): unknown {
-  const text = storage.getItem(key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}

@@ -1,10 +1,7 @@
 import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
-import {
-  defaultKeyValueStorage,
-  type KeyValueStorage,
-  readStoredJson,
-} from "../auth/key_value_storage";
+import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { readStoredValue } from "../auth/read_stored_value";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
 import { consentCatalog } from "./consent_catalog";
 
@@ -151,8 +148,7 @@ export class ConsentManagement {
   }
 
   private stored(): Stored | null {
-    const parsed = storedSchema.safeParse(readStoredJson(this.storage, storageKey));
-    return parsed.success ? parsed.data : null;
+    return readStoredValue(this.storage, storageKey, storedSchema);
   }
 
   private consentsOf(stored: Stored | null): readonly ServiceConsent[] {

@@ -1,10 +1,7 @@
 import { catchError, concatMap, EMPTY, filter, from, map, type Observable, share } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
-import {
-  defaultKeyValueStorage,
-  type KeyValueStorage,
-  readStoredJson,
-} from "../auth/key_value_storage";
+import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { readStoredValue } from "../auth/read_stored_value";
 import { PlatformError } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
 import { liveHubOf } from "../live/live_connection";
@@ -59,8 +56,7 @@ export class RemoteConfig {
   ) {
     this.storage = options.storage ?? defaultKeyValueStorage();
     this.now = options.now ?? Date.now;
-    const stored = persistedConfigSchema.safeParse(readStoredJson(this.storage, this.storageKey));
-    this.state = stored.success ? stored.data : noState;
+    this.state = readStoredValue(this.storage, this.storageKey, persistedConfigSchema) ?? noState;
     this.updates = this.watchUpdates();
   }
 

@@ -22,6 +22,12 @@ export interface FeatureRoute {
    * does not wait for the rest of them. The build finds its import by the "first screen" comment.
    */
   readonly firstScreen?: boolean;
+  /**
+   * For a screen past the first ones that reads only these features' later registrations and
+   * rest of texts: it loads with those alone, not with what every later screen needs. A screen
+   * a person opens from a first screen at once (welcome's next) answers in a moment that way.
+   */
+  readonly reads?: readonly string[];
   readonly children?: readonly FeatureRoute[];
 }
 

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
 import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
@@ -52,7 +53,8 @@ export async function prepareLaunch(
   controller.startCoreStartup().catch(() => undefined);
   controller.startCoreInit().catch(() => undefined);
   setupLogging();
-  void setupErrorMonitoring(locator.get(remoteConfigServiceKey));
+  // Its sample rates are read from the remote configuration, which no first screen needs.
+  void afterFirstScreen("check", () => setupErrorMonitoring(locator.get(remoteConfigServiceKey)));
   const welcomeFirst = await opensOnWelcome(locator, launchLink);
   const homeFor = welcomeFirst ? null : await opensOnHome(locator, launchLink);
   const homeFirst = homeFor !== null;

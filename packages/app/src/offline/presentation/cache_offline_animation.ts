@@ -1,5 +1,3 @@
-import { AssetByteCache } from "@tavimo/shared/rive";
-
 const offlineAnimation = "assets/rive/mascot/offline.riv";
 const offlinePicture = "assets/images/error/icecream_dropped.svg";
 
@@ -10,5 +8,7 @@ export async function cacheOfflineAnimation(): Promise<void> {
   if (typeof Image !== "undefined") new Image().src = `/${offlinePicture}`;
   const response = await fetch(`/${offlineAnimation}`);
   if (!response.ok) throw new Error(`${offlineAnimation}: HTTP ${response.status}`);
+  // The animations' code comes with it, out of the first load.
+  const { AssetByteCache } = await import("@tavimo/shared/rive");
   AssetByteCache.instance.cache(offlineAnimation, new Uint8Array(await response.arrayBuffer()));
 }

@@ -3,7 +3,6 @@ import { useTranslate } from "../../framework/i18n";
 import { useShowPopUp, useShowSnackbar } from "../../popups";
 import type { NotificationPermissionOptions } from "../domain/notification_permission_flow";
 import type { NotificationPopupType } from "../domain/notification_popup_type";
-import { NotificationConsentPopup } from "./notification_consent_popup";
 import { useNotificationPermissionFlow } from "./use_notification_permission_flow";
 
 /** How long the notice on a declined permission stays. */
@@ -21,6 +20,8 @@ export function useShowNotificationPopup(): (
   const translate = useTranslate();
   const showRationale = useCallback(
     async (type: NotificationPopupType, requestPermission: () => Promise<boolean>) => {
+      // Its animation's code comes when it shows, out of the first load.
+      const { NotificationConsentPopup } = await import("./notification_consent_popup");
       const closed = await showPopUp(
         <NotificationConsentPopup type={type} requestPermission={requestPermission} />,
       );

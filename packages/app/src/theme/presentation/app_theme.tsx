@@ -1,6 +1,7 @@
 import { animationSettingAtom } from "@tavimo/accessibility_settings";
 import { TavimoTheme } from "@tavimo/design";
-import { disableAnimationsAtom } from "@tavimo/shared/rive";
+// Not the animations' entry, which would bring their views into the first load.
+import { disableAnimationsAtom } from "@tavimo/shared/rive_switch";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect } from "react";
 import { brightnessAtom, tokenSetAtom } from "./theme_atoms";

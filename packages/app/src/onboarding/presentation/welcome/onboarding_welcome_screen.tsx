@@ -7,7 +7,7 @@ import {
   TavimoIconButton,
 } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
-import { TavimoBasicRive } from "@tavimo/shared/rive";
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
@@ -33,6 +33,11 @@ const textWeights = [400, 800, 900];
 if (typeof document !== "undefined" && "fonts" in document)
   for (const weight of textWeights)
     document.fonts.load(`${weight} 1em "${nexaFamily}"`).catch(() => undefined);
+
+// The mascot comes with the animation's runtime, once the screen settled: out of the first load.
+const TavimoBasicRive = lazyPart(() =>
+  import("@tavimo/shared/rive").then((rive) => rive.TavimoBasicRive),
+);
 
 /** The animation's runtime is a large compile: the screen shows and answers first. */
 function WelcomeAnimation() {
