@@ -11,7 +11,7 @@ export { fullPreferenceStore } from "./full_preference_store";
 export { makeLanguageArea } from "./make_language_area";
 export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
 export { makePracticeSession } from "./make_practice_session";
-export { makeTask } from "./make_task";
+export { essayAnswers, makeTask } from "./make_task";
 export { makeTopic } from "./make_topic";
 export { storeWithNetwork } from "./store_with_network";
 export { storeWithOnetimeFeatures } from "./store_with_onetime_features";

@@ -28,3 +28,22 @@ export function makeTask(
     origin: "tavimo",
   };
 }
+
+/** The answers of a task asking one written answer worth three points. */
+export const essayAnswers = {
+  groups: new Map<number, AnswerGroup>([[0, { answerType: "freeTextInput", points: 3 }]]),
+  configurations: new Map<string, AnswerConfiguration>([
+    [
+      "e",
+      {
+        answerType: "freeTextInput",
+        group: 0,
+        solution: "why",
+        query: "Why?",
+        expectation: "why",
+        points: 3,
+        questionType: "text",
+      },
+    ],
+  ]),
+};

@@ -8,7 +8,7 @@ import type {
 } from "@tavimo/shared/content";
 import { describe, expect, test } from "vitest";
 import type { Translate } from "../../framework/i18n";
-import { fakeExerciseServices, makeTask } from "../../testing";
+import { essayAnswers, fakeExerciseServices, makeTask } from "../../testing";
 import type { FreeTextGrading } from "../domain/evaluate_free_text_answer";
 import { draggableOptionsOf } from "./draggable_options_bar";
 import { type TaskAnswerHostOptions, taskAnswerHost } from "./task_answer_host";
@@ -166,24 +166,7 @@ describe("drag-and-drop gaps", () => {
 
 describe("free-text answers", () => {
   const essay = (grade: () => Promise<FreeTextGrading>) =>
-    viewModelOf(
-      [[0, { answerType: "freeTextInput", points: 3 }]],
-      [
-        [
-          "e",
-          {
-            answerType: "freeTextInput",
-            group: 0,
-            solution: "why",
-            query: "Why?",
-            expectation: "why",
-            points: 3,
-            questionType: "text",
-          },
-        ],
-      ],
-      grade,
-    );
+    viewModelOf([...essayAnswers.groups], [...essayAnswers.configurations], grade);
   const graded = (points: number): FreeTextGrading => ({
     evaluationId: "ev",
     pointsReached: points,

@@ -1,29 +1,12 @@
 import { TavimoTheme } from "@tavimo/design";
-import type { AnswerConfiguration, AnswerGroup } from "@tavimo/shared/content";
 import { render, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
 import { PopupHost } from "../../popups";
-import { fakeExerciseServices, makeTask } from "../../testing";
+import { essayAnswers, fakeExerciseServices, makeTask } from "../../testing";
 import { TaskScaffold } from "./task_scaffold";
 import { createTaskScaffoldViewModel } from "./task_scaffold_view_model";
 
-const essay = {
-  groups: new Map<number, AnswerGroup>([[0, { answerType: "freeTextInput", points: 3 }]]),
-  configurations: new Map<string, AnswerConfiguration>([
-    [
-      "e",
-      {
-        answerType: "freeTextInput",
-        group: 0,
-        solution: "why",
-        query: "Why?",
-        expectation: "why",
-        points: 3,
-        questionType: "text",
-      },
-    ],
-  ]),
-};
+const essay = essayAnswers;
 
 test.each([
   ["a written answer", essay, true],
