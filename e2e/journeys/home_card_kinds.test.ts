@@ -2,6 +2,7 @@
 // platform's seed gives the signed-in account, after home's lower cards have come.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { homeCards } from "../../packages/app/src/home/keys";
 import { journey } from "../harness/journey";
 import { nearHomeLowerCards } from "../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -9,18 +10,7 @@ import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_ope
 // Every kind of home card, by the seeded account that sees it. The two that only lists of content
 // place, the promotion video and the newest videos, the student sees on the subjects' start page
 // (home_cards.test.ts).
-const seen: Record<string, readonly string[]> = {
-  pupil: [
-    "last_learned",
-    "recommended_learning_plans",
-    "recommended_subjects",
-    "learning_plan_overview",
-    "assigned_learning_plan_overview",
-    "editorial_flashcards_overview",
-    "flashcard_overview",
-    "share_app",
-  ],
-};
+const seen: Record<string, readonly string[]> = { pupil: homeCards };
 
 /** The kinds of home card that show something for the signed-in account. */
 async function shownCards(page: Page): Promise<string[]> {
