@@ -1,6 +1,6 @@
 // Needs a real browser: a draft must outlive a real reload of the page, and another account's
 // sign-in in the same browser must not bring it back.
-import { DocumentStore } from "@tavimo/local_platform/testing";
+import { DocumentStore, timestampFromDate } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
@@ -260,5 +260,35 @@ journey(
     await editPlan(page).waitFor();
     expect(await restoredNotice(page).count()).toBe(0);
     await expect.poll(() => keptDrafts(page, uid)).toEqual([]);
+  },
+);
+
+journey(
+  "an edit begun anew over content changed elsewhere is kept across a reload",
+  async ({ page, platform }) => {
+    const uid = await planDraftKept(page, "Entwurf über altem Inhalt");
+    await page
+      .getByRole("button", { name: / entfernen$/ })
+      .first()
+      .click();
+    // Someone else changes the plan's content meanwhile, and the plan's stream brings it.
+    DocumentStore.for(platform.context.db).commit([
+      {
+        op: "update",
+        path: `learningPlans_v2/${plan}`,
+        data: { lastUpdate: { user: "seed-anna-trainee", date: timestampFromDate(new Date()) } },
+      },
+    ]);
+    await page.waitForTimeout(1500);
+    await page.getByRole("button", { name: "Änderungen speichern" }).click();
+    await page.getByText(/Jemand hat diesen Lernplan inzwischen geändert/).waitFor();
+
+    // The changes are made again, as the message asks, and outlive a reload.
+    const words = "Entwurf über neuem Inhalt";
+    await planName(page).fill(words);
+    await expect.poll(() => keptDrafts(page, uid)).toEqual([`learningPlan:${plan}`]);
+    await page.reload();
+    await restoredNotice(page).waitFor({ timeout: 20_000 });
+    expect(await planName(page).inputValue()).toBe(words);
   },
 );

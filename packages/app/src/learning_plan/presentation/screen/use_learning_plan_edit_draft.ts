@@ -6,6 +6,7 @@ import {
   isEditChanged,
   learningPlanDraftBase,
 } from "./learning_plan_edit_draft";
+import { versionOf } from "./learning_plan_edit_state";
 import { isUserOwner } from "./learning_plan_screen_state";
 import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 
@@ -20,12 +21,16 @@ export function useLearningPlanEditDraft(planId: string, viewModel: LearningPlan
     let taken = false;
     // The saved plan the edit on screen began from: the streams bring newer ones meanwhile.
     let base: string | null = null;
+    // The content the edit began over: an edit begun anew over changed content has a new base.
+    let began: number | null = null;
     const follow = () => {
       const state = viewModel.state.get();
       if (state.kind !== "data" || !isUserOwner(state)) return;
       if (!taken) {
         taken = true;
         base = learningPlanDraftBase(state.learningPlan);
+        // A restored edit begins over the content as it is now.
+        began = versionOf(state.learningPlan);
         const kept = draft.take(base);
         if (kept !== null && viewModel.restoreEdit(kept)) setRestored(true);
         return;
@@ -36,7 +41,10 @@ export function useLearningPlanEditDraft(planId: string, viewModel: LearningPlan
         draft.drop();
         return;
       }
-      base ??= learningPlanDraftBase(state.learningPlan);
+      if (base === null || edit.contentVersion !== began) {
+        base = learningPlanDraftBase(state.learningPlan);
+        began = edit.contentVersion;
+      }
       if (isEditChanged(edit, state.learningPlan, state.learningPlanContent))
         draft.keep(editDraftOf(edit), base);
       else draft.drop();
