@@ -1,13 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { SignInWithToken } from "../auth";
-import { GetLTIAuthToken, ltiTokenDataSourceKey, SetLTIAuthToken } from "../lti_token";
+import { GetLTIAuthToken, SetLTIAuthToken } from "../lti_token";
 import { ltiRedirectInterceptorName, redirectInterceptorKey } from "../navigation";
-import { tavimoApiDataSourceKey } from "../tavimo_api";
-import { userRepoKey } from "../user";
-import { LtiDataSourceImpl } from "./data/lti_data_source";
-import { LtiRepoImpl } from "./data/lti_repo_impl";
-import { AuthenticateWithLTI, SubmitLtiContent } from "./domain/lti_use_cases";
-import { ltiDataSourceKey, ltiRepoKey } from "./keys";
 import { LtiRedirectInterceptor } from "./presentation/lti_redirect_interceptor";
 import type en from "./strings/en.json";
 
@@ -23,28 +16,14 @@ export const ltiModule = {
   routes: [
     { name: "ltiDeepLinking", lazy: () => import("./presentation/lti_deep_linking_screen") },
   ],
+  // Every start reads the launch's link; only a launch signs in with its token.
+  registerLater: () => import("./register_lti_later").then((file) => file.registerLtiLater),
   register(l) {
-    l.registerLazySingleton(ltiDataSourceKey, () => new LtiDataSourceImpl());
-    l.registerLazySingleton(
-      ltiRepoKey,
-      () =>
-        new LtiRepoImpl(
-          l.get(userRepoKey),
-          l.get(tavimoApiDataSourceKey),
-          l.get(ltiDataSourceKey),
-          l.get(ltiTokenDataSourceKey),
-        ),
-    );
     l.registerFactory(
       redirectInterceptorKey,
       () => new LtiRedirectInterceptor(l.get(SetLTIAuthToken), l.get(GetLTIAuthToken)),
       { instanceName: ltiRedirectInterceptorName },
     );
-    l.registerLazySingleton(
-      AuthenticateWithLTI,
-      () => new AuthenticateWithLTI(l.get(ltiRepoKey), l.get(SignInWithToken)),
-    );
-    l.registerLazySingleton(SubmitLtiContent, () => new SubmitLtiContent(l.get(ltiRepoKey)));
   },
   strings: {
     en: () => import("./strings/en.json"),

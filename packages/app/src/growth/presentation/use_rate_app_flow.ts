@@ -1,13 +1,8 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import {
-  CanShowRateAppPopup,
-  MarkRateAppPopupShown,
-  type RateAppOptions,
-  RequestRateAppDialog,
-  runRateAppFlow,
-} from "../domain/rate_app_use_cases";
+import { laterRegistrationsReady } from "../../navigation";
+import type { RateAppOptions } from "../domain/rate_app_use_cases";
 
 /** The rate-the-app flow over its use cases, showing its prompt with `showPopup`. */
 export function useRateAppFlow(
@@ -15,16 +10,14 @@ export function useRateAppFlow(
 ): (options?: RateAppOptions) => Promise<void> {
   const locator = useAtomValue(locatorAtom);
   return useCallback(
-    (options) =>
-      runRateAppFlow(
-        {
-          canShow: locator.get(CanShowRateAppPopup),
-          markShown: locator.get(MarkRateAppPopupShown),
-          request: locator.get(RequestRateAppDialog),
-          showPopup,
-        },
-        options,
-      ),
+    async (options) => {
+      // The flow's code and its use cases come when it is first asked for, out of the first load.
+      const [{ rateAppFlow }] = await Promise.all([
+        import("./rate_app_flow"),
+        laterRegistrationsReady(["growth"]),
+      ]);
+      await rateAppFlow(locator, showPopup, options);
+    },
     [locator, showPopup],
   );
 }

@@ -2,9 +2,8 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { atomWithObservable } from "jotai/utils";
 import { GetLTIAuthToken } from "../../lti_token";
-import { openInitialRouteAtom } from "../../navigation";
+import { laterRegistrationsReady, openInitialRouteAtom } from "../../navigation";
 import { sessionApiAtom } from "../../user";
-import { AuthenticateWithLTI } from "../domain/lti_use_cases";
 
 /** The token of the LTI launch this app was opened with, or null. */
 export const ltiAuthTokenAtom = atomWithObservable(
@@ -29,7 +28,12 @@ export const loginWithLtiTokenAtom = atom(
     if (running !== undefined && !retry) return running;
     const locator = get(locatorAtom);
     const attempt = (async () => {
-      await locator.get(AuthenticateWithLTI).call(token);
+      // Only a launch signs in with a token: the code and the services for it load then.
+      const [{ authenticateLaunch }] = await Promise.all([
+        import("./authenticate_launch"),
+        laterRegistrationsReady(["lti"]),
+      ]);
+      await authenticateLaunch(locator, token);
       const user = await get(sessionApiAtom).waitForUser();
       await set(openInitialRouteAtom, user);
     })();

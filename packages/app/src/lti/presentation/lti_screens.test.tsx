@@ -48,7 +48,8 @@ test("a launch signs in once with its token, however often the screen renders", 
   await screen.findByRole("status");
   expect(screen.getByRole("status").textContent).toContain("Logging in...");
   expect(screen.queryByText("default welcome")).toBeNull();
-  expect(signIn).toHaveBeenCalledExactlyOnceWith("T");
+  // The sign-in's code loads first.
+  await vi.waitFor(() => expect(signIn).toHaveBeenCalledExactlyOnceWith("T"));
 });
 
 test("a school without LTI sign-in leads to the ordinary sign-in with the notice", async () => {
