@@ -22,7 +22,8 @@ journey(
     await page.waitForURL("**/welcome");
     await page.getByTestId("onboarding-welcome-start-button").click();
     await page.getByRole("heading", { name: "We help you!" }).waitFor();
-    expect(held.length).toBeGreaterThan(0);
+    // The start asks once welcome settled, which may come after the slide: none is answered yet.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     await lookAt(page, "first_screen", "onboarding-before-the-start-ended");
     holding = false;
     await Promise.all(held.map((route) => route.continue()));

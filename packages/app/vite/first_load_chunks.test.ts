@@ -70,6 +70,7 @@ describe("preloadedBeside", () => {
     startFiles: new Set(["index.js", "app_modules.js", "core.js"]),
     entryFiles: new Set(["index.js"]),
     firstLoadFiles: new Set(["index.js", "app_modules.js", "core.js", "welcome.js", "button.js"]),
+    openedFiles: new Set(["sign_in.js"]),
   };
   const page = { ...files, html: true, fromFirstLoad: false };
   const fromStart = { ...files, html: false, fromFirstLoad: true };
@@ -96,6 +97,13 @@ describe("preloadedBeside", () => {
       deps: ["topic.js", "card.js", "legal.js"],
       context: fromStart,
       preloaded: [],
+    },
+    {
+      why: "a screen a first screen opens keeps its scripts but the start's, asked for by any code",
+      file: "sign_in.js",
+      deps: ["sign_in.js", "card.js", "welcome.js", "core.js"],
+      context: fromStart,
+      preloaded: ["sign_in.js", "card.js", "welcome.js"],
     },
     {
       why: "a later screen asked for by later code keeps its scripts but the start's",

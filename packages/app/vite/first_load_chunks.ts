@@ -85,12 +85,15 @@ interface PreloadContext {
   readonly startFiles: ReadonlySet<string>;
   readonly entryFiles: ReadonlySet<string>;
   readonly firstLoadFiles: ReadonlySet<string>;
+  /** The screens a first screen's own controls open. */
+  readonly openedFiles: ReadonlySet<string>;
 }
 
 /**
  * The scripts preloaded beside `file` (a style sheet always loads with its script). A later
  * screen's list would be carried, file name by file name, in the first load's code for every
- * import of one: those import their scripts as they load instead.
+ * import of one: those import their scripts as they load instead, but for the few screens a first
+ * screen's controls open, whose list is worth its bytes to answer a tap in one round of requests.
  */
 export function preloadedBeside(
   file: string,
@@ -100,7 +103,8 @@ export function preloadedBeside(
   // The start's steps load while the entry runs, not once it asks for them.
   if (context.html)
     return [...deps, ...[...context.startFiles].filter((dep) => !context.entryFiles.has(dep))];
-  if (context.fromFirstLoad && !context.firstLoadFiles.has(file)) return [];
+  if (context.fromFirstLoad && !context.firstLoadFiles.has(file) && !context.openedFiles.has(file))
+    return [];
   // Any later import finds the start's files loaded or on their way.
   return deps.filter((dep) => !context.startFiles.has(dep));
 }
@@ -110,6 +114,9 @@ export interface FirstLoadChunksOptions {
   readonly entry: string;
 }
 
+/** The mark of a dynamic import of a screen that a first screen's own controls open. */
+export const openedScreenMark = "opened from a first screen";
+
 // Set while the plan's own build runs, which splits as the bundler does by itself.
 const planning = "TAVIMO_FIRST_LOAD_PLAN";
 
@@ -117,10 +124,13 @@ const planning = "TAVIMO_FIRST_LOAD_PLAN";
  * Packs the first load by `firstLoadPartition`, where the bundler splits every module that later
  * screens share with it into a chunk of its own; the rest stays split as the bundler does. The
  * bundler's own split (which drops what no code uses) comes from a build without the packing.
- * The first screens are the imports marked as such outside the entry.
+ * The first screens are the imports marked as such outside the entry; the screens they open, the
+ * imports marked `openedScreenMark`, are preloaded whole.
  */
 export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   const marked = new Map<string, string[]>();
+  // The screens opened from first screens, by the module that imports them.
+  const opened = new Map<string, string[]>();
   let configFile: string | undefined;
   let mode = "production";
   let plan: PlannedChunk[] = [];
@@ -131,6 +141,7 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   let entryFiles = new Set<string>();
   // The start's and the first screens' files.
   let firstLoadFiles = new Set<string>();
+  let openedFiles = new Set<string>();
   // The style sheets of the start's steps.
   let stepStyles: string[] = [];
   return {
@@ -149,6 +160,7 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
               startFiles,
               entryFiles,
               firstLoadFiles,
+              openedFiles,
             }),
         },
       },
@@ -158,13 +170,17 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       mode = config.mode;
     },
     async transform(code, id) {
-      const sources = markedImports(code);
-      if (sources.length === 0) return null;
-      const resolved = await Promise.all(sources.map((source) => this.resolve(source, id)));
-      marked.set(
-        id,
-        resolved.flatMap((target) => (target && !target.external ? [target.id] : [])),
-      );
+      const resolved = async (sources: readonly string[]) =>
+        (await Promise.all(sources.map((source) => this.resolve(source, id)))).flatMap((target) =>
+          target && !target.external ? [target.id] : [],
+        );
+      for (const [mark, byImporter] of [
+        ["first screen", marked],
+        [openedScreenMark, opened],
+      ] as const) {
+        const sources = markedImports(code, mark);
+        if (sources.length > 0) byImporter.set(id, await resolved(sources));
+      }
       return null;
     },
     async buildStart() {
@@ -207,6 +223,12 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
             chunk.isEntry ||
             chunk.moduleIds.some((id) => steps.includes(id) || screens.includes(id)),
         ),
+      );
+      const openedIds = new Set([...opened.values()].flat());
+      openedFiles = new Set(
+        chunks
+          .filter((chunk) => chunk.moduleIds.some((id) => openedIds.has(id)))
+          .map((chunk) => chunk.fileName),
       );
       stepStyles = chunks
         .filter((chunk) => startFiles.has(chunk.fileName) && !entryFiles.has(chunk.fileName))

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { scanSource, splitTable, textsChunkOf } from "./first_load_texts";
+import { markedImports, scanSource, splitTable, textsChunkOf } from "./first_load_texts";
 
 describe("the first load's texts", () => {
   test("the crawl follows static and marked imports only, and notes every name", () => {
@@ -11,6 +11,7 @@ describe("the first load's texts", () => {
       export { c } from "../up";
       const screen = () => import("./later_screen");
       const first = () => import(/* first screen */ "./first_screen");
+      const opened = () => import(/* opened from a first screen */ "./opened_screen");
       const title = t("welcome_title");
       const item = \`shell_tab_\${name}\`;
     `);
@@ -19,6 +20,22 @@ describe("the first load's texts", () => {
     );
     expect(scanned.names).toContain("welcome_title");
     expect(scanned.prefixes).toEqual(["shell_tab_"]);
+  });
+
+  test.each([
+    ["first screen", ["./first_screen"]],
+    ["opened from a first screen", ["./benefit", "./sign_in"]],
+  ])("the imports marked %s are found by their mark alone", (mark, found) => {
+    const code = `
+      const first = () => import(/* first screen */ "./first_screen");
+      const benefit = () =>
+        import(
+          /* opened from a first screen */ "./benefit"
+        );
+      const signIn = () => import(/* opened from a first screen */ './sign_in');
+      const later = () => import("./later_screen");
+    `;
+    expect(markedImports(code, mark)).toEqual(found);
   });
 
   test("a table splits into what the first load names or may build, and the rest", () => {

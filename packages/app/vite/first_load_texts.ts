@@ -6,7 +6,6 @@ export const firstScreenMarker = "/* first screen */";
 
 const staticImport =
   /(?:^|[;\n}])\s*(?:import|export)(?!\s+type[\s{])(?:[^;"'`]*?\bfrom)?\s*["']([^"']+)["']/g;
-const markedImport = /import\(\s*\/\*\s*first screen\s*\*\/\s*["']([^"']+)["']\s*\)/g;
 const literal = /["'`]([A-Za-z0-9_.-]+)["'`]/g;
 // `xxx_${…}`: every key that starts with the fixed part may be asked for.
 const templateHead = /`([A-Za-z0-9_.-]{3,})\$\{/g;
@@ -30,9 +29,14 @@ export interface FirstLoadNames {
   readonly files: ReadonlySet<string>;
 }
 
-/** The sources of the imports in `code` marked as first screen. */
-export const markedImports = (code: string): string[] =>
-  [...code.matchAll(markedImport)].map((match) => match[1] ?? "");
+/** The sources of the dynamic imports in `code` marked by a comment `mark`, "first screen" unless told. */
+export const markedImports = (code: string, mark = "first screen"): string[] => {
+  const marked = new RegExp(
+    String.raw`import\(\s*\/\*\s*${mark}\s*\*\/\s*["']([^"']+)["']\s*\)`,
+    "g",
+  );
+  return [...code.matchAll(marked)].map((match) => match[1] ?? "");
+};
 
 /** Splits a table: the entries the first load may name, and the rest. */
 export function splitTable(

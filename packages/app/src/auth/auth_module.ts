@@ -103,7 +103,13 @@ export const authModule = {
         ),
     );
   },
-  routes: [{ name: "welcomeAuth", lazy: () => import("./presentation/login/auth_screen") }],
+  routes: [
+    {
+      name: "welcomeAuth",
+      // Welcome's sign-in opens it: it loads in one round of requests.
+      lazy: () => import(/* opened from a first screen */ "./presentation/login/auth_screen"),
+    },
+  ],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

@@ -64,6 +64,22 @@ test("a part of a first screen gets the registrations of the features it names, 
   expect([topics, search, views].map((task) => task.mock.calls.length)).toEqual([1, 1, 1]);
 });
 
+test.each([
+  ["a part of a first screen", "laterRegistrationsReady", ["topics", "i18n", "shared", "kit"]],
+  ["a later screen naming all it reads", "namedFeaturesReady", ["topics"]],
+] as const)("%s gets the rest of these tables: %s", async (_who, ready, tables) => {
+  const loadFeatureTexts = vi.fn(async () => {});
+  vi.resetModules();
+  vi.doMock("../framework/i18n", async (original) => ({ ...(await original()), loadFeatureTexts }));
+  const later = await import("./later_screens");
+  const topics = vi.fn(async () => {});
+  later.deferLaterRegistrations("topics", topics);
+  await later[ready](["topics"]);
+  expect(loadFeatureTexts.mock.calls).toEqual([[tables]]);
+  expect(topics).toHaveBeenCalledTimes(1);
+  vi.doUnmock("../framework/i18n");
+});
+
 test("a feature asked for before its registrations were handed over registers once they are", async () => {
   const topics = vi.fn(async () => {});
   await laterRegistrationsReady(["topics"]);

@@ -57,19 +57,30 @@ export function laterScreensReady(): Promise<unknown> {
   return ready([...registrations.values(), ...tasks], loadWholeTexts());
 }
 
-/**
- * The later registrations of the features named, and the rest of their texts, without those of
- * other features or the later screens' other work: for a part of a first screen that resolves
- * keys of those features only.
- */
-export function laterRegistrationsReady(features: readonly string[]): Promise<unknown> {
+/** The later registrations of `features` and the rest of the tables of `texts`. */
+function featuresReady(features: readonly string[], texts: readonly string[]): Promise<unknown> {
   for (const name of features) featuresAsked.add(name);
   const named = [...registrations].filter(([name]) => features.includes(name));
   return ready(
     named.map(([, task]) => task),
-    loadFeatureTexts([...features, ...sharedTables]),
+    loadFeatureTexts(texts),
   );
 }
+
+/**
+ * The later registrations of the features named, and the rest of their texts and of the shared
+ * tables, without those of other features or the later screens' other work: for a part of a
+ * first screen that resolves keys of those features only.
+ */
+export const laterRegistrationsReady = (features: readonly string[]): Promise<unknown> =>
+  featuresReady(features, [...features, ...sharedTables]);
+
+/**
+ * For a later screen that names every feature whose later registrations and rest of texts it
+ * reads, a shared table among them: those, and nothing more.
+ */
+export const namedFeaturesReady = (features: readonly string[]): Promise<unknown> =>
+  featuresReady(features, features);
 
 /**
  * `load`'s code once the first screen settled, with `laterRegistrationsReady(features)`: for a

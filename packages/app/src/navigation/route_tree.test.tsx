@@ -43,9 +43,11 @@ test("a feature's screen takes its route; routes no feature built show the place
   expect(find(tree, "NavigationRoute.welcomeAuth")?.path).toBe("auth");
 });
 
-test("a later screen that names what it reads loads with those features' registrations alone", async () => {
+test("a later screen that names what it reads loads with those features' registrations and texts alone", async () => {
   // The deferred work is the page's, once: this page's own, before any later screen asked.
   vi.resetModules();
+  const loadFeatureTexts = vi.fn(async () => {});
+  vi.doMock("../framework/i18n", async (original) => ({ ...(await original()), loadFeatureTexts }));
   const { deferLaterRegistrations, deferToLaterScreens } = await import("./later_screens");
   const { buildRouteTree } = await import("./route_tree");
   const onboarding = vi.fn(async () => {});
@@ -64,6 +66,8 @@ test("a later screen that names what it reads loads with those features' registr
   const tree = buildRouteTree([module], parts);
   await componentOf(tree, "NavigationRoute.onboardingBenefitWeHelpYou");
   expect([onboarding, topics, views].map((task) => task.mock.calls.length)).toEqual([1, 0, 0]);
+  expect(loadFeatureTexts.mock.calls).toEqual([[["onboarding"]]]);
+  vi.doUnmock("../framework/i18n");
   // Any other later screen brings the rest.
   await componentOf(tree, "NavigationRoute.topic");
   expect([onboarding, topics, views].map((task) => task.mock.calls.length)).toEqual([1, 1, 1]);

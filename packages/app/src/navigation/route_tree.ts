@@ -2,7 +2,7 @@ import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared/locator";
 import { type ComponentType, createElement, type ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
-import { laterRegistrationsReady, laterScreensReady } from "./later_screens";
+import { laterScreensReady, namedFeaturesReady } from "./later_screens";
 import {
   type NavigationRoute,
   navigationRoutes,
@@ -148,7 +148,7 @@ function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Feat
 /** What the first load left out that a screen needs: nothing for a first screen. */
 const laterPartsOf = ({ firstScreen, reads }: FeatureRoute): Promise<unknown> | undefined => {
   if (firstScreen) return undefined;
-  return reads ? laterRegistrationsReady(reads) : laterScreensReady();
+  return reads ? namedFeaturesReady(reads) : laterScreensReady();
 };
 
 /** A screen's code, with what the first load left out for it. */

@@ -22,7 +22,11 @@ export const onboardingModule = {
     },
     {
       name: "onboardingBenefitWeHelpYou",
-      lazy: () => import("./presentation/benefits/benefit_we_help_you_screen"),
+      // Welcome's start opens it: it loads in one round of requests.
+      lazy: () =>
+        import(
+          /* opened from a first screen */ "./presentation/benefits/benefit_we_help_you_screen"
+        ),
       reads: onboardingAlone,
     },
     {

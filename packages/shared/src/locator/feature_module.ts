@@ -26,6 +26,7 @@ export interface FeatureRoute {
    * For a screen past the first ones that reads only these features' later registrations and
    * rest of texts: it loads with those alone, not with what every later screen needs. A screen
    * a person opens from a first screen at once (welcome's next) answers in a moment that way.
+   * A shared table ("i18n", "shared") whose rest the screen reads is named too.
    */
   readonly reads?: readonly string[];
   readonly children?: readonly FeatureRoute[];
