@@ -109,7 +109,11 @@ export function getNavigationRouteByUri(uri: string | URL): NavigationRoute | nu
   return null;
 }
 
-function fullTemplate(routes: readonly RouteObject[], name: string, prefix: string): string | null {
+/** Every named place of the tree with its whole location, its parents' locations before it. */
+function* fullTemplates(
+  routes: readonly RouteObject[],
+  prefix: string,
+): Generator<[id: string, template: string]> {
   for (const route of routes) {
     const path = route.index
       ? prefix
@@ -118,23 +122,25 @@ function fullTemplate(routes: readonly RouteObject[], name: string, prefix: stri
         : route.path.startsWith("/")
           ? route.path
           : `${prefix.replace(/\/$/, "")}/${route.path}`;
-    if (route.id === name) return path;
-    const inner = fullTemplate(route.children ?? [], name, path);
-    if (inner !== null) return inner;
+    if (route.id !== undefined) yield [route.id, path];
+    yield* fullTemplates(route.children ?? [], path);
   }
-  return null;
 }
 
-const locationTemplates = new Map<NavigationRoute, string>(
-  navigationRoutes.map((route) => [
-    route,
-    fullTemplate(routeTreeShape, routeName(route), "/") ?? pathTemplate(route),
-  ]),
-);
+// Found in one walk of the tree, the first time a location is built rather than as the app loads.
+let locationTemplates: ReadonlyMap<string, string> | undefined;
 
 /** Where the route tree shows a route: its parents' locations followed by its own path. */
-export const locationTemplate = (route: NavigationRoute): string =>
-  locationTemplates.get(route) ?? pathTemplate(route);
+export function locationTemplate(route: NavigationRoute): string {
+  if (locationTemplates === undefined) {
+    const found = new Map<string, string>();
+    // The first place of a name, as a search of the tree from its start would find it.
+    for (const [id, template] of fullTemplates(routeTreeShape, "/"))
+      if (!found.has(id)) found.set(id, template);
+    locationTemplates = found;
+  }
+  return locationTemplates.get(routeName(route)) ?? pathTemplate(route);
+}
 
 /** The location of a route with its path parameters, each encoded. */
 export function routeLocation<R extends NavigationRoute>(route: R, params: RouteParams<R>): string {
