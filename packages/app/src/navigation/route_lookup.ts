@@ -52,24 +52,24 @@ function treeStartingWith(routes: readonly RouteObject[], first: string | null):
 
 // Matching ranks every branch of the tree it is given, on each call: a lookup ranks only the
 // part of the tree that a path's first segment can reach, which gives the same matches.
-const fixedFirstSegments = new Set(
-  [...firstSegments(routeTreeShape)].filter((segment) => segment !== null),
-);
+let fixedFirstSegments: ReadonlySet<string> | undefined;
 const treesByFirstSegment = new Map<string | null, RouteObject[]>();
 
 function treeFor(path: string): RouteObject[] {
-  if (!path.startsWith("/")) return routeTreeShape as RouteObject[];
+  const whole = routeTreeShape() as RouteObject[];
+  if (!path.startsWith("/")) return whole;
   let first: string;
   try {
     first = decodeURIComponent(path.split("/")[1] ?? "").toLowerCase();
   } catch {
-    return routeTreeShape as RouteObject[];
+    return whole;
   }
+  fixedFirstSegments ??= new Set([...firstSegments(whole)].filter((segment) => segment !== null));
   // Every segment no route names fixed reaches the same routes: one tree serves them all.
   const key = fixedFirstSegments.has(first) ? first : null;
   let tree = treesByFirstSegment.get(key);
   if (tree === undefined) {
-    tree = treeStartingWith(routeTreeShape, key);
+    tree = treeStartingWith(whole, key);
     treesByFirstSegment.set(key, tree);
   }
   return tree;
@@ -135,7 +135,7 @@ export function locationTemplate(route: NavigationRoute): string {
   if (locationTemplates === undefined) {
     const found = new Map<string, string>();
     // The first place of a name, as a search of the tree from its start would find it.
-    for (const [id, template] of fullTemplates(routeTreeShape, "/"))
+    for (const [id, template] of fullTemplates(routeTreeShape(), "/"))
       if (!found.has(id)) found.set(id, template);
     locationTemplates = found;
   }
