@@ -43,8 +43,9 @@ export async function openWelcomeFirst(
   locator: ServiceLocator,
 ): Promise<boolean> {
   const options = routerOptionsOf(modules, store, locator);
-  // The routes and their ranking in one task, the first navigation in the next: together they
-  // would hold the page for one long task.
+  // The routes and their ranking in a task of their own, the first navigation in the next: with
+  // the set-up before them, or together, they would hold the page for one long task.
+  await yieldToMain();
   prepareAppRouter(options);
   await yieldToMain();
   const router = appRouter(options);
