@@ -17,6 +17,7 @@ import {
   setStringTableSources,
   tableCodeFor,
 } from "./framework/i18n";
+import { yieldToMain } from "./framework/utils";
 
 // First of all: the link the app was opened with, and its sign-in values out of the address bar.
 const launchLink = captureLaunchLink();
@@ -29,6 +30,8 @@ async function main(): Promise<void> {
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
   // for the whole start: the features' list first, then the root view with its services.
   const { appModules } = await import(/* first screen */ "./app_modules");
+  // A module's import ends no task of its own: the features' code ran in this one.
+  await yieldToMain();
   const withTexts = appModules.flatMap((module) => ("strings" in module ? [module] : []));
   setStringTableSources(
     withTexts.map((module) => module.strings),

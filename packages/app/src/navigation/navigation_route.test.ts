@@ -71,7 +71,7 @@ const oddLocations = [
 test.each([...new Set([...everyLocation, ...oddLocations])])(
   "%s matches as over the whole tree",
   (path) => {
-    const whole = (matchRoutes(routeTreeShape as RouteObject[], path) ?? []).map(
+    const whole = (matchRoutes(routeTreeShape() as RouteObject[], path) ?? []).map(
       (match) => match.route.id,
     );
     expect(matchNavigationRoutes(path).map(routeName)).toEqual(

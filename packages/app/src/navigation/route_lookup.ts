@@ -52,24 +52,24 @@ function treeStartingWith(routes: readonly RouteObject[], first: string | null):
 
 // Matching ranks every branch of the tree it is given, on each call: a lookup ranks only the
 // part of the tree that a path's first segment can reach, which gives the same matches.
-const fixedFirstSegments = new Set(
-  [...firstSegments(routeTreeShape)].filter((segment) => segment !== null),
-);
+let fixedFirstSegments: ReadonlySet<string> | undefined;
 const treesByFirstSegment = new Map<string | null, RouteObject[]>();
 
 function treeFor(path: string): RouteObject[] {
-  if (!path.startsWith("/")) return routeTreeShape as RouteObject[];
+  const whole = routeTreeShape() as RouteObject[];
+  if (!path.startsWith("/")) return whole;
   let first: string;
   try {
     first = decodeURIComponent(path.split("/")[1] ?? "").toLowerCase();
   } catch {
-    return routeTreeShape as RouteObject[];
+    return whole;
   }
+  fixedFirstSegments ??= new Set([...firstSegments(whole)].filter((segment) => segment !== null));
   // Every segment no route names fixed reaches the same routes: one tree serves them all.
   const key = fixedFirstSegments.has(first) ? first : null;
   let tree = treesByFirstSegment.get(key);
   if (tree === undefined) {
-    tree = treeStartingWith(routeTreeShape, key);
+    tree = treeStartingWith(whole, key);
     treesByFirstSegment.set(key, tree);
   }
   return tree;
@@ -109,7 +109,11 @@ export function getNavigationRouteByUri(uri: string | URL): NavigationRoute | nu
   return null;
 }
 
-function fullTemplate(routes: readonly RouteObject[], name: string, prefix: string): string | null {
+/** Every named place of the tree with its whole location, its parents' locations before it. */
+function* fullTemplates(
+  routes: readonly RouteObject[],
+  prefix: string,
+): Generator<[id: string, template: string]> {
   for (const route of routes) {
     const path = route.index
       ? prefix
@@ -118,23 +122,25 @@ function fullTemplate(routes: readonly RouteObject[], name: string, prefix: stri
         : route.path.startsWith("/")
           ? route.path
           : `${prefix.replace(/\/$/, "")}/${route.path}`;
-    if (route.id === name) return path;
-    const inner = fullTemplate(route.children ?? [], name, path);
-    if (inner !== null) return inner;
+    if (route.id !== undefined) yield [route.id, path];
+    yield* fullTemplates(route.children ?? [], path);
   }
-  return null;
 }
 
-const locationTemplates = new Map<NavigationRoute, string>(
-  navigationRoutes.map((route) => [
-    route,
-    fullTemplate(routeTreeShape, routeName(route), "/") ?? pathTemplate(route),
-  ]),
-);
+// Found in one walk of the tree, the first time a location is built rather than as the app loads.
+let locationTemplates: ReadonlyMap<string, string> | undefined;
 
 /** Where the route tree shows a route: its parents' locations followed by its own path. */
-export const locationTemplate = (route: NavigationRoute): string =>
-  locationTemplates.get(route) ?? pathTemplate(route);
+export function locationTemplate(route: NavigationRoute): string {
+  if (locationTemplates === undefined) {
+    const found = new Map<string, string>();
+    // The first place of a name, as a search of the tree from its start would find it.
+    for (const [id, template] of fullTemplates(routeTreeShape(), "/"))
+      if (!found.has(id)) found.set(id, template);
+    locationTemplates = found;
+  }
+  return locationTemplates.get(routeName(route)) ?? pathTemplate(route);
+}
 
 /** The location of a route with its path parameters, each encoded. */
 export function routeLocation<R extends NavigationRoute>(route: R, params: RouteParams<R>): string {

@@ -126,8 +126,16 @@ function tree(
   ];
 }
 
-/** The tree's paths and names alone: what the lookup of a location matches against. */
-export const routeTreeShape: readonly RouteObject[] = tree(() => undefined);
+let shape: readonly RouteObject[] | undefined;
+
+/**
+ * The tree's paths and names alone: what the lookup of a location matches against. Made for the
+ * first lookup, not while the app's code loads.
+ */
+export const routeTreeShape = (): readonly RouteObject[] => {
+  shape ??= tree(() => undefined);
+  return shape;
+};
 
 /** The features' screens by route name; nesting a feature gives must match the tree's. */
 function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, FeatureRoute> {

@@ -2,18 +2,24 @@ import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { PlatformError } from "../http/platform_error";
 
-const consentResultSchema = z.object({
-  idToken: z.string(),
-  accessToken: z.string(),
-  email: z.nullable(z.string()),
-  displayName: z.nullable(z.string()),
-});
+// Built when a consent first answers (z.lazy), not while the first load evaluates its modules.
+
+const consentResultSchema = z.lazy(() =>
+  z.object({
+    idToken: z.string(),
+    accessToken: z.string(),
+    email: z.nullable(z.string()),
+    displayName: z.nullable(z.string()),
+  }),
+);
 export type ConsentResult = z.infer<typeof consentResultSchema>;
 
-const messageSchema = z.union([
-  z.object({ type: z.literal("tavimo-consent"), state: z.string(), cancelled: z.literal(true) }),
-  z.object({ type: z.literal("tavimo-consent"), state: z.string(), result: consentResultSchema }),
-]);
+const messageSchema = z.lazy(() =>
+  z.union([
+    z.object({ type: z.literal("tavimo-consent"), state: z.string(), cancelled: z.literal(true) }),
+    z.object({ type: z.literal("tavimo-consent"), state: z.string(), result: consentResultSchema }),
+  ]),
+);
 
 /** The part of the browser window the consent flow uses; tests pass their own. */
 export interface ConsentHost {

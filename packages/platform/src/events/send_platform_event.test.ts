@@ -31,8 +31,17 @@ test("an event arrives without its credentials", async () => {
     message: "slow start",
     Authorization: "Bearer abc",
     request: { headers: { authorization: "Bearer abc", accept: "json" }, idToken: "abc" },
+    spans: [{ name: "launch", refreshToken: "r" }],
+    at: new Date("2026-01-02T03:04:05.000Z"),
   });
-  expect(recorded()).toEqual([{ message: "slow start", request: { headers: { accept: "json" } } }]);
+  expect(recorded()).toEqual([
+    {
+      message: "slow start",
+      request: { headers: { accept: "json" } },
+      spans: [{ name: "launch" }],
+      at: "2026-01-02T03:04:05.000Z",
+    },
+  ]);
 });
 
 test("failures never reach the caller", async () => {
@@ -50,6 +59,12 @@ test("failures never reach the caller", async () => {
     sendPlatformEvent(offline, "monitoring", { message: "offline" }),
   ).resolves.toBeUndefined();
   expect(recorded()).toEqual([]);
+});
+
+test("an event's size is its bytes: longer than 64 KiB is dropped however few its letters", async () => {
+  await sendPlatformEvent(app, "monitoring", { text: "é".repeat(34_000) });
+  await sendPlatformEvent(app, "monitoring", { text: "é".repeat(30_000) });
+  expect(recorded()).toEqual([{ text: "é".repeat(30_000) }]);
 });
 
 test("events leave together, in order, each with the sender of its moment", async () => {

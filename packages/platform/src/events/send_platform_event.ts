@@ -29,15 +29,11 @@ const maxLastBatchBytes = 60 * 1024;
 const pageEveryMs = 1000;
 const idleWithinMs = 1000;
 
-export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value !== "object" || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !secretKeys.has(key.toLowerCase()))
-      .map(([key, entry]) => [key, withoutSecrets(entry)]),
+/** The event's JSON text, each field that may hold credentials left out at any depth. */
+const jsonWithoutSecrets = (event: Readonly<Record<string, unknown>>): string =>
+  JSON.stringify(event, (key, value: unknown) =>
+    secretKeys.has(key.toLowerCase()) ? undefined : value,
   );
-}
 
 interface QueuedEvent {
   readonly app: CloudApp;
@@ -180,11 +176,13 @@ export function sendPlatformEvent(
 ): Promise<void> {
   let json: string;
   try {
-    json = JSON.stringify(withoutSecrets(event));
+    json = jsonWithoutSecrets(event);
   } catch {
     return Promise.resolve(); // One that cannot be serialised is dropped.
   }
-  if (new TextEncoder().encode(json).length > maxEventBytes) return Promise.resolve();
+  // A text's unit takes at most three bytes: only a long one is counted.
+  if (json.length * 3 > maxEventBytes && new TextEncoder().encode(json).length > maxEventBytes)
+    return Promise.resolve();
   const address = app.url("/");
   let outbox = outboxes.get(address);
   if (outbox === undefined) {

@@ -5,20 +5,25 @@ import { platformRequest } from "../http/platform_request";
 import { liveHubOf } from "../live/live_connection";
 import type { LiveEvent } from "../live/live_hub";
 
-export const messengerMessageSchema = z.object({
-  id: z.number(),
-  conversationId: z.number(),
-  author: z.enum(["user", "agent"]),
-  body: z.string(),
-  createdAt: z.string(),
-});
-export const messengerConversationSchema = z.object({
-  id: z.number(),
-  subject: z.string(),
-  createdAt: z.string(),
-  unread: z.number().check(z.int(), z.nonnegative()),
-  lastMessage: z.nullable(messengerMessageSchema),
-});
+// Built on the messenger's first answer (z.lazy), not while the first load evaluates its modules.
+export const messengerMessageSchema = z.lazy(() =>
+  z.object({
+    id: z.number(),
+    conversationId: z.number(),
+    author: z.enum(["user", "agent"]),
+    body: z.string(),
+    createdAt: z.string(),
+  }),
+);
+export const messengerConversationSchema = z.lazy(() =>
+  z.object({
+    id: z.number(),
+    subject: z.string(),
+    createdAt: z.string(),
+    unread: z.number().check(z.int(), z.nonnegative()),
+    lastMessage: z.nullable(messengerMessageSchema),
+  }),
+);
 export type MessengerMessage = z.infer<typeof messengerMessageSchema>;
 export type MessengerConversation = z.infer<typeof messengerConversationSchema>;
 
@@ -48,13 +53,15 @@ export interface MessengerSettings {
   readonly apiKey: string;
 }
 
-const pushSchema = z.object({
-  messenger: z.literal("reply"),
-  conversationId: z.coerce.number().check(z.int(), z.positive()),
-  subject: z.string(),
-  body: z.string(),
-});
-const unreadSchema = z.object({ count: z.number().check(z.int(), z.nonnegative()) });
+const pushSchema = z.lazy(() =>
+  z.object({
+    messenger: z.literal("reply"),
+    conversationId: z.coerce.number().check(z.int(), z.positive()),
+    subject: z.string(),
+    body: z.string(),
+  }),
+);
+const unreadSchema = z.lazy(() => z.object({ count: z.number().check(z.int(), z.nonnegative()) }));
 
 /**
  * The in-app messenger's client: the person's conversations with the homework experts, their

@@ -40,6 +40,20 @@ test("waiting work leaves by kind, the most urgent first, each kind's in the ord
   expect(ran).toEqual(["check 2", "screen 4", "report 1", "report 3", "prefetch 0"]);
 });
 
+test("each piece of a kind's work runs in a task of its own, in the order asked", async () => {
+  const { page } = await withLongTasks();
+  const ran: string[] = [];
+  const blocker = page.afterFirstScreen("check", () => {
+    ran.push("blocker");
+    setTimeout(() => ran.push("the blocker's next task"), 0);
+  });
+  const configuration = page.afterFirstScreen("check", () => ran.push("configuration"));
+  page.firstScreenShown();
+  await vi.advanceTimersByTimeAsync(1000);
+  await Promise.all([blocker, configuration]);
+  expect(ran).toEqual(["blocker", "the blocker's next task", "configuration"]);
+});
+
 test("nothing leaves before the first screen showed and the main thread had no long task for a while", async () => {
   const { page, longTask } = await withLongTasks();
   const ran = vi.fn();

@@ -91,7 +91,10 @@ export function firstScreenSettled(): Promise<void> {
   return settled;
 }
 
-/** The waiting work of the most urgent kind, each kind in an idle moment of its own. */
+/**
+ * The waiting work of the most urgent kind, each kind in an idle moment of its own and each
+ * piece in a task of its own: a kind's work in one task would hold the page as long as all of it.
+ */
 async function drain(): Promise<void> {
   draining = true;
   await firstScreenSettled();
@@ -99,7 +102,10 @@ async function drain(): Promise<void> {
     const kind = laterWorkKinds.find((name) => waiting.some((work) => work.kind === name));
     const batch = waiting.filter((work) => work.kind === kind);
     waiting.splice(0, waiting.length, ...waiting.filter((work) => work.kind !== kind));
-    for (const work of batch) work.run();
+    for (const [at, work] of batch.entries()) {
+      if (at > 0) await delay(0);
+      work.run();
+    }
     if (waiting.length > 0) await idle();
   }
   draining = false;

@@ -1,23 +1,31 @@
 import { z } from "zod/mini";
 import type { AppBlocker } from "../domain/app_blocker";
 
-export const tavimoApiAppBlockerActionSchema = z.object({
-  title: z.string(),
-  link: z.string(),
-});
+// Built on the first answer (z.lazy): the check waits until the first screen settled.
 
-export const tavimoApiAppBlockerSchema = z.object({
-  title: z.string(),
-  startTime: z.string(),
-  background: z.nullish(z.string()),
-  foreground: z.nullish(z.string()),
-  subtitle: z.nullish(z.string()),
-  action: z.nullish(tavimoApiAppBlockerActionSchema),
-});
+export const tavimoApiAppBlockerActionSchema = z.lazy(() =>
+  z.object({
+    title: z.string(),
+    link: z.string(),
+  }),
+);
+
+export const tavimoApiAppBlockerSchema = z.lazy(() =>
+  z.object({
+    title: z.string(),
+    startTime: z.string(),
+    background: z.nullish(z.string()),
+    foreground: z.nullish(z.string()),
+    subtitle: z.nullish(z.string()),
+    action: z.nullish(tavimoApiAppBlockerActionSchema),
+  }),
+);
 export type TavimoApiAppBlockerWire = z.infer<typeof tavimoApiAppBlockerSchema>;
 
 /** The answer of GET /v2/app_blocker: the blocker under "blocker". */
-export const appBlockerAnswerSchema = z.object({ blocker: tavimoApiAppBlockerSchema });
+export const appBlockerAnswerSchema = z.lazy(() =>
+  z.object({ blocker: tavimoApiAppBlockerSchema }),
+);
 
 // ISO 8601 with a time; a bare date or free text is no start time.
 const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;

@@ -1,5 +1,11 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
-import { type AppRouterOptions, type AppStore, appRouter } from "../../navigation";
+import { yieldToMain } from "../../framework/utils";
+import {
+  type AppRouterOptions,
+  type AppStore,
+  appRouter,
+  prepareAppRouter,
+} from "../../navigation";
 import { DefaultPage } from "./default_page";
 import { LaunchRoute } from "./launch_route";
 import { RouterErrorPage } from "./router_error_page";
@@ -31,14 +37,20 @@ const welcomeOpenWithinMs = 5000;
  * draws it at once (and matches a page drawn ahead for the visitor). False when that took too
  * long: the router goes on to open it after the first render.
  */
-export function openWelcomeFirst(
+export async function openWelcomeFirst(
   modules: readonly FeatureModule[],
   store: AppStore,
   locator: ServiceLocator,
 ): Promise<boolean> {
-  const router = appRouter(routerOptionsOf(modules, store, locator));
+  const options = routerOptionsOf(modules, store, locator);
+  // The routes and their ranking in a task of their own, the first navigation in the next: with
+  // the set-up before them, or together, they would hold the page for one long task.
+  await yieldToMain();
+  prepareAppRouter(options);
+  await yieldToMain();
+  const router = appRouter(options);
   const opened = () => router.state.initialized && router.state.navigation.state === "idle";
-  if (opened()) return Promise.resolve(true);
+  if (opened()) return true;
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       stop();

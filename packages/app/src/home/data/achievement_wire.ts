@@ -2,23 +2,31 @@ import { z } from "zod/mini";
 import { Identifier } from "../../document_database";
 import type { Achievement, ClientSideAchievement } from "../domain/achievement";
 
-const isoTime = z.pipe(
-  z.iso.datetime({ offset: true }),
-  z.transform((text) => new Date(text)),
+// Built on the first answer (z.lazy), not while the first load evaluates its modules.
+
+const isoTime = z.lazy(() =>
+  z.pipe(
+    z.iso.datetime({ offset: true }),
+    z.transform((text) => new Date(text)),
+  ),
 );
 
-export const apiAchievementSchema = z.object({
-  identifier: z.string().check(z.minLength(1)),
-  counter: z.number().check(z.int()),
-  firstTimeAt: isoTime,
-  lastTimeAt: isoTime,
-  metadata: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
-});
+export const apiAchievementSchema = z.lazy(() =>
+  z.object({
+    identifier: z.string().check(z.minLength(1)),
+    counter: z.number().check(z.int()),
+    firstTimeAt: isoTime,
+    lastTimeAt: isoTime,
+    metadata: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+  }),
+);
 export type ApiAchievementWire = z.infer<typeof apiAchievementSchema>;
 
-export const getAchievementsApiResponseSchema = z.object({
-  achievements: z.array(apiAchievementSchema),
-});
+export const getAchievementsApiResponseSchema = z.lazy(() =>
+  z.object({
+    achievements: z.array(apiAchievementSchema),
+  }),
+);
 
 export const toAchievement = (wire: ApiAchievementWire): Achievement => ({
   type: new Identifier(wire.identifier).lastSegment ?? wire.identifier,
