@@ -1,5 +1,6 @@
 export {
   afterFirstScreen,
+  firstScreenDrawnAhead,
   firstScreenSettled,
   firstScreenShown,
   type LaterWork,
