@@ -173,8 +173,7 @@ journey(
             const root = document.getElementById("root");
             const home = '[data-identifier="start_screen"]';
             const shows = held?.querySelector(home) ? "kept"
-              : root?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-                && root.querySelector(home) ? "live"
+              : root && root.style.visibility !== "hidden" && root.querySelector(home) ? "live"
               : "other";
             if (window.__frames.at(-1) !== shows) window.__frames.push(shows);
             requestAnimationFrame(note);

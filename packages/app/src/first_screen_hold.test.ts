@@ -70,7 +70,7 @@ test("a page that stands for the app's screen goes once that screen is laid out 
     holdDrawnPage(root, { alike: true, busy: true });
     const held = () => document.getElementById("first-screen-held");
     // Behind the page, the app's screen is drawn unseen.
-    expect(root.style.opacity).toBe("0");
+    expect(root.style.visibility).toBe("hidden");
     root.innerHTML = '<main data-launch-page=""></main>';
     await vi.advanceTimersByTimeAsync(500);
     // Its first frame lacks a section that comes later and moves the image up.
@@ -82,7 +82,7 @@ test("a page that stands for the app's screen goes once that screen is laid out 
     root.innerHTML = screen(58, 232).replace('data-top="5000"', 'data-top="6000"');
     await vi.advanceTimersByTimeAsync(200);
     expect(decoded).toHaveBeenCalledTimes(1);
-    expect([held(), root.inert, root.style.opacity]).toEqual([null, false, ""]);
+    expect([held(), root.inert, root.style.visibility]).toEqual([null, false, ""]);
   } finally {
     vi.restoreAllMocks();
     vi.useRealTimers();
@@ -102,7 +102,7 @@ test("a page whose screen never looks as it does goes a while after the app show
     await vi.advanceTimersByTimeAsync(3900);
     expect(held()?.textContent).toBe("Kept");
     await vi.advanceTimersByTimeAsync(200);
-    expect([held(), root.style.opacity]).toEqual([null, ""]);
+    expect([held(), root.style.visibility]).toEqual([null, ""]);
   } finally {
     vi.restoreAllMocks();
     vi.useRealTimers();

@@ -100,10 +100,8 @@ export function holdDrawnPage(
   container.after(held);
   // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.
   container.inert = true;
-  // Drawn behind the page, a screen that comes in steps would paint each of them unseen. Not by
-  // its visibility, which every box inherits: giving it back would restyle the whole screen in
-  // the task that hands over.
-  if (alike) container.style.opacity = "0";
+  // Drawn behind the page, a screen that comes in steps would paint each of them unseen.
+  if (alike) container.style.visibility = "hidden";
   let shownAt: number | null = null;
   let settle: ReturnType<typeof setTimeout> | undefined;
   let limit: ReturnType<typeof setTimeout> | undefined;
@@ -120,7 +118,7 @@ export function holdDrawnPage(
     clearTimeout(limit);
     held.remove();
     container.inert = false;
-    if (alike) container.style.removeProperty("opacity");
+    if (alike) container.style.removeProperty("visibility");
     // A control gone from the app's screen since the page was drawn can't be pressed.
     const control = pressed === null ? null : controlNamed(pressed, container);
     pressed = null;

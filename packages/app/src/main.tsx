@@ -1,12 +1,6 @@
 import "./zod_without_eval";
 import "virtual:tavimo-themes.css";
-import {
-  type CloudApp,
-  firstScreenDrawnAhead,
-  getApp,
-  keepsSessionOnDevice,
-  sendPlatformEvent,
-} from "@tavimo/platform";
+import { type CloudApp, getApp, keepsSessionOnDevice, sendPlatformEvent } from "@tavimo/platform";
 import {
   runAppMonitored,
   setMonitoringTransport,
@@ -74,11 +68,8 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
   // The picture of home kept on the device is never taken over: its values may be old. It stays
   // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
-  // as the picture does; home's later parts, which the picture shows, come without waiting.
-  else if (drawn === "home" && fits) {
-    firstScreenDrawnAhead();
-    holdDrawnPage(container, { alike: true, busy: true });
-  }
+  // as the picture does.
+  else if (drawn === "home" && fits) holdDrawnPage(container, { alike: true, busy: true });
   // Another start's welcome, or a picture of home for another person or language, goes, so that
   // the launch look the check showed in its place stays; that picture is kept no longer.
   else if (drawn === "welcome" || drawn === "home") {

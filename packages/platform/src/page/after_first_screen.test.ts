@@ -92,18 +92,3 @@ test("a task that fails rejects its own call and the others still run", async ()
   await failed;
   await expect(next).resolves.toBe("sent");
 });
-
-test("a first screen drawn ahead gets its own later parts when they are asked for; the rest still waits for it to settle", async () => {
-  const { page } = await withLongTasks();
-  const ran: string[] = [];
-  page.firstScreenDrawnAhead();
-  const asked = (["check", "screen", "report", "screen"] as const).map((kind, at) =>
-    page.afterFirstScreen(kind, () => ran.push(`${kind} ${at}`)),
-  );
-  await vi.advanceTimersByTimeAsync(0);
-  expect(ran).toEqual(["screen 1", "screen 3"]);
-  page.firstScreenShown();
-  await vi.advanceTimersByTimeAsync(1000);
-  await Promise.all(asked);
-  expect(ran).toEqual(["screen 1", "screen 3", "check 0", "report 2"]);
-});

@@ -32,7 +32,6 @@ const firstScreenShownPromise = new Promise<void>((resolve) => {
 let lastLongTaskEnd = 0;
 let settled: Promise<void> | undefined;
 let draining = false;
-let drawnAhead = false;
 
 const observesLongTasks = () =>
   typeof PerformanceObserver === "function" &&
@@ -92,16 +91,6 @@ export function firstScreenSettled(): Promise<void> {
   return settled;
 }
 
-/**
- * The start paints a picture of its first screen drawn ahead, which gives way once the app's own
- * screen, drawn unseen behind it, looks the same. That screen's own later parts then run as soon
- * as they are asked for: the person already sees them in the picture, and waiting for the main
- * thread to settle would only keep the picture up longer and hand over in a task of its own.
- */
-export function firstScreenDrawnAhead(): void {
-  drawnAhead = true;
-}
-
 /** The waiting work of the most urgent kind, each kind in an idle moment of its own. */
 async function drain(): Promise<void> {
   draining = true;
@@ -121,7 +110,6 @@ async function drain(): Promise<void> {
  * rest of its own kind; work asked for later runs at once.
  */
 export function afterFirstScreen<T>(kind: LaterWork, task: () => T | Promise<T>): Promise<T> {
-  if (drawnAhead && kind === "screen") return Promise.resolve().then(task);
   return new Promise<T>((resolve, reject) => {
     waiting.push({
       kind,

@@ -1,6 +1,5 @@
 export {
   afterFirstScreen,
-  firstScreenDrawnAhead,
   firstScreenSettled,
   firstScreenShown,
   type LaterWork,
