@@ -24,6 +24,7 @@ export {
   eventStream,
   type ServerSentEvent,
 } from "./http/event_stream";
+export { jsonObjectSchema } from "./http/json_object_schema";
 export { PlatformError } from "./http/platform_error";
 export * from "./messaging";
 export * from "./messenger";

@@ -1,5 +1,6 @@
 import { filter, map, type Observable } from "rxjs";
 import { z } from "zod/mini";
+import { jsonObjectSchema } from "../http/json_object_schema";
 import { PlatformError } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
 import { liveHubOf } from "../live/live_connection";
@@ -13,7 +14,8 @@ import type { WriteWire } from "./write_batch";
 
 const prefix = "/_platform/documents";
 
-const dataSchema = z.record(z.string(), z.unknown());
+// A document's fields are read by the model's own schema once decoded.
+const dataSchema = jsonObjectSchema;
 const documentSchema = z.object({ path: z.string(), data: z.nullable(dataSchema) });
 const querySchema = z.object({
   documents: z.array(z.object({ path: z.string(), data: dataSchema })),

@@ -3,6 +3,7 @@ import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
+import { jsonObjectSchema } from "../http/json_object_schema";
 import { platformRequest } from "../http/platform_request";
 
 /** A content card as the service delivers it: a JSON object in the service's short keys. */
@@ -21,7 +22,8 @@ export interface EngagementOptions {
   readonly storage?: KeyValueStorage;
 }
 
-const cardsAnswerSchema = z.object({ cards: z.array(z.record(z.string(), z.unknown())) });
+// Each card's fields are read by the app's card schema.
+const cardsAnswerSchema = z.object({ cards: z.array(jsonObjectSchema) });
 const deviceIdKey = "tavimo.engagement.device_id";
 
 /** The engagement service's client: the user's identity and attributes, events, push and cards. */

@@ -1,3 +1,4 @@
+import { jsonObjectSchema } from "@tavimo/platform";
 import { z } from "zod/mini";
 
 /** The response envelope of the app API; the result's keys stand beside "success". */
@@ -21,7 +22,8 @@ const messageText = (message: unknown): string | null =>
  */
 export const tavimoApiResponseSchema = <T extends z.ZodMiniType>(result: T) =>
   z.pipe(
-    z.nullable(z.record(z.string(), z.unknown())),
+    // The result's own schema reads the fields below.
+    z.nullable(jsonObjectSchema),
     z.transform((json, context): TavimoApiResponse<z.output<T>> => {
       const success = json?.success === true || json?.success === "true";
       if (!success || json === null) {

@@ -1,10 +1,12 @@
+import { jsonObjectSchema } from "@tavimo/platform";
 import { z } from "zod/mini";
 import type { ContentComponent } from "../../models/content_components/content_component";
 import { componentsConverter } from "../mapper/components_converter";
 
 /** A list of components in the REST form; absent or null gives an empty list. */
 export const componentListSchema = z.pipe(
-  z.nullish(z.array(z.record(z.string(), z.unknown()))),
+  // Each component's own reader reads its fields.
+  z.nullish(z.array(jsonObjectSchema)),
   z.transform((list) => list ?? []),
 );
 
