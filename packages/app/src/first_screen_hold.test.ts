@@ -89,6 +89,28 @@ test("a page that stands for the app's screen goes once that screen is laid out 
   }
 });
 
+test("a box behind the navigation bar along the bottom edge doesn't keep the page", async () => {
+  vi.useFakeTimers();
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+    return new DOMRect(0, Number(this.getAttribute("data-top") ?? 0), 390, 60);
+  });
+  try {
+    const screen = (hidden: string) =>
+      `<div data-identifier="start_screen"><h2 data-top="100">Home</h2>${hidden}` +
+      `<nav data-top="${innerHeight - 60}"><a data-top="${innerHeight - 60}">Start</a></nav></div>`;
+    document.body.innerHTML = `<div id="root">${screen(`<h3 data-top="${innerHeight - 4}">Tools</h3>`)}</div>`;
+    const root = document.getElementById("root") as HTMLElement;
+    holdDrawnPage(root, { alike: true });
+    // The heading behind the bar comes later: the screen looks as the page does without it.
+    root.innerHTML = screen("");
+    await vi.advanceTimersByTimeAsync(200);
+    expect(document.getElementById("first-screen-held")).toBeNull();
+  } finally {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+});
+
 test("a page whose screen never looks as it does goes a while after the app showed that screen", async () => {
   vi.useFakeTimers();
   try {

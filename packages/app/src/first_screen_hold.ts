@@ -41,13 +41,31 @@ const changesPauseMs = 50;
 // The boxes that make what a screen shows.
 const boxes = "img, svg, video, canvas, h1, h2, h3, h4, p, a, button, input, aside, article, nav";
 
-/** Where each box of `scope` that shows in the viewport sits, in document order. */
+/** The navigation bars along the viewport's bottom edge, and where the highest one begins. */
+function bottomBars(scope: Element): { readonly bars: Element[]; readonly top: number } {
+  const bars: Element[] = [];
+  let top = innerHeight;
+  for (const nav of scope.querySelectorAll("nav")) {
+    const rect = nav.getBoundingClientRect();
+    if (rect.bottom < innerHeight - 1 || rect.top <= innerHeight / 2) continue;
+    bars.push(nav);
+    top = Math.min(top, rect.top);
+  }
+  return { bars, top };
+}
+
+/**
+ * Where each box of `scope` that shows in the viewport sits, in document order; a box behind a
+ * navigation bar along the bottom edge is not seen.
+ */
 function layoutInView(scope: Element): string {
   const places: string[] = [];
+  const below = bottomBars(scope);
   for (const element of scope.querySelectorAll(boxes)) {
     const { left, top, width, height } = element.getBoundingClientRect();
     if (width === 0 || height === 0 || top >= innerHeight || top + height <= 0) continue;
     if (left >= innerWidth || left + width <= 0) continue;
+    if (top >= below.top && !below.bars.some((bar) => bar.contains(element))) continue;
     const place = [left, top, width, height].map(Math.round).join(" ");
     places.push(`${element.tagName} ${place}`);
   }
