@@ -1,5 +1,5 @@
 import { build, type Plugin, type Rolldown } from "vite";
-import { markedImports } from "./first_load_texts.js";
+import { firstScreenMark, markedImports } from "./first_load_texts.js";
 
 /** A chunk of a build as the bundler split it by itself. */
 export interface PlannedChunk extends Linked {
@@ -175,7 +175,7 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
           target && !target.external ? [target.id] : [],
         );
       for (const [mark, byImporter] of [
-        ["first screen", marked],
+        [firstScreenMark, marked],
         [openedScreenMark, opened],
       ] as const) {
         const sources = markedImports(code, mark);

@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import type { Plugin } from "vite";
 
-/** A dynamic import marked so loads with the first screen: its code's texts come first too. */
-export const firstScreenMarker = "/* first screen */";
+/** The comment's words that mark a dynamic import as loading with the first screen. */
+export const firstScreenMark = "first screen";
 
 const staticImport =
   /(?:^|[;\n}])\s*(?:import|export)(?!\s+type[\s{])(?:[^;"'`]*?\bfrom)?\s*["']([^"']+)["']/g;
@@ -29,8 +29,8 @@ export interface FirstLoadNames {
   readonly files: ReadonlySet<string>;
 }
 
-/** The sources of the dynamic imports in `code` marked by a comment `mark`, "first screen" unless told. */
-export const markedImports = (code: string, mark = "first screen"): string[] => {
+/** The sources of the dynamic imports in `code` marked by a comment of the words `mark`. */
+export const markedImports = (code: string, mark = firstScreenMark): string[] => {
   const marked = new RegExp(
     String.raw`import\(\s*\/\*\s*${mark}\s*\*\/\s*["']([^"']+)["']\s*\)`,
     "g",
