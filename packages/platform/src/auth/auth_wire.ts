@@ -1,31 +1,35 @@
 import { z } from "zod/mini";
 
-export const accountRecordSchema = z.object({
-  uid: z.string(),
-  email: z.nullable(z.string()),
-  emailVerified: z.boolean(),
-  isAnonymous: z.boolean(),
-  displayName: z.nullable(z.string()),
-  photoUrl: z.nullable(z.string()),
-  providerIds: z.array(z.string()),
-  createdAt: z.string(),
-  lastSignInAt: z.string(),
-});
+// Each built on its first read (z.lazy): a visitor nobody signed in reads none of them.
+export const accountRecordSchema = z.lazy(() =>
+  z.object({
+    uid: z.string(),
+    email: z.nullable(z.string()),
+    emailVerified: z.boolean(),
+    isAnonymous: z.boolean(),
+    displayName: z.nullable(z.string()),
+    photoUrl: z.nullable(z.string()),
+    providerIds: z.array(z.string()),
+    createdAt: z.string(),
+    lastSignInAt: z.string(),
+  }),
+);
 export type AccountRecord = z.infer<typeof accountRecordSchema>;
 
-export const sessionAnswerSchema = z.object({
-  idToken: z.string(),
-  refreshToken: z.string(),
-  expiresIn: z.number(),
-  user: accountRecordSchema,
-  isNewUser: z.boolean(),
-  providerId: z.nullable(z.string()),
-});
+export const sessionAnswerSchema = z.lazy(() =>
+  z.object({
+    idToken: z.string(),
+    refreshToken: z.string(),
+    expiresIn: z.number(),
+    user: accountRecordSchema,
+    isNewUser: z.boolean(),
+    providerId: z.nullable(z.string()),
+  }),
+);
 export type SessionAnswer = z.infer<typeof sessionAnswerSchema>;
 
 /** What survives a reload: the refresh token and the non-secret account record, never an id token. */
-export const persistedSessionSchema = z.object({
-  refreshToken: z.string(),
-  user: accountRecordSchema,
-});
+export const persistedSessionSchema = z.lazy(() =>
+  z.object({ refreshToken: z.string(), user: accountRecordSchema }),
+);
 export type PersistedSession = z.infer<typeof persistedSessionSchema>;

@@ -39,11 +39,14 @@ export interface ConsentManagementOptions {
   readonly settingsId: string;
 }
 
-const storedSchema = z.object({
-  services: z.record(z.string(), z.boolean()),
-  vendors: z.record(z.string(), z.boolean()),
-  savedAt: z.number(),
-});
+// Built on the first read, not while the first load evaluates its modules.
+const storedSchema = z.lazy(() =>
+  z.object({
+    services: z.record(z.string(), z.boolean()),
+    vendors: z.record(z.string(), z.boolean()),
+    savedAt: z.number(),
+  }),
+);
 type Stored = z.infer<typeof storedSchema>;
 const storageKey = "tavimo.consent.decisions";
 

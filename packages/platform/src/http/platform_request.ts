@@ -2,14 +2,17 @@ import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { PlatformError, platformUnavailable } from "./platform_error";
 
-const errorBodySchema = z.object({
-  error: z.object({
-    code: z.string(),
-    httpCode: z.optional(z.number()),
-    message: z.optional(z.string()),
-    details: z.optional(z.record(z.string(), z.unknown())),
+// Built on the first failed answer, not while the first load evaluates its modules.
+const errorBodySchema = z.lazy(() =>
+  z.object({
+    error: z.object({
+      code: z.string(),
+      httpCode: z.optional(z.number()),
+      message: z.optional(z.string()),
+      details: z.optional(z.record(z.string(), z.unknown())),
+    }),
   }),
-});
+);
 
 export interface PlatformRequest<S extends z.ZodMiniType> {
   readonly method?: "GET" | "POST" | "PUT" | "PATCH" | "DELETE";

@@ -28,10 +28,13 @@ export interface WatchOptions {
 /** Opens the one live stream of the whole set of feeds; it reconnects by itself. */
 export type OpenLiveStream = (feeds: readonly KeyedFeed[]) => Observable<ServerSentEvent>;
 
-const keyedSchema = z.object({ key: z.string(), data: z.optional(z.unknown()) });
-const errorSchema = z.object({
-  error: z.object({ code: z.string(), message: z.string(), httpCode: z.optional(z.number()) }),
-});
+// Built on the first event, not while the first load evaluates its modules.
+const keyedSchema = z.lazy(() => z.object({ key: z.string(), data: z.optional(z.unknown()) }));
+const errorSchema = z.lazy(() =>
+  z.object({
+    error: z.object({ code: z.string(), message: z.string(), httpCode: z.optional(z.number()) }),
+  }),
+);
 
 interface Watched {
   readonly key: string;

@@ -2,23 +2,27 @@ import { nullable } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type AnalyticsUser, analyticsUserFields, personalFields } from "../domain/analytics_user";
 
-const text = nullable(z.string());
-
-/** The stored and sent form of the analytics user: every key, in the record's order. */
-export const analyticsUserSchema = z.object({
-  uid: z.string(),
-  company: text,
-  companyEntity: text,
-  languageArea: text,
-  grade: text,
-  graduationType: text,
-  region: text,
-  userType: text,
-  firstname: text,
-  lastname: text,
-  email: text,
-  iosAppTrackingConsent: nullable(z.boolean()),
-  enabledAbTests: z._default(z.array(z.string()), []),
+/**
+ * The stored and sent form of the analytics user: every key, in the record's order. Built on its
+ * first read (z.lazy), not while the first load evaluates its modules.
+ */
+export const analyticsUserSchema = z.lazy(() => {
+  const text = nullable(z.string());
+  return z.object({
+    uid: z.string(),
+    company: text,
+    companyEntity: text,
+    languageArea: text,
+    grade: text,
+    graduationType: text,
+    region: text,
+    userType: text,
+    firstname: text,
+    lastname: text,
+    email: text,
+    iosAppTrackingConsent: nullable(z.boolean()),
+    enabledAbTests: z._default(z.array(z.string()), []),
+  });
 });
 export type AnalyticsUserWire = z.input<typeof analyticsUserSchema>;
 
