@@ -24,6 +24,8 @@ const unasked = [
   ["offline page's code", /\/assets\/offline_screen-[^/]*\.js$/],
   ["video player's warm-up", /\/assets\/warm_up_video_player-[^/]*\.js$/],
   ["welcome animation's runtime", /\/assets\/rive_worker-[^/]*\.js$/],
+  // Its install fetches the whole build, beside the first screen's own requests.
+  ["the app's worker", /\/app_service_worker\.js$/],
 ] as const;
 
 journey(
@@ -31,7 +33,10 @@ journey(
   async ({ page }) => {
     await slowProcessor(page);
     const requests: { url: string; at: number }[] = [];
-    page.on("request", (request) => requests.push({ url: request.url(), at: Date.now() }));
+    // The context hears the app's worker's requests too.
+    page
+      .context()
+      .on("request", (request) => requests.push({ url: request.url(), at: Date.now() }));
     await page.goto("/");
     await page.waitForURL("**/welcome");
     const settledAt = await page

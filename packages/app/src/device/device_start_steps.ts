@@ -1,4 +1,5 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
+import { afterFirstScreen } from "@tavimo/platform";
 import type { StartStep } from "@tavimo/shared/locator";
 import { filter, firstValueFrom } from "rxjs";
 import { EnterOrientationModeNormal } from "./domain/device_use_cases";
@@ -18,12 +19,15 @@ declare module "@tavimo/shared/locator" {
  */
 export const deviceStartSteps: readonly StartStep[] = [
   {
-    // The next start finds the app kept; the dev server builds no worker.
+    // The next start finds the app kept; the dev server builds no worker. Its install fetches the
+    // whole build, which would stand in the way of the first screen's and a first tap's own
+    // requests: it begins once the first screen settled.
     name: "service worker",
     phase: "beforeNetwork",
     need: "background",
     when: () => import.meta.env.PROD,
-    run: ({ locator }) => locator.get(appServiceWorkerKey).register(),
+    run: ({ locator }) =>
+      afterFirstScreen("prefetch", () => locator.get(appServiceWorkerKey).register()),
   },
   {
     name: "system chrome",
