@@ -68,3 +68,22 @@ journey(
     await page.waitForURL(/\/home$/, { timeout: 20_000 });
   },
 );
+
+journey(
+  "a pupil signs in from welcome's first paint, before the page has settled",
+  async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(String(error)));
+    await page.goto("/welcome", { waitUntil: "commit" });
+    await page.getByTestId("onboarding-already-have-an-account-button").click();
+    await page.getByRole("textbox", { name: "Email address" }).fill(pupil.email);
+    const password = page.getByLabel("Password", { exact: true });
+    await password.fill("not-the-password");
+    await page.getByTestId("auth-login-button").click();
+    await fieldError(page, "Wrong password.").waitFor();
+    await password.fill(pupil.password);
+    await page.getByTestId("auth-login-button").click();
+    await page.waitForURL(/\/home$/, { timeout: 20_000 });
+    expect(errors).toEqual([]);
+  },
+);

@@ -31,6 +31,11 @@ declare module "../framework/i18n" {
   }
 }
 
+// The sign-in, the sign-up and the reset of a password resolve the feature's own use cases; the
+// texts they show are also the popups' (a guest's warning, a failure), the terms' and the shared
+// tables'.
+const signInReads = ["auth", "popups", "legal", "i18n", "shared", "kit"];
+
 // The company's page sends the browser back here; the link handler finishes the sign-in.
 const ssoCallbackUri = () => new URL("/welcome?auth=sso", globalThis.location.origin).href;
 
@@ -108,6 +113,7 @@ export const authModule = {
       name: "welcomeAuth",
       // Welcome's sign-in opens it: it loads in one round of requests.
       lazy: () => import(/* opened from a first screen */ "./presentation/login/auth_screen"),
+      reads: signInReads,
     },
   ],
   strings: {
