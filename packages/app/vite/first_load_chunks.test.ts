@@ -59,6 +59,28 @@ test.each([
   expect(partition.get(module)).toBe(chunk);
 });
 
+test.each([
+  { module: "/src/card.tsx", chunk: "home+topic", why: "what a tap there loads of home's code" },
+  { module: "/src/legal.tsx", chunk: "topic+welcome", why: "and of welcome's" },
+  {
+    module: "/src/hidden.tsx",
+    chunk: "home+welcome",
+    why: "the first screens' own stays as it was",
+  },
+  { module: "/src/topic.tsx", chunk: undefined, why: "the opened screen's own code stays apart" },
+])(
+  "with the topic opened from a first screen, $module goes to $chunk: $why",
+  ({ module, chunk }) => {
+    const withOpened = firstLoadPartition(
+      chunks,
+      ["/src/app_modules.ts", "/src/core/index.ts"],
+      ["/src/home.tsx", "/src/welcome.tsx"],
+      ["/src/topic.tsx"],
+    );
+    expect(withOpened.get(module)).toBe(chunk);
+  },
+);
+
 test("a step or screen the build lacks is passed over", () => {
   expect(
     firstLoadPartition(chunks, ["/src/gone.ts"], ["/src/gone.tsx"]).get("/src/button.tsx"),

@@ -37,12 +37,15 @@ const nameOf = (id: string) => /([^/]+)(?:\/index)?\.[a-z]+$/.exec(id)?.[1] ?? i
  * Regroups the chunks the bundler made by itself: each step of the start (a module the entry
  * imports dynamically) gets one chunk of what it loads beyond the steps before it; the first
  * screens get one chunk per set of first screens that load a module the start lacks, so that
- * no first screen loads another's code and shared code loads once. The entry chunk stays.
+ * no first screen loads another's code and shared code loads once. A screen a first screen's
+ * controls open (`opened`) is counted in the sets of what it loads too, so that a tap there
+ * fetches none of a first screen's code it never runs. The entry chunk stays.
  */
 export function firstLoadPartition(
   chunks: readonly PlannedChunk[],
   steps: readonly string[],
   screens: readonly string[],
+  opened: readonly string[] = [],
 ): FirstLoadPartition {
   const reached = (root: PlannedChunk) => withImports([root], chunks);
   const targetOf = (id: string) =>
@@ -71,6 +74,14 @@ export function firstLoadPartition(
     for (const chunk of reached(target))
       if (!loaded.has(chunk))
         screensOf.set(chunk, [...(screensOf.get(chunk) ?? []), nameOf(screen)]);
+  }
+  for (const screen of opened) {
+    const target = targetOf(screen);
+    if (target === undefined) continue;
+    for (const chunk of reached(target)) {
+      const names = screensOf.get(chunk);
+      if (names !== undefined) names.push(nameOf(screen));
+    }
   }
   for (const [chunk, names] of screensOf)
     for (const id of chunk.moduleIds) chunkOf.set(id, [...new Set(names)].sort().join("+"));
@@ -206,7 +217,9 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
           [...marked].flatMap(([importer, ids]) => (importer === options.entry ? [] : ids)),
         ),
       ].sort();
-      partition = firstLoadPartition(plan, marked.get(options.entry) ?? [], screens);
+      partition = firstLoadPartition(plan, marked.get(options.entry) ?? [], screens, [
+        ...new Set([...opened.values()].flat()),
+      ]);
     },
     generateBundle(_output, bundle) {
       const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
