@@ -8,7 +8,10 @@ export interface TavimoApiResponse<T> {
   readonly result: T | null;
 }
 
-const strictEnvelope = z.object({ success: z.boolean(), message_localized: z.nullish(z.string()) });
+// Built on the first successful answer (z.lazy), not while the first load evaluates its modules.
+const strictEnvelope = z.lazy(() =>
+  z.object({ success: z.boolean(), message_localized: z.nullish(z.string()) }),
+);
 const messageText = (message: unknown): string | null =>
   message === undefined || message === null
     ? null
