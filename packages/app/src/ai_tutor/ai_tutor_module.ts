@@ -1,6 +1,11 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { type ComponentType, createElement, useEffect, useState } from "react";
-import { type HomeFeatureSection, type HomeSectionProps, homeSectionKey } from "../home";
+import {
+  type HomeFeatureSection,
+  type HomeSectionProps,
+  homeSectionKey,
+  LaterHomePart,
+} from "../home";
 import { laterRegistrationsOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
@@ -42,7 +47,7 @@ function LaterHomeView({
       live = false;
     };
   }, [name]);
-  return view === null ? null : createElement(view, props);
+  return view === null ? null : createElement(LaterHomePart, null, createElement(view, props));
 }
 
 const homeViews = {

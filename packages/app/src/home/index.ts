@@ -19,6 +19,7 @@ export {
   showReportTooltipAtom,
 } from "./presentation/checklist/trainer_checklist_atoms";
 export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
+export { LaterHomePart } from "./presentation/later_home_part";
 export { lazyHomeCard } from "./presentation/lazy_home_card";
 export {
   type LearningPlanCreationSource,

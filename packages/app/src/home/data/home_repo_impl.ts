@@ -9,9 +9,12 @@ import {
   toAchievement,
 } from "./achievement_wire";
 
-const preferredSubjectsSchema = z.object({
-  subjects: z.array(z.looseObject({ identifier: z.string(), name: z.string() })),
-});
+// Built on the first answer (z.lazy), not while the first load evaluates its modules.
+const preferredSubjectsSchema = z.lazy(() =>
+  z.object({
+    subjects: z.array(z.looseObject({ identifier: z.string(), name: z.string() })),
+  }),
+);
 
 /** The app API's answers that home reads: the user's achievements and preferred subjects. */
 export class HomeRepoImpl implements HomeRepo {

@@ -8,7 +8,7 @@ export interface TavimoApiResponse<T> {
   readonly result: T | null;
 }
 
-// Built on the first answer, not while the first load evaluates its modules.
+// Built on the first successful answer (z.lazy), not while the first load evaluates its modules.
 const strictEnvelope = z.lazy(() =>
   z.object({ success: z.boolean(), message_localized: z.nullish(z.string()) }),
 );

@@ -37,6 +37,22 @@ import type { CombinedUserDocuments } from "./user_wire";
 // The kept user only shortens the start: without it the documents still answer.
 const logKeptFailure = (error: unknown) => log.warning(`Kept user: ${String(error)}`);
 
+const attributes = languageAreaAttributeConverterKeys;
+/** The documents a user's fields point to, each read as its model. */
+const references = {
+  grade: attributes.Grade,
+  graduationType: attributes.GraduationType,
+  region: attributes.Region,
+  languageArea: languageAreaConverterKey,
+  company: companyConverterKey,
+  userType: attributes.UserType,
+} as const satisfies { [Field in keyof User]?: ConverterKey<unknown> };
+type Reference = keyof typeof references;
+type Referenced<Field extends Reference> =
+  (typeof references)[Field] extends ConverterKey<infer Model> ? Model : never;
+
+const readKey = (field: Reference, identifier: Identifier) => `${field} ${identifier.toString()}`;
+
 export class UserDataSourceImpl implements UserDataSource {
   signOutDeletedUser = false;
   private readonly users = new ReplaySubject<User | null>(1);
@@ -60,6 +76,11 @@ export class UserDataSourceImpl implements UserDataSource {
   private keptOwesCheck = false;
   /** The run of the latest authentication state: a kept user stands only for its own. */
   private listenersRun = 0;
+  /**
+   * The documents the shown kept user points to, read while the user's own documents are on
+   * their way, by field and path: the documents' first user takes those it still points to.
+   */
+  private earlyReads = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly auth: UserAuthentication,
@@ -154,6 +175,7 @@ export class UserDataSourceImpl implements UserDataSource {
       void forgetHomePicture().catch(logKeptFailure);
     this.shownKept = null;
     this.keptOwesCheck = false;
+    this.earlyReads = new Map();
     if (uid === null) {
       // The check is for the person signed in at start; nobody was, and a sign-up to come has
       // no documents yet at its first snapshot.
@@ -208,8 +230,26 @@ export class UserDataSourceImpl implements UserDataSource {
         this.shownKept = encodeKeptUser(user);
         this.keptOwesCheck = this.signOutDeletedUser;
         this.publish(run, user);
+        this.readReferencesOf(user);
       })
       .catch(logKeptFailure);
+  }
+
+  /** Starts reading the documents `user` points to, for the documents' first user. */
+  private readReferencesOf(user: User): void {
+    for (const field of Object.keys(references) as Reference[]) {
+      const ref = user[field]?.ref;
+      if (ref !== undefined)
+        this.earlyReads.set(readKey(field, ref), this.readReference(field, ref));
+    }
+  }
+
+  private readReference<Field extends Reference>(
+    field: Field,
+    identifier: Identifier,
+  ): Promise<Referenced<Field> | null> {
+    const type = references[field] as ConverterKey<Referenced<Field>>;
+    return this.database.get(type, identifier);
   }
 
   private async onDocuments(run: number, combined: CombinedUserDocuments | null): Promise<void> {
@@ -263,16 +303,24 @@ export class UserDataSourceImpl implements UserDataSource {
     user,
     userPublic,
   }: CombinedUserDocuments): Promise<User> {
-    const read = <T>(type: ConverterKey<T>, identifier: Identifier | null) =>
-      identifier === null ? Promise.resolve(null) : this.database.get(type, identifier);
-    const attributes = languageAreaAttributeConverterKeys;
+    // Only the first snapshot after the kept user finds the reads begun for it.
+    const early = this.earlyReads;
+    this.earlyReads = new Map();
+    const read = <Field extends Reference>(field: Field): Promise<Referenced<Field> | null> => {
+      const identifier = user[field];
+      if (identifier === null) return Promise.resolve(null);
+      const begun = early.get(readKey(field, identifier)) as
+        | Promise<Referenced<Field> | null>
+        | undefined;
+      return begun ?? this.readReference(field, identifier);
+    };
     const [grade, graduationType, region, languageArea, company, userType] = await Promise.all([
-      read(attributes.Grade, user.grade),
-      read(attributes.GraduationType, user.graduationType),
-      read(attributes.Region, user.region),
-      read(languageAreaConverterKey, user.languageArea),
-      read(companyConverterKey, user.company),
-      read(attributes.UserType, user.userType),
+      read("grade"),
+      read("graduationType"),
+      read("region"),
+      read("languageArea"),
+      read("company"),
+      read("userType"),
     ]);
     return {
       isAnonymous,

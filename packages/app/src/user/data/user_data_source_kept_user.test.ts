@@ -39,7 +39,10 @@ function slowStore() {
 }
 
 /** A source over documents fed by hand; every reference reads as missing, by `read`. */
-function sourceOver(store: KeptUserStore, read: () => Promise<null> = async () => null) {
+function sourceOver(
+  store: KeptUserStore,
+  read: (type: unknown, identifier: Identifier) => Promise<unknown> = async () => null,
+) {
   const states = new Subject<AuthenticationState>();
   const userDocs = new Subject<unknown>();
   const publicDocs = new Subject<unknown>();
@@ -228,6 +231,35 @@ describe("the user kept on the device", () => {
     references(null);
     await settle();
     expect(published.map((user) => user?.lastname)).toEqual(["Kept", "Fresh"]);
+  });
+
+  test("has the documents it points to read at once, which the documents' first user takes where it points to them too", async () => {
+    const at = (path: string) => new Identifier(`languageAreas/de/${path}`);
+    const [g5, bw, by] = [at("grades/g5"), at("regions/bw"), at("regions/by")];
+    const { store } = memoryStore({
+      ...keptPupil,
+      grade: { ref: g5, kind: "Grade", name: "5" },
+      region: { ref: bw, kind: "Region", name: "BW" },
+    });
+    const reads: string[] = [];
+    const { published, signIn, ready, documentsOf } = sourceOver(store, async (_, identifier) => {
+      reads.push(identifier.toString());
+      return { ref: identifier, name: identifier.segments.at(-1) };
+    });
+    signIn("u1");
+    await ready;
+    await settle();
+    expect(reads).toEqual([g5, bw].map(String));
+    // The fresh region wins over the kept one.
+    documentsOf("u1", "Fresh", { grade: g5, region: by });
+    await settle();
+    expect(reads).toEqual([g5, bw, by].map(String));
+    const shown = (user: User | null | undefined) => [user?.grade?.name, user?.region?.name];
+    expect(shown(published.at(-1))).toEqual(["g5", "by"]);
+    // A later snapshot reads what it points to as it stands then.
+    documentsOf("u1", "Fresher", { grade: g5, region: by });
+    await settle();
+    expect(new Set(reads.slice(3))).toEqual(new Set([g5, by].map(String)));
   });
 
   test("never shows once another person has signed in meanwhile", async () => {

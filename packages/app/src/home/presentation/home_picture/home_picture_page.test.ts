@@ -82,6 +82,11 @@ test.each([
     '<button onclick="alert(1)" type="button">Go</button>',
     '<button type="button">Go</button>',
   ],
+  [
+    "part drawn after the first screen",
+    '<div data-after-first-screen=""><aside><p>Tutor</p></aside></div><p>Hi</p>',
+    "<p>Hi</p>",
+  ],
   ["an inlined image", '<img src="data:image/png;base64,AAAA" alt=""><p>Hi</p>', "<p>Hi</p>"],
   ["an image the page made", '<img src="blob:http://localhost/1" alt=""><p>Hi</p>', "<p>Hi</p>"],
   [

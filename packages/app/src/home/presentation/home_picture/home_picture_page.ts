@@ -1,3 +1,5 @@
+import { laterHomePartMark } from "../later_home_part";
+
 /** What the picture of home is made of, as the page shows it now. */
 export interface HomePictureParts {
   /** A page the build drew ahead, whose head holds the check that runs before the first paint. */
@@ -21,12 +23,17 @@ type Pause = () => Promise<void>;
 // What would run, or would be dead or large, in a page painted before the app: the page's own
 // entry in its head starts the app.
 const notKept = "script, noscript, template, iframe, object, embed";
+// What home draws after its first screen by design: the next start's home is alike without it.
+const later = `[${laterHomePartMark}]`;
 const inlineMedia = /^\s*(data|blob):/i;
 const mediaSources = "img, video, audio, source";
 
-/** Strips `root`'s copy of anything that would run, and of images inlined or made by the page. */
+/**
+ * Strips `root`'s copy of anything that would run, of images inlined or made by the page, and of
+ * home's later parts.
+ */
 function strip(root: Element): void {
-  for (const element of root.querySelectorAll(notKept)) element.remove();
+  for (const element of root.querySelectorAll(`${notKept}, ${later}`)) element.remove();
   for (const element of root.querySelectorAll(mediaSources)) {
     const sources = ["src", "srcset", "poster"].map((name) => element.getAttribute(name) ?? "");
     if (sources.some((source) => inlineMedia.test(source))) element.remove();
