@@ -1,15 +1,6 @@
-import { lazyPart } from "@tavimo/shared/lazy_part";
 import { useEffect, useRef, useState } from "react";
-import {
-  currentRouter,
-  hasRouter,
-  laterScreensReady,
-  type SearchScreenOptions,
-} from "../../navigation";
-
-const SearchScreen = lazyPart(() =>
-  Promise.all([import("./search_screen"), laterScreensReady()]).then(([code]) => code.SearchScreen),
-);
+import { currentRouter, hasRouter, type SearchScreenOptions } from "../../navigation";
+import { SearchScreen } from "./search_screen";
 
 /**
  * Shows one opening of the search over the page. It adds a history entry of the same location,
