@@ -2,7 +2,11 @@ import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement } from "react";
 import { useValueStore, valueStore } from "../framework/utils";
-import { type SearchScreenOptions, searchScreenOpenerKey } from "../navigation";
+import {
+  laterRegistrationsReady,
+  type SearchScreenOptions,
+  searchScreenOpenerKey,
+} from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -17,9 +21,18 @@ const requests = valueStore<{ readonly id: number; readonly options: SearchScree
 );
 let opened = 0;
 
-// The screen's code loads once the search is first asked for.
+// The features whose later registrations and texts the screen resolves: this one's search, the
+// analytics of searches and hits, and the proposal link; the user, the A/B flags, the language
+// areas and the content repository register at the start, and a hit opens through its route.
+const searchScreenReads = ["search", "analytics", "propose_content"];
+
+// Once the search is first asked for, its code (in one round of requests) and what it reads
+// load side by side.
 const SearchScreenHost = lazyPart(() =>
-  import("./presentation/search_screen_host").then((code) => code.SearchScreenHost),
+  Promise.all([
+    import(/* opened from a first screen */ "./presentation/search_screen_host"),
+    laterRegistrationsReady(searchScreenReads),
+  ]).then(([code]) => code.SearchScreenHost),
 );
 
 function SearchScreenOverlay() {

@@ -76,8 +76,14 @@ export interface AppOnTestPlatform {
   close(): Promise<void>;
 }
 
-/** The app's own composition root on the platform's origin, as the app runs. */
-export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTestPlatform> {
+/**
+ * The app's own composition root on the platform's origin, as the app runs; given `deferLater`,
+ * the features' later registrations are handed to it as on a start instead of loaded at once.
+ */
+export async function appOnTestPlatform(
+  platform: TestPlatform,
+  { deferLater }: { readonly deferLater?: Parameters<typeof setupLocator>[3] } = {},
+): Promise<AppOnTestPlatform> {
   countRequests();
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(platform.url);
   const locator = new ServiceLocator();
@@ -87,7 +93,7 @@ export async function appOnTestPlatform(platform: TestPlatform): Promise<AppOnTe
     secondaryOptions: options,
     initialize: initializeApp,
   });
-  await setupLocator(locator, appModules, { apiBaseUrl: platform.url });
+  await setupLocator(locator, appModules, { apiBaseUrl: platform.url }, deferLater);
   return {
     locator,
     async close() {
