@@ -239,8 +239,11 @@ export class UserDataSourceImpl implements UserDataSource {
   private readReferencesOf(user: User): void {
     for (const field of Object.keys(references) as Reference[]) {
       const ref = user[field]?.ref;
-      if (ref !== undefined)
-        this.earlyReads.set(readKey(field, ref), this.readReference(field, ref));
+      if (ref === undefined) continue;
+      const read = this.readReference(field, ref);
+      // A read nobody takes (the fresh user points elsewhere) fails unheard; a taker hears it.
+      read.catch(() => undefined);
+      this.earlyReads.set(readKey(field, ref), read);
     }
   }
 

@@ -262,6 +262,34 @@ describe("the user kept on the device", () => {
     expect(new Set(reads.slice(3))).toEqual(new Set([g5, by].map(String)));
   });
 
+  test("a document it points to that fails to read, and the fresh user no longer points to, leaves no failure behind", async () => {
+    const at = (path: string) => new Identifier(`languageAreas/de/${path}`);
+    const [bw, by] = [at("regions/bw"), at("regions/by")];
+    const { store } = memoryStore({
+      ...keptPupil,
+      region: { ref: bw, kind: "Region", name: "BW" },
+    });
+    const unheard: unknown[] = [];
+    const hear = (reason: unknown) => unheard.push(reason);
+    process.on("unhandledRejection", hear);
+    try {
+      const { published, signIn, ready, documentsOf } = sourceOver(store, async (_, identifier) => {
+        if (identifier.toString() === bw.toString()) throw new Error("unreadable");
+        return { ref: identifier, name: identifier.segments.at(-1) };
+      });
+      signIn("u1");
+      await ready;
+      await settle();
+      documentsOf("u1", "Fresh", { region: by });
+      await settle();
+      await settle();
+      expect(published.at(-1)?.region?.name).toBe("by");
+      expect(unheard).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", hear);
+    }
+  });
+
   test("never shows once another person has signed in meanwhile", async () => {
     const { slow, answer } = slowStore();
     const { published, signIn } = sourceOver(slow);
