@@ -21,6 +21,7 @@ export {
   SomethingWentWrongPopup,
 } from "./presentation/ready_made/ready_made_popups";
 export { UpdateRequiredDialog } from "./presentation/ready_made/update_required_dialog";
+export { RootDialogHost } from "./presentation/root_dialog_host";
 export {
   type PopupOptions,
   type ShowPopup,

@@ -11,6 +11,7 @@ export {
 } from "./locale";
 export { LocaleProvider } from "./locale_provider";
 export { LocalizedString } from "./localized_string";
+export { missingTranslationKeys } from "./lookup_translation";
 export type { FeatureStringTables, TranslationKey } from "./translation_keys";
 export {
   defaultLocaleCode,

@@ -14,12 +14,14 @@ import { afterEach, expect, test } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import { appModules } from "../../../app_modules";
 import { type DeviceRepo, deviceRepoKey, TriggerVibration } from "../../../device";
-import { loadStringTable, setStringTableSources } from "../../../framework/i18n";
-import { missingTranslationKeys } from "../../../framework/i18n/lookup_translation";
+import {
+  loadStringTable,
+  missingTranslationKeys,
+  setStringTableSources,
+} from "../../../framework/i18n";
 import { SendNewsletterOptInMail } from "../../../marketing";
 import { deferLaterRegistrations, preloadScreens } from "../../../navigation";
-import { PopupHost } from "../../../popups";
-import { RootDialogHost } from "../../../popups/presentation/root_dialog_host";
+import { PopupHost, RootDialogHost } from "../../../popups";
 import { type GetUser, getUserKey, type User } from "../../../user";
 import { authModule } from "../../auth_module";
 import type { AuthenticationRepo } from "../../domain/authentication_repo";
