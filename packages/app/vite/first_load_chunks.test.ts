@@ -59,6 +59,13 @@ test.each([
   expect(partition.get(module)).toBe(chunk);
 });
 
+const withOpened = firstLoadPartition(
+  chunks,
+  ["/src/app_modules.ts", "/src/core/index.ts"],
+  ["/src/home.tsx", "/src/welcome.tsx"],
+  ["/src/topic.tsx"],
+);
+
 test.each([
   { module: "/src/card.tsx", chunk: "home+topic", why: "what a tap there loads of home's code" },
   { module: "/src/legal.tsx", chunk: "topic+welcome", why: "and of welcome's" },
@@ -71,12 +78,6 @@ test.each([
 ])(
   "with the topic opened from a first screen, $module goes to $chunk: $why",
   ({ module, chunk }) => {
-    const withOpened = firstLoadPartition(
-      chunks,
-      ["/src/app_modules.ts", "/src/core/index.ts"],
-      ["/src/home.tsx", "/src/welcome.tsx"],
-      ["/src/topic.tsx"],
-    );
     expect(withOpened.get(module)).toBe(chunk);
   },
 );

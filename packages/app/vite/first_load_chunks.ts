@@ -147,6 +147,7 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   let plan: PlannedChunk[] = [];
   let partition: FirstLoadPartition = new Map();
   let screens: string[] = [];
+  let openedScreens: string[] = [];
   // The start's files: the entry's and its steps', with what they import.
   let startFiles = new Set<string>();
   let entryFiles = new Set<string>();
@@ -217,9 +218,8 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
           [...marked].flatMap(([importer, ids]) => (importer === options.entry ? [] : ids)),
         ),
       ].sort();
-      partition = firstLoadPartition(plan, marked.get(options.entry) ?? [], screens, [
-        ...new Set([...opened.values()].flat()),
-      ]);
+      openedScreens = [...new Set([...opened.values()].flat())].sort();
+      partition = firstLoadPartition(plan, marked.get(options.entry) ?? [], screens, openedScreens);
     },
     generateBundle(_output, bundle) {
       const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
@@ -237,10 +237,9 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
             chunk.moduleIds.some((id) => steps.includes(id) || screens.includes(id)),
         ),
       );
-      const openedIds = new Set([...opened.values()].flat());
       openedFiles = new Set(
         chunks
-          .filter((chunk) => chunk.moduleIds.some((id) => openedIds.has(id)))
+          .filter((chunk) => chunk.moduleIds.some((id) => openedScreens.includes(id)))
           .map((chunk) => chunk.fileName),
       );
       stepStyles = chunks
