@@ -1,12 +1,5 @@
 /**
- * Colours of content views the design fixes below 4.5:1: the code theme's own, and in the light
- * set the muted text colour on white (captions, the topic links' duration and subtitle) and the
- * placeholder.
+ * Colours of content views the design fixes below 4.5:1: the math field's placeholder, drawn in
+ * the inputs' placeholder colour, which the scan cannot see on a native field either.
  */
-export const contentDesignColours = [
-  ".cm-content",
-  ".tv-asset-caption",
-  ".tavimo-math-hint",
-  ".tavimo-tap > div > span",
-  ".tavimo-tap h2 + div > span",
-];
+export const contentDesignColours = [".tavimo-math-hint"];

@@ -22,9 +22,6 @@ async function openTrainerTests(
   await openTests(page, "trainer");
 }
 
-// The segmented control's and the navigation's colours are the design's own.
-const kitColours = ["[data-identifier^=tests_tab_]", "[data-testid=main-sidebar]"];
-
 const primary = (page: Page) => page.getByTestId("practice-primary");
 
 const tile = (page: Page, title: string) => page.getByRole("button", { name: new RegExp(title) });
@@ -228,7 +225,7 @@ journey(
     await lookAt(page, "class_tests", "instructions-light");
     await openAppFixture(page, "app", "/tests");
     await tile(page, "Workplace safety check").waitFor();
-    await lookAt(page, "class_tests", "available-tab-light", kitColours);
+    await lookAt(page, "class_tests", "available-tab-light");
   },
 );
 

@@ -251,7 +251,7 @@ journey(
     await page.getByText("1.5 of 1.5 Points").waitFor();
     // Away from the primary button, which shows its hover colour under the pointer.
     await page.mouse.move(0, 0);
-    await lookAt(page, "content_on_screens", "free-text-1-5-points", [".tavimo-tonal-tag"]);
+    await lookAt(page, "content_on_screens", "free-text-1-5-points");
   },
   120_000,
 );

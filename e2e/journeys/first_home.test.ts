@@ -88,10 +88,7 @@ journey.for(roles)(
       expect(await overflows(page), `${account} at ${width}px`).toEqual([]);
     }
     await page.mouse.move(0, 0);
-    await lookAt(page, "first_home", account, [
-      "[data-testid=main-sidebar]",
-      "[data-testid=main-bottom-nav-bar]",
-    ]);
+    await lookAt(page, "first_home", account);
     // The bottom bar's longest label shows whole on a phone.
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole("link", { name: /^(Bibliothek|Library)$/ }).click();

@@ -14,9 +14,6 @@ import {
   signInAndOpenApp,
 } from "../harness/sign_in_and_open_app";
 
-// The navigation's menu colours are the design's own.
-const designColours = ["[data-testid=main-sidebar]"];
-
 /** The screen at 390, 1024 and 1440 wide, each checked by axe. */
 async function shoot(page: Page, name: string): Promise<void> {
   for (const [width, height] of [
@@ -27,7 +24,7 @@ async function shoot(page: Page, name: string): Promise<void> {
     await page.setViewportSize({ width, height });
     await animationsSettled(page);
     await page.screenshot({ path: `e2e/screenshots/home/${name}-${width}.png` });
-    expect(await accessibilityViolations(page, designColours), `${name} at ${width}`).toEqual([]);
+    expect(await accessibilityViolations(page), `${name} at ${width}`).toEqual([]);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -143,9 +143,7 @@ journey.for([["de"], ["en"]] as const)(
       name: new RegExp(t.down("(Prozentrechnung|Percent[\\w ]*)")),
     });
     await down.focus();
-    await lookAt(page, "learning_plan", `timeline-edit-${lang}`, [
-      "[data-testid=learning-plan-save]",
-    ]);
+    await lookAt(page, "learning_plan", `timeline-edit-${lang}`);
     await page.keyboard.press("Enter");
     await page.getByRole("button", { name: t.save }).click();
     await page.getByRole("button", { name: t.save }).waitFor({ state: "detached" });
@@ -184,8 +182,7 @@ journey.for([["de"], ["en"]] as const)(
     await page
       .getByRole("button", { name: t.remove(/Sicherheitszeichen|Safety signs/.source) })
       .count();
-    // The save button wears the design's own accent colours.
-    await lookAt(page, "learning_plan", `edit-${lang}`, ["[data-testid=learning-plan-save]"]);
+    await lookAt(page, "learning_plan", `edit-${lang}`);
     await page.getByRole("button", { name: t.save }).click();
     await page.getByRole("button", { name: t.save }).waitFor({ state: "detached" });
     await page.reload();
@@ -260,9 +257,7 @@ journey.for([["de"], ["en"]] as const)(
     // In edit mode each PDF has its delete button, and the icon its picker.
     await page.getByRole("button", { name: t.edit }).click();
     await page.getByRole("button", { name: t.changeIcon }).first().waitFor();
-    await lookAt(page, "learning_plan", `edit-attachments-${lang}`, [
-      "[data-testid=learning-plan-save]",
-    ]);
+    await lookAt(page, "learning_plan", `edit-attachments-${lang}`);
     const pdfs = await notes.count();
     // By keyboard: the collapsing header moves the list while a pointer would aim at it.
     await page

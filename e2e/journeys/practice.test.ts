@@ -61,13 +61,6 @@ const brokenButtonLabels = (page: Page) =>
       })
       .map((button) => button.textContent),
   );
-// The accent buttons' white on blue, and the exercise's weak headings, are the design's own.
-const designColours = [
-  "[data-testid=practice-primary]",
-  "[data-testid=practice-report-done]",
-  "#task-solution-heading",
-  "article > span",
-];
 const failOnce = (url: string, path: string, method: "GET" | "POST" = "POST") =>
   fetch(`${url}/_platform/control/failures`, {
     method: "POST",
@@ -110,7 +103,7 @@ journey(
     await primary(page).click();
     await page.getByText("Sehr gut!").waitFor();
     await page.getByRole("button", { name: "Lösung zeigen" }).click();
-    await lookAt(page, "practice", "answered-right", designColours);
+    await lookAt(page, "practice", "answered-right");
 
     await primary(page).click();
     await page.getByRole("heading", { name: "Frage 2 aus 2" }).waitFor();
@@ -119,7 +112,7 @@ journey(
     await primary(page).click();
     await page.getByText("Fast", { exact: true }).waitFor();
     await expect.poll(() => primary(page).textContent()).toBe("Fertig");
-    await lookAt(page, "practice", "answered-wrong", designColours);
+    await lookAt(page, "practice", "answered-wrong");
 
     await primary(page).click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
@@ -132,7 +125,7 @@ journey(
     ]);
     expect(await page.locator("[data-stage]").getAttribute("data-stage")).toMatch(/^[123]$/);
     await expect.poll(() => page.getByTestId("practice-report-grade").isVisible()).toBe(true);
-    await lookAt(page, "practice", "report", designColours);
+    await lookAt(page, "practice", "report");
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.at(-1)?.accuracy)).toEqual([1, 0]);
@@ -143,10 +136,7 @@ journey(
     await page.getByRole("heading", { name: "Erklärung" }).waitFor();
     await expect.poll(() => page.locator("article").textContent()).toContain("20");
     expect(await page.getByTestId("practice-solutions-previous").isDisabled()).toBe(true);
-    await lookAt(page, "practice", "solutions", [
-      ...designColours,
-      "[data-testid=practice-solutions-done]",
-    ]);
+    await lookAt(page, "practice", "solutions");
     await page.getByTestId("practice-solutions-next").click();
     await page.getByRole("heading", { name: "Frage 2 aus 2" }).waitFor();
     await page.getByRole("heading", { name: "Erklärung" }).waitFor();
@@ -185,7 +175,7 @@ journey(
       .getByRole("textbox")
       .first()
       .fill("Die Gerade fällt, pro Einheit nach rechts sinkt sie um 2.");
-    await lookAt(page, "practice", "exam-task", designColours);
+    await lookAt(page, "practice", "exam-task");
     // In exam mode no bullet tells right from wrong, and no verdict shows.
     await expect.poll(() => primary(page).textContent()).toBe("Test beenden");
 
@@ -199,7 +189,7 @@ journey(
     // The learner stays on the task, and the countdown goes on from the time left.
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
     await expect.poll(() => timer.textContent()).toMatch(/^59:/);
-    await lookAt(page, "practice", "end-failed", designColours);
+    await lookAt(page, "practice", "end-failed");
     // The first look at the grading after the end fails: the report offers to try again.
     await failOnce(platform.url, "/v2/practice_sessions/*", "GET");
     await page.getByRole("button", { name: "Erneut versuchen" }).click();
@@ -208,11 +198,11 @@ journey(
     await page
       .getByText("Deine Auswertung konnte nicht geladen werden.")
       .waitFor({ timeout: 10_000 });
-    await lookAt(page, "practice", "report-failed", designColours);
+    await lookAt(page, "practice", "report-failed");
     await page.getByRole("button", { name: "Erneut versuchen" }).click();
     await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
     await page.getByText("Ein oder mehrere Antworten wurden mit KI bewertet.").waitFor();
-    await lookAt(page, "practice", "report-exam", designColours);
+    await lookAt(page, "practice", "report-exam");
     const session = storedSessions(platform).at(-1);
     expect(session).toMatchObject({ state: "ended", endReason: "finished" });
     expect(session?.tasks.map((task) => task.answers.length)).toEqual([0, 1, 1]);
@@ -224,10 +214,7 @@ journey(
     await page.getByTestId("practice-solutions-next").click();
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
     await expect.poll(() => page.locator("article").textContent()).toContain("Die Gerade fällt");
-    await lookAt(page, "practice", "solutions-exam", [
-      ...designColours,
-      "[data-testid=practice-solutions-done]",
-    ]);
+    await lookAt(page, "practice", "solutions-exam");
     // Closing the learner's own solutions leaves the screen.
     await page.getByTestId("practice-close").click();
     await page.waitForURL((url) => url.pathname !== "/practice");
@@ -302,7 +289,7 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await page.keyboard.press("Enter");
   await page.getByText("Nice one!").waitFor();
   await expect.poll(() => primary(page).textContent()).toBe("Continue");
-  await lookAt(page, "practice", "keyboard-en", designColours);
+  await lookAt(page, "practice", "keyboard-en");
   await primary(page).focus();
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
@@ -314,19 +301,11 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await expect.poll(() => primary(page).textContent()).toBe("Done");
   await primary(page).click();
   await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
-  // The light theme's weak and signal colours of the counts and points are the design's own.
-  await lookAt(page, "practice", "report-en", [
-    ...designColours,
-    "dl dt",
-    "[data-testid=practice-report-points] span",
-  ]);
+  await lookAt(page, "practice", "report-en");
   await page.getByRole("button", { name: "Show Solutions" }).click();
   await page.getByRole("heading", { name: "Question 1 of 2" }).waitFor();
   await page.getByRole("heading", { name: "Explanation" }).waitFor();
-  await lookAt(page, "practice", "solutions-en", [
-    ...designColours,
-    "[data-testid=practice-solutions-done]",
-  ]);
+  await lookAt(page, "practice", "solutions-en");
   await page.getByRole("button", { name: "Next task" }).focus();
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 2 of 2" }).waitFor();
@@ -345,7 +324,7 @@ journey(
         name: /Teste dein Verständnis mit unserem Übungstest!|Test your understanding with our Practice Tests!/,
       })
       .waitFor();
-    await lookAt(page, "practice", "onboarding", ["[data-testid=practice-onboarding-start]"]);
+    await lookAt(page, "practice", "onboarding");
     await page.getByTestId("practice-onboarding-start").click();
     await page.waitForURL("**/create-practice");
     await page.goBack();

@@ -38,9 +38,6 @@ const texts = {
 } as const;
 type Lang = keyof typeof texts;
 
-// The navigation's menu colours are the design's own.
-const designColours = ["[data-testid=main-sidebar]"];
-
 const searchDialog = (page: Page) => page.getByRole("dialog", { name: /Suche|Search/ });
 
 interface InsightsEvent {
@@ -92,11 +89,11 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await openFromHome(page, lang);
-    await lookAt(page, "search", `prompt-${lang}`, designColours);
+    await lookAt(page, "search", `prompt-${lang}`);
     await page.getByPlaceholder(t.field).fill(t.word);
     const results = searchDialog(page).getByRole("list");
     await results.getByRole("listitem").first().waitFor();
-    await lookAt(page, "search", `results-${lang}`, designColours);
+    await lookAt(page, "search", `results-${lang}`);
 
     await searchDialog(page)
       .getByRole("button", { name: new RegExp(`^${t.content}`) })
@@ -120,7 +117,7 @@ journey("a word without hits offers to propose content, and cancel closes", asyn
   await openFromHome(page, "en");
   await page.getByPlaceholder(texts.en.field).fill("xylophonequartz");
   await searchDialog(page).getByText(texts.en.nothing).waitFor();
-  await lookAt(page, "search", "no-results-en", designColours);
+  await lookAt(page, "search", "no-results-en");
   await searchDialog(page).getByRole("button", { name: texts.en.cancel }).click();
   await searchDialog(page).waitFor({ state: "detached" });
   await page.locator('[data-identifier="homeSearchBar"]').waitFor();

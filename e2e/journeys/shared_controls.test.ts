@@ -1,10 +1,10 @@
 // Needs a real browser: popup forms and menu placement depend on layout, the snack bar on timing,
 // and the accessibility scan on the rendered page.
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
+import { graveViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 
 const shots = "e2e/screenshots/shared_controls";
@@ -15,18 +15,8 @@ const openGallery = async (page: Page, query = "") => {
   await settled(page);
 };
 
-/**
- * No serious or critical violation; lesser ones are left to review. Contrast is the token
- * palette's matter (several pairs the controls are given fall short of 4.5:1) and is left out
- * until the tokens change.
- */
-const expectAccessible = async (page: Page) => {
-  const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  const grave = violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-  expect(grave).toEqual([]);
-};
+/** No serious or critical violation, contrast among them; lesser ones are left to review. */
+const expectAccessible = async (page: Page) => expect(await graveViolations(page)).toEqual([]);
 
 journey(
   "on a phone the popup is a sheet at the bottom and closes with its value",

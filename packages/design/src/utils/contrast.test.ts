@@ -53,7 +53,7 @@ const over = (color: Color, ground: Color): Color =>
   Color.lerp(ground, color.withAlpha(255), color.opacity);
 
 const labelledPairs = (tokens: typeof darkTokens): [string, Color, Color][] => {
-  const { color, filledButton, iconButton, fab, button, tabs, tag } = tokens;
+  const { color, filledButton, iconButton, fab, button, tabs, tag, navigation } = tokens;
   const { base, page, surface, raised } = color.bg;
   const grounds = { base, page, surface, raised };
   return [
@@ -71,6 +71,7 @@ const labelledPairs = (tokens: typeof darkTokens): [string, Color, Color][] => {
     ...Object.entries(grounds).flatMap(([name, ground]): [string, Color, Color][] => [
       [`primary text on ${name}`, color.fg.primary.base, ground],
       [`error text on ${name}`, color.fg.error.base, ground],
+      [`success text on ${name}`, color.fg.success.base, ground],
       [`link on ${name}`, filledButton.link.text.default, ground],
       [
         `green tag on ${name}`,
@@ -82,6 +83,11 @@ const labelledPairs = (tokens: typeof darkTokens): [string, Color, Color][] => {
     ["tab at rest", tabs.inactive.text.default, tabs.inactive.bg.default],
     ["tab hovered", tabs.inactive.text.hover, tabs.inactive.bg.hover],
     ["tab selected", tabs.active.text.default, tabs.active.bg.default],
+    ...(["default", "hover", "selected"] as const).map((state): [string, Color, Color] => [
+      `menu item ${state}`,
+      navigation.menuItem.text[state],
+      navigation.menuItem.bg[state],
+    ]),
     ["white on the error fill", color.fg.light, color.bg.error.base],
   ];
 };

@@ -312,8 +312,9 @@ export const understandingLevel = {
 
 export const navigation = {
   menuItem: {
+    // Darker than the palette's 900 shade, which reads at 3.9:1 on the white menu.
     text: {
-      default: argb(0xff758195),
+      default: argb(0xff616b7e),
       hover: argb(0xff121e26),
       selected: argb(0xff121e26),
     },

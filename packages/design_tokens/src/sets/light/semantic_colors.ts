@@ -176,6 +176,7 @@ export const color = {
     // The palette's 400 shades fall short of 4.5:1 on this set's backgrounds; these keep the hue.
     primary: { ...fgHues.primary, base: argb(0xff0267f5) },
     error: { ...fgHues.error, base: argb(0xffd5295b) },
+    success: { ...fgHues.success, base: argb(0xff4a7e27) },
   },
   border: {
     weakest: argb(0xffeff3fa),
