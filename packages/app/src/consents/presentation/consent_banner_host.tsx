@@ -1,11 +1,14 @@
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import { createPortal } from "react-dom";
+import { loadFeatureTexts } from "../../framework/i18n";
 import { useConsentBannerRequest } from "./use_consent_banner_request";
 
-// Most starts never ask for the banner: its code loads with the first request. Code that cannot
-// load leaves no layer that nothing could close; the next request tries again.
+// Most starts never ask for the banner: its code and texts load with the first request. Code
+// that cannot load leaves no layer that nothing could close; the next request tries again.
 const ConsentBannerLayer = lazyPart(() =>
-  import("./consent_banner_layer").then((file) => file.ConsentBannerLayer),
+  Promise.all([import("./consent_banner_layer"), loadFeatureTexts(["consents"])]).then(
+    ([file]) => file.ConsentBannerLayer,
+  ),
 );
 
 /**
