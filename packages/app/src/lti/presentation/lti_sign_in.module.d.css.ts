@@ -1,4 +1,4 @@
-// The classes of lti_welcome_gate.module.css.
+// The classes of lti_sign_in.module.css.
 declare const classes: {
   readonly body: string;
   readonly failure: string;
