@@ -1,8 +1,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { type FeatureModule, ServiceLocator, serviceKey } from "@tavimo/shared/locator";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { scanSource } from "../../../vite/first_load_texts";
+import { appModules } from "../../app_modules";
 import { setupLocator } from "./setup_locator";
 
 const appSrc = resolve(import.meta.dirname, "../..");
@@ -112,7 +113,7 @@ test("registrations kept for later screens wait for the deferred task, then foll
   expect(registered(direct)).toEqual(["a", "c", "b", "d"]);
 });
 
-test("features started together register in the list's order, whichever file comes first", async () => {
+test("a feature registers once its own file is in, not after a slower one started before it", async () => {
   const files = new Map<string, (register: (l: ServiceLocator) => void) => void>();
   const later = (name: string): FeatureModule => ({
     name,
@@ -129,10 +130,29 @@ test("features started together register in the list's order, whichever file com
   const both = Promise.all([deferred.get("b")?.(), deferred.get("d")?.()]);
   files.get("d")?.(() => order.push("d"));
   await new Promise((resolve) => setTimeout(resolve));
-  expect(order).toEqual([]);
+  expect(order).toEqual(["d"]);
   files.get("b")?.(() => order.push("b"));
   await both;
-  expect(order).toEqual(["b", "d"]);
+  expect(order).toEqual(["d", "b"]);
+});
+
+test("no feature's later registrations resolve or wait for a key while they register, in any order", async () => {
+  // What lets each register once its own file is in: none needs another's keys to register.
+  const files = await Promise.all(
+    appModules.flatMap(({ registerLater }: FeatureModule) =>
+      registerLater === undefined ? [] : [registerLater()],
+    ),
+  );
+  const locator = new ServiceLocator();
+  const reads = (["get", "getAsync", "getWithParam", "isRegistered"] as const).map((method) =>
+    vi.spyOn(locator, method),
+  );
+  for (const register of files.reverse()) await register(locator);
+  expect(reads.map((read) => read.mock.calls)).toEqual(reads.map(() => []));
+  const waiting = [...locator.registrations()].filter(
+    ({ lifetime }) => lifetime === "asyncSingleton",
+  );
+  expect(waiting).toEqual([]);
 });
 
 test("a feature whose file failed to load registers when asked again, the others unhindered", async () => {

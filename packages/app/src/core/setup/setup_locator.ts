@@ -9,8 +9,8 @@ export interface AppSettings {
  * The composition root: the app's settings, then each feature's registrations in the list's
  * order, then those the features keep for later screens, in the same order. Builds nothing.
  * Given `deferLater`, each feature's later ones are handed to it under the feature's name
- * instead of loaded at once: they register in the order they are started, each after those
- * started before it, so that features started together still register in the list's order.
+ * instead of loaded at once, and register as soon as their own file is in, whichever started
+ * before.
  */
 export async function setupLocator(
   locator: ServiceLocator,
@@ -28,15 +28,9 @@ export async function setupLocator(
     const registrations = await Promise.all(later.map(({ load }) => load()));
     for (const register of registrations) await register(locator);
   } else {
-    let turn: Promise<unknown> = Promise.resolve();
-    for (const { name, load } of later)
-      deferLater(name, () => {
-        // The file loads at once; its registrations wait for the ones started before.
-        const file = load();
-        const registered = turn.catch(() => undefined).then(async () => (await file)(locator));
-        turn = registered;
-        return registered;
-      });
+    // Each feature registers once its own file is in, whatever else is loading: no later
+    // registration resolves a key while it registers, so their order carries no meaning.
+    for (const { name, load } of later) deferLater(name, async () => (await load())(locator));
   }
   await locator.allReady();
 }
