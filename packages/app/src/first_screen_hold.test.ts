@@ -58,7 +58,13 @@ test("a page that stands for the app's screen goes once that screen is laid out 
   vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
     return new DOMRect(16, Number(this.getAttribute("data-top") ?? 0), 358, 100);
   });
-  const decoded = vi.fn(async () => undefined);
+  let decode = () => {};
+  const decoded = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        decode = resolve;
+      }),
+  );
   vi.spyOn(HTMLImageElement.prototype, "decode").mockImplementation(decoded);
   try {
     const screen = (bannerTop: number | null, imageTop: number) =>
@@ -77,11 +83,15 @@ test("a page that stands for the app's screen goes once that screen is laid out 
     root.innerHTML = screen(null, 146);
     await vi.advanceTimersByTimeAsync(1000);
     expect(held()).not.toBeNull();
-    expect(decoded).not.toHaveBeenCalled();
+    // Its image decodes while the screen is not alike yet.
+    expect(decoded).toHaveBeenCalledTimes(1);
     // Laid out as the page once the section came; what lies below the viewport may differ.
     root.innerHTML = screen(58, 232).replace('data-top="5000"', 'data-top="6000"');
     await vi.advanceTimersByTimeAsync(200);
-    expect(decoded).toHaveBeenCalledTimes(1);
+    // The page stays until the image in view is decoded.
+    expect(held()).not.toBeNull();
+    decode();
+    await vi.advanceTimersByTimeAsync(0);
     expect([held(), root.inert, root.style.visibility]).toEqual([null, false, ""]);
   } finally {
     vi.restoreAllMocks();

@@ -148,8 +148,10 @@ export function holdDrawnPage(
       release();
   };
   const compare = () => {
-    if (!released && layoutInView(container) === layoutInView(held))
-      void imagesDecoded(container).then(release);
+    if (released) return;
+    // Begun at every look, not only once alike: the images in view decode meanwhile.
+    const decoded = imagesDecoded(container);
+    if (layoutInView(container) === layoutInView(held)) void decoded.then(release);
   };
   function compareSoon() {
     if (shownAt === null || released) return;

@@ -2,6 +2,7 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { databaseDataSourceKey } from "../document_database";
 import { getUserKey } from "../user";
 import { SettingsListRepoImpl } from "./data/settings_list_repo_impl";
+import { denyListsStartSteps } from "./deny_lists_start_steps";
 import {
   AddToDenylist,
   CanSeeChat,
@@ -44,4 +45,5 @@ export const denyListsModule = {
       () => new CanSeeChat(l.get(IsOnDenylist), l.get(getUserKey)),
     );
   },
+  start: denyListsStartSteps,
 } as const satisfies FeatureModule;

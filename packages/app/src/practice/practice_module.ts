@@ -1,7 +1,7 @@
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { homeExamSimulatorKey, homeSectionKey } from "../home";
-import { laterRegistrationsReady } from "../navigation";
+import { laterRegistrationsOnceIdle } from "../navigation";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -10,28 +10,31 @@ declare module "../framework/i18n" {
   }
 }
 
-// Home's first paint stays without them: their code comes with the later screens.
+// Home draws without them: their code and the later registrations they read come once home's
+// first screen settled, so that loading them never holds it.
 const ExamSimulatorDashboardSection = lazyPart(() =>
-  laterRegistrationsReady([
-    "practice",
-    "ai_tutor",
-    "content",
-    "learning_activity",
-    "topics",
-    "understanding",
-    "analytics",
-    "search",
-  ])
-    .then(() => import("./presentation/exam_simulator_dashboard"))
-    .then((file) => file.ExamSimulatorDashboard),
+  laterRegistrationsOnceIdle(
+    [
+      "practice",
+      "ai_tutor",
+      "content",
+      "learning_activity",
+      "topics",
+      "understanding",
+      "analytics",
+      "search",
+    ],
+    () => import("./presentation/exam_simulator_dashboard"),
+  ).then((file) => file.ExamSimulatorDashboard),
 );
 const loadExamSimulatorOnHome = () =>
-  laterRegistrationsReady(["practice", "topics"])
-    .then(() => import("./presentation/exam_simulator_home_atoms"))
-    .then((file) => ({
-      showBannerAtom: file.showExamSimulatorBannerAtom,
-      openFromHomeAtom: file.openCreateExamSimulationFromHomeAtom,
-    }));
+  laterRegistrationsOnceIdle(
+    ["practice", "topics"],
+    () => import("./presentation/exam_simulator_home_atoms"),
+  ).then((file) => ({
+    showBannerAtom: file.showExamSimulatorBannerAtom,
+    openFromHomeAtom: file.openCreateExamSimulationFromHomeAtom,
+  }));
 
 /** Practice sessions and exam simulations: the session screen from its start to its end. */
 export const practiceModule = {

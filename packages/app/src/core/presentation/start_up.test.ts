@@ -111,6 +111,7 @@ function fakeServices(
     attribution: later(30),
     "help desk": () => {},
     "video warm-up": () => {},
+    "deny lists": () => {},
     "signed-in user": ({ provide }) => provide("user", null),
     "user values": () => {},
     "per-user tasks": () => {},

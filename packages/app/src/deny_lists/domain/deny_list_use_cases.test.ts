@@ -9,6 +9,7 @@ import {
   HasAccessToTrainerOnboardingChecklist,
   IsOnDenylist,
 } from "./deny_list_use_cases";
+import type { Denylist } from "./denylist";
 import type { SettingsListRepo } from "./settings_list_repo";
 
 function lists(entries: readonly string[]) {
@@ -53,6 +54,39 @@ describe("IsOnDenylist", () => {
     const { repo, reads } = lists(entries);
     expect(await new IsOnDenylist(repo, users(user)).call("hwHelpChat")).toBe(listed);
     expect(reads).toEqual(expectedReads);
+  });
+});
+
+describe("a list read ahead", () => {
+  test("answers the next call about the same person, and the one after reads anew", async () => {
+    const { repo, reads } = lists(["hwHelpChat/users/u1"]);
+    const isOnDenylist = new IsOnDenylist(repo, users(pupil));
+    await isOnDenylist.readAhead("hwHelpChat");
+    expect(reads).toEqual(["hwHelpChat/users/u1"]);
+    expect(await isOnDenylist.call("hwHelpChat")).toBe(true);
+    expect(reads).toHaveLength(1);
+    await isOnDenylist.call("hwHelpChat");
+    expect(reads).toHaveLength(2);
+  });
+
+  // Read ahead, each would answer true.
+  test.each<[string, User, User, Denylist]>([
+    ["another person", pupil, { uid: "u3" }, "hwHelpChat"],
+    ["the person in another company", member, { uid: "u2" }, "hwHelpChat"],
+    ["another list", pupil, pupil, "membershipManagement"],
+  ])("never answers a call about %s", async (_, before, after, list) => {
+    const { repo } = lists(["hwHelpChat/users/u1", "hwHelpChat/companies/c1"]);
+    const user = new BehaviorSubject<User | null>(before);
+    const isOnDenylist = new IsOnDenylist(repo, { call: () => user });
+    await isOnDenylist.readAhead("hwHelpChat");
+    user.next(after);
+    expect(await isOnDenylist.call(list)).toBe(false);
+  });
+
+  test("reads nothing while nobody is signed in", async () => {
+    const { repo, reads } = lists([]);
+    await new IsOnDenylist(repo, users(null)).readAhead("hwHelpChat");
+    expect(reads).toEqual([]);
   });
 });
 

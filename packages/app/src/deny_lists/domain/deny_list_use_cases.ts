@@ -19,8 +19,15 @@ const lastSegment = (path: string) => path.split("/").filter(Boolean).at(-1) ?? 
 const firstUser = (getUser: GetUser): Promise<User | null> =>
   firstValueFrom(getUser.call(), { defaultValue: null });
 
+// Who a list's answer is about: the person, and the company they belong to.
+const whose = (list: Denylist, user: User) =>
+  `${list} ${user.uid} ${user.company?.ref.lastSegment ?? ""}`;
+
 /** Whether the signed-in person, or their company, is on the list; nobody signed in is not. */
 export class IsOnDenylist {
+  /** The reads begun ahead, by list and whose: each answers one call, the next reads anew. */
+  private readonly ahead = new Map<string, Promise<boolean>>();
+
   constructor(
     private readonly repo: SettingsListRepo,
     private readonly getUser: GetUser,
@@ -29,6 +36,26 @@ export class IsOnDenylist {
   async call(list: Denylist): Promise<boolean> {
     const user = await firstUser(this.getUser);
     if (user === null) return false;
+    const key = whose(list, user);
+    const begun = this.ahead.get(key);
+    this.ahead.delete(key);
+    return begun ?? this.read(list, user);
+  }
+
+  /**
+   * Begins reading `list` for the person signed in now, for the next call about them: a list
+   * that a first screen shows by is read while the start goes on, not once it is drawn.
+   */
+  async readAhead(list: Denylist): Promise<void> {
+    const user = await firstUser(this.getUser);
+    if (user === null) return;
+    const read = this.read(list, user);
+    // A read nobody takes fails unheard; its taker hears it.
+    read.catch(() => undefined);
+    this.ahead.set(whose(list, user), read);
+  }
+
+  private async read(list: Denylist, user: User): Promise<boolean> {
     if (await this.repo.isOnList("users", "denylists", lastSegment(user.uid), list)) return true;
     const companyId = user.company?.ref.lastSegment;
     if (companyId === undefined) return false;

@@ -6,6 +6,7 @@ import { GetContentCards } from "../../content_cards";
 import type { Locale } from "../../framework/i18n";
 import { LocaleService } from "../../locale";
 import { mainScreenCodeKey } from "../../navigation";
+import { GetAchievements } from "../domain/home_use_cases";
 import { warmUpHome } from "./warm_up_home";
 
 function locatorWith(currentUser: { readonly uid: string } | null, chosen: Promise<Locale>) {
@@ -17,17 +18,27 @@ function locatorWith(currentUser: { readonly uid: string } | null, chosen: Promi
   const mainScreenCode = vi.fn(async () => {});
   locator.registerSingleton(mainScreenCodeKey, mainScreenCode);
   locator.registerSingleton(LocaleService, { chosen: () => chosen } as never);
-  return { locator, cards, mainScreenCode };
+  const achievements = vi.fn(async () => {});
+  locator.registerSingleton(GetAchievements, { readAhead: achievements } as never);
+  return { locator, cards, mainScreenCode, achievements };
 }
 
 test.each([
   ["signed out, it asks for nothing: the cards would stay none after the sign-in", null, 0],
-  ["signed in, the cards and the main screen's code load at once", { uid: "u1" }, 1],
+  [
+    "signed in, the cards, the achievements and the main screen's code load at once",
+    { uid: "u1" },
+    1,
+  ],
 ])("home's warm-up: %s", (_, currentUser, asked) => {
-  const { locator, cards, mainScreenCode } = locatorWith(currentUser, new Promise(() => {}));
+  const { locator, cards, mainScreenCode, achievements } = locatorWith(
+    currentUser,
+    new Promise(() => {}),
+  );
   void warmUpHome(locator);
   expect(cards).toHaveBeenCalledTimes(asked);
   expect(mainScreenCode).toHaveBeenCalledTimes(asked);
+  expect(achievements).toHaveBeenCalledTimes(asked);
 });
 
 test("home's warm-up settles once the app has chosen its locale, or after a while", async () => {

@@ -7,6 +7,7 @@ import { loadStringTable, tableCodeFor } from "../../framework/i18n";
 import { LocaleService } from "../../locale";
 import { mainScreenCodeKey } from "../../navigation";
 import { preloadKeptSections } from "../../user";
+import { GetAchievements } from "../domain/home_use_cases";
 
 // The weights of home's headings and buttons, and the icons' font: the page's own preloads
 // serve the welcome screen's.
@@ -28,8 +29,8 @@ function textsOfChosenLocale(locator: ServiceLocator): Promise<unknown> {
 
 /**
  * Starts what home's first frame shows but would ask for only once drawn: the engagement
- * service's cards with their images (the largest thing on the screen), home's fonts and the
- * code of the main screen around it. Settles once what the person's last start showed is read,
+ * service's cards with their images (the largest thing on the screen), the achievements that
+ * the rest of home waits for, home's fonts and the code of the main screen around it. Settles once what the person's last start showed is read,
  * and the texts of their language have come, which home's first frame paints: shown ahead of
  * the start, home would else greet them in English first.
  */
@@ -42,6 +43,10 @@ export function warmUpHome(locator: ServiceLocator): Promise<void> {
     .get(mainScreenCodeKey)()
     .catch(() => undefined);
   preloadContentCards(locator);
+  locator
+    .get(GetAchievements)
+    .readAhead()
+    .catch(() => undefined);
   for (const font of homeFonts) document.fonts?.load(font).catch(() => undefined);
   return Promise.all([
     preloadKeptSections(locator, signedIn.uid),
