@@ -9,11 +9,15 @@ import type { ContentRepo } from "../domain/content_repo";
 import { contentRepoKey } from "../keys";
 import { PreviewContentBadge } from "./preview_content_badge";
 
-test("the banner shows only while preview content is selected, at once on a switch", () => {
+test("the banner shows only while preview content is selected, at once on a switch", async () => {
   const versions = new Subject<ContentVersion>();
+  let reads = 0;
   const locator = new ServiceLocator();
   locator.registerSingleton(contentRepoKey, {
-    getContentVersion: () => versions,
+    getContentVersion: () => {
+      reads += 1;
+      return versions;
+    },
   } as unknown as ContentRepo);
   const store = createStore();
   store.set(locatorAtom, locator);
@@ -27,6 +31,10 @@ test("the banner shows only while preview content is selected, at once on a swit
     </Provider>,
   );
   const banner = () => screen.queryByTestId("preview-content-banner");
+  // The task that draws the first screen leaves the version unread.
+  expect(reads).toBe(0);
+  await act(() => new Promise((resolve) => setTimeout(resolve)));
+  expect(reads).toBe(1);
   expect(banner()).toBeNull();
   act(() => versions.next("preview"));
   expect(banner()).toHaveTextContent("PREVIEW");

@@ -4,7 +4,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo } from "react";
 import { RouterProvider } from "react-router/dom";
-import { onIdle } from "../../framework/utils";
+import { AfterFirstTask, onIdle } from "../../framework/utils";
 import type { GlobalMonitoringController } from "../../monitoring";
 import {
   type AppStore,
@@ -79,7 +79,10 @@ function Gate({
   return (
     <>
       <RouterProvider router={router} />
-      <DeepLinksBridge launchLink={launchLink} />
+      {/* The links are connected after the task that takes over a page drawn ahead. */}
+      <AfterFirstTask>
+        <DeepLinksBridge launchLink={launchLink} />
+      </AfterFirstTask>
     </>
   );
 }

@@ -1,3 +1,4 @@
+export { AfterFirstTask } from "./after_first_task";
 export { appOrigin } from "./app_origin";
 export {
   formattedStringNumericMonth,
