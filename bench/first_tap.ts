@@ -19,15 +19,19 @@ const lostAfterMs = 10_000;
 const watchTap = ({ control, response }: Tap) => `
   window.__tap = { response: 0 };
   const control = () => document.querySelector(${JSON.stringify(control)});
-  const seenControl = () => {
-    const element = control();
-    if (!element) return false;
-    requestAnimationFrame((time) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      window.__tapReady({
-        at: performance.timeOrigin + time, x: left + width / 2, y: top + height / 2,
-      });
+  // The control's place is read once the whole markup is in: the rest of the page still
+  // arriving moves it, and a tap aimed before would land on another control.
+  const placeOnceParsed = (at) => {
+    if (document.readyState === "loading")
+      return document.addEventListener("DOMContentLoaded", () => placeOnceParsed(at));
+    requestAnimationFrame(() => {
+      const { left, top, width, height } = control().getBoundingClientRect();
+      window.__tapReady({ at, x: left + width / 2, y: top + height / 2 });
     });
+  };
+  const seenControl = () => {
+    if (!control()) return false;
+    requestAnimationFrame((time) => placeOnceParsed(performance.timeOrigin + time));
     return true;
   };
   const seenResponse = () => {
