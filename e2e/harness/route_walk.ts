@@ -384,13 +384,12 @@ async function openOverlay(page: Page, overlay: OverlayName, address: string): P
 
 /** The first shown match outside the navigation, whose buttons are the same on every screen. */
 async function ownControl(matches: Locator): Promise<Locator | null> {
-  for (const match of await matches.filter({ visible: true }).all()) {
-    const inNavigation = await match.evaluate(
-      (control) => control.closest("nav, [role=navigation]") !== null,
-    );
-    if (!inNavigation) return match;
-  }
-  return null;
+  const shown = matches.filter({ visible: true });
+  // One look at all matches at once: a match a re-render replaced meanwhile is not waited for.
+  const index = await shown.evaluateAll((controls) =>
+    controls.findIndex((control) => control.closest("nav, [role=navigation]") === null),
+  );
+  return index < 0 ? null : shown.nth(index);
 }
 
 /** Closes the open overlay by Escape, or by opening the screen afresh where Escape doesn't. */

@@ -112,6 +112,27 @@ journey(
 );
 
 journey(
+  "a screen opened by its address whose code fails to come twice opens all the same",
+  async ({ browser, platform }) => {
+    const { context, page } = await homeWithoutWorker({ browser, platform });
+    try {
+      // The connection drops the screen's code, and the load tried at once after, as a browser
+      // under load cancelling a burst of requests did.
+      let dropped = 0;
+      await page.route(/profile_screen-[\w-]+\.js$/, (route) =>
+        dropped++ < 2 ? route.abort("internetdisconnected") : route.continue(),
+      );
+      await page.goto("/profile");
+      await profileHeading(page).waitFor();
+      expect(dropped).toBeGreaterThan(2);
+      expect(await page.getByRole("heading", { name: "Etwas lief schief" }).count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+journey(
   "a part of home whose code fails to come stays empty, and the rest of home shows",
   async ({ browser, platform }) => {
     const { context, page } = await homeWithoutWorker(

@@ -48,6 +48,28 @@ test("deferred work that failed runs again when the next later screen asks, and 
   expect(task).toHaveBeenCalledTimes(2);
 });
 
+test("a failure answers once the rest has settled, so that asking again starts all that failed anew", async () => {
+  let failSlow: (error: Error) => void = () => {};
+  const fast = vi
+    .fn<() => Promise<void>>()
+    .mockRejectedValueOnce(new Error("cancelled"))
+    .mockResolvedValue(undefined);
+  const slow = vi
+    .fn<() => Promise<void>>()
+    .mockImplementationOnce(() => new Promise((_, reject) => (failSlow = reject)))
+    .mockResolvedValue(undefined);
+  deferToLaterScreens(fast);
+  deferToLaterScreens(slow);
+  let answered = false;
+  const first = laterScreensReady().catch(() => (answered = true));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(answered).toBe(false);
+  failSlow(new Error("cancelled too"));
+  await first;
+  await laterScreensReady();
+  expect([fast, slow].map((task) => task.mock.calls.length)).toEqual([2, 2]);
+});
+
 test("a part of a first screen gets the registrations of the features it names, nothing else", async () => {
   const views = vi.fn(async () => {});
   const topics = vi.fn(async () => {});

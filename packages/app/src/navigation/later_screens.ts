@@ -26,7 +26,16 @@ function ready(list: readonly Task[], texts: Promise<unknown>): Promise<unknown>
           throw error;
         }),
       );
-  return Promise.all([texts, ...list.map((task) => started.get(task))]);
+  return settledAll([texts, ...list.map((task) => started.get(task))]);
+}
+
+/**
+ * Fails with the first failure once every one of `work` has settled, not at that failure: a caller
+ * that asks again then starts what failed anew, instead of joining loads still bound to fail.
+ */
+async function settledAll(work: readonly unknown[]): Promise<void> {
+  const failed = (await Promise.allSettled(work)).find((outcome) => outcome.status === "rejected");
+  if (failed) throw failed.reason;
 }
 
 /**

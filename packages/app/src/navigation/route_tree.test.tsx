@@ -100,39 +100,80 @@ test.each<[string, FeatureModule]>([
 });
 
 /** Stands in for the router's error page. */
-class ErrorPage extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+class ErrorPage extends Component<
+  { readonly children: ReactNode; readonly onError?: (error: unknown) => void },
+  { failed: boolean }
+> {
   override state = { failed: false };
   static getDerivedStateFromError = () => ({ failed: true });
+  override componentDidCatch = (error: unknown) => this.props.onError?.(error);
   override render = () => (this.state.failed ? <p>Error page</p> : this.props.children);
 }
 
-test("a screen whose code did not come is asked for again each time its route is shown", async () => {
-  let tries = 0;
-  const flaky: FeatureModule = {
+/** A module whose screen's code fails to come the first `failures` times it is asked for. */
+function flakyScreen(failures: number) {
+  const asked = { times: 0 };
+  const module: FeatureModule = {
     name: "topics",
     routes: [
       {
         name: "topic",
         lazy: async () => {
-          tries += 1;
-          if (tries < 3) throw new TypeError("Failed to fetch dynamically imported module");
+          asked.times += 1;
+          if (asked.times <= failures)
+            throw new TypeError("Failed to fetch dynamically imported module");
           return { Component: Screen };
         },
       },
     ],
   };
-  const tree = buildRouteTree([flaky], {
+  const tree = buildRouteTree([module], {
     ...parts,
     frame: (_, loaded) => <p>{loaded.Component.name}</p>,
   });
-  const page = await componentOf(tree, "NavigationRoute.topic");
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const first = render(<ErrorPage>{page}</ErrorPage>);
+  return { asked, tree };
+}
+
+const settle = () => act(() => vi.runAllTimersAsync());
+
+test("a screen whose code failed to come is asked for again a moment later, before any error page", async () => {
+  vi.useFakeTimers();
+  const { asked, tree } = flakyScreen(2);
+  const page = componentOf(tree, "NavigationRoute.topic");
+  await settle();
+  render(<ErrorPage>{await page}</ErrorPage>);
+  await settle();
+  expect(shown.getByText("Screen")).toBeTruthy();
+  expect(asked.times).toBe(3);
+  vi.useRealTimers();
+});
+
+test("a screen whose code stays away fails to the error page with the cause, and is asked for again each time its route is shown", async () => {
+  vi.useFakeTimers();
+  const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  // Five tries while the route loads, one more as its page first shows.
+  const { asked, tree } = flakyScreen(6);
+  const loading = componentOf(tree, "NavigationRoute.topic");
+  await settle();
+  const page = await loading;
+  let caught: unknown;
+  const first = render(
+    <ErrorPage
+      onError={(error) => {
+        caught = error;
+      }}
+    >
+      {page}
+    </ErrorPage>,
+  );
   await settle();
   expect(shown.getByText("Error page")).toBeTruthy();
+  expect((caught as Error).cause).toBeInstanceOf(TypeError);
   first.unmount();
   render(<ErrorPage>{page}</ErrorPage>);
   await settle();
   expect(shown.getByText("Screen")).toBeTruthy();
-  expect(tries).toBe(3);
+  expect(asked.times).toBe(7);
+  errors.mockRestore();
+  vi.useRealTimers();
 });

@@ -1,5 +1,6 @@
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared/locator";
+import { BackoffOperationFailed, BackoffRetryRunner } from "@tavimo/shared/providers";
 import { type ComponentType, createElement, type ReactNode } from "react";
 import type { LoaderFunction, RouteObject } from "react-router";
 import { laterScreensReady, namedFeaturesReady } from "./later_screens";
@@ -175,6 +176,15 @@ async function loadScreen(screen: FeatureRoute): Promise<LoadedScreen> {
   };
 }
 
+/**
+ * `load`, tried again a moment later while it fails: a dropped connection, or a browser that
+ * cancelled a burst of the page's requests, keeps a screen away for no longer than that.
+ */
+const retried = <T>(load: () => Promise<T>): Promise<T> =>
+  new BackoffRetryRunner().start(load).catch((error: unknown) => {
+    throw error instanceof BackoffOperationFailed ? error.error : error;
+  });
+
 /** The router's routes: the tree of the route table, each route showing its feature's screen. */
 export function buildRouteTree(
   modules: readonly FeatureModule[],
@@ -186,30 +196,46 @@ export function buildRouteTree(
     const load = screen ? () => loadScreen(screen) : parts.placeholder;
     return async () => {
       await parts.screensAfter;
-      const loaded = await load().catch(() => null);
+      const loaded = await retried(load).catch(() => null);
       return {
         element:
           loaded === null
-            ? createElement(
-                loadedAgain(() => load().then((again) => parts.frame(placement, again))),
-              )
+            ? loadedAgain(() => load().then((again) => parts.frame(placement, again)))
             : parts.frame(placement, loaded),
       };
     };
   }, parts);
 }
 
-function ScreenCodeMissing(): never {
-  throw new Error("The screen's code could not be loaded");
+/** The last failure of a screen's code to come. */
+interface Missing {
+  error?: unknown;
+}
+
+function ScreenCodeMissing({ missing }: { readonly missing: Missing }): never {
+  throw new Error("The screen's code could not be loaded", { cause: missing.error });
 }
 
 /**
  * The router keeps what a route's code gave the first time for good, a failure too: a screen whose
  * code did not come (the network was gone) is asked for again whenever its route is shown, and
- * until it comes fails to the router's error page.
+ * until it comes fails to the router's error page, with the last failure as its cause.
  */
-const loadedAgain = (load: () => Promise<ReactNode>) =>
-  lazyPart(() => load().then((page) => () => page), { failed: ScreenCodeMissing });
+function loadedAgain(load: () => Promise<ReactNode>): ReactNode {
+  const missing: Missing = {};
+  const page = lazyPart<{ readonly missing: Missing }>(
+    () =>
+      load().then(
+        (shown) => () => shown,
+        (error: unknown) => {
+          missing.error = error;
+          throw error;
+        },
+      ),
+    { failed: ScreenCodeMissing },
+  );
+  return createElement(page, { missing });
+}
 
 /** Loads the screens of some routes ahead of need, such as the one shown when the network is gone. */
 export function preloadScreens(
