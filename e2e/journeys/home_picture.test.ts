@@ -105,6 +105,8 @@ journey(
         .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
         .toContain("Pia");
       await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      // The picture's busy mark went with it: the live home is not busy for assistive technology.
+      expect(await page.locator("#root").getAttribute("aria-busy")).toBeNull();
       // The picture follows what home shows now.
       await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain("Pia");
       await lookAt(page, "home_picture", "home-after-the-picture");
@@ -147,6 +149,7 @@ journey(
     await signInAndOpenApp(page, "trainer");
     await page.getByText(/Tom/).first().waitFor();
     expect(await page.evaluate(() => "__sawPupil" in window)).toBe(false);
+    expect(await page.locator("#root").getAttribute("aria-busy")).toBeNull();
     await expect.poll(async () => (await keptPicture(page)) ?? "").not.toContain("Paula");
   },
 );

@@ -66,6 +66,9 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     hydrateRoot(container, element, toolkitErrorHandlers);
     return;
   }
+  // The picture of home marks the page busy, which the app's own view in its place is not: held
+  // in front, the picture is busy in its own layer.
+  container.removeAttribute("aria-busy");
   // A page the app reaches after its start stays in front until it does; the launch page gives
   // way to the first render in the same frame.
   if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
