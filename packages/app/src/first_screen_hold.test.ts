@@ -99,20 +99,34 @@ test("a page that stands for the app's screen goes once that screen is laid out 
   }
 });
 
-test("a box behind the navigation bar along the bottom edge doesn't keep the page", async () => {
+test.each([
+  {
+    // The heading behind the bar comes later: the screen looks as the page does without it.
+    what: "a box behind the navigation bar along the bottom edge",
+    kept: `<h3 data-top="${innerHeight - 4}">Tools</h3>`,
+    live: "",
+  },
+  {
+    // The company's logo, fetched and shown from a blob, beside what the page shows.
+    what: "an image the app made itself, which no page drawn ahead holds,",
+    kept: "",
+    live: '<img data-top="18" src="blob:http://app.test/logo" alt="Logo">',
+  },
+])("$what doesn't keep the page", async ({ kept, live }) => {
   vi.useFakeTimers();
   vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
     return new DOMRect(0, Number(this.getAttribute("data-top") ?? 0), 390, 60);
   });
+  vi.spyOn(HTMLImageElement.prototype, "decode").mockResolvedValue(undefined);
   try {
-    const screen = (hidden: string) =>
-      `<div data-identifier="start_screen"><h2 data-top="100">Home</h2>${hidden}` +
-      `<nav data-top="${innerHeight - 60}"><a data-top="${innerHeight - 60}">Start</a></nav></div>`;
-    document.body.innerHTML = `<div id="root">${screen(`<h3 data-top="${innerHeight - 4}">Tools</h3>`)}</div>`;
+    const screen = (part: string) =>
+      `<div data-identifier="start_screen"><h2 data-top="100">Home</h2>${part}` +
+      `<nav data-top="${innerHeight - 60}"><a data-top="${innerHeight - 60}">Start</a></nav>` +
+      "</div>";
+    document.body.innerHTML = `<div id="root">${screen(kept)}</div>`;
     const root = document.getElementById("root") as HTMLElement;
     holdDrawnPage(root, { alike: true });
-    // The heading behind the bar comes later: the screen looks as the page does without it.
-    root.innerHTML = screen("");
+    root.innerHTML = screen(live);
     await vi.advanceTimersByTimeAsync(200);
     expect(document.getElementById("first-screen-held")).toBeNull();
   } finally {

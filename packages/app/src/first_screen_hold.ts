@@ -1,3 +1,4 @@
+import { pageMadeSource } from "@tavimo/shared/first_screen_pages";
 import { controlKey, controlNamed, pressableControls } from "./control_key";
 
 /** The mark the page's check puts on a control of a busy page pressed before the app ran. */
@@ -66,6 +67,9 @@ function layoutInView(scope: Element): string {
     if (width === 0 || height === 0 || top >= innerHeight || top + height <= 0) continue;
     if (left >= innerWidth || left + width <= 0) continue;
     if (top >= below.top && !below.bars.some((bar) => bar.contains(element))) continue;
+    // An image the app made itself (a company's logo from a blob) is never in the page.
+    if (element.tagName === "IMG" && pageMadeSource.test(element.getAttribute("src") ?? ""))
+      continue;
     const place = [left, top, width, height].map(Math.round).join(" ");
     places.push(`${element.tagName} ${place}`);
   }

@@ -77,6 +77,9 @@ export function firstScreenPageFor(pages: FirstScreenPages, request: PageRequest
 
 const homePaths = ["/", "/home"];
 
+/** A media source the page made itself (inlined, or from a blob): no page kept ahead holds one. */
+export const pageMadeSource = /^\s*(data|blob):/i;
+
 /**
  * Whether a start at the request may paint the picture of home the device kept, where it keeps
  * one: home's own paths without a query, with a network. Its page's check shows the launch look

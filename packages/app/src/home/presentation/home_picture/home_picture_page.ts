@@ -1,3 +1,4 @@
+import { pageMadeSource } from "@tavimo/shared/first_screen_pages";
 import { laterHomePartMark } from "../later_home_part";
 
 /** What the picture of home is made of, as the page shows it now. */
@@ -25,7 +26,6 @@ type Pause = () => Promise<void>;
 const notKept = "script, noscript, template, iframe, object, embed";
 // What home draws after its first screen by design: the next start's home is alike without it.
 const later = `[${laterHomePartMark}]`;
-const inlineMedia = /^\s*(data|blob):/i;
 const mediaSources = "img, video, audio, source";
 
 /**
@@ -36,7 +36,7 @@ function strip(root: Element): void {
   for (const element of root.querySelectorAll(`${notKept}, ${later}`)) element.remove();
   for (const element of root.querySelectorAll(mediaSources)) {
     const sources = ["src", "srcset", "poster"].map((name) => element.getAttribute(name) ?? "");
-    if (sources.some((source) => inlineMedia.test(source))) element.remove();
+    if (sources.some((source) => pageMadeSource.test(source))) element.remove();
   }
   for (const element of [root, ...root.querySelectorAll("*")])
     for (const name of element.getAttributeNames())
