@@ -100,7 +100,7 @@ test.each([
   (_name, marks, stored, control, expected) => {
     away({ ...marks, firstScreenOpens: JSON.stringify({ start: "/s.js /s.css" }) }, stored);
     document.body.innerHTML =
-      '<div id="root"><button data-testid="start"><span>Go</span></button><button data-testid="settings">S</button></div>';
+      '<div id="root"><button data-testid="start">Go</button><button data-testid="settings">S</button></div>';
     for (let press = 0; press < 2; press += 1)
       document
         .querySelector(`[data-testid="${control}"]`)

@@ -50,7 +50,7 @@ export interface PageParts {
   readonly scripts: readonly string[];
   /** The first texts of the page's locale, fetched ahead for a visitor nobody signed in. */
   readonly texts: readonly string[];
-  /** The scripts and stylesheets of the screen a control opens, by the control's test id. */
+  /** The scripts, stylesheets and texts of the screen a control opens, by its test id. */
   readonly opens?: Readonly<Record<string, readonly string[]>>;
 }
 
