@@ -70,6 +70,12 @@ export default defineConfig(({ command }) => ({
         offline: "/offline/presentation/offline_screen.tsx",
         notFound: "/errors/presentation/not_found_page.tsx",
       },
+      // Welcome's start and sign-in: a press there before the app answers fetches what they open.
+      openedModules: {
+        "onboarding-welcome-start-button":
+          "/onboarding/presentation/benefits/benefit_we_help_you_screen.tsx",
+        "onboarding-already-have-an-account-button": "/auth/presentation/login/auth_screen.tsx",
+      },
     }),
     // Last: it compresses what the others wrote.
     compressedCopies(),

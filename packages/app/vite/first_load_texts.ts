@@ -55,6 +55,10 @@ export function splitTable(
 /** The file of a locale's first texts, by the code its tables are named after ("en", "de"). */
 export const firstTextsChunk = (code: string): string => `texts-${code}`;
 
+/** The file of the rest of a feature's texts in a locale, by its code and the feature's folder. */
+export const restOfTextsChunk = (code: string, owner: string): string =>
+  `rest-of-texts-${code}-${owner}`;
+
 /**
  * The file a generated table module goes to: each locale's first parts in one, so that the first
  * screens' texts come in one request however many features hold tables, and each feature's rest
@@ -64,7 +68,7 @@ export function textsChunkOf(id: string): string | null {
   const isRest = id.startsWith(restPrefix);
   if (!isRest && !id.startsWith(tablePrefix)) return null;
   const code = /\/([a-z]{2})\.json\.texts\.js$/.exec(id)?.[1] ?? "texts";
-  return isRest ? `rest-of-texts-${code}-${tableOwnerOf(id)}` : firstTextsChunk(code);
+  return isRest ? restOfTextsChunk(code, tableOwnerOf(id)) : firstTextsChunk(code);
 }
 
 /** The folder a table lies in, named after its feature (or package): "home", "i18n". */

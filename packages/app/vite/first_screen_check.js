@@ -36,14 +36,19 @@
   // The code the app draws the page's screen with comes with the page, where that screen shows;
   // the texts of the page's language only for a visitor nobody signed in: a person's own may differ.
   const ahead = (hrefs) => {
+    const links = document.createDocumentFragment();
     for (const href of hrefs?.split(" ") ?? []) {
       if (href === "") continue;
       const link = document.createElement("link");
-      link.rel = "modulepreload";
+      if (href.endsWith(".css")) {
+        link.rel = "preload";
+        link.as = "style";
+      } else link.rel = "modulepreload";
       link.crossOrigin = "";
       link.href = href;
-      document.head.append(link);
+      links.append(link);
     }
+    document.head.append(links);
   };
   if (dataset.firstScreenAway === undefined) {
     ahead(dataset.firstScreenScripts);
@@ -69,7 +74,7 @@
   );
 
   // A press of one of the page's buttons before the app takes the page over is kept: the app
-  // presses it again once its views answer.
+  // presses it again once its views answer. The code of the screen it opens loads meanwhile.
   addEventListener(
     "click",
     (event) => {
@@ -79,6 +84,13 @@
       dataset.firstScreenPress = String(
         [...document.querySelectorAll("#root button")].indexOf(button),
       );
+      if (dataset.firstScreenAway !== undefined || dataset.firstScreenOpens === undefined) return;
+      const opens = JSON.parse(dataset.firstScreenOpens);
+      const control = button.getAttribute("data-testid");
+      if (control === null || !Object.hasOwn(opens, control)) return;
+      ahead(opens[control]);
+      delete opens[control];
+      dataset.firstScreenOpens = JSON.stringify(opens);
     },
     true,
   );

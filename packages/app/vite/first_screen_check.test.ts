@@ -76,3 +76,36 @@ test.each([
   const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
   expect(links.map((link) => new URL(link.href).pathname)).toEqual(expected);
 });
+
+test.each([
+  // The page's marks, what storage keeps, the control pressed, and what the press fetches ahead.
+  [
+    "welcome's start",
+    { firstScreen: "welcome" },
+    {},
+    "start",
+    ["/s.js modulepreload", "/s.css preload"],
+  ],
+  ["a control that opens nothing named", { firstScreen: "welcome" }, {}, "settings", []],
+  [
+    "welcome for someone kept",
+    { firstScreen: "welcome" },
+    { "tavimo.auth.app": session("x") },
+    "start",
+    [],
+  ],
+  ["a page the app took over", { firstScreen: "welcome", firstScreenTaken: "" }, {}, "start", []],
+] as const)(
+  "a press on %s fetches ahead what it opens, once",
+  (_name, marks, stored, control, expected) => {
+    away({ ...marks, firstScreenOpens: JSON.stringify({ start: "/s.js /s.css" }) }, stored);
+    document.body.innerHTML =
+      '<div id="root"><button data-testid="start">Go</button><button data-testid="settings">S</button></div>';
+    for (let press = 0; press < 2; press += 1)
+      document
+        .querySelector(`[data-testid="${control}"]`)
+        ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>("link")];
+    expect(links.map((link) => `${new URL(link.href).pathname} ${link.rel}`)).toEqual(expected);
+  },
+);

@@ -104,3 +104,37 @@ test.each([
 ])("relative and other machines' addresses are kept: %s", (markup) => {
   expect(drawnWith(markup)).toContain(markup);
 });
+
+test("a page names what its own controls open, but for what it loads already", () => {
+  const page = firstScreenPage(
+    index,
+    {
+      screen: "welcome",
+      locale: "en",
+      markup: '<main><button data-testid="start">Go</button></main>',
+      file: "w.html",
+      themeClass: "tv-theme-dark",
+    },
+    {
+      checkScript: "/c.js",
+      stylesheets: ["/assets/welcome-E.css"],
+      scripts: ["/assets/welcome-H.js"],
+      texts: [],
+      opens: {
+        start: [
+          "/assets/slide-J.js",
+          "/assets/core-G.js",
+          "/assets/welcome-H.js",
+          "/assets/slide-K.css",
+          "/assets/welcome-E.css",
+        ],
+        signIn: ["/assets/sign-in-L.js"],
+      },
+    },
+  );
+  const opens = /data-first-screen-opens="([^"]*)"/.exec(page)?.[1] ?? "{}";
+  expect(JSON.parse(opens.replaceAll("&quot;", '"'))).toEqual({
+    start: "/assets/slide-J.js /assets/slide-K.css",
+  });
+  expect(drawnWith("<main></main>")).not.toContain("data-first-screen-opens");
+});

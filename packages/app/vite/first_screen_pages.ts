@@ -6,7 +6,7 @@ import { promisify } from "node:util";
 // Types only: the build's own Node loads this file, which reads no package's TypeScript.
 import type { FirstScreen, FirstScreenPages } from "@tavimo/shared/first_screen_pages";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
-import { firstTextsChunk } from "./first_load_texts.js";
+import { firstTextsChunk, restOfTextsChunk } from "./first_load_texts.js";
 
 const run = promisify(execFile);
 
@@ -50,6 +50,8 @@ export interface PageParts {
   readonly scripts: readonly string[];
   /** The first texts of the page's locale, fetched ahead for a visitor nobody signed in. */
   readonly texts: readonly string[];
+  /** The scripts, stylesheets and texts of the screen a control opens, by its test id. */
+  readonly opens?: Readonly<Record<string, readonly string[]>>;
 }
 
 /**
@@ -59,7 +61,7 @@ export interface PageParts {
 export function firstScreenPage(
   index: string,
   drawn: DrawnScreen,
-  { checkScript, stylesheets, scripts, texts }: PageParts,
+  { checkScript, stylesheets, scripts, texts, opens = {} }: PageParts,
 ): string {
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
@@ -68,7 +70,22 @@ export function firstScreenPage(
   // language.
   const ahead = (hrefs: readonly string[]) =>
     hrefs.filter((href) => !index.includes(`"${href}"`)).join(" ");
-  const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}" data-first-screen-scripts="${ahead(scripts)}" data-first-screen-texts="${ahead(texts)}"`;
+  // What the page's own controls open, for the check to fetch as one is pressed.
+  const opened = Object.entries(opens).flatMap(([control, files]) =>
+    body.includes(`data-testid="${control}"`)
+      ? [
+          [
+            control,
+            ahead(files.filter((file) => !scripts.includes(file) && !stylesheets.includes(file))),
+          ],
+        ]
+      : [],
+  );
+  const opensMark =
+    opened.length === 0
+      ? ""
+      : ` data-first-screen-opens="${JSON.stringify(Object.fromEntries(opened)).replaceAll('"', "&quot;")}"`;
+  const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}" data-first-screen-scripts="${ahead(scripts)}" data-first-screen-texts="${ahead(texts)}"${opensMark}`;
   const linked = new Set<string>();
   const styled = index.replace(preloadedStyle, (link, href: string) => {
     if (!stylesheets.includes(href)) return link;
@@ -124,13 +141,31 @@ function scriptsOf(bundle: Rolldown.OutputBundle, module: string, base: string):
   return chunksHolding(bundle, module).map((chunk) => `${base}${chunk.fileName}`);
 }
 
-/** The file of the first texts of `locale`, where the build has one. */
-function textsOf(bundle: Rolldown.OutputBundle, locale: string, base: string): string[] {
+/** The file of the chunk named `name`, where the build has one. */
+function chunkNamed(bundle: Rolldown.OutputBundle, name: string, base: string): string[] {
   return Object.values(bundle).flatMap((file) =>
-    file.type === "chunk" && file.name === firstTextsChunk(locale.slice(0, 2))
-      ? [`${base}${file.fileName}`]
-      : [],
+    file.type === "chunk" && file.name === name ? [`${base}${file.fileName}`] : [],
   );
+}
+
+/** The file of the first texts of `locale`, where the build has one. */
+const textsOf = (bundle: Rolldown.OutputBundle, locale: string, base: string) =>
+  chunkNamed(bundle, firstTextsChunk(locale.slice(0, 2)), base);
+
+/** What a screen's code loads before it shows: its scripts, stylesheets and its feature's texts. */
+function screenFilesOf(
+  bundle: Rolldown.OutputBundle,
+  module: string,
+  locale: string,
+  base: string,
+): string[] {
+  // A feature is the first folder of the app's sources.
+  const feature = module.split("/")[1] ?? "";
+  return [
+    ...scriptsOf(bundle, module, base),
+    ...stylesheetsOf(bundle, module, base),
+    ...chunkNamed(bundle, restOfTextsChunk(locale.slice(0, 2), feature), base),
+  ];
 }
 
 // Run in a process of its own: the app's code draws in a document of its own there, which must
@@ -190,10 +225,16 @@ async function drawAhead(config: ResolvedConfig, entry: string): Promise<DrawnPa
 export function firstScreenPages({
   entry,
   screenModules,
+  openedModules = {},
 }: {
   readonly entry: string;
   /** The path of each screen's own module, whose chunks' stylesheets its page links. */
   readonly screenModules: Readonly<Record<FirstScreen, string>>;
+  /**
+   * The module of the screen a control of a first screen opens, by the control's test id: a
+   * press before the app takes the page over fetches its code while the app still starts.
+   */
+  readonly openedModules?: Readonly<Record<string, string>>;
 }): Plugin {
   let config: ResolvedConfig;
   let check = "";
@@ -225,6 +266,13 @@ export function firstScreenPages({
             stylesheetsOf(bundle, module, config.base),
           ]),
         );
+        const opensIn = (locale: string) =>
+          Object.fromEntries(
+            Object.entries(openedModules).map(([control, module]) => [
+              control,
+              screenFilesOf(bundle, module, locale, config.base),
+            ]),
+          );
         const write = async (file: string, text: string) => {
           await mkdir(dirname(join(outDir, file)), { recursive: true });
           await writeFile(join(outDir, file), text);
@@ -238,6 +286,7 @@ export function firstScreenPages({
                 stylesheets: stylesheets.get(screen.screen) ?? [],
                 scripts: scriptsOf(bundle, screenModules[screen.screen], config.base),
                 texts: textsOf(bundle, screen.locale, config.base),
+                opens: opensIn(screen.locale),
               }),
             ),
           ),

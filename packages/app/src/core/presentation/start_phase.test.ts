@@ -1,12 +1,20 @@
-import { ServiceLocator, type StartContext, type StartStep } from "@tavimo/shared/locator";
+import {
+  ServiceLocator,
+  type StartContext,
+  type StartStep,
+  type StartValues,
+} from "@tavimo/shared/locator";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
-import { beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { runStartPhase, StartUpFailed } from "./start_phase";
 import { orderedStartSteps } from "./start_up_services";
 
 // The optional step's failure is logged, to no one.
 beforeEach(() => setLoggerClients([]));
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 let lines: string[] = [];
 const context = (): StartContext => {
@@ -99,4 +107,32 @@ describe("a start phase", () => {
       ]),
     ).toThrow('The start step "b" follows "a" of another phase');
   });
+
+  test.each([
+    [true, ["queued task", "next"]],
+    [false, ["next", "queued task"]],
+  ])(
+    "behind a first screen shown ahead (%s), a step that ends its task gives way: %j",
+    async (shown, expected) => {
+      // The browser's yield resumes ahead of the tasks queued.
+      vi.stubGlobal("scheduler", { yield: () => Promise.resolve() });
+      const order: string[] = [];
+      const steps = orderedStartSteps([
+        {
+          name: "test",
+          start: [
+            step("first", {
+              endsTask: true,
+              run: () => void setTimeout(() => order.push("queued task")),
+            }),
+            step("next", { after: ["first"], run: () => void order.push("next") }),
+          ],
+        },
+      ]);
+      const values: Partial<StartValues> = { firstScreenShown: shown };
+      await runStartPhase(steps, "connected", { ...context(), value: (name) => values[name] });
+      await after(5)();
+      expect(order).toEqual(expected);
+    },
+  );
 });

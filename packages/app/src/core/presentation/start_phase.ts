@@ -1,6 +1,6 @@
 import type { StartContext, StartPhase, StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { yieldToMain } from "../../framework/utils";
+import { yieldBehindQueued, yieldToMain } from "../../framework/utils";
 
 /** A step that must finish before the app can be used took too long or failed. */
 export class StartUpFailed extends Error {
@@ -51,10 +51,15 @@ export interface PhaseLimits {
   readonly stopped?: () => boolean;
 }
 
+// Behind a first screen shown ahead of it, the start gives way to that screen: it resumes behind
+// the tasks queued meanwhile (the answer to a press), where the browser's yield goes before them.
+const yieldIn = (context: StartContext) =>
+  context.value("firstScreenShown") === true ? yieldBehindQueued() : yieldToMain();
+
 async function runStep(step: StartStep, context: StartContext, limitMs?: number): Promise<void> {
   if (step.when !== undefined && !step.when(context)) return;
   const work = async () => {
-    if (step.apart) await yieldToMain();
+    if (step.apart) await yieldIn(context);
     return step.run(context);
   };
   const need = step.need ?? "required";
@@ -75,7 +80,7 @@ async function runStep(step: StartStep, context: StartContext, limitMs?: number)
   }
   if (step.line !== undefined)
     context.time(typeof step.line === "string" ? step.line : step.line(context));
-  if (step.endsTask) await yieldToMain();
+  if (step.endsTask) await yieldIn(context);
 }
 
 /**

@@ -25,4 +25,4 @@ export { useFirstScreenSettled } from "./use_first_screen_settled";
 export { useValueStore } from "./use_value_store";
 export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";
 export * from "./weighting";
-export { yieldToMain } from "./yield_to_main";
+export { yieldBehindQueued, yieldToMain } from "./yield_to_main";

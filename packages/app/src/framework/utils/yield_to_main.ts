@@ -9,5 +9,10 @@ interface YieldingScheduler {
 export function yieldToMain(): Promise<void> {
   const scheduler = (globalThis as { readonly scheduler?: YieldingScheduler }).scheduler;
   if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return yieldBehindQueued();
+}
+
+/** Ends the current task and resumes behind every task queued by then: a timer's. */
+export function yieldBehindQueued(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -2,7 +2,7 @@ import type { LanguageArea, UserType } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
-import { BehaviorSubject } from "rxjs";
+import { BehaviorSubject, Subject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { valueStore } from "../../framework/utils";
 import type { OnboardingPorts } from "../domain/onboarding_ports";
@@ -32,8 +32,10 @@ const pupil: UserType = {
   shortName: "🎒",
 };
 
-function setUp(user: OnboardingProfile | null = null) {
-  const users = new BehaviorSubject<OnboardingProfile | null>(user);
+function setUp(
+  user: OnboardingProfile | null = null,
+  users: Subject<OnboardingProfile | null> = new BehaviorSubject(user),
+) {
   const written: Readonly<Record<string, unknown>>[] = [];
   const ports = {
     users: () => users,
@@ -69,6 +71,26 @@ test("without skipping, onboarding opens at the first benefit slide", async () =
   await notifier.init();
   expect(ports.openRoute).toHaveBeenCalledWith("onboardingBenefitWeHelpYou");
 });
+
+test.each([
+  { skipToFilters: false, route: "onboardingBenefitWeHelpYou", openedBeforeUser: true },
+  { skipToFilters: true, route: "onboardingFilters", openedBeforeUser: false },
+])(
+  "with the user still unknown, skipping $skipToFilters opens $route before it: $openedBeforeUser",
+  async ({ skipToFilters, route, openedBeforeUser }) => {
+    const users = new Subject<OnboardingProfile | null>();
+    const { notifier, ports } = setUp(null, users);
+    const done = notifier.init(skipToFilters);
+    // Whatever init does before the user comes is done by the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(ports.openRoute.mock.calls).toEqual(openedBeforeUser ? [[route]] : []);
+    users.next({ uid: "u", languageArea: at, userType: pupil });
+    await done;
+    expect(ports.openRoute.mock.calls).toEqual([[route]]);
+    expect(notifier.current().state.langArea).toBe(at);
+    expect(ports.changeLocale).toHaveBeenCalledWith("de");
+  },
+);
 
 test("the same language area twice switches the locale once", () => {
   const { notifier, ports } = setUp();

@@ -135,11 +135,17 @@ export function createOnboardingStateNotifier(
   return {
     current: progress.get,
     async init(skipToFilters = false) {
-      if (progress.get().initialized) await reset();
-      else await initRequiredFilters();
+      const answers = progress.get().initialized ? reset() : initRequiredFilters();
       change({ initialized: true });
       ports.setNavigationLock(true);
-      await ports.openRoute(skipToFilters ? "onboardingFilters" : "onboardingBenefitWeHelpYou");
+      if (skipToFilters) {
+        await answers;
+        await ports.openRoute("onboardingFilters");
+        return;
+      }
+      // The slides ask nothing: they open while the start still brings the user, whose answers
+      // the questions after them show.
+      await Promise.all([answers, ports.openRoute("onboardingBenefitWeHelpYou")]);
     },
     async prepare() {
       if (progress.get().initialized) return;
