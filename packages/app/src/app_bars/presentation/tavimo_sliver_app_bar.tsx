@@ -34,9 +34,18 @@ const useScrollY = () => {
   const [y, setY] = useState(0);
   useEffect(() => {
     const update = () => setY(window.scrollY);
-    update();
+    // The first read waits until the frame that shows the header is drawn, when the page is laid
+    // out: read amid the render's changes, it would lay the page out inside the render's task.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(update, 0);
+    });
     window.addEventListener("scroll", update, { passive: true });
-    return () => window.removeEventListener("scroll", update);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      window.removeEventListener("scroll", update);
+    };
   }, []);
   return y;
 };

@@ -1,5 +1,5 @@
 import { type Key, ServiceLocator } from "@tavimo/shared/locator";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { authClientKey } from "../../cloud";
 import { type NetworkInfoRepo, type NetworkStatus, networkInfoRepoKey } from "../../device";
 import { keptStoreKey, type User } from "../../user";
@@ -20,7 +20,8 @@ function locatorWith({
   network = "online",
 }: Device): ServiceLocator {
   const locator = new ServiceLocator();
-  locator.registerSingleton(authClientKey, { currentUser: signedIn } as unknown as Auth);
+  const user = signedIn && { ...signedIn, getIdToken: vi.fn(async () => "token") };
+  locator.registerSingleton(authClientKey, { currentUser: user } as unknown as Auth);
   locator.registerSingleton(keptStoreKey, {
     // The store answers only the uid it kept.
     async read(uid) {
@@ -57,3 +58,12 @@ test.each([
     expect(opened === null ? false : opened.uid === "pupil").toBe(expected);
   },
 );
+
+test("a signed-in start on home renews the session's token at once, not once home's reads ask for it", async () => {
+  const locator = locatorWith({});
+  const user = locator.get(authClientKey).currentUser;
+  // Asked while the kept answers and the network are still being read.
+  const opened = opensOnHome(locator, new URL("/", "http://localhost"));
+  expect(user?.getIdToken).toHaveBeenCalledOnce();
+  await opened;
+});

@@ -19,6 +19,9 @@ export async function opensOnHome(locator: ServiceLocator, launchLink: URL): Pro
   if (!locator.isRegistered(authClientKey) || !locator.isRegistered(keptStoreKey)) return null;
   const signedIn = locator.get(authClientKey).currentUser;
   if (signedIn === null) return null;
+  // A kept session comes without its id token, and home's first reads wait on its renewal: it
+  // goes out now, beside the rest of the start. A failure reaches the reads that ask again.
+  signedIn.getIdToken().catch(() => undefined);
   try {
     const [kept, network] = await Promise.all([
       locator.get(keptStoreKey).read(signedIn.uid),

@@ -23,20 +23,24 @@ function Frame({ shown }: { readonly shown: boolean }) {
   );
 }
 
-test("the pages learn the navigation's height as it changes, and lose it with the navigation", () => {
-  let height = 64;
-  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => height);
+test("the pages learn the navigation's height as it is laid out and changes, and lose it with the navigation", () => {
+  // Reading the height while rendering would lay the page out inside the render's task.
+  const read = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
   const resize = stubResizeObservers();
   const { getByTestId, rerender } = render(<Frame shown />);
   const property = () =>
     getByTestId("frame").style.getPropertyValue(bottomNavigationHeightProperty);
+  expect(property()).toBe("");
+
+  // The first report follows the frame's layout, before its paint.
+  act(() => resize(() => ({ inlineSize: 390, blockSize: 64 })));
   expect(property()).toBe("64px");
 
   // A larger text or the safe area below makes the navigation higher.
-  height = 98;
-  act(resize);
-  expect(property()).toBe("98px");
+  act(() => resize(() => ({ inlineSize: 390, blockSize: 98.5 })));
+  expect(property()).toBe("98.5px");
 
   rerender(<Frame shown={false} />);
   expect(property()).toBe("");
+  expect(read).not.toHaveBeenCalled();
 });
