@@ -83,6 +83,15 @@ const servedGreeting = (page: Page) =>
     .locator('#root [data-identifier="start_screen"] :is(h1, h2, h3)')
     .filter({ hasText: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
 
+/** The pupil's kept home painted on a second visit, the app's code held until the returned call. */
+async function keptHomeAheadOfApp(page: Page): Promise<() => void> {
+  await pupilHomeKept(page, "Paula");
+  const release = await holdAppEntry(page);
+  await page.goto("/", { waitUntil: "commit" });
+  await servedGreeting(page).waitFor();
+  return release;
+}
+
 journey(
   "a second visit paints the kept home before any of the app's code runs, then the app's own home with fresh values",
   async ({ page, platform }) => {
@@ -117,10 +126,7 @@ journey(
 journey(
   "on a second visit a tap on a home card right after the kept home paints opens what the card names, once",
   async ({ page }) => {
-    await pupilHomeKept(page, "Paula");
-    const release = await holdAppEntry(page);
-    await page.goto("/", { waitUntil: "commit" });
-    await servedGreeting(page).waitFor();
+    const release = await keptHomeAheadOfApp(page);
     // The flashcards tool, a card of home's own below the greeting.
     await page
       .locator('#root [data-identifier="learning_tool_create_flashcard_set"] [role="button"]')
@@ -132,6 +138,28 @@ journey(
     await page.goBack();
     await homeGreeting(page).waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/(home)?$/);
+  },
+);
+
+journey(
+  "a kept home scrolled before the app runs stays where it was scrolled to, and so does the app's own home after it",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(() => scrollY > 0);
+    const scrolled = await page.evaluate(() => scrollY);
+    release();
+    // Once the app holds the picture in a layer of its own, the layer is scrolled there.
+    const heldAt = await page.waitForFunction(
+      () => document.getElementById("first-screen-held")?.scrollTop,
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(await heldAt.jsonValue()).toBeCloseTo(scrolled, -1);
+    await page.locator("#first-screen-held").waitFor({ state: "detached", timeout: 15_000 });
+    await homeGreeting(page).waitFor();
+    expect(await page.evaluate(() => scrollY)).toBeCloseTo(scrolled, -1);
   },
 );
 

@@ -97,6 +97,9 @@ export function holdDrawnPage(
   container: HTMLElement,
   { shows = showsMoreThanLaunch, settleMs = 0, alike = false, busy = false }: HoldOptions = {},
 ): void {
+  // The layer scrolls on its own: it takes over where the person scrolled the page to (read while
+  // the page still holds its markup), and the app's screen where they scrolled the layer to.
+  let heldTop = scrollY;
   const held = document.createElement("div");
   held.id = "first-screen-held";
   held.append(...container.childNodes);
@@ -120,6 +123,15 @@ export function holdDrawnPage(
     );
   }
   container.after(held);
+  if (heldTop > 0) held.scrollTop = heldTop;
+  held.addEventListener(
+    "scroll",
+    () => {
+      heldTop = held.scrollTop;
+      compareSoon();
+    },
+    { passive: true },
+  );
   // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.
   container.inert = true;
   // Drawn behind the page, a screen that comes in steps would paint each of them unseen.
@@ -141,6 +153,7 @@ export function holdDrawnPage(
     held.remove();
     container.inert = false;
     if (alike) container.style.removeProperty("visibility");
+    if (heldTop !== scrollY) scrollTo({ top: heldTop, behavior: "instant" });
     // A control gone from the app's screen since the page was drawn can't be pressed.
     const control = pressed === null ? null : controlNamed(pressed, container);
     pressed = null;
@@ -153,6 +166,8 @@ export function holdDrawnPage(
   };
   const compare = () => {
     if (released) return;
+    // Compared where the layer is scrolled to: the app's screen, unseen, follows it there.
+    if (heldTop !== scrollY) scrollTo({ top: heldTop, behavior: "instant" });
     // Begun at every look, not only once alike: the images in view decode meanwhile.
     const decoded = imagesDecoded(container);
     if (layoutInView(container) === layoutInView(held)) void decoded.then(release);
