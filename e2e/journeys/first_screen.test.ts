@@ -63,6 +63,14 @@ async function holdAppCode(page: Page): Promise<() => void> {
 
 const startButton = '[data-testid="onboarding-welcome-start-button"]';
 
+/** A cold visit whose welcome's start is pressed before the app's code comes, held until the call. */
+async function startPressedBeforeTheApp(page: Page): Promise<() => void> {
+  const release = await holdAppCode(page);
+  await page.goto("/", { waitUntil: "commit" });
+  await page.locator(startButton).click();
+  return release;
+}
+
 journey(
   "a cold visit is served welcome drawn in the page, which the app takes over as it stands",
   async ({ page }) => {
@@ -93,13 +101,38 @@ journey(
 );
 
 journey(
-  "a press on welcome before the app took it over still starts onboarding",
+  "a press on welcome before the app took it over shows the first slide at once, which the app's own takes over",
   async ({ page }) => {
-    const release = await holdAppCode(page);
-    await page.goto("/", { waitUntil: "commit" });
-    await page.locator(startButton).click();
+    const release = await startPressedBeforeTheApp(page);
+    // Drawn with the page, in front of it, while none of the app's code has run.
+    const drawn = page.locator("#first-screen-held");
+    await drawn.getByRole("heading", { name: "We help you!" }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.firstScreenTaken)).toBe(
+      undefined,
+    );
+    await lookAt(page, "first_screen", "first-slide-before-the-app");
+    expect(await accessibilityViolations(page)).toEqual([]);
+    // Its next is kept, and made on the app's own slide.
+    await drawn.getByTestId("onboarding-next-benefit-button-0").click();
     release();
+    await page.waitForURL("**/welcome/benefits/master-not-memorize", { timeout: 15_000 });
+    await drawn.waitFor({ state: "detached" });
+    await page.goBack();
     await page.getByRole("heading", { name: "We help you!" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/welcome/benefits");
+  },
+);
+
+journey(
+  "the first slide shown before the app gives way to the app's own slide without a press",
+  async ({ page }) => {
+    const release = await startPressedBeforeTheApp(page);
+    await page.locator("#first-screen-held").waitFor();
+    release();
+    await page.waitForURL("**/welcome/benefits", { timeout: 15_000 });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    await page.getByTestId("onboarding-next-benefit-button-0").click();
+    await page.waitForURL("**/welcome/benefits/master-not-memorize");
   },
 );
 

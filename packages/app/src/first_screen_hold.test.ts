@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import { holdDrawnPage } from "./first_screen_hold";
+import { holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -213,3 +213,52 @@ test.each([
     expect(pressed).toEqual(["/b"]);
   },
 );
+
+test("a screen shown in front of the page it opens from goes once the app opened it over that page", async () => {
+  vi.useFakeTimers();
+  vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+    return new DOMRect(16, Number(this.getAttribute("data-top") ?? 0), 358, 40);
+  });
+  try {
+    const slide = (id: string) =>
+      `<section aria-labelledby="${id}"><h1 id="${id}" data-top="340">Slide</h1>` +
+      '<button aria-label="Back" data-top="8"></button><button data-top="788">Next</button></section>';
+    document.body.innerHTML =
+      '<div id="root"><main><h1 data-top="450">Welcome</h1><button data-top="650">Go</button></main></div>' +
+      `<div id="first-screen-held">${slide("drawn")}</div>`;
+    const root = document.getElementById("root") as HTMLElement;
+    const held = document.getElementById("first-screen-held") as HTMLElement;
+    holdInFront(root, held, { shows: showsControlsOf(held), alike: true, limitMs: 4000 });
+    // The app shows welcome again before its press opens the slide.
+    root.querySelector("main")?.append(document.createElement("p"));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(held.isConnected).toBe(true);
+    // Opened over welcome, which it covers: welcome's boxes are not seen.
+    root.querySelector("main")?.setAttribute("inert", "");
+    root.insertAdjacentHTML("beforeend", slide("live"));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([held.isConnected, root.inert]).toEqual([false, false]);
+  } finally {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  }
+});
+
+test("a screen shown in front that the app never opens goes after its limit all the same", async () => {
+  vi.useFakeTimers();
+  try {
+    document.body.innerHTML =
+      '<div id="root"><button>Go</button></div><div id="first-screen-held"><button>Next</button></div>';
+    const root = document.getElementById("root") as HTMLElement;
+    const held = document.getElementById("first-screen-held") as HTMLElement;
+    holdInFront(root, held, { shows: showsControlsOf(held), alike: true, limitMs: 4000 });
+    // The app's start failed: its error view, without the slide's controls.
+    root.innerHTML = "<main><h1>Something went wrong</h1></main>";
+    await vi.advanceTimersByTimeAsync(3900);
+    expect(held.isConnected).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([held.isConnected, root.inert, root.style.visibility]).toEqual([false, false, ""]);
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -25,6 +25,8 @@ export interface HoldOptions {
    * made on the app's matching control as soon as the app's screen shows it, which ends the hold.
    */
   readonly busy?: boolean;
+  /** Gives way all the same this long after it was held, whatever the app shows. */
+  readonly limitMs?: number;
 }
 
 const showsMoreThanLaunch = (container: HTMLElement) =>
@@ -38,6 +40,9 @@ const alikeLimitMs = 4000;
 // A screen is compared with the page once its changes paused this long: a comparison reads the
 // layout of every box in view, too much for every frame of a screen that comes in steps.
 const changesPauseMs = 50;
+
+// The events that end a move of the app's screen.
+const movesEnd = ["animationend", "transitionend"] as const;
 
 // The boxes that make what a screen shows.
 const boxes = "img, svg, video, canvas, h1, h2, h3, h4, p, a, button, input, aside, article, nav";
@@ -67,6 +72,9 @@ function layoutInView(scope: Element): string {
     if (width === 0 || height === 0 || top >= innerHeight || top + height <= 0) continue;
     if (left >= innerWidth || left + width <= 0) continue;
     if (top >= below.top && !below.bars.some((bar) => bar.contains(element))) continue;
+    // A page covered by the one opened over it is not seen either.
+    const covered = element.parentElement?.closest("[inert]");
+    if (covered && covered !== scope && scope.contains(covered)) continue;
     // An image the app made itself (a company's logo from a blob) is never in the page.
     if (element.tagName === "IMG" && pageMadeSource.test(element.getAttribute("src") ?? ""))
       continue;
@@ -93,16 +101,37 @@ function imagesDecoded(scope: Element): Promise<unknown> {
  * again. Moves the page's markup out of `container` into a layer of its own, gone once
  * `container` shows the page's own screen.
  */
-export function holdDrawnPage(
-  container: HTMLElement,
-  { shows = showsMoreThanLaunch, settleMs = 0, alike = false, busy = false }: HoldOptions = {},
-): void {
-  // The layer scrolls on its own: it takes over where the person scrolled the page to (read while
-  // the page still holds its markup), and the app's screen where they scrolled the layer to.
-  let heldTop = scrollY;
+export function holdDrawnPage(container: HTMLElement, options: HoldOptions = {}): void {
+  // The layer scrolls on its own: it takes over where the person scrolled the page to, read while
+  // the page still holds its markup.
+  const top = scrollY;
   const held = document.createElement("div");
   held.id = "first-screen-held";
   held.append(...container.childNodes);
+  container.after(held);
+  if (top > 0) held.scrollTop = top;
+  holdInFront(container, held, options, top);
+}
+
+/** Whether `container` shows every control `held` does, and so the screen it stands for. */
+export function showsControlsOf(held: Element): (container: HTMLElement) => boolean {
+  const keys = [...held.querySelectorAll(pressableControls)].flatMap(
+    (control) => controlKey(control, held) ?? [],
+  );
+  return (container) => keys.every((key) => controlNamed(key, container) !== null);
+}
+
+/**
+ * Keeps `held`, a layer in front of `container` scrolled to `scrolledTo`, until `container` shows
+ * the screen it stands for; the app's screen takes over where the layer was scrolled to.
+ */
+export function holdInFront(
+  container: HTMLElement,
+  held: HTMLElement,
+  { shows = showsMoreThanLaunch, settleMs = 0, alike = false, busy = false, limitMs }: HoldOptions,
+  scrolledTo = 0,
+): void {
+  let heldTop = scrolledTo;
   // The control pressed on the page, by its key, until the app's own one is pressed.
   const marked = held.querySelector(`[${pressedMark}]`);
   marked?.removeAttribute(pressedMark);
@@ -122,8 +151,6 @@ export function holdDrawnPage(
       true,
     );
   }
-  container.after(held);
-  if (heldTop > 0) held.scrollTop = heldTop;
   held.addEventListener(
     "scroll",
     () => {
@@ -139,17 +166,23 @@ export function holdDrawnPage(
   let shownAt: number | null = null;
   let settle: ReturnType<typeof setTimeout> | undefined;
   let limit: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = limitMs === undefined ? undefined : setTimeout(() => release(), limitMs);
   let released = false;
   // A change of layout without one of the document (a font, an image arriving) is seen too.
   const resized =
     alike && typeof ResizeObserver === "function" ? new ResizeObserver(() => compareSoon()) : null;
+  // So is the end of a page's entrance, which moves it without changing its size.
+  const moved = () => compareSoon();
+  if (alike) for (const end of movesEnd) container.addEventListener(end, moved);
   const release = () => {
     if (released) return;
     released = true;
     watch.disconnect();
     resized?.disconnect();
+    for (const end of movesEnd) container.removeEventListener(end, moved);
     clearTimeout(settle);
     clearTimeout(limit);
+    clearTimeout(givenUp);
     held.remove();
     container.inert = false;
     if (alike) container.style.removeProperty("visibility");

@@ -12,6 +12,7 @@ import type { FeatureRoute } from "@tavimo/shared/locator";
 import { Provider } from "jotai";
 import {
   type ComponentProps,
+  type ComponentType,
   cloneElement,
   type ReactElement,
   type ReactNode,
@@ -25,17 +26,41 @@ import {
   currentLocale,
   defaultLocaleCode,
   loadStringTable,
+  loadWholeTexts,
   parseLocaleTag,
   setCurrentLocale,
   setStringTableSources,
   tableCodeFor,
   tableCodes,
 } from "./framework/i18n";
-import { hasRoute, locationTemplate, navigationRoutes, routePageClass } from "./navigation";
+import {
+  hasRoute,
+  locationTemplate,
+  navigationRoutes,
+  OpenedPageFrame,
+  routePageClass,
+} from "./navigation";
 import { brightnessAtom } from "./theme";
 
 // The not-found page names the address asked for: the server puts it in place of this.
 const locationMark = "\u2063location\u2063";
+
+// The screen a press on welcome's start opens, drawn too: the page shows it at once, before the
+// app, which opens the same screen behind it.
+const drawnAnswers = { "onboarding-welcome-start-button": "onboardingBenefitWeHelpYou" };
+// Its own, apart from any id the page's markup holds.
+const answerTitleId = "first-screen-answer-title";
+
+/** The screen of the route named `name`, as the route loads it. */
+async function routeScreen(name: string): Promise<ComponentType> {
+  const route = appModules
+    .flatMap((module): readonly FeatureRoute[] => ("routes" in module ? module.routes : []))
+    .find((candidate) => candidate.name === name);
+  const loaded = typeof route?.lazy === "function" ? await route.lazy() : {};
+  if (!("Component" in loaded) || !loaded.Component)
+    throw new Error(`No ${name} route loads a screen`);
+  return loaded.Component as ComponentType;
+}
 
 /**
  * Welcome as a visitor nobody signed in sees it first and the launch page as every other start
@@ -49,25 +74,26 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
   );
   await loadStringTable(tableCodeFor(currentLocale()));
   const { CoreApp, launchApp, RootOverlays } = await import("./core");
-  // The offline page as its route loads it.
-  const offlineRoute = appModules
-    .flatMap((module): readonly FeatureRoute[] => ("routes" in module ? module.routes : []))
-    .find((route) => route.name === "offline");
-  const offline = typeof offlineRoute?.lazy === "function" ? await offlineRoute.lazy() : {};
-  const OfflineScreen = "Component" in offline ? offline.Component : null;
-  if (!OfflineScreen) throw new Error("No offline route loads a screen");
+  const OfflineScreen = await routeScreen("offline");
+  const answers = await Promise.all(
+    Object.entries(drawnAnswers).map(async ([control, route]) => ({
+      control,
+      Screen: await routeScreen(route),
+    })),
+  );
   const launched = await launchApp(appModules, new URL(window.location.href));
   if (launched.firstScreen !== "welcome") return null;
   // The start's root view is the core's.
   const view = launched.view as ReactElement<ComponentProps<typeof CoreApp>>;
-  // The app's store and overlays around a page the router shows: a route's in its page's frame.
-  const routed = (page: ReactNode, Frame: "main" | "div") => (
+  // The app's store and overlays around a page the router shows.
+  const overlaid = (page: ReactNode) => (
     <Provider store={view.props.store}>
-      <RootOverlays modules={appModules}>
-        <Frame className={routePageClass}>{page}</Frame>
-      </RootOverlays>
+      <RootOverlays modules={appModules}>{page}</RootOverlays>
     </Provider>
   );
+  // A route's in its page's frame.
+  const routed = (page: ReactNode, Frame: "main" | "div") =>
+    overlaid(<Frame className={routePageClass}>{page}</Frame>);
   const screens: Record<FirstScreen, () => ReactElement> = {
     welcome: () => view,
     launch: () => cloneElement(view, { welcomeFirst: false }),
@@ -79,13 +105,28 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
   for (const locale of tableCodes) {
     setCurrentLocale(parseLocaleTag(locale) ?? { languageCode: locale });
     await loadStringTable(locale);
-    for (const screen of firstScreens)
+    const draw = (element: ReactElement) => renderToString(<StrictMode>{element}</StrictMode>);
+    const markups = firstScreens.map((screen) => [screen, draw(screens[screen]())] as const);
+    // The screens a control opens read more of their feature's texts than the first screens.
+    await loadWholeTexts();
+    const answered = answers.map(({ control, Screen }) => ({
+      control,
+      markup: draw(
+        overlaid(
+          <OpenedPageFrame titleId={answerTitleId}>
+            <Screen />
+          </OpenedPageFrame>,
+        ),
+      ),
+    }));
+    for (const [screen, markup] of markups)
       drawn.push({
         screen,
         locale,
-        markup: renderToString(<StrictMode>{screens[screen]()}</StrictMode>),
+        markup,
         file: firstScreenPageFile(screen, locale),
         themeClass: themeClassName(view.props.store.get(brightnessAtom)),
+        ...(screen === "welcome" ? { answers: answered } : {}),
       });
   }
   return {

@@ -10,7 +10,7 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt, forgetHomePicture } from "./device";
-import { holdDrawnPage } from "./first_screen_hold";
+import { holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
 import {
   currentLocale,
   loadStringTable,
@@ -46,6 +46,9 @@ async function main(): Promise<void> {
   render(view, firstScreen);
 }
 
+// The screen a press opened before the app ran gives way after this, whatever the app shows.
+const answerLimitMs = 4000;
+
 /**
  * Draws the view; a page drawn ahead of the same first screen, in the same language and for
  * this device, is taken over as it stands.
@@ -60,11 +63,28 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   const fits =
     dataset.firstScreenAway === undefined &&
     dataset.firstScreenLocale === tableCodeFor(currentLocale());
+  // The screen a press on the page opened, which the check shows in front of it.
+  const answer =
+    dataset.firstScreenAnswer === undefined ? null : document.getElementById("first-screen-held");
+  delete dataset.firstScreenAnswer;
   if (drawn !== undefined && drawn === firstScreen && fits) {
     // From here on the app answers presses itself; the check keeps those before.
     dataset.firstScreenTaken = "";
     hydrateRoot(container, element, toolkitErrorHandlers);
+    // The app makes the press again and opens that screen behind it, which then takes its place.
+    if (answer !== null)
+      holdInFront(container, answer, {
+        shows: showsControlsOf(answer),
+        alike: true,
+        busy: true,
+        limitMs: answerLimitMs,
+      });
     return;
+  }
+  // Drawn anew, the app makes no press of the page again.
+  if (answer !== null) {
+    answer.remove();
+    container.inert = false;
   }
   // The picture of home marks the page busy, which the app's own view in its place is not: held
   // in front, the picture is busy in its own layer.

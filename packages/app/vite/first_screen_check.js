@@ -57,12 +57,17 @@
 
   // The picture of home answers no press, by pointer or keyboard, before the app draws its own:
   // the control last pressed is marked, and the app presses its own one once it shows it.
+  // So does the screen a press on welcome opened, shown in front until the app takes it.
   const pressedMark = "data-first-screen-pressed";
+  const heldId = "first-screen-held";
   addEventListener(
     "click",
     (event) => {
-      if (dataset.firstScreen !== "home" || !(event.target instanceof Element)) return;
-      if (event.target.closest("#root") === null) return;
+      if (!(event.target instanceof Element)) return;
+      const onPicture = dataset.firstScreen === "home" && event.target.closest("#root") !== null;
+      const onAnswer =
+        dataset.firstScreenAnswer !== undefined && event.target.closest(`#${heldId}`) !== null;
+      if (!onPicture && !onAnswer) return;
       event.preventDefault();
       const control = event.target.closest("a[href], button, [role='button'], [role='link']");
       if (control === null) return;
@@ -72,6 +77,45 @@
     },
     true,
   );
+
+  // The screen a control opens, drawn with the page, shows in front as soon as its stylesheets
+  // apply; the app opens the same screen behind it and takes its place, or it goes after a while.
+  const answerLimitMs = 15_000;
+  const showAnswer = (control, files) => {
+    const drawn = document.querySelector(`template[data-first-screen-answer="${control}"]`);
+    if (drawn === null || dataset.firstScreenAnswer !== undefined) return;
+    dataset.firstScreenAnswer = control;
+    const applied = files
+      .filter((href) => href.endsWith(".css"))
+      .map((href) => {
+        const link = document.createElement("link");
+        link.rel = "stylesheet";
+        link.crossOrigin = "";
+        link.href = href;
+        document.head.append(link);
+        return new Promise((resolve) => {
+          link.onload = resolve;
+          link.onerror = resolve;
+        });
+      });
+    const root = document.getElementById("root");
+    Promise.all(applied).then(() => {
+      // The app drew its first view meanwhile: it answers the press itself.
+      if (dataset.firstScreenAnswer !== control) return;
+      const layer = document.createElement("div");
+      layer.id = heldId;
+      layer.setAttribute("aria-busy", "true");
+      layer.append(drawn.content.cloneNode(true));
+      document.body.append(layer);
+      root.inert = true;
+      setTimeout(() => {
+        if (dataset.firstScreenAnswer !== control) return;
+        delete dataset.firstScreenAnswer;
+        layer.remove();
+        root.inert = false;
+      }, answerLimitMs);
+    });
+  };
 
   // A press of one of the page's buttons before the app takes the page over is kept: the app
   // presses it again once its views answer. The code of the screen it opens loads meanwhile.
@@ -89,6 +133,7 @@
       const control = button.getAttribute("data-testid");
       if (control === null || !Object.hasOwn(opens, control)) return;
       ahead(opens[control]);
+      showAnswer(control, opens[control].split(" "));
       delete opens[control];
       dataset.firstScreenOpens = JSON.stringify(opens);
     },

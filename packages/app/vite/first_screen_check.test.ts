@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 
 const check = readFileSync(resolve(import.meta.dirname, "first_screen_check.js"), "utf8");
 
@@ -109,3 +109,45 @@ test.each([
     expect(links.map((link) => `${new URL(link.href).pathname} ${link.rel}`)).toEqual(expected);
   },
 );
+
+test("a press on welcome's start shows the screen it opens, drawn with the page, in front of it", async () => {
+  vi.useFakeTimers();
+  try {
+    away({ firstScreen: "welcome", firstScreenOpens: JSON.stringify({ start: "/s.js" }) }, {});
+    document.body.innerHTML =
+      '<div id="root"><button data-testid="start">Go</button></div>' +
+      '<template data-first-screen-answer="start"><main><h1>Slide</h1><button>Next</button></main></template>';
+    const root = document.getElementById("root") as HTMLElement;
+    root.querySelector("button")?.click();
+    await vi.advanceTimersByTimeAsync(0);
+    const layer = () => document.getElementById("first-screen-held");
+    expect([layer()?.textContent, layer()?.getAttribute("aria-busy"), root.inert]).toEqual([
+      "SlideNext",
+      "true",
+      true,
+    ]);
+    // Its controls do nothing yet, but the last one pressed is kept for the app.
+    const press = new MouseEvent("click", { bubbles: true, cancelable: true });
+    layer()?.querySelector("button")?.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    expect(layer()?.querySelector("[data-first-screen-pressed]")?.textContent).toBe("Next");
+    // An app that never comes leaves the page as it was, after a while.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect([layer(), root.inert]).toEqual([null, false]);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+test("a press whose screen's stylesheets arrive after the app drew its first view shows nothing", async () => {
+  away({ firstScreen: "welcome", firstScreenOpens: JSON.stringify({ start: "/s.js" }) }, {});
+  document.body.innerHTML =
+    '<div id="root"><button data-testid="start">Go</button></div>' +
+    '<template data-first-screen-answer="start"><main><h1>Slide</h1></main></template>';
+  document.querySelector("button")?.click();
+  // The app's first render takes the mark: it answers the press itself.
+  delete document.documentElement.dataset.firstScreenAnswer;
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(document.getElementById("first-screen-held")).toBeNull();
+});

@@ -1,5 +1,10 @@
 import { expect, test } from "vitest";
-import { firstScreenPage, loopbackAddressesIn } from "./first_screen_pages";
+import {
+  type DrawnScreen,
+  firstScreenPage,
+  loopbackAddressesIn,
+  type PageParts,
+} from "./first_screen_pages";
 
 const index = `<!doctype html>
 <html lang="de">
@@ -75,11 +80,23 @@ test("a page without the launch splash to replace is an error of the build", () 
   ).toThrow("launch splash");
 });
 
-const drawnWith = (markup: string) =>
+/** Welcome drawn as `markup`, with what else `drawn` and `parts` name. */
+const drawnWith = (
+  markup: string,
+  drawn: Partial<DrawnScreen> = {},
+  parts: Partial<PageParts> = {},
+) =>
   firstScreenPage(
     index,
-    { screen: "welcome", locale: "de", markup, file: "w.html", themeClass: "tv-theme-dark" },
-    { checkScript: "/c.js", stylesheets: [], scripts: [], texts: [] },
+    {
+      screen: "welcome",
+      locale: "de",
+      markup,
+      file: "w.html",
+      themeClass: "tv-theme-dark",
+      ...drawn,
+    },
+    { checkScript: "/c.js", stylesheets: [], scripts: [], texts: [], ...parts },
   );
 
 test.each([
@@ -106,20 +123,12 @@ test.each([
 });
 
 test("a page names what its own controls open, but for what it loads already", () => {
-  const page = firstScreenPage(
-    index,
+  const page = drawnWith(
+    '<main><button data-testid="start">Go</button></main>',
+    {},
     {
-      screen: "welcome",
-      locale: "en",
-      markup: '<main><button data-testid="start">Go</button></main>',
-      file: "w.html",
-      themeClass: "tv-theme-dark",
-    },
-    {
-      checkScript: "/c.js",
       stylesheets: ["/assets/welcome-E.css"],
       scripts: ["/assets/welcome-H.js"],
-      texts: [],
       opens: {
         start: [
           "/assets/slide-J.js",
@@ -137,4 +146,21 @@ test("a page names what its own controls open, but for what it loads already", (
     start: "/assets/slide-J.js /assets/slide-K.css",
   });
   expect(drawnWith("<main></main>")).not.toContain("data-first-screen-opens");
+});
+
+test("a page carries the screens its own controls open, drawn, apart from its markup", () => {
+  const page = drawnWith('<main><button data-testid="start">Go</button></main>', {
+    answers: [
+      { control: "start", markup: '<style data-href="s">b{}</style><main><h1>Slide</h1></main>' },
+      { control: "signIn", markup: "<main><h1>Sign in</h1></main>" },
+    ],
+  });
+  // Its styles come with what the control opens; a control the page lacks opens nothing.
+  expect(page).toMatch(
+    /<\/noscript>\s*<template data-first-screen-answer="start"><main><h1>Slide<\/h1><\/main><\/template><\/body>/,
+  );
+  expect(page).not.toContain("Sign in");
+  expect(page).toContain(
+    '<div id="root"><main><button data-testid="start">Go</button></main></div>',
+  );
 });

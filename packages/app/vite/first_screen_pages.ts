@@ -18,6 +18,14 @@ export interface DrawnScreen {
   readonly themeClass: string;
   readonly markup: string;
   readonly file: string;
+  /** The screens its controls open, drawn too, by the control's test id. */
+  readonly answers?: readonly DrawnAnswer[];
+}
+
+/** The screen a control of a first screen opens, drawn ahead with it. */
+export interface DrawnAnswer {
+  readonly control: string;
+  readonly markup: string;
 }
 
 /** Every screen drawn ahead, with the list of them for whoever serves them, and its file. */
@@ -85,6 +93,15 @@ export function firstScreenPage(
     opened.length === 0
       ? ""
       : ` data-first-screen-opens="${JSON.stringify(Object.fromEntries(opened)).replaceAll('"', "&quot;")}"`;
+  // The screens its controls open, drawn ahead too, for the check to show at a press; their
+  // stylesheets come with what the control opens.
+  const answers = (drawn.answers ?? [])
+    .filter(({ control }) => body.includes(`data-testid="${control}"`))
+    .map(
+      ({ control, markup }) =>
+        `<template data-first-screen-answer="${control}">${markup.replace(leadingHoistables, "")}</template>`,
+    )
+    .join("");
   const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}" data-first-screen-scripts="${ahead(scripts)}" data-first-screen-texts="${ahead(texts)}"${opensMark}`;
   const linked = new Set<string>();
   const styled = index.replace(preloadedStyle, (link, href: string) => {
@@ -103,7 +120,8 @@ export function firstScreenPage(
       (charset) => `${charset}\n    <script src="${checkScript}"></script>`,
     )
     .replace("</head>", () => `  ${more}${hoisted}\n  </head>`)
-    .replace(launchSplashRoot, () => `<div id="root">${body}</div>`);
+    .replace(launchSplashRoot, () => `<div id="root">${body}</div>`)
+    .replace("</body>", () => `${answers}</body>`);
   const leaked = loopbackAddressesIn(page);
   if (leaked.length > 0)
     throw new Error(`${drawn.file} names the host it was drawn on: ${leaked.join(" ")}`);

@@ -76,7 +76,12 @@ export {
   type NavigationShell,
 } from "./presentation/navigation_shell_state";
 export { openSearchScreenAtom } from "./presentation/open_search_screen";
-export { RoutePage, routePageClass, usePageTitleId } from "./presentation/page_frame";
+export {
+  OpenedPageFrame,
+  RoutePage,
+  routePageClass,
+  usePageTitleId,
+} from "./presentation/page_frame";
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {

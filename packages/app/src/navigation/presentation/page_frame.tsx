@@ -46,6 +46,24 @@ function useMovesIn(route: RoutePlacement["route"]): boolean {
 /** The look of a route's page, for whole pages shown outside the router's own. */
 export const routePageClass = styles.page;
 
+/**
+ * A route's page drawn outside the router as it shows opened over another one: a section named
+ * by its screen's title, which takes `titleId`.
+ */
+export function OpenedPageFrame({
+  titleId,
+  children,
+}: {
+  readonly titleId: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.page} aria-labelledby={titleId}>
+      <PageTitleIdContext value={titleId}>{children}</PageTitleIdContext>
+    </section>
+  );
+}
+
 /** The id a screen gives its title, which names its page for screen readers. */
 export const usePageTitleId = (): string | undefined => useContext(PageTitleIdContext);
 
