@@ -94,14 +94,15 @@
         link.href = href;
         document.head.append(link);
         return new Promise((resolve) => {
-          link.onload = resolve;
-          link.onerror = resolve;
+          link.onload = () => resolve(true);
+          link.onerror = () => resolve(false);
         });
       });
     const root = document.getElementById("root");
-    Promise.all(applied).then(() => {
-      // The app drew its first view meanwhile: it answers the press itself.
-      if (dataset.firstScreenAnswer !== control) return;
+    Promise.all(applied).then((loaded) => {
+      // The app drew its first view meanwhile, or the screen can't look as it does: the app
+      // answers the press itself.
+      if (dataset.firstScreenAnswer !== control || loaded.includes(false)) return;
       const layer = document.createElement("div");
       layer.id = heldId;
       layer.setAttribute("aria-busy", "true");
