@@ -1,6 +1,9 @@
 import { pageMadeSource } from "@tavimo/shared/first_screen_pages";
 import { controlKey, controlNamed, pressableControls } from "./control_key";
 
+/** The layer a page drawn ahead stands in, in front of the app, until the app shows its screen. */
+export const heldLayerId = "first-screen-held";
+
 /** The mark the page's check puts on a control of a busy page pressed before the app ran. */
 const pressedMark = "data-first-screen-pressed";
 
@@ -106,7 +109,7 @@ export function holdDrawnPage(container: HTMLElement, options: HoldOptions = {})
   // the page still holds its markup.
   const top = scrollY;
   const held = document.createElement("div");
-  held.id = "first-screen-held";
+  held.id = heldLayerId;
   held.append(...container.childNodes);
   container.after(held);
   if (top > 0) held.scrollTop = top;

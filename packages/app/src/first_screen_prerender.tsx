@@ -101,11 +101,11 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
     // The router's own page, which is its own main landmark.
     notFound: () => routed(<NotFoundPage location={locationMark} />, "div"),
   };
+  const draw = (element: ReactElement) => renderToString(<StrictMode>{element}</StrictMode>);
   const drawn: DrawnScreen[] = [];
   for (const locale of tableCodes) {
     setCurrentLocale(parseLocaleTag(locale) ?? { languageCode: locale });
     await loadStringTable(locale);
-    const draw = (element: ReactElement) => renderToString(<StrictMode>{element}</StrictMode>);
     const markups = firstScreens.map((screen) => [screen, draw(screens[screen]())] as const);
     // The screens a control opens read more of their feature's texts than the first screens.
     await loadWholeTexts();

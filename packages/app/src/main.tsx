@@ -10,7 +10,7 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt, forgetHomePicture } from "./device";
-import { holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
+import { heldLayerId, holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
 import {
   currentLocale,
   loadStringTable,
@@ -65,7 +65,7 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     dataset.firstScreenLocale === tableCodeFor(currentLocale());
   // The screen a press on the page opened, which the check shows in front of it.
   const answer =
-    dataset.firstScreenAnswer === undefined ? null : document.getElementById("first-screen-held");
+    dataset.firstScreenAnswer === undefined ? null : document.getElementById(heldLayerId);
   delete dataset.firstScreenAnswer;
   if (drawn !== undefined && drawn === firstScreen && fits) {
     // From here on the app answers presses itself; the check keeps those before.
