@@ -78,44 +78,26 @@
     true,
   );
 
-  // The screen a control opens, drawn with the page, shows in front as soon as its stylesheets
-  // apply; the app opens the same screen behind it and takes its place, or it goes after a while.
+  // The screen a control opens, drawn with the page and its rules, shows in front at once; the
+  // app opens the same screen behind it and takes its place, or it goes after a while.
   const answerLimitMs = 15_000;
-  const showAnswer = (control, files) => {
+  const showAnswer = (control) => {
     const drawn = document.querySelector(`template[data-first-screen-answer="${control}"]`);
     if (drawn === null || dataset.firstScreenAnswer !== undefined) return;
     dataset.firstScreenAnswer = control;
-    const applied = files
-      .filter((href) => href.endsWith(".css"))
-      .map((href) => {
-        const link = document.createElement("link");
-        link.rel = "stylesheet";
-        link.crossOrigin = "";
-        link.href = href;
-        document.head.append(link);
-        return new Promise((resolve) => {
-          link.onload = () => resolve(true);
-          link.onerror = () => resolve(false);
-        });
-      });
     const root = document.getElementById("root");
-    Promise.all(applied).then((loaded) => {
-      // The app drew its first view meanwhile, or the screen can't look as it does: the app
-      // answers the press itself.
-      if (dataset.firstScreenAnswer !== control || loaded.includes(false)) return;
-      const layer = document.createElement("div");
-      layer.id = heldId;
-      layer.setAttribute("aria-busy", "true");
-      layer.append(drawn.content.cloneNode(true));
-      document.body.append(layer);
-      root.inert = true;
-      setTimeout(() => {
-        if (dataset.firstScreenAnswer !== control) return;
-        delete dataset.firstScreenAnswer;
-        layer.remove();
-        root.inert = false;
-      }, answerLimitMs);
-    });
+    const layer = document.createElement("div");
+    layer.id = heldId;
+    layer.setAttribute("aria-busy", "true");
+    layer.append(drawn.content.cloneNode(true));
+    document.body.append(layer);
+    root.inert = true;
+    setTimeout(() => {
+      if (dataset.firstScreenAnswer !== control) return;
+      delete dataset.firstScreenAnswer;
+      layer.remove();
+      root.inert = false;
+    }, answerLimitMs);
   };
 
   // A press of one of the page's buttons before the app takes the page over is kept: the app
@@ -134,7 +116,7 @@
       const control = button.getAttribute("data-testid");
       if (control === null || !Object.hasOwn(opens, control)) return;
       ahead(opens[control]);
-      showAnswer(control, opens[control].split(" "));
+      showAnswer(control);
       delete opens[control];
       dataset.firstScreenOpens = JSON.stringify(opens);
     },

@@ -110,22 +110,23 @@ test.each([
   },
 );
 
-test("a press on welcome's start shows the screen it opens, drawn with the page, in front of it", async () => {
+test("a press on welcome's start shows the screen it opens, drawn with the page, in front of it at once", async () => {
   vi.useFakeTimers();
   try {
     away({ firstScreen: "welcome", firstScreenOpens: JSON.stringify({ start: "/s.js" }) }, {});
     document.body.innerHTML =
       '<div id="root"><button data-testid="start">Go</button></div>' +
-      '<template data-first-screen-answer="start"><main><h1>Slide</h1><button>Next</button></main></template>';
+      '<template data-first-screen-answer="start"><style>h1{color:red}</style><main><h1>Slide</h1><button>Next</button></main></template>';
     const root = document.getElementById("root") as HTMLElement;
     root.querySelector("button")?.click();
-    await vi.advanceTimersByTimeAsync(0);
+    // In the press's own task, with its rules: it waits for no stylesheet.
     const layer = () => document.getElementById("first-screen-held");
-    expect([layer()?.textContent, layer()?.getAttribute("aria-busy"), root.inert]).toEqual([
-      "SlideNext",
-      "true",
-      true,
-    ]);
+    expect([
+      layer()?.querySelector("main")?.textContent,
+      layer()?.querySelector("style")?.textContent,
+      layer()?.getAttribute("aria-busy"),
+      root.inert,
+    ]).toEqual(["SlideNext", "h1{color:red}", "true", true]);
     // Its controls do nothing yet, but the last one pressed is kept for the app.
     const press = new MouseEvent("click", { bubbles: true, cancelable: true });
     layer()?.querySelector("button")?.dispatchEvent(press);
@@ -137,17 +138,4 @@ test("a press on welcome's start shows the screen it opens, drawn with the page,
   } finally {
     vi.useRealTimers();
   }
-});
-
-test("a press whose screen's stylesheets arrive after the app drew its first view shows nothing", async () => {
-  away({ firstScreen: "welcome", firstScreenOpens: JSON.stringify({ start: "/s.js" }) }, {});
-  document.body.innerHTML =
-    '<div id="root"><button data-testid="start">Go</button></div>' +
-    '<template data-first-screen-answer="start"><main><h1>Slide</h1></main></template>';
-  document.querySelector("button")?.click();
-  // The app's first render takes the mark: it answers the press itself.
-  delete document.documentElement.dataset.firstScreenAnswer;
-  await Promise.resolve();
-  await Promise.resolve();
-  expect(document.getElementById("first-screen-held")).toBeNull();
 });

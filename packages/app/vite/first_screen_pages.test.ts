@@ -148,19 +148,48 @@ test("a page names what its own controls open, but for what it loads already", (
   expect(drawnWith("<main></main>")).not.toContain("data-first-screen-opens");
 });
 
-test("a page carries the screens its own controls open, drawn, apart from its markup", () => {
-  const page = drawnWith('<main><button data-testid="start">Go</button></main>', {
-    answers: [
-      { control: "start", markup: '<style data-href="s">b{}</style><main><h1>Slide</h1></main>' },
-      { control: "signIn", markup: "<main><h1>Sign in</h1></main>" },
-    ],
-  });
-  // Its styles come with what the control opens; a control the page lacks opens nothing.
+test("a page carries the screens its own controls open, drawn with their rules, apart from its markup", () => {
+  const page = drawnWith(
+    '<main><button data-testid="start">Go</button></main>',
+    {
+      answers: [
+        { control: "start", markup: '<style data-href="s">b{}</style><main><h1>Slide</h1></main>' },
+        { control: "signIn", markup: "<main><h1>Sign in</h1></main>" },
+      ],
+    },
+    {
+      stylesheets: ["/assets/welcome-E.css"],
+      opens: {
+        start: ["/assets/slide-J.js", "/assets/slide-K.css", "/assets/welcome-E.css"],
+        signIn: ["/assets/sign-in-L.css"],
+      },
+      styles: { "/assets/slide-K.css": "h1{color:red}", "/assets/welcome-E.css": "p{}" },
+    },
+  );
+  // The rules of what the control opens that the page lacks; a control the page lacks opens
+  // nothing.
   expect(page).toMatch(
-    /<\/noscript>\s*<template data-first-screen-answer="start"><main><h1>Slide<\/h1><\/main><\/template><\/body>/,
+    /<\/noscript>\s*<template data-first-screen-answer="start"><style>h1\{color:red\}<\/style><main><h1>Slide<\/h1><\/main><\/template><\/body>/,
   );
   expect(page).not.toContain("Sign in");
   expect(page).toContain(
     '<div id="root"><main><button data-testid="start">Go</button></main></div>',
   );
+});
+
+test.each([
+  ["whose rules the build lacks", {}, "w.html: no rules of /assets/slide-K.css to draw with"],
+  [
+    "whose rules would end the style",
+    { "/assets/slide-K.css": "a{}</style><script>" },
+    "/assets/slide-K.css ends the style it is drawn in",
+  ],
+])("a drawn answer with a stylesheet %s is an error of the build", (_name, styles, error) => {
+  expect(() =>
+    drawnWith(
+      '<main><button data-testid="start">Go</button></main>',
+      { answers: [{ control: "start", markup: "<main></main>" }] },
+      { opens: { start: ["/assets/slide-K.css"] }, styles },
+    ),
+  ).toThrow(error);
 });

@@ -60,6 +60,8 @@ export interface PageParts {
   readonly texts: readonly string[];
   /** The scripts, stylesheets and texts of the screen a control opens, by its test id. */
   readonly opens?: Readonly<Record<string, readonly string[]>>;
+  /** The rules of each stylesheet a drawn answer needs, by its address. */
+  readonly styles?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -69,38 +71,48 @@ export interface PageParts {
 export function firstScreenPage(
   index: string,
   drawn: DrawnScreen,
-  { checkScript, stylesheets, scripts, texts, opens = {} }: PageParts,
+  { checkScript, stylesheets, scripts, texts, opens = {}, styles = {} }: PageParts,
 ): string {
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
   const body = drawn.markup.slice(hoisted.length);
   // Named for the check rather than linked: only it knows whether the screen shows, and in whose
   // language.
-  const ahead = (hrefs: readonly string[]) =>
-    hrefs.filter((href) => !index.includes(`"${href}"`)).join(" ");
+  const notInPage = (hrefs: readonly string[]) =>
+    hrefs.filter((href) => !index.includes(`"${href}"`));
+  const ahead = (hrefs: readonly string[]) => notInPage(hrefs).join(" ");
   // What the page's own controls open, for the check to fetch as one is pressed.
-  const opened = Object.entries(opens).flatMap(([control, files]) =>
-    body.includes(`data-testid="${control}"`)
-      ? [
-          [
-            control,
-            ahead(files.filter((file) => !scripts.includes(file) && !stylesheets.includes(file))),
-          ],
-        ]
-      : [],
+  const openedBy = (control: string) =>
+    notInPage(
+      (opens[control] ?? []).filter(
+        (file) => !scripts.includes(file) && !stylesheets.includes(file),
+      ),
+    );
+  const opened = Object.keys(opens).flatMap((control) =>
+    body.includes(`data-testid="${control}"`) ? [[control, openedBy(control).join(" ")]] : [],
   );
   const opensMark =
     opened.length === 0
       ? ""
       : ` data-first-screen-opens="${JSON.stringify(Object.fromEntries(opened)).replaceAll('"', "&quot;")}"`;
-  // The screens its controls open, drawn ahead too, for the check to show at a press; their
-  // stylesheets come with what the control opens.
+  // The screens its controls open, drawn ahead too, for the check to show at a press. Their
+  // rules come inside, so that one shows in the press's own task, waiting for no stylesheet.
   const answers = (drawn.answers ?? [])
     .filter(({ control }) => body.includes(`data-testid="${control}"`))
-    .map(
-      ({ control, markup }) =>
-        `<template data-first-screen-answer="${control}">${markup.replace(leadingHoistables, "")}</template>`,
-    )
+    .map(({ control, markup }) => {
+      const rules = openedBy(control)
+        .filter((href) => href.endsWith(".css"))
+        .map((href) => {
+          const text = styles[href];
+          if (text === undefined)
+            throw new Error(`${drawn.file}: no rules of ${href} to draw with`);
+          if (/<\/style/i.test(text)) throw new Error(`${href} ends the style it is drawn in`);
+          return text;
+        })
+        .join("");
+      const style = rules === "" ? "" : `<style>${rules}</style>`;
+      return `<template data-first-screen-answer="${control}">${style}${markup.replace(leadingHoistables, "")}</template>`;
+    })
     .join("");
   const marks = `lang="${drawn.locale}" class="${drawn.themeClass}" data-first-screen="${drawn.screen}" data-first-screen-locale="${drawn.locale}" data-first-screen-scripts="${ahead(scripts)}" data-first-screen-texts="${ahead(texts)}"${opensMark}`;
   const linked = new Set<string>();
@@ -291,6 +303,20 @@ export function firstScreenPages({
               screenFilesOf(bundle, module, locale, config.base),
             ]),
           );
+        const styles = Object.fromEntries(
+          Object.values(bundle).flatMap((file) =>
+            file.type === "asset" && file.fileName.endsWith(".css")
+              ? [
+                  [
+                    `${config.base}${file.fileName}`,
+                    typeof file.source === "string"
+                      ? file.source
+                      : new TextDecoder().decode(file.source),
+                  ],
+                ]
+              : [],
+          ),
+        );
         const write = async (file: string, text: string) => {
           await mkdir(dirname(join(outDir, file)), { recursive: true });
           await writeFile(join(outDir, file), text);
@@ -305,6 +331,7 @@ export function firstScreenPages({
                 scripts: scriptsOf(bundle, screenModules[screen.screen], config.base),
                 texts: textsOf(bundle, screen.locale, config.base),
                 opens: opensIn(screen.locale),
+                styles,
               }),
             ),
           ),
