@@ -48,27 +48,38 @@ journey("a visitor kept signed in never sees welcome at the app's root", async (
   expect(await page.evaluate(() => "__sawWelcome" in window)).toBe(false);
 });
 
-/** Holds the app's code until the returned call: the page shows what it was served with. */
-async function holdAppCode(page: Page): Promise<() => void> {
+/** Holds the files `pattern` matches until the returned call. */
+async function holdFiles(page: Page, pattern: RegExp): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
 
+/** Holds the app's code until the returned call: the page shows what it was served with. */
+const holdAppCode = (page: Page) => holdFiles(page, /\/assets\/index-[^/]*\.js$/);
+
 const startButton = '[data-testid="onboarding-welcome-start-button"]';
 
-/** A cold visit whose welcome's start is pressed before the app's code comes, held until the call. */
+/**
+ * A cold visit whose welcome's start is pressed before the app's code comes, and before the
+ * stylesheets of the screen the press opens: both held until the call.
+ */
 async function startPressedBeforeTheApp(page: Page): Promise<() => void> {
-  const release = await holdAppCode(page);
+  const releaseCode = await holdAppCode(page);
   await page.goto("/", { waitUntil: "commit" });
+  await page.locator(startButton).waitFor();
+  const releaseStyles = await holdFiles(page, /\/assets\/[^/]*\.css$/);
   await page.locator(startButton).click();
-  return release;
+  return () => {
+    releaseStyles();
+    releaseCode();
+  };
 }
 
 journey(
@@ -104,7 +115,8 @@ journey(
   "a press on welcome before the app took it over shows the first slide at once, which the app's own takes over",
   async ({ page }) => {
     const release = await startPressedBeforeTheApp(page);
-    // Drawn with the page, in front of it, while none of the app's code has run.
+    // Drawn with the page and its rules, in front of it, while none of the app's code has run
+    // and none of the slide's stylesheets came.
     const drawn = page.locator("#first-screen-held");
     await drawn.getByRole("heading", { name: "We help you!" }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.firstScreenTaken)).toBe(
