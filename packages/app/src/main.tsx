@@ -28,9 +28,13 @@ const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
 async function main(): Promise<void> {
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
-  // for the whole start: the features' list first, then the root view with its services.
+  // for the whole start: the libraries the features build on first, then the features' list,
+  // then the root view with its services.
+  await import(/* first screen */ "./start_libraries");
+  // A module's import ends no task of its own: the libraries' code ran in this one.
+  await yieldToMain();
   const { appModules } = await import(/* first screen */ "./app_modules");
-  // A module's import ends no task of its own: the features' code ran in this one.
+  // And the features' code in this one.
   await yieldToMain();
   const withTexts = appModules.flatMap((module) => ("strings" in module ? [module] : []));
   setStringTableSources(
