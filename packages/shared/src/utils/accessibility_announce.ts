@@ -20,14 +20,15 @@ const liveRegion = (): HTMLElement => {
   return region;
 };
 
-/** After the delay, screen readers announce the message; the caller does not wait. */
+/**
+ * After the delay, screen readers announce the message; the caller does not wait. The region is
+ * taken now, so the delayed write needs nothing of the page that may have gone by then.
+ */
 export const announce = (message: string, { delayMs = 100 } = {}): void => {
+  const region = liveRegion();
+  // Emptying first makes a repeated message count as a change.
+  region.textContent = "";
   setTimeout(() => {
-    const region = liveRegion();
-    // Emptying first makes a repeated message count as a change.
-    region.textContent = "";
-    requestAnimationFrame(() => {
-      region.textContent = message;
-    });
+    region.textContent = message;
   }, delayMs);
 };
