@@ -142,6 +142,24 @@ journey(
 );
 
 journey(
+  "on a second visit a press on the kept home's search fetches the search's code before the app runs, and the search opens once it runs",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.locator('#root [data-testid="home-search-bar"]').click();
+    // The screen's code and the registrations it reads, while the app's own is still held.
+    const code = /\/(search_screen_host|register_search)-[^/]*\.js$/;
+    await expect
+      .poll(() => new Set(asked.flatMap((path) => code.exec(path)?.[1] ?? [])))
+      .toEqual(new Set(["search_screen_host", "register_search"]));
+    release();
+    await page.getByRole("dialog", { name: "Suche" }).getByRole("searchbox").waitFor();
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+  },
+);
+
+journey(
   "a kept home scrolled before the app runs stays where it was scrolled to, and so does the app's own home after it",
   async ({ page }) => {
     const release = await keptHomeAheadOfApp(page);

@@ -70,11 +70,20 @@ export default defineConfig(({ command }) => ({
         offline: "/offline/presentation/offline_screen.tsx",
         notFound: "/errors/presentation/not_found_page.tsx",
       },
-      // Welcome's start and sign-in: a press there before the app answers fetches what they open.
+      // Welcome's start and sign-in, and the search on the picture of home: a press there before
+      // the app answers fetches what they open.
       openedModules: {
         "onboarding-welcome-start-button":
           "/onboarding/presentation/benefits/benefit_we_help_you_screen.tsx",
         "onboarding-already-have-an-account-button": "/auth/presentation/login/auth_screen.tsx",
+      },
+      pictureOpenedModules: {
+        "home-search-bar": [
+          "/search/presentation/search_screen_host.tsx",
+          "/search/register_search.ts",
+          "/analytics/register_analytics_later.ts",
+          "/propose_content/register_propose_content.ts",
+        ],
       },
     }),
     // Last: it compresses what the others wrote.

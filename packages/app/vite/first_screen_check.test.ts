@@ -95,6 +95,20 @@ test.each([
     [],
   ],
   ["a page the app took over", { firstScreen: "welcome", firstScreenTaken: "" }, {}, "start", []],
+  [
+    "the picture of home, for its person",
+    home,
+    { "tavimo.auth.app": session("pupil-1") },
+    "start",
+    ["/s.js modulepreload", "/s.css preload"],
+  ],
+  [
+    "the picture of home, for another",
+    home,
+    { "tavimo.auth.app": session("pupil-2") },
+    "start",
+    [],
+  ],
 ] as const)(
   "a press on %s fetches ahead what it opens, once",
   (_name, marks, stored, control, expected) => {

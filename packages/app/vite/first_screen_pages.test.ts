@@ -146,6 +146,15 @@ test("a page names what its own controls open, but for what it loads already", (
     start: "/assets/slide-J.js /assets/slide-K.css",
   });
   expect(drawnWith("<main></main>")).not.toContain("data-first-screen-opens");
+  // The launch page, which the picture of home is made of, names what its controls open.
+  const launch = drawnWith(
+    "<main></main>",
+    { screen: "launch" },
+    { opens: { start: ["/assets/slide-J.js"] }, pictureOpens: { search: ["/assets/search-M.js"] } },
+  );
+  expect(launch).toContain(
+    'data-first-screen-opens="{&quot;search&quot;:&quot;/assets/search-M.js&quot;}"',
+  );
 });
 
 test("a page carries the screens its own controls open, drawn with their rules, apart from its markup", () => {

@@ -60,6 +60,11 @@ export interface PageParts {
   readonly texts: readonly string[];
   /** The scripts, stylesheets and texts of the screen a control opens, by its test id. */
   readonly opens?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * What the controls of the picture of home open, for the launch page the picture is made of:
+   * named though the page's own markup lacks them.
+   */
+  readonly pictureOpens?: Readonly<Record<string, readonly string[]>>;
   /** The rules of each stylesheet a drawn answer needs, by its address. */
   readonly styles?: Readonly<Record<string, string>>;
 }
@@ -71,7 +76,15 @@ export interface PageParts {
 export function firstScreenPage(
   index: string,
   drawn: DrawnScreen,
-  { checkScript, stylesheets, scripts, texts, opens = {}, styles = {} }: PageParts,
+  {
+    checkScript,
+    stylesheets,
+    scripts,
+    texts,
+    opens = {},
+    pictureOpens = {},
+    styles = {},
+  }: PageParts,
 ): string {
   if (!launchSplashRoot.test(index)) throw new Error("The page has no launch splash in #root");
   const hoisted = leadingHoistables.exec(drawn.markup)?.[0] ?? "";
@@ -84,13 +97,14 @@ export function firstScreenPage(
   // What the page's own controls open, for the check to fetch as one is pressed.
   const openedBy = (control: string) =>
     notInPage(
-      (opens[control] ?? []).filter(
+      (opens[control] ?? pictureOpens[control] ?? []).filter(
         (file) => !scripts.includes(file) && !stylesheets.includes(file),
       ),
     );
-  const opened = Object.keys(opens).flatMap((control) =>
-    body.includes(`data-testid="${control}"`) ? [[control, openedBy(control).join(" ")]] : [],
-  );
+  const opened = [
+    ...Object.keys(opens).filter((control) => body.includes(`data-testid="${control}"`)),
+    ...Object.keys(pictureOpens),
+  ].map((control) => [control, openedBy(control).join(" ")]);
   const opensMark =
     opened.length === 0
       ? ""
@@ -256,6 +270,7 @@ export function firstScreenPages({
   entry,
   screenModules,
   openedModules = {},
+  pictureOpenedModules = {},
 }: {
   readonly entry: string;
   /** The path of each screen's own module, whose chunks' stylesheets its page links. */
@@ -265,6 +280,11 @@ export function firstScreenPages({
    * press before the app takes the page over fetches its code while the app still starts.
    */
   readonly openedModules?: Readonly<Record<string, string>>;
+  /**
+   * The same for the controls of the picture of home the device keeps: the modules of the screen
+   * each opens and of the registrations that screen reads.
+   */
+  readonly pictureOpenedModules?: Readonly<Record<string, readonly string[]>>;
 }): Plugin {
   let config: ResolvedConfig;
   let check = "";
@@ -296,11 +316,20 @@ export function firstScreenPages({
             stylesheetsOf(bundle, module, config.base),
           ]),
         );
-        const opensIn = (locale: string) =>
+        const opensIn = (
+          modules: Readonly<Record<string, string | readonly string[]>>,
+          locale: string,
+        ) =>
           Object.fromEntries(
-            Object.entries(openedModules).map(([control, module]) => [
+            Object.entries(modules).map(([control, opened]) => [
               control,
-              screenFilesOf(bundle, module, locale, config.base),
+              [
+                ...new Set(
+                  [opened]
+                    .flat()
+                    .flatMap((module) => screenFilesOf(bundle, module, locale, config.base)),
+                ),
+              ],
             ]),
           );
         const styles = Object.fromEntries(
@@ -330,7 +359,11 @@ export function firstScreenPages({
                 stylesheets: stylesheets.get(screen.screen) ?? [],
                 scripts: scriptsOf(bundle, screenModules[screen.screen], config.base),
                 texts: textsOf(bundle, screen.locale, config.base),
-                opens: opensIn(screen.locale),
+                opens: opensIn(openedModules, screen.locale),
+                // The picture of home is made of the launch page.
+                ...(screen.screen === "launch"
+                  ? { pictureOpens: opensIn(pictureOpenedModules, screen.locale) }
+                  : {}),
                 styles,
               }),
             ),

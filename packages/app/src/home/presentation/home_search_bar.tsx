@@ -13,6 +13,7 @@ export function HomeSearchBar() {
       type="button"
       className={styles.search}
       data-identifier="homeSearchBar"
+      data-testid="home-search-bar"
       onClick={() => openSearch({ searchContext: "all" })}
     >
       <SymbolIcon name="search" size={20} />

@@ -52,6 +52,16 @@ test("the picture is the page with home's markup in #root, marked for its person
   });
 });
 
+test("the picture keeps what the launch page's controls open, for a press on home's", async () => {
+  const opens = JSON.stringify({ "home-search-bar": "/assets/search-1.js" });
+  const page = launchPage.replace(
+    'data-first-screen-locale="en"',
+    `data-first-screen-locale="en" data-first-screen-opens="${opens.replaceAll('"', "&quot;")}"`,
+  );
+  const picture = await pictureOf("<main>Home</main>", { page });
+  expect(picture.documentElement.dataset.firstScreenOpens).toBe(opens);
+});
+
 test("values that look like markup stay values", async () => {
   const hostile = '"><script src="/x.js"></script><b x="';
   const picture = await pictureOf("<p>Hi</p>", {

@@ -60,8 +60,11 @@ export async function homePicturePage(
   const page = picture.documentElement;
   // Only a page drawn ahead holds the check, without which anybody would see the picture.
   if (page.dataset.firstScreen === undefined) throw new Error("The page was not drawn ahead");
+  // Its marks are the launch page's, but for what the page's controls open, which a press on
+  // home's fetches ahead.
   for (const name of page.getAttributeNames())
-    if (name.startsWith("data-first-screen")) page.removeAttribute(name);
+    if (name.startsWith("data-first-screen") && name !== "data-first-screen-opens")
+      page.removeAttribute(name);
   page.setAttribute("lang", parts.lang);
   page.setAttribute("class", parts.themeClass);
   page.dataset.firstScreen = "home";
