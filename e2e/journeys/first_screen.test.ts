@@ -117,7 +117,7 @@ journey(
     const release = await startPressedBeforeTheApp(page);
     // Drawn with the page and its rules, in front of it, while none of the app's code has run
     // and none of the slide's stylesheets came.
-    const drawn = page.locator("#first-screen-held");
+    const drawn = page.locator("#first-screen-answer");
     await drawn.getByRole("heading", { name: "We help you!" }).waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.firstScreenTaken)).toBe(
       undefined,
@@ -139,10 +139,10 @@ journey(
   "the first slide shown before the app gives way to the app's own slide without a press",
   async ({ page }) => {
     const release = await startPressedBeforeTheApp(page);
-    await page.locator("#first-screen-held").waitFor();
+    await page.locator("#first-screen-answer").waitFor();
     release();
     await page.waitForURL("**/welcome/benefits", { timeout: 15_000 });
-    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    await page.locator("#first-screen-answer").waitFor({ state: "detached" });
     await page.getByTestId("onboarding-next-benefit-button-0").click();
     await page.waitForURL("**/welcome/benefits/master-not-memorize");
   },

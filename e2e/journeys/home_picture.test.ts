@@ -142,20 +142,39 @@ journey(
 );
 
 journey(
-  "on a second visit a press on the kept home's search fetches the search's code before the app runs, and the search opens once it runs",
+  "on a second visit a press on the kept home's search shows the search at once and fetches its code before the app runs; what is typed there is searched once the app takes it over",
   async ({ page }) => {
     const release = await keptHomeAheadOfApp(page);
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
     await page.locator('#root [data-testid="home-search-bar"]').click();
-    // The screen's code and the registrations it reads, while the app's own is still held.
+    // Drawn with the page, in front of it, its field ready to type into, while the app's code
+    // is still held.
+    const drawn = page.locator("#first-screen-answer");
+    const drawnField = drawn.getByRole("dialog", { name: "Suche" }).getByRole("searchbox");
+    expect(await drawnField.evaluate((field) => field === document.activeElement)).toBe(true);
+    await page.keyboard.type("Prozen");
+    await lookAt(page, "home_picture", "search-before-the-app");
+    // The screen's code and the registrations it reads.
     const code = /\/(search_screen_host|register_search)-[^/]*\.js$/;
     await expect
       .poll(() => new Set(asked.flatMap((path) => code.exec(path)?.[1] ?? [])))
       .toEqual(new Set(["search_screen_host", "register_search"]));
+    expect(await page.evaluate(() => document.documentElement.dataset.firstScreenTaken)).toBe(
+      undefined,
+    );
     release();
-    await page.getByRole("dialog", { name: "Suche" }).getByRole("searchbox").waitFor();
+    await drawn.waitFor({ state: "detached", timeout: 15_000 });
     await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    // The app's own search holds the text and the focus: typing goes on there.
+    const search = page.getByRole("dialog", { name: "Suche" });
+    await page.keyboard.type("t");
+    expect(await search.getByRole("searchbox").inputValue()).toBe("Prozent");
+    await search.getByRole("list", { name: "Suchergebnisse" }).waitFor();
+    // Its cancel closes it on home.
+    await search.getByRole("button", { name: "Abbrechen" }).click();
+    await search.waitFor({ state: "detached" });
+    await homeGreeting(page).waitFor();
   },
 );
 

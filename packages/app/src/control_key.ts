@@ -30,11 +30,14 @@ function ownName(control: Element): string {
 const nameOf = (control: Element, scope: Element) =>
   `${control.tagName} ${partName(control, scope)} ${ownName(control)}`;
 
+/** The fields a person may type into on a page. */
+export const typedFields = "input:not([type='hidden']), textarea";
+
 /** Every control of `scope` by its key. */
-function keyedControls(scope: Element): Map<string, HTMLElement> {
+function keyedControls(scope: Element, controls: string): Map<string, HTMLElement> {
   const seen = new Map<string, number>();
   const keyed = new Map<string, HTMLElement>();
-  for (const control of scope.querySelectorAll<HTMLElement>(pressableControls)) {
+  for (const control of scope.querySelectorAll<HTMLElement>(controls)) {
     const name = nameOf(control, scope);
     const index = seen.get(name) ?? 0;
     seen.set(name, index + 1);
@@ -47,11 +50,18 @@ function keyedControls(scope: Element): Map<string, HTMLElement> {
  * Names `control` of `scope` as the same control is named in another drawing of the same screen:
  * by where it leads or what it says, in which part of the screen, and which of its like it is.
  */
-export function controlKey(control: Element, scope: Element): string | null {
-  for (const [key, each] of keyedControls(scope)) if (each === control) return key;
+export function controlKey(
+  control: Element,
+  scope: Element,
+  controls = pressableControls,
+): string | null {
+  for (const [key, each] of keyedControls(scope, controls)) if (each === control) return key;
   return null;
 }
 
 /** The control of `scope` that `key` names; null while `scope` shows none such. */
-export const controlNamed = (key: string, scope: Element): HTMLElement | null =>
-  keyedControls(scope).get(key) ?? null;
+export const controlNamed = (
+  key: string,
+  scope: Element,
+  controls = pressableControls,
+): HTMLElement | null => keyedControls(scope, controls).get(key) ?? null;

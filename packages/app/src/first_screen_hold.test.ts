@@ -262,3 +262,44 @@ test("a screen shown in front that the app never opens goes after its limit all 
     vi.useRealTimers();
   }
 });
+
+test("a search opened in front of the held picture keeps the app out of reach until it goes, and what was typed in it goes into the app's own field", async () => {
+  vi.useFakeTimers();
+  try {
+    document.body.innerHTML =
+      '<div id="root"><button data-testid="search">Search</button></div>' +
+      '<div id="first-screen-answer"><div role="dialog"><input type="search"><button>Cancel</button></div></div>';
+    const root = document.getElementById("root") as HTMLElement;
+    const answer = document.getElementById("first-screen-answer") as HTMLElement;
+    const typed = answer.querySelector("input") as HTMLInputElement;
+    typed.focus();
+    typed.value = "Brüche";
+    holdDrawnPage(root, { shows: (container) => container.firstChild !== null });
+    holdInFront(root, answer, { shows: showsControlsOf(answer), settleMs: 100, busy: true });
+    // The app's home takes the picture's place; the search is still to come.
+    root.innerHTML = '<button data-testid="search">Search</button>';
+    await vi.advanceTimersByTimeAsync(200);
+    expect([document.getElementById("first-screen-held"), answer.isConnected, root.inert]).toEqual([
+      null,
+      true,
+      true,
+    ]);
+    const heard: string[] = [];
+    root.addEventListener("input", (event) => heard.push((event.target as HTMLInputElement).value));
+    root.insertAdjacentHTML(
+      "beforeend",
+      '<div role="dialog"><input type="search"><button>Cancel</button></div>',
+    );
+    await vi.advanceTimersByTimeAsync(200);
+    const field = root.querySelector("input");
+    expect([answer.isConnected, root.inert, field?.value, heard]).toEqual([
+      false,
+      false,
+      "Brüche",
+      ["Brüche"],
+    ]);
+    expect(document.activeElement).toBe(field);
+  } finally {
+    vi.useRealTimers();
+  }
+});

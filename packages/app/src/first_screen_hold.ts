@@ -1,8 +1,11 @@
 import { pageMadeSource } from "@tavimo/shared/first_screen_pages";
-import { controlKey, controlNamed, pressableControls } from "./control_key";
+import { controlKey, controlNamed, pressableControls, typedFields } from "./control_key";
 
 /** The layer a page drawn ahead stands in, in front of the app, until the app shows its screen. */
 export const heldLayerId = "first-screen-held";
+
+/** The layer the screen a press on such a page opened stands in, in front of the page. */
+export const answerLayerId = "first-screen-answer";
 
 /** The mark the page's check puts on a control of a busy page pressed before the app ran. */
 const pressedMark = "data-first-screen-pressed";
@@ -12,8 +15,8 @@ export interface HoldOptions {
   /** Whether the app shows the page's own screen now; by default anything but its launch page. */
   readonly shows?: (container: HTMLElement) => boolean;
   /**
-   * Kept in front until the app's screen stayed unchanged this long (or for at most a second),
-   * for a screen the app draws in more than one frame.
+   * Kept in front until the app's screen stayed unchanged this long (or for at most a second)
+   * and played its entrance, for a screen the app draws in more than one frame.
    */
   readonly settleMs?: number;
   /**
@@ -87,6 +90,15 @@ function layoutInView(scope: Element): string {
   return places.join("\n");
 }
 
+/** The end of the entrances `scope` plays now: an endless animation (a spinner's) is none. */
+function entrancesEnd(scope: Element): Promise<unknown> {
+  if (typeof scope.getAnimations !== "function") return Promise.resolve();
+  const entrances = scope
+    .getAnimations({ subtree: true })
+    .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime));
+  return Promise.all(entrances.map((animation) => animation.finished.catch(() => undefined)));
+}
+
 /** The images of `scope` in view, decoded, so that they paint in the frame they show in. */
 function imagesDecoded(scope: Element): Promise<unknown> {
   const images = [...scope.querySelectorAll("img")].filter((image) => {
@@ -116,13 +128,49 @@ export function holdDrawnPage(container: HTMLElement, options: HoldOptions = {})
   holdInFront(container, held, options, top);
 }
 
-/** Whether `container` shows every control `held` does, and so the screen it stands for. */
+// What a person reaches on a page: its controls and its fields.
+const reached = `${pressableControls}, ${typedFields}`;
+
+/** Whether `container` shows every control and field `held` does, and so the screen it stands for. */
 export function showsControlsOf(held: Element): (container: HTMLElement) => boolean {
-  const keys = [...held.querySelectorAll(pressableControls)].flatMap(
-    (control) => controlKey(control, held) ?? [],
+  const keys = [...held.querySelectorAll(reached)].flatMap(
+    (control) => controlKey(control, held, reached) ?? [],
   );
-  return (container) => keys.every((key) => controlNamed(key, container) !== null);
+  return (container) => keys.every((key) => controlNamed(key, container, reached) !== null);
 }
+
+type Field = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * What the person did on `held`, read now, for the screen that takes its place: the text typed
+ * into its fields goes into the same fields there, as if typed, and the control or field they
+ * were on gets the focus.
+ */
+function inputOf(held: Element): (container: Element) => void {
+  const typed = [...held.querySelectorAll<Field>(typedFields)].flatMap((field) => {
+    const key = field.value === field.defaultValue ? null : controlKey(field, held, reached);
+    return key === null ? [] : [{ key, value: field.value }];
+  });
+  const active = document.activeElement;
+  const focused =
+    active !== null && held.contains(active) ? controlKey(active, held, reached) : null;
+  return (container) => {
+    for (const { key, value } of typed) {
+      const field = controlNamed(key, container, reached) as Field | null;
+      if (field === null) continue;
+      // Through the element's own setter, which a view that tracks its field's value listens past.
+      Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), "value")?.set?.call(
+        field,
+        value,
+      );
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    }
+    if (focused !== null) controlNamed(focused, container, reached)?.focus();
+  };
+}
+
+// How many layers each container has in front of it.
+const holds = new WeakMap<HTMLElement, number>();
 
 /**
  * Keeps `held`, a layer in front of `container` scrolled to `scrolledTo`, until `container` shows
@@ -162,8 +210,10 @@ export function holdInFront(
     },
     { passive: true },
   );
-  // Behind it, the app's launch page is out of reach of the keyboard and assistive technology.
+  // Behind it, the app's launch page is out of reach of the keyboard and assistive technology,
+  // until the last layer held in front of it went.
   container.inert = true;
+  holds.set(container, (holds.get(container) ?? 0) + 1);
   // Drawn behind the page, a screen that comes in steps would paint each of them unseen.
   if (alike) container.style.visibility = "hidden";
   let shownAt: number | null = null;
@@ -186,9 +236,14 @@ export function holdInFront(
     clearTimeout(settle);
     clearTimeout(limit);
     clearTimeout(givenUp);
+    // Read before the layer goes, which takes the focus with it.
+    const input = inputOf(held);
     held.remove();
-    container.inert = false;
+    const left = (holds.get(container) ?? 1) - 1;
+    holds.set(container, left);
+    if (left === 0) container.inert = false;
     if (alike) container.style.removeProperty("visibility");
+    input(container);
     if (heldTop !== scrollY) scrollTo({ top: heldTop, behavior: "instant" });
     // A control gone from the app's screen since the page was drawn can't be pressed.
     const control = pressed === null ? null : controlNamed(pressed, container);
@@ -227,7 +282,10 @@ export function holdInFront(
     if (released) return;
     if (alike) return compareSoon();
     clearTimeout(settle);
-    settle = setTimeout(release, Math.min(settleMs, shownAt + settleLimitMs - performance.now()));
+    settle = setTimeout(
+      () => void entrancesEnd(container).then(release),
+      Math.min(settleMs, shownAt + settleLimitMs - performance.now()),
+    );
   });
   watch.observe(container, { childList: true, subtree: true });
 }

@@ -40,6 +40,7 @@ import {
   OpenedPageFrame,
   routePageClass,
 } from "./navigation";
+import { loadSearchScreen } from "./search";
 import { brightnessAtom } from "./theme";
 
 // The not-found page names the address asked for: the server puts it in place of this.
@@ -48,6 +49,10 @@ const locationMark = "\u2063location\u2063";
 // The screen a press on welcome's start opens, drawn too: the page shows it at once, before the
 // app, which opens the same screen behind it.
 const drawnAnswers = { "onboarding-welcome-start-button": "onboardingBenefitWeHelpYou" };
+// So is the search a press on the search bar of the picture of home opens: that picture is made
+// of the launch page, which carries it.
+const pictureAnswers = { "home-search-bar": loadSearchScreen };
+const toolkitStyles = /<style data-tavimo-toolkit[^>]*>[\s\S]*?<\/style>/;
 // Its own, apart from any id the page's markup holds.
 const answerTitleId = "first-screen-answer-title";
 
@@ -79,6 +84,12 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
     Object.entries(drawnAnswers).map(async ([control, route]) => ({
       control,
       Screen: await routeScreen(route),
+    })),
+  );
+  const pictureScreens = await Promise.all(
+    Object.entries(pictureAnswers).map(async ([control, load]) => ({
+      control,
+      Search: await load(),
     })),
   );
   const launched = await launchApp(appModules, new URL(window.location.href));
@@ -119,6 +130,19 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
         ),
       ),
     }));
+    // Shown at once, without the entrance the app's own plays. The picture it opens over holds
+    // the person's own styles of the page's controls, not the build's of its default theme.
+    const pictureAnswered = pictureScreens.map(({ control, Search }) => ({
+      control,
+      markup: draw(overlaid(<Search options={{ animate: false }} onClose={() => {}} />)).replace(
+        toolkitStyles,
+        "",
+      ),
+    }));
+    const answersOf: Partial<Record<FirstScreen, DrawnScreen["answers"]>> = {
+      welcome: answered,
+      launch: pictureAnswered,
+    };
     for (const [screen, markup] of markups)
       drawn.push({
         screen,
@@ -126,7 +150,7 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
         markup,
         file: firstScreenPageFile(screen, locale),
         themeClass: themeClassName(view.props.store.get(brightnessAtom)),
-        ...(screen === "welcome" ? { answers: answered } : {}),
+        ...(screen in answersOf ? { answers: answersOf[screen] } : {}),
       });
   }
   return {

@@ -10,7 +10,7 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt, forgetHomePicture } from "./device";
-import { heldLayerId, holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
+import { answerLayerId, holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
 import {
   currentLocale,
   loadStringTable,
@@ -50,8 +50,10 @@ async function main(): Promise<void> {
   render(view, firstScreen);
 }
 
-// The screen a press opened before the app ran gives way after this, whatever the app shows.
+// The screen a press opened before the app ran gives way after this, whatever the app shows,
 const answerLimitMs = 4000;
+// and, opened over a page, once the app's own stayed unchanged this long.
+const answerSettleMs = 100;
 
 /**
  * Draws the view; a page drawn ahead of the same first screen, in the same language and for
@@ -69,7 +71,7 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     dataset.firstScreenLocale === tableCodeFor(currentLocale());
   // The screen a press on the page opened, which the check shows in front of it.
   const answer =
-    dataset.firstScreenAnswer === undefined ? null : document.getElementById(heldLayerId);
+    dataset.firstScreenAnswer === undefined ? null : document.getElementById(answerLayerId);
   delete dataset.firstScreenAnswer;
   if (drawn !== undefined && drawn === firstScreen && fits) {
     // From here on the app answers presses itself; the check keeps those before.
@@ -86,7 +88,7 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     return;
   }
   // Drawn anew, the app makes no press of the page again.
-  if (answer !== null) {
+  if (answer !== null && !(drawn === "home" && fits)) {
     answer.remove();
     container.inert = false;
   }
@@ -99,7 +101,18 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   // The picture of home kept on the device is never taken over: its values may be old. It stays
   // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
   // as the picture does.
-  else if (drawn === "home" && fits) holdDrawnPage(container, { alike: true, busy: true });
+  else if (drawn === "home" && fits) {
+    holdDrawnPage(container, { alike: true, busy: true });
+    // The search a press on the picture opened stays in front of both until the app, making the
+    // press again on its own home, opened its own over it: a screen over the page, not alike.
+    if (answer !== null)
+      holdInFront(container, answer, {
+        shows: showsControlsOf(answer),
+        settleMs: answerSettleMs,
+        busy: true,
+        limitMs: answerLimitMs,
+      });
+  }
   // Another start's welcome, or a picture of home for another person or language, goes, so that
   // the launch look the check showed in its place stays; that picture is kept no longer.
   else if (drawn === "welcome" || drawn === "home") {

@@ -59,19 +59,21 @@
   // the control last pressed is marked, and the app presses its own one once it shows it.
   // So does the screen a press on welcome opened, shown in front until the app takes it.
   const pressedMark = "data-first-screen-pressed";
-  const heldId = "first-screen-held";
+  const answerId = "first-screen-answer";
   addEventListener(
     "click",
     (event) => {
       if (!(event.target instanceof Element)) return;
-      const onPicture = dataset.firstScreen === "home" && event.target.closest("#root") !== null;
-      const onAnswer =
-        dataset.firstScreenAnswer !== undefined && event.target.closest(`#${heldId}`) !== null;
-      if (!onPicture && !onAnswer) return;
+      const picture = dataset.firstScreen === "home" ? event.target.closest("#root") : null;
+      const answer =
+        dataset.firstScreenAnswer === undefined ? null : event.target.closest(`#${answerId}`);
+      const pressedOn = picture ?? answer;
+      if (pressedOn === null) return;
       event.preventDefault();
       const control = event.target.closest("a[href], button, [role='button'], [role='link']");
       if (control === null) return;
-      for (const marked of document.querySelectorAll(`[${pressedMark}]`))
+      // Each keeps its own: the press on the picture that opened a screen, and one on that screen.
+      for (const marked of pressedOn.querySelectorAll(`[${pressedMark}]`))
         marked.removeAttribute(pressedMark);
       control.setAttribute(pressedMark, "");
     },
@@ -87,11 +89,16 @@
     dataset.firstScreenAnswer = control;
     const root = document.getElementById("root");
     const layer = document.createElement("div");
-    layer.id = heldId;
+    layer.id = answerId;
     layer.setAttribute("aria-busy", "true");
+    // Opened over the picture of home, a screen lets it show through where the app's does.
+    if (dataset.firstScreen === "home") layer.style.background = "none";
     layer.append(drawn.content.cloneNode(true));
     document.body.append(layer);
     root.inert = true;
+    // A screen with a field opens to type into, in the press's own task, where a phone shows its
+    // keyboard.
+    layer.querySelector("input:not([type='hidden']), textarea")?.focus();
     setTimeout(() => {
       if (dataset.firstScreenAnswer !== control) return;
       delete dataset.firstScreenAnswer;

@@ -134,7 +134,7 @@ test("a press on welcome's start shows the screen it opens, drawn with the page,
     const root = document.getElementById("root") as HTMLElement;
     root.querySelector("button")?.click();
     // In the press's own task, with its rules: it waits for no stylesheet.
-    const layer = () => document.getElementById("first-screen-held");
+    const layer = () => document.getElementById("first-screen-answer");
     expect([
       layer()?.querySelector("main")?.textContent,
       layer()?.querySelector("style")?.textContent,
@@ -152,4 +152,23 @@ test("a press on welcome's start shows the screen it opens, drawn with the page,
   } finally {
     vi.useRealTimers();
   }
+});
+
+test("a press on the search of the picture of home shows the search drawn with the page, its field to type into, and each keeps its own press", () => {
+  away(
+    { ...home, firstScreenOpens: JSON.stringify({ search: "/s.js" }) },
+    { "tavimo.auth.app": session("pupil-1") },
+  );
+  document.body.innerHTML =
+    '<div id="root"><button data-testid="search">Search</button></div>' +
+    '<template data-first-screen-answer="search"><div role="dialog"><input type="search"><button>Cancel</button></div></template>';
+  const root = document.getElementById("root") as HTMLElement;
+  root.querySelector("button")?.click();
+  const layer = document.getElementById("first-screen-answer");
+  expect(document.activeElement).toBe(layer?.querySelector("input"));
+  // The press on the picture is kept for the app's home, the one on the search for its search.
+  layer?.querySelector("button")?.click();
+  expect(
+    [...document.querySelectorAll("[data-first-screen-pressed]")].map((each) => each.textContent),
+  ).toEqual(["Search", "Cancel"]);
 });

@@ -184,6 +184,18 @@ test("a page carries the screens its own controls open, drawn with their rules, 
   expect(page).toContain(
     '<div id="root"><main><button data-testid="start">Go</button></main></div>',
   );
+  // The launch page carries what the controls of the picture of home made of it open.
+  const launch = drawnWith(
+    "<main></main>",
+    { screen: "launch", answers: [{ control: "search", markup: "<div><input></div>" }] },
+    {
+      pictureOpens: { search: ["/assets/search-M.js", "/assets/search-N.css"] },
+      styles: { "/assets/search-N.css": "input{}" },
+    },
+  );
+  expect(launch).toContain(
+    '<template data-first-screen-answer="search"><style>input{}</style><div><input></div></template>',
+  );
 });
 
 test.each([

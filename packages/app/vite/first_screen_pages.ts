@@ -18,7 +18,10 @@ export interface DrawnScreen {
   readonly themeClass: string;
   readonly markup: string;
   readonly file: string;
-  /** The screens its controls open, drawn too, by the control's test id. */
+  /**
+   * The screens its controls open, drawn too, by the control's test id; for the launch page, those
+   * the controls of the picture of home made of it open.
+   */
   readonly answers?: readonly DrawnAnswer[];
 }
 
@@ -112,7 +115,10 @@ export function firstScreenPage(
   // The screens its controls open, drawn ahead too, for the check to show at a press. Their
   // rules come inside, so that one shows in the press's own task, waiting for no stylesheet.
   const answers = (drawn.answers ?? [])
-    .filter(({ control }) => body.includes(`data-testid="${control}"`))
+    .filter(
+      ({ control }) =>
+        body.includes(`data-testid="${control}"`) || Object.hasOwn(pictureOpens, control),
+    )
     .map(({ control, markup }) => {
       const rules = openedBy(control)
         .filter((href) => href.endsWith(".css"))

@@ -65,7 +65,8 @@ export interface MainSearchScreenViewModel extends ValueStore<SearchScreenValues
   dispose(): void;
 }
 
-const initial: SearchScreenValues = {
+/** A search screen's values before anything was typed. */
+export const initialSearchScreenValues: SearchScreenValues = {
   query: "",
   filter: "bestMatching",
   searchContext: null,
@@ -82,7 +83,7 @@ const initial: SearchScreenValues = {
 export function createMainSearchScreenViewModel(
   services: SearchScreenServices,
 ): MainSearchScreenViewModel {
-  const store = valueStore(initial);
+  const store = valueStore(initialSearchScreenValues);
   let timer: ReturnType<typeof setTimeout> | null = null;
   let generation = 0;
   let disposed = false;

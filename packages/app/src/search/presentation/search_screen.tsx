@@ -1,18 +1,20 @@
 import { ButtonContent, ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
-import { largeScreen, useScreenSize } from "@tavimo/shared/utils";
 import { AnimatedClipRRect } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { unwrap } from "jotai/utils";
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { useValueStore } from "../../framework/utils";
+import { useValueStore, valueStore } from "../../framework/utils";
 import type { GraduationType } from "../../language_area";
 import { leaveGuardAtom, type SearchScreenOptions } from "../../navigation";
 import { isABTestEnabledAtom } from "../../remote_config";
 import { isAzubiUser, sessionUserAtom } from "../../user";
 import { type SchoolGradeLevels, schoolGradeLevelOf } from "../domain/search_filter";
 import { ContentSearchBar } from "./content_search_bar";
-import type { MainSearchScreenViewModel } from "./main_search_screen_view_model";
+import {
+  initialSearchScreenValues,
+  type MainSearchScreenViewModel,
+} from "./main_search_screen_view_model";
 import { SearchBody } from "./search_body";
 import { NewSearchFilterBar, SearchFilterBar } from "./search_filter_bars";
 import { searchFilterLabel } from "./search_filter_labels";
@@ -22,6 +24,10 @@ import { useMainSearchScreenViewModel } from "./use_main_search_screen_view_mode
 
 const filtersByProfile = unwrap(isABTestEnabledAtom("userPropertiesFilterInSearch"), () => false);
 const preselected = unwrap(isABTestEnabledAtom("userPropertiesFilterPreselected"), () => false);
+
+// The screen's session is made after its first render: until then it shows as a new search does,
+// its field already there to type into.
+const noSessionYet = valueStore(initialSearchScreenValues);
 
 /** The search over the page: the field, the filters and what was found. */
 export function SearchScreen({
@@ -65,8 +71,6 @@ export function SearchScreen({
     () => shown.current,
   );
 
-  // On a large screen the search is a card over the dimmed page.
-  const card = largeScreen(useScreenSize());
   const accent = options.accentColor
     ? ({ "--tv-color-fg-primary-base": options.accentColor } as CSSProperties)
     : undefined;
@@ -84,41 +88,41 @@ export function SearchScreen({
           className={styles.card}
           durationMs={300}
           easing="var(--kit-curve-overdamped)"
-          radius={card ? 24 : 0}
+          // Rounded on a large screen by its stylesheet, which a search drawn ahead of the app
+          // follows at any size.
+          radius={0}
         >
-          {model === null ? null : (
-            <SearchScreenContent
-              model={model}
-              onClose={onClose}
-              onCloseForSession={() => {
-                shown.current = false;
-                onClose();
-              }}
-              filterBar={(filter, onFilterChange) =>
-                byProfile ? (
-                  <NewSearchFilterBar
-                    filter={filter}
-                    onFilterChange={onFilterChange}
-                    grade={{ value: grade, shown: userType === "pupil" }}
-                    onGradeChange={(level) => {
-                      setGrade(level);
-                      selections.current = { ...selections.current, schoolGradeLevel: level };
-                      model.onSearchRetry();
-                    }}
-                    graduationTypes={graduationTypes}
-                    graduationType={graduationType}
-                    onGraduationTypeChange={(type) => {
-                      setGraduationType(type);
-                      selections.current = { ...selections.current, graduationType: type };
-                      model.onSearchRetry();
-                    }}
-                  />
-                ) : (
-                  <SearchFilterBar filter={filter} onFilterChange={onFilterChange} />
-                )
-              }
-            />
-          )}
+          <SearchScreenContent
+            model={model}
+            onClose={onClose}
+            onCloseForSession={() => {
+              shown.current = false;
+              onClose();
+            }}
+            filterBar={(filter, onFilterChange) =>
+              byProfile ? (
+                <NewSearchFilterBar
+                  filter={filter}
+                  onFilterChange={onFilterChange}
+                  grade={{ value: grade, shown: userType === "pupil" }}
+                  onGradeChange={(level) => {
+                    setGrade(level);
+                    selections.current = { ...selections.current, schoolGradeLevel: level };
+                    model?.onSearchRetry();
+                  }}
+                  graduationTypes={graduationTypes}
+                  graduationType={graduationType}
+                  onGraduationTypeChange={(type) => {
+                    setGraduationType(type);
+                    selections.current = { ...selections.current, graduationType: type };
+                    model?.onSearchRetry();
+                  }}
+                />
+              ) : (
+                <SearchFilterBar filter={filter} onFilterChange={onFilterChange} />
+              )
+            }
+          />
         </AnimatedClipRRect>
       </ModalSurface>
     </div>
@@ -131,7 +135,7 @@ function SearchScreenContent({
   onCloseForSession,
   filterBar,
 }: {
-  readonly model: MainSearchScreenViewModel;
+  readonly model: MainSearchScreenViewModel | null;
   readonly onClose: () => void;
   /** Closes the search before a running practice session's popup asks whether to end it. */
   readonly onCloseForSession: () => void;
@@ -141,8 +145,13 @@ function SearchScreenContent({
   ) => ReactNode;
 }) {
   const translate = useTranslate();
-  const values = useValueStore(model);
+  const values = useValueStore(model ?? noSessionYet);
   const store = useStore();
+  // What the field holds, which a session made after it was typed searches for.
+  const typed = useRef("");
+  useEffect(() => {
+    if (model !== null && typed.current !== "") model.onTextChanged(typed.current);
+  }, [model]);
   const hint =
     values.filter === "bestMatching"
       ? translate("search_bar_hint")
@@ -152,7 +161,13 @@ function SearchScreenContent({
       <div className={styles.header}>
         <div className={styles.area}>
           <div className={styles.field}>
-            <ContentSearchBar hintText={hint} onChanged={(text) => model.onTextChanged(text)} />
+            <ContentSearchBar
+              hintText={hint}
+              onChanged={(text) => {
+                typed.current = text;
+                model?.onTextChanged(text);
+              }}
+            />
           </div>
           <span className={styles.cancel}>
             <TavimoButton variant="opacity" onPressed={onClose}>
@@ -160,15 +175,17 @@ function SearchScreenContent({
             </TavimoButton>
           </span>
         </div>
-        <div className={styles.filters}>{filterBar(values.filter, model.onFilterChange)}</div>
+        <div className={styles.filters}>
+          {filterBar(values.filter, (filter) => model?.onFilterChange(filter))}
+        </div>
       </div>
       <SearchBody
         values={values}
-        onRetry={model.onSearchRetry}
+        onRetry={() => model?.onSearchRetry()}
         onOpen={(record) => {
           // The open action and the record are taken before the screen closes around them. A
           // screen that must not be left unasked (a running practice session) asks first.
-          const open = () => void model.onOpenSearchResult(record);
+          const open = () => void model?.onOpenSearchResult(record);
           const guard = store.get(leaveGuardAtom);
           if (guard === null) open();
           else guard(open, onCloseForSession);
