@@ -52,6 +52,7 @@ const drawnAnswers = { "onboarding-welcome-start-button": "onboardingBenefitWeHe
 // So is the search a press on the search bar of the picture of home opens: that picture is made
 // of the launch page, which carries it.
 const pictureAnswers = { "home-search-bar": loadSearchScreen };
+// The stylesheet of the native controls a theme draws.
 const toolkitStyles = /<style data-tavimo-toolkit[^>]*>[\s\S]*?<\/style>/;
 // Its own, apart from any id the page's markup holds.
 const answerTitleId = "first-screen-answer-title";

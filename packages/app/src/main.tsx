@@ -69,6 +69,7 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   const fits =
     dataset.firstScreenAway === undefined &&
     dataset.firstScreenLocale === tableCodeFor(currentLocale());
+  const keptHome = drawn === "home" && fits;
   // The screen a press on the page opened, which the check shows in front of it.
   const answer =
     dataset.firstScreenAnswer === undefined ? null : document.getElementById(answerLayerId);
@@ -87,8 +88,8 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
       });
     return;
   }
-  // Drawn anew, the app makes no press of the page again.
-  if (answer !== null && !(drawn === "home" && fits)) {
+  // Drawn anew, the app makes no press of the page again; on the kept home it does (below).
+  if (answer !== null && !keptHome) {
     answer.remove();
     container.inert = false;
   }
@@ -101,7 +102,7 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   // The picture of home kept on the device is never taken over: its values may be old. It stays
   // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
   // as the picture does.
-  else if (drawn === "home" && fits) {
+  else if (keptHome) {
     holdDrawnPage(container, { alike: true, busy: true });
     // The search a press on the picture opened stays in front of both until the app, making the
     // press again on its own home, opened its own over it: a screen over the page, not alike.
