@@ -1,4 +1,21 @@
 import { argb, gradient, nexa } from "../literals";
+import { palette } from "../shared/palette";
+
+const {
+  dark,
+  light,
+  lightOpacity,
+  red,
+  amber,
+  yellow,
+  lime,
+  green,
+  cyan,
+  blue,
+  violet,
+  pink,
+  vibrant,
+} = palette;
 
 export const markdown = {
   text: {
@@ -12,8 +29,8 @@ export const markdown = {
       p: nexa(16, 400, 1.5),
     },
     color: {
-      base: argb(0xffffffff),
-      yellow: argb(0xfff8e912),
+      base: light.shade50,
+      yellow: yellow.shade500,
       blue: argb(0xff049bf4),
       orange: argb(0xffff4600),
       teal: argb(0xff34af7c),
@@ -43,94 +60,94 @@ export const tag = {
   tonal: {
     neutral: {
       bg: {
-        default: argb(0x0dffffff),
+        default: lightOpacity.shade50,
       },
       text: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
       icon: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
     },
     blue: {
       bg: {
-        default: argb(0x1ab0d1fe),
+        default: blue.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xffb0d1fe),
+        default: blue.shade100,
       },
       icon: {
-        default: argb(0xffb0d1fe),
+        default: blue.shade100,
       },
     },
     violet: {
       bg: {
-        default: argb(0x1ae5c4fb),
+        default: violet.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xffe5c4fb),
+        default: violet.shade100,
       },
       icon: {
-        default: argb(0xffe5c4fb),
+        default: violet.shade100,
       },
     },
     green: {
       bg: {
-        default: argb(0x1ab8e3c9),
+        default: green.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xffb8e3c9),
+        default: green.shade100,
       },
       icon: {
-        default: argb(0xffb8e3c9),
+        default: green.shade100,
       },
     },
     pink: {
       bg: {
-        default: argb(0x1af3b7d9),
+        default: pink.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xfff3b7d9),
+        default: pink.shade100,
       },
       icon: {
-        default: argb(0xfff3b7d9),
+        default: pink.shade100,
       },
     },
     amber: {
       bg: {
-        default: argb(0x1affeab0),
+        default: amber.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xffffe08a),
+        default: amber.shade200,
       },
       icon: {
-        default: argb(0xffffe08a),
+        default: amber.shade200,
       },
     },
   },
   outline: {
     neutral: {
       border: {
-        default: argb(0xff414b51),
+        default: dark.shade700,
       },
       text: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
       icon: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
     },
   },
   inverted: {
     green: {
       bg: {
-        default: argb(0xffe8f6ee),
+        default: green.shade50,
       },
       text: {
-        default: argb(0xff127439),
+        default: green.shade700,
       },
       icon: {
-        default: argb(0xff127439),
+        default: green.shade700,
       },
     },
   },
@@ -139,44 +156,44 @@ export const tag = {
 export const toast = {
   success: {
     bg: {
-      default: argb(0xff252f37),
+      default: dark.shade500,
     },
     text: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
     icon: {
-      default: argb(0xffcfeabc),
+      default: lime.shade100,
     },
     border: {
-      default: argb(0xffcfeabc),
+      default: lime.shade100,
     },
   },
   error: {
     bg: {
-      default: argb(0xff252f37),
+      default: dark.shade500,
     },
     text: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
     icon: {
-      default: argb(0xfff1b9c9),
+      default: red.shade100,
     },
     border: {
-      default: argb(0xfff1b9c9),
+      default: red.shade100,
     },
   },
   info: {
     bg: {
-      default: argb(0xff252f37),
+      default: dark.shade500,
     },
     text: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
     icon: {
-      default: argb(0xffb0d1fe),
+      default: blue.shade100,
     },
     border: {
-      default: argb(0xffb0d1fe),
+      default: blue.shade100,
     },
   },
 };
@@ -185,56 +202,56 @@ export const table = {
   header: {
     bg: {
       opacity: 0.2,
-      default: argb(0xff0164ec),
+      default: blue.shade600,
     },
   },
   row: {
     bg: {
-      default: argb(0xff121e26),
+      default: dark.shade50,
     },
   },
   rowStriped: {
     bg: {
-      default: argb(0xff1a242c),
+      default: dark.shade100,
     },
   },
   border: {
-    default: argb(0xff252f37),
+    default: dark.shade500,
   },
 };
 
 export const card = {
   bg: {
-    default: argb(0xff1e2931),
-    hover: argb(0xff252f37),
-    pressed: argb(0xff252f37),
-    focus: argb(0xff252f37),
-    selected: argb(0x1ab0d1fe),
-    error: argb(0x1af1b9c9),
-    success: argb(0x1acfeabc),
+    default: dark.shade200,
+    hover: dark.shade500,
+    pressed: dark.shade500,
+    focus: dark.shade500,
+    selected: blue.shade100.withAlpha(0x1a),
+    error: red.shade100.withAlpha(0x1a),
+    success: lime.shade100.withAlpha(0x1a),
   },
   border: {
-    default: argb(0xff2a353c),
-    hover: argb(0xff414b51),
-    pressed: argb(0xff414b51),
-    focus: argb(0xff414b51),
-    selected: argb(0xffb0d1fe),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: dark.shade600,
+    hover: dark.shade700,
+    pressed: dark.shade700,
+    focus: dark.shade700,
+    selected: blue.shade100,
+    error: red.shade200,
+    success: lime.shade200,
   },
 };
 
 export const asset = {
   bg: {
-    default: argb(0xff121e26),
+    default: dark.shade50,
   },
   border: {
-    default: argb(0xff2a353c),
-    hover: argb(0xff414b51),
+    default: dark.shade600,
+    hover: dark.shade700,
   },
   container: {
-    default: argb(0xff1e2931),
-    hover: argb(0xff252f37),
+    default: dark.shade200,
+    hover: dark.shade500,
   },
 };
 
@@ -242,25 +259,20 @@ export const progressBar = {
   gradient: {
     progress: {
       bg: {
-        twoStop: gradient(0, [argb(0xff705cff), 0], [argb(0xff33d5fd), 1]),
-        threeStop: gradient(
-          0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.5],
-          [argb(0xff00ffcf), 1],
-        ),
+        twoStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 1]),
+        threeStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 0.5], [vibrant.teal, 1]),
         fourStop: gradient(
           0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.35],
-          [argb(0xff00ffcf), 0.65],
-          [argb(0xff42ff7d), 1],
+          [vibrant.purple, 0],
+          [cyan.shade400, 0.35],
+          [vibrant.teal, 0.65],
+          [vibrant.green, 1],
         ),
       },
     },
     track: {
       bg: {
-        default: argb(0xff2a353c),
+        default: dark.shade600,
       },
     },
   },
@@ -270,27 +282,22 @@ export const progressCircle = {
   gradient: {
     progress: {
       bg: {
-        base: argb(0xff33d5fd),
-        twoStop: gradient(0, [argb(0xff705cff), 0], [argb(0xff33d5fd), 1]),
-        threeStop: gradient(
-          0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.5],
-          [argb(0xff00ffcf), 1],
-        ),
+        base: cyan.shade400,
+        twoStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 1]),
+        threeStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 0.5], [vibrant.teal, 1]),
         fourStop: gradient(
           0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.35],
-          [argb(0xff00ffcf), 0.65],
-          [argb(0xff42ff7d), 1],
+          [vibrant.purple, 0],
+          [cyan.shade400, 0.35],
+          [vibrant.teal, 0.65],
+          [vibrant.green, 1],
         ),
-        vibrant: gradient(0, [argb(0xff33d5fd), 0], [argb(0xff00ffcf), 0.5], [argb(0xff42ff7d), 1]),
+        vibrant: gradient(0, [cyan.shade400, 0], [vibrant.teal, 0.5], [vibrant.green, 1]),
       },
     },
     track: {
       bg: {
-        default: argb(0x33ffffff),
+        default: lightOpacity.shade200,
       },
     },
   },
@@ -299,10 +306,10 @@ export const progressCircle = {
 export const understandingLevel = {
   star: {
     inactive: {
-      default: argb(0xff798085),
+      default: dark.shade800,
     },
     active: {
-      default: gradient(270, [argb(0xffffbc00), 0], [argb(0xffffd254), 1]),
+      default: gradient(270, [amber.shade500, 0], [amber.shade300, 1]),
     },
   },
 };
@@ -310,38 +317,38 @@ export const understandingLevel = {
 export const navigation = {
   menuItem: {
     text: {
-      default: argb(0xffa0a5a8),
-      hover: argb(0xffffffff),
-      selected: argb(0xffffffff),
+      default: dark.shade900,
+      hover: light.shade50,
+      selected: light.shade50,
     },
     icon: {
-      default: argb(0xffa0a5a8),
-      hover: argb(0xffffffff),
-      selected: argb(0xffffffff),
+      default: dark.shade900,
+      hover: light.shade50,
+      selected: light.shade50,
     },
     bg: {
-      default: argb(0xff1a242c),
-      hover: argb(0xff1e2931),
-      selected: argb(0xff2a353c),
+      default: dark.shade100,
+      hover: dark.shade200,
+      selected: dark.shade600,
     },
   },
   bg: {
-    default: argb(0xff1a242c),
+    default: dark.shade100,
   },
   border: {
-    default: argb(0xff2a353c),
+    default: dark.shade600,
   },
 };
 
 export const stepper = {
   storyItem: {
-    default: argb(0xff798085),
-    selected: argb(0xffffffff),
+    default: dark.shade800,
+    selected: light.shade50,
   },
 };
 
 export const contentRating = {
   stars: {
-    default: argb(0xff798085),
+    default: dark.shade800,
   },
 };

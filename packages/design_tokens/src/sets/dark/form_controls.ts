@@ -1,40 +1,43 @@
-import { argb, radius } from "../literals";
+import { radius } from "../literals";
+import { palette } from "../shared/palette";
+
+const { dark, light, lightOpacity, red, lime, blue } = palette;
 
 export const checkbox = {
   inactive: {
     radius: radius(8),
     bg: {
-      default: argb(0xff252f37),
-      hover: argb(0xff252f37),
+      default: dark.shade500,
+      hover: dark.shade500,
     },
     border: {
-      default: argb(0xff414b51),
-      hover: argb(0xffb0d1fe),
+      default: dark.shade700,
+      hover: blue.shade100,
     },
   },
   indeterminate: {
     radius: radius(8),
     bg: {
-      default: argb(0xffe6f0ff),
-      hover: argb(0xffe6f0ff),
+      default: blue.shade50,
+      hover: blue.shade50,
     },
     icon: {
-      default: argb(0xff0164ec),
+      default: blue.shade600,
     },
   },
   active: {
     radius: radius(12),
     bg: {
-      default: argb(0xffe6f0ff),
-      hover: argb(0xffe6f0ff),
+      default: blue.shade50,
+      hover: blue.shade50,
     },
     icon: {
-      default: argb(0xff0164ec),
+      default: blue.shade600,
     },
   },
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
@@ -43,25 +46,25 @@ export const checkbox = {
 export const breadcrumbs = {
   radius: radius(9999),
   text: {
-    default: argb(0xffffffff),
+    default: light.shade50,
   },
   icon: {
-    default: argb(0xff798085),
-    hover: argb(0xffa0a5a8),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
+    default: dark.shade800,
+    hover: dark.shade900,
+    pressed: dark.shade900,
+    focus: dark.shade900,
   },
   inactive: {
     bg: {
-      default: argb(0x33ffffff),
-      hover: argb(0x66ffffff),
-      pressed: argb(0x66ffffff),
-      focus: argb(0x66ffffff),
+      default: lightOpacity.shade200,
+      hover: lightOpacity.shade400,
+      pressed: lightOpacity.shade400,
+      focus: lightOpacity.shade400,
     },
   },
   active: {
     bg: {
-      default: argb(0xff003a8b),
+      default: blue.shade800,
     },
   },
 };
@@ -76,36 +79,36 @@ export const toggle = {
   inactive: {
     track: {
       bg: {
-        default: argb(0xff1e2931),
+        default: dark.shade200,
       },
       border: {
-        default: argb(0xff798085),
+        default: dark.shade800,
       },
     },
     handle: {
       bg: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
   },
   active: {
     track: {
       bg: {
-        default: argb(0xff1b7aff),
+        default: blue.shade500,
       },
       border: {
-        default: argb(0xff1b7aff),
+        default: blue.shade500,
       },
     },
     handle: {
       bg: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
   },
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
@@ -115,7 +118,7 @@ export const slider = {
   handle: {
     radius: radius(9999),
     bg: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
   },
   track: {
@@ -124,30 +127,30 @@ export const slider = {
   inactive: {
     track: {
       bg: {
-        default: argb(0xff414b51),
+        default: dark.shade700,
       },
     },
     steps: {
       bg: {
-        default: argb(0xff414b51),
+        default: dark.shade700,
       },
     },
   },
   active: {
     track: {
       bg: {
-        default: argb(0xff3387fd),
+        default: blue.shade400,
       },
     },
     steps: {
       bg: {
-        default: argb(0xff3387fd),
+        default: blue.shade400,
       },
     },
   },
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
@@ -158,71 +161,71 @@ export const search = {
   opacity: {
     radius: radius(9999),
     bg: {
-      default: argb(0x1affffff),
-      hover: argb(0x33ffffff),
-      pressed: argb(0x33ffffff),
-      focus: argb(0x33ffffff),
+      default: lightOpacity.shade100,
+      hover: lightOpacity.shade200,
+      pressed: lightOpacity.shade200,
+      focus: lightOpacity.shade200,
     },
     border: {
-      default: argb(0x1affffff),
-      hover: argb(0x33ffffff),
-      pressed: argb(0x4dffffff),
-      focus: argb(0x4dffffff),
+      default: lightOpacity.shade100,
+      hover: lightOpacity.shade200,
+      pressed: lightOpacity.shade300,
+      focus: lightOpacity.shade300,
     },
     icon: {
-      default: argb(0xff798085),
-      hover: argb(0xffa0a5a8),
-      pressed: argb(0xffa0a5a8),
-      focus: argb(0xffa0a5a8),
+      default: dark.shade800,
+      hover: dark.shade900,
+      pressed: dark.shade900,
+      focus: dark.shade900,
     },
     placeholder: {
       text: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
     },
     filled: {
       text: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
   },
   bg: {
-    default: argb(0xff252f37),
-    hover: argb(0xff2a353c),
-    pressed: argb(0xff2a353c),
-    focus: argb(0xff2a353c),
-    disabled: argb(0x80252f37),
+    default: dark.shade500,
+    hover: dark.shade600,
+    pressed: dark.shade600,
+    focus: dark.shade600,
+    disabled: dark.shade500.withAlpha(0x80),
   },
   border: {
-    default: argb(0xff414b51),
-    hover: argb(0xff798085),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
-    disabled: argb(0x80414b51),
+    default: dark.shade700,
+    hover: dark.shade800,
+    pressed: dark.shade900,
+    focus: dark.shade900,
+    disabled: dark.shade700.withAlpha(0x80),
   },
   icon: {
-    default: argb(0xff798085),
-    hover: argb(0xffa0a5a8),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
-    disabled: argb(0x80798085),
+    default: dark.shade800,
+    hover: dark.shade900,
+    pressed: dark.shade900,
+    focus: dark.shade900,
+    disabled: dark.shade800.withAlpha(0x80),
   },
   placeholder: {
     text: {
-      default: argb(0xffa0a5a8),
-      hover: argb(0xffa0a5a8),
-      pressed: argb(0xffa0a5a8),
-      focus: argb(0xffa0a5a8),
-      disabled: argb(0x80a0a5a8),
+      default: dark.shade900,
+      hover: dark.shade900,
+      pressed: dark.shade900,
+      focus: dark.shade900,
+      disabled: dark.shade900.withAlpha(0x80),
     },
   },
   filled: {
     text: {
-      default: argb(0xffffffff),
-      hover: argb(0xffffffff),
-      pressed: argb(0xffffffff),
-      focus: argb(0xffffffff),
-      disabled: argb(0x80a0a5a8),
+      default: light.shade50,
+      hover: light.shade50,
+      pressed: light.shade50,
+      focus: light.shade50,
+      disabled: dark.shade900.withAlpha(0x80),
     },
   },
 };
@@ -230,50 +233,50 @@ export const search = {
 export const input = {
   radius: radius(24),
   bg: {
-    default: argb(0xff252f37),
-    disabled: argb(0x80252f37),
-    hover: argb(0xff2a353c),
-    pressed: argb(0xff2a353c),
-    focus: argb(0xff2a353c),
-    error: argb(0x1af1b9c9),
-    success: argb(0x1acfeabc),
+    default: dark.shade500,
+    disabled: dark.shade500.withAlpha(0x80),
+    hover: dark.shade600,
+    pressed: dark.shade600,
+    focus: dark.shade600,
+    error: red.shade100.withAlpha(0x1a),
+    success: lime.shade100.withAlpha(0x1a),
   },
   border: {
-    default: argb(0xff414b51),
-    disabled: argb(0x80414b51),
-    hover: argb(0xff798085),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: dark.shade700,
+    disabled: dark.shade700.withAlpha(0x80),
+    hover: dark.shade800,
+    pressed: dark.shade900,
+    focus: dark.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   icon: {
-    default: argb(0xff798085),
-    disabled: argb(0x80798085),
-    hover: argb(0xffa0a5a8),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: dark.shade800,
+    disabled: dark.shade800.withAlpha(0x80),
+    hover: dark.shade900,
+    pressed: dark.shade900,
+    focus: dark.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   placeholder: {
     text: {
-      default: argb(0xffa0a5a8),
-      disabled: argb(0x80a0a5a8),
-      hover: argb(0xffa0a5a8),
-      pressed: argb(0xffa0a5a8),
-      focus: argb(0xffa0a5a8),
+      default: dark.shade900,
+      disabled: dark.shade900.withAlpha(0x80),
+      hover: dark.shade900,
+      pressed: dark.shade900,
+      focus: dark.shade900,
     },
   },
   filled: {
     text: {
-      default: argb(0xffffffff),
-      disabled: argb(0x80ffffff),
-      hover: argb(0xffffffff),
-      pressed: argb(0xffffffff),
-      focus: argb(0xffffffff),
-      error: argb(0xffffffff),
-      success: argb(0xffffffff),
+      default: light.shade50,
+      disabled: light.shade50.withAlpha(0x80),
+      hover: light.shade50,
+      pressed: light.shade50,
+      focus: light.shade50,
+      error: light.shade50,
+      success: light.shade50,
     },
   },
 };
@@ -281,26 +284,26 @@ export const input = {
 export const tabs = {
   container: {
     radius: radius(9999),
-    bg: argb(0xff2a353c),
+    bg: dark.shade600,
   },
   active: {
     bg: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
     text: {
-      default: argb(0xff121e26),
+      default: dark.shade50,
     },
   },
   inactive: {
     bg: {
-      default: argb(0xff2a353c),
-      hover: argb(0xff414b51),
-      pressed: argb(0xff414b51),
+      default: dark.shade600,
+      hover: dark.shade700,
+      pressed: dark.shade700,
     },
     text: {
-      default: argb(0xffa0a5a8),
-      hover: argb(0xffffffff),
-      pressed: argb(0xffffffff),
+      default: dark.shade900,
+      hover: light.shade50,
+      pressed: light.shade50,
     },
   },
 };
@@ -309,73 +312,73 @@ export const select = {
   radius: radius(24),
   dashed: {
     bg: {
-      default: argb(0xff252f37),
-      hover: argb(0xff2a353c),
-      pressed: argb(0xff2a353c),
-      focus: argb(0xff2a353c),
+      default: dark.shade500,
+      hover: dark.shade600,
+      pressed: dark.shade600,
+      focus: dark.shade600,
     },
     border: {
-      default: argb(0xff414b51),
-      hover: argb(0xff798085),
-      pressed: argb(0xffa0a5a8),
-      focus: argb(0xffa0a5a8),
+      default: dark.shade700,
+      hover: dark.shade800,
+      pressed: dark.shade900,
+      focus: dark.shade900,
     },
     icon: {
-      default: argb(0xff798085),
-      hover: argb(0xffa0a5a8),
-      pressed: argb(0xffa0a5a8),
-      focus: argb(0xffa0a5a8),
+      default: dark.shade800,
+      hover: dark.shade900,
+      pressed: dark.shade900,
+      focus: dark.shade900,
     },
     placeholder: {
       text: {
-        default: argb(0xffa0a5a8),
-        hover: argb(0xffa0a5a8),
-        pressed: argb(0xffa0a5a8),
-        focus: argb(0xffa0a5a8),
+        default: dark.shade900,
+        hover: dark.shade900,
+        pressed: dark.shade900,
+        focus: dark.shade900,
       },
     },
     filled: {
       text: {
-        default: argb(0xffffffff),
-        hover: argb(0xffffffff),
-        pressed: argb(0xffffffff),
-        focus: argb(0xffffffff),
+        default: light.shade50,
+        hover: light.shade50,
+        pressed: light.shade50,
+        focus: light.shade50,
       },
     },
   },
   filled: {
     inactive: {
       bg: {
-        default: argb(0xff2a353c),
-        hover: argb(0xff414b51),
-        pressed: argb(0xff414b51),
-        focus: argb(0xff414b51),
+        default: dark.shade600,
+        hover: dark.shade700,
+        pressed: dark.shade700,
+        focus: dark.shade700,
       },
       icon: {
-        default: argb(0xffffffff),
-        hover: argb(0xffffffff),
-        pressed: argb(0xffffffff),
-        focus: argb(0xffffffff),
+        default: light.shade50,
+        hover: light.shade50,
+        pressed: light.shade50,
+        focus: light.shade50,
       },
       text: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
     active: {
       bg: {
-        default: argb(0xffffffff),
-        hover: argb(0xffffffff),
-        pressed: argb(0xffffffff),
-        focus: argb(0xffffffff),
+        default: light.shade50,
+        hover: light.shade50,
+        pressed: light.shade50,
+        focus: light.shade50,
       },
       icon: {
-        default: argb(0xff798085),
-        hover: argb(0xff414b51),
-        pressed: argb(0xff414b51),
-        focus: argb(0xff414b51),
+        default: dark.shade800,
+        hover: dark.shade700,
+        pressed: dark.shade700,
+        focus: dark.shade700,
       },
       text: {
-        default: argb(0xff121e26),
+        default: dark.shade50,
       },
     },
   },
@@ -386,44 +389,44 @@ export const dragDrop = {
   card: {
     dropzone: {
       bg: {
-        default: argb(0xff1e2931),
-        hover: argb(0xff252f37),
-        pressed: argb(0xff252f37),
-        focus: argb(0xff252f37),
-        dragOver: argb(0x1ab0d1fe),
+        default: dark.shade200,
+        hover: dark.shade500,
+        pressed: dark.shade500,
+        focus: dark.shade500,
+        dragOver: blue.shade100.withAlpha(0x1a),
       },
       border: {
-        default: argb(0xff414b51),
-        hover: argb(0xff798085),
-        pressed: argb(0xff798085),
-        focus: argb(0xff798085),
-        dragOver: argb(0xffb0d1fe),
+        default: dark.shade700,
+        hover: dark.shade800,
+        pressed: dark.shade800,
+        focus: dark.shade800,
+        dragOver: blue.shade100,
       },
       text: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
     },
     dragzone: {
       bg: {
-        default: argb(0xff252f37),
+        default: dark.shade500,
       },
     },
     draggable: {
       bg: {
-        default: argb(0xff252f37),
-        hover: argb(0xff2a353c),
-        pressed: argb(0xff2a353c),
+        default: dark.shade500,
+        hover: dark.shade600,
+        pressed: dark.shade600,
       },
       border: {
-        default: argb(0xff414b51),
-        hover: argb(0xff798085),
-        pressed: argb(0xff798085),
+        default: dark.shade700,
+        hover: dark.shade800,
+        pressed: dark.shade800,
       },
       text: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
       icon: {
-        default: argb(0xffa0a5a8),
+        default: dark.shade900,
       },
     },
   },
@@ -431,50 +434,50 @@ export const dragDrop = {
 
 export const textField = {
   bg: {
-    default: argb(0xff252f37),
-    disabled: argb(0x80252f37),
-    hover: argb(0xff2a353c),
-    pressed: argb(0xff2a353c),
-    focus: argb(0xff2a353c),
-    error: argb(0x1af1b9c9),
-    success: argb(0x1acfeabc),
+    default: dark.shade500,
+    disabled: dark.shade500.withAlpha(0x80),
+    hover: dark.shade600,
+    pressed: dark.shade600,
+    focus: dark.shade600,
+    error: red.shade100.withAlpha(0x1a),
+    success: lime.shade100.withAlpha(0x1a),
   },
   border: {
-    default: argb(0xff414b51),
-    disabled: argb(0x80414b51),
-    hover: argb(0xff798085),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: dark.shade700,
+    disabled: dark.shade700.withAlpha(0x80),
+    hover: dark.shade800,
+    pressed: dark.shade900,
+    focus: dark.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   icon: {
-    default: argb(0xff798085),
-    disabled: argb(0x80798085),
-    hover: argb(0xffa0a5a8),
-    pressed: argb(0xffa0a5a8),
-    focus: argb(0xffa0a5a8),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: dark.shade800,
+    disabled: dark.shade800.withAlpha(0x80),
+    hover: dark.shade900,
+    pressed: dark.shade900,
+    focus: dark.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   placeholder: {
     text: {
-      default: argb(0xffa0a5a8),
-      disabled: argb(0x80a0a5a8),
-      hover: argb(0xffa0a5a8),
-      pressed: argb(0xffa0a5a8),
-      focus: argb(0xffa0a5a8),
+      default: dark.shade900,
+      disabled: dark.shade900.withAlpha(0x80),
+      hover: dark.shade900,
+      pressed: dark.shade900,
+      focus: dark.shade900,
     },
   },
   filled: {
     text: {
-      default: argb(0xffffffff),
-      disabled: argb(0x80ffffff),
-      hover: argb(0xffffffff),
-      pressed: argb(0xffffffff),
-      focus: argb(0xffffffff),
-      error: argb(0xffffffff),
-      success: argb(0xffffffff),
+      default: light.shade50,
+      disabled: light.shade50.withAlpha(0x80),
+      hover: light.shade50,
+      pressed: light.shade50,
+      focus: light.shade50,
+      error: light.shade50,
+      success: light.shade50,
     },
   },
 };

@@ -1,5 +1,25 @@
 import type { DesignTokens } from "../../groups/design_tokens";
 import { argb, gradient, nexa } from "../literals";
+import { palette } from "../shared/palette";
+
+const {
+  dark,
+  darkOpacity,
+  light,
+  red,
+  orange,
+  amber,
+  yellow,
+  lime,
+  green,
+  teal,
+  cyan,
+  blue,
+  violet,
+  purple,
+  pink,
+  vibrant,
+} = palette;
 
 export const markdown = {
   text: {
@@ -13,16 +33,16 @@ export const markdown = {
       p: nexa(16, 400, 1.5),
     },
     color: {
-      base: argb(0xff121e26),
-      yellow: argb(0xfff9ed41),
-      blue: argb(0xff3387fd),
-      orange: argb(0xfff99553),
-      teal: argb(0xff5dcdb9),
-      amber: argb(0xffffc933),
-      violet: argb(0xffbd66f5),
-      green: argb(0xff82c951),
-      pink: argb(0xffdf459d),
-      purple: argb(0xffd268d8),
+      base: dark.shade50,
+      yellow: yellow.shade400,
+      blue: blue.shade400,
+      orange: orange.shade400,
+      teal: teal.shade400,
+      amber: amber.shade400,
+      violet: violet.shade400,
+      green: lime.shade400,
+      pink: pink.shade400,
+      purple: purple.shade400,
     },
   },
   compact: {
@@ -46,7 +66,7 @@ export const tag = {
   tonal: {
     neutral: {
       bg: {
-        default: argb(0x0d121e26),
+        default: darkOpacity.shade50,
       },
       text: {
         default: argb(0xff596680),
@@ -57,83 +77,83 @@ export const tag = {
     },
     blue: {
       bg: {
-        default: argb(0x1ab0d1fe),
+        default: blue.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xff004bb3),
+        default: blue.shade700,
       },
       icon: {
-        default: argb(0xff004bb3),
+        default: blue.shade700,
       },
     },
     violet: {
       bg: {
-        default: argb(0x1ae5c4fb),
+        default: violet.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xff7a2dac),
+        default: violet.shade700,
       },
       icon: {
-        default: argb(0xff7a2dac),
+        default: violet.shade700,
       },
     },
     green: {
       bg: {
-        default: argb(0x1ab8e3c9),
+        default: green.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xff127439),
+        default: green.shade700,
       },
       icon: {
-        default: argb(0xff127439),
+        default: green.shade700,
       },
     },
     pink: {
       bg: {
-        default: argb(0x1af3b7d9),
+        default: pink.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xff99105e),
+        default: pink.shade700,
       },
       icon: {
-        default: argb(0xff99105e),
+        default: pink.shade700,
       },
     },
     amber: {
       bg: {
-        default: argb(0x1affeab0),
+        default: amber.shade100.withAlpha(0x1a),
       },
       text: {
-        default: argb(0xff8c6700),
+        default: amber.shade800,
       },
       icon: {
-        default: argb(0xff8c6700),
+        default: amber.shade800,
       },
     },
   },
   outline: {
     neutral: {
       border: {
-        default: argb(0xffb3b9c4),
+        default: light.shade700,
       },
       text: {
         default: argb(0xff596680),
       },
       icon: {
-        default: argb(0xff758195),
+        default: light.shade900,
       },
     },
   },
   inverted: {
     green: {
       bg: {
-        default: argb(0xffeff8e9),
+        default: lime.shade50,
       },
       text: {
-        default: argb(0xff127439),
+        default: green.shade700,
       },
       icon: {
-        default: argb(0xff127439),
+        default: green.shade700,
       },
     },
   },
@@ -142,44 +162,44 @@ export const tag = {
 export const toast = {
   success: {
     bg: {
-      default: argb(0xfff3f6fc),
+      default: light.shade200,
     },
     text: {
-      default: argb(0xff121e26),
+      default: dark.shade50,
     },
     icon: {
-      default: argb(0xffcfeabc),
+      default: lime.shade100,
     },
     border: {
-      default: argb(0xffcfeabc),
+      default: lime.shade100,
     },
   },
   error: {
     bg: {
-      default: argb(0xfff3f6fc),
+      default: light.shade200,
     },
     text: {
-      default: argb(0xff121e26),
+      default: dark.shade50,
     },
     icon: {
-      default: argb(0xfff1b9c9),
+      default: red.shade100,
     },
     border: {
-      default: argb(0xfff1b9c9),
+      default: red.shade100,
     },
   },
   info: {
     bg: {
-      default: argb(0xfff3f6fc),
+      default: light.shade200,
     },
     text: {
-      default: argb(0xff121e26),
+      default: dark.shade50,
     },
     icon: {
-      default: argb(0xffb0d1fe),
+      default: blue.shade100,
     },
     border: {
-      default: argb(0xffb0d1fe),
+      default: blue.shade100,
     },
   },
 } satisfies DesignTokens["toast"];
@@ -188,56 +208,56 @@ export const table = {
   header: {
     bg: {
       opacity: 0.2,
-      default: argb(0xff0164ec),
+      default: blue.shade600,
     },
   },
   row: {
     bg: {
-      default: argb(0xfff8fafd),
+      default: light.shade100,
     },
   },
   rowStriped: {
     bg: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
   },
   border: {
-    default: argb(0xffe6ecf5),
+    default: light.shade500,
   },
 } satisfies DesignTokens["table"];
 
 export const card = {
   bg: {
-    default: argb(0xffffffff),
-    hover: argb(0xfff3f6fc),
-    pressed: argb(0xfff3f6fc),
-    focus: argb(0xfff3f6fc),
-    selected: argb(0x1ab0d1fe),
-    error: argb(0x1af1b9c9),
-    success: argb(0x1acfeabc),
+    default: light.shade50,
+    hover: light.shade200,
+    pressed: light.shade200,
+    focus: light.shade200,
+    selected: blue.shade100.withAlpha(0x1a),
+    error: red.shade100.withAlpha(0x1a),
+    success: lime.shade100.withAlpha(0x1a),
   },
   border: {
-    default: argb(0xffd4dbe6),
-    hover: argb(0xffb3b9c4),
-    pressed: argb(0xffb3b9c4),
-    focus: argb(0xffb3b9c4),
-    selected: argb(0xffb0d1fe),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: light.shade600,
+    hover: light.shade700,
+    pressed: light.shade700,
+    focus: light.shade700,
+    selected: blue.shade100,
+    error: red.shade200,
+    success: lime.shade200,
   },
 } satisfies DesignTokens["card"];
 
 export const asset = {
   bg: {
-    default: argb(0xff121e26),
+    default: dark.shade50,
   },
   border: {
-    default: argb(0xffd4dbe6),
-    hover: argb(0xffb3b9c4),
+    default: light.shade600,
+    hover: light.shade700,
   },
   container: {
-    default: argb(0xffffffff),
-    hover: argb(0xfff3f6fc),
+    default: light.shade50,
+    hover: light.shade200,
   },
 } satisfies DesignTokens["asset"];
 
@@ -245,25 +265,20 @@ export const progressBar = {
   gradient: {
     progress: {
       bg: {
-        twoStop: gradient(0, [argb(0xff705cff), 0], [argb(0xff33d5fd), 1]),
-        threeStop: gradient(
-          0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.5],
-          [argb(0xff00ffcf), 1],
-        ),
+        twoStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 1]),
+        threeStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 0.5], [vibrant.teal, 1]),
         fourStop: gradient(
           0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.35],
-          [argb(0xff00ffcf), 0.65],
-          [argb(0xff42ff7d), 1],
+          [vibrant.purple, 0],
+          [cyan.shade400, 0.35],
+          [vibrant.teal, 0.65],
+          [vibrant.green, 1],
         ),
       },
     },
     track: {
       bg: {
-        default: argb(0xffe6ecf5),
+        default: light.shade500,
       },
     },
   },
@@ -273,27 +288,22 @@ export const progressCircle = {
   gradient: {
     progress: {
       bg: {
-        base: argb(0xff33d5fd),
-        twoStop: gradient(0, [argb(0xff705cff), 0], [argb(0xff33d5fd), 1]),
-        threeStop: gradient(
-          0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.5],
-          [argb(0xff00ffcf), 1],
-        ),
+        base: cyan.shade400,
+        twoStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 1]),
+        threeStop: gradient(0, [vibrant.purple, 0], [cyan.shade400, 0.5], [vibrant.teal, 1]),
         fourStop: gradient(
           0,
-          [argb(0xff705cff), 0],
-          [argb(0xff33d5fd), 0.35],
-          [argb(0xff00ffcf), 0.65],
-          [argb(0xff42ff7d), 1],
+          [vibrant.purple, 0],
+          [cyan.shade400, 0.35],
+          [vibrant.teal, 0.65],
+          [vibrant.green, 1],
         ),
-        vibrant: gradient(0, [argb(0xff33d5fd), 0], [argb(0xff00ffcf), 0.5], [argb(0xff42ff7d), 1]),
+        vibrant: gradient(0, [cyan.shade400, 0], [vibrant.teal, 0.5], [vibrant.green, 1]),
       },
     },
     track: {
       bg: {
-        default: argb(0x33121e26),
+        default: darkOpacity.shade200,
       },
     },
   },
@@ -302,10 +312,10 @@ export const progressCircle = {
 export const understandingLevel = {
   star: {
     inactive: {
-      default: argb(0xff8590a2),
+      default: light.shade800,
     },
     active: {
-      default: gradient(270, [argb(0xffffbc00), 0], [argb(0xffffd254), 1]),
+      default: gradient(270, [amber.shade500, 0], [amber.shade300, 1]),
     },
   },
 } satisfies DesignTokens["understandingLevel"];
@@ -315,37 +325,37 @@ export const navigation = {
     // Darker than the palette's 900 shade, which reads at 3.9:1 on the white menu.
     text: {
       default: argb(0xff616b7e),
-      hover: argb(0xff121e26),
-      selected: argb(0xff121e26),
+      hover: dark.shade50,
+      selected: dark.shade50,
     },
     icon: {
-      default: argb(0xff758195),
-      hover: argb(0xff121e26),
-      selected: argb(0xff121e26),
+      default: light.shade900,
+      hover: dark.shade50,
+      selected: dark.shade50,
     },
     bg: {
-      default: argb(0xffffffff),
-      hover: argb(0xffffffff),
-      selected: argb(0xffe6ecf5),
+      default: light.shade50,
+      hover: light.shade50,
+      selected: light.shade500,
     },
   },
   bg: {
-    default: argb(0xffffffff),
+    default: light.shade50,
   },
   border: {
-    default: argb(0xffd4dbe6),
+    default: light.shade600,
   },
 } satisfies DesignTokens["navigation"];
 
 export const stepper = {
   storyItem: {
-    default: argb(0xff8590a2),
-    selected: argb(0xff121e26),
+    default: light.shade800,
+    selected: dark.shade50,
   },
 } satisfies DesignTokens["stepper"];
 
 export const contentRating = {
   stars: {
-    default: argb(0xff8590a2),
+    default: light.shade800,
   },
 } satisfies DesignTokens["contentRating"];

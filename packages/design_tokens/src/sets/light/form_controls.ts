@@ -1,41 +1,44 @@
 import type { DesignTokens } from "../../groups/design_tokens";
 import { argb, radius } from "../literals";
+import { palette } from "../shared/palette";
+
+const { dark, darkOpacity, light, red, lime, blue } = palette;
 
 export const checkbox = {
   inactive: {
     radius: radius(8),
     bg: {
-      default: argb(0xfff3f6fc),
-      hover: argb(0xfff3f6fc),
+      default: light.shade200,
+      hover: light.shade200,
     },
     border: {
-      default: argb(0xffb3b9c4),
-      hover: argb(0xffb0d1fe),
+      default: light.shade700,
+      hover: blue.shade100,
     },
   },
   indeterminate: {
     radius: radius(8),
     bg: {
-      default: argb(0xffe6f0ff),
-      hover: argb(0xffe6f0ff),
+      default: blue.shade50,
+      hover: blue.shade50,
     },
     icon: {
-      default: argb(0xff0164ec),
+      default: blue.shade600,
     },
   },
   active: {
     radius: radius(12),
     bg: {
-      default: argb(0xffe6f0ff),
-      hover: argb(0xffe6f0ff),
+      default: blue.shade50,
+      hover: blue.shade50,
     },
     icon: {
-      default: argb(0xff0164ec),
+      default: blue.shade600,
     },
   },
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
@@ -44,25 +47,25 @@ export const checkbox = {
 export const breadcrumbs = {
   radius: radius(9999),
   text: {
-    default: argb(0xff121e26),
+    default: dark.shade50,
   },
   icon: {
-    default: argb(0xff8590a2),
-    hover: argb(0xff758195),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
+    default: light.shade800,
+    hover: light.shade900,
+    pressed: light.shade900,
+    focus: light.shade900,
   },
   inactive: {
     bg: {
-      default: argb(0x33121e26),
-      hover: argb(0x66121e26),
-      pressed: argb(0x66121e26),
-      focus: argb(0x66121e26),
+      default: darkOpacity.shade200,
+      hover: darkOpacity.shade400,
+      pressed: darkOpacity.shade400,
+      focus: darkOpacity.shade400,
     },
   },
   active: {
     bg: {
-      default: argb(0xffb0d1fe),
+      default: blue.shade100,
     },
   },
 } satisfies DesignTokens["breadcrumbs"];
@@ -77,36 +80,36 @@ export const toggle = {
   inactive: {
     track: {
       bg: {
-        default: argb(0xffeff3fa),
+        default: light.shade300,
       },
       border: {
-        default: argb(0xff8590a2),
+        default: light.shade800,
       },
     },
     handle: {
       bg: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
   },
   active: {
     track: {
       bg: {
-        default: argb(0xff1b7aff),
+        default: blue.shade500,
       },
       border: {
-        default: argb(0xff1b7aff),
+        default: blue.shade500,
       },
     },
     handle: {
       bg: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
   },
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
@@ -116,7 +119,7 @@ export const slider = {
   handle: {
     radius: radius(9999),
     bg: {
-      default: argb(0xff3387fd),
+      default: blue.shade400,
     },
   },
   track: {
@@ -125,30 +128,30 @@ export const slider = {
   inactive: {
     track: {
       bg: {
-        default: argb(0xffeff3fa),
+        default: light.shade300,
       },
     },
     steps: {
       bg: {
-        default: argb(0xffeff3fa),
+        default: light.shade300,
       },
     },
   },
   active: {
     track: {
       bg: {
-        default: argb(0xff3387fd),
+        default: blue.shade400,
       },
     },
     steps: {
       bg: {
-        default: argb(0xff3387fd),
+        default: blue.shade400,
       },
     },
   },
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
@@ -159,71 +162,71 @@ export const search = {
   opacity: {
     radius: radius(9999),
     bg: {
-      default: argb(0x1a121e26),
-      hover: argb(0x33121e26),
-      pressed: argb(0x33121e26),
-      focus: argb(0x33121e26),
+      default: darkOpacity.shade100,
+      hover: darkOpacity.shade200,
+      pressed: darkOpacity.shade200,
+      focus: darkOpacity.shade200,
     },
     border: {
-      default: argb(0x1a121e26),
-      hover: argb(0x33121e26),
-      pressed: argb(0x4d121e26),
-      focus: argb(0x4d121e26),
+      default: darkOpacity.shade100,
+      hover: darkOpacity.shade200,
+      pressed: darkOpacity.shade300,
+      focus: darkOpacity.shade300,
     },
     icon: {
-      default: argb(0xff8590a2),
-      hover: argb(0xff758195),
-      pressed: argb(0xff758195),
-      focus: argb(0xff758195),
+      default: light.shade800,
+      hover: light.shade900,
+      pressed: light.shade900,
+      focus: light.shade900,
     },
     placeholder: {
       text: {
-        default: argb(0xff758195),
+        default: light.shade900,
       },
     },
     filled: {
       text: {
-        default: argb(0xff121e26),
+        default: dark.shade50,
       },
     },
   },
   bg: {
-    default: argb(0xfff3f6fc),
-    hover: argb(0xffe6ecf5),
-    pressed: argb(0xffe6ecf5),
-    focus: argb(0xffe6ecf5),
-    disabled: argb(0x80f3f6fc),
+    default: light.shade200,
+    hover: light.shade500,
+    pressed: light.shade500,
+    focus: light.shade500,
+    disabled: light.shade200.withAlpha(0x80),
   },
   border: {
-    default: argb(0xffb3b9c4),
-    hover: argb(0xff8590a2),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
-    disabled: argb(0x80b3b9c4),
+    default: light.shade700,
+    hover: light.shade800,
+    pressed: light.shade900,
+    focus: light.shade900,
+    disabled: light.shade700.withAlpha(0x80),
   },
   icon: {
-    default: argb(0xff8590a2),
-    hover: argb(0xff758195),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
-    disabled: argb(0x808590a2),
+    default: light.shade800,
+    hover: light.shade900,
+    pressed: light.shade900,
+    focus: light.shade900,
+    disabled: light.shade800.withAlpha(0x80),
   },
   placeholder: {
     text: {
-      default: argb(0xff758195),
-      hover: argb(0xff758195),
-      pressed: argb(0xff758195),
-      focus: argb(0xff758195),
-      disabled: argb(0x80758195),
+      default: light.shade900,
+      hover: light.shade900,
+      pressed: light.shade900,
+      focus: light.shade900,
+      disabled: light.shade900.withAlpha(0x80),
     },
   },
   filled: {
     text: {
-      default: argb(0xff121e26),
-      hover: argb(0xff121e26),
-      pressed: argb(0xff121e26),
-      focus: argb(0xff121e26),
-      disabled: argb(0x80758195),
+      default: dark.shade50,
+      hover: dark.shade50,
+      pressed: dark.shade50,
+      focus: dark.shade50,
+      disabled: light.shade900.withAlpha(0x80),
     },
   },
 } satisfies DesignTokens["search"];
@@ -231,50 +234,50 @@ export const search = {
 export const input = {
   radius: radius(24),
   bg: {
-    default: argb(0xfff3f6fc),
-    disabled: argb(0x80f3f6fc),
-    hover: argb(0xffe6ecf5),
-    pressed: argb(0xffe6ecf5),
-    focus: argb(0xffe6ecf5),
-    error: argb(0x1af1b9c9),
-    success: argb(0x1acfeabc),
+    default: light.shade200,
+    disabled: light.shade200.withAlpha(0x80),
+    hover: light.shade500,
+    pressed: light.shade500,
+    focus: light.shade500,
+    error: red.shade100.withAlpha(0x1a),
+    success: lime.shade100.withAlpha(0x1a),
   },
   border: {
-    default: argb(0xffb3b9c4),
-    disabled: argb(0x80b3b9c4),
-    hover: argb(0xff8590a2),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: light.shade700,
+    disabled: light.shade700.withAlpha(0x80),
+    hover: light.shade800,
+    pressed: light.shade900,
+    focus: light.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   icon: {
-    default: argb(0xff8590a2),
-    disabled: argb(0x808590a2),
-    hover: argb(0xff758195),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: light.shade800,
+    disabled: light.shade800.withAlpha(0x80),
+    hover: light.shade900,
+    pressed: light.shade900,
+    focus: light.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   placeholder: {
     text: {
-      default: argb(0xff758195),
-      disabled: argb(0x80758195),
-      hover: argb(0xff758195),
-      pressed: argb(0xff758195),
-      focus: argb(0xff758195),
+      default: light.shade900,
+      disabled: light.shade900.withAlpha(0x80),
+      hover: light.shade900,
+      pressed: light.shade900,
+      focus: light.shade900,
     },
   },
   filled: {
     text: {
-      default: argb(0xff121e26),
-      disabled: argb(0x80121e26),
-      hover: argb(0xff121e26),
-      pressed: argb(0xff121e26),
-      focus: argb(0xff121e26),
-      error: argb(0xff121e26),
-      success: argb(0xff121e26),
+      default: dark.shade50,
+      disabled: dark.shade50.withAlpha(0x80),
+      hover: dark.shade50,
+      pressed: dark.shade50,
+      focus: dark.shade50,
+      error: dark.shade50,
+      success: dark.shade50,
     },
   },
 } satisfies DesignTokens["input"];
@@ -282,27 +285,27 @@ export const input = {
 export const tabs = {
   container: {
     radius: radius(9999),
-    bg: argb(0xffe6ecf5),
+    bg: light.shade500,
   },
   active: {
     bg: {
-      default: argb(0xffffffff),
+      default: light.shade50,
     },
     text: {
-      default: argb(0xff121e26),
+      default: dark.shade50,
     },
   },
   inactive: {
     bg: {
-      default: argb(0xffe6ecf5),
-      hover: argb(0xfff3f6fc),
-      pressed: argb(0xfff3f6fc),
+      default: light.shade500,
+      hover: light.shade200,
+      pressed: light.shade200,
     },
     text: {
       // Darker than the palette's 900 shade, which reads at 3.3:1 on the track.
       default: argb(0xff616b7e),
-      hover: argb(0xff121e26),
-      pressed: argb(0xff121e26),
+      hover: dark.shade50,
+      pressed: dark.shade50,
     },
   },
 } satisfies DesignTokens["tabs"];
@@ -311,73 +314,73 @@ export const select = {
   radius: radius(24),
   dashed: {
     bg: {
-      default: argb(0xfff3f6fc),
-      hover: argb(0xffe6ecf5),
-      pressed: argb(0xffe6ecf5),
-      focus: argb(0xffe6ecf5),
+      default: light.shade200,
+      hover: light.shade500,
+      pressed: light.shade500,
+      focus: light.shade500,
     },
     border: {
-      default: argb(0xffb3b9c4),
-      hover: argb(0xff8590a2),
-      pressed: argb(0xff758195),
-      focus: argb(0xff758195),
+      default: light.shade700,
+      hover: light.shade800,
+      pressed: light.shade900,
+      focus: light.shade900,
     },
     icon: {
-      default: argb(0xff8590a2),
-      hover: argb(0xff758195),
-      pressed: argb(0xff758195),
-      focus: argb(0xff758195),
+      default: light.shade800,
+      hover: light.shade900,
+      pressed: light.shade900,
+      focus: light.shade900,
     },
     placeholder: {
       text: {
-        default: argb(0xff758195),
-        hover: argb(0xff758195),
-        pressed: argb(0xff758195),
-        focus: argb(0xff758195),
+        default: light.shade900,
+        hover: light.shade900,
+        pressed: light.shade900,
+        focus: light.shade900,
       },
     },
     filled: {
       text: {
-        default: argb(0xff121e26),
-        hover: argb(0xff121e26),
-        pressed: argb(0xff121e26),
-        focus: argb(0xff121e26),
+        default: dark.shade50,
+        hover: dark.shade50,
+        pressed: dark.shade50,
+        focus: dark.shade50,
       },
     },
   },
   filled: {
     inactive: {
       bg: {
-        default: argb(0xffe6ecf5),
-        hover: argb(0xffeff3fa),
-        pressed: argb(0xffeff3fa),
-        focus: argb(0xffeff3fa),
+        default: light.shade500,
+        hover: light.shade300,
+        pressed: light.shade300,
+        focus: light.shade300,
       },
       icon: {
-        default: argb(0xff121e26),
-        hover: argb(0xff121e26),
-        pressed: argb(0xff121e26),
-        focus: argb(0xff121e26),
+        default: dark.shade50,
+        hover: dark.shade50,
+        pressed: dark.shade50,
+        focus: dark.shade50,
       },
       text: {
-        default: argb(0xff121e26),
+        default: dark.shade50,
       },
     },
     active: {
       bg: {
-        default: argb(0xff414b51),
-        hover: argb(0xff414b51),
-        pressed: argb(0xff414b51),
-        focus: argb(0xff414b51),
+        default: dark.shade700,
+        hover: dark.shade700,
+        pressed: dark.shade700,
+        focus: dark.shade700,
       },
       icon: {
-        default: argb(0xffb3b9c4),
-        hover: argb(0xff8590a2),
-        pressed: argb(0xff8590a2),
-        focus: argb(0xff8590a2),
+        default: light.shade700,
+        hover: light.shade800,
+        pressed: light.shade800,
+        focus: light.shade800,
       },
       text: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
   },
@@ -388,44 +391,44 @@ export const dragDrop = {
   card: {
     dropzone: {
       bg: {
-        default: argb(0xffffffff),
-        hover: argb(0xfff3f6fc),
-        pressed: argb(0xfff3f6fc),
-        focus: argb(0xfff3f6fc),
-        dragOver: argb(0x1ab0d1fe),
+        default: light.shade50,
+        hover: light.shade200,
+        pressed: light.shade200,
+        focus: light.shade200,
+        dragOver: blue.shade100.withAlpha(0x1a),
       },
       border: {
-        default: argb(0xffb3b9c4),
-        hover: argb(0xff8590a2),
-        pressed: argb(0xff8590a2),
-        focus: argb(0xff8590a2),
-        dragOver: argb(0xffb0d1fe),
+        default: light.shade700,
+        hover: light.shade800,
+        pressed: light.shade800,
+        focus: light.shade800,
+        dragOver: blue.shade100,
       },
       text: {
-        default: argb(0xff758195),
+        default: light.shade900,
       },
     },
     dragzone: {
       bg: {
-        default: argb(0xffffffff),
+        default: light.shade50,
       },
     },
     draggable: {
       bg: {
-        default: argb(0xfff3f6fc),
-        hover: argb(0xffe6ecf5),
-        pressed: argb(0xffe6ecf5),
+        default: light.shade200,
+        hover: light.shade500,
+        pressed: light.shade500,
       },
       border: {
-        default: argb(0xffb3b9c4),
-        hover: argb(0xff8590a2),
-        pressed: argb(0xff8590a2),
+        default: light.shade700,
+        hover: light.shade800,
+        pressed: light.shade800,
       },
       text: {
-        default: argb(0xff121e26),
+        default: dark.shade50,
       },
       icon: {
-        default: argb(0xff758195),
+        default: light.shade900,
       },
     },
   },
@@ -433,50 +436,50 @@ export const dragDrop = {
 
 export const textField = {
   bg: {
-    default: argb(0xfff3f6fc),
-    disabled: argb(0x80f3f6fc),
-    hover: argb(0xffe6ecf5),
-    pressed: argb(0xffe6ecf5),
-    focus: argb(0xffe6ecf5),
-    error: argb(0x1af1b9c9),
-    success: argb(0x1acfeabc),
+    default: light.shade200,
+    disabled: light.shade200.withAlpha(0x80),
+    hover: light.shade500,
+    pressed: light.shade500,
+    focus: light.shade500,
+    error: red.shade100.withAlpha(0x1a),
+    success: lime.shade100.withAlpha(0x1a),
   },
   border: {
-    default: argb(0xffb3b9c4),
-    disabled: argb(0x80b3b9c4),
-    hover: argb(0xff8590a2),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: light.shade700,
+    disabled: light.shade700.withAlpha(0x80),
+    hover: light.shade800,
+    pressed: light.shade900,
+    focus: light.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   icon: {
-    default: argb(0xff8590a2),
-    disabled: argb(0x808590a2),
-    hover: argb(0xff758195),
-    pressed: argb(0xff758195),
-    focus: argb(0xff758195),
-    error: argb(0xffeb98af),
-    success: argb(0xffb7e09b),
+    default: light.shade800,
+    disabled: light.shade800.withAlpha(0x80),
+    hover: light.shade900,
+    pressed: light.shade900,
+    focus: light.shade900,
+    error: red.shade200,
+    success: lime.shade200,
   },
   placeholder: {
     text: {
-      default: argb(0xff758195),
-      disabled: argb(0x80758195),
-      hover: argb(0xff758195),
-      pressed: argb(0xff758195),
-      focus: argb(0xff758195),
+      default: light.shade900,
+      disabled: light.shade900.withAlpha(0x80),
+      hover: light.shade900,
+      pressed: light.shade900,
+      focus: light.shade900,
     },
   },
   filled: {
     text: {
-      default: argb(0xff121e26),
-      disabled: argb(0x80121e26),
-      hover: argb(0xff121e26),
-      pressed: argb(0xff121e26),
-      focus: argb(0xff121e26),
-      error: argb(0xff121e26),
-      success: argb(0xff121e26),
+      default: dark.shade50,
+      disabled: dark.shade50.withAlpha(0x80),
+      hover: dark.shade50,
+      pressed: dark.shade50,
+      focus: dark.shade50,
+      error: dark.shade50,
+      success: dark.shade50,
     },
   },
 } satisfies DesignTokens["textField"];

@@ -1,4 +1,7 @@
 import { argb, boxShadow, insets, radius, shadowList } from "../literals";
+import { palette } from "./palette";
+
+const { darkOpacity } = palette;
 
 export const shape = {
   square: radius(0),
@@ -61,12 +64,12 @@ export const breakpoint = {
 
 export const shadow = {
   none: shadowList(boxShadow(argb(0x00080d10), 0, 4, 12)),
-  sm: shadowList(boxShadow(argb(0x4d121e26), 0, 4, 12)),
-  md: shadowList(boxShadow(argb(0x4d121e26), 0, 16, 16)),
-  lg: shadowList(boxShadow(argb(0x4d121e26), 0, 24, 24)),
-  xl: shadowList(boxShadow(argb(0x66121e26), 0, 16, 64)),
-  top: shadowList(boxShadow(argb(0x66121e26), 0, -12, 30)),
-  right: shadowList(boxShadow(argb(0x33121e26), 12, 0, 30)),
-  bottom: shadowList(boxShadow(argb(0x66121e26), 0, 12, 30)),
-  left: shadowList(boxShadow(argb(0x33121e26), -12, 0, 30)),
+  sm: shadowList(boxShadow(darkOpacity.shade300, 0, 4, 12)),
+  md: shadowList(boxShadow(darkOpacity.shade300, 0, 16, 16)),
+  lg: shadowList(boxShadow(darkOpacity.shade300, 0, 24, 24)),
+  xl: shadowList(boxShadow(darkOpacity.shade400, 0, 16, 64)),
+  top: shadowList(boxShadow(darkOpacity.shade400, 0, -12, 30)),
+  right: shadowList(boxShadow(darkOpacity.shade200, 12, 0, 30)),
+  bottom: shadowList(boxShadow(darkOpacity.shade400, 0, 12, 30)),
+  left: shadowList(boxShadow(darkOpacity.shade200, -12, 0, 30)),
 };

@@ -1,9 +1,11 @@
-import { argb } from "../literals";
+import { palette } from "./palette";
+
+const { blue } = palette;
 
 export const control = {
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: blue.shade50,
+    hover: blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },

@@ -1,6 +1,8 @@
 import { argb, gradient } from "../literals";
 import { palette } from "./palette";
 
+const { dark, orange, amber, lime, teal, cyan, blue, indigo, purple, vibrant } = palette;
+
 type Hue = (typeof palette)["blue"];
 
 const fgRamp = (hue: Hue) => ({
@@ -37,58 +39,43 @@ export const fgHues = {
 
 /** The gradients before the vertical ones, which differ between the sets. */
 export const leadingGradients = {
-  yellow: gradient(270, [argb(0xffffe08a), 0], [argb(0xffffc933), 1]),
-  yellowStrong: gradient(270, [argb(0xffffbc00), 0], [argb(0xffffd254), 1]),
+  yellow: gradient(270, [amber.shade200, 0], [amber.shade400, 1]),
+  yellowStrong: gradient(270, [amber.shade500, 0], [amber.shade300, 1]),
   rainbow: gradient(
     0,
-    [argb(0xff705cff), 0],
+    [vibrant.purple, 0],
     [argb(0xff00cfff), 0.13],
-    [argb(0xff00ffcf), 0.26],
-    [argb(0xff42ff7d), 0.39],
+    [vibrant.teal, 0.26],
+    [vibrant.green, 0.39],
     [argb(0xffffdb08), 0.52],
     [argb(0xffffab00), 0.65],
     [argb(0xffff632b), 0.78],
     [argb(0xffff1717), 0.88],
-    [argb(0xff705cff), 1],
+    [vibrant.purple, 1],
   ),
-  magic: gradient(315, [argb(0xff82c951), 0], [argb(0xff33d5fd), 1]),
-  blue: gradient(0, [argb(0xff0164ec), 0], [argb(0xff003a8b), 1]),
-  background: gradient(353, [argb(0xff1a242c), 0.18], [argb(0xff193e5d), 1]),
+  magic: gradient(315, [lime.shade400, 0], [cyan.shade400, 1]),
+  blue: gradient(0, [blue.shade600, 0], [blue.shade800, 1]),
+  background: gradient(353, [dark.shade100, 0.18], [argb(0xff193e5d), 1]),
 };
 
 /** The horizontal gradients, the same in both sets. */
 export const horizontalGradients = {
-  indigoCyan: gradient(0, [argb(0xff5876e8), 0], [argb(0xff33d5fd), 1]),
-  indigoCyanTeal: gradient(
-    0,
-    [argb(0xff5876e8), 0],
-    [argb(0xff33d5fd), 0.5],
-    [argb(0xff5dcdb9), 1],
-  ),
-  cyanTealLime: gradient(0, [argb(0xff33d5fd), 0], [argb(0xff5dcdb9), 0.5], [argb(0xffb7e09b), 1]),
+  indigoCyan: gradient(0, [indigo.shade600, 0], [cyan.shade400, 1]),
+  indigoCyanTeal: gradient(0, [indigo.shade600, 0], [cyan.shade400, 0.5], [teal.shade400, 1]),
+  cyanTealLime: gradient(0, [cyan.shade400, 0], [teal.shade400, 0.5], [lime.shade200, 1]),
   vibrant: {
-    violetCyan: gradient(0, [argb(0xff705cff), 0], [argb(0xff33d5fd), 1]),
-    violetCyanTeal: gradient(
-      0,
-      [argb(0xff705cff), 0],
-      [argb(0xff33d5fd), 0.5],
-      [argb(0xff00ffcf), 1],
-    ),
+    violetCyan: gradient(0, [vibrant.purple, 0], [cyan.shade400, 1]),
+    violetCyanTeal: gradient(0, [vibrant.purple, 0], [cyan.shade400, 0.5], [vibrant.teal, 1]),
     violetCyanTealGreen: gradient(
       0,
-      [argb(0xff705cff), 0],
-      [argb(0xff33d5fd), 0.35],
-      [argb(0xff00ffcf), 0.65],
-      [argb(0xff42ff7d), 1],
+      [vibrant.purple, 0],
+      [cyan.shade400, 0.35],
+      [vibrant.teal, 0.65],
+      [vibrant.green, 1],
     ),
-    cyanTealGreen: gradient(
-      0,
-      [argb(0xff33d5fd), 0],
-      [argb(0xff00ffcf), 0.5],
-      [argb(0xff42ff7d), 1],
-    ),
-    orangePurple: gradient(0, [argb(0xfff77b28), 0], [argb(0xffc742ce), 1]),
-    amberCyan: gradient(0, [argb(0xffffe08a), 0], [argb(0xff00cafc), 1]),
-    tealViolet: gradient(0, [argb(0xff00ffcf), 0], [argb(0xff705cff), 1]),
+    cyanTealGreen: gradient(0, [cyan.shade400, 0], [vibrant.teal, 0.5], [vibrant.green, 1]),
+    orangePurple: gradient(0, [orange.shade500, 0], [purple.shade500, 1]),
+    amberCyan: gradient(0, [amber.shade200, 0], [cyan.shade500, 1]),
+    tealViolet: gradient(0, [vibrant.teal, 0], [vibrant.purple, 1]),
   },
 };
