@@ -1,29 +1,27 @@
 import { argb, boxBorder, gradient, insets } from "../literals";
 import { palette } from "./palette";
 
-const { dark, lightOpacity, blue } = palette;
-
 export const dataTable = {
   header: {
     bg: {
-      default: dark.shade200,
-      hover: dark.shade500,
+      default: palette.dark.shade200,
+      hover: palette.dark.shade500,
     },
   },
   row: {
     bg: {
-      default: dark.shade50,
-      hover: dark.shade500,
+      default: palette.dark.shade50,
+      hover: palette.dark.shade500,
     },
   },
   rowStriped: {
     bg: {
-      default: dark.shade100,
-      hover: dark.shade500,
+      default: palette.dark.shade100,
+      hover: palette.dark.shade500,
     },
   },
   border: {
-    default: dark.shade500,
+    default: palette.dark.shade500,
   },
 };
 
@@ -35,11 +33,11 @@ export const callout = {
 
 export const highlight = {
   bg: {
-    default: blue.shade600,
+    default: palette.blue.shade600,
     opacity: 0.2,
   },
   border: {
-    default: blue.shade100,
+    default: palette.blue.shade100,
   },
 };
 
@@ -51,27 +49,27 @@ export const overlay = {
 
 export const product = {
   plus: {
-    default: gradient(0, [blue.shade600, 0], [blue.shade400, 1]),
+    default: gradient(0, [palette.blue.shade600, 0], [palette.blue.shade400, 1]),
   },
 };
 
 export const skeleton = {
   bones: {
     bg: {
-      default: lightOpacity.shade50,
+      default: palette.lightOpacity.shade50,
     },
   },
   shimmer: {
     bg: {
-      default: lightOpacity.shade100,
+      default: palette.lightOpacity.shade100,
     },
   },
 };
 
 export const focus = {
   border: {
-    control: boxBorder(2, blue.shade200),
-    card: boxBorder(3, blue.shade200),
+    control: boxBorder(2, palette.blue.shade200),
+    card: boxBorder(3, palette.blue.shade200),
     space: {
       control: insets(2),
       card: insets(4),
@@ -82,7 +80,7 @@ export const focus = {
 export const text = {
   selected: {
     bg: {
-      default: blue.shade500.withAlpha(0x4d),
+      default: palette.blue.shade500.withAlpha(0x4d),
     },
   },
 };
