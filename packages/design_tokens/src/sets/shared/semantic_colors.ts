@@ -130,45 +130,33 @@ const leadingGradients = {
   background: gradient(353, [palette.dark.shade100, 0.18], [argb(0xff193e5d), 1]),
 };
 
+// The stops the gradients are named after.
+const indigo = palette.indigo.shade600;
+const cyan = palette.cyan.shade400;
+const teal = palette.teal.shade400;
+const violet = palette.vibrant.purple;
+const vibrantTeal = palette.vibrant.teal;
+const vibrantGreen = palette.vibrant.green;
+
 /** The horizontal gradients. */
 const horizontalGradients = {
-  indigoCyan: gradient(0, [palette.indigo.shade600, 0], [palette.cyan.shade400, 1]),
-  indigoCyanTeal: gradient(
-    0,
-    [palette.indigo.shade600, 0],
-    [palette.cyan.shade400, 0.5],
-    [palette.teal.shade400, 1],
-  ),
-  cyanTealLime: gradient(
-    0,
-    [palette.cyan.shade400, 0],
-    [palette.teal.shade400, 0.5],
-    [palette.lime.shade200, 1],
-  ),
+  indigoCyan: gradient(0, [indigo, 0], [cyan, 1]),
+  indigoCyanTeal: gradient(0, [indigo, 0], [cyan, 0.5], [teal, 1]),
+  cyanTealLime: gradient(0, [cyan, 0], [teal, 0.5], [palette.lime.shade200, 1]),
   vibrant: {
-    violetCyan: gradient(0, [palette.vibrant.purple, 0], [palette.cyan.shade400, 1]),
-    violetCyanTeal: gradient(
-      0,
-      [palette.vibrant.purple, 0],
-      [palette.cyan.shade400, 0.5],
-      [palette.vibrant.teal, 1],
-    ),
+    violetCyan: gradient(0, [violet, 0], [cyan, 1]),
+    violetCyanTeal: gradient(0, [violet, 0], [cyan, 0.5], [vibrantTeal, 1]),
     violetCyanTealGreen: gradient(
       0,
-      [palette.vibrant.purple, 0],
-      [palette.cyan.shade400, 0.35],
-      [palette.vibrant.teal, 0.65],
-      [palette.vibrant.green, 1],
+      [violet, 0],
+      [cyan, 0.35],
+      [vibrantTeal, 0.65],
+      [vibrantGreen, 1],
     ),
-    cyanTealGreen: gradient(
-      0,
-      [palette.cyan.shade400, 0],
-      [palette.vibrant.teal, 0.5],
-      [palette.vibrant.green, 1],
-    ),
+    cyanTealGreen: gradient(0, [cyan, 0], [vibrantTeal, 0.5], [vibrantGreen, 1]),
     orangePurple: gradient(0, [palette.orange.shade500, 0], [palette.purple.shade500, 1]),
     amberCyan: gradient(0, [palette.amber.shade200, 0], [palette.cyan.shade500, 1]),
-    tealViolet: gradient(0, [palette.vibrant.teal, 0], [palette.vibrant.purple, 1]),
+    tealViolet: gradient(0, [vibrantTeal, 0], [violet, 1]),
   },
 };
 
