@@ -1,10 +1,10 @@
 import type { TokenLeaf } from "../lerp";
-import type * as darkButtons from "../sets/dark/buttons";
-import type * as darkContent from "../sets/dark/content";
-import type * as darkFormControls from "../sets/dark/form_controls";
 import type * as darkSemanticColors from "../sets/dark/semantic_colors";
 import type * as baseScales from "../sets/shared/base_scales";
+import type { buttonGroups } from "../sets/shared/button_groups";
 import type * as sharedContent from "../sets/shared/content";
+import type { contentGroups } from "../sets/shared/content_groups";
+import type { formControlGroups } from "../sets/shared/form_control_groups";
 import type * as sharedFormControls from "../sets/shared/form_controls";
 import type * as palette from "../sets/shared/palette";
 import type * as typography from "../sets/shared/typography";
@@ -64,12 +64,16 @@ export type RootGroupName = (typeof rootGroupNames)[number];
 type Frozen<T> = T extends TokenLeaf ? T : { readonly [K in keyof T]: Frozen<T[K]> };
 
 /**
- * The root groups whose values differ between the dark and the light set. The dark set's values
- * give their shape; the light set's groups must satisfy it, so a token one set lacks or adds
- * fails the typecheck.
+ * The root groups whose values differ between the dark and the light set: those built from a
+ * set's colours, whose builders give their shape, and the semantic colours, whose shape the dark
+ * set's give; the light set's must satisfy it, so a colour one set lacks or adds fails the
+ * typecheck.
  */
-export type BrightnessGroups = Frozen<
-  typeof darkButtons & typeof darkContent & typeof darkFormControls & typeof darkSemanticColors
+type BrightnessGroups = Frozen<
+  ReturnType<typeof buttonGroups> &
+    ReturnType<typeof formControlGroups> &
+    ReturnType<typeof contentGroups> &
+    typeof darkSemanticColors
 >;
 
 type SharedGroups = Frozen<

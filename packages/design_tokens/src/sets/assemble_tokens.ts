@@ -1,5 +1,6 @@
-import type { BrightnessGroups, DesignTokens } from "../groups/design_tokens";
+import type { DesignTokens } from "../groups/design_tokens";
 import { border, breakpoint, opacity, shadow, shape, space } from "./shared/base_scales";
+import { buttonGroups } from "./shared/button_groups";
 import {
   callout,
   dataTable,
@@ -10,12 +11,23 @@ import {
   skeleton,
   text,
 } from "./shared/content";
+import { contentGroups } from "./shared/content_groups";
+import { formControlGroups } from "./shared/form_control_groups";
 import { control } from "./shared/form_controls";
 import { palette } from "./shared/palette";
+import type { SetColors } from "./shared/set_colors";
 import { font } from "./shared/typography";
 
-/** A whole token set: the groups of one brightness with the groups both sets share, in tree order. */
-export function assembleTokens(groups: BrightnessGroups): DesignTokens {
+/**
+ * A whole token set: the groups both sets share, and those built from the set's colours, in tree
+ * order.
+ */
+export function assembleTokens(colors: SetColors): DesignTokens {
+  const groups = {
+    ...buttonGroups(colors),
+    ...formControlGroups(colors),
+    ...contentGroups(colors),
+  };
   return {
     font,
     shape,
@@ -37,7 +49,7 @@ export function assembleTokens(groups: BrightnessGroups): DesignTokens {
     tabs: groups.tabs,
     select: groups.select,
     dragDrop: groups.dragDrop,
-    color: groups.color,
+    color: colors.color,
     header: groups.header,
     shadow,
     progressCircle: groups.progressCircle,

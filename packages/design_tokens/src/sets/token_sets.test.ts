@@ -3,27 +3,24 @@ import { rootGroupNames } from "../groups/design_tokens";
 import { Color } from "../leaves/color";
 import { Radius } from "../leaves/geometry";
 import { isTokenLeaf, type TokenLeaf } from "../lerp";
-import * as darkButtons from "./dark/buttons";
-import * as darkContent from "./dark/content";
-import * as darkFormControls from "./dark/form_controls";
 import * as darkSemanticColors from "./dark/semantic_colors";
 import { darkTokens } from "./dark_tokens";
-import * as lightButtons from "./light/buttons";
-import * as lightContent from "./light/content";
-import * as lightFormControls from "./light/form_controls";
 import * as lightSemanticColors from "./light/semantic_colors";
 import { lightTokens } from "./light_tokens";
-import { argb, gradient } from "./literals";
+
+/** Every leaf with its path, in declaration order. */
+const leaves = (value: unknown, path = ""): (readonly [string, TokenLeaf])[] => {
+  if (isTokenLeaf(value)) return [[path, value]];
+  return Object.entries(value as object).flatMap(([key, child]) =>
+    leaves(child, path ? `${path}.${key}` : key),
+  );
+};
 
 const kindOf = (leaf: TokenLeaf): string => (typeof leaf === "object" ? leaf.kind : typeof leaf);
 
-/** Every leaf as "path: kind", in declaration order. */
-const leafKinds = (value: unknown, path = ""): string[] => {
-  if (isTokenLeaf(value)) return [`${path}: ${kindOf(value)}`];
-  return Object.entries(value as object).flatMap(([key, child]) =>
-    leafKinds(child, path ? `${path}.${key}` : key),
-  );
-};
+/** Every leaf as "path: kind". */
+const leafKinds = (tree: unknown): string[] =>
+  leaves(tree).map(([path, leaf]) => `${path}: ${kindOf(leaf)}`);
 
 const at = (tree: unknown, path: string): unknown =>
   path.split(".").reduce<unknown>((node, key) => Reflect.get(node as object, key), tree);
@@ -46,17 +43,34 @@ describe("the dark and light token sets", () => {
     expect(dark.length).toBeGreaterThan(1000);
   });
 
-  test("have the same types: a group that lacks a token or holds one more fails the typecheck", () => {
-    expectTypeOf(lightButtons).toEqualTypeOf(darkButtons);
-    expectTypeOf(lightContent).toEqualTypeOf(darkContent);
-    expectTypeOf(lightFormControls).toEqualTypeOf(darkFormControls);
+  test("have the same semantic colours: a group that lacks a colour or holds one more fails the typecheck", () => {
     expectTypeOf(lightSemanticColors).toEqualTypeOf(darkSemanticColors);
-    const bg = gradient(270, [argb(0xffe6f0ff), 0], [argb(0xfff8fafd), 1]);
-    expectTypeOf({ bg: { default: bg } }).toEqualTypeOf(lightSemanticColors.header);
-    // @ts-expect-error a group that lacks a token
-    expectTypeOf({ bg: {} }).toEqualTypeOf(lightSemanticColors.header);
+    const { weak, base, strong } = lightSemanticColors.color.shadow;
+    const darkShadow = darkSemanticColors.color.shadow;
+    expectTypeOf({ weak, base, strong }).toEqualTypeOf(darkShadow);
+    // @ts-expect-error a group that lacks a colour
+    expectTypeOf({ weak, base }).toEqualTypeOf(darkShadow);
     // @ts-expect-error a group that holds one more
-    expectTypeOf({ bg: { default: bg, hover: bg } }).toEqualTypeOf(lightSemanticColors.header);
+    expectTypeOf({ weak, base, strong, hover: base }).toEqualTypeOf(darkShadow);
+  });
+
+  // The written-down table holds every value of both sets, so that a change to how the sets are
+  // written that changes what they resolve to shows here, value by value.
+  test("resolve to the values written down beside this test", async () => {
+    const value = (leaf: TokenLeaf): string =>
+      leaf instanceof Color
+        ? hex(leaf)
+        : JSON.stringify(leaf, (key, child) =>
+            child instanceof Color ? hex(child) : key === "kind" ? undefined : child,
+          );
+    const light = new Map(leaves(lightTokens));
+    const table = leaves(darkTokens).map(([path, dark]) => {
+      const [darkValue, lightValue] = [value(dark), value(light.get(path) ?? Number.NaN)];
+      return darkValue === lightValue
+        ? `${path}: ${darkValue}`
+        : `${path}: ${darkValue} / ${lightValue}`;
+    });
+    await expect(`${table.join("\n")}\n`).toMatchFileSnapshot("__snapshots__/token_values.txt");
   });
 
   test.each([

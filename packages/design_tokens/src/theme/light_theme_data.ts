@@ -1,32 +1,33 @@
 import { lightTokens } from "../sets/light_tokens";
 import { argb } from "../sets/literals";
+import { palette } from "../sets/shared/palette";
 import { colorScheme } from "./color_scheme";
 import { textThemeFrom } from "./text_theme";
 import type { GeneratedThemeData, ThemeData } from "./theme_data";
 
 const lightColorScheme = colorScheme({
-  primary: argb(0xff1b7aff),
-  onPrimary: argb(0xffffffff),
-  primaryContainer: argb(0xffb0d1fe),
-  onPrimaryContainer: argb(0xff0164ec),
-  secondary: argb(0xffeff3fa),
-  onSecondary: argb(0xff121e26),
-  error: argb(0xffdc4b75),
-  onError: argb(0xffffffff),
-  errorContainer: argb(0xfff1b9c9),
-  onErrorContainer: argb(0xffc01b4b),
-  surface: argb(0xfff8fafd),
-  onSurface: argb(0xff121e26),
-  surfaceContainerHighest: argb(0xffffffff),
-  onSurfaceVariant: argb(0xff121e26),
-  outline: argb(0xffd4dbe6),
-  outlineVariant: argb(0xffe6ecf5),
-  shadow: argb(0xfff8fafd),
-  scrim: argb(0xfff8fafd),
-  inverseSurface: argb(0xffffffff),
-  onInverseSurface: argb(0xffffffff),
-  inversePrimary: argb(0xff3387fd),
-  background: argb(0xffffffff),
+  primary: palette.blue.shade500,
+  onPrimary: palette.light.shade50,
+  primaryContainer: palette.blue.shade100,
+  onPrimaryContainer: palette.blue.shade600,
+  secondary: palette.light.shade300,
+  onSecondary: palette.dark.shade50,
+  error: palette.red.shade400,
+  onError: palette.light.shade50,
+  errorContainer: palette.red.shade100,
+  onErrorContainer: palette.red.shade600,
+  surface: palette.light.shade100,
+  onSurface: palette.dark.shade50,
+  surfaceContainerHighest: palette.light.shade50,
+  onSurfaceVariant: palette.dark.shade50,
+  outline: palette.light.shade600,
+  outlineVariant: palette.light.shade500,
+  shadow: palette.light.shade100,
+  scrim: palette.light.shade100,
+  inverseSurface: palette.light.shade50,
+  onInverseSurface: palette.light.shade50,
+  inversePrimary: palette.blue.shade400,
+  background: palette.light.shade50,
   onBackground: argb(0xff000000),
 });
 

@@ -1,4 +1,5 @@
 import { argb, boxShadow, insets, radius, shadowList } from "../literals";
+import { palette } from "./palette";
 
 export const shape = {
   square: radius(0),
@@ -61,12 +62,12 @@ export const breakpoint = {
 
 export const shadow = {
   none: shadowList(boxShadow(argb(0x00080d10), 0, 4, 12)),
-  sm: shadowList(boxShadow(argb(0x4d121e26), 0, 4, 12)),
-  md: shadowList(boxShadow(argb(0x4d121e26), 0, 16, 16)),
-  lg: shadowList(boxShadow(argb(0x4d121e26), 0, 24, 24)),
-  xl: shadowList(boxShadow(argb(0x66121e26), 0, 16, 64)),
-  top: shadowList(boxShadow(argb(0x66121e26), 0, -12, 30)),
-  right: shadowList(boxShadow(argb(0x33121e26), 12, 0, 30)),
-  bottom: shadowList(boxShadow(argb(0x66121e26), 0, 12, 30)),
-  left: shadowList(boxShadow(argb(0x33121e26), -12, 0, 30)),
+  sm: shadowList(boxShadow(palette.darkOpacity.shade300, 0, 4, 12)),
+  md: shadowList(boxShadow(palette.darkOpacity.shade300, 0, 16, 16)),
+  lg: shadowList(boxShadow(palette.darkOpacity.shade300, 0, 24, 24)),
+  xl: shadowList(boxShadow(palette.darkOpacity.shade400, 0, 16, 64)),
+  top: shadowList(boxShadow(palette.darkOpacity.shade400, 0, -12, 30)),
+  right: shadowList(boxShadow(palette.darkOpacity.shade200, 12, 0, 30)),
+  bottom: shadowList(boxShadow(palette.darkOpacity.shade400, 0, 12, 30)),
+  left: shadowList(boxShadow(palette.darkOpacity.shade200, -12, 0, 30)),
 };

@@ -1,26 +1,27 @@
 import { argb, boxBorder, gradient, insets } from "../literals";
+import { palette } from "./palette";
 
 export const dataTable = {
   header: {
     bg: {
-      default: argb(0xff1e2931),
-      hover: argb(0xff252f37),
+      default: palette.dark.shade200,
+      hover: palette.dark.shade500,
     },
   },
   row: {
     bg: {
-      default: argb(0xff121e26),
-      hover: argb(0xff252f37),
+      default: palette.dark.shade50,
+      hover: palette.dark.shade500,
     },
   },
   rowStriped: {
     bg: {
-      default: argb(0xff1a242c),
-      hover: argb(0xff252f37),
+      default: palette.dark.shade100,
+      hover: palette.dark.shade500,
     },
   },
   border: {
-    default: argb(0xff252f37),
+    default: palette.dark.shade500,
   },
 };
 
@@ -32,11 +33,11 @@ export const callout = {
 
 export const highlight = {
   bg: {
-    default: argb(0xff0164ec),
+    default: palette.blue.shade600,
     opacity: 0.2,
   },
   border: {
-    default: argb(0xffb0d1fe),
+    default: palette.blue.shade100,
   },
 };
 
@@ -48,27 +49,27 @@ export const overlay = {
 
 export const product = {
   plus: {
-    default: gradient(0, [argb(0xff0164ec), 0], [argb(0xff3387fd), 1]),
+    default: gradient(0, [palette.blue.shade600, 0], [palette.blue.shade400, 1]),
   },
 };
 
 export const skeleton = {
   bones: {
     bg: {
-      default: argb(0x0dffffff),
+      default: palette.lightOpacity.shade50,
     },
   },
   shimmer: {
     bg: {
-      default: argb(0x1affffff),
+      default: palette.lightOpacity.shade100,
     },
   },
 };
 
 export const focus = {
   border: {
-    control: boxBorder(2, argb(0xff8abafe)),
-    card: boxBorder(3, argb(0xff8abafe)),
+    control: boxBorder(2, palette.blue.shade200),
+    card: boxBorder(3, palette.blue.shade200),
     space: {
       control: insets(2),
       card: insets(4),
@@ -79,7 +80,7 @@ export const focus = {
 export const text = {
   selected: {
     bg: {
-      default: argb(0x4d1b7aff),
+      default: palette.blue.shade500.withAlpha(0x4d),
     },
   },
 };

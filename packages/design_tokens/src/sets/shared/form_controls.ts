@@ -1,9 +1,9 @@
-import { argb } from "../literals";
+import { palette } from "./palette";
 
 export const control = {
   container: {
-    default: argb(0xffe6f0ff),
-    hover: argb(0xffe6f0ff),
+    default: palette.blue.shade50,
+    hover: palette.blue.shade50,
     opacityDefault: 0,
     opacityHover: 0.1,
   },
