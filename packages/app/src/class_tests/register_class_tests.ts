@@ -22,7 +22,7 @@ import { ClassTestsForPractice } from "./presentation/class_tests_for_practice";
 import { createTestsState } from "./presentation/tests_state";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
-export function registerTests(l: ServiceLocator): void {
+export function registerClassTests(l: ServiceLocator): void {
   l.registerLazySingleton(
     testsDataSourceKey,
     () =>

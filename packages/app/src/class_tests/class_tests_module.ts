@@ -4,11 +4,11 @@ import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
   interface FeatureStringTables {
-    readonly tests: typeof en;
+    readonly class_tests: typeof en;
   }
 }
 
-const HomeUpcomingTests = lazyHomeCard(["tests"], () =>
+const HomeUpcomingTests = lazyHomeCard(["class_tests"], () =>
   import("./presentation/home/home_upcoming_tests").then((file) => file.HomeUpcomingTests),
 );
 
@@ -16,12 +16,12 @@ const HomeUpcomingTests = lazyHomeCard(["tests"], () =>
  * Class tests: the tests tab, a test's instructions, starting and resuming attempts, the editor
  * of a test, and the summary of a test's results for its owner.
  */
-export const testsModule = {
-  name: "tests",
+export const classTestsModule = {
+  name: "class_tests",
   register(l) {
     l.registerSingleton(homeSectionKey("upcomingTests"), HomeUpcomingTests);
   },
-  registerLater: () => import("./register_tests").then((file) => file.registerTests),
+  registerLater: () => import("./register_class_tests").then((file) => file.registerClassTests),
   routes: [
     { name: "tests", lazy: () => import("./presentation/tests_screen") },
     {
