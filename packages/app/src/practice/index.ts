@@ -18,7 +18,10 @@ export type {
   PracticeSession,
   PracticeSessionEstimatedMark,
 } from "./domain/practice_session";
-export type { PracticeSessionClassTests } from "./domain/practice_session_class_tests";
+export type {
+  OpenedAttempt,
+  PracticeSessionClassTests,
+} from "./domain/practice_session_class_tests";
 export type {
   PracticeSessionScopeParams,
   PracticeSessionTest,

@@ -1,10 +1,13 @@
 import type { TrackInBackground } from "../../analytics";
+import { isHttpError } from "../../http";
 import type {
+  OpenedAttempt,
   PracticeSession,
   PracticeSessionClassTests,
   PracticeSessionTasksPage,
   TestAttempt,
 } from "../../practice";
+import { type AttemptOpening, nextAttemptOpening } from "../domain/attempt_opening";
 import { testIdOf } from "../domain/test";
 import type {
   CreateTestAttempt,
@@ -42,12 +45,28 @@ export class ClassTestsForPractice implements PracticeSessionClassTests {
     return attempt;
   }
 
-  async createAttempt(testId: string): Promise<TestAttempt> {
-    return this.held(await this.services.createAttempt.call(testId));
-  }
-
-  async resumeAttempt(testId: string): Promise<TestAttempt> {
-    return this.held(await this.services.resumeAttempt.call(testId));
+  async openAttempt(
+    testId: string,
+    resumeAttempt: boolean,
+    participantId: () => string,
+  ): Promise<OpenedAttempt> {
+    const { createAttempt, resumeAttempt: resume, latestAttempt } = this.services;
+    const [opening, attempt] = await openFirstAllowed(resumeAttempt, async (how) => {
+      const use = { create: createAttempt, resume, showLatest: latestAttempt }[how];
+      return this.held(await use.call(testId));
+    });
+    switch (opening) {
+      case "create":
+        this.trackAttemptStart(attempt, testId);
+        return { running: true, attempt, tasksPage: null };
+      case "resume": {
+        const attemptId = attempt.identifier.lastSegment ?? "";
+        const tasksPage = await this.tasksOfAttempt(attemptId, participantId(), testId);
+        return { running: true, attempt, tasksPage };
+      }
+      case "showLatest":
+        return { running: false, attempt };
+    }
   }
 
   async latestAttempt(testId: string): Promise<TestAttempt> {
@@ -63,7 +82,7 @@ export class ClassTestsForPractice implements PracticeSessionClassTests {
   }
 
   /** Loads the test first; a test the user no longer has reports nothing. */
-  trackAttemptStart(attempt: TestAttempt, testId: string): void {
+  private trackAttemptStart(attempt: TestAttempt, testId: string): void {
     const { getTests, state, track } = this.services;
     void getTests
       .call()
@@ -86,5 +105,24 @@ export class ClassTestsForPractice implements PracticeSessionClassTests {
 
   testsChanged(): void {
     this.services.state.reloads.update((count) => count + 1);
+  }
+}
+
+/** The attempt, opened the first way that the platform does not refuse, and that way. */
+async function openFirstAllowed(
+  resumeAttempt: boolean,
+  ask: (opening: AttemptOpening) => Promise<TestAttempt>,
+): Promise<readonly [AttemptOpening, TestAttempt]> {
+  let opening = nextAttemptOpening(resumeAttempt, null);
+  for (;;) {
+    try {
+      return [opening, await ask(opening)];
+    } catch (error) {
+      const status = isHttpError(error) ? error.response?.status : undefined;
+      const next =
+        status === undefined ? null : nextAttemptOpening(resumeAttempt, { tried: opening, status });
+      if (next === null) throw error;
+      opening = next;
+    }
   }
 }

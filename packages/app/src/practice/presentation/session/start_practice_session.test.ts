@@ -1,7 +1,9 @@
 import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
-import { HttpError } from "../../../http";
-import type { PracticeSessionClassTests } from "../../domain/practice_session_class_tests";
+import type {
+  OpenedAttempt,
+  PracticeSessionClassTests,
+} from "../../domain/practice_session_class_tests";
 import type { TestAttempt } from "../../domain/practice_session_scope_params";
 import {
   fakePracticeSessionServices,
@@ -24,87 +26,46 @@ const testOrigin = {
 } as const;
 const page = { tasks: sessionTasks(2), pageSize: 2, nextPageToken: null };
 
-const refused = (status: number) =>
-  new HttpError(`Request failed with status code ${status}`, "ERR_BAD_REQUEST", undefined, {
-    data: null,
-    status,
-    statusText: "",
-    headers: new Headers(),
-  });
-
-type Call = "create" | "resume" | "latest";
-
-/** Class tests whose calls answer as `answers` says: an attempt, or a refusal's status. */
-function classTestsAnswering(answers: Partial<Record<Call, number>>) {
-  const calls: string[] = [];
-  const answer = async (call: Call) => {
-    calls.push(call);
-    const status = answers[call];
-    if (status !== undefined) throw refused(status);
-    return attempt;
-  };
+/** Class tests that open the attempt as `opened` says, and note how they were asked. */
+function classTestsOpening(opened: OpenedAttempt) {
+  const asked: unknown[] = [];
   const classTests: PracticeSessionClassTests = {
-    createAttempt: () => answer("create"),
-    resumeAttempt: () => answer("resume"),
-    latestAttempt: () => answer("latest"),
-    tasksOfAttempt: async () => {
-      calls.push("tasks");
-      return page;
+    openAttempt: async (testId, resumeAttempt, participantId) => {
+      asked.push(testId, resumeAttempt, participantId());
+      return opened;
     },
-    trackAttemptStart: () => void calls.push("tracked start"),
+    latestAttempt: async () => attempt,
+    tasksOfAttempt: async () => page,
     trackAttemptEnd: async () => {},
     trackAttemptAbort: () => {},
     testsChanged: () => {},
   };
-  return { classTests, calls };
+  return { classTests, asked };
 }
 
-test.each<[string, boolean, Partial<Record<Call, number>>, string, string[]]>([
-  ["a new attempt", false, {}, "session", ["create", "tracked start"]],
-  ["a resumed attempt", true, {}, "session with tasks", ["resume", "tasks"]],
-  // A reload keeps the extra that asked for a new attempt.
-  [
-    "a new attempt while one runs",
-    false,
-    { create: 409 },
-    "session with tasks",
-    ["create", "resume", "tasks"],
-  ],
-  ["a running attempt that ran out", true, { resume: 404 }, "pastAttempt", ["resume", "latest"]],
-])(
-  "%s (asked to resume: %s, refusals %j) starts a %s",
-  async (_, resumeAttempt, answers, kind, calls) => {
-    const tests = classTestsAnswering(answers);
-    const services = fakePracticeSessionServices(makePracticeSession(), [], {
-      classTests: () => tests.classTests,
-    });
-    const params = makeScopeParams({
-      resumeAttempt,
-      test: { testId: "t1", title: "Safety" },
-      origin: testOrigin,
-    });
-    const start = await startPracticeSession(params, services, () => "flow");
-    const shown =
-      start.kind === "session" && start.tasksPage !== null ? "session with tasks" : start.kind;
-    expect([shown, "attempt" in start ? start.attempt : null, tests.calls]).toEqual([
-      kind,
-      attempt,
-      calls,
-    ]);
-  },
-);
-
-test("a refusal no other way can help fails the start", async () => {
-  const tests = classTestsAnswering({ create: 403 });
+test.each<[string, boolean, OpenedAttempt, string]>([
+  ["a new attempt", false, { running: true, attempt, tasksPage: null }, "session"],
+  ["a resumed attempt", true, { running: true, attempt, tasksPage: page }, "session with tasks"],
+  ["an attempt that ran out", true, { running: false, attempt }, "pastAttempt"],
+])("%s (asked to resume: %s) starts a %s", async (_, resumeAttempt, opened, kind) => {
+  const tests = classTestsOpening(opened);
   const services = fakePracticeSessionServices(makePracticeSession(), [], {
     classTests: () => tests.classTests,
+    currentUid: () => "pupil",
   });
   const params = makeScopeParams({
+    resumeAttempt,
     test: { testId: "t1", title: "Safety" },
     origin: testOrigin,
   });
-  await expect(startPracticeSession(params, services, () => "flow")).rejects.toThrow("403");
-  expect(tests.calls).toEqual(["create"]);
+  const start = await startPracticeSession(params, services, () => "flow");
+  const shown =
+    start.kind === "session" && start.tasksPage !== null ? "session with tasks" : start.kind;
+  expect([shown, "attempt" in start ? start.attempt : null, tests.asked]).toEqual([
+    kind,
+    attempt,
+    ["t1", resumeAttempt, "pupil"],
+  ]);
 });
 
 test.each<[string, Identifier | null, "running" | "ended", string, string[]]>([

@@ -1,7 +1,5 @@
 import type { TaskAnswer } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
-import { isHttpError } from "../../../http";
-import { type AttemptOpening, nextAttemptOpening } from "../../domain/attempt_opening";
 import type { PracticeSession } from "../../domain/practice_session";
 import { PracticeSessionRepoException } from "../../domain/practice_session_repo";
 import type {
@@ -52,10 +50,9 @@ export function participantIdOf(
 }
 
 /**
- * Starts what the parameters ask for, once per screen: a new or resumed session, a new or
- * resumed class-test attempt, or a past attempt to show. A new attempt asked for while one runs
- * (a reload) resumes that one; one that ran out meanwhile shows as it ended, as does a session
- * reopened after its end. Every other failure closes the screen.
+ * Starts what the parameters ask for, once per screen: a new or resumed session, a class-test
+ * attempt as class tests open it, or a past attempt to show. A session reopened after its end
+ * shows as it ended. Every other failure closes the screen.
  */
 export async function startPracticeSession(
   params: PracticeSessionScopeParams,
@@ -86,34 +83,12 @@ export async function startPracticeSession(
     const attempt = params.testAttempt ?? (await services.classTests().latestAttempt(test.testId));
     return { kind: "pastAttempt", attempt };
   }
-  const classTests = services.classTests();
-  const { testId } = test;
-  const [opening, attempt] = await openAttempt(params.resumeAttempt, (how) => {
-    switch (how) {
-      case "create":
-        return classTests.createAttempt(testId);
-      case "resume":
-        return classTests.resumeAttempt(testId);
-      case "showLatest":
-        return classTests.latestAttempt(testId);
-    }
-  });
-  switch (opening) {
-    case "create":
-      classTests.trackAttemptStart(attempt, testId);
-      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage: null };
-    case "resume": {
-      // The answers given and the tasks, as the platform kept them.
-      const tasksPage = await classTests.tasksOfAttempt(
-        attempt.identifier.lastSegment ?? "",
-        participantIdOf(params, services),
-        testId,
-      );
-      return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
-    }
-    case "showLatest":
-      return { kind: "pastAttempt", attempt };
-  }
+  const opened = await services
+    .classTests()
+    .openAttempt(test.testId, params.resumeAttempt, () => participantIdOf(params, services));
+  if (!opened.running) return { kind: "pastAttempt", attempt: opened.attempt };
+  const { attempt, tasksPage } = opened;
+  return { kind: "session", session: attempt.practiceSession, attempt, tasksPage };
 }
 
 /** A session the route kept (a reload, a restored tab): as the platform has it now. */
@@ -126,23 +101,4 @@ async function resumeSession(
   // The answers given and the tasks, as the platform kept them.
   const tasksPage = await services.getTasks(session.identifier, "0");
   return { kind: "session", session, attempt: null, tasksPage };
-}
-
-/** The attempt, opened the first way that the platform does not refuse, and that way. */
-async function openAttempt(
-  resumeAttempt: boolean,
-  ask: (opening: AttemptOpening) => Promise<TestAttempt>,
-): Promise<readonly [AttemptOpening, TestAttempt]> {
-  let opening = nextAttemptOpening(resumeAttempt, null);
-  for (;;) {
-    try {
-      return [opening, await ask(opening)];
-    } catch (error) {
-      const status = isHttpError(error) ? error.response?.status : undefined;
-      const next =
-        status === undefined ? null : nextAttemptOpening(resumeAttempt, { tried: opening, status });
-      if (next === null) throw error;
-      opening = next;
-    }
-  }
 }
