@@ -2,11 +2,12 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { TokenService } from "./auth/token_service";
+import { DocumentStore } from "./documents/document_store";
 import { openDatabase } from "./frame/database";
 import type { PlatformContext } from "./frame/platform_context";
 import { buildServer } from "./frame/server";
 import type { Settings } from "./frame/settings";
-import { routeGroups, seeders } from "./platform_features";
+import { documentDerivations, routeGroups, seeders } from "./platform_features";
 import { seedPlatform } from "./seed/seed_platform";
 
 export interface RunningPlatform {
@@ -24,6 +25,7 @@ export async function startPlatform(
 ): Promise<RunningPlatform> {
   mkdirSync(settings.dataDir, { recursive: true });
   const db = openDatabase(join(settings.dataDir, "platform.db"));
+  DocumentStore.for(db).keepDerived(documentDerivations);
   const context: PlatformContext = {
     settings,
     db,

@@ -2,7 +2,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { expect, test } from "vitest";
-import { routeGroups, seeders } from "./platform_features";
+import { documentDerivations, routeGroups, seeders } from "./platform_features";
 import { createTestPlatform } from "./testing";
 
 // main.ts starts a server; the others only declare.
@@ -30,10 +30,12 @@ const names = (items: readonly { readonly name: string }[]) => items.map(({ name
 const isRouteGroup = (value: Record<string, unknown>) =>
   typeof value.prefix === "string" && typeof value.plugin === "function";
 const isSeeder = (value: Record<string, unknown>) => typeof value.run === "function";
+const isDerivation = (value: Record<string, unknown>) => typeof value.follow === "function";
 
 test.each([
   ["route group", routeGroups, isRouteGroup],
   ["seeder", seeders, isSeeder],
+  ["derived field", documentDerivations, isDerivation],
 ])("every %s a module exports is declared by its folder", async (_, loaded, isKind) => {
   expect([...names(loaded)].sort()).toEqual(await exportedNames(isKind));
 });

@@ -1,4 +1,9 @@
 import { loadPlatformFeatures } from "./frame/load_platform_features";
 
-/** The route groups and seeders that the folders under src/ declare, in the order they need. */
-export const { routeGroups, seeders } = await loadPlatformFeatures(import.meta.dirname);
+/**
+ * The route groups, seeders and derived fields that the folders under src/ declare, in the order
+ * they need.
+ */
+export const { routeGroups, seeders, documentDerivations } = await loadPlatformFeatures(
+  import.meta.dirname,
+);

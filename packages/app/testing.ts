@@ -2,6 +2,20 @@
 // answers are checked by the very readers the app uses.
 
 export { appBlockerAnswerSchema } from "./src/app_blocker/data/app_blocker_wire";
+export { getEditableFieldsResponseSchema } from "./src/class_tests/data/editable_fields_wire";
+export { apiGetTestParticipantsResponseSchema } from "./src/class_tests/data/participants_results_wire";
+export {
+  apiTestAttemptResponseSchema,
+  apiTestAttemptsSchema,
+} from "./src/class_tests/data/test_attempt_wire";
+export {
+  getTestTasksResponseSchema,
+  pickTasksApiResponseSchema,
+} from "./src/class_tests/data/test_tasks_wire";
+export {
+  getTestsForUserResponseSchema,
+  saveTestApiResponseSchema,
+} from "./src/class_tests/data/test_wire";
 export { getCompanyEntitiesResponseSchema } from "./src/company/data/company_entities_wire";
 export {
   type ContentAnswer,
@@ -39,20 +53,6 @@ export {
   recommendedSubjectsSchema,
 } from "./src/recommendations";
 export { genericLLMCompletionResponseSchema } from "./src/tavimo_api/data/tavimo_api_wire";
-export { getEditableFieldsResponseSchema } from "./src/tests/data/editable_fields_wire";
-export { apiGetTestParticipantsResponseSchema } from "./src/tests/data/participants_results_wire";
-export {
-  apiTestAttemptResponseSchema,
-  apiTestAttemptsSchema,
-} from "./src/tests/data/test_attempt_wire";
-export {
-  getTestTasksResponseSchema,
-  pickTasksApiResponseSchema,
-} from "./src/tests/data/test_tasks_wire";
-export {
-  getTestsForUserResponseSchema,
-  saveTestApiResponseSchema,
-} from "./src/tests/data/test_wire";
 export { topicSearchSchema } from "./src/topic_picker";
 export { createUserGeneratedAssetResponseSchema } from "./src/user_content_data/data/user_generated_common_data_source";
 export { userGeneratedTopicApiResponseSchema } from "./src/user_content_data/data/user_generated_topic_wire";

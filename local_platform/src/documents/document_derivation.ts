@@ -12,6 +12,7 @@ export interface CommitView {
  * commit's changes, the updates that follow, applied in the same transaction.
  */
 export interface DocumentDerivation {
+  readonly name: string;
   readonly follow: (
     changes: readonly DocumentChange[],
     view: CommitView,

@@ -5,8 +5,7 @@ import { type Db, ensureSchema } from "../frame/database";
 import { applySet, applyUpdate } from "./apply_write";
 import { autoId } from "./auto_id";
 import { ChangeFeed } from "./change_feed";
-import type { CommitView } from "./document_derivation";
-import { documentDerivations } from "./document_derivations";
+import type { CommitView, DocumentDerivation } from "./document_derivation";
 import { collectionSegments, locationOf } from "./document_path";
 import { checkQuery, type DocumentQuery } from "./document_query";
 import { checkTextLimits } from "./document_text_limits";
@@ -76,6 +75,7 @@ const stores = new WeakMap<Db, DocumentStore>();
 export class DocumentStore {
   private readonly feed = new ChangeFeed();
   private readonly statements = new LRUCache<string, Database.Statement>({ max: 500 });
+  private derivations: readonly DocumentDerivation[] = [];
 
   private constructor(private readonly db: Db) {
     ensureSchema(db, documentSchema);
@@ -89,6 +89,11 @@ export class DocumentStore {
       stores.set(db, store);
     }
     return store;
+  }
+
+  /** Keeps the fields from now on, in every commit; the platform's folders declare theirs. */
+  keepDerived(derivations: readonly DocumentDerivation[]): void {
+    this.derivations = [...this.derivations, ...derivations];
   }
 
   get(path: string): DocumentMap | null {
@@ -135,7 +140,7 @@ export class DocumentStore {
         changed.add(write.path);
         return this.apply(write, now, commitTime, options.authorize);
       });
-      for (const derivation of documentDerivations) {
+      for (const derivation of this.derivations) {
         for (const { path, data } of derivation.follow(changes, this.view)) {
           this.apply({ op: "update", path, data }, now, commitTime);
           changed.add(path);

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import type { DocumentDerivation } from "../documents/document_derivation";
 import type { Seeder } from "../seed/seeder";
 import { orderByAfter } from "./order_by_after";
 import type { RouteGroup } from "./platform_context";
@@ -21,12 +22,15 @@ async function importFeature(srcDir: string, folder: string): Promise<PlatformFe
 }
 
 /**
- * Every folder's route groups and seeders, each list in its declared order; without a constraint
- * between two, folders come in alphabetical order and a folder's own in the order it lists them.
+ * Every folder's route groups, seeders and derived fields, the first two each in its declared
+ * order; without a constraint between two, folders come in alphabetical order and a folder's own
+ * in the order it lists them.
  */
-export async function loadPlatformFeatures(
-  srcDir: string,
-): Promise<{ routeGroups: RouteGroup[]; seeders: Seeder[] }> {
+export async function loadPlatformFeatures(srcDir: string): Promise<{
+  routeGroups: RouteGroup[];
+  seeders: Seeder[];
+  documentDerivations: DocumentDerivation[];
+}> {
   const folders = readdirSync(srcDir, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => entry.name)
@@ -44,5 +48,6 @@ export async function loadPlatformFeatures(
       "seeder",
       features.flatMap((feature) => feature.seeders ?? []),
     ),
+    documentDerivations: features.flatMap((feature) => feature.documentDerivations ?? []),
   };
 }

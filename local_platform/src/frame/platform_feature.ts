@@ -1,3 +1,4 @@
+import type { DocumentDerivation } from "../documents/document_derivation";
 import type { Seeder } from "../seed/seeder";
 import type { Ordered } from "./order_by_after";
 import type { RouteGroup } from "./platform_context";
@@ -14,4 +15,6 @@ export interface PlatformFeature {
   readonly routeGroups?: readonly (RouteGroup & Ordered)[];
   /** Run on a fresh data folder; `after` names the seeders whose data this one needs. */
   readonly seeders?: readonly (Seeder & Ordered)[];
+  /** Fields of its documents that every commit keeps true, whoever writes. */
+  readonly documentDerivations?: readonly DocumentDerivation[];
 }

@@ -15,11 +15,13 @@ import {
 } from "./learning_plan_paths";
 import { learningPlanRoutes } from "./learning_plan_routes";
 import { learningPlansSeeder } from "./learning_plans_seeder";
+import { memberCount } from "./member_count";
 
 let platform: TestPlatform;
 beforeAll(async () => {
   platform = await createTestPlatform([documentRoutes, contentRoutes, learningPlanRoutes], {
     seeders: [contentSeeder, userDocumentsSeeder, learningPlansSeeder],
+    derivations: [memberCount],
   });
 }, 60_000);
 afterAll(() => platform.close());

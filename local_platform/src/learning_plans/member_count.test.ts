@@ -10,12 +10,16 @@ import { learningPlanMemberRoutes } from "./learning_plan_member_routes";
 import { itemsPath, learningPlanPath, memberPath } from "./learning_plan_paths";
 import { learningPlanRoutes } from "./learning_plan_routes";
 import { learningPlansSeeder } from "./learning_plans_seeder";
+import { memberCount } from "./member_count";
 
 let platform: TestPlatform;
 beforeAll(async () => {
   platform = await createTestPlatform(
     [documentRoutes, contentRoutes, learningPlanRoutes, learningPlanMemberRoutes],
-    { seeders: [contentSeeder, userDocumentsSeeder, companiesSeeder, learningPlansSeeder] },
+    {
+      seeders: [contentSeeder, userDocumentsSeeder, companiesSeeder, learningPlansSeeder],
+      derivations: [memberCount],
+    },
   );
 }, 60_000);
 afterAll(() => platform.close());

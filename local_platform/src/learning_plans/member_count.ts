@@ -9,6 +9,7 @@ const memberPattern = /^learningPlans_v2\/([^/]+)\/learningPlanUsers\/[^/]+$/;
  * plan by it, so every write that adds or removes one, or writes the plan, sets it again.
  */
 export const memberCount: DocumentDerivation = {
+  name: "plan member count",
   follow(changes, view) {
     const plans = new Set(
       changes.flatMap(({ path, before, after }) => {

@@ -6,7 +6,7 @@ export { readPlatformEvents } from "../events/platform_events";
 export { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 export { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
 export { ltiSeeder } from "../lti/lti_seeder";
-export { routeGroups } from "../platform_features";
+export { documentDerivations, routeGroups } from "../platform_features";
 export { readPreferredSubjects } from "../recommendations/preferred_subjects_routes";
 export { updateRemoteConfig } from "../remote_config/remote_config_store";
 export { accountsSeeder } from "../seed/accounts_seeder";

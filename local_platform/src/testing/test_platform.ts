@@ -3,6 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { TokenService } from "../auth/token_service";
+import type { DocumentDerivation } from "../documents/document_derivation";
+import { DocumentStore } from "../documents/document_store";
 import { openDatabase } from "../frame/database";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import type { LogOptions } from "../frame/request_log";
@@ -27,6 +29,8 @@ export async function createTestPlatform(
   options: {
     listen?: boolean;
     seeders?: readonly Seeder[];
+    /** Derived fields to keep, as a folder declares them; none unless given. */
+    derivations?: readonly DocumentDerivation[];
     appDir?: string;
     log?: LogOptions;
     settings?: Partial<Settings>;
@@ -41,6 +45,7 @@ export async function createTestPlatform(
     ...options.settings,
   };
   const db = openDatabase(join(dataDir, "platform.db"));
+  DocumentStore.for(db).keepDerived(options.derivations ?? []);
   const context: PlatformContext = { settings, db, tokens: TokenService.forDataDir(dataDir) };
   const app = await buildServer(context, groups, { ...(options.log && { log: options.log }) });
   await seedPlatform(context, options.seeders ?? []);

@@ -12,6 +12,7 @@ import { appSettingsModule } from "./app_settings/app_settings_module";
 import { attachmentsModule } from "./attachments/attachments_module";
 import { authModule } from "./auth/auth_module";
 import { chatModule } from "./chat/chat_module";
+import { classTestsModule } from "./class_tests/class_tests_module";
 import { companyModule } from "./company/company_module";
 import { consentsModule } from "./consents/consents_module";
 import { contentModule } from "./content/content_module";
@@ -69,7 +70,6 @@ import { searchModule } from "./search/search_module";
 import { shareModule } from "./share/share_module";
 import { storyModule } from "./story/story_module";
 import { tavimoApiModule } from "./tavimo_api/tavimo_api_module";
-import { testsModule } from "./tests/tests_module";
 import { themeModule } from "./theme/theme_module";
 import { topicPickerModule } from "./topic_picker/topic_picker_module";
 import { topicsModule } from "./topics/topics_module";
@@ -146,7 +146,7 @@ export const appModules = [
   learningPlanModule,
   learningPlanCreationModule,
   learningReportsModule,
-  testsModule,
+  classTestsModule,
   ltiModule,
   appBlockerModule,
   companyModule,

@@ -18,7 +18,10 @@ export type {
   PracticeSession,
   PracticeSessionEstimatedMark,
 } from "./domain/practice_session";
-export type { PracticeSessionClassTests } from "./domain/practice_session_class_tests";
+export type {
+  OpenedAttempt,
+  PracticeSessionClassTests,
+} from "./domain/practice_session_class_tests";
 export type {
   PracticeSessionScopeParams,
   PracticeSessionTest,
@@ -27,12 +30,12 @@ export type {
 export type { PracticeSessionTasksPage } from "./domain/practice_session_task";
 export { wasAiGraded } from "./domain/was_ai_graded";
 export { practiceSessionClassTestsKey } from "./keys";
-export { openCreateExamSimulationAtom } from "./presentation/open_create_exam_simulation";
+export { openCreateExamSimulationAtom } from "./presentation/create/open_create_exam_simulation";
 export {
   answerCountsOf,
   PracticeSessionAnswersSummary,
-} from "./presentation/practice_session_answers_summary";
-export { practiceSessionRouteExtra } from "./presentation/practice_session_route_extra";
+} from "./presentation/report/practice_session_answers_summary";
+export { TestSummaryGradedByAICard } from "./presentation/report/test_summary_graded_by_ai_card";
+export { usePracticeSessionGrade } from "./presentation/report/use_practice_session_grade";
 export { RetryNotice } from "./presentation/retry_notice";
-export { TestSummaryGradedByAICard } from "./presentation/test_summary_graded_by_ai_card";
-export { usePracticeSessionGrade } from "./presentation/use_practice_session_grade";
+export { practiceSessionRouteExtra } from "./presentation/session/practice_session_route_extra";

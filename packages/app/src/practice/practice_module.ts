@@ -24,13 +24,13 @@ const ExamSimulatorDashboardSection = lazyPart(() =>
       "analytics",
       "search",
     ],
-    () => import("./presentation/exam_simulator_dashboard"),
+    () => import("./presentation/exam_simulator/exam_simulator_dashboard"),
   ).then((file) => file.ExamSimulatorDashboard),
 );
 const loadExamSimulatorOnHome = () =>
   laterRegistrationsOnceIdle(
     ["practice", "topics"],
-    () => import("./presentation/exam_simulator_home_atoms"),
+    () => import("./presentation/exam_simulator/exam_simulator_home_atoms"),
   ).then((file) => ({
     showBannerAtom: file.showExamSimulatorBannerAtom,
     openFromHomeAtom: file.openCreateExamSimulationFromHomeAtom,
@@ -45,15 +45,15 @@ export const practiceModule = {
   },
   registerLater: () => import("./register_practice").then((file) => file.registerPractice),
   routes: [
-    { name: "practice", lazy: () => import("./presentation/practice_session_page") },
+    { name: "practice", lazy: () => import("./presentation/session/practice_session_page") },
     {
       name: "practiceOnboarding",
-      lazy: () => import("./presentation/practice_session_onboarding_page"),
+      lazy: () => import("./presentation/session/practice_session_onboarding_page"),
     },
-    { name: "createPractice", lazy: () => import("./presentation/create_practice_page") },
+    { name: "createPractice", lazy: () => import("./presentation/create/create_practice_page") },
     {
       name: "createExamSimulation",
-      lazy: () => import("./presentation/create_exam_simulation_page"),
+      lazy: () => import("./presentation/create/create_exam_simulation_page"),
     },
   ],
   strings: {

@@ -21,12 +21,12 @@ import {
   practiceSessionApiDataSourceKey,
   practiceSessionRepoKey,
 } from "./keys";
-import { TopicBottomOffers } from "./presentation/topic_bottom_offers";
-import { TopicStartOffers } from "./presentation/topic_start_offers";
+import { TopicBottomOffers } from "./presentation/topic_offers/topic_bottom_offers";
+import { TopicStartOffers } from "./presentation/topic_offers/topic_start_offers";
 import {
   useTopicCardOfferButtons,
   useTopicOfferButtons,
-} from "./presentation/use_topic_offer_buttons";
+} from "./presentation/topic_offers/use_topic_offer_buttons";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerPractice(l: ServiceLocator): void {

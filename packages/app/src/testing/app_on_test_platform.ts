@@ -2,6 +2,7 @@ import {
   accountsSeeder,
   companiesSeeder,
   createTestPlatform,
+  documentDerivations,
   languageAreasSeeder,
   readSeedAccounts,
   routeGroups,
@@ -53,6 +54,7 @@ export async function seededTestPlatform(
       userDocumentsSeeder,
       ...moreSeeders,
     ],
+    derivations: documentDerivations,
   });
   return { ...platform, resetUserDocuments: () => void userDocumentsSeeder.run(platform.context) };
 }

@@ -3,7 +3,7 @@ import { fakeExerciseServices, makePracticeSession, makeTask } from "../../testi
 import type { PracticeSession } from "../domain/practice_session";
 import type { PracticeSessionScopeParams } from "../domain/practice_session_scope_params";
 import type { PracticeSessionTask } from "../domain/practice_session_task";
-import type { PracticeSessionServices } from "../presentation/practice_session_services";
+import type { PracticeSessionServices } from "../presentation/session/practice_session_services";
 
 export { makePracticeSession };
 

@@ -1,0 +1,57 @@
+import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
+import { createStore } from "jotai";
+import { beforeAll, expect, test } from "vitest";
+import {
+  fakePracticeSessionServices,
+  makePracticeSession,
+  makeScopeParams,
+  makeSessionTask,
+} from "../../testing/practice_fixtures";
+import { createPracticeSessionScreenModel } from "./practice_session_screen_model";
+
+beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const answered = { groupAnswers: new Map(), accuracy: 1 };
+
+/** A reopened session of three tasks, the given ones answered on the platform. */
+async function reopen(answeredTasks: readonly number[]) {
+  const session = makePracticeSession();
+  const tasks = [1, 2, 3].map((n) =>
+    makeSessionTask(n, answeredTasks.includes(n) ? { answers: [answered] } : {}),
+  );
+  const model = createPracticeSessionScreenModel(
+    makeScopeParams({ sessionId: session.identifier }),
+    fakePracticeSessionServices(session, tasks),
+    createStore(),
+  );
+  const tasksPage = { tasks, pageSize: 3, nextPageToken: null };
+  model.begin({ kind: "session", session, attempt: null, tasksPage });
+  await settle();
+  return model;
+}
+
+test.each<[readonly number[], number]>([
+  [[], 0],
+  [[1], 1],
+  [[1, 2], 2],
+  // Every task answered: the last one, where the learner was.
+  [[1, 2, 3], 2],
+])("reopened with tasks %j answered, the session goes on at task index %i", async (given, at) => {
+  const model = await reopen(given);
+  expect(model.screenState.get()).toBe("inProgress");
+  expect(model.tasks.get().index).toBe(at);
+  expect(model.tasks.get().answered.size).toBe(given.length);
+});
+
+test("a session reopened after its end shows its report", async () => {
+  const session = makePracticeSession({ state: "ended", endReason: "timedOut" });
+  const model = createPracticeSessionScreenModel(
+    makeScopeParams({ sessionId: session.identifier }),
+    fakePracticeSessionServices(session, []),
+    createStore(),
+  );
+  model.begin({ kind: "endedSession", session });
+  expect(model.screenState.get()).toBe("done");
+  expect(model.data.get().session).toMatchObject({ state: "data", value: session });
+});
