@@ -38,7 +38,7 @@ const vitest = (config, file) => [
   `--outputFile.json=${file}`,
 ];
 
-await step("typecheck", "npx", ["tsc", "-p", "tsconfig.json"]);
+await step("typecheck", "npx", ["tsc", "-b"]);
 await step("lint", "npx", ["biome", "check", "."]);
 await step("import boundaries", "node", ["scripts/check_imports.mjs"]);
 const unit = report("unit");
