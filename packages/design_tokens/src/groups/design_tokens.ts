@@ -1,4 +1,3 @@
-import type { TokenLeaf } from "../lerp";
 import type * as darkButtons from "../sets/dark/buttons";
 import type * as darkContent from "../sets/dark/content";
 import type * as darkFormControls from "../sets/dark/form_controls";
@@ -8,6 +7,7 @@ import type * as sharedContent from "../sets/shared/content";
 import type * as sharedFormControls from "../sets/shared/form_controls";
 import type * as palette from "../sets/shared/palette";
 import type * as typography from "../sets/shared/typography";
+import type { TokenLeaf } from "../token_leaf";
 
 /** The 45 root token groups, in the order a token set creates them. */
 export const rootGroupNames = [
