@@ -38,9 +38,10 @@ const vitest = (config, file) => [
   `--outputFile.json=${file}`,
 ];
 
-await step("typecheck", "npx", ["tsc", "-p", "tsconfig.json"]);
+await step("typecheck", "npx", ["tsc", "-b"]);
 await step("lint", "npx", ["biome", "check", "."]);
 await step("import boundaries", "node", ["scripts/check_imports.mjs"]);
+await step("exports in use", "node", ["scripts/check_exports.mjs"]);
 const unit = report("unit");
 await step("unit and component tests", "npx", vitest(null, unit), unit);
 await step("build", "npx", ["vite", "build", "packages/app", "--logLevel", "warn"]);

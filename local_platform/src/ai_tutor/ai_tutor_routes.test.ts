@@ -278,7 +278,7 @@ describe("a user's chats and messages are limited per minute", () => {
     for (let call = 0; call < max; call += 1) expect((await send(refused)).status).toBe(403);
     const beyond = await send(refused);
     expect(beyond.status).toBe(429);
-    expect((await beyond.json()).error.code).toBe("resource-exhausted");
+    expect(await beyond.json()).toMatchObject({ error: { code: "resource-exhausted" } });
     // Another user is not held back.
     expect((await start(refused, none)).status).toBe(403);
   });

@@ -37,7 +37,8 @@ test.each([
   ["no link at all", () => "not a link"],
 ])("%s resolves to nothing", async (_, link) => {
   const { localhost } = origins();
-  const { status, body } = await resolve(localhost, link(localhost));
-  expect(status).toBe(404);
-  expect(body.error.code).toBe("not-found");
+  expect(await resolve(localhost, link(localhost))).toMatchObject({
+    status: 404,
+    body: { error: { code: "not-found" } },
+  });
 });

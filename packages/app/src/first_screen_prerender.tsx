@@ -19,7 +19,7 @@ import {
   StrictMode,
 } from "react";
 import { renderToString } from "react-dom/server";
-import type { DrawnPages, DrawnScreen } from "../vite/first_screen_pages";
+import type { DrawnPages, DrawnScreen } from "../vite/drawn_pages";
 import { appModules } from "./app_modules";
 import { NotFoundPage } from "./errors";
 import {

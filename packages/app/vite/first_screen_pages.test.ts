@@ -1,10 +1,6 @@
 import { expect, test } from "vitest";
-import {
-  type DrawnScreen,
-  firstScreenPage,
-  loopbackAddressesIn,
-  type PageParts,
-} from "./first_screen_pages";
+import type { DrawnScreen } from "./drawn_pages";
+import { firstScreenPage, loopbackAddressesIn, type PageParts } from "./first_screen_pages";
 
 const index = `<!doctype html>
 <html lang="de">

@@ -4,39 +4,12 @@ import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, dirname, join, resolve } from "node:path";
 import { promisify } from "node:util";
 // Types only: the build's own Node loads this file, which reads no package's TypeScript.
-import type { FirstScreen, FirstScreenPages } from "@tavimo/shared/first_screen_pages";
+import type { FirstScreen } from "@tavimo/shared/first_screen_pages";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
+import type { DrawnPages, DrawnScreen } from "./drawn_pages";
 import { firstTextsChunk, restOfTextsChunk } from "./first_load_texts.js";
 
 const run = promisify(execFile);
-
-/** A first screen drawn ahead: its markup, in the locale it was drawn in, and its page's file. */
-export interface DrawnScreen {
-  readonly screen: FirstScreen;
-  readonly locale: string;
-  /** The class the app's theme puts on the document, which its custom properties hang on. */
-  readonly themeClass: string;
-  readonly markup: string;
-  readonly file: string;
-  /**
-   * The screens its controls open, drawn too, by the control's test id; for the launch page, those
-   * the controls of the picture of home made of it open.
-   */
-  readonly answers?: readonly DrawnAnswer[];
-}
-
-/** The screen a control of a first screen opens, drawn ahead with it. */
-export interface DrawnAnswer {
-  readonly control: string;
-  readonly markup: string;
-}
-
-/** Every screen drawn ahead, with the list of them for whoever serves them, and its file. */
-export interface DrawnPages {
-  readonly screens: readonly DrawnScreen[];
-  readonly pages: FirstScreenPages;
-  readonly pagesFile: string;
-}
 
 // React's markup of a part of the page begins with what belongs in the head: the preloads and
 // the styles of a precedence.

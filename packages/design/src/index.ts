@@ -6,14 +6,13 @@ export {
 export {
   type Box,
   type OutsideRing,
-  outsideInputBorderCss,
   outsideRing,
   outsideRingCss,
   outsideShapeRing,
 } from "./borders/outside_border";
 export { Breakpoint, type BreakpointValues, breakpoints } from "./breakpoint/breakpoint";
 export { BreakpointBuilder, type BreakpointBuilderProps } from "./breakpoint/breakpoint_builder";
-export { useBreakpoint, useBreakpointValue, useWindowWidth } from "./breakpoint/use_breakpoint";
+export { useBreakpoint, useWindowWidth } from "./breakpoint/use_breakpoint";
 export {
   ButtonContent,
   type ButtonContentProps,
@@ -69,7 +68,6 @@ export { InteractiveRegion, type InteractiveRegionProps } from "./common/interac
 export {
   type Rect,
   type SliderTrackColors,
-  sliderFillStyle,
   sliderFillVariable,
   TavimoSliderTrackShape,
   type TrackPaint,
@@ -155,7 +153,6 @@ export {
   pageRange,
 } from "./design_components/table/pagination";
 export {
-  cellFlex,
   TavimoTable,
   type TavimoTableColumnData,
   type TavimoTableProps,

@@ -12,7 +12,6 @@ export {
   type TextStyleCss,
   type TextStyleFields,
 } from "./leaves/text_style";
-export { isTokenLeaf, lerp, type TokenLeaf } from "./lerp";
 export {
   ThemeContext,
   useThemeData,
@@ -37,7 +36,6 @@ export {
 } from "./theme/css_variables";
 export { DarkThemeData } from "./theme/dark_theme_data";
 export { type DataTableThemeExtensionIndexedRow, indexedRow } from "./theme/data_table_indexed_row";
-export { lerpThemeData } from "./theme/lerp_theme_data";
 export { overrideExtensionsWith } from "./theme/override_extensions_with";
 export {
   type TextTheme,
@@ -66,9 +64,9 @@ export {
   type TokenAccessors,
   tokensOf,
 } from "./theme/tokens_of";
-export {
-  noStates,
-  type StateProperty,
-  type WidgetState,
-  type WidgetStates,
+export type {
+  StateProperty,
+  WidgetState,
+  WidgetStates,
 } from "./theme/widget_state";
+export { isTokenLeaf, type TokenLeaf } from "./token_leaf";

@@ -5,7 +5,6 @@ export {
   type DocumentLessonActivitySlide,
   type DocumentSelectableAnswerPair,
   type DocumentTaskAnswer,
-  freeTextGroupAnswerFromDocument,
   readDocumentGroupAnswer,
   readDocumentLessonActivitySlide,
   readDocumentTaskAnswer,
@@ -116,17 +115,13 @@ export {
   type LessonWire,
   lessonSchema,
   lessonSlideSchema,
-  lessonSlidesPageSchema,
   lessonStoryItemSchema,
   lessonToJson,
   toExerciseMetadata,
   toLessonMetadata,
   toLessonSlide,
 } from "./data/wire/lesson_wire";
-export {
-  riveInteractionElementSchema,
-  riveInteractionElementToJson,
-} from "./data/wire/rive_interaction_element_wire";
+export { riveInteractionElementSchema } from "./data/wire/rive_interaction_element_wire";
 export {
   riveInteractionRecordingSchema,
   riveInteractionRecordingToJson,
@@ -135,7 +130,6 @@ export {
   fromTask,
   type TaskWire,
   taskSchema,
-  tasksPageSchema,
   toTask,
 } from "./data/wire/task_wire";
 export * from "./models/assets/asset";

@@ -40,4 +40,4 @@ export {
 export { NoOpSpan, NoOpSpanFactory } from "./tracing/no_op_span";
 export { Span } from "./tracing/span";
 export { configureSpanFactory, type SpanFactory } from "./tracing/span_factory";
-export { optionalSpan, trace, traceStream, traceSync } from "./tracing/tracing";
+export { trace, traceStream, traceSync } from "./tracing/tracing";

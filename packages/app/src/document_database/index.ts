@@ -14,7 +14,6 @@ export {
 export type { DatabaseDataSource, QueryOptions } from "./data/database_data_source";
 export { DatabaseDataSourceImpl } from "./data/document_database_data_source";
 export {
-  referenceToIdentifier,
   timestampConverterNullable,
   toDocumentReferenceOrNull,
 } from "./data/document_references";
@@ -48,10 +47,7 @@ export {
 } from "./domain/asset";
 export * from "./domain/document_paths";
 export type { GetAsset } from "./domain/get_asset";
-export {
-  type IconMigrationWrapper,
-  iconMigrationWrapperToString,
-} from "./domain/icon_migration_wrapper";
+export type { IconMigrationWrapper } from "./domain/icon_migration_wrapper";
 export {
   Identifier,
   identifierFromString,

@@ -7,10 +7,7 @@ export {
 } from "./data/flashcard_set_wire";
 export type { OverviewItem } from "./domain/overview_item";
 export { FlashcardSetCard } from "./presentation/flashcard_set_card";
-export {
-  amountOfFlashcardsLoadedOnHomeAtom,
-  hasFlashcardSetsLoadedOnHomeAtom,
-} from "./presentation/flashcard_sets_overview_state";
+export {} from "./presentation/flashcard_sets_overview_state";
 export { FlashcardSetsScreen } from "./presentation/flashcard_sets_screen";
 export { openFlashcardSetAtom } from "./presentation/open_flashcard_set";
 export { useFlashcardSetsOverview } from "./presentation/use_flashcard_sets_overview";

@@ -1,8 +1,3 @@
-export {
-  activityContextFromJson,
-  activityContextToJson,
-  InvalidActivityContextError,
-} from "./data/activity_context_wire";
 export type {
   Activity,
   ExerciseActivity,
@@ -17,8 +12,6 @@ export {
   type ActivityContextSearch,
   type ActivityContextTopicOverview,
   type ActivityContextType,
-  activityContextEquals,
-  activityContextToString,
   activityContextTypes,
   learningPlanContext,
   learningPlanTopicContext,

@@ -35,7 +35,6 @@ export {
   remoteMediaTileAsset,
 } from "./presentation/media_tiles/media_tile_asset";
 export {
-  MediaTileBox,
   MediaTileHorizontal,
   MediaTileThumbnail,
   MediaTileThumbnailTag,

@@ -6,7 +6,7 @@ export {
   type VideoControlsPosition,
   videoControlsPositions,
 } from "./domain/video_controls_position";
-export { sameVideoData, type VideoData, videoDataFromVideoV1 } from "./domain/video_data";
+export { type VideoData, videoDataFromVideoV1 } from "./domain/video_data";
 export * from "./keys";
 export { cachedVideoPlayerAtom } from "./presentation/cache/cached_video_player_atom";
 export { prefetchVideoAtom } from "./presentation/cache/prefetch_video_atom";

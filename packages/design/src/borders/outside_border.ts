@@ -73,17 +73,3 @@ export const outsideShapeRing = (
   const radius = Math.min(inner.width, inner.height) / 2;
   return { inner, strokeWidth, radiusX: radius, radiusY: radius };
 };
-
-/**
- * A text field's outline drawn around it grown by the padding: the field keeps its content
- * position (a transparent border of the same width holds the place) and takes no more room.
- */
-export const outsideInputBorderCss = (
-  side: { readonly width: number; readonly color: string },
-  outsidePadding: number,
-) =>
-  ({
-    border: `${side.width}px solid transparent`,
-    outline: `${side.width}px solid ${side.color}`,
-    outlineOffset: `${outsidePadding}px`,
-  }) as const;

@@ -1,6 +1,6 @@
 import { useTokens } from "@tavimo/design_tokens";
 import { useSyncExternalStore } from "react";
-import { Breakpoint, type BreakpointValues } from "./breakpoint";
+import { Breakpoint } from "./breakpoint";
 
 const subscribe = (onChange: () => void) => {
   window.addEventListener("resize", onChange);
@@ -17,7 +17,3 @@ export const useWindowWidth = (): number =>
 /** The size class of the window under the theme's breakpoint tokens. */
 export const useBreakpoint = (): Breakpoint =>
   Breakpoint.of(useWindowWidth(), useTokens().breakpoint);
-
-/** One of several values, picked by the window's size class. */
-export const useBreakpointValue = <T>(values: BreakpointValues<T>): T =>
-  Breakpoint.select(useBreakpoint(), values);

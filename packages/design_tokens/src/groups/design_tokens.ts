@@ -1,4 +1,4 @@
-import type { TokenLeaf } from "../lerp";
+import type { TokenLeaf } from "../token_leaf";
 import type * as darkSemanticColors from "../sets/dark/semantic_colors";
 import type * as baseScales from "../sets/shared/base_scales";
 import type { buttonGroups } from "../sets/shared/button_groups";
@@ -8,6 +8,7 @@ import type { formControlGroups } from "../sets/shared/form_control_groups";
 import type * as sharedFormControls from "../sets/shared/form_controls";
 import type * as palette from "../sets/shared/palette";
 import type * as typography from "../sets/shared/typography";
+import type { TokenLeaf } from "../token_leaf";
 
 /** The 45 root token groups, in the order a token set creates them. */
 export const rootGroupNames = [

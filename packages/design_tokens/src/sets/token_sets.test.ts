@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, test } from "vitest";
 import { rootGroupNames } from "../groups/design_tokens";
 import { Color } from "../leaves/color";
 import { Radius } from "../leaves/geometry";
-import { isTokenLeaf, type TokenLeaf } from "../lerp";
+import { isTokenLeaf, type TokenLeaf } from "../token_leaf";
 import * as darkSemanticColors from "./dark/semantic_colors";
 import { darkTokens } from "./dark_tokens";
 import * as lightSemanticColors from "./light/semantic_colors";

@@ -1,6 +1,6 @@
 import type { DesignTokens } from "../groups/design_tokens";
 import { Color } from "../leaves/color";
-import { isTokenLeaf, type TokenLeaf } from "../lerp";
+import { isTokenLeaf, type TokenLeaf } from "../token_leaf";
 import type { ThemeData } from "./theme_data";
 
 type LeafPaths<T, Prefix extends string> = {

@@ -3,7 +3,6 @@ import { argb } from "../sets/literals";
 import { cssVariableName, themeCssVariables } from "./css_variables";
 import { DarkThemeData } from "./dark_theme_data";
 import { indexedRow } from "./data_table_indexed_row";
-import { lerpThemeData } from "./lerp_theme_data";
 import { LightThemeData } from "./light_theme_data";
 import { overrideExtensionsWith } from "./override_extensions_with";
 import { MissingTokenGroupError, tokensOf } from "./tokens_of";
@@ -24,14 +23,6 @@ describe("the literal themes", () => {
     });
     expect(dark.textTheme.displayLarge.fontWeight.value).toBe(900);
     expect(light.textTheme.bodyMedium.color?.argb).toBe(0xff000000);
-  });
-
-  test("cross-fade the brightness half way and leave a group the target lacks unchanged", () => {
-    const bare = { ...light, extensions: {} };
-    const mid = lerpThemeData(dark, bare, 0.4);
-    expect(mid.brightness).toBe("dark");
-    expect(mid.extensions.color).toBe(dark.extensions.color);
-    expect(lerpThemeData(dark, light, 0.5).brightness).toBe("light");
   });
 });
 

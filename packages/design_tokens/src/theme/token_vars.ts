@@ -1,5 +1,5 @@
 import { Color } from "../leaves/color";
-import { isTokenLeaf } from "../lerp";
+import { isTokenLeaf } from "../token_leaf";
 import { kebab, schemeVariableName } from "./css_variables";
 import type { ThemeData } from "./theme_data";
 import { type TokenAccessors, tokensOf } from "./tokens_of";

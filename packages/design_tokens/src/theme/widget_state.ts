@@ -6,5 +6,3 @@ export type WidgetStates = ReadonlySet<WidgetState>;
 
 /** A value chosen by the current set of interaction states. */
 export type StateProperty<T> = (states: WidgetStates) => T;
-
-export const noStates: WidgetStates = new Set();

@@ -14,7 +14,7 @@ import { testAppOptions } from "../testing/test_app_options";
 import { type DocumentDatabase, getDocumentDatabase } from "./document_database";
 import { DocumentReference } from "./document_reference";
 import type { QuerySnapshot } from "./document_snapshot";
-import { arrayRemove, arrayUnion, deleteField, increment, serverTimestamp } from "./field_value";
+import { FieldValue, serverTimestamp } from "./field_value";
 import { Timestamp } from "./timestamp";
 
 let platform: TestPlatform;
@@ -107,8 +107,12 @@ describe("documents", () => {
       count: 1,
       gone: "soon",
     });
-    await ref.update({ tags: arrayUnion("c", "a"), count: increment(2), gone: deleteField() });
-    await ref.update({ tags: arrayRemove("b") });
+    await ref.update({
+      tags: FieldValue.arrayUnion("c", "a"),
+      count: FieldValue.increment(2),
+      gone: FieldValue.deleteField(),
+    });
+    await ref.update({ tags: FieldValue.arrayRemove("b") });
     const data = (await ref.get()).data() ?? {};
     expect(data.at).toBeInstanceOf(Timestamp);
     expect((data.at as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);

@@ -33,7 +33,3 @@ export class FieldValue {
 }
 
 export const serverTimestamp = FieldValue.serverTimestamp;
-export const deleteField = FieldValue.deleteField;
-export const increment = FieldValue.increment;
-export const arrayUnion = FieldValue.arrayUnion;
-export const arrayRemove = FieldValue.arrayRemove;

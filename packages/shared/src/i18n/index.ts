@@ -2,7 +2,6 @@
 
 export {
   canonicalLanguageCode,
-  fromNullableL10n,
   L10N,
   l10nSchema,
   nullableL10nSchema,

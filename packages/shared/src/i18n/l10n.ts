@@ -69,6 +69,3 @@ export const l10nSchema = z.pipe(
 );
 
 export const nullableL10nSchema = z.nullable(l10nSchema);
-
-export const fromNullableL10n = <T>(value: L10N<T> | null) =>
-  value === null ? null : value.sourceMap();

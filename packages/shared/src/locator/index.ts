@@ -6,6 +6,7 @@ export type {
   FeatureRoute,
   LazyStringTables,
   PluralText,
+  Registration,
   RootOverlay,
   StringTable,
   TranslationText,

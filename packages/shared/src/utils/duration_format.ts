@@ -29,10 +29,6 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-/** "HH:mm" in 24-hour form. */
-export const formatTimeOfDay = ({ hour, minute }: TimeOfDay): string =>
-  `${twoDigits(hour)}:${twoDigits(minute)}`;
-
 /** A fraction as a whole percentage, halves away from zero. */
 export const toRoundedPercentageInt = (fraction: number): number => {
   const percent = fraction * 100;

@@ -4,16 +4,13 @@ export { announce, removeEmojisAndSymbols } from "./accessibility_announce";
 export { distinct, getBoundingBox } from "./collections";
 export { darken, fromHex, HexColorFormatError, lighten, toHex } from "./colors/hex_color";
 export {
-  paletteColor,
   type ShadeKey,
   type Swatch,
   shadeKeys,
   subjectColor,
-  swatchText,
 } from "./colors/swatch";
 export {
   formatDuration,
-  formatTimeOfDay,
   remainderMinutes,
   remainderMinutesFromSeconds,
   type TimeOfDay,

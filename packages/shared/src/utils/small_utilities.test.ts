@@ -3,7 +3,6 @@ import { removeEmojisAndSymbols } from "./accessibility_announce";
 import { distinct } from "./collections";
 import {
   formatDuration,
-  formatTimeOfDay,
   remainderMinutes,
   remainderMinutesFromSeconds,
   toMinutesSeconds,
@@ -49,11 +48,6 @@ describe("durations", () => {
   ])("%d minutes are %s hours and %s minutes", (value, hours, rest) => {
     expect(wholeHoursFromMinutes(value)).toBe(hours);
     expect(remainderMinutes(value)).toBe(rest);
-  });
-
-  test("a time of day is 24-hour with leading zeros", () => {
-    expect(formatTimeOfDay({ hour: 7, minute: 5 })).toBe("07:05");
-    expect(formatTimeOfDay({ hour: 23, minute: 59 })).toBe("23:59");
   });
 
   test.each([

@@ -30,17 +30,3 @@ export function traceStream<T>(
   const span = factory.createSpan(name, options.description, options.forceTransaction ?? false);
   return factory.traceStream(fn, span, name);
 }
-
-/** Work in a child of a span that may be absent; without one the work runs untraced. */
-export const optionalSpan = {
-  safeTrace<T>(span: Span | null, fn: (span: Span | null) => Promise<T>, name: string): Promise<T> {
-    return span === null ? fn(null) : span.trace(fn, name);
-  },
-  safeTraceStream<T>(
-    span: Span | null,
-    fn: (span: Span | null) => Observable<T>,
-    name: string,
-  ): Observable<T> {
-    return span === null ? fn(null) : span.traceStream(fn, name);
-  },
-};

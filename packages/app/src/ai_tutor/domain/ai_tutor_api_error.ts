@@ -31,9 +31,6 @@ export const aiTutorApiErrors = {
   interrupted: { kind: "interrupted", code: "interrupted" },
 } as const satisfies Record<string, AiTutorApiError>;
 
-/** Two errors are the same when they are of one kind, whatever their codes. */
-export const sameAiTutorApiError = (a: AiTutorApiError, b: AiTutorApiError) => a.kind === b.kind;
-
 /** A chat failure the user must see. */
 export class AiTutorException extends Error {
   constructor(readonly error: AiTutorApiError) {

@@ -1,7 +1,5 @@
 import { deepEqual, Identifier, readWire } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import { testText } from "../domain/test";
-import { testTaskText } from "../domain/test_task";
 import { getEditableFieldsResponseSchema, toTestEditConstraints } from "./editable_fields_wire";
 import { apiGetTestParticipantsResponseSchema, toTestResults } from "./participants_results_wire";
 import { apiTestAttemptsSchema } from "./test_attempt_wire";
@@ -241,14 +239,5 @@ describe("records", () => {
     );
     expect(deepEqual(task, { ...task, labels: ["y", "x"] })).toBe(false);
     expect(deepEqual(test_, { ...test_, participants: [] })).toBe(false);
-  });
-
-  test("print their name and fields in order", () => {
-    expect(testTaskText(task)).toBe(
-      "TestTask(id: tasks/a, exerciseName: E, questionSnippet: Q, maxPointsReachable: 2, labels: [x, y])",
-    );
-    expect(testText(test_)).toMatch(
-      /^Test\(id: tests\/t1, title: Safety, instructions: , visibility: TestVisibility\.published, .*settings: TestSettings\(dateRange: null, .*status: TestStatus\.available, participants: null, canEdit: false\)$/,
-    );
   });
 });

@@ -1,5 +1,4 @@
 import type { Identifier } from "@tavimo/shared/data";
-import { enumText, Printed, recordText } from "./record_text";
 
 /** Where a test stands for the signed-in user, in the server's order. */
 export const testStatuses = [
@@ -51,32 +50,3 @@ export const testIdOf = (test: Pick<Test, "id">): string => test.id.lastSegment 
 /** Whether a participant may start or resume an attempt now. */
 export const isRunning = (status: TestStatus): boolean =>
   status === "available" || status === "inProgress";
-
-const settingsText = (settings: TestSettings) =>
-  new Printed(
-    recordText("TestSettings", {
-      dateRange:
-        settings.dateRange && new Printed(recordText("TestDateRange", { ...settings.dateRange })),
-      maxNumberOfAttempts: settings.maxNumberOfAttempts,
-      timeLimitInSeconds: settings.timeLimitInSeconds,
-    }),
-  );
-
-/** The test's text form, its fields in their order. */
-export const testText = (test: Test): string =>
-  recordText("Test", {
-    id: test.id,
-    title: test.title,
-    instructions: test.instructions,
-    visibility: enumText("TestVisibility", test.visibility),
-    createdBy: test.createdBy,
-    createdAt: test.createdAt,
-    lastEdited: test.lastEdited,
-    topics: test.topics,
-    tasks: test.tasks,
-    numberOfUsers: test.numberOfUsers,
-    settings: settingsText(test.settings),
-    status: enumText("TestStatus", test.status),
-    participants: test.participants,
-    canEdit: test.canEdit,
-  });

@@ -6,7 +6,6 @@ import {
   type ExerciseWire,
   exerciseStoryItemSchema,
   fromAsset,
-  fromComponents,
   type Label,
   lessonSlideSchema,
   lessonStoryItemSchema,
@@ -28,7 +27,6 @@ import {
 import { log } from "@tavimo/tav_monitoring";
 import { z } from "zod/mini";
 import {
-  fromSegment,
   fromSegmentFiltered,
   segmentFilteredSchema,
   segmentSchema,
@@ -143,14 +141,6 @@ export const toPresentation = (wire: z.output<typeof presentationSchema>): Prese
   segments: wire.segments,
   components: toComponents(wire.components),
   estimatedSecondsToComplete: wire.estimatedSecondsToComplete,
-});
-
-export const fromPresentation = (presentation: Presentation) => ({
-  identifier: presentation.identifier.toString(),
-  name: presentation.name,
-  segments: presentation.segments.map(fromSegment),
-  components: fromComponents(presentation.components),
-  estimatedSecondsToComplete: presentation.estimatedSecondsToComplete,
 });
 
 const videoSchema = z.object({

@@ -27,8 +27,6 @@ export interface ContentCard {
   readonly aspectRatio: number;
 }
 
-export const imagePathOf = (card: ContentCard): string => card.image.toString();
-
 /** Still to show at a time: not removed, and not expired unless it never expires. */
 export const isCurrent = (card: ContentCard, nowMs: number): boolean =>
   !card.isRemoved && (card.expiresAt < 0 || nowMs < card.expiresAt);

@@ -1,7 +1,6 @@
 import { fromAssetFile } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
-import { iconMigrationWrapperToString } from "../domain/icon_migration_wrapper";
 import { createApiAssetFromUrl } from "./create_api_asset_from_url";
 
 test.each([
@@ -34,13 +33,4 @@ test("an asset file's REST form copies its identifier, URL and metadata", () => 
     url: "https://m.example/f.png",
     metadata: { scale: 2, height: 10, width: 20 },
   });
-});
-
-test("an icon reference writes its two fields in its text form", () => {
-  expect(
-    iconMigrationWrapperToString({
-      iconAssetIdentifier: new Identifier("assets/x"),
-      iconUrl: null,
-    }),
-  ).toBe("IconMigrationWrapper(iconAssetIdentifier: assets/x, iconUrl: null)");
 });

@@ -1,5 +1,5 @@
 import { type DocumentDatabase, type DocumentReference, Timestamp } from "@tavimo/platform";
-import { Identifier } from "../domain/identifier";
+import type { Identifier } from "../domain/identifier";
 
 /** The document reference at the identifier's path, or null when there is no database or path. */
 export function toDocumentReferenceOrNull(
@@ -12,9 +12,6 @@ export function toDocumentReferenceOrNull(
     return null;
   }
 }
-
-export const referenceToIdentifier = (reference: DocumentReference): Identifier =>
-  new Identifier(reference.path);
 
 /** Optional date-times of documents as database timestamps and back. */
 export const timestampConverterNullable = {

@@ -5,7 +5,3 @@ export interface IconMigrationWrapper {
   readonly iconAssetIdentifier: Identifier | null;
   readonly iconUrl: string | null;
 }
-
-/** The text form, for logs. */
-export const iconMigrationWrapperToString = (icon: IconMigrationWrapper): string =>
-  `IconMigrationWrapper(iconAssetIdentifier: ${icon.iconAssetIdentifier}, iconUrl: ${icon.iconUrl})`;

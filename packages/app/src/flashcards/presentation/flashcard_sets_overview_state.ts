@@ -31,14 +31,6 @@ export const flashcardSetsPagesAtom = atom((get): PagedList<FlashcardSetTile> =>
 });
 flashcardSetsPagesAtom.debugLabel = "flashcardSetsPages";
 
-/** How many of the user's sets are loaded; the home card shows while there is one. */
-export const amountOfFlashcardsLoadedOnHomeAtom = atom(
-  (get) => get(flashcardSetsPagesAtom).items.length,
-);
-export const hasFlashcardSetsLoadedOnHomeAtom = atom(
-  (get) => get(amountOfFlashcardsLoadedOnHomeAtom) >= 1,
-);
-
 /** The next page; nothing while one is loading or none is left; again after a failure. */
 export const loadFlashcardSetsPageAtom = atom(null, (get, set) =>
   set(get(userFlashcardSetsPagesAtom), "more"),

@@ -70,28 +70,3 @@ export const learningPlanTopicContext = (
   topicIdentifier,
   learningPlanIdentifier,
 });
-
-const topicOf = (context: ActivityContext) =>
-  context.kind === "search" ? null : context.topicIdentifier;
-const planOf = (context: ActivityContext) =>
-  context.kind === "learningPlan" || context.kind === "learningPlanTopic"
-    ? context.learningPlanIdentifier
-    : null;
-const sameIdentifier = (a: Identifier | null, b: Identifier | null) =>
-  a === null || b === null ? a === b : a.equals(b);
-
-export const activityContextEquals = (a: ActivityContext, b: ActivityContext): boolean =>
-  a.kind === b.kind &&
-  a.type === b.type &&
-  sameIdentifier(topicOf(a), topicOf(b)) &&
-  sameIdentifier(planOf(a), planOf(b));
-
-/** "ActivityContext.topicOverview(type: ActivityContextType.topicOverview, topicIdentifier: …)". */
-export function activityContextToString(context: ActivityContext): string {
-  const fields = [`type: ActivityContextType.${context.type}`];
-  const topic = topicOf(context);
-  const plan = planOf(context);
-  if (topic !== null) fields.push(`topicIdentifier: ${topic}`);
-  if (plan !== null) fields.push(`learningPlanIdentifier: ${plan}`);
-  return `ActivityContext.${context.kind}(${fields.join(", ")})`;
-}

@@ -35,7 +35,3 @@ export const participantUid = (userId: string) => userId.split("/").at(-1) ?? ""
 
 /** users/{uid} of a member's or a found user's id alike. */
 export const participantUserKey = (userId: string) => userId.split("/").slice(-2).join("/");
-
-/** The member's document, learningPlans_v2/{planId}/learningPlanUsers/{uid}, of a member's id. */
-export const memberDocumentPath = (userId: string) =>
-  userId.replace("learning_plans", "learningPlans_v2").replace("users", "learningPlanUsers");

@@ -7,12 +7,7 @@ import { treeRoot } from "../../topic_picker";
 import { presentationIdsFor } from "./add_topic_to_plan";
 import { canCreatePlan, iconTopicOf } from "./create_plan_form";
 import { compressedPathOf, handedOverBreadcrumbs, planTopicIdOf } from "./handed_over_topic";
-import {
-  estimateFor,
-  hoursAndMinutes,
-  topicsFor,
-  totalEstimateSeconds,
-} from "./learning_time_estimate";
+import { estimateFor, hoursAndMinutes, totalEstimateSeconds } from "./learning_time_estimate";
 import { addDays, clampToRange, daysLeft } from "./plan_dates";
 import {
   type PickState,
@@ -208,19 +203,6 @@ describe("the estimate", () => {
     expect(estimateFor("total", total, days)).toBe(total);
     expect(estimateFor("perWeek", total, days)).toBe(week);
     expect(estimateFor("perDay", total, days)).toBe(day);
-  });
-
-  test.each([
-    // topics, days left, per week, per day
-    [10, 30, 3, 1],
-    [10, 4, 10, 3],
-    [0, 10, 0, 0],
-    [4, 0, 4, 4],
-    [4, -2, 4, 4],
-  ])("%d topics with %d days left: %d a week, %d a day", (count, days, week, day) => {
-    expect(topicsFor("total", count, days)).toBe(count);
-    expect(topicsFor("perWeek", count, days)).toBe(week);
-    expect(topicsFor("perDay", count, days)).toBe(day);
   });
 
   test.each([

@@ -27,15 +27,3 @@ export function hoursAndMinutes(seconds: number): {
   const hours = Math.trunc(whole / 3600);
   return minutes === 60 ? { hours: hours + 1, minutes: 0 } : { hours, minutes };
 }
-
-/**
- * The topics to learn in a tab: at least one while any topics are chosen. With no days left the
- * whole is due today, so a day holds every topic.
- */
-export function topicsFor(tab: EstimateTab, count: number, daysLeft: number): number {
-  if (count === 0 || tab === "total") return count;
-  if (tab === "perWeek" && daysLeft <= 7) return count;
-  if (tab === "perDay" && daysLeft <= 0) return count;
-  const share = tab === "perWeek" ? (count / daysLeft) * 7 : count / daysLeft;
-  return Math.round(share) === 0 ? 1 : Math.ceil(share);
-}

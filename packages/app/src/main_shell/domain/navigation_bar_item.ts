@@ -71,10 +71,3 @@ export const navigationItemConfigs = {
   ),
   profile: config("profile", "home_tab_profile", "Profile", "profile"),
 } as const satisfies Record<NavigationBarItem, NavigationItemConfig>;
-
-/** "NavigationBarItem.home": the text form inside keys and labels. */
-export const itemText = (item: NavigationBarItem): string => `NavigationBarItem.${item}`;
-
-/** The item whose branch starts at a route, for the seven root routes; none for any other. */
-export const itemOfRootRoute = (route: NavigationRoute): NavigationBarItem | undefined =>
-  navigationBarItems.find((item) => navigationItemConfigs[item].rootRoute === route);

@@ -42,6 +42,3 @@ export const isAccepted = (status: ConsentStatus, templateId: string): boolean =
   status.consents.some(
     (consent) => consent.templateId === templateId && consent.status === "accepted",
   );
-
-export const consentText = (consent: Consent): string =>
-  `Consent{${consent.dataProcessor} (${consent.templateId}): ${consent.status}}`;

@@ -4,7 +4,6 @@ import type {
   LessonMetadata,
   TaskAnswer,
 } from "@tavimo/shared/content";
-import type { Identifier } from "@tavimo/shared/data";
 import type { StoryItem, VideoMetadata } from "../../content";
 import type { PlaybackSection } from "../../video";
 
@@ -53,12 +52,8 @@ export const isExerciseLike = (
 ): item is ExerciseStoryItem | LessonStoryItem =>
   item?.kind === "exercise" || item?.kind === "lesson";
 
-export const understandingItemIdentifier = "mock/understanding";
-
 export const storyItemId = (item: PlayerStoryItem): string =>
   item.kind === "understanding" ? "understanding" : (item.metadata.identifier.lastSegment ?? "");
-
-export const storyItemIdentifier = (item: ContentStoryItem): Identifier => item.metadata.identifier;
 
 /** The same item of the story, in whichever of its versions. */
 export const sameStoryItem = (a: PlayerStoryItem, b: PlayerStoryItem): boolean =>

@@ -13,16 +13,6 @@ export const parentLink = (
   segments: readonly Segment[] = [{}],
 ): SegmentFiltered<Topic> => ({ segments, value: makeTopic(id) });
 
-export const identifierLink = (
-  path: string,
-  segments: readonly Segment[],
-  name?: string,
-): SegmentFiltered<Identifier> => ({
-  segments,
-  value: new Identifier(path),
-  ...(name === undefined ? {} : { name }),
-});
-
 export const pupil = {
   uid: "pupil",
   languageArea: { ref: new Identifier("languageAreas/de") },

@@ -5,6 +5,3 @@ export function starsForUnderstanding(level: number): 0 | 1 | 2 | 3 {
   if (level > 0) return 1;
   return 0;
 }
-
-/** The animation state of each star number. */
-export const starStateNames = ["start", "one", "two", "three"] as const;

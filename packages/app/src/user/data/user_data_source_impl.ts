@@ -198,7 +198,7 @@ export class UserDataSourceImpl implements UserDataSource {
         this.signOutDeletedUser = false;
         this.keptOwesCheck = false;
         if (user === null && userPublic === null) {
-          log.message("user has no Firestore user documents");
+          log.message("user has no user documents in the document database");
           if (checkDeleted) {
             log.message("signing out deleted user");
             void this.auth.signOut();

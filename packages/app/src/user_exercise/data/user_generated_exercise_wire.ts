@@ -27,14 +27,6 @@ export type ApiUserGeneratedExerciseWire = z.infer<typeof apiUserGeneratedExerci
 export const userExerciseResponseSchema = z.object({ exercise: apiUserGeneratedExerciseSchema });
 export type UserExerciseResponseWire = z.infer<typeof userExerciseResponseSchema>;
 
-/** The body of both the creation and the update. */
-export const createUserExerciseRequestBodySchema = z.object({
-  name: z.string(),
-  tasks: z.array(apiUserGeneratedExerciseTaskSchema),
-});
-
-export const addExerciseToTopicRequestBodySchema = z.object({ exerciseIdentifier: z.string() });
-
 /** A task as the server writes it; every key is present, an absent type or points as null. */
 export interface ApiUserGeneratedExerciseTaskJson {
   readonly type: UserGeneratedTask["type"] | null;

@@ -15,14 +15,6 @@ export interface VideoData {
   readonly offlinePath: string | null;
 }
 
-export const sameVideoData = (a: VideoData, b: VideoData): boolean =>
-  a.videoId === b.videoId &&
-  a.title === b.title &&
-  a.thumbnail === b.thumbnail &&
-  a.downloadUri === b.downloadUri &&
-  a.availableOffline === b.availableOffline &&
-  a.offlinePath === b.offlinePath;
-
 /** The file a downloaded video plays from. */
 export const offlineVideoFile = (offlinePath: string | null): string => `${offlinePath}/video.mp4`;
 

@@ -1,6 +1,6 @@
 import { Color } from "@tavimo/design_tokens";
 import { describe, expect, test } from "vitest";
-import { sliderFillStyle, TavimoSliderTrackShape } from "./tavimo_slider_track_shape";
+import { TavimoSliderTrackShape } from "./tavimo_slider_track_shape";
 
 const colors = {
   activeTrackColor: new Color(0xff0000ff),
@@ -54,11 +54,5 @@ describe("TavimoSliderTrackShape", () => {
 
   test.each([0, -2, undefined])("a track height of %s paints nothing", (trackHeight) => {
     expect(TavimoSliderTrackShape.paint({ ...input, trackHeight })).toBeUndefined();
-  });
-
-  test("the native fill follows the value and stays within the track", () => {
-    expect(sliderFillStyle(5, 0, 10)).toEqual({ "--tv-slider-fill": "50%" });
-    expect(sliderFillStyle(20, 0, 10)).toEqual({ "--tv-slider-fill": "100%" });
-    expect(sliderFillStyle(1, 1, 1)).toEqual({ "--tv-slider-fill": "0%" });
   });
 });

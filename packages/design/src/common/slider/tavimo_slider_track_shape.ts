@@ -99,13 +99,3 @@ export const TavimoSliderTrackShape = {
 
 /** The custom property through which a native range input shows how far it is filled. */
 export const sliderFillVariable = "--tv-slider-fill";
-
-/** The inline style of a native range input at `value` between `min` and `max`. */
-export const sliderFillStyle = (
-  value: number,
-  min: number,
-  max: number,
-): Record<string, string> => {
-  const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
-  return { [sliderFillVariable]: `${fraction * 100}%` };
-};

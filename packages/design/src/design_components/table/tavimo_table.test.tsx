@@ -3,7 +3,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, test, vi } from "vitest";
 import { pageRange } from "./pagination";
-import { cellFlex, TavimoTable } from "./tavimo_table";
+import { TavimoTable } from "./tavimo_table";
 
 describe("pageRange", () => {
   test.each([
@@ -32,11 +32,6 @@ describe("pageRange", () => {
     if (expected === undefined) expect(range).toBeUndefined();
     else expect(range).toMatchObject(expected);
   });
-});
-
-test("cells beyond the columns' widths share the free width", () => {
-  expect(cellFlex(undefined)).toMatchObject({ flex: "1 1 0" });
-  expect(cellFlex(80)).toMatchObject({ flex: "0 0 80px" });
 });
 
 test("a table names its columns, unfolds rows and pages", async () => {

@@ -30,10 +30,6 @@ export interface TavimoTableProps {
   readonly expandLabel: string;
 }
 
-/** A cell's width: its column's, or a share of the free width (also for cells beyond the columns). */
-export const cellFlex = (width: number | undefined) =>
-  width === undefined ? { flex: "1 1 0", minWidth: 0 } : { flex: `0 0 ${width}px`, width };
-
 function TableRow({
   data,
   columns,

@@ -2,10 +2,7 @@ import type { RiveInteractionRecording } from "../../models/content_components/r
 import type { Identifier } from "../../models/identifier/identifier";
 import type { LessonSlideType } from "../../models/tasks/content_enums";
 import { answerTypes, lessonSlideTypes } from "../../models/tasks/content_enums";
-import type {
-  AnswerGroupFreeTextEvaluationResult,
-  FreeTextInputGroupAnswer,
-} from "../../models/tasks/group_answer";
+import type { AnswerGroupFreeTextEvaluationResult } from "../../models/tasks/group_answer";
 import { type JsonMap, type PickedValue, pickFrom } from "../map_reading/picked_value";
 import { freeTextEvaluationSchema, toFreeTextEvaluation } from "../wire/group_answer_wire";
 import { riveInteractionRecordingSchema } from "../wire/rive_interaction_recording_wire";
@@ -157,16 +154,3 @@ export function readDocumentLessonActivitySlide(
     duration: values.pick("duration").asInt(),
   };
 }
-
-/** The domain answer of a stored free-text group answer; stored answers have no review. */
-export const freeTextGroupAnswerFromDocument = (
-  model: Extract<DocumentGroupAnswer, { type: "freeTextInput" }>,
-): FreeTextInputGroupAnswer => ({
-  answerType: "freeTextInput",
-  pointsReached: model.pointsReached,
-  maxPointsReachable: model.maxPointsReachable,
-  accuracy: model.accuracy,
-  review: null,
-  // The evaluation id is kept: a grading is rated by it.
-  evaluations: model.evaluations,
-});

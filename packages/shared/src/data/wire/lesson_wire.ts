@@ -146,8 +146,6 @@ export const lessonSlideSchema = z.object({
 });
 export type LessonSlideWire = z.infer<typeof lessonSlideSchema>;
 
-export const lessonSlidesPageSchema = z.object({ slides: z.array(lessonSlideSchema) });
-
 /** Only practice slides are answered; every other slide is a task that needs no answer. */
 export const toLessonSlide = (wire: LessonSlideWire): LessonSlide => ({
   identifier: new Identifier(wire.identifier),

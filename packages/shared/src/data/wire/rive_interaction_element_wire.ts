@@ -55,11 +55,3 @@ const variants = {
 /** An interaction element of an interactive animation, chosen by "type". */
 export const riveInteractionElementSchema: z.ZodMiniType<RiveComponentInteractionElement> =
   taggedUnion("RiveComponentInteractionElement", "type", variants, riveInteractionElementTypes);
-
-/** Shared keys first, then the variant's own keys, then "type"; absent values as null. */
-export function riveInteractionElementToJson(
-  element: RiveComponentInteractionElement,
-): Record<string, unknown> {
-  const { type, description, animation, stateMachineInput, mix, ...own } = element;
-  return { description, animation, stateMachineInput, mix, ...own, type };
-}

@@ -39,9 +39,6 @@ export const taskSchema = z.object({
 });
 export type TaskWire = z.infer<typeof taskSchema>;
 
-/** A page of tasks; one task that fails fails the page. */
-export const tasksPageSchema = z.object({ tasks: z.array(taskSchema) });
-
 export const toTask = (wire: TaskWire): Task => ({
   identifier: new Identifier(wire.identifier),
   answerConfigurations: toAnswerConfigurations(wire.answerConfigurations),

@@ -153,28 +153,3 @@ export type SerializableContentComponent = ComponentOfKind<
   (typeof serializableComponentKinds)[number]
 >;
 export const isSerializableComponent = kindsOf(serializableComponentKinds);
-
-/** The kinds that hold one cloud-storage file. */
-export const isAssetComponentV1 = kindsOf([
-  "ImageComponentV2",
-  "SvgComponentV1",
-  "RiveComponentV2",
-  "RiveComponentV3",
-  "RiveComponentV4",
-  "AnimationInputComponentV1",
-]);
-
-/** The kinds that hold one content asset. */
-export const isAssetComponentV2 = kindsOf(["ImageComponentV3", "SplineComponentV1"]);
-
-export const isAttachmentDataComponent = kindsOf([
-  "AttachmentComponentV2",
-  "AttachmentComponentV3",
-]);
-
-export const isTopicLinkComponent = kindsOf([
-  "TopicMainLinkComponentV1",
-  "TopicSubLinkComponentV1",
-  "TopicSubjectLinkComponentV1",
-  "TopicExamLinkComponentV1",
-]);

@@ -49,13 +49,6 @@ export type AudioComponentVoiceType = (typeof audioComponentVoiceTypes)[number];
 export const audioComponentLanguages = ["deDe", "enUs", "esEs"] as const;
 export type AudioComponentLanguage = (typeof audioComponentLanguages)[number];
 
-/** The language code and flag of each spoken language. */
-export const audioLanguageDetails = {
-  deDe: { code: "de", flag: "🇩🇪" },
-  enUs: { code: "en", flag: "🇺🇸" },
-  esEs: { code: "es", flag: "🇪🇸" },
-} as const satisfies Record<AudioComponentLanguage, { code: string; flag: string }>;
-
 /** A text that the device reads aloud. */
 export interface AudioComponentV1 extends ComponentBase<"AudioComponentV1"> {
   readonly text: string;

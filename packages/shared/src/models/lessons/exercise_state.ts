@@ -1,7 +1,5 @@
-import { deepEqual } from "../equality/deep_equal";
 import type { TaskAnswer } from "../tasks/group_answer";
-import { type Task, taskEquals } from "../tasks/task";
-import { sameMaps, taskAnswerEquals } from "../tasks/task_answer_equals";
+import type { Task } from "../tasks/task";
 import type { Exercise, Lesson } from "./lesson_models";
 
 export const exerciseStatuses = [
@@ -47,23 +45,3 @@ export const currentTask = (state: ExerciseState): Task | null =>
 /** How many tasks the run asks for; null without an exercise. */
 export const tasksCount = (state: ExerciseState): number | null =>
   state.exercise?.tasksToSolve ?? null;
-
-/** Keeps the exercise and tasks; the status is always replaced. */
-export const copyExerciseState = (
-  state: ExerciseState,
-  changes: Partial<
-    Pick<ExerciseState, "solvedTasks" | "taskAnswers" | "taskIndex" | "tasksSolved">
-  > & { readonly status: ExerciseStatus },
-): ExerciseState => ({ ...state, ...changes });
-
-const sameTasks = (a: readonly Task[], b: readonly Task[]) =>
-  a.length === b.length && a.every((task, i) => b[i] !== undefined && taskEquals(task, b[i]));
-
-export const exerciseStateEquals = (a: ExerciseState, b: ExerciseState): boolean =>
-  deepEqual(a.exercise, b.exercise) &&
-  (a.tasks === null || b.tasks === null ? a.tasks === b.tasks : sameTasks(a.tasks, b.tasks)) &&
-  sameTasks(a.solvedTasks, b.solvedTasks) &&
-  sameMaps(a.taskAnswers, b.taskAnswers, taskAnswerEquals) &&
-  a.taskIndex === b.taskIndex &&
-  a.tasksSolved === b.tasksSolved &&
-  a.status === b.status;

@@ -1,5 +1,4 @@
 import type { RgbaColor } from "../color/rgba_color";
-import { deepEqual } from "../equality/deep_equal";
 import type { Identifier } from "../identifier/identifier";
 import type {
   ContentOrigin,
@@ -49,15 +48,6 @@ export interface LessonMetadata extends Omit<ExerciseMetadata, "kind"> {
   readonly kind: "lesson";
   readonly stories: readonly Identifier[];
   readonly durationInSeconds: number;
-}
-
-/** Subject and alternative names take no part in the equality of metadata. */
-export function metadataEquals(
-  a: ExerciseMetadata | LessonMetadata,
-  b: ExerciseMetadata | LessonMetadata,
-): boolean {
-  const compared = ({ subject: _s, alternativeNames: _n, ...rest }: typeof a) => rest;
-  return deepEqual(compared(a), compared(b));
 }
 
 /** What the exercise player runs. */

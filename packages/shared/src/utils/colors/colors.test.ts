@@ -1,7 +1,7 @@
 import { Color } from "@tavimo/design_tokens";
 import { describe, expect, test } from "vitest";
 import { darken, fromHex, HexColorFormatError, lighten, toHex } from "./hex_color";
-import { paletteColor, subjectColor, swatchText } from "./swatch";
+import { subjectColor } from "./swatch";
 
 describe("hex text", () => {
   test.each([
@@ -38,17 +38,6 @@ describe("swatches of #1B7AFF", () => {
   const base = new Color(0xff1b7aff);
   test.each([
     [
-      paletteColor,
-      {
-        50: "#f4f8ff",
-        200: "#c6deff",
-        400: "#5fa2ff",
-        500: "#1b7aff",
-        700: "#145cbf",
-        900: "#0d3c7d",
-      },
-    ],
-    [
       subjectColor,
       {
         50: "#f4f8ff",
@@ -64,17 +53,5 @@ describe("swatches of #1B7AFF", () => {
     for (const [key, hex] of Object.entries(expected)) {
       expect(toHex(swatch[Number(key) as keyof typeof swatch])).toBe(hex);
     }
-  });
-
-  test("a translucent base keeps its alpha at 500 only", () => {
-    const swatch = paletteColor(new Color(0x801b7aff));
-    expect(swatch[500].alpha).toBe(0x80);
-    expect(swatch[400].alpha).toBe(255);
-  });
-
-  test("the text form lists every shade on its own line", () => {
-    const text = swatchText(paletteColor(base));
-    expect(text.startsWith("50: #f4f8ff\n")).toBe(true);
-    expect(text.split("\n")).toHaveLength(11);
   });
 });

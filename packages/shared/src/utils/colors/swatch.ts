@@ -1,5 +1,5 @@
 import type { Color } from "@tavimo/design_tokens";
-import { darken, lighten, toHex } from "./hex_color";
+import { darken, lighten } from "./hex_color";
 
 export const shadeKeys = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 export type ShadeKey = (typeof shadeKeys)[number];
@@ -26,20 +26,6 @@ const build = (base: Color, steps: Steps): Swatch => {
   };
 };
 
-/** The shared palette of breadcrumbs and subject badges. */
-export const paletteColor = (base: Color): Swatch =>
-  build(base, {
-    50: ["lighten", 0.95],
-    100: ["lighten", 0.9],
-    200: ["lighten", 0.75],
-    300: ["lighten", 0.6],
-    400: ["lighten", 0.3],
-    600: ["darken", 0.1],
-    700: ["darken", 0.25],
-    800: ["darken", 0.4],
-    900: ["darken", 0.51],
-  });
-
 /** The colour set of a school subject, from the subject's colour. */
 export const subjectColor = (base: Color): Swatch =>
   build(base, {
@@ -53,7 +39,3 @@ export const subjectColor = (base: Color): Swatch =>
     800: ["darken", 0.5],
     900: ["darken", 0.7],
   });
-
-/** One line per shade, "50: #f4f8ff", each ending in a line break. */
-export const swatchText = (swatch: Swatch): string =>
-  shadeKeys.map((key) => `${key}: ${toHex(swatch[key])}\n`).join("");

@@ -1,4 +1,6 @@
 import { Editor } from "@tiptap/core";
+// The editor's history (`undo`), which the starter kit of the extensions under test brings.
+import type {} from "@tiptap/extensions";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import {
   blockTypeOf,

@@ -1,4 +1,4 @@
+export { dataOf } from "./data_of";
 export { firstOrNone } from "./first_or_none";
 export { keepLastOnFailure } from "./keep_last_on_failure";
-export { dataOf, streamValueAtom } from "./stream_value_atom";
 export { window } from "./window";

@@ -1,9 +1,9 @@
 import CachePolicy from "http-cache-semantics";
+import { LRUCache } from "lru-cache";
 import { v5 } from "uuid";
 import { type HttpRequest, type HttpResponse, requestUrl, type SendRequest } from "../http_client";
 import { HttpError } from "../http_error";
 import { bodyText, type HttpInterceptor } from "./http_interceptor";
-import { SizeBoundedCache } from "./size_bounded_cache";
 
 export const maxCacheBytes = 7_340_032;
 export const maxEntryBytes = 102_400;
@@ -32,10 +32,11 @@ const sizeOf = (answer: StoredAnswer) => answer.body.length + JSON.stringify(ans
 
 /** An in-memory HTTP cache (private, standard freshness and revalidation) of GET answers. */
 export class ContentCache implements HttpInterceptor {
-  private readonly store = new SizeBoundedCache<string, StoredAnswer>({
+  // The answers read least recently go first once the total is over; one too large is never kept.
+  private readonly store = new LRUCache<string, StoredAnswer>({
     maxSize: maxCacheBytes,
     maxEntrySize: maxEntryBytes,
-    sizeOf,
+    sizeCalculation: sizeOf,
   });
 
   async intercept(sent: HttpRequest, next: SendRequest): Promise<HttpResponse> {

@@ -2,6 +2,7 @@ import { describe, expect, test } from "vitest";
 import { ContentException } from "../../domain/content_exception";
 import type { HttpRequest } from "../http_client";
 import { HttpError } from "../http_error";
+import { maxCacheBytes } from "./content_cache";
 import { ContentCacheInterceptor } from "./content_cache_interceptor";
 import { credentialsInterceptor } from "./credentials_interceptor";
 import { createHttpClient, type HttpInterceptor } from "./http_interceptor";
@@ -116,6 +117,53 @@ describe("the topic cache", () => {
     const served = await client.get(topic);
     expect(served.data).toBe(body);
     expect(sent).toHaveLength(3);
+  });
+
+  describe("within its total", () => {
+    const bodyBytes = 100_000;
+    // Enough answers to fill the cache twice over.
+    const topics = Array.from(
+      { length: Math.ceil((2 * maxCacheBytes) / bodyBytes) },
+      (_, index) => `/v2/language_areas/de/topics/t${index}`,
+    );
+    const cachedClient = () =>
+      clientWith([new ContentCacheInterceptor()], () => ({
+        status: 200,
+        data: "x".repeat(bodyBytes),
+        headers: cacheable,
+      }));
+    /** Whether reading `path` again is answered from the cache. */
+    const kept = async ({ client, sent }: ReturnType<typeof cachedClient>, path: string) => {
+      const before = sent.length;
+      await client.get(path);
+      return sent.length === before;
+    };
+
+    test("drops the answers read least recently once it is full", async () => {
+      const cache = cachedClient();
+      const [first = "", second = "", ...rest] = topics;
+      await cache.client.get(first);
+      await cache.client.get(second);
+      // Reading the first after every new answer keeps it among the recent ones.
+      for (const path of rest) {
+        await cache.client.get(path);
+        await cache.client.get(first);
+      }
+      expect(await kept(cache, first)).toBe(true);
+      expect(await kept(cache, rest.at(-1) ?? "")).toBe(true);
+      expect(await kept(cache, second)).toBe(false);
+    });
+
+    test("counts an answer replaced by a newer one once", async () => {
+      const cache = cachedClient();
+      // Half of what it holds, then one answer replaced a whole cache's worth of times: counted
+      // again on each, the replacements would push the others out.
+      const held = topics.slice(0, Math.floor(topics.length / 4));
+      for (const path of held) await cache.client.get(path);
+      for (const _ of topics.slice(0, topics.length / 2))
+        await cache.client.get(held[0] ?? "", { headers: { "cache-control": "no-cache" } });
+      for (const path of held) expect(await kept(cache, path)).toBe(true);
+    });
   });
 
   test("a POST to a topic path never uses the cache", async () => {

@@ -8,9 +8,6 @@ export interface LearningPlanTopicInput {
 /** The chosen topics by topic id, in the order they were chosen. */
 export type LearningPlanTopicSelection = ReadonlyMap<string, LearningPlanTopicInput>;
 
-/** The number of parts of the path; an empty path has one. */
-export const depthOf = (input: LearningPlanTopicInput): number => input.path.split("/").length;
-
 /** The subject a chosen topic lies in, the first part of its path; none for an empty path. */
 export const subjectIdOf = (input: LearningPlanTopicInput): string | null =>
   input.path.split("/")[0] || null;

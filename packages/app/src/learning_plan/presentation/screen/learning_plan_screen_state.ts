@@ -159,6 +159,3 @@ export const isLearningPlanCompleted = (state: LearningPlanScreenState): boolean
   if (contentTopicComponentsOf(state).length === 0) return false;
   return data.learningPlanItems.every((item) => item.progress?.total.value === 1);
 };
-
-export const learningPlanIdentifierOf = (state: LearningPlanScreenState): Identifier | null =>
-  dataOf(state)?.learningPlan.identifier ?? null;

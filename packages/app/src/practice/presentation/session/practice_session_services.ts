@@ -1,10 +1,11 @@
 import type { Task } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import type { Getter } from "jotai";
 import { TrackEvent, type TrackInBackground, trackInBackground } from "../../../analytics";
 import { LoadTask } from "../../../content";
 import { type DelegateServices, exerciseServicesKey } from "../../../exercise";
-import { userRepoKey } from "../../../user";
+import { sessionUidAtom } from "../../../user";
 import { CreatePracticeSession } from "../../domain/create_practice_session";
 import { EndPracticeSession } from "../../domain/end_practice_session";
 import type { PracticeSession, PracticeSessionEndReason } from "../../domain/practice_session";
@@ -72,8 +73,11 @@ export type FreeTextGrading = NonNullable<DelegateServices["freeTextGrading"]>;
 
 const idOf = (identifier: Identifier) => identifier.lastSegment ?? "";
 
-/** The services of one session screen, from the locator. */
-export function practiceSessionServicesFrom(l: ServiceLocator): PracticeSessionServices {
+/** The services of one session screen, from the locator; the signed-in user from the session. */
+export function practiceSessionServicesFrom(
+  l: ServiceLocator,
+  get: Getter,
+): PracticeSessionServices {
   const repo = () => l.get(practiceSessionRepoKey);
   return {
     createSession: (request, flowId) => l.get(CreatePracticeSession).call(request, flowId),
@@ -91,7 +95,7 @@ export function practiceSessionServicesFrom(l: ServiceLocator): PracticeSessionS
     loadTask: (task) => l.get(LoadTask).call(task),
     delegateServices: (freeTextGrading) => ({ ...l.get(exerciseServicesKey), freeTextGrading }),
     classTests: () => l.get(practiceSessionClassTestsKey),
-    currentUid: () => l.get(userRepoKey).currentUid,
+    currentUid: () => get(sessionUidAtom),
     track: trackInBackground(() => l.get(TrackEvent)),
     newKey: () => crypto.randomUUID(),
     now: Date.now,

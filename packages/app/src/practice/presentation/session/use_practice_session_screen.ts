@@ -28,7 +28,7 @@ export function usePracticeSessionScreen(
   failed.current = onStartFailed;
   const [model, setModel] = useState<PracticeSessionScreenModel | null>(null);
   useEffect(() => {
-    const services = practiceSessionServicesFrom(locator);
+    const services = practiceSessionServicesFrom(locator, store.get);
     const created = createPracticeSessionScreenModel(params, services, store);
     started.current ??= startPracticeSession(params, services, () =>
       examSimAnalyticsFlowId(store.get, store.set),

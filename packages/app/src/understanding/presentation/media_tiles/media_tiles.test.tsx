@@ -11,7 +11,7 @@ import {
   GetLessonUnderstandingStream,
   GetVideoUnderstandingStream,
 } from "../../domain/get_understanding_streams";
-import { MediaTileBox, MediaTileHorizontal, MediaTileVertical } from "./media_tiles";
+import { MediaTileHorizontal, MediaTileVertical } from "./media_tiles";
 
 function show(node: React.ReactNode) {
   const locator = new ServiceLocator();
@@ -80,16 +80,4 @@ test("a loading tile is a bar of hyphens with its media-type strip and no tap", 
 test("a horizontal tile without a tap action does not react", () => {
   show(<MediaTileHorizontal title="Fractions" thumbnailUrl={null} mediaType="lesson" />);
   expect(screen.getByRole("button", { name: "Fractions" })).toBeDisabled();
-});
-
-test("a box in a tile's shape holds the caller's content, is named by its label and taps", async () => {
-  let tapped = 0;
-  show(
-    <MediaTileBox label="Add an attachment" onTap={() => void tapped++}>
-      <span>+</span>
-    </MediaTileBox>,
-  );
-  screen.getByRole("button", { name: "Add an attachment" }).click();
-  expect(screen.getByText("+")).toBeInTheDocument();
-  expect(tapped).toBe(1);
 });

@@ -174,32 +174,6 @@ function MediaTileFrame({
   );
 }
 
-/**
- * A view in the shape of a vertical tile with the caller's content in the picture's place, such
- * as the tile that adds an item to a list of tiles.
- */
-export function MediaTileBox({
-  onTap,
-  label,
-  children,
-}: {
-  readonly onTap?: () => void;
-  /** Names a tappable box. */
-  readonly label?: string;
-  readonly children: ReactNode;
-}) {
-  return (
-    <MediaTileFrame onTap={onTap} label={label}>
-      <span className={styles.thumbnail}>{children}</span>
-      <span className={styles.boxLines} aria-hidden="true">
-        <span className={styles.boxLine} />
-        <span className={styles.boxLine} />
-      </span>
-      <span className={styles.bottom} />
-    </MediaTileFrame>
-  );
-}
-
 /** A 16:9 picture of a content item with its media type's mark over it. */
 export function ThumbnailWidget({
   url,
