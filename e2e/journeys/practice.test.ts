@@ -101,7 +101,8 @@ journey(
     await expect.poll(() => primary(page).isEnabled()).toBe(false);
     await page.getByRole("textbox").first().fill("20");
     await primary(page).click();
-    await page.getByText("Sehr gut!").waitFor();
+    // The verdict on screen, not its announcement in the live region beside the app.
+    await page.locator("#root").getByText("Sehr gut!").waitFor();
     await page.getByRole("button", { name: "Lösung zeigen" }).click();
     await lookAt(page, "practice", "answered-right");
 
