@@ -6,7 +6,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { analyticsEvent } from "../harness/analytics_event";
-import { journey } from "../harness/journey";
+import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -330,4 +330,111 @@ journey("a picture saved with a topic shows on the topic, after a reload too", a
   expect(storageAnswers.length).toBeGreaterThan(0);
   expect(storageAnswers.filter((status) => status !== 200 && status !== 206)).toEqual([]);
   await lookAt(page, "edit_user_topic", "saved-picture");
+});
+
+/** The editor of a new topic of the trainer's empty plan, at the page's size. */
+async function openNewTopicEditor(page: Page) {
+  await signInAndOpenApp(page, "trainer");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
+  const text = page.getByRole("textbox", { name: "Thementext" });
+  await text.waitFor({ timeout: 20_000 });
+  return text;
+}
+
+/** Taps on a phone, clicks with a mouse. */
+const press = (target: ReturnType<Page["locator"]>, touch: boolean) =>
+  touch ? target.tap() : target.click();
+
+const desktopOrPhone = [
+  ["a desktop with a mouse", false],
+  ["a phone with touch", true],
+] as const;
+
+/** Runs the step on a desktop's page, or on a phone's page of its own. */
+const onDevice = (
+  touch: boolean,
+  { page, browser, platform }: Pick<JourneyFixtures, "page" | "browser" | "platform">,
+  step: (page: Page) => Promise<void>,
+) =>
+  touch
+    ? withTouchPhone(browser, platform, step)
+    : page.setViewportSize({ width: 1440, height: 900 }).then(() => step(page));
+
+journey.for(desktopOrPhone)(
+  "on %s, text typed after a link at a line's end is saved where it was typed",
+  async ([, touch], { page, browser, platform }) =>
+    onDevice(touch, { page, browser, platform }, async (page) => {
+      const text = await openNewTopicEditor(page);
+      await press(text, touch);
+      await page.keyboard.type("Ein Linkwort", { delay: 30 });
+      for (let key = 0; key < 8; key++) await page.keyboard.press("Shift+ArrowLeft");
+      // The toolbar above the keyboard on a phone, the one beside the selection with a mouse.
+      await press(
+        page.getByRole("toolbar").getByRole("button", { name: "Link", exact: true }),
+        touch,
+      );
+      await page.getByRole("textbox", { name: "Link" }).fill("beispiel.de");
+      await press(page.getByRole("button", { name: "Link übernehmen" }), touch);
+      await page.keyboard.type(" und weiter", { delay: 30 });
+      await text.getByText("Ein Linkwort und weiter").waitFor();
+
+      await press(page.getByRole("button", { name: /^Speichern/ }).first(), touch);
+      await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+      const saved = page.locator("p", { hasText: "Ein Linkwort und weiter" });
+      await saved.waitFor({ timeout: 15_000 });
+      expect(await saved.getByRole("link").textContent()).toBe("Linkwort");
+      expect(await saved.getByRole("link").getAttribute("href")).toBe("https://beispiel.de");
+      await lookAt(page, "edit_user_topic", `saved-link-${touch ? "phone" : "desktop"}`);
+    }),
+);
+
+journey.for(desktopOrPhone)(
+  "on %s, a picture added as the last change comes back with the draft after a reload",
+  async ([, touch], { page, browser, platform }) =>
+    onDevice(touch, { page, browser, platform }, async (page) => {
+      await withFileInput(page);
+      const text = await openNewTopicEditor(page);
+      await press(text, touch);
+      await page.keyboard.type("Text vor dem Bild");
+      const chooser = page.waitForEvent("filechooser");
+      if (touch) {
+        await page.getByRole("toolbar").getByRole("button", { name: "Block hinzufügen" }).tap();
+      } else {
+        await text.getByText("Text vor dem Bild").hover();
+        await page.getByRole("button", { name: "Block hinzufügen" }).first().click();
+      }
+      await press(page.getByRole("menuitem", { name: "Bild" }), touch);
+      await (await chooser).setFiles({ name: "Punkt.png", mimeType: "image/png", buffer: png });
+      await text.locator("[data-editor-image] img").waitFor({ timeout: 15_000 });
+
+      await page.reload();
+      await page
+        .getByText("Deine nicht gespeicherten Änderungen wurden wiederhergestellt.")
+        .waitFor({ timeout: 20_000 });
+      const restored = page.getByRole("textbox", { name: "Thementext" });
+      await restored.getByText("Text vor dem Bild").waitFor();
+      await expect
+        .poll(() =>
+          restored
+            .locator("[data-editor-image] img")
+            .evaluateAll((images) =>
+              images.filter((img) => img instanceof HTMLImageElement && img.naturalWidth === 1),
+            )
+            .then((loaded) => loaded.length),
+        )
+        .toBe(1);
+      await lookAt(page, "edit_user_topic", `draft-picture-${touch ? "phone" : "desktop"}`);
+    }),
+);
+
+journey("Enter in the rename dialog renames the topic", async ({ page }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openNewTopicEditor(page);
+  await page.getByRole("button", { name: "Neues Thema, Thema umbenennen" }).click();
+  const field = page.getByRole("dialog").getByRole("textbox");
+  await field.fill("Gabelstapler");
+  await field.press("Enter");
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Gabelstapler, Thema umbenennen" }).waitFor();
 });

@@ -285,3 +285,101 @@ journey("the evaluation check of a free-text task shows the AI's feedback", asyn
     "Die Bremsen und die Hupe",
   );
 });
+
+/** The names of the entries of the add menu beside the block, opened by hovering the block. */
+async function addMenuOf(page: Page, block: ReturnType<Page["locator"]>) {
+  await block.hover();
+  await page.getByRole("button", { name: "Block hinzufügen" }).click();
+  const entries = await page.getByRole("menuitem").allTextContents();
+  await page.keyboard.press("Escape");
+  return entries;
+}
+
+journey(
+  "a question's blocks offer their own kinds, and an emptied exercise comes back with Ctrl+Z",
+  async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/edit-user-exercise?topicId=forklift-licence");
+    await page.getByRole("button", { name: "Multiple Choice Frage" }).click({ timeout: 20_000 });
+    const editor = editorOf(page);
+    const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
+    // A question without its text has no title yet: its fault is the missing question.
+    await side.getByText("Keine Frage enthalten.").waitFor();
+    expect(await side.getByText("##").count()).toBe(0);
+    await lookAt(page, "user_exercise", "new-question");
+    await page.keyboard.type("Wer darf fahren?");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.type("Wer geschult ist");
+
+    const basic = [
+      "Text",
+      "Überschrift groß",
+      "Überschrift mittel",
+      "Überschrift klein",
+      "Aufzählungsliste",
+      "Nummerierte Liste",
+      "Bild",
+    ];
+    expect(await addMenuOf(page, editor.locator("[data-checkable]").first())).toEqual([
+      ...basic,
+      "Multiple Choice Item",
+    ]);
+    expect(await addMenuOf(page, editor.locator("[data-question-header]").first())).toEqual([
+      "Multiple Choice Frage",
+      "Freitextaufgabe",
+    ]);
+
+    await editor.getByText("Wer geschult ist").click();
+    await page.keyboard.press("Control+a");
+    await page.keyboard.press("Delete");
+    const quickAction = page.getByRole("button", { name: "Fragen aus PDF importieren" });
+    await quickAction.waitFor();
+    await page.keyboard.press("Control+z");
+    await editor.getByText("Wer darf fahren?").waitFor();
+    await quickAction.waitFor({ state: "detached" });
+  },
+);
+
+journey(
+  "an empty exercise says how to begin, and a PDF without questions says it has none",
+  async ({ page }) => {
+    await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
+    await page.setViewportSize(desktop);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/edit-user-exercise?topicId=forklift-licence");
+    await page.getByRole("button", { name: "Fragen einfügen & konvertieren" }).click({
+      timeout: 20_000,
+    });
+    // Beside the hint on pasting, the text's first line says what to do.
+    await page.getByText("Einfügen & umwandeln").waitFor();
+    await editorOf(page)
+      .locator('[data-placeholder^="Kopiere Fragen aus einem anderen Dokument"]')
+      .waitFor();
+    await lookAt(page, "user_exercise", "empty-exercise");
+
+    await page.goto("/edit-user-exercise?topicId=forklift-licence");
+    await page.getByRole("button", { name: "Fragen aus PDF importieren" }).click({
+      timeout: 20_000,
+    });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "PDF hochladen" }).click();
+    await (await chooser).setFiles({
+      name: "Hinweis.pdf",
+      mimeType: "application/pdf",
+      buffer: pdfOf(["Nur ein Hinweis ohne Frage."]),
+    });
+    await page.getByText("Ich bestätige, dass mein Dokument", { exact: false }).click();
+    await page.getByRole("button", { name: "Weiter" }).click();
+    const told = page.getByRole("dialog");
+    await told
+      .getByText("In dieser PDF haben wir keine Fragen gefunden.", { exact: false })
+      .waitFor({ timeout: 20_000 });
+    await lookAt(page, "user_exercise", "pdf-without-questions");
+    await told.getByRole("button", { name: "Schließen" }).click();
+    // The empty editor offers its starts again.
+    await page.getByRole("button", { name: "Fragen aus PDF importieren" }).waitFor();
+  },
+);

@@ -23,7 +23,7 @@ import {
 /** One activity as received, with what the understanding is derived from. */
 export interface ReceivedActivity {
   readonly kind: "topic" | "video" | "lesson" | "exercise";
-  /** language_areas/{area}/{collection}/{id} */
+  /** language_areas/{area}/{collection}/{id}, or a user's own exercise in its company. */
   readonly identifier: string;
   readonly document: DocumentMap;
   readonly answers?: readonly { readonly taskId: string; readonly accuracy: number }[];
@@ -109,8 +109,10 @@ export function recordActivity(db: Db, uid: string, activity: ReceivedActivity):
     { op: "set", path: `users/${uid}/activity/${autoId()}`, data: activity.document },
   ];
   if (activity.kind !== "topic") {
-    const [, languageArea = ""] = activity.identifier.split("/");
-    const topics = topicsHolding(db, languageArea, activity.identifier);
+    const [root, languageArea = ""] = activity.identifier.split("/");
+    // A user's own exercise is in no story of the content: no content topic follows it.
+    const topics =
+      root === "language_areas" ? topicsHolding(db, languageArea, activity.identifier) : [];
     const duration =
       topics.flatMap((topic) => topic.items).find((item) => item.identifier === activity.identifier)
         ?.duration ?? null;

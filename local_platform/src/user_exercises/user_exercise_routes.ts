@@ -67,6 +67,14 @@ export function insertExercise(
   ).run(exerciseId, companyId, ownerUid, body.name, stored(body.tasks));
 }
 
+/** Whether the company has the exercise. */
+export const companyHasUserExercise = (db: Db, companyId: string, exerciseId: string): boolean =>
+  db
+    .prepare<[string, string], { readonly id: string }>(
+      "SELECT id FROM user_exercise_records WHERE id = ? AND company_id = ?",
+    )
+    .get(exerciseId, companyId) !== undefined;
+
 const exerciseWire = (row: ExerciseRow) => ({
   identifier: userExercisePath(row.company_id, row.id),
   name: row.name,

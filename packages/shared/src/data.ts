@@ -25,3 +25,4 @@ export { deepEqual } from "./models/equality/deep_equal";
 export type { Filterable, Segment } from "./models/filters/segment";
 export { Identifier, identifierFromString } from "./models/identifier/identifier";
 export { apiIdentifier, dbIdentifier } from "./models/identifier/identifier_forms";
+export { isUserExerciseIdentifier } from "./models/identifier/user_exercise_identifier";

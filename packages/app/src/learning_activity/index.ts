@@ -42,6 +42,10 @@ export type {
   TrackedStoryItem,
   VideoStoryItemActivity,
 } from "./domain/tracked_story_item";
-export type { TopicActivityPage, UserActivityRepo } from "./domain/user_activity_repo";
+export type {
+  ActivityRecording,
+  TopicActivityPage,
+  UserActivityRepo,
+} from "./domain/user_activity_repo";
 export * from "./keys";
 export { useTrackTopicOpened } from "./presentation/use_track_topic_opened";

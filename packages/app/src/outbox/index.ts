@@ -1,3 +1,3 @@
 export type { Outbox } from "./domain/outbox";
-export type { NewOutboxItem } from "./domain/outbox_item";
+export type { NewOutboxItem, OutboxOutcome } from "./domain/outbox_item";
 export * from "./keys";

@@ -91,13 +91,28 @@ describe("queuing", () => {
 
   test("a failed try never fails the caller; the item waits with its try counted", async () => {
     const { outbox, store } = tab(async () => failed);
-    await expect(outbox.add(request)).resolves.toBeUndefined();
+    await expect(outbox.add(request)).resolves.toBe("kept");
     expect(await store.all()).toEqual([
       expect.objectContaining({
         attempts: 1,
         notBefore: clock + firstRetryDelayMs,
       }),
     ]);
+  });
+
+  test.each([
+    ["went out", "sent", delivered, "Bearer u1"],
+    [
+      "was refused for good",
+      "refused",
+      { outcome: "rejected", reason: "400: bad body" } as const,
+      "Bearer u1",
+    ],
+    ["failed", "kept", failed, "Bearer u1"],
+    ["waits for its user to sign in again", "kept", delivered, null],
+  ] as const)("the first try %s: the caller hears %s", async (_, outcome, delivery, bearer) => {
+    const { outbox } = tab(async () => delivery, { bearerOf: async () => bearer });
+    expect(await outbox.add(request)).toBe(outcome);
   });
 
   test.each([

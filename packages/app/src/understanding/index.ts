@@ -19,6 +19,7 @@ export {
   topicProgressEquals,
   topicProgressPercentage,
   type Understanding,
+  understandingIdOf,
   zeroTopicProgress,
 } from "./domain/understanding";
 export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";

@@ -6,7 +6,7 @@ import { userDataSourceKey } from "../user";
 import { GenericCompletionSourceImpl } from "./data/generic_completion_source_impl";
 import { UserGeneratedExerciseDataSourceImpl } from "./data/user_generated_exercise_data_source";
 import { UserGeneratedExerciseRepoImpl } from "./data/user_generated_exercise_repo_impl";
-import { convertUserGeneratedTaskToTavimoTask } from "./domain/convert_user_generated_task_to_tavimo_task";
+import { convertUserGeneratedExerciseTasks } from "./domain/convert_user_generated_task_to_tavimo_task";
 import { FormatUserExercise } from "./domain/format_user_exercise";
 import {
   CreateUserGeneratedExercise,
@@ -32,7 +32,7 @@ export function setupUserExerciseLocator(l: ServiceLocator): void {
   l.registerFactory(UpdateUserGeneratedExercise, () => new UpdateUserGeneratedExercise(repo()));
   l.registerSingleton(userExerciseTasksKey, async (exercise) => {
     const found = await l.get(GetUserGeneratedExercise).call(exercise.lastSegment ?? "");
-    return found.tasks.map(convertUserGeneratedTaskToTavimoTask);
+    return convertUserGeneratedExerciseTasks(found.tasks);
   });
   l.registerLazySingleton(
     userGeneratedExerciseRepoKey,

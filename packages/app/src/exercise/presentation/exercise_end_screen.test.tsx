@@ -1,4 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
+import type { TaskAnswer } from "@tavimo/shared/content";
+import { Identifier } from "@tavimo/shared/data";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test, vi } from "vitest";
@@ -8,13 +10,12 @@ import { ExerciseEndScreen, type ExerciseEndSummary } from "./exercise_end_scree
 
 const figures = { progress: [0, 1], understanding: [0, 0.5] } as const;
 
-function show(summary: ExerciseEndSummary) {
+const noRun = () => createExerciseController(fakeExerciseServices([])).get();
+
+function show(summary: ExerciseEndSummary, run = noRun()) {
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
-      <ExerciseEndScreen
-        run={createExerciseController(fakeExerciseServices([])).get()}
-        summary={summary}
-      />
+      <ExerciseEndScreen run={run} summary={summary} />
     </ThemeContext>,
   );
 }
@@ -41,6 +42,7 @@ test.each<[string, "practice" | "loading" | "repeat" | "none", Partial<ExerciseE
     figures,
     onRepeat: () => {},
     startPractice: { loading: false, onStart: () => {} },
+    notKept: false,
     ...given,
   });
   const shown =
@@ -57,9 +59,68 @@ test.each<[string, "practice" | "loading" | "repeat" | "none", Partial<ExerciseE
 test("the cards' buttons repeat the exercise and start the practice test", async () => {
   const onRepeat = vi.fn();
   const onStart = vi.fn();
-  show({ topicCompleted: false, figures, onRepeat, startPractice: null });
+  show({ topicCompleted: false, figures, onRepeat, startPractice: null, notKept: false });
   await userEvent.click(repeatButton() as HTMLElement);
-  show({ topicCompleted: true, figures, onRepeat, startPractice: { loading: false, onStart } });
+  show({
+    topicCompleted: true,
+    figures,
+    onRepeat,
+    startPractice: { loading: false, onStart },
+    notKept: false,
+  });
   await userEvent.click(practiceButton() as HTMLElement);
   expect([onRepeat.mock.calls.length, onStart.mock.calls.length]).toEqual([1, 1]);
+});
+
+const answered = (accuracy: number): TaskAnswer => ({
+  taskIdentifier: new Identifier("t"),
+  accuracy,
+  points: 1,
+  groupAnswers: new Map(),
+});
+
+test.each([
+  ["in order, one wrong", "sequential", 2, "Solved 2 of 2"],
+  ["at random, one wrong so far", "random", 1, "Solved 1 of 2"],
+] as const)("a run drawn %s counts as its header did: %s", (_, drawMode, tasksSolved, count) => {
+  const run = noRun();
+  show(
+    {
+      topicCompleted: false,
+      figures: null,
+      onRepeat: () => {},
+      startPractice: null,
+      notKept: false,
+    },
+    {
+      ...run,
+      exercise: {
+        kind: "exercise",
+        identifier: new Identifier("exercises/e"),
+        name: "E",
+        drawMode,
+        tasksToSolve: 2,
+        points: 2,
+        labels: [],
+        estimatedSecondsToComplete: null,
+      },
+      tasksSolved,
+      taskAnswers: new Map([
+        [0, answered(0)],
+        [1, answered(1)],
+      ]),
+    },
+  );
+  expect(screen.getByText(count)).toBeTruthy();
+});
+
+test("a run the platform refused says nothing of it was kept", () => {
+  show({
+    topicCompleted: false,
+    figures: null,
+    onRepeat: () => {},
+    startPractice: null,
+    notKept: true,
+  });
+  expect(screen.getByRole("alert").textContent).toContain("could not be saved");
 });

@@ -1,6 +1,7 @@
-import { GradientCircularProgressIndicator } from "@tavimo/design";
+import { GradientCircularProgressIndicator, SymbolIcon } from "@tavimo/design";
 import { type Color, useTokenVars } from "@tavimo/design_tokens";
 import {
+  InfoBoxWidget,
   StatsCard,
   StatsCardColumn,
   StylizedQuantityRow,
@@ -10,6 +11,7 @@ import { useEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { ExerciseControllerState } from "./exercise_controller_state";
 import styles from "./exercise_end_screen.module.css";
+import { exerciseProgressStats } from "./exercise_screen_notifier";
 import { ExerciseStartPracticeCard, type StartPractice } from "./exercise_start_practice_card";
 import { RepeatExerciseCard } from "./repeat_exercise_card";
 
@@ -25,6 +27,8 @@ export interface ExerciseEndSummary {
   readonly onRepeat: () => void;
   /** The practice test on the story's topic; none where the story has no start topic. */
   readonly startPractice: StartPractice | null;
+  /** The platform refused the run's record: nothing of it was kept. */
+  readonly notKept: boolean;
 }
 
 const countUpMs = 250;
@@ -57,8 +61,8 @@ export function ExerciseEndScreen({
 }) {
   const translate = useTranslate();
   const { color } = useTokenVars();
-  const answers = [...run.taskAnswers.values()];
-  const correct = answers.filter((answer) => answer.accuracy === 1).length;
+  // The same count as the header's during the run.
+  const { solved, toSolve } = exerciseProgressStats(run);
   const figures = summary?.figures ?? null;
   const understandingTo = figures?.understanding[1] ?? 0;
   return (
@@ -76,13 +80,22 @@ export function ExerciseEndScreen({
       />
       <TavimoText
         text={new LocalizedString("story_screen_header_task_progress_count_label").fill([
-          correct,
-          answers.length,
+          solved,
+          toSolve,
         ])}
         style="body1"
         color={color.fg.weak}
         textAlign="center"
       />
+      {summary?.notKept ? (
+        <div role="alert">
+          <InfoBoxWidget
+            icon={<SymbolIcon name="error" />}
+            text={translate("exercise_end_screen_not_kept_message")}
+            color={color.fg.error.base}
+          />
+        </div>
+      ) : null}
       {figures === null ? null : (
         <StatsCard
           columns={[

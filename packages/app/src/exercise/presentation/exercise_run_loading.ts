@@ -1,5 +1,6 @@
 import { type Lesson, type Task, taskEquals } from "@tavimo/shared/content";
 import { shuffledCopy } from "@tavimo/shared/utils";
+import { understandingIdOf } from "../../understanding";
 import {
   type ExerciseServices,
   type ExerciseStanding,
@@ -44,7 +45,7 @@ export const readStanding = (
   content: PlayedContent | null,
   services: ExerciseServices,
 ): Promise<ExerciseStanding | null> => {
-  const id = content?.identifier.lastSegment ?? "";
+  const id = content === null ? "" : understandingIdOf(content.identifier);
   return noneOnFailure(() => services.exerciseUnderstanding(id), understandingLimitMs);
 };
 

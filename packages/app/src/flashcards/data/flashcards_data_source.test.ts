@@ -57,7 +57,7 @@ function dataSource(status: number, { token = "token" as string | null } = {}) {
     bearer: async () => (token === null ? null : `Bearer ${token}`),
     userStream: () => of({ uid: "uid-1" }),
   } as Partial<UserDataSource> as UserDataSource; // only what the data source reads
-  const outbox = { add: vi.fn(async () => undefined) };
+  const outbox = { add: vi.fn(async () => "sent" as const) };
   const source = new FlashcardsDataSourceImpl(
     users,
     new FlashcardSetsApi(createHttpClient({ transport }, []), "http://api"),

@@ -4,7 +4,7 @@ import { type GetUser, nonNullUser } from "../../user";
 import type { ActivityContext } from "./activity_context";
 import type { LessonPlaces } from "./lesson_places";
 import type { TrackedStoryItem } from "./tracked_story_item";
-import type { UserActivityRepo } from "./user_activity_repo";
+import type { ActivityRecording, UserActivityRepo } from "./user_activity_repo";
 
 /** Records a story item that ended, was skipped or was left. */
 export class TrackStoryItemActivity {
@@ -21,7 +21,7 @@ export class TrackStoryItemActivity {
     aborted: boolean | null,
     context: ActivityContext,
     exitSlideIdentifier: Identifier | null = null,
-  ): Promise<void> {
+  ): Promise<ActivityRecording> {
     // Kept before anything is awaited: a page going away may run no further than this.
     const uid = this.currentUid();
     if (storyItem.kind === "lesson" && uid !== null) {
@@ -31,6 +31,6 @@ export class TrackStoryItemActivity {
       });
     }
     const user = await firstValueFrom(this.getUser.call().pipe(nonNullUser()));
-    await this.repo.trackStoryItemActivity(storyItem, user, aborted, context, exitSlideIdentifier);
+    return this.repo.trackStoryItemActivity(storyItem, user, aborted, context, exitSlideIdentifier);
   }
 }

@@ -5,6 +5,12 @@ import type { LessonActivity, TopicActivity } from "./activity";
 import type { ActivityContext } from "./activity_context";
 import type { TrackedStoryItem } from "./tracked_story_item";
 
+/**
+ * What became of an activity handed over to be sent: the platform has it, it is kept on the
+ * device until it can be sent, or the platform refused it and it is kept nowhere.
+ */
+export type ActivityRecording = "sent" | "kept" | "refused";
+
 /** The learner's activity: sent to the platform, read back from the cloud database. */
 export interface UserActivityRepo {
   /** Builds a topic activity stamped now and queues it to be sent. */
@@ -12,7 +18,7 @@ export interface UserActivityRepo {
     context: ActivityContext,
     topicIdentifier: Identifier,
     user: User,
-  ): Promise<void>;
+  ): Promise<ActivityRecording>;
   /** Builds the activity of the item's kind stamped now and queues it to be sent. */
   trackStoryItemActivity(
     storyItem: TrackedStoryItem,
@@ -20,7 +26,7 @@ export interface UserActivityRepo {
     aborted: boolean | null,
     context: ActivityContext,
     exitSlideIdentifier: Identifier | null,
-  ): Promise<void>;
+  ): Promise<ActivityRecording>;
   /** The user's newest activity in the lesson, or null when there is none. */
   getLastUserActivityInLesson(lesson: Identifier, user: User): Promise<LessonActivity | null>;
   /** The newest topic visits after the moment, live: newest first, each topic once. */

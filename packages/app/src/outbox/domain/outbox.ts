@@ -1,6 +1,13 @@
 import { log } from "@tavimo/tav_monitoring";
 import { EMPTY, type Observable, type Subscription } from "rxjs";
-import type { Delivery, ItemLocks, NewOutboxItem, OutboxItem, OutboxStore } from "./outbox_item";
+import type {
+  Delivery,
+  ItemLocks,
+  NewOutboxItem,
+  OutboxItem,
+  OutboxOutcome,
+  OutboxStore,
+} from "./outbox_item";
 import { retryDelayMs } from "./retry_delay";
 
 /**
@@ -30,6 +37,12 @@ export interface OutboxServices {
   readonly random?: () => number;
 }
 
+/** One try: the time of the next one (null when none is due) and what came of it. */
+interface Tried {
+  readonly next: number | null;
+  readonly outcome: OutboxOutcome;
+}
+
 /**
  * Work that must reach the platform although a request failed or the tab closed: kept in the
  * store until sent, tried again with growing waits, and sent once by its key.
@@ -50,10 +63,11 @@ export class Outbox {
   }
 
   /**
-   * Resolves once the item is kept and its first try is over; only a failure to keep it rejects.
-   * Waiting for the try lets a caller read what the platform made of it while online.
+   * Resolves once the item is kept and its first try is over, with what came of that try; only a
+   * failure to keep it rejects. Waiting for the try lets a caller read what the platform made of
+   * it while online, and tell the person when it was refused.
    */
-  async add(request: NewOutboxItem): Promise<void> {
+  async add(request: NewOutboxItem): Promise<OutboxOutcome> {
     const now = this.now();
     const item: OutboxItem = {
       ...request,
@@ -70,10 +84,15 @@ export class Outbox {
     // The first try goes out at once, beside the keeping and without waiting for a lock: a page
     // that is going away may not live to see either, while the keepalive request it started
     // outlives it. The claim kept with the item holds other tabs off meanwhile.
-    const next = await this.guarded(() => this.deliver(item, kept));
+    // A try that failed unexpectedly left the item kept for the next.
+    const { next, outcome } = (await this.guarded(() => this.deliver(item, kept))) ?? {
+      next: null,
+      outcome: "kept",
+    };
     this.claims.delete(item.key);
     await kept;
     this.wakeFor(next);
+    return outcome;
   }
 
   /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
@@ -118,7 +137,7 @@ export class Outbox {
     });
   }
 
-  private async guarded(run: () => Promise<number | null>): Promise<number | null> {
+  private async guarded<T>(run: () => Promise<T | null>): Promise<T | null> {
     try {
       return await run();
     } catch (error) {
@@ -141,11 +160,11 @@ export class Outbox {
     // The tab that queued it is still on its first try.
     if (item.claimedUntil > now) return item.claimedUntil;
     if (!force && item.notBefore > now) return item.notBefore;
-    return this.deliver(item);
+    return (await this.deliver(item)).next;
   }
 
   /** Sends the item with its user's token and keeps what came of it. */
-  private async deliver(item: OutboxItem, kept: Promise<void> = Promise.resolve()) {
+  private async deliver(item: OutboxItem, kept: Promise<void> = Promise.resolve()): Promise<Tried> {
     const { store } = this.services;
     const { key } = item;
     const now = this.now();
@@ -158,7 +177,7 @@ export class Outbox {
         this.claims.delete(key);
         await store.put({ ...item, claimedUntil: 0 });
       }
-      return null;
+      return { next: null, outcome: "kept" };
     }
     const delivery = await this.services.send(item, bearer);
     // What follows changes the kept item, so it waits for the keeping; a release from now on
@@ -169,11 +188,11 @@ export class Outbox {
       case "delivered":
         await store.delete(key);
         log.message(`[Outbox] ${item.path} sent`);
-        return null;
+        return { next: null, outcome: "sent" };
       case "rejected":
         await store.delete(key);
         log.error(new Error(`[Outbox] ${item.path} dropped: ${delivery.reason}`));
-        return null;
+        return { next: null, outcome: "refused" };
       case "failed": {
         const attempts = item.attempts + 1;
         const notBefore = now + retryDelayMs(attempts, this.random);
@@ -181,7 +200,7 @@ export class Outbox {
         log.warning(
           `[Outbox] ${item.path} failed (try ${attempts}), again in ${Math.round((notBefore - now) / 1000)} s: ${delivery.reason}`,
         );
-        return notBefore;
+        return { next: notBefore, outcome: "kept" };
       }
     }
   }

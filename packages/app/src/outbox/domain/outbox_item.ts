@@ -28,6 +28,12 @@ export type Delivery =
   | { readonly outcome: "rejected"; readonly reason: string }
   | { readonly outcome: "failed"; readonly reason: string };
 
+/**
+ * What came of a request's first try: the platform has it, it is kept for later tries, or the
+ * platform refused it for good and it is kept nowhere.
+ */
+export type OutboxOutcome = "sent" | "kept" | "refused";
+
 /** The items kept between tries and between sessions. */
 export interface OutboxStore {
   put(item: OutboxItem): Promise<void>;

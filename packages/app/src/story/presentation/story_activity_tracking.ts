@@ -1,5 +1,6 @@
 import { currentTask, type TaskAnswer } from "@tavimo/shared/content";
 import { type ExerciseController, isAborted } from "../../exercise";
+import type { ActivityRecording } from "../../learning_activity";
 import {
   type ExerciseStoryItem,
   isExerciseLike,
@@ -12,7 +13,8 @@ import type { StoryServices } from "./story_services";
 /** A run's record: the item with the run's answers in it, and the recording under way. */
 export interface RecordedRun {
   readonly item: ExerciseStoryItem | LessonStoryItem;
-  readonly recorded: Promise<void>;
+  /** What became of the record; a recording that failed outright kept nothing. */
+  readonly recorded: Promise<ActivityRecording>;
 }
 
 /**
@@ -76,7 +78,9 @@ export function storyActivityTracking(services: StoryServices): StoryActivityTra
         updated.kind === "lesson"
           ? { ...updated, previousTaskAnswers: answers, activitySlides: slides }
           : { ...updated, previousTaskAnswers: answers };
-      const recorded = services.trackActivity(record, isAborted(run.status), exitSlide);
+      const recorded = services
+        .trackActivity(record, isAborted(run.status), exitSlide)
+        .catch((): ActivityRecording => "refused");
       return { item: updated, recorded };
     },
     reopen(controller) {

@@ -71,8 +71,13 @@ async function onExerciseTapNext(context: StoryContext, isLesson: boolean): Prom
     if (item !== null) context.events.completeExercise(item);
     return;
   }
-  // Once the run is recorded, the end screen shows the standing it led to.
-  void recordRun(context, controller)?.then(() => controller.readFinalStanding());
+  // Once the run is recorded, the end screen shows the standing it led to; a run the platform
+  // refused counts for nothing, and the end screen says so.
+  void recordRun(context, controller)?.then((recording) =>
+    recording === "refused"
+      ? context.update({ unkeptRun: controller })
+      : controller.readFinalStanding(),
+  );
   setLayout(context, "finishStoryItem");
   if (item !== null) context.events.completeExercise(item);
 }

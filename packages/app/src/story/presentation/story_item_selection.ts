@@ -1,5 +1,6 @@
 import { currentTask, exerciseFromMetadata, lessonFromMetadata } from "@tavimo/shared/content";
 import { createExerciseController, type ExerciseController } from "../../exercise";
+import type { ActivityRecording } from "../../learning_activity";
 import {
   type ExerciseStoryItem,
   isExerciseLike,
@@ -27,7 +28,7 @@ export function setLayout(context: StoryContext, layout: StoryButtonBarLayout): 
 export function recordRun(
   context: StoryContext,
   controller: ExerciseController,
-): Promise<void> | null {
+): Promise<ActivityRecording> | null {
   const items = context.get().storyIndex?.storyItems ?? [];
   const run = context.tracking.trackExerciseActivity(controller, items);
   if (run === null) return null;

@@ -53,6 +53,7 @@ function notifierFor(
         tracked.push(`${item.kind}:${aborted}`);
         if (item.kind !== "video")
           sentAnswers.push(item.previousTaskAnswers.map((a) => a.accuracy));
+        return "sent";
       },
       trackEvent: (event) => events.push(event),
       trackViewStoryItem: (item) => viewed.push(item.kind),
@@ -180,7 +181,7 @@ test("a failed load offers a retry that loads again", async () => {
           return [makeTask("t0")];
         },
       }),
-    trackActivity: async () => {},
+    trackActivity: async () => "sent",
     trackEvent: () => {},
     trackViewStoryItem: () => {},
     trackSearchConversion: () => {},
@@ -267,37 +268,63 @@ test("a page restored from the back-forward cache records the rest of its run, n
   ]);
 });
 
-test("the standing a finished run led to is read once the run is recorded", async () => {
-  const reads: string[] = [];
-  const notifier = createStoryNotifier(parameter, {
-    story: () => of(oneExercise()),
-    exerciseServices: () =>
-      fakeExerciseServices([makeTask("t0")], {
-        exerciseUnderstanding: async () => {
-          reads.push(reads.length === 0 ? "before the run" : "after it was recorded");
-          return { understanding: reads.length - 1, progress: 1, taskAccuracies: {} };
-        },
-      }),
-    trackActivity: async () => {
-      reads.push("recorded");
-    },
-    trackEvent: () => {},
-    trackViewStoryItem: () => {},
-    trackSearchConversion: () => {},
-    aiTutorAvailable: () => of(false),
-    close: () => {},
-    delay: async () => {},
-  });
-  notifier.init();
-  await settle();
-  notifier.onTapLetsGo();
-  await settle();
-  await answer(notifier, true);
-  await notifier.onTapNext();
-  await settle();
-  expect(reads).toEqual(["before the run", "recorded", "after it was recorded"]);
-  expect(notifier.get().exerciseController?.get().finalStanding?.understanding).toBe(2);
-});
+test.each([
+  [
+    "sent",
+    async () => "sent" as const,
+    ["before the run", "recorded", "after it was recorded"],
+    false,
+  ],
+  [
+    "kept for later",
+    async () => "kept" as const,
+    ["before the run", "recorded", "after it was recorded"],
+    false,
+  ],
+  ["refused", async () => "refused" as const, ["before the run", "recorded"], true],
+  [
+    "not kept at all",
+    async () => Promise.reject(new Error("no storage")),
+    ["before the run", "recorded"],
+    true,
+  ],
+])(
+  "a finished run whose record was %s: standing read after it %j, told unkept %s",
+  async (_, recording, expected, unkept) => {
+    const reads: string[] = [];
+    const notifier = createStoryNotifier(parameter, {
+      story: () => of(oneExercise()),
+      exerciseServices: () =>
+        fakeExerciseServices([makeTask("t0")], {
+          exerciseUnderstanding: async () => {
+            reads.push(reads.length === 0 ? "before the run" : "after it was recorded");
+            return { understanding: reads.length - 1, progress: 1, taskAccuracies: {} };
+          },
+        }),
+      trackActivity: () => {
+        reads.push("recorded");
+        return recording();
+      },
+      trackEvent: () => {},
+      trackViewStoryItem: () => {},
+      trackSearchConversion: () => {},
+      aiTutorAvailable: () => of(false),
+      close: () => {},
+      delay: async () => {},
+    });
+    notifier.init();
+    await settle();
+    notifier.onTapLetsGo();
+    await settle();
+    await answer(notifier, true);
+    await notifier.onTapNext();
+    await settle();
+    expect(reads).toEqual(expected);
+    const { exerciseController, unkeptRun } = notifier.get();
+    expect(unkeptRun !== null && unkeptRun === exerciseController).toBe(unkept);
+    if (!unkept) expect(exerciseController?.get().finalStanding?.understanding).toBe(2);
+  },
+);
 
 /** Starts the item on screen and answers its tasks in turn, up to the step after the last. */
 async function play(notifier: StoryNotifier, answers: readonly boolean[]) {
@@ -346,7 +373,7 @@ describe("the AI tutor's offer after wrong answers", () => {
       {
         story: () => of(oneExercise()),
         exerciseServices: () => fakeExerciseServices(tasks),
-        trackActivity: async () => {},
+        trackActivity: async () => "sent",
         trackEvent: () => {},
         trackViewStoryItem: () => {},
         trackSearchConversion: () => {},

@@ -40,6 +40,8 @@ export interface StoryState {
   readonly wrongAnswerCount: number;
   /** The AI tutor's offer is on screen in place of the content. */
   readonly showAiTutorInterstitial: boolean;
+  /** The run whose record the platform refused: nothing of it was kept. */
+  readonly unkeptRun: ExerciseController | null;
 }
 
 export const initialStoryState: StoryState = {
@@ -57,6 +59,7 @@ export const initialStoryState: StoryState = {
   aiTutorAvailable: false,
   wrongAnswerCount: 0,
   showAiTutorInterstitial: false,
+  unkeptRun: null,
 };
 
 export const currentItem = (state: StoryState): PlayerStoryItem | null =>

@@ -12,7 +12,7 @@ import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { dataOf } from "../../framework/utils";
 import { openRouteAtom } from "../../navigation";
 import { isTextExplanation, TopicStoryItemCard, toUiStoryItem, useTopicScope } from "../../topics";
-import { LearningTimeTag, storyItemProgressAtom } from "../../understanding";
+import { LearningTimeTag, storyItemProgressAtom, understandingIdOf } from "../../understanding";
 import { type ContentStoryItem, type PlayerStoryItem, sameStoryItem } from "../domain/story";
 import styles from "./story_playlist.module.css";
 import { overallStoryProgress } from "./story_progress";
@@ -38,7 +38,7 @@ function StoryItemsProgress({ items }: { readonly items: readonly ContentStoryIt
         items.map((item) =>
           get(
             storyItemProgressAtom({
-              id: item.metadata.identifier.lastSegment ?? "",
+              id: understandingIdOf(item.metadata.identifier),
               mediaType: item.kind,
             }),
           ),

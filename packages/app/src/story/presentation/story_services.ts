@@ -2,18 +2,22 @@ import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
 import type { AnalyticsEvent, SearchItemMetadata } from "../../analytics";
 import type { ExerciseServices } from "../../exercise";
+import type { ActivityRecording } from "../../learning_activity";
 import type { ContentStoryItem, PlayerStoryItem, Story } from "../domain/story";
 
 /** What one story screen works with; the screen builds it from the locator, tests by hand. */
 export interface StoryServices {
   story(): Observable<Story>;
   exerciseServices(): ExerciseServices;
-  /** Records an item that ended, was skipped or was left; it never fails the screen. */
+  /**
+   * Records an item that ended, was skipped or was left, and tells what became of the record; it
+   * never fails the screen.
+   */
   trackActivity(
     item: ContentStoryItem,
     aborted: boolean | null,
     exitSlide: Identifier | null,
-  ): Promise<void>;
+  ): Promise<ActivityRecording>;
   trackEvent(event: AnalyticsEvent): void;
   /** Tracks an item the learner reached: viewed, or the story completed at its closing page. */
   trackViewStoryItem(item: PlayerStoryItem): void;

@@ -89,6 +89,7 @@ export function useExerciseEndSummary(notifier: StoryNotifier): ExerciseEndSumma
   return {
     topicCompleted,
     figures,
+    notKept: state.unkeptRun !== null && state.unkeptRun === state.exerciseController,
     onRepeat: () => notifier.onTapRepeatStoryItem(),
     startPractice,
   };

@@ -25,7 +25,8 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
     const created = createStoryNotifier(parameter, {
       story: () => locator.get(GetStory).call(parameter.storyTopics, parameter.learningPlanContext),
       exerciseServices: () => locator.get(exerciseServicesKey),
-      // Resolves once the outbox keeps the activity; sending it is the outbox's business.
+      // Resolves once the outbox keeps the activity and its first try is over, with what came of
+      // it; sending it again is the outbox's business.
       trackActivity: (item, aborted, exitSlide) =>
         locator.get(storyActivityTrackerKey)(item, aborted, parameter.storyContext, exitSlide),
       trackEvent: (event) => {

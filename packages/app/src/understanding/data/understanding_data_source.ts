@@ -1,4 +1,4 @@
-import { Identifier } from "@tavimo/shared/data";
+import { Identifier, isUserExerciseIdentifier } from "@tavimo/shared/data";
 import { map, type Observable } from "rxjs";
 import { type DatabaseDataSource, documentMapConverterKey } from "../../document_database";
 import {
@@ -11,7 +11,10 @@ import { understandingDocumentConverterKey } from "../keys";
 import { toUnderstanding } from "./understanding_document";
 
 export interface UnderstandingDataSource {
-  /** The understanding of one content item, for every change of its document. */
+  /**
+   * The understanding of one content item, for every change of its document; a user's own
+   * exercise is asked for by its whole identifier.
+   */
   getContentUnderstandingStream(
     contentId: string,
     languageAreaId: string | null,
@@ -42,8 +45,9 @@ export class UnderstandingDataSourceImpl implements UnderstandingDataSource {
     uid: string,
   ): Observable<Understanding | null> {
     // Without a language area only topics can be matched, by their internal reference.
-    const filter =
-      languageAreaId === null
+    const filter = isUserExerciseIdentifier(contentId)
+      ? { field: "identifier", value: new Identifier(contentId) }
+      : languageAreaId === null
         ? { field: "ref", value: new Identifier(`/content/internal/topics/${contentId}`) }
         : {
             field: "identifier",

@@ -1,3 +1,5 @@
+import { type Identifier, isUserExerciseIdentifier } from "@tavimo/shared/data";
+
 /** A topic's progress: the share of its items completed and their counts. */
 export interface TopicProgress {
   /** Fraction of the topic's items completed, 0 to 1. */
@@ -67,3 +69,10 @@ export const collectionOf: Readonly<Record<ContentUnderstandingType, string>> = 
   exercise: "exercises",
   lesson: "lessons",
 };
+
+/**
+ * The id an item's understanding is read by: a content item's last segment (it is of the
+ * learner's language area), a user's own exercise's whole identifier (it is of its company).
+ */
+export const understandingIdOf = (identifier: Identifier): string =>
+  isUserExerciseIdentifier(identifier) ? identifier.toString() : (identifier.lastSegment ?? "");

@@ -8,7 +8,7 @@ import {
   isUnderstoodContentKind,
 } from "./queries/understanding_queries";
 
-/** One story item: the last segment of its identifier and its kind. */
+/** One story item: the id its understanding is read by (`understandingIdOf`) and its kind. */
 export interface StoryItemProgressParams {
   readonly id: string;
   readonly mediaType: MediaType;

@@ -4,7 +4,10 @@ import { scoreTask } from "@tavimo/shared/scoring";
 import { describe, expect, test } from "vitest";
 import { createTaskScaffoldViewModel, taskSubmitOption } from "../../exercise";
 import { fakeExerciseServices } from "../../testing";
-import { convertUserGeneratedTaskToTavimoTask } from "./convert_user_generated_task_to_tavimo_task";
+import {
+  convertUserGeneratedExerciseTasks,
+  convertUserGeneratedTaskToTavimoTask,
+} from "./convert_user_generated_task_to_tavimo_task";
 import { simplifiedCheckable, simplifiedFreeTextInput } from "./simplified_components";
 
 const markdownComponent = (markdown: string) =>
@@ -43,7 +46,7 @@ describe("a user's task as a playable task", () => {
       ["2", { answerType: "checkable", group: 1, solution: true }],
     ]);
     expect([...task.answerGroups]).toEqual([
-      [1, { answerType: "checkable", points: 1, mode: "singleChoice" }],
+      [1, { answerType: "checkable", points: 3, mode: "singleChoice" }],
     ]);
     expect(task).toMatchObject({ points: 3, origin: "userGenerated" });
   });
@@ -95,24 +98,60 @@ describe("a user's task as a playable task", () => {
 
   // The players decide from the task alone whether to check it and what it scores.
   test.each([
-    ["the right option", "2", 1],
-    ["a wrong option", "1", 0],
-  ])("played, %s is checked and scores %s", async (_, picked, accuracy) => {
-    const task = convertUserGeneratedTaskToTavimoTask({
-      type: "singleChoice",
-      questionComponents: [
-        question,
-        simplifiedCheckable("A", false),
-        simplifiedCheckable("B", true),
-      ],
-      explanationComponents: [],
-    });
-    const viewModel = createTaskScaffoldViewModel(task, null, fakeExerciseServices([task]));
-    const before = taskSubmitOption(viewModel);
-    viewModel.toggle(picked);
-    expect([before, taskSubmitOption(viewModel)]).toEqual(["notReady", "ready"]);
-    const answer = await viewModel.answerQuestion();
-    expect(answer.accuracy).toBe(accuracy);
-    expect(scoreTask(task, answer.groupAnswers).accuracy).toBe(accuracy);
+    ["the right option", "2", 1, 2],
+    ["a wrong option", "1", 0, 0],
+  ])(
+    "played, %s (answer %s) scores %s and reaches %s of 2 points",
+    async (_, picked, accuracy, reached) => {
+      const task = convertUserGeneratedTaskToTavimoTask({
+        type: "singleChoice",
+        points: 2,
+        questionComponents: [
+          question,
+          simplifiedCheckable("A", false),
+          simplifiedCheckable("B", true),
+        ],
+        explanationComponents: [],
+      });
+      const viewModel = createTaskScaffoldViewModel(task, null, fakeExerciseServices([task]));
+      const before = taskSubmitOption(viewModel);
+      viewModel.toggle(picked);
+      expect([before, taskSubmitOption(viewModel)]).toEqual(["notReady", "ready"]);
+      const answer = await viewModel.answerQuestion();
+      expect(answer.accuracy).toBe(accuracy);
+      expect(scoreTask(task, answer.groupAnswers).accuracy).toBe(accuracy);
+      expect(answer.groupAnswers.get(1)).toMatchObject({
+        pointsReached: reached,
+        maxPointsReachable: 2,
+      });
+    },
+  );
+});
+
+describe("an exercise's tasks as its runs play them", () => {
+  const asks = (text: string) => ({
+    questionComponents: [markdownComponent(text), simplifiedCheckable("A", true)],
+    explanationComponents: [],
+  });
+  const ids = (tasks: ReturnType<typeof convertUserGeneratedExerciseTasks>) =>
+    tasks.map((task) => task.identifier.toString());
+
+  test("keep their names from load to load and when moved; a changed task gets a new one", () => {
+    const [first, second] = ids(convertUserGeneratedExerciseTasks([asks("One?"), asks("Two?")]));
+    expect(ids(convertUserGeneratedExerciseTasks([asks("One?"), asks("Two?")]))).toEqual([
+      first,
+      second,
+    ]);
+    expect(ids(convertUserGeneratedExerciseTasks([asks("Two?"), asks("One?")]))).toEqual([
+      second,
+      first,
+    ]);
+    expect(ids(convertUserGeneratedExerciseTasks([asks("One!"), asks("Two?")]))[0]).not.toBe(first);
+  });
+
+  test("two copies of one task are two tasks", () => {
+    const [first, second] = ids(convertUserGeneratedExerciseTasks([asks("One?"), asks("One?")]));
+    expect(first).toMatch(/^task_[0-9a-f]{32}$/);
+    expect(second).not.toBe(first);
   });
 });

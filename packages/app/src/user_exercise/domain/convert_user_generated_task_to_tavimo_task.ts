@@ -3,10 +3,12 @@ import {
   type AnswerGroup,
   type ContentComponent,
   componentPrefix,
+  fromComponents,
   mapComponent,
   type Task,
 } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
+import SparkMD5 from "spark-md5";
 import { taskPoints, type UserGeneratedTask } from "./user_generated_exercise";
 
 const checkableRef = new Identifier(`${componentPrefix}checkable_v1`);
@@ -16,7 +18,7 @@ const checkableGroup = 1;
 const freeTextGroup = 2;
 
 /** A user's task as the task players play it: each simplified answer becomes a numbered input. */
-export function convertUserGeneratedTaskToTavimoTask(task: UserGeneratedTask): Task {
+function playableTask(task: UserGeneratedTask, identifier: Identifier): Task {
   const points = taskPoints(task);
   const question: ContentComponent[] = [];
   const configurations = new Map<string, AnswerConfiguration>();
@@ -57,9 +59,10 @@ export function convertUserGeneratedTaskToTavimoTask(task: UserGeneratedTask): T
   }
   const groups = new Map<number, AnswerGroup>();
   if (question.some((component) => component.kind === "CheckableComponentV1")) {
+    // The options are the whole task: a right answer reaches the task's points.
     groups.set(checkableGroup, {
       answerType: "checkable",
-      points: 1,
+      points,
       mode: task.type === "singleChoice" ? "singleChoice" : "multipleChoice",
     });
   }
@@ -67,7 +70,7 @@ export function convertUserGeneratedTaskToTavimoTask(task: UserGeneratedTask): T
     groups.set(freeTextGroup, { answerType: "freeTextInput", points: 1 });
   }
   return {
-    identifier: new Identifier(`task_${crypto.randomUUID()}`),
+    identifier,
     answerConfigurations: configurations,
     answerGroups: groups,
     question,
@@ -77,4 +80,30 @@ export function convertUserGeneratedTaskToTavimoTask(task: UserGeneratedTask): T
     type: groups.size > 0 ? "regular" : "next",
     origin: "userGenerated",
   };
+}
+
+/** A user's task as a preview plays it, under a new identifier every time. */
+export const convertUserGeneratedTaskToTavimoTask = (task: UserGeneratedTask): Task =>
+  playableTask(task, new Identifier(`task_${crypto.randomUUID()}`));
+
+/**
+ * An exercise's tasks as its runs play them. Each task is named after what it asks, so that the
+ * learner's answers to it add up from run to run wherever it moves, and a task that was changed
+ * starts afresh; a second copy of a task is named apart from the first.
+ */
+export function convertUserGeneratedExerciseTasks(tasks: readonly UserGeneratedTask[]): Task[] {
+  const copies = new Map<string, number>();
+  return tasks.map((task) => {
+    const hash = SparkMD5.hash(
+      JSON.stringify([
+        task.type ?? null,
+        taskPoints(task),
+        fromComponents(task.questionComponents),
+        fromComponents(task.explanationComponents),
+      ]),
+    );
+    const copy = copies.get(hash) ?? 0;
+    copies.set(hash, copy + 1);
+    return playableTask(task, new Identifier(copy === 0 ? `task_${hash}` : `task_${hash}_${copy}`));
+  });
 }

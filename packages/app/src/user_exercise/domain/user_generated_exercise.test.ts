@@ -26,6 +26,7 @@ describe("a task's question title", () => {
   test.each([
     ["a second-level heading loses its marks", [md("## Word")], "Word"],
     ["a hash without a blank stays whole", [md("#Word")], "#Word"],
+    ["a heading not yet written has none", [md("##")], ""],
     ["plain text is the title", [md("What?")], "What?"],
     ["no components", [], ""],
     ["an image first, even before markdown", [image, md("What?")], ""],
@@ -40,6 +41,11 @@ describe("validating a task", () => {
     ["a title alone", [md("Q")], null],
     ["one free-text input", [md("Q"), input()], null],
     ["no title", [image, option(true)], "edit_user_exercise_question_missing_message"],
+    [
+      "a heading not yet written, before options none of which is correct",
+      [md("##"), option()],
+      "edit_user_exercise_question_missing_message",
+    ],
     [
       "options and a free-text input",
       [md("Q"), option(true), input()],

@@ -50,6 +50,8 @@ export const questionTitle = (task: UserGeneratedTask): string => {
   if (first?.kind !== "MarkdownComponentV1") return "";
   const text = first.markdown;
   if (!text.startsWith("#")) return text;
+  // A heading not yet written is its marks alone: no title.
+  if (/^#+\s*$/.test(text)) return "";
   const blank = text.indexOf(" ");
   return blank < 0 ? text : text.slice(blank + 1);
 };

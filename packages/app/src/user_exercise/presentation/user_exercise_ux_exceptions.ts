@@ -53,4 +53,9 @@ export const UserExerciseUXExceptions = {
     ),
   pdfExtractionFailed: () =>
     exception(text("edit_user_exercise_ux_exception_extraction_description"), undefined),
+  pdfWithoutQuestions: () =>
+    exception(
+      text("edit_user_exercise_ux_exception_extraction_no_questions_description"),
+      undefined,
+    ),
 } as const;

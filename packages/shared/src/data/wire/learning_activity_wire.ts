@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import { userExerciseIdentifierPattern } from "../../models/identifier/user_exercise_identifier";
 import { lessonSlideTypes } from "../../models/tasks/content_enums";
 
 // The body of one learning-activity request, as the app writes it and the platform reads it.
@@ -26,6 +27,19 @@ const contentItem = (collection: string) =>
         `an identifier language_areas/{area}/${collection}/{id}`,
       ),
     );
+
+/** An exercise of the content, or one a user wrote in their company. */
+const exerciseItem = z
+  .string()
+  .check(
+    z.maxLength(maxPathLength),
+    z.regex(
+      new RegExp(
+        `^(language_areas/${segment}/exercises/${segment}|${userExerciseIdentifierPattern})$`,
+      ),
+      "an identifier language_areas/{area}/exercises/{id} or companies/{company}/user_generated_exercises/{id}",
+    ),
+  );
 
 const seconds = z.int().check(z.gte(0), z.lte(1_000_000));
 const key = z.string().check(z.maxLength(256));
@@ -160,7 +174,7 @@ export const apiExerciseActivitySchema = z.object({
   activities: atMost(
     z.object({
       ...common,
-      exerciseIdentifier: contentItem("exercises"),
+      exerciseIdentifier: exerciseItem,
       aborted: z.nullable(z.boolean()),
       taskAnswers,
     }),

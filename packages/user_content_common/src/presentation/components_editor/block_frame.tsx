@@ -1,8 +1,8 @@
 import { TavimoIconButton } from "@tavimo/design";
 import type { Editor } from "@tiptap/core";
 import { type PointerEvent as ReactPointerEvent, type RefObject, useRef, useState } from "react";
-import type { AddableEntry } from "../models/editor_node_type";
 import { useUserContentTranslate } from "../user_content_translations";
+import { blockAddableEntries } from "../utils/editor_operations";
 import { AddContentMenu, symbol } from "./add_content_menu";
 import { blockElements, dropIndex, longPressMs } from "./block_drag";
 import styles from "./block_frame.module.css";
@@ -18,7 +18,8 @@ const arrowDirections: Readonly<Record<string, "up" | "down">> = {
 export interface BlockFrameProps {
   readonly editor: Editor;
   readonly actions: EditorActions;
-  readonly addable: readonly AddableEntry[];
+  /** The exercise's editor: its blocks offer the exercise's kinds. */
+  readonly exercise: boolean;
   readonly index: number;
   readonly container: RefObject<HTMLDivElement | null>;
   /** Keeps the frame on a block moved by the keyboard, so the next key moves it on; null lets go. */
@@ -29,7 +30,7 @@ export interface BlockFrameProps {
 export function BlockFrame({
   editor,
   actions,
-  addable,
+  exercise,
   index,
   container,
   onPinned,
@@ -65,7 +66,10 @@ export function BlockFrame({
   return (
     <>
       <div className={styles.start} style={{ top }}>
-        <AddContentMenu entries={addable} onSelected={(entry) => actions.addAt(index, entry)} />
+        <AddContentMenu
+          entries={blockAddableEntries(node, index, exercise)}
+          onSelected={(entry) => actions.addAt(index, entry)}
+        />
         {/* biome-ignore lint/a11y/useSemanticElements: a handle that drags by pointer and moves by arrow keys */}
         <div
           role="button"

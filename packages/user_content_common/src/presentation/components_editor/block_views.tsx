@@ -118,6 +118,8 @@ export function FreeTextInputView({ node, editor }: ReactNodeViewProps) {
           type="button"
           contentEditable={false}
           className={styles.evaluationCheck}
+          // Nothing to grade against until an answer is written.
+          disabled={node.textContent.trim() === ""}
           onClick={() =>
             notify({ type: "evaluationCheckRequested", nodeId: String(node.attrs.id ?? "") })
           }

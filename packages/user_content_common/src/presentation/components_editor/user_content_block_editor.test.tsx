@@ -3,7 +3,13 @@ import { Identifier } from "@tavimo/shared/data";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useAtomValue } from "jotai";
 import { describe, expect, test, vi } from "vitest";
-import { paragraphNode, plainText } from "../models/editor_node";
+import {
+  type EditorNode,
+  freeTextInputNode,
+  paragraphNode,
+  plainText,
+  questionHeaderNode,
+} from "../models/editor_node";
 import { editorImagesStateAtom } from "../providers/editor_images_atoms";
 import {
   convertComponentsToDocument,
@@ -163,4 +169,48 @@ describe("on touch, a held block", () => {
       vi.useRealTimers();
     }
   });
+});
+
+function showExercise(document: EditorNode[]) {
+  render(
+    <TavimoTheme brightness="dark" animate={false}>
+      <UserContentEditorScope components={[]}>
+        <UserContentBlockEditor
+          document={document}
+          exercise
+          label="Exercise"
+          onNotification={() => {}}
+        />
+      </UserContentEditorScope>
+    </TavimoTheme>,
+  );
+  return screen.getByRole("textbox", { name: "Exercise" });
+}
+
+describe("an exercise's text blocks", () => {
+  test("an empty exercise says how to begin in its first line only", () => {
+    const field = showExercise([paragraphNode([]), paragraphNode([])]);
+    const hints = Array.from(field.children, (block) => block.getAttribute("data-placeholder"));
+    expect(hints).toEqual(["edit_user_exercise_document_placeholder", ""]);
+  });
+
+  const question = (answer: string) => [
+    questionHeaderNode(1, "q"),
+    paragraphNode(plainText("Why?"), "header2"),
+    freeTextInputNode(answer === "" ? [] : plainText(answer)),
+  ];
+  test.each([
+    ["empty", "", true],
+    ["blank", " ", true],
+    ["written", "Because", false],
+  ])(
+    "the evaluation check of an expected answer that is %s is disabled: %s",
+    async (_, answer, off) => {
+      showExercise(question(answer));
+      const check = await screen.findByRole("button", {
+        name: "edit_user_exercise_evaluation_check_button_label",
+      });
+      expect((check as HTMLButtonElement).disabled).toBe(off);
+    },
+  );
 });

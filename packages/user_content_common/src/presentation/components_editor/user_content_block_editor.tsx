@@ -124,6 +124,7 @@ export function UserContentBlockEditor({
       hint: translate("components_editor_hint_label"),
       ...(exercise && {
         exerciseHints: {
+          document: translate("edit_user_exercise_document_placeholder"),
           question: translate("edit_user_exercise_question_title_hint"),
           option: translate("edit_user_exercise_mc_answer_option_hint"),
           expectedAnswer: translate("edit_user_exercise_free_text_input_hint"),
@@ -253,7 +254,7 @@ export function UserContentBlockEditor({
         <BlockFrame
           editor={editor}
           actions={actions}
-          addable={addable}
+          exercise={exercise}
           index={frameIndex}
           container={container}
           onPinned={setPinned}

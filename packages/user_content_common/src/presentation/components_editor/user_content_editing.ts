@@ -215,10 +215,16 @@ export const MarkdownPaste = Extension.create<PasteOptions>({
               selection.$from.parent.isTextblock &&
               looksLikeUrl(text)
             ) {
+              // As after any paste, the caret waits behind what was pasted over: the next key
+              // types on after the link instead of replacing it.
               editor
                 .chain()
                 .extendMarkRange("link")
                 .setLink({ href: normalizeUrl(text) })
+                .command(({ tr }) => {
+                  tr.setSelection(TextSelection.create(tr.doc, tr.selection.to));
+                  return true;
+                })
                 .run();
               return true;
             }

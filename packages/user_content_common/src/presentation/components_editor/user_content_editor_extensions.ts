@@ -32,8 +32,12 @@ import {
 export interface UserContentExtensionOptions extends PasteOptions {
   /** The hint of an empty block. */
   readonly hint: string;
-  /** The hints of an exercise's empty question text, answer option and expected answer. */
+  /**
+   * The hints of an exercise's empty first block, question text, answer option and expected
+   * answer.
+   */
   readonly exerciseHints?: {
+    readonly document: string;
     readonly question: string;
     readonly option: string;
     readonly expectedAnswer: string;
@@ -100,11 +104,13 @@ export const userContentEditorExtensions = ({
   TextBlockEnter,
   UniqueBlockIds,
   Placeholder.configure({
-    placeholder: ({ node }) => {
+    placeholder: ({ node, pos }) => {
       if (exerciseHints === undefined) return hint;
       if (node.type.name === "checkable") return exerciseHints.option;
       if (node.type.name === "freeTextInput") return exerciseHints.expectedAnswer;
-      return node.attrs.blockType === "header2" ? exerciseHints.question : hint;
+      if (node.attrs.blockType === "header2") return exerciseHints.question;
+      // Only the first block says how an exercise begins; other empty lines stay quiet.
+      return pos === 0 ? exerciseHints.document : "";
     },
     // The hints of a question's fields show while they are empty, the caret elsewhere.
     showOnlyCurrent: exerciseHints === undefined,

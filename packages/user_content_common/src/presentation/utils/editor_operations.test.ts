@@ -3,12 +3,15 @@ import {
   checkableNode,
   type EditorNode,
   freeTextInputNode,
+  imageNode,
+  listItemNode,
   paragraphNode,
   plainText,
   questionHeaderNode,
 } from "../models/editor_node";
 import {
   addQuestionPreset,
+  blockAddableEntries,
   ensureNodeOfTypeAt,
   removeNodesById,
   supportedNodeTypeConversions,
@@ -132,4 +135,38 @@ test.each([
   ["paragraph", false, base],
 ] as const)("the type selector for %s (exercise %s)", (selected, exercise, expected) => {
   expect(supportedNodeTypeConversions(selected, exercise)).toEqual(expected);
+});
+
+describe("what a block's add button offers", () => {
+  const basic = ["paragraph", "headingBig", "headingMedium", "headingSmall"];
+  const lists = ["unorderedListItem", "orderedListItem", "image"];
+  const questions = ["question.multipleChoice", "question.freeText"];
+  const nodes = (...types: string[]) => types.map((type) => `node.${type}`);
+  test.each([
+    ["an exercise's first line", text(""), 0, true, questions],
+    ["a question's header", questionHeaderNode(2, "q"), 3, true, questions],
+    [
+      "a later line of an exercise",
+      text("x"),
+      2,
+      true,
+      nodes(...basic, ...lists, "checkableComponent", "freeTextInputComponent"),
+    ],
+    [
+      "an answer option",
+      checkableNode(plainText("a"), false),
+      4,
+      true,
+      nodes(...basic, ...lists, "checkableComponent"),
+    ],
+    ["an expected answer", freeTextInputNode(plainText("b")), 4, true, nodes(...basic, ...lists)],
+    ["an image", imageNode(), 1, true, nodes(...basic, ...lists)],
+    ["a topic's first line", text(""), 0, false, nodes(...basic, ...lists)],
+    ["a topic's list item", listItemNode("ordered"), 1, false, nodes(...basic, ...lists)],
+  ] as const)("%s: each kind once", (_, node, index, exercise, offered) => {
+    const entries = blockAddableEntries(node, index, exercise).map(
+      (entry) => `${entry.kind}.${entry.type}`,
+    );
+    expect(entries).toEqual(offered);
+  });
 });

@@ -7,11 +7,13 @@ import {
   questionHeaderNode,
 } from "../models/editor_node";
 import {
+  type AddableEntry,
   createEmptyNode,
   type EditorNodeType,
   editorNodeTypes,
   headingTypes,
   type QuestionType,
+  questionTypes,
 } from "../models/editor_node_type";
 import { convertNodeToType } from "./node_type_conversion";
 
@@ -27,6 +29,38 @@ const baseTypes: readonly EditorNodeType[] = [...editorNodeTypes.slice(0, 6), "i
 /** The block types the add menus offer. */
 export const supportedNodeTypes = (exercise: boolean): readonly EditorNodeType[] =>
   exercise ? [...baseTypes, "checkableComponent", "freeTextInputComponent"] : baseTypes;
+
+const nodeEntries = (types: readonly EditorNodeType[]): AddableEntry[] =>
+  types.map((type) => ({ kind: "node", type }));
+const questionEntries: readonly AddableEntry[] = questionTypes.map((type) => ({
+  kind: "question",
+  type,
+}));
+
+/**
+ * What the add button beside a block offers, by the block's kind: an exercise's first line and a
+ * question's header start questions, an answer option adds text or another option, an expected
+ * answer or an image adds text; other blocks offer the editor's block types.
+ */
+export function blockAddableEntries(
+  node: EditorNode | undefined,
+  index: number,
+  exercise: boolean,
+): readonly AddableEntry[] {
+  switch (node?.kind) {
+    case "paragraph":
+      return exercise && index === 0 ? questionEntries : nodeEntries(supportedNodeTypes(exercise));
+    case "questionHeader":
+      return questionEntries;
+    case "checkable":
+      return nodeEntries([...baseTypes, "checkableComponent"]);
+    case "freeTextInput":
+    case "image":
+      return nodeEntries(baseTypes);
+    default:
+      return nodeEntries(supportedNodeTypes(exercise));
+  }
+}
 
 /** The types the type selector offers for the selected node's type. */
 export const supportedNodeTypeConversions = (

@@ -22,7 +22,7 @@ export function ContentTopicScaffold({
   fill = false,
 }: ContentTopicScaffoldProps) {
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-side={sidePanel === undefined ? undefined : ""}>
       <div className={styles.main}>
         {top}
         <div className={styles.text} data-fill={fill ? "" : undefined}>

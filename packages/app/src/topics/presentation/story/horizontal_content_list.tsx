@@ -1,4 +1,4 @@
-import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
+import { MediaTileVertical, remoteMediaTileAsset, understandingIdOf } from "../../../understanding";
 import { CardRow } from "../content/card_row";
 import styles from "./horizontal_content_list.module.css";
 import type { UiStoryItem } from "./ui_story_item";
@@ -34,7 +34,7 @@ export function HorizontalContentList({
         : items.map((item) => (
             <li key={item.identifier.toString()} className={styles.tile}>
               <MediaTileVertical
-                id={item.identifier.lastSegment ?? ""}
+                id={understandingIdOf(item.identifier)}
                 title={item.title}
                 asset={item.iconAsset ?? remoteMediaTileAsset(item.iconUrl)}
                 mediaType={item.mediaType}

@@ -18,7 +18,12 @@ import { useAtomValue } from "jotai";
 import type { CSSProperties, ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
-import { formatLearningTime, LabelsList, storyItemProgressAtom } from "../../../understanding";
+import {
+  formatLearningTime,
+  LabelsList,
+  storyItemProgressAtom,
+  understandingIdOf,
+} from "../../../understanding";
 import styles from "./topic_story_item_card.module.css";
 import type { UiStoryItem } from "./ui_story_item";
 
@@ -30,7 +35,7 @@ function kindIcon(item: UiStoryItem): string | null {
 
 function useStoryItemProgress(item: UiStoryItem): number {
   const progress = useAtomValue(
-    storyItemProgressAtom({ id: item.identifier.lastSegment ?? "", mediaType: item.mediaType }),
+    storyItemProgressAtom({ id: understandingIdOf(item.identifier), mediaType: item.mediaType }),
   );
   return dataOf(progress) ?? 0;
 }

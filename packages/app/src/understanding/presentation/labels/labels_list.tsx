@@ -1,5 +1,6 @@
 import { SymbolIcon, TonalTag, visuallyHidden } from "@tavimo/design";
 import type { Label } from "@tavimo/shared/content";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { formatLearningTime } from "../../domain/format_learning_time";
 import { LearningTimeTag } from "../learning_time/learning_time_tag";
@@ -59,9 +60,28 @@ function LabelEntry({ label }: { readonly label: ShownLabel }) {
   }
 }
 
+/** Whether the line is wider than its box, now and after every change of either's size. */
+function useCut() {
+  const list = useRef<HTMLDivElement>(null);
+  const [cut, setCut] = useState(false);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return;
+    const measure = () => setCut(element.scrollWidth > element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    if (element.lastElementChild !== null) observer.observe(element.lastElementChild);
+    return () => observer.disconnect();
+  }, []);
+  return { list, cut };
+}
+
 /**
  * One scrollable line of a content item's labels and its learning time; screen readers hear them
- * as one text, a line each.
+ * as one text, a line each. A line wider than its box says so (`data-cut`), for the views that
+ * cut it instead of scrolling.
  */
 export function LabelsList({ labels, maxLabels, showAiOrigin, learningTime }: LabelsListProps) {
   const translate = useTranslate();
@@ -75,8 +95,14 @@ export function LabelsList({ labels, maxLabels, showAiOrigin, learningTime }: La
           translate("learning_time_min"),
         );
   const spoken = [...shown.map((label) => label.text), ...(time === null ? [] : [time])];
+  const { list, cut } = useCut();
   return (
-    <div className={styles.list} data-testid="labels_list">
+    <div
+      ref={list}
+      className={styles.list}
+      data-testid="labels_list"
+      data-cut={cut ? "" : undefined}
+    >
       <span style={{ ...visuallyHidden, whiteSpace: "pre-line" }}>{spoken.join("\n")}</span>
       <div className={styles.row} aria-hidden="true">
         {shown.map((label) => (

@@ -71,7 +71,7 @@ export function MediaTileThumbnail({
 }
 
 export interface MediaTileVerticalProps {
-  /** The last segment of the item's identifier; its progress is read by it. */
+  /** The id the item's understanding is read by (`understandingIdOf`). */
   readonly id: string;
   readonly title: string;
   readonly asset: MediaTileAsset | null;

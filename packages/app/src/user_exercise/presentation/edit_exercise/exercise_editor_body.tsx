@@ -10,6 +10,7 @@ import { type RefObject, useCallback, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useCreateUserGeneratedAsset } from "../../../user_content_data";
 import { useOpenEvaluationCheck } from "../free_text/use_open_evaluation_check";
+import { documentHasContent } from "./edit_exercise_document";
 import { editExerciseActions, useEditExerciseState } from "./edit_exercise_state";
 import styles from "./edit_user_exercise_screen.module.css";
 import { ExerciseEditorCopyPasteDiscovery } from "./exercise_editor_copy_paste_discovery";
@@ -107,7 +108,12 @@ export function ExerciseEditorBody({ editor, actions }: ExerciseEditorBodyProps)
             document={initial}
             exercise
             label={translate("edit_user_exercise_questions_label")}
-            onChange={setDocument}
+            onChange={(document) => {
+              setDocument(document);
+              // Blocks that come back (an undo after everything was deleted) are shown, not
+              // left behind the quick actions.
+              if (documentHasContent(document)) setShowQuickActions(false);
+            }}
             onNotification={onNotification}
             onError={report}
             createAsset={createAsset}

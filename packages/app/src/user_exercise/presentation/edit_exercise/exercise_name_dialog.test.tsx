@@ -38,6 +38,8 @@ describe("the name dialog", () => {
     fireEvent.input(field, { target: { value: letters(61) } });
     expect(field).toHaveAccessibleDescription("You’ve reached the max characters of 60 61/60");
     expect(field).toHaveAttribute("aria-invalid", "true");
+    // The button says it can't save.
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
     await save();
     expect(close).not.toHaveBeenCalled();
     fireEvent.input(field, { target: { value: letters(60) } });

@@ -71,6 +71,8 @@ export function ExerciseNameDialog({ name }: { readonly name: string }) {
         </form>
       }
       confirmLabel={translate("save")}
+      // A name past the limit can't be saved, and the button says so.
+      confirmEnabled={!tooLong}
       onConfirm={async () => confirm()}
     />
   );

@@ -3,17 +3,20 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { actionStatusAtom, UXException } from "@tavimo/shared/providers";
 import {
   checkableNode,
+  type EditorNode,
   paragraphNode,
   plainText,
   questionHeaderNode,
 } from "@tavimo/user_content_common/document";
+import type { UserContentEditorHandle } from "@tavimo/user_content_common/editor";
 import { renderHook, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
-import { GetUserGeneratedTopic } from "../../../user_content_data";
+import { ExtractContentComponentsFromPdf, GetUserGeneratedTopic } from "../../../user_content_data";
+import { FormatUserExercise } from "../../domain/format_user_exercise";
 import {
   CreateUserGeneratedExercise,
   GetUserGeneratedExercise,
@@ -44,7 +47,11 @@ const scopeOf = (more: Partial<EditExerciseScope> = {}): EditExerciseScope => ({
 });
 
 /** An editor's actions over a fake server whose calls are recorded. */
-function setUp(scope: EditExerciseScope, fail: { link?: boolean; plan?: boolean } = {}) {
+function setUp(
+  scope: EditExerciseScope,
+  fail: { link?: boolean; plan?: boolean } = {},
+  editor: UserContentEditorHandle | null = null,
+) {
   const calls: string[] = [];
   const events: { event: string; parameters?: object }[] = [];
   const repo = {
@@ -93,7 +100,7 @@ function setUp(scope: EditExerciseScope, fail: { link?: boolean; plan?: boolean 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result } = renderHook(() => useEditExerciseActions(state, { current: null }), {
+  const { result } = renderHook(() => useEditExerciseActions(state, { current: editor }), {
     wrapper,
   });
   const status = () => store.get(actionStatusAtom(editExerciseActions.save));
@@ -172,4 +179,44 @@ describe("saving an exercise", () => {
       expect(calls).toEqual(retried);
     },
   );
+});
+
+describe("importing questions from a PDF", () => {
+  const pdf = {
+    file: { name: "Fragen.pdf", size: 3, bytes: new Uint8Array([1, 2, 3]) },
+    hasUserComplianceAgreement: true,
+    hasUserDocumentQaUsageAgreement: false,
+  };
+  test.each([
+    ["questions", "<question points=1>\n\n## Wer?\n\n- [x] Ich", true, null],
+    [
+      "no question",
+      "Nur ein Hinweis.",
+      false,
+      "We found no questions in this PDF. Try another file, or write or paste your questions into the editor.",
+    ],
+  ])("a file with %s: the editor replaced %s, told %j", async (_, answer, replaced, told) => {
+    const written: string[] = [];
+    const editor = {
+      nodes: (): EditorNode[] => [],
+      replaceEntireContent: (markdown: string) => void written.push(markdown),
+      addQuestionAtEnd: () => {},
+      undo: () => {},
+    };
+    const { actions, locator, store, state } = setUp(scopeOf(), {}, editor);
+    store.set(state.document, [paragraphNode([])]);
+    store.set(state.showQuickActions, false);
+    locator.registerSingleton(ExtractContentComponentsFromPdf, {
+      call: async () => [],
+    } as unknown as ExtractContentComponentsFromPdf);
+    locator.registerSingleton(FormatUserExercise, {
+      call: async () => answer,
+    } as unknown as FormatUserExercise);
+    await actions.importPdf(pdf as never);
+    const status = store.get(actionStatusAtom(editExerciseActions.importPdf));
+    expect(written).toEqual(replaced ? [answer] : []);
+    expect(status.state === "error" ? (status.error as UXException).message : null).toBe(told);
+    // An editor left empty shows its starts again.
+    expect(store.get(state.showQuickActions)).toBe(!replaced);
+  });
 });

@@ -11,6 +11,7 @@ import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import {
   convertComponentsToDocument,
+  readEditorMarkdown,
   writeEditorMarkdown,
 } from "@tavimo/user_content_common/document";
 import {
@@ -44,6 +45,14 @@ import {
 import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
 import { saveModeOf } from "./edit_exercise_scope";
 import { type EditExerciseState, editExerciseActions } from "./edit_exercise_state";
+
+/** An import that read the file but found no question in it; the editor stays as it was. */
+class NoQuestionsInPdfError extends Error {
+  constructor() {
+    super("The PDF holds no questions");
+    this.name = "NoQuestionsInPdfError";
+  }
+}
 
 const markdownOf = (markdown: string) =>
   mapComponent({ ref: new Identifier(`${componentPrefix}markdown_v1`), values: { markdown } });
@@ -213,9 +222,20 @@ export function useEditExerciseActions(
                 return text === "" ? [] : convertComponentsToDocument([markdownOf(text)]);
               }),
             );
-            handle.replaceEntireContent(await locator.get(FormatUserExercise).call(markdown));
+            const formatted = await locator.get(FormatUserExercise).call(markdown);
+            if (
+              !readEditorMarkdown(formatted, true).some((node) => node.kind === "questionHeader")
+            ) {
+              throw new NoQuestionsInPdfError();
+            }
+            handle.replaceEntireContent(formatted);
             store.set(state.wasExtractedFromPdf, true);
           } catch (error) {
+            if (error instanceof NoQuestionsInPdfError) {
+              // An empty editor offers its starts again beside the reason.
+              if (!store.get(state.hasContent)) store.set(state.showQuickActions, true);
+              throw UserExerciseUXExceptions.pdfWithoutQuestions();
+            }
             throw formatFailure(error, () => UserExerciseUXExceptions.pdfExtractionFailed());
           }
           const stats = new GenerateUserGeneratedContentStats().call(components);

@@ -57,7 +57,12 @@ export function useExerciseDraft(state: EditExerciseState) {
       if (JSON.stringify(exerciseDraftCodec.encode(now)) === opening.current) draft.drop();
       else draft.keep(now, base);
     };
-    const stops = [store.sub(state.document, keep), store.sub(state.name, keep)];
+    // A finished upload changes no block, only the images: a picture added last counts too.
+    const stops = [
+      store.sub(state.document, keep),
+      store.sub(state.name, keep),
+      store.sub(editorImagesStateAtom, keep),
+    ];
     return () => {
       for (const stop of stops) stop();
     };

@@ -367,6 +367,9 @@ function EditUserTopicPage({
                     onChange={(current, uploaded) => {
                       images.current = current;
                       setImagesUploaded(uploaded);
+                      // A picture counts once its upload is done, which changes no block: the
+                      // draft is written again then, or a picture added last would be lost.
+                      keepDraft(latestName.current);
                     }}
                   />
                 </UserContentEditorScope>

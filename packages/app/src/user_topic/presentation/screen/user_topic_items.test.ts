@@ -60,10 +60,18 @@ test.each<[string, UserGeneratedAttachment, string, string]>([
 
 test("the attachments come first, then the story items, each with what it stands for", () => {
   const items = allUserTopicItems(asyncData([failed, video]), asyncData([exercise]));
-  expect(items.state === "data" && items.value.map((item) => [item.kind, item.ui.title])).toEqual([
-    ["attachment", "bad.mp4"],
-    ["attachment", "clip.mp4"],
-    ["story", "Üben"],
+  expect(
+    items.state === "data" &&
+      items.value.map((item) => [
+        item.kind,
+        item.ui.title,
+        item.ui.iconAsset?.kind === "local" ? item.ui.iconAsset.path : null,
+      ]),
+  ).toEqual([
+    ["attachment", "bad.mp4", "/assets/images/user_topic/import_from_pdf.svg"],
+    ["attachment", "clip.mp4", "/assets/images/user_topic/import_from_pdf.svg"],
+    // An exercise is no file: its tile has no file's picture.
+    ["story", "Üben", null],
   ]);
 });
 

@@ -8,7 +8,7 @@ import {
 } from "../../domain/user_generated_attachment";
 import { mediaTypeOfContent } from "../attachments/user_topic_attachment_card";
 
-/** The one picture of every tile of a user's topic, whatever its file. */
+/** The one picture of every attachment's tile, whatever its file. */
 const userGeneratedAttachmentIcon = {
   kind: "local",
   path: "/assets/images/user_topic/import_from_pdf.svg",
@@ -51,12 +51,6 @@ export function attachmentUiStoryItem(attachment: UserGeneratedAttachment): UiSt
   };
 }
 
-const storyItemUiStoryItem = (item: StoryItem): UiStoryItem => ({
-  ...toUiStoryItem(item, null),
-  iconUrl: null,
-  iconAsset: userGeneratedAttachmentIcon,
-});
-
 /**
  * The topic's attachments, then its story items, as one list of tiles: loading while either
  * loads, the attachments' failure before the story items'.
@@ -77,7 +71,7 @@ export function allUserTopicItems(
       }),
     ),
     ...storyItems.value.map(
-      (item): UserTopicItem => ({ kind: "story", ui: storyItemUiStoryItem(item), item }),
+      (item): UserTopicItem => ({ kind: "story", ui: toUiStoryItem(item, null), item }),
     ),
   ]);
 }
