@@ -22,8 +22,10 @@ export const navigationStartSteps: readonly StartStep[] = [
     },
   },
   {
+    // Opens the first screen: without it the launch page stays.
     name: "initial route",
     phase: "firstRoute",
+    need: "required",
     after: ["signed-in user", "deleted-user switch off"],
     // The visitor may have gone on from a first screen shown before the start.
     when: ({ value }) => value("firstScreenShown") !== true,
