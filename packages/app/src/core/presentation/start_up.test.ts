@@ -347,29 +347,39 @@ test.each([
   },
 );
 
-test("an offline start waits for the network, then runs the connected phase", async () => {
-  const { locator, controller } = monitoring();
-  const store: AppStore = createStore();
-  const network = new Subject<NetworkStatus>();
-  keepRouter(() => createMemoryRouter([{ path: "*", element: null }]));
-  const done = startUp({
-    locator,
-    controller,
-    store,
-    services: fakeServices(locator, store, network, "offline"),
-    now: () => 0,
-  });
-  await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"));
-  expect(messages).toEqual(before);
-  network.next("offline");
-  network.next("online");
-  await done;
-  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
-  await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe("/welcome"));
-  expect(traces.find((trace) => trace.name === "core_load")).toMatchObject({
-    attributes: { networkStatus: "offline" },
-  });
-});
+test.each([
+  ["the launch page", "/", "/welcome"],
+  ["the offline page", "/offline", "/welcome"],
+  ["the screen asked for, where the offline page took the person back", "/library", "/library"],
+])(
+  "an offline start waits for the network, then runs the connected phase and opens the first route from %s",
+  async (_, shown, path) => {
+    const { locator, controller } = monitoring();
+    const store: AppStore = createStore();
+    const network = new Subject<NetworkStatus>();
+    keepRouter(() =>
+      createMemoryRouter([{ path: "*", element: null }], { initialEntries: [shown] }),
+    );
+    const done = startUp({
+      locator,
+      controller,
+      store,
+      services: fakeServices(locator, store, network, "offline"),
+      now: () => 0,
+    });
+    await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"));
+    // An earlier case's push-token listener may report this late.
+    expect(withoutListenerLine()).toEqual(before);
+    network.next("offline");
+    network.next("online");
+    await done;
+    expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+    await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe(path));
+    expect(traces.find((trace) => trace.name === "core_load")).toMatchObject({
+      attributes: { networkStatus: "offline" },
+    });
+  },
+);
 
 test("a start behind a first screen already shown writes the same lines, and neither checks for deleted users nor opens a route", async () => {
   const { locator, controller } = monitoring();
