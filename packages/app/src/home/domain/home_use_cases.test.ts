@@ -91,7 +91,9 @@ test.each([
     const useCase = new HasSetPreferredSubjects(
       { call: () => new BehaviorSubject(user) },
       { bearer: async () => bearer } satisfies Partial<UserRepo> as UserRepo, // only the token is read
-      { countPreferredSubjects: async () => count } satisfies Partial<HomeRepo> as HomeRepo, // only the count is read
+      {
+        countPreferredSubjects: async () => count,
+      } satisfies Partial<HomeRepo> as unknown as HomeRepo, // only the count is read
     );
     expect(await useCase.call()).toBe(has);
   },
