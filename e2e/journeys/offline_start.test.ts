@@ -99,6 +99,137 @@ journey(
   },
 );
 
+/** The texts the journey reads, in the language the person's start speaks. */
+const texts = {
+  de: {
+    offline: "Du bist offline",
+    downloads: "Downloads anzeigen",
+    back: "Zurück",
+    learn: "Jetzt lernen",
+    video: "Brüche addieren in 8 Sekunden",
+    download: "Für die Offline-Nutzung herunterladen",
+    downloaded: "Heruntergeladen",
+    noDownloads: "Hey, du hast noch nichts heruntergeladen!",
+    askedTab: "Lernpläne",
+  },
+  en: {
+    offline: "You are offline",
+    downloads: "View downloads",
+    back: "Back",
+    learn: "Start learning",
+    video: "Adding fractions in 8 seconds",
+    download: "Download for offline use",
+    downloaded: "Downloaded",
+    noDownloads: "Hey, you do not have anything downloaded!",
+    askedTab: "Learning plans",
+  },
+} as const;
+
+/** The video of the fractions topic, downloaded for offline use. */
+async function downloadVideo(page: Page, words: (typeof texts)[keyof typeof texts]) {
+  await page.goto("/topic/adding-fractions");
+  await closeFeatureHints(page);
+  await page.getByRole("button", { name: words.learn }).first().click();
+  const player = page.getByRole("group", { name: words.video });
+  await player.hover();
+  await page.getByRole("button", { name: words.download }).click();
+  await player.hover();
+  await page.getByRole("img", { name: words.downloaded }).waitFor({ timeout: 30_000 });
+}
+
+const consentsAsked = (page: Page) =>
+  page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).count();
+
+// A visit online, the worker's install, the start offline, a video and the way back: more than
+// a journey's usual minute on a busy machine, whose worker alone may take that long.
+const offlineStartTimeout = 4 * 60_000;
+
+journey.for(
+  (
+    [
+      { who: "a pupil", account: "pupil", locale: undefined, language: "de", asked: "/library" },
+      {
+        who: "an English account in a German browser",
+        account: "pupil.en",
+        locale: "de-DE",
+        language: "en",
+        asked: "/library",
+      },
+      // Nobody signed in: the screen asked for is one a visitor has.
+      {
+        who: "a visitor",
+        account: null,
+        locale: undefined,
+        language: "en",
+        asked: "/welcome/benefits",
+      },
+    ] as const
+  ).flatMap((person) => [390, 1440].map((width) => ({ ...person, width }))),
+)(
+  "after one visit $who at $width starts offline on the offline page with the downloads, and back online opens the screen asked for",
+  { timeout: offlineStartTimeout },
+  async ({ account, locale, language, asked, width }, { browser, platform }) => {
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: width === 390 ? { width: 390, height: 844 } : { width: 1440, height: 900 },
+      ...(locale === undefined ? {} : { locale }),
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const words = texts[language];
+    try {
+      if (account === null) {
+        await page.goto("/");
+        await page.waitForURL("**/welcome");
+      } else {
+        await signInAndOpenApp(page, account);
+        await answerFirstPrompts(page);
+        await downloadVideo(page, words);
+      }
+      await keptByWorker(page);
+
+      await context.setOffline(true);
+      await page.goto(asked);
+      await page.getByRole("heading", { name: words.offline }).waitFor({ timeout: 30_000 });
+      await page.waitForURL("**/offline");
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+      // The app's own page, past the worker's drawn ahead, with its mascot.
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      await page.locator("[class*=_mascotArt_]").waitFor();
+      expect(await accessibilityViolations(page)).toEqual([]);
+      const who = account ?? "visitor";
+      await page.screenshot({ path: `e2e/screenshots/offline_start/${who}_${width}.png` });
+
+      await page.getByRole("button", { name: words.downloads }).click();
+      if (account === null) {
+        await page.getByRole("heading", { name: words.noDownloads }).waitFor();
+      } else {
+        await page.getByRole("button", { name: words.video, exact: true }).click();
+        await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 1, {
+          timeout: 20_000,
+        });
+        await page.keyboard.press("Escape");
+      }
+      await page.screenshot({
+        path: `e2e/screenshots/offline_start/${who}_downloads_${width}.png`,
+      });
+      await page.getByRole("button", { name: words.back }).click();
+      await page.getByRole("heading", { name: words.offline }).waitFor();
+
+      await context.setOffline(false);
+      await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+      if (account !== null)
+        await page.getByRole("tab", { name: words.askedTab, exact: true }).waitFor();
+      // The person's answer to the privacy question was kept: it is not asked again.
+      expect(await consentsAsked(page)).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
 journey(
   "a new build deployed while the app is open offers the update dialog",
   async ({ browser }) => {
