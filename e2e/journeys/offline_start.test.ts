@@ -230,6 +230,41 @@ journey.for(
   },
 );
 
+journey.for([
+  { who: "a pupil", account: "pupil", asked: "/library", offline: texts.de.offline },
+  { who: "a visitor", account: null, asked: "/welcome/benefits", offline: texts.en.offline },
+] as const)(
+  "a browser that says it is online without a network: after one visit $who starts on the offline page, and is back on the screen asked for once the platform answers",
+  { timeout: offlineStartTimeout },
+  async ({ account, asked, offline }, { page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    if (account === null) {
+      await page.goto("/");
+      await page.waitForURL("**/welcome");
+    } else {
+      await signInAndOpenApp(page, account);
+      await answerFirstPrompts(page);
+    }
+    await keptByWorker(page);
+
+    // Nothing gets through, and the page is never told: as a network that reaches nowhere.
+    await page.context().setOffline(true);
+    await page.addInitScript({
+      content: `Object.defineProperty(Navigator.prototype, "onLine", { get: () => true });`,
+    });
+    await page.goto(asked);
+    await page.waitForURL("**/offline", { timeout: 30_000 });
+    await page.getByRole("heading", { name: offline }).waitFor();
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    expect(await page.getByText(/konnte nicht starten|could not start/).count()).toBe(0);
+
+    await page.context().setOffline(false);
+    await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  },
+);
+
 journey(
   "a new build deployed while the app is open offers the update dialog",
   async ({ browser }) => {
