@@ -125,6 +125,17 @@ const texts = {
   },
 } as const;
 
+/** A first visit online: signed in as the account, past its first prompts, or as a visitor. */
+async function visitOnce(page: Page, account: string | null) {
+  if (account === null) {
+    await page.goto("/");
+    await page.waitForURL("**/welcome");
+  } else {
+    await signInAndOpenApp(page, account);
+    await answerFirstPrompts(page);
+  }
+}
+
 /** The video of the fractions topic, downloaded for offline use. */
 async function downloadVideo(page: Page, words: (typeof texts)[keyof typeof texts]) {
   await page.goto("/topic/adding-fractions");
@@ -179,14 +190,8 @@ journey.for(
     page.on("pageerror", (error) => errors.push(error.message));
     const words = texts[language];
     try {
-      if (account === null) {
-        await page.goto("/");
-        await page.waitForURL("**/welcome");
-      } else {
-        await signInAndOpenApp(page, account);
-        await answerFirstPrompts(page);
-        await downloadVideo(page, words);
-      }
+      await visitOnce(page, account);
+      if (account !== null) await downloadVideo(page, words);
       await keptByWorker(page);
 
       await context.setOffline(true);
@@ -239,13 +244,7 @@ journey.for([
   async ({ account, asked, offline }, { page }) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    if (account === null) {
-      await page.goto("/");
-      await page.waitForURL("**/welcome");
-    } else {
-      await signInAndOpenApp(page, account);
-      await answerFirstPrompts(page);
-    }
+    await visitOnce(page, account);
     await keptByWorker(page);
 
     // Nothing gets through, and the page is never told: as a network that reaches nowhere.
