@@ -260,6 +260,7 @@ journey.for([
 
     await page.context().setOffline(false);
     await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    expect(await consentsAsked(page)).toBe(0);
     expect(errors).toEqual([]);
   },
 );
