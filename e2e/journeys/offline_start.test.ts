@@ -26,11 +26,16 @@ async function openOn(browser: Browser, platform: Platform, locale?: string) {
   return { context, page, errors };
 }
 
+// A visit online, the worker's install, the start offline, a video and the way back: more than
+// a journey's usual minute on a busy machine, whose worker alone may take that long.
+const offlineStartTimeout = 4 * 60_000;
+
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector("video")?.currentTime ?? 0);
 
 journey(
   "after a first visit online the app starts with the server gone, on its offline page, and plays a downloaded video",
+  { timeout: offlineStartTimeout },
   async ({ browser }) => {
     const platform = await startTestPlatform();
     const { context, page, errors } = await openOn(browser, platform);
@@ -77,6 +82,7 @@ journey(
 
 journey(
   "an English account's offline start is English in a German browser, the worker's page and the app's alike",
+  { timeout: offlineStartTimeout },
   async ({ browser }) => {
     const platform = await startTestPlatform();
     const { context, page, errors } = await openOn(browser, platform, "de-DE");
@@ -150,10 +156,6 @@ async function downloadVideo(page: Page, words: (typeof texts)[keyof typeof text
 
 const consentsAsked = (page: Page) =>
   page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).count();
-
-// A visit online, the worker's install, the start offline, a video and the way back: more than
-// a journey's usual minute on a busy machine, whose worker alone may take that long.
-const offlineStartTimeout = 4 * 60_000;
 
 journey.for(
   (
