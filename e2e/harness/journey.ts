@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { launchBrowser } from "./launch_browser";
 import { startTestPlatform } from "./start_test_platform";
@@ -35,29 +35,46 @@ export const journey = test.extend<JourneyFixtures>({
     { scope: "worker" },
   ],
   page: async ({ browser, platform, task }, use) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
-    });
-    // Anything the Content-Security-Policy blocks fails the journey: the app must fit its policy.
-    const violations: string[] = [];
-    await context.exposeBinding("reportPolicyViolation", (_source, text: string) => {
-      violations.push(text);
-    });
-    await context.addInitScript({
-      content: `document.addEventListener("securitypolicyviolation", (event) => {
-        window.reportPolicyViolation(event.effectiveDirective + " blocked " + (event.blockedURI || "inline") + " in " + event.sourceFile + ":" + event.lineNumber);
-      });`,
-    });
-    const page = await context.newPage();
-    await use(page);
-    const file = basename(task.file.name, ".test.ts");
-    mkdirSync(join(screenshotDir, file), { recursive: true });
-    const name = task.name.replace(/[^\w-]+/g, "_").slice(0, 80);
-    await page
-      .screenshot({ path: join(screenshotDir, file, `${name}.png`) })
-      .catch(() => undefined);
-    await context.close();
-    expect(violations, "Content-Security-Policy violations").toEqual([]);
+    const opened = await openPolicedPage(browser, platform.url);
+    await use(opened.page);
+    await opened.close(task.file.name, task.name);
   },
 });
+
+/**
+ * A page in a fresh context on the platform, at a phone's size unless `options` say otherwise.
+ * Anything the Content-Security-Policy blocks fails the journey: the app must fit its policy.
+ * Its close saves the last screen as the journey's screenshot.
+ */
+export async function openPolicedPage(
+  browser: Browser,
+  baseURL: string,
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; close(file: string, name: string): Promise<void> }> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    ...options,
+  });
+  const violations: string[] = [];
+  await context.exposeBinding("reportPolicyViolation", (_source, text: string) => {
+    violations.push(text);
+  });
+  await context.addInitScript({
+    content: `document.addEventListener("securitypolicyviolation", (event) => {
+      window.reportPolicyViolation(event.effectiveDirective + " blocked " + (event.blockedURI || "inline") + " in " + event.sourceFile + ":" + event.lineNumber);
+    });`,
+  });
+  const page = await context.newPage();
+  return {
+    page,
+    async close(file, name) {
+      const folder = join(screenshotDir, basename(file, ".test.ts"));
+      mkdirSync(folder, { recursive: true });
+      const shot = name.replace(/[^\w-]+/g, "_").slice(0, 80);
+      await page.screenshot({ path: join(folder, `${shot}.png`) }).catch(() => undefined);
+      await context.close();
+      expect(violations, "Content-Security-Policy violations").toEqual([]);
+    },
+  };
+}

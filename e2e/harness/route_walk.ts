@@ -260,23 +260,56 @@ export interface WalkReport {
   readonly unsettled: readonly string[];
 }
 
+/** The app's first screen, and a later screen every account has. */
+const warmUpAddresses = ["/", "/settings/app"];
+
+/** A route the walk opens for an account, at the address it asks for. */
+export interface WalkedRoute {
+  readonly route: RouteName;
+  readonly asked: string;
+}
+
+/** The routes the account has an address for, in the table's order. */
+export function walkedRoutes(account: WalkAccount): WalkedRoute[] {
+  return (Object.entries(routeWalk) as [RouteName, Walked | Skipped][]).flatMap(
+    ([route, entry]) => {
+      if (!("address" in entry)) return [];
+      const asked = typeof entry.address === "string" ? entry.address : entry.address[account];
+      return asked === undefined ? [] : [{ route, asked }];
+    },
+  );
+}
+
 /**
- * Opens every route the account has an address for, once per address it settles on, waits for
- * the screen to settle, and shows the visitor the screen and then each of its overlays.
+ * The account's routes in groups of at most `size`, in the table's order: one walk each, so that
+ * no walk grows with the number of routes.
+ */
+export function walkGroups(account: WalkAccount, size: number): WalkedRoute[][] {
+  const routes = walkedRoutes(account);
+  return Array.from({ length: Math.ceil(routes.length / size) }, (_, index) =>
+    routes.slice(index * size, (index + 1) * size),
+  );
+}
+
+/**
+ * Opens each of the routes, once per address it settles on, waits for the screen to settle, and
+ * shows the visitor the screen and then each of its overlays.
  */
 export async function walkRoutes(
   page: Page,
   account: WalkAccount,
+  routes: readonly WalkedRoute[],
   visit: (stop: WalkStop) => Promise<void>,
 ): Promise<WalkReport> {
   const width = page.viewportSize()?.width ?? 0;
   const visited = new Set<string>();
   const unsettled: string[] = [];
   let overlayCount = 0;
-  for (const [route, entry] of Object.entries(routeWalk) as [RouteName, Walked | Skipped][]) {
-    if (!("address" in entry)) continue;
-    const asked = typeof entry.address === "string" ? entry.address : entry.address[account];
-    if (asked === undefined) continue;
+  // The app starts first, at its root and on a later screen, as a walk over every route began:
+  // the screens' time to settle is their own, not that of loading the app's code into an empty
+  // cache.
+  for (const address of warmUpAddresses) await openSettled(page, address);
+  for (const { route, asked } of routes) {
     const address = await openSettled(page, asked);
     if (address === null) {
       unsettled.push(`${route} (${asked})`);

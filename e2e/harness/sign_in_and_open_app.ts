@@ -3,15 +3,21 @@ import type { Page } from "playwright-core";
 import type { JourneyFixtures } from "./journey";
 import { openFixturePage } from "./open_fixture_page";
 
+/** A seeded account, named by its address before "@". */
+export function seededAccount(account: string): { uid: string; email: string; password: string } {
+  const email = `${account}@tavimo.example`;
+  const seeded = readSeedAccounts().find((candidate) => candidate.email === email);
+  if (seeded === undefined) throw new Error(`No seeded account has the address ${email}`);
+  return { uid: seeded.uid, email, password: seeded.password };
+}
+
 /**
  * Signs a seeded account in through the app's own sign-in, then opens the app itself. The
  * account is its address before "@": "pupil", "trainer.en", "company.member.en", …
  */
 export async function signInAndOpenApp(page: Page, account: string): Promise<void> {
-  const email = `${account}@tavimo.example`;
-  const seeded = readSeedAccounts().find((candidate) => candidate.email === email);
-  if (seeded === undefined) throw new Error(`No seeded account has the address ${email}`);
-  const query = new URLSearchParams({ email, password: seeded.password });
+  const { email, password } = seededAccount(account);
+  const query = new URLSearchParams({ email, password });
   await openFixturePage(page, `sign_in?${query}`);
   await page.getByRole("button", { name: "Sign in as the account asked for" }).click();
   // Waited for by the page, not by an assertion: journeys run side by side call this too.
@@ -20,10 +26,9 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
     email,
     { timeout: 15_000 },
   );
-  // Home now shows before the start has renewed the session's token. A journey that leaves the
-  // page at once would take the renewal's answer away with it, and the next start would come
-  // with the token the platform has replaced: it ends the session. The page is left only once
-  // it keeps the token it was given in exchange.
+  // Home now shows before the start has renewed the session's token. The page is left only once
+  // it keeps the token it was given in exchange: the journey's next start renews with that one,
+  // as a person's next visit after a visit that ended well does.
   const renewal = page
     .waitForRequest(
       (request) => request.url().endsWith("/_platform/auth/token") && request.method() === "POST",

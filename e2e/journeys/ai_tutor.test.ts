@@ -1,29 +1,15 @@
 // Needs a real browser: the answer streamed from the local platform as server-sent events, the
 // routes and their history, the side panel and the sheet at their window sizes.
 import { DocumentStore } from "@tavimo/local_platform/testing";
-import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
-import { type JourneyFixtures, journey } from "../harness/journey";
+import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openTopicPage } from "../harness/open_topic_page";
+import { openTutorOnTopic, tutorField } from "../harness/open_tutor_on_topic";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts } from "../harness/sign_in_and_open_app";
-
-type Platform = JourneyFixtures["platform"];
-
-const field = (page: Page) =>
-  page.getByRole("textbox", { name: /Stelle eine Frage|Ask a question/ });
-
-/** From the content topic's button through the onboarding to the chat about the topic. */
-async function openTutorOnTopic(page: Page, platform: Platform) {
-  await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
-  await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
-  await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
-  await page.getByRole("button", { name: "Los geht's" }).click();
-  await field(page).waitFor();
-}
 
 journey(
   "a content topic's tutor: onboarding once, a streamed answer, then its thumbs and sources",
@@ -35,7 +21,7 @@ journey(
     await page.getByRole("button", { name: "Los geht's" }).click();
     await page.getByText("Du befindest dich in").waitFor();
     expect(new URL(page.url()).searchParams.get("ct")).toContain("adding-fractions");
-    await field(page).fill("Was passiert mit dem Nenner?");
+    await tutorField(page).fill("Was passiert mit dem Nenner?");
     await page.keyboard.press("Enter");
     const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
     await expect
@@ -80,7 +66,7 @@ journey(
   "a message with an e-mail address gets the warning, without a retry",
   async ({ page, platform }) => {
     await openTutorOnTopic(page, platform);
-    await field(page).fill("Schreib mir an kim@example.org");
+    await tutorField(page).fill("Schreib mir an kim@example.org");
     await page.keyboard.press("Enter");
     await page.getByText("Bitte sei vorsichtig").waitFor({ timeout: 10_000 });
     expect(await page.getByRole("button", { name: "Erneut versuchen" }).count()).toBe(0);
@@ -94,7 +80,7 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ method: "POST", path: "/v2/ai_chats", status: 500, times: 1 }),
   });
-  await field(page).fill("Wie addiere ich Brüche?");
+  await tutorField(page).fill("Wie addiere ich Brüche?");
   await page.keyboard.press("Enter");
   const retry = page.getByRole("button", { name: "Erneut versuchen" });
   await retry.waitFor({ timeout: 10_000 });

@@ -66,3 +66,33 @@ journey.for([
     .filter({ hasText: "Handlung erforderlich" })
     .waitFor({ timeout: 20_000 });
 });
+
+journey.for([
+  {
+    who: "a pupil",
+    account: "pupil",
+    code: "karteikarten",
+    url: "**/flashcards/fc-seed-pupil-history",
+  },
+  { who: "a visitor", account: null, code: "start", url: "**/welcome" },
+])(
+  "a short link opened by $who is answered with the app's page and opens its screen without the not-found page",
+  async ({ account, code, url }, { page }) => {
+    if (account !== null) {
+      await signInAndOpenApp(page, account);
+      await answerFirstPrompts(page);
+    }
+    // Watched from the document's first node: a not-found page drawn for a single frame counts.
+    await page.addInitScript({
+      content: `new MutationObserver(() => {
+        const drawn = document.documentElement.dataset.firstScreen === "notFound";
+        const shown = [...document.querySelectorAll("h1")].some((title) => title.textContent === "404");
+        if (drawn || shown) window.__sawNotFound = true;
+      }).observe(document, { childList: true, subtree: true, attributes: true });`,
+    });
+    const response = await page.goto(`/r/${code}`, { waitUntil: "commit" });
+    expect(response?.status()).toBe(200);
+    await page.waitForURL(url, { timeout: 20_000 });
+    expect(await page.evaluate(() => "__sawNotFound" in window)).toBe(false);
+  },
+);

@@ -1,8 +1,8 @@
 // Needs a real browser: the user the app keeps lives in the page's IndexedDB, and only a reload
 // shows what the next start paints before the platform's documents answer.
-import { DocumentStore } from "@tavimo/local_platform/testing";
+import { DocumentStore, refreshTokenReuseGraceMs } from "@tavimo/local_platform/testing";
 import type { Page, Route } from "playwright-core";
-import { expect } from "vitest";
+import { expect, vi } from "vitest";
 import { journey } from "../harness/journey";
 import {
   homeGreeting as greeting,
@@ -153,5 +153,70 @@ journey(
     await expect.poll(() => held.length).toBeGreaterThan(0);
     await page.unroute("**/presentations/**");
     await Promise.all(held.map((route) => route.continue()));
+  },
+);
+
+/** Where the start of a visit is when its page is closed. */
+const closedAt: readonly { point: string; close: (page: Page) => Promise<void> }[] = [
+  {
+    point: "before the session's renewal is asked",
+    close: async (page) => {
+      await page.goto("/", { waitUntil: "commit" });
+    },
+  },
+  {
+    point: "while the platform answers the renewal",
+    close: async (page) => {
+      // The platform renews the session, and the page is gone before the answer arrives.
+      const answered = new Promise<void>((done) => {
+        void page.route("**/_platform/auth/token", async (route) => {
+          await route.fetch();
+          done();
+        });
+      });
+      await page.goto("/", { waitUntil: "commit" });
+      await answered;
+    },
+  },
+  {
+    point: "as the renewal's answer arrives",
+    close: async (page) => {
+      const answer = page.waitForResponse("**/_platform/auth/token");
+      await page.goto("/", { waitUntil: "commit" });
+      await answer;
+    },
+  },
+  {
+    point: "once home shows",
+    close: async (page) => {
+      await page.goto("/");
+      await page.waitForURL("**/home");
+    },
+  },
+];
+
+journey.for(closedAt)(
+  "a page closed $point leaves the person signed in at the next visit, however much later",
+  async ({ close }, { page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const context = page.context();
+    const visit = await context.newPage();
+    await close(visit);
+    await visit.close();
+    // The next visit comes after the platform's grace for a token used a moment ago.
+    const now = Date.now.bind(Date);
+    const later = vi
+      .spyOn(Date, "now")
+      .mockImplementation(() => now() + refreshTokenReuseGraceMs * 2);
+    try {
+      const next = await context.newPage();
+      await next.goto("/");
+      await next.waitForURL("**/home", { timeout: 20_000 });
+      await greeting(next).waitFor();
+      expect(new URL(next.url()).pathname).toBe("/home");
+    } finally {
+      later.mockRestore();
+    }
   },
 );

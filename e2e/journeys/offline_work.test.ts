@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
+import { openTutorOnTopic, tutorField } from "../harness/open_tutor_on_topic";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
@@ -66,5 +67,41 @@ journey(
     await expect.poll(planName).toBe("Brüche im Zug geplant");
     await page.getByText("Brüche im Zug geplant").first().waitFor();
     expect(new URL(page.url()).pathname).toBe("/learn/plan/seed-linear-functions");
+  },
+);
+
+journey(
+  "offline, the AI tutor's chat stays on screen with a notice and the question being typed; back online it is sent",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    await tutorField(page).fill("Was passiert mit dem Nenner?");
+
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/ai-tutor");
+    expect(await tutorField(page).inputValue()).toBe("Was passiert mit dem Nenner?");
+    await page.screenshot({ path: "e2e/screenshots/offline_work/ai-tutor-offline-390.png" });
+
+    await page.context().setOffline(false);
+    await notice(page).waitFor({ state: "detached" });
+    await tutorField(page).press("Enter");
+    await expect
+      .poll(
+        () => page.getByRole("article", { name: "KI-Assistent schrieb" }).last().textContent(),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toContain("Aus „Brüche addieren“");
+    expect(new URL(page.url()).pathname).toBe("/ai-tutor");
+
+    // At a desktop's width the chat stays the same way.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/ai-tutor");
+    await page.screenshot({ path: "e2e/screenshots/offline_work/ai-tutor-offline-1440.png" });
+    await page.context().setOffline(false);
+    await notice(page).waitFor({ state: "detached" });
   },
 );

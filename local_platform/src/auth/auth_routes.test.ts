@@ -172,26 +172,52 @@ describe("session ends", () => {
   test("a replayed refresh token ends the session that replaced it", async () => {
     const session = await signUp();
     const renewed = (await call("POST", "token", { refreshToken: session.refreshToken })).body;
+    const latest = (await call("POST", "token", { refreshToken: renewed.refreshToken })).body;
     const later = Date.now() + refreshTokenReuseGraceMs + 1;
     vi.spyOn(Date, "now").mockReturnValue(later);
     expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
-    expect((await call("POST", "token", { refreshToken: renewed.refreshToken })).status).toBe(401);
+    for (const successor of [renewed.refreshToken, latest.refreshToken])
+      expect((await call("POST", "token", { refreshToken: successor })).status).toBe(401);
   });
 
-  test("a page that left before keeping its renewed token starts again with the one it had", async () => {
+  test.each([
+    ["at once", 0],
+    ["within the grace", refreshTokenReuseGraceMs - 1],
+    ["long after", 24 * 60 * 60 * 1000],
+  ])(
+    "a page closed before it kept its renewed token starts again with the one it had, %s",
+    async (_, afterMs) => {
+      const session = await signUp();
+      const clock = vi.spyOn(Date, "now").mockReturnValue(Date.now());
+      const usedAt = Date.now();
+      // The answer never reached the page: its successor is never used.
+      await call("POST", "token", { refreshToken: session.refreshToken });
+      clock.mockReturnValue(usedAt + afterMs);
+      const again = await call("POST", "token", { refreshToken: session.refreshToken });
+      expect(again).toMatchObject({ status: 200, body: { user: { uid: session.user.uid } } });
+      // The page keeps this one: once it is used, the token it replaced is a replay.
+      clock.mockReturnValue(usedAt + afterMs + 1);
+      const next = await call("POST", "token", { refreshToken: again.body.refreshToken });
+      expect(next.status).toBe(200);
+      clock.mockReturnValue(usedAt + afterMs + refreshTokenReuseGraceMs + 2);
+      expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(
+        401,
+      );
+      expect((await call("POST", "token", { refreshToken: next.body.refreshToken })).status).toBe(
+        401,
+      );
+    },
+  );
+
+  test("two pages that renew with the same token within the grace both keep the session", async () => {
     const session = await signUp();
-    const clock = vi.spyOn(Date, "now").mockReturnValue(Date.now());
-    const usedAt = Date.now();
-    const lost = (await call("POST", "token", { refreshToken: session.refreshToken })).body;
-    clock.mockReturnValue(usedAt + refreshTokenReuseGraceMs - 1);
-    const again = await call("POST", "token", { refreshToken: session.refreshToken });
-    expect(again).toMatchObject({ status: 200, body: { user: { uid: session.user.uid } } });
-    // The grace runs from the first use: coming back again right after it is a replay, and the
-    // session ends with both successors.
-    clock.mockReturnValue(usedAt + refreshTokenReuseGraceMs + 1);
-    expect((await call("POST", "token", { refreshToken: session.refreshToken })).status).toBe(401);
-    for (const successor of [lost.refreshToken, again.body.refreshToken])
-      expect((await call("POST", "token", { refreshToken: successor })).status).toBe(401);
+    const first = (await call("POST", "token", { refreshToken: session.refreshToken })).body;
+    await call("POST", "token", { refreshToken: first.refreshToken });
+    const second = await call("POST", "token", { refreshToken: session.refreshToken });
+    expect(second.status).toBe(200);
+    expect((await call("POST", "token", { refreshToken: second.body.refreshToken })).status).toBe(
+      200,
+    );
   });
 
   test("other sessions of the account outlive a replay in one of them", async () => {
@@ -199,7 +225,8 @@ describe("session ends", () => {
     const second = (
       await call("POST", "sign_in", { email: "ada@example.com", password: "correct horse" })
     ).body;
-    await call("POST", "token", { refreshToken: first.refreshToken });
+    const renewed = (await call("POST", "token", { refreshToken: first.refreshToken })).body;
+    await call("POST", "token", { refreshToken: renewed.refreshToken });
     vi.spyOn(Date, "now").mockReturnValue(Date.now() + refreshTokenReuseGraceMs + 1);
     expect((await call("POST", "token", { refreshToken: first.refreshToken })).status).toBe(401);
     expect((await call("POST", "token", { refreshToken: second.refreshToken })).status).toBe(200);

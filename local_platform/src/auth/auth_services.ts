@@ -54,6 +54,8 @@ export async function issueSession(
     readonly providerId?: string | null;
     /** The session a refresh renews; a sign-in starts a new one. */
     readonly family?: string;
+    /** The refresh token a refresh replaces. */
+    readonly renewed?: string;
   },
 ): Promise<SessionAnswer> {
   if (account.disabled) throw authErrors.userDisabled();
@@ -65,12 +67,15 @@ export async function issueSession(
     authTime: options.authTime,
     claims,
   });
-  const refreshToken = services.refreshTokens.issue({
-    uid: account.uid,
-    authTime: options.authTime,
-    claims,
-    family: options.family ?? newTokenFamily(),
-  });
+  const refreshToken = services.refreshTokens.issue(
+    {
+      uid: account.uid,
+      authTime: options.authTime,
+      claims,
+      family: options.family ?? newTokenFamily(),
+    },
+    options.renewed,
+  );
   return {
     idToken,
     refreshToken,

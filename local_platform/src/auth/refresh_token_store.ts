@@ -6,8 +6,8 @@ import { hashSecretToken, newSecretToken } from "./secret_token";
 export const refreshTokenLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 /**
- * A token used this recently may come once more: a page that reloads while its refresh is
- * answered never keeps the successor and starts again with the token it had.
+ * A token used this recently may come once more even after its successor was used: two pages of
+ * the app that start together both renew with the token they read.
  */
 export const refreshTokenReuseGraceMs = 30 * 1000;
 
@@ -28,12 +28,16 @@ interface GrantRow {
   readonly family: string | null;
   readonly used: number;
   readonly used_at: number | null;
+  readonly parent: string | null;
+  readonly retired: number;
 }
 
 export const newTokenFamily = () => randomUUID();
 
 /**
- * Refresh tokens, stored hashed. A used token stays known until it would have expired: when it
+ * Refresh tokens, stored hashed. A used token stays in use until one of its successors is used:
+ * a page closed while its renewal was answered never kept the successor, and comes back with the
+ * token it had, however much later. Once a successor was used, the token is retired: when it
  * comes back after the grace, someone copied it, and the whole family ends, the session that
  * replaced it too. Within the grace it is granted again, beside the successor it already had.
  */
@@ -43,13 +47,15 @@ export class RefreshTokenStore {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  issue(grant: RefreshGrant): string {
+  /** A new token of the grant's session; `renewed` is the token it replaces, when it does. */
+  issue(grant: RefreshGrant, renewed?: string): string {
     const token = newSecretToken();
     this.db.prepare("DELETE FROM auth_refresh_tokens WHERE expires_at <= ?").run(this.now());
     this.db
       .prepare(
-        `INSERT INTO auth_refresh_tokens (token_hash, uid, auth_time, claims, expires_at, family, used)
-         VALUES (?, ?, ?, ?, ?, ?, 0)`,
+        `INSERT INTO auth_refresh_tokens
+           (token_hash, uid, auth_time, claims, expires_at, family, used, parent)
+         VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
       )
       .run(
         hashSecretToken(token),
@@ -58,6 +64,7 @@ export class RefreshTokenStore {
         JSON.stringify(grant.claims),
         this.now() + refreshTokenLifetimeMs,
         grant.family,
+        renewed === undefined ? null : hashSecretToken(renewed),
       );
     return token;
   }
@@ -68,7 +75,7 @@ export class RefreshTokenStore {
       const hash = hashSecretToken(token);
       const row = this.db
         .prepare(
-          `SELECT uid, auth_time, claims, expires_at, family, used, used_at
+          `SELECT uid, auth_time, claims, expires_at, family, used, used_at, parent, retired
            FROM auth_refresh_tokens WHERE token_hash = ?`,
         )
         .get(hash) as GrantRow | undefined;
@@ -76,14 +83,20 @@ export class RefreshTokenStore {
       const now = this.now();
       const withinGrace =
         row.used_at !== null && now >= row.used_at && now - row.used_at <= refreshTokenReuseGraceMs;
-      if ((row.used === 1 && !withinGrace) || row.expires_at <= now) {
+      if ((row.retired === 1 && !withinGrace) || row.expires_at <= now) {
         this.endFamily(hash, row.family);
         return null;
       }
-      if (row.used === 0)
+      if (row.used === 0) {
         this.db
           .prepare("UPDATE auth_refresh_tokens SET used = 1, used_at = ? WHERE token_hash = ?")
           .run(now, hash);
+        // The successor arrived: the token it replaced is done with.
+        if (row.parent !== null)
+          this.db
+            .prepare("UPDATE auth_refresh_tokens SET retired = 1 WHERE token_hash = ?")
+            .run(row.parent);
+      }
       return {
         uid: row.uid,
         authTime: row.auth_time,

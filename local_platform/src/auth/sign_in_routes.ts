@@ -131,6 +131,7 @@ export function registerSignInRoutes(
       authTime: grant.authTime,
       claims: grant.claims,
       family: grant.family,
+      renewed: refreshToken,
     });
   });
 

@@ -21,6 +21,7 @@ import {
 import { renderToString } from "react-dom/server";
 import type { DrawnPages, DrawnScreen } from "../vite/drawn_pages";
 import { appModules } from "./app_modules";
+import { launchLinkRoutes } from "./deep_links";
 import { NotFoundPage } from "./errors";
 import {
   currentLocale,
@@ -159,7 +160,8 @@ export async function drawFirstScreens(): Promise<DrawnPages | null> {
     pages: {
       locales: tableCodes,
       defaultLocale: defaultLocaleCode,
-      routes: navigationRoutes.filter(hasRoute).map(locationTemplate),
+      // A link the start opens is a start like any other: never the not-found page.
+      routes: [...navigationRoutes.filter(hasRoute).map(locationTemplate), ...launchLinkRoutes],
       locationMark,
     },
     pagesFile: firstScreenPagesList,

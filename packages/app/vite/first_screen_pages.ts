@@ -206,6 +206,10 @@ for (const name of ["window", "self", "document", "navigator", "location", "hist
   const bound = typeof value === "function" && /^[a-z]/.test(name) ? value.bind(page) : value;
   Object.defineProperty(globalThis, name, { value: bound, configurable: true, writable: true });
 }
+// The pages are drawn as a start online shows them, whatever the build machine's network: the
+// start's requests go nowhere, neither answered nor failed, for the app counts a platform that
+// can't be reached as no network.
+globalThis.fetch = () => new Promise(() => {});
 const { drawFirstScreens } = await import(pathToFileURL(process.argv.at(-1)).href);
 process.stdout.write(JSON.stringify(await drawFirstScreens()));
 process.exit(0);

@@ -26,6 +26,7 @@ export {
 } from "./http/event_stream";
 export { jsonObjectSchema } from "./http/json_object_schema";
 export { PlatformError } from "./http/platform_error";
+export { PlatformReachability, platformReachability } from "./http/platform_reachability";
 export * from "./messaging";
 export * from "./messenger";
 export * from "./notifications";

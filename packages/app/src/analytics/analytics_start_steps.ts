@@ -13,8 +13,10 @@ export const analyticsStartSteps: readonly StartStep[] = [
     run: ({ locator }) => locator.get(TrackEventOptionalUser).call({ event: "sessionStart" }),
   },
   {
+    // Reports of the person, sent to the platform: the app runs without them.
     name: "user properties",
     phase: "eachUser",
+    need: "optional",
     async run({ locator, value }) {
       const user = value("user");
       if (user) await locator.get(UpdateUserProperties).call(user);

@@ -5,6 +5,7 @@ export const authStartSteps: readonly StartStep[] = [
   {
     name: "authentication data source",
     phase: "beforeNetwork",
+    need: "optional",
     after: ["shared service"],
     line: "AuthenticationDataSource initialized",
     // The authentication client restores its session when it is created: nothing to start.

@@ -19,6 +19,8 @@ export const componentViewsStep = (name: string, load: () => Promise<() => void>
   name,
   phase: "beforeNetwork",
   after: ["shared service"],
+  // The feature's views in the registry, from the app's own code.
+  need: "required",
   run: () =>
     deferToLaterScreens(() =>
       load()
@@ -30,18 +32,22 @@ export const componentViewsStep = (name: string, load: () => Promise<() => void>
 /** The content's steps in the start: the registries of the content components' views. */
 export const contentStartSteps: readonly StartStep[] = [
   {
+    // The registry every content screen draws with, from the app's own code.
     name: "shared service",
     phase: "beforeNetwork",
     after: ["deleted-user switch"],
+    need: "required",
     line: "SharedService initialized",
     endsTask: true,
     // Not waited for: the views load apart from the first screen, well before any content.
     run: () => registerViews(true),
   },
   {
-    // Unless the remote configuration says otherwise, the views draw without the SVG renderer.
+    // Unless the remote configuration says otherwise, the views draw without the SVG renderer; a
+    // value the platform can't give leaves the views as they are.
     name: "content views renderer",
     phase: "eachUser",
+    need: "optional",
     after: ["user properties", "chat user"],
     async run({ locator }) {
       if (!(await locator.get(remoteConfigServiceKey).getValue("use_svg_renderer", "boolean")))

@@ -14,4 +14,4 @@ export {
 export { deepLinkScreenPaths } from "./presentation/deep_link_screen_paths";
 export { type DeepLinkSources, deepLinks } from "./presentation/deep_link_stream";
 export { deepLinkUsedAtom } from "./presentation/deep_link_used";
-export { captureLaunchLink } from "./presentation/launch_link";
+export { captureLaunchLink, launchLinkRoutes } from "./presentation/launch_link";

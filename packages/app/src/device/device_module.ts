@@ -1,5 +1,7 @@
 import { accessibilitySettingsRepoKey } from "@tavimo/accessibility_settings";
+import { platformReachability } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { authClientKey } from "../cloud";
 import { AppServiceWorker } from "./data/app_service_worker";
 import { BrowserConnectivityMonitor } from "./data/connectivity_monitor";
 import { DeviceDataSourceImpl } from "./data/device_data_source";
@@ -34,7 +36,14 @@ export const deviceModule = {
   name: "device",
   register(l) {
     l.registerLazySingleton(appServiceWorkerKey, () => new AppServiceWorker());
-    l.registerLazySingleton(connectivityMonitorKey, () => new BrowserConnectivityMonitor());
+    l.registerLazySingleton(
+      connectivityMonitorKey,
+      () =>
+        new BrowserConnectivityMonitor(
+          globalThis.window,
+          platformReachability(l.get(authClientKey).app),
+        ),
+    );
     l.registerLazySingleton(deviceDataSourceKey, () => new DeviceDataSourceImpl());
     l.registerLazySingleton(systemChromeServiceKey, () => new SystemChromeServiceImpl());
     l.registerLazySingleton(

@@ -30,8 +30,10 @@ export const deviceStartSteps: readonly StartStep[] = [
       afterFirstScreen("prefetch", () => locator.get(appServiceWorkerKey).register()),
   },
   {
+    // The orientations the screen may take: the app runs in any.
     name: "system chrome",
     phase: "beforeNetwork",
+    need: "optional",
     line: "end setup system chrome",
     endsTask: true,
     async run({ locator }) {
@@ -41,8 +43,10 @@ export const deviceStartSteps: readonly StartStep[] = [
     },
   },
   {
+    // Whether the start waits for the network: the device's own answer.
     name: "network status",
     phase: "beforeNetwork",
+    need: "required",
     // The offline page's mascot is in the caches before the network can go.
     after: ["user data sources", "offline animation"],
     async run({ locator, provide }) {
@@ -50,8 +54,10 @@ export const deviceStartSteps: readonly StartStep[] = [
     },
   },
   {
+    // The wait itself: the connected phase follows it.
     name: "online again",
     phase: "waitingForNetwork",
+    need: "required",
     run: ({ locator }) =>
       firstValueFrom(
         locator
@@ -63,6 +69,7 @@ export const deviceStartSteps: readonly StartStep[] = [
   {
     name: "play services",
     phase: "connected",
+    need: "optional",
     line: "end GMS check",
     endsTask: true,
     // A browser's push and link services are its own: the device counts as having Play services,

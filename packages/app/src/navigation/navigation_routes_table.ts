@@ -241,7 +241,8 @@ export const navigationRouteTable = [
     lookup: "exact",
   },
   { name: "practice", pathTemplate: "/practice", lookup: "exact", holdsWork: "always" },
-  { name: "aiTutor", pathTemplate: "/ai-tutor", lookup: "exact" },
+  // The conversation and the question being typed.
+  { name: "aiTutor", pathTemplate: "/ai-tutor", lookup: "exact", holdsWork: "always" },
   {
     name: "aiTutorOnboarding",
     pathTemplate: "/ai-tutor-onboarding",

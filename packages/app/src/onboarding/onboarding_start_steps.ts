@@ -11,8 +11,10 @@ const logFailure = (error: unknown) => log.error(error);
 /** Onboarding's steps in the start: the welcome page opens when the user signs out. */
 export const onboardingStartSteps: readonly StartStep[] = [
   {
+    // A sign-out opens welcome: without it the screens of the person gone would stay.
     name: "sign-out",
     phase: "userListener",
+    need: "required",
     after: ["per-user tasks"],
     run({ locator, store, value }) {
       const users = () => store.get(sessionApiAtom).users();

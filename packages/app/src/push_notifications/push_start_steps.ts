@@ -34,7 +34,8 @@ export const pushStartSteps: readonly StartStep[] = [
     run: ({ locator }) => pushStartUp(locator).init(),
   },
   {
-    // Tracking is optional, but it may not hold the start either.
+    // From the platform, or as this device kept it: tracking is optional, but it may not hold the
+    // start either.
     name: "push token",
     phase: "afterFirstRoute",
     after: ["notifications"],
@@ -50,9 +51,11 @@ export const pushStartSteps: readonly StartStep[] = [
     },
   },
   {
+    // Only whether the tracking is set up: the app runs without it.
     name: "tracking",
     phase: "afterFirstRoute",
     after: ["push token"],
+    need: "optional",
     run({ locator, value, provide }) {
       const token = value("pushToken") ?? null;
       if (token === null)
@@ -72,9 +75,12 @@ export const pushStartSteps: readonly StartStep[] = [
     ),
   },
   {
+    // The in-app messages' service hears of the token with the platform: the app runs without it.
     name: "in-app messaging token",
     phase: "afterFirstRoute",
     after: ["tracking"],
+    need: "optional",
+    limited: true,
     when: tracksWithPushToken,
     run: withTrackingToken((token, { locator }) =>
       locator.get(engagementPluginKey).registerPushToken(token),

@@ -7,9 +7,12 @@ export const remoteConfigStartSteps: readonly StartStep[] = [
   {
     name: "remote configuration",
     phase: "afterFirstRoute",
+    // The values come from the platform; until they do, every read has its default. No first
+    // screen waits for them: a read that needs them sooner fetches them then.
+    need: "optional",
+    limited: true,
     apart: true,
     line: "RemoteConfigService initialized",
-    // No first screen waits for it: a read that needs it sooner fetches it then.
     run: ({ locator }) =>
       afterFirstScreen("check", () => locator.get(remoteConfigServiceKey).init()),
   },

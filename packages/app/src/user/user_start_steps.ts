@@ -22,9 +22,11 @@ const logFailure = (error: unknown) => log.error(error);
  */
 export const userStartSteps: readonly StartStep[] = [
   {
-    // While on, a signed-in user without user documents is signed out once.
+    // While on, a signed-in user without user documents is signed out once: who is signed in
+    // depends on it, and it is the device's own flag.
     name: "deleted-user switch",
     phase: "beforeNetwork",
+    need: "required",
     after: ["system chrome"],
     // Whoever signs up on a screen shown before the start has no documents yet.
     when: ({ value }) => value("firstScreenShown") !== true,
@@ -36,6 +38,10 @@ export const userStartSteps: readonly StartStep[] = [
     name: "user data source",
     phase: "beforeNetwork",
     after: ["shared service"],
+    // The first user is the one the device kept, or comes with the platform's documents: while
+    // those are slow or can't come, the start goes on and the first route waits for the user.
+    need: "optional",
+    limited: true,
     line: "UserDataSource initialized",
     async run({ locator }) {
       const init = locator.get(InitUser).call();
@@ -48,14 +54,17 @@ export const userStartSteps: readonly StartStep[] = [
   {
     name: "user data sources",
     phase: "beforeNetwork",
+    need: "optional",
     after: ["user data source", "authentication data source"],
     line: "User data sources initialized",
     endsTask: true,
     run: () => {},
   },
   {
+    // The person the first route is for, from the session the device keeps.
     name: "signed-in user",
     phase: "firstRoute",
+    need: "required",
     async run({ store, provide }) {
       provide("user", await firstValueFrom(store.get(sessionApiAtom).users()));
     },
@@ -64,6 +73,7 @@ export const userStartSteps: readonly StartStep[] = [
     // The launch page's tasks end the deleted-user check of the start, as do those behind home.
     name: "deleted-user switch off",
     phase: "firstRoute",
+    need: "required",
     after: ["signed-in user"],
     when: ({ value }) => value("launchPage") === true || value("homeShown") === true,
     run({ locator }) {
@@ -72,8 +82,10 @@ export const userStartSteps: readonly StartStep[] = [
   },
   {
     // The steps for two values that come close together may interleave.
+    // The app follows the person signed in with it: every screen reads the user it hands on.
     name: "user values",
     phase: "userListener",
+    need: "required",
     endsTask: true,
     run({ store, run }) {
       store

@@ -12,6 +12,9 @@ export class PlatformError extends Error {
   }
 }
 
+/** The code of a failure to reach the platform. */
+export const unavailableCode = "unavailable";
+
 /** The platform did not answer at all (offline, refused, dropped). */
 export const platformUnavailable = () =>
-  new PlatformError("unavailable", "The platform cannot be reached");
+  new PlatformError(unavailableCode, "The platform cannot be reached");

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterEach, expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import { z } from "zod/mini";
 import { CloudApp } from "../app/cloud_app";
 import { testAppOptions } from "../testing/test_app_options";
+import { platformReachability } from "./platform_reachability";
 import { platformRequest } from "./platform_request";
 
 let server: Server;
@@ -48,4 +49,23 @@ test("an answer cut off midway is unavailable, not a raw network error", async (
     response.socket?.destroy();
   });
   await expect(call(app)).rejects.toMatchObject({ name: "PlatformError", code: "unavailable" });
+});
+
+test("a request the platform never answered has its root asked, and one that answers stays reachable", async () => {
+  const asked: string[] = [];
+  const app = await appAnswering((response) => {
+    asked.push(`${response.req.method} ${response.req.url}`);
+    if (response.req.url === "/thing") response.socket?.destroy();
+    else response.end();
+  });
+  await expect(call(app)).rejects.toMatchObject({ code: "unavailable" });
+  await vi.waitFor(() => expect(asked).toEqual(["GET /thing", "HEAD /"]));
+  expect(platformReachability(app).reachable).toBe(true);
+});
+
+test("a platform that is gone is unreachable", async () => {
+  const app = await appAnswering((response) => response.end());
+  await new Promise((resolve) => server.close(resolve));
+  await expect(call(app)).rejects.toMatchObject({ code: "unavailable" });
+  await vi.waitFor(() => expect(platformReachability(app).reachable).toBe(false));
 });

@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { PlatformError, platformUnavailable } from "./platform_error";
+import { platformReachability } from "./platform_reachability";
 
 // Built on the first failed answer, not while the first load evaluates its modules.
 const errorBodySchema = z.lazy(() =>
@@ -56,8 +57,10 @@ export async function platformRequest<S extends z.ZodMiniType>(
     text = await response.text();
   } catch (error) {
     if (request.signal?.aborted) throw error;
+    platformReachability(app).missed();
     throw platformUnavailable();
   }
+  platformReachability(app).answered();
   const json = parseJson(text);
   if (!response.ok) throw refusalOf(response, json);
   if (!request.schema) return undefined as z.infer<S>;

@@ -26,6 +26,25 @@ test("the token is kept across starts of the same installation", async () => {
   expect(elsewhere).not.toBe(first);
 });
 
+test("while the platform can't be reached the kept token stands, and the next call asks again", async () => {
+  const storage = new MemoryStorage();
+  const kept = await new Messaging(under.app, { storage, notifications: null }).getToken();
+  const sent = vi
+    .spyOn(globalThis, "fetch")
+    .mockRejectedValueOnce(new TypeError("Failed to fetch"));
+  const messaging = new Messaging(under.app, { storage, notifications: null });
+  expect(await messaging.getToken()).toBe(kept);
+  expect(await messaging.getToken()).toBe(kept);
+  const asked = sent.mock.calls.filter(([url]) => String(url).endsWith("/messaging/tokens"));
+  expect(asked).toHaveLength(2);
+});
+
+test("an installation that kept no token fails to get one while the platform can't be reached", async () => {
+  vi.spyOn(globalThis, "fetch").mockRejectedValueOnce(new TypeError("Failed to fetch"));
+  const messaging = new Messaging(under.app, { storage: new MemoryStorage(), notifications: null });
+  await expect(messaging.getToken()).rejects.toMatchObject({ code: "unavailable" });
+});
+
 test("a message sent to the user whose token document names this token arrives", async () => {
   const messaging = new Messaging(under.app, { storage: new MemoryStorage(), notifications: null });
   const token = await messaging.getToken();

@@ -3,6 +3,7 @@ import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
+import { PlatformError, unavailableCode } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
 import { liveHubOf } from "../live/live_connection";
 import { type RemoteMessage, remoteMessageSchema } from "./remote_message";
@@ -60,11 +61,17 @@ export class Messaging {
     );
   }
 
-  /** This installation's token; the platform confirms a kept one or hands out a new one. */
+  /**
+   * This installation's token; the platform confirms a kept one or hands out a new one. While the
+   * platform can't be reached the kept one stands, and the next call asks again.
+   */
   getToken(): Promise<string> {
     this.token ??= this.fetchToken().catch((error: unknown) => {
       this.token = null;
-      throw error;
+      const kept = this.storage.getItem(tokenKey);
+      if (kept === null || !(error instanceof PlatformError) || error.code !== unavailableCode)
+        throw error;
+      return kept;
     });
     return this.token;
   }

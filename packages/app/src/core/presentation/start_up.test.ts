@@ -1,4 +1,4 @@
-import { ServiceLocator, type StartStep } from "@tavimo/shared/locator";
+import { ServiceLocator, type StartNeed, type StartStep } from "@tavimo/shared/locator";
 import {
   type LogExtras,
   type MonitoringEvent,
@@ -213,11 +213,119 @@ test("the connected services start only once the first route shows, and keep the
 
 const failing = () => Promise.reject(new Error("unavailable"));
 
+/**
+ * Every start step: whether the app can run without it, whether its work needs the platform, and
+ * why. A step is required only where the app cannot run without it, and none that needs the
+ * platform is: the start never fails for want of the network.
+ */
+const stepNeeds: Readonly<Record<string, readonly [StartNeed, "platform" | "device", string]>> = {
+  "service worker": ["background", "platform", "keeps the app for the next start"],
+  "system chrome": ["optional", "device", "the orientations: the app runs in any"],
+  "deleted-user switch": ["required", "device", "who is signed in depends on it"],
+  "shared service": ["required", "device", "the registry content screens draw with"],
+  "topic component views": ["required", "device", "the topics' views in that registry"],
+  "home component views": ["required", "device", "home's views in that registry"],
+  "user data source": ["optional", "platform", "the first route waits for the user itself"],
+  "authentication data source": ["optional", "device", "nothing to start"],
+  "user data sources": ["optional", "device", "nothing to start"],
+  "deny lists": ["background", "platform", "read ahead for home's first frame"],
+  "first screen's code": ["background", "platform", "a head start: the route loads it anyway"],
+  "offline animation": ["background", "platform", "a picture stands in for it"],
+  "network status": ["required", "device", "whether the start waits for the network"],
+  "online again": ["required", "device", "the wait itself"],
+  "play services": ["optional", "device", "nothing to check in a browser"],
+  "session start": ["background", "platform", "a report"],
+  "remote configuration": ["optional", "platform", "every value has its default"],
+  "dynamic links": ["optional", "platform", "a short link resolves when asked"],
+  chat: ["optional", "platform", "the messenger: the chat opens once it is there"],
+  notifications: ["background", "platform", "push messages: the app runs without them"],
+  "push token": ["optional", "platform", "the kept token stands in; tracking only"],
+  tracking: ["optional", "device", "whether tracking is set up"],
+  attribution: ["optional", "platform", "tracking"],
+  "token listener": ["background", "platform", "tracking"],
+  "in-app messaging token": ["optional", "platform", "tracking"],
+  "help desk": ["optional", "platform", "tracking"],
+  "video warm-up": ["background", "device", "a head start for the first video"],
+  "signed-in user": ["required", "device", "the first route's person, from the kept session"],
+  "deleted-user switch off": ["required", "device", "ends the check the switch began"],
+  "initial route": ["required", "device", "opens the first screen"],
+  "user values": ["required", "device", "every screen follows the user it hands on"],
+  outbox: ["optional", "device", "starts the sending: what waits, waits on"],
+  drafts: ["optional", "device", "drops a signed-out person's drafts"],
+  "per-user tasks": ["optional", "device", "starts attribution and consents, which send later"],
+  "sign-out": ["required", "device", "a sign-out opens welcome"],
+  "user properties": ["optional", "platform", "a report"],
+  "chat user": ["optional", "platform", "the messenger's sign-in"],
+  "content views renderer": ["optional", "platform", "a remote value; the views stay as they are"],
+};
+
+test("every start step is required only where the app cannot run without it, and none that needs the platform is", () => {
+  const declared = Object.fromEntries(appSteps.map((step) => [step.name, step.need ?? "required"]));
+  const listed = Object.fromEntries(
+    Object.entries(stepNeeds).map(([name, [need]]) => [name, need]),
+  );
+  expect(declared).toEqual(listed);
+  const requiredOnPlatform = Object.entries(stepNeeds).filter(
+    ([, [need, work]]) => need === "required" && work === "platform",
+  );
+  expect(requiredOnPlatform).toEqual([]);
+  // What the start waits for, it waits for within the step limit: the steps of each user value
+  // run beside it.
+  const unbounded = appSteps.filter(
+    (step) =>
+      stepNeeds[step.name]?.[1] === "platform" &&
+      step.phase !== "eachUser" &&
+      step.need !== "background" &&
+      step.limited !== true,
+  );
+  expect(unbounded.map((step) => step.name)).toEqual([]);
+});
+
+const platformSteps = Object.keys(stepNeeds).filter((name) => stepNeeds[name]?.[1] === "platform");
+
+const answers = {
+  fails: failing,
+  "never answers": () => new Promise<never>(() => {}),
+} satisfies Record<string, Work>;
+
+test.each(
+  (["fails", "never answers"] as const).flatMap((answer) =>
+    (["online", "offline"] as const).map((network) => [answer, network] as const),
+  ),
+)(
+  "a start where every step that needs the platform %s, begun %s, becomes ready for the first route and follows the user",
+  async (answer, network) => {
+    const { locator, controller } = monitoring();
+    const store: AppStore = createStore();
+    keepRouter(() => createMemoryRouter([{ path: "*", element: null }]));
+    const listened: string[] = [];
+    const networkChanges = new Subject<NetworkStatus>();
+    const services = fakeServices(locator, store, networkChanges, network, {
+      ...Object.fromEntries(platformSteps.map((name) => [name, answers[answer]])),
+      "user values": () => void listened.push("user values"),
+      "sign-out": () => void listened.push("sign-out"),
+    });
+    const done = startUp({ locator, controller, store, services, now: () => 0, stepLimitMs: 20 });
+    if (network === "offline") {
+      await vi.waitFor(() =>
+        expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"),
+      );
+      // The device has a network again, and the platform still doesn't answer.
+      networkChanges.next("online");
+    }
+    await done;
+    expect(store.get(appInitializationStateAtom)).toBe("initialized");
+    expect(messages).toContain("end core load");
+    expect(listened).toEqual(["user values", "sign-out"]);
+    // After a start without network the start opens the first route itself, else the launch page.
+    if (network === "offline")
+      await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe("/welcome"));
+  },
+);
+
 test.each([
-  ["user data source", before.slice(0, 3)],
+  ["shared service", before.slice(0, 1)],
   ["network status", before],
-  ["chat", [...before, "end GMS check"]],
-  ["remote configuration", [...before, "end GMS check"]],
 ])(
   "a failing %s fails the start at that step, after the lines of the steps before it",
   async (step, lines) => {
@@ -239,29 +347,39 @@ test.each([
   },
 );
 
-test("an offline start waits for the network, then runs the connected phase", async () => {
-  const { locator, controller } = monitoring();
-  const store: AppStore = createStore();
-  const network = new Subject<NetworkStatus>();
-  keepRouter(() => createMemoryRouter([{ path: "*", element: null }]));
-  const done = startUp({
-    locator,
-    controller,
-    store,
-    services: fakeServices(locator, store, network, "offline"),
-    now: () => 0,
-  });
-  await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"));
-  expect(messages).toEqual(before);
-  network.next("offline");
-  network.next("online");
-  await done;
-  expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
-  await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe("/welcome"));
-  expect(traces.find((trace) => trace.name === "core_load")).toMatchObject({
-    attributes: { networkStatus: "offline" },
-  });
-});
+test.each([
+  ["the launch page", "/", "/welcome"],
+  ["the offline page", "/offline", "/welcome"],
+  ["the screen asked for, where the offline page took the person back", "/library", "/library"],
+])(
+  "an offline start waits for the network, then runs the connected phase and opens the first route from %s",
+  async (_, shown, path) => {
+    const { locator, controller } = monitoring();
+    const store: AppStore = createStore();
+    const network = new Subject<NetworkStatus>();
+    keepRouter(() =>
+      createMemoryRouter([{ path: "*", element: null }], { initialEntries: [shown] }),
+    );
+    const done = startUp({
+      locator,
+      controller,
+      store,
+      services: fakeServices(locator, store, network, "offline"),
+      now: () => 0,
+    });
+    await vi.waitFor(() => expect(store.get(appInitializationStateAtom)).toBe("waitingForNetwork"));
+    // An earlier case's push-token listener may report this late.
+    expect(withoutListenerLine()).toEqual(before);
+    network.next("offline");
+    network.next("online");
+    await done;
+    expect(withoutListenerLine()).toEqual([...before, ...connected, "end core load"]);
+    await vi.waitFor(() => expect(currentRouter().state.location.pathname).toBe(path));
+    expect(traces.find((trace) => trace.name === "core_load")).toMatchObject({
+      attributes: { networkStatus: "offline" },
+    });
+  },
+);
 
 test("a start behind a first screen already shown writes the same lines, and neither checks for deleted users nor opens a route", async () => {
   const { locator, controller } = monitoring();
@@ -379,7 +497,7 @@ test("a step that never answers fails the start after its time limit", async () 
   const { locator, controller } = monitoring();
   const store: AppStore = createStore();
   const services = fakeServices(locator, store, new Subject(), "online", {
-    "remote configuration": () => new Promise(() => {}),
+    "network status": () => new Promise(() => {}),
   });
   await expect(
     startUp({ locator, controller, store, services, now: () => 0, stepLimitMs: 10 }),

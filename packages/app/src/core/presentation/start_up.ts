@@ -76,7 +76,7 @@ export async function startUp({
     await services.run("waitingForNetwork", { time });
     const { services: rest } = await connected();
     // Without the launch page, the start opens the first route itself.
-    opened = await services.run("firstRoute", { values, time });
+    opened = await services.run("firstRoute", { values: { ...values, networkStatus }, time });
     await rest;
   } else {
     const { services: rest } = await connected();

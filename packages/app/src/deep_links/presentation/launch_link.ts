@@ -1,4 +1,4 @@
-import { shortLinkPrefixes } from "../data/short_link_prefixes";
+import { shortLinkPath, shortLinkPrefixes } from "../data/short_link_prefixes";
 import { appLinkPath } from "../domain/app_link";
 import { hasSignInValues, withoutSignInValues } from "../domain/launch_link";
 import { isShortenedLink } from "../domain/short_links";
@@ -22,6 +22,12 @@ export function captureLaunchLink(win: Window = window): URL {
   }
   return link;
 }
+
+/**
+ * The paths the app may be opened with that no screen takes, as route patterns: an action of the
+ * app's scheme and a short link, which the start opens on the launch page.
+ */
+export const launchLinkRoutes: readonly string[] = [appLinkPath, `${shortLinkPath}:code`];
 
 /** The link the app was opened with, as captured; the page's address where none was. */
 export const launchLink = (win: Window = window): URL => captured ?? new URL(win.location.href);

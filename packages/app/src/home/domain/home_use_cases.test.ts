@@ -3,7 +3,7 @@ import { expect, test } from "vitest";
 import type { User, UserRepo } from "../../user";
 import type { Achievement } from "./achievement";
 import type { HomeRepo } from "./home_repo";
-import { GetAchievements } from "./home_use_cases";
+import { GetAchievements, HasSetPreferredSubjects } from "./home_use_cases";
 
 const achievement = (type: string): Achievement => ({
   type,
@@ -76,3 +76,25 @@ test("a read begun ahead answers the person's first read only, and never another
   user.next({ uid: "other" } as User);
   expect(await first()).toEqual({ uid: "other", achievements: [achievement("read 4")] });
 });
+
+const ofType = (type: string) => ({ userType: { ref: { lastSegment: type } } }) as User; // only the type is read
+
+test.each([
+  ["nobody signed in", null, "Bearer t", 2, false],
+  ["a trainer", ofType("trainer"), "Bearer t", 0, true],
+  ["a pupil who chose subjects", ofType("pupil"), "Bearer t", 2, true],
+  ["a pupil who chose none", ofType("pupil"), "Bearer t", 0, false],
+  ["a pupil without an id token, offline", ofType("pupil"), null, 0, true],
+] satisfies [string, User | null, string | null, number, boolean][])(
+  "whether %s has set preferred subjects",
+  async (_, user, bearer, count, has) => {
+    const useCase = new HasSetPreferredSubjects(
+      { call: () => new BehaviorSubject(user) },
+      { bearer: async () => bearer } satisfies Partial<UserRepo> as UserRepo, // only the token is read
+      {
+        countPreferredSubjects: async () => count,
+      } satisfies Partial<HomeRepo> as unknown as HomeRepo, // only the count is read
+    );
+    expect(await useCase.call()).toBe(has);
+  },
+);

@@ -75,7 +75,11 @@ export class RegisterLPReportSeenAchievement {
   }
 }
 
-/** Whether the user has chosen preferred subjects; only pupils are asked to. */
+/**
+ * Whether the user has chosen preferred subjects; only pupils are asked to. A pupil without an id
+ * token (offline, or a session that is ending) counts as having chosen: nothing tells otherwise,
+ * and the question waits for a visit that can tell.
+ */
 export class HasSetPreferredSubjects {
   constructor(
     private readonly getUser: GetUser,
@@ -88,7 +92,7 @@ export class HasSetPreferredSubjects {
     if (user === null) return false;
     if (user.userType?.ref.lastSegment !== "pupil") return true;
     const bearer = await this.userRepo.bearer();
-    if (bearer === null) return false;
+    if (bearer === null) return true;
     return (await this.api.countPreferredSubjects(bearer)) > 0;
   }
 }

@@ -1,4 +1,5 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
 import { consentsAnsweredAtom } from "../../consents";
@@ -6,6 +7,8 @@ import { openRouteAtom, pushRouteAtom } from "../../navigation";
 import { useShowNotificationPopup } from "../../push_notifications";
 import { sessionApiAtom, sessionAtom } from "../../user";
 import { runHomeStartSequence } from "./home_start_sequence";
+
+const logError = (error: unknown) => log.error(error);
 
 /** The button the app bar offers: registration for a visitor, nothing for a registered user. */
 export type AppBarCtaType = "register" | "none";
@@ -27,6 +30,7 @@ export function useHomeViewModel(): HomeViewModel {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A prompt whose check can't reach the platform waits for the next visit.
     void runHomeStartSequence(store.get(locatorAtom), store.get(sessionApiAtom), {
       consentsAnswered: () => store.set(consentsAnsweredAtom),
       openPreferredSubjects: () =>
@@ -35,7 +39,7 @@ export function useHomeViewModel(): HomeViewModel {
         }),
       openTrainerBenefits: () => store.set(pushRouteAtom, "onboardingTrainerBenefits"),
       showNotificationPopup,
-    });
+    }).catch(logError);
   }, [store, showNotificationPopup]);
 
   const session = useAtomValue(sessionAtom);

@@ -8,7 +8,13 @@ import { BehaviorSubject } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import { TrackEvent } from "../../analytics";
 import { CanSeeChat } from "../../deny_lists";
-import { type NetworkStatus, networkInfoRepoKey, TriggerVibration } from "../../device";
+import {
+  GetNetworkStatus,
+  type NetworkInfoRepo,
+  type NetworkStatus,
+  networkInfoRepoKey,
+  TriggerVibration,
+} from "../../device";
 import { Identifier } from "../../document_database";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
 import {
@@ -83,13 +89,13 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
     TrackEvent,
     fake<TrackEvent>({ call: async (event: AnalyticsEvent) => void tracked.push(event) }),
   );
-  locator.registerSingleton(
-    networkInfoRepoKey,
-    fake({
-      currentNetworkStatus: () => network,
-      getNetworkStatus: () => new BehaviorSubject(network),
-    }),
-  );
+  const networkInfo = fake<NetworkInfoRepo>({
+    currentNetworkStatus: () => network,
+    getNetworkStatus: () => new BehaviorSubject(network),
+  });
+  locator.registerSingleton(networkInfoRepoKey, networkInfo);
+  // A screen that holds work tells of the network on its frame.
+  locator.registerSingleton(GetNetworkStatus, new GetNetworkStatus(networkInfo));
   locator.registerSingleton(TriggerVibration, fake<TriggerVibration>({ call: async () => {} }));
   locator.registerSingleton(
     GetOnetimeFeatureShown,
