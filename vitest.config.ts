@@ -19,6 +19,14 @@ const rendererLibraries = [
   /\/node_modules\/(react-router|@floating-ui\/react|@floating-ui\/react-dom|@tiptap\/react|@testing-library\/react)\//,
 ];
 
+// The page's origin serves the app's packaged files, as the app's own server does; read from the
+// folder, they reach no network.
+const publicDir = `${import.meta.dirname}/packages/app/public`;
+const appFiles = ["assets", "packages"].map((top) => ({
+  url: `/${top}/`,
+  directory: `${publicDir}/${top}`,
+}));
+
 export default defineConfig({
   // The views render as the build renders them.
   resolve: {
@@ -48,6 +56,7 @@ export default defineConfig({
   test: {
     // Libraries that import React's packages load through the aliases too, not from Node.
     server: { deps: { inline: rendererLibraries } },
+    environmentOptions: { happyDOM: { settings: { fetch: { virtualServers: appFiles } } } },
     // Tests that start a real local platform can be slow on a loaded machine.
     testTimeout: 15_000,
     hookTimeout: 15_000,
