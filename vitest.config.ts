@@ -4,8 +4,9 @@ import { preactCompat, rendersWithPreact } from "./packages/app/vite/preact_comp
 import { routerProductionBuild } from "./packages/app/vite/router_production_build.js";
 import { themeStylesheet } from "./packages/app/vite/theme_stylesheet.js";
 
+const guards = ["./test_setup/console_guard.ts", "./test_setup/network_guard.ts"];
 const packagesSetup = [
-  "./test_setup/console_guard.ts",
+  ...guards,
   "./test_setup/zod_config.ts",
   "./test_setup/compat_require.ts",
   "./test_setup/dom.ts",
@@ -74,7 +75,11 @@ export default defineConfig({
         extends: true,
         test: {
           name: "packages",
-          include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          include: [
+            "packages/**/*.test.{ts,tsx}",
+            "scripts/**/*.test.ts",
+            "test_setup/**/*.test.ts",
+          ],
           exclude: ["packages/app/**", "**/*.seed.test.{ts,tsx}", "**/node_modules/**"],
           environment: "happy-dom",
           setupFiles: packagesSetup,
@@ -97,7 +102,7 @@ export default defineConfig({
           name: "local_platform",
           include: ["local_platform/**/*.test.ts"],
           environment: "node",
-          setupFiles: ["./test_setup/console_guard.ts"],
+          setupFiles: guards,
         },
       },
     ],
