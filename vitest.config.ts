@@ -4,8 +4,9 @@ import { preactCompat, rendersWithPreact } from "./packages/app/vite/preact_comp
 import { routerProductionBuild } from "./packages/app/vite/router_production_build.js";
 import { themeStylesheet } from "./packages/app/vite/theme_stylesheet.js";
 
+const guards = ["./test_setup/console_guard.ts", "./test_setup/network_guard.ts"];
 const packagesSetup = [
-  "./test_setup/console_guard.ts",
+  ...guards,
   "./test_setup/zod_config.ts",
   "./test_setup/compat_require.ts",
   "./test_setup/dom.ts",
@@ -18,6 +19,14 @@ const rendererLibraries = [
   /\/node_modules\/jotai\/esm\/(index|utils|react)\b/,
   /\/node_modules\/(react-router|@floating-ui\/react|@floating-ui\/react-dom|@tiptap\/react|@testing-library\/react)\//,
 ];
+
+// The page's origin serves the app's packaged files, as the app's own server does; read from the
+// folder, they reach no network.
+const publicDir = `${import.meta.dirname}/packages/app/public`;
+const appFiles = ["assets", "packages"].map((top) => ({
+  url: `/${top}/`,
+  directory: `${publicDir}/${top}`,
+}));
 
 export default defineConfig({
   // The views render as the build renders them.
@@ -48,6 +57,7 @@ export default defineConfig({
   test: {
     // Libraries that import React's packages load through the aliases too, not from Node.
     server: { deps: { inline: rendererLibraries } },
+    environmentOptions: { happyDOM: { settings: { fetch: { virtualServers: appFiles } } } },
     // Tests that start a real local platform can be slow on a loaded machine.
     testTimeout: 15_000,
     hookTimeout: 15_000,
@@ -65,7 +75,11 @@ export default defineConfig({
         extends: true,
         test: {
           name: "packages",
-          include: ["packages/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+          include: [
+            "packages/**/*.test.{ts,tsx}",
+            "scripts/**/*.test.ts",
+            "test_setup/**/*.test.ts",
+          ],
           exclude: ["packages/app/**", "**/*.seed.test.{ts,tsx}", "**/node_modules/**"],
           environment: "happy-dom",
           setupFiles: packagesSetup,
@@ -88,7 +102,7 @@ export default defineConfig({
           name: "local_platform",
           include: ["local_platform/**/*.test.ts"],
           environment: "node",
-          setupFiles: ["./test_setup/console_guard.ts"],
+          setupFiles: guards,
         },
       },
     ],

@@ -1,35 +1,19 @@
 import "fake-indexeddb/auto";
 import { DocumentStore, timestampFromDate } from "@tavimo/local_platform/testing";
 import { filter, firstValueFrom, of } from "rxjs";
-import { afterAll, afterEach, beforeAll, expect, test } from "vitest";
-import {
-  type AppOnTestPlatform,
-  appOnTestPlatform,
-  seededTestPlatform,
-  signInSeededPupil,
-} from "../testing";
+import { afterEach, expect, test } from "vitest";
+import { signedInPupilPerFile } from "../testing";
 import { getUserKey } from "../user";
 import { GetNextUserTopicActivities } from "./domain/get_next_user_topic_activities";
 import { StreamUserLastTopicsActivity } from "./domain/stream_user_last_topics_activity";
 import { userActivityRepoKey } from "./keys";
 
-let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
-let app: AppOnTestPlatform;
-let store: DocumentStore;
+const pupil = signedInPupilPerFile();
+const store = () => DocumentStore.for(pupil.platform.context.db);
 let written: string[] = [];
-beforeAll(async () => {
-  platform = await seededTestPlatform();
-  app = await appOnTestPlatform(platform);
-  await signInSeededPupil(app);
-  store = DocumentStore.for(platform.context.db);
-}, 60_000);
 afterEach(() => {
-  store.commit(written.map((path) => ({ op: "delete" as const, path })));
+  store().commit(written.map((path) => ({ op: "delete" as const, path })));
   written = [];
-});
-afterAll(async () => {
-  await app.close();
-  await platform.close();
 });
 
 const now = new Date();
@@ -40,7 +24,7 @@ const topic = (id: string) => `language_areas/de/topics/${id}`;
 function visit(topicId: string, time: Date, more: Record<string, unknown> = {}) {
   const path = `users/seed-pupil/activity/${written.length.toString().padStart(4, "0")}`;
   written.push(path);
-  store.commit([
+  store().commit([
     {
       op: "set",
       path,
@@ -51,9 +35,9 @@ function visit(topicId: string, time: Date, more: Record<string, unknown> = {}) 
 
 const latest = () =>
   new StreamUserLastTopicsActivity(
-    app.locator.get(userActivityRepoKey),
+    pupil.app.locator.get(userActivityRepoKey),
     { call: (id) => of({ name: `Name of ${id}`, icon: null }) },
-    app.locator.get(getUserKey),
+    pupil.app.locator.get(getUserKey),
     () => now,
   ).call();
 
@@ -118,7 +102,7 @@ test("an unreadable visit is left out with a warning, and a new visit arrives li
 
 test("the history pages by fifty, the next page after the last of the one before", async () => {
   for (let i = 0; i < 51; i++) visit(`p${i}`, new Date(now.getTime() - i * 60_000));
-  const pages = app.locator.get(GetNextUserTopicActivities);
+  const pages = pupil.app.locator.get(GetNextUserTopicActivities);
   const first = await firstValueFrom(pages.call(null));
   expect(first.activities).toHaveLength(50);
   expect(first).toMatchObject({ full: true });
@@ -133,7 +117,7 @@ test("the history pages by fifty, the next page after the last of the one before
 test("a page with an unreadable visit is still whole, so the older ones are not taken for none", async () => {
   for (let i = 0; i < 51; i++)
     visit(`p${i}`, new Date(now.getTime() - i * 60_000), i === 3 ? { ref: 42 } : {});
-  const first = await firstValueFrom(app.locator.get(GetNextUserTopicActivities).call(null));
+  const first = await firstValueFrom(pupil.app.locator.get(GetNextUserTopicActivities).call(null));
   expect(first.activities).toHaveLength(49);
   expect(first).toMatchObject({ full: true });
 });

@@ -3,32 +3,15 @@ import { contentSeeder } from "@tavimo/local_platform/testing";
 import type { Lesson, TaskAnswer } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { filter, firstValueFrom } from "rxjs";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { exerciseServicesKey } from "../exercise";
-import {
-  type AppOnTestPlatform,
-  appOnTestPlatform,
-  failNextRequests,
-  seededTestPlatform,
-  signInSeededPupil,
-} from "../testing";
+import { failNextRequests, signedInPupilPerFile } from "../testing";
 import { GetExerciseUnderstandingStream, GetTopicUnderstandingStream } from "../understanding";
 import { topicOverviewContext } from "./domain/activity_context";
 import { GetLastUserActivityInLesson } from "./domain/get_last_user_activity_in_lesson";
 import { TrackStoryItemActivity } from "./domain/track_story_item_activity";
 
-let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
-let app: AppOnTestPlatform;
-beforeAll(async () => {
-  platform = await seededTestPlatform([contentSeeder]);
-  app = await appOnTestPlatform(platform);
-  await signInSeededPupil(app);
-  // Seeding the content too takes its time on a busy machine.
-}, 60_000);
-afterAll(async () => {
-  await app.close();
-  await platform.close();
-});
+const pupil = signedInPupilPerFile([contentSeeder]);
 
 const area = "language_areas/de";
 const context = topicOverviewContext(new Identifier(`${area}/topics/adding-fractions`));
@@ -52,12 +35,12 @@ const answer = (task: string, accuracy: number): TaskAnswer => ({
 });
 
 test("a finished exercise comes back as the exercise's and the topic's understanding", async () => {
-  const exercise = app.locator
+  const exercise = pupil.app.locator
     .get(GetExerciseUnderstandingStream)
     .call("adding-fractions-exercise");
   expect(await firstValueFrom(exercise)).toBeNull();
 
-  await app.locator.get(TrackStoryItemActivity).call(
+  await pupil.app.locator.get(TrackStoryItemActivity).call(
     {
       kind: "exercise",
       metadata: { identifier: new Identifier(`${area}/exercises/adding-fractions-exercise`) },
@@ -73,7 +56,7 @@ test("a finished exercise comes back as the exercise's and the topic's understan
     progress: 1,
     taskAccuracies: { t1: [1], t2: [0.5] },
   });
-  const topic = app.locator.get(GetTopicUnderstandingStream).call("adding-fractions");
+  const topic = pupil.app.locator.get(GetTopicUnderstandingStream).call("adding-fractions");
   expect(await firstValueFrom(topic)).toEqual({
     kind: "topic",
     understanding: 0.25,
@@ -84,10 +67,10 @@ test("a finished exercise comes back as the exercise's and the topic's understan
 test("a lesson left on a slide is where it resumes", async () => {
   const lesson = new Identifier(`${area}/lessons/adding-fractions-lesson`);
   const slide = new Identifier(`${lesson}/slides/s2`);
-  const last = () => app.locator.get(GetLastUserActivityInLesson).call(lesson);
+  const last = () => pupil.app.locator.get(GetLastUserActivityInLesson).call(lesson);
   expect(await last()).toBeNull();
 
-  await app.locator.get(TrackStoryItemActivity).call(
+  await pupil.app.locator.get(TrackStoryItemActivity).call(
     {
       kind: "lesson",
       metadata: { identifier: lesson },
@@ -125,14 +108,14 @@ test("a lesson left while its record can't reach the platform resumes where it w
     durationInSeconds: 240,
   };
   const slide = new Identifier(`${identifier}/slides/s3`);
-  await failNextRequests(platform, {
+  await failNextRequests(pupil.platform, {
     method: "POST",
     path: "/v2/learning_activity:lesson",
     status: 500,
     times: 5,
   });
 
-  await app.locator
+  await pupil.app.locator
     .get(TrackStoryItemActivity)
     .call(
       { kind: "lesson", metadata: { identifier }, previousTaskAnswers: [], activitySlides: [] },
@@ -142,8 +125,8 @@ test("a lesson left while its record can't reach the platform resumes where it w
     );
 
   // The platform still holds the earlier place; the player reads the newer one kept here.
-  const onPlatform = await app.locator.get(GetLastUserActivityInLesson).call(identifier);
+  const onPlatform = await pupil.app.locator.get(GetLastUserActivityInLesson).call(identifier);
   expect(onPlatform?.exitSlideIdentifier).not.toEqual(slide);
-  const resumed = await app.locator.get(exerciseServicesKey).lastLessonActivity(lesson);
+  const resumed = await pupil.app.locator.get(exerciseServicesKey).lastLessonActivity(lesson);
   expect(resumed?.exitSlideIdentifier).toEqual(slide);
 });

@@ -1,31 +1,16 @@
 import "fake-indexeddb/auto";
 import { contentSeeder } from "@tavimo/local_platform/testing";
 import { Identifier } from "@tavimo/shared/data";
-import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { expect, test, vi } from "vitest";
 import { authClientKey } from "../cloud";
-import {
-  type AppOnTestPlatform,
-  appOnTestPlatform,
-  seededTestPlatform,
-  signInSeededPupil,
-} from "../testing";
+import { signedInPupilPerFile } from "../testing";
 import { GetExamSimulatorSessions } from "./domain/get_exam_simulator_sessions";
 import { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
 import type { PracticeSessionOrigin } from "./domain/practice_session_origin";
 import type { CreatePracticeSessionRequest } from "./domain/practice_session_repo";
 import { practiceSessionRepoKey } from "./keys";
 
-let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
-let app: AppOnTestPlatform;
-beforeAll(async () => {
-  platform = await seededTestPlatform([contentSeeder]);
-  app = await appOnTestPlatform(platform);
-  await signInSeededPupil(app);
-}, 60_000);
-afterAll(async () => {
-  await app.close();
-  await platform.close();
-});
+const pupil = signedInPupilPerFile([contentSeeder]);
 
 const topic = (id: string) => new Identifier(`language_areas/de/topics/${id}`);
 const request = (
@@ -45,7 +30,7 @@ const plan = {
   type: "custom",
   derivedFromType: "learningPlan",
 } as const;
-const repo = () => app.locator.get(practiceSessionRepoKey);
+const repo = () => pupil.app.locator.get(practiceSessionRepoKey);
 
 test("sessions are created for the signed-in user and found by plan and as exam simulations", async () => {
   const forPlan = await repo().createPracticeSession(
@@ -71,8 +56,8 @@ test("sessions are created for the signed-in user and found by plan and as exam 
     userId: expect.stringMatching(/^users\//),
   });
   expect(simulation).toMatchObject({ mode: "exam", taskCount: 3, timeLimitInSeconds: 5_400 });
-  const last = await app.locator.get(GetLastPracticeSessionForLearningPlan).call("p1");
-  const simulations = await app.locator.get(GetExamSimulatorSessions).call();
+  const last = await pupil.app.locator.get(GetLastPracticeSessionForLearningPlan).call("p1");
+  const simulations = await pupil.app.locator.get(GetExamSimulatorSessions).call();
   expect(last?.identifier).toEqual(forPlan.identifier);
   expect(simulations.items.map((session) => session.identifier)).toEqual([simulation.identifier]);
 });
@@ -139,6 +124,6 @@ test("an exam's answers go to the server, which grades them while the session is
 });
 
 test("without a signed-in user no request goes out", async () => {
-  await app.locator.get(authClientKey).signOut();
+  await pupil.app.locator.get(authClientKey).signOut();
   await expect(repo().getPracticeSession("s1")).rejects.toThrow("Auth token is not available.");
 });

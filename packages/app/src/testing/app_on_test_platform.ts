@@ -43,9 +43,7 @@ export async function seededTestPlatform(
 ): Promise<TestPlatform & { resetUserDocuments(): void }> {
   // Tests inject failures through the test-control calls.
   process.env.TAVIMO_TEST_CONTROL = "1";
-  // Without remote configuration: its defaults serve, and no live update stream outlasts a test.
-  const groups = routeGroups.filter((group) => group.name !== "remote_config");
-  const platform = await createTestPlatform(groups, {
+  const platform = await createTestPlatform(routeGroups, {
     listen: true,
     seeders: [
       accountsSeeder,

@@ -5,7 +5,7 @@ import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject } from "rxjs";
-import { expect, test, vi } from "vitest";
+import { beforeAll, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
 import { ResetOnetimeFeature } from "../../growth";
@@ -15,6 +15,12 @@ import { brightnessAtom } from "../../theme";
 import { GetIdToken, getUserKey, type User } from "../../user";
 import { Component } from "./developer_settings_screen";
 import { TextScaleDebugController } from "./text_scale_debug_controller";
+
+// The switch's styles load when the theme first changes: loaded once here, so that no test's wait
+// for the change includes compiling them.
+beforeAll(async () => {
+  await import("virtual:tavimo-theme-switch.css");
+});
 
 function renderScreen(user: User | null, loadedTasks: string[] = []) {
   const locator = new ServiceLocator();
