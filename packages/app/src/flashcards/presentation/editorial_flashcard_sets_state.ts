@@ -15,6 +15,7 @@ import { allLoadedFlashcardSetsAtom } from "./queries/user_flashcard_sets_pages"
 // The offer follows the user by itself; the key names the user so another one follows anew.
 const editorialOfferQuery = resourceQuery({
   key: editorialFlashcardSetsKeys.ofUser,
+  uses: [GetEditorialFlashcardSets, GetFilteredEditorialFlashcardSets],
   read: (locator, _uid: string | null) =>
     combineLatest([
       locator.get(GetEditorialFlashcardSets).call(),
@@ -27,6 +28,7 @@ const editorialOfferQuery = resourceQuery({
         return EMPTY;
       }),
     ),
+  stale: "content",
 });
 
 /** The editorial offer of the signed-in user, followed while a view shows it; none until known. */

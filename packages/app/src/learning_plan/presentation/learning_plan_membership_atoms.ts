@@ -21,7 +21,9 @@ export const memberFigure = (
 /** The signed-in user's membership of a plan, live. */
 const learningPlanMembershipQuery = resourceQuery({
   key: learningPlanKeys.membership,
+  uses: [StreamLearningPlanUser],
   read: (locator, planId: string) => locator.get(StreamLearningPlanUser).call(planId),
+  stale: "live",
 });
 
 const figureFamily = (label: string, figure: (user: LearningPlanUser) => number) =>

@@ -1,5 +1,5 @@
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
-import type { ServiceLocator } from "@tavimo/shared/locator";
+import type { QueryLocator } from "@tavimo/shared/queries";
 import {
   GetContentSupportedLanguageAreas,
   GetLanguageAreaAttributes,
@@ -12,7 +12,7 @@ import type {
 } from "../domain/onboarding_option";
 
 /** The questions' answers from the language area documents. */
-export const onboardingOptionSources = (locator: ServiceLocator): OnboardingOptionSources => ({
+export const onboardingOptionSources = (locator: QueryLocator): OnboardingOptionSources => ({
   languageAreas: () => locator.get(GetContentSupportedLanguageAreas).call(),
   attributes: <F extends AttributeFilter>(
     filter: F,

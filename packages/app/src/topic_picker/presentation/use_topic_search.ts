@@ -10,6 +10,7 @@ export const searchDebounceMs = 200;
 
 const searchQuery = resourceQuery({
   key: (session: TopicPickerSession, text: string) => topicPickerKeys.search(session.id, text),
+  uses: [SearchLearningPlanTopics],
   read: (locator, session, text) =>
     text === ""
       ? of([])
@@ -23,6 +24,7 @@ const searchQuery = resourceQuery({
             }
           }),
         ),
+  stale: "own",
 });
 
 /** The hits for the search text, or null while there is no search (no text, or one too short). */

@@ -13,6 +13,7 @@ export interface AiTutorSourceTopic {
 
 const aiTutorSourceQuery = resourceQuery({
   key: (topicId: Identifier) => aiTutorKeys.source(topicId.toString()),
+  uses: [GetTopic],
   read: async (locator, topicId: Identifier): Promise<AiTutorSourceTopic> => {
     const getTopic = locator.get(GetTopic);
     const topic = await firstValueFrom(getTopic.call(topicId.lastSegment ?? ""));
@@ -22,6 +23,7 @@ const aiTutorSourceQuery = resourceQuery({
     );
     return { topic, subjectName: subject.name };
   },
+  stale: "own",
 });
 
 /** A topic an answer cites, with its subject's name. */

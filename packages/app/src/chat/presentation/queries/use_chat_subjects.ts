@@ -17,6 +17,7 @@ export interface SelectableSubject {
 /** The offered subjects in their order; a subject that cannot be loaded fails them all. */
 export const chatSubjectsQuery = resourceQuery({
   key: chatKeys.subjects,
+  uses: [GetTopic],
   read: async (locator): Promise<readonly SelectableSubject[]> => {
     const topics = await Promise.all(
       offeredSubjectIds.map((id) => firstValueFrom(locator.get(GetTopic).call(id))),
@@ -31,6 +32,7 @@ export const chatSubjectsQuery = resourceQuery({
       };
     });
   },
+  stale: "own",
 });
 
 export const useChatSubjects = () => useQuery(chatSubjectsQuery());

@@ -8,8 +8,10 @@ import { ownedLearningPlanKeys } from "../../domain/owned_learning_plan_keys";
 
 const ownedLearningPlansQuery = resourceQuery({
   key: ownedLearningPlanKeys.byOwner,
+  uses: [getUserLearningPlansKey],
   read: (locator, uid: string | null) =>
     loadOwnedLearningPlans(of(uid === null ? null : { uid }), locator.get(getUserLearningPlansKey)),
+  stale: "own",
 });
 
 const loading: SelectorState = { status: "loading" };

@@ -5,11 +5,13 @@ import { iconAddressKeys } from "../../domain/icon_address_keys";
 
 const iconAddressQuery = resourceQuery({
   key: iconAddressKeys.of,
+  uses: [resolvedIconsKey],
   read: (locator, assetPath: string | null, url: string | null) =>
     locator.get(resolvedIconsKey).url({
       iconAssetIdentifier: assetPath === null ? null : new Identifier(assetPath),
       iconUrl: url,
     }),
+  stale: "content",
 });
 
 /** The icon's address; none without an icon or while it resolves, empty when it cannot. */

@@ -5,7 +5,9 @@ import { GetOnetimeFeatureShown } from "../../domain/onetime_feature_use_cases";
 
 const onetimeFeatureShownQuery = resourceQuery({
   key: onetimeFeatureShownKeys.byFeature,
+  uses: [GetOnetimeFeatureShown],
   read: (locator, feature: OnetimeFeature) => locator.get(GetOnetimeFeatureShown).call(feature),
+  stale: "own",
 });
 
 export const useOnetimeFeatureShown = (feature: OnetimeFeature) =>

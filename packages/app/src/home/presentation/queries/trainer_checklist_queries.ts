@@ -7,16 +7,22 @@ import { GetAchievements } from "../../domain/home_use_cases";
 /** The signed-in user's achievements, live, with the user they were read for. */
 export const achievementsQuery = resourceQuery({
   key: homeKeys.achievements,
+  uses: [GetAchievements],
   read: (locator) => locator.get(GetAchievements).call(),
+  stale: "own",
 });
 
 export const trainerChecklistAccessQuery = resourceQuery({
   key: homeKeys.trainerChecklistAccess,
+  uses: [HasAccessToTrainerOnboardingChecklist],
   read: (locator) => locator.get(HasAccessToTrainerOnboardingChecklist).call(),
+  stale: "own",
 });
 
 /** Whether the user dismissed the checklist for good; false when nobody is signed in. */
 export const trainerChecklistDismissedQuery = resourceQuery({
   key: homeKeys.trainerChecklistDismissed,
+  uses: [GetOnetimeFeatureShown],
   read: (locator) => locator.get(GetOnetimeFeatureShown).call("showTrainerOnboardingChecklist"),
+  stale: "own",
 });

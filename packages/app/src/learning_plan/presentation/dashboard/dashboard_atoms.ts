@@ -1,7 +1,6 @@
-import type { ServiceLocator } from "@tavimo/shared/locator";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
-import { resourceQuery } from "@tavimo/shared/queries";
+import { type QueryLocator, resourceQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { switchMap } from "rxjs";
@@ -22,7 +21,9 @@ import { getUserLearningPlansKey } from "../../keys";
 
 const memberPlansQuery = resourceQuery({
   key: learningPlanKeys.memberOf,
+  uses: [getUserLearningPlansKey],
   read: (locator, uid: string) => locator.get(getUserLearningPlansKey).stream(uid),
+  stale: "live",
 });
 
 /** Every plan the signed-in user is a member of, live; none while nobody is signed in. */
@@ -37,7 +38,9 @@ availableLearningPlansAtom.debugLabel = "availableLearningPlansAtom";
 /** The plan the dashboard follows, as stored for the user, live. */
 export const selectedLearningPlanIdQuery = resourceQuery({
   key: learningPlanKeys.selected,
+  uses: [GetSelectedLearningPlanId],
   read: (locator) => locator.get(GetSelectedLearningPlanId).call(),
+  stale: "own",
 });
 
 /** Stores the dashboard's plan; none clears it. Failures reach the caller. */
@@ -52,7 +55,7 @@ const storiesWithProgress =
       | typeof StreamLearningPlanStoryItemsOfTheDay
       | typeof StreamUpcomingLearningPlanStoryItems,
   ) =>
-  (locator: ServiceLocator, planId: string) => {
+  (locator: QueryLocator, planId: string) => {
     const withProgress = locator.get(StreamStoryItemsWithProgress);
     return locator
       .get(reader)
@@ -63,13 +66,17 @@ const storiesWithProgress =
 /** Today's story items of a plan, with progress. */
 export const todayStoriesQuery = resourceQuery({
   key: learningPlanKeys.todayStories,
+  uses: [StreamLearningPlanStoryItemsOfTheDay, StreamStoryItemsWithProgress],
   read: storiesWithProgress(StreamLearningPlanStoryItemsOfTheDay),
+  stale: "live",
 });
 
 /** The story items from today on, with progress: what follows once today is done. */
 export const upcomingStoriesQuery = resourceQuery({
   key: learningPlanKeys.upcomingStories,
+  uses: [StreamUpcomingLearningPlanStoryItems, StreamStoryItemsWithProgress],
   read: storiesWithProgress(StreamUpcomingLearningPlanStoryItems),
+  stale: "live",
 });
 
 /**
@@ -78,6 +85,7 @@ export const upcomingStoriesQuery = resourceQuery({
  */
 export const lastLearningPlanPracticeSessionQuery = resourceQuery({
   key: learningPlanKeys.lastPracticeSession,
+  uses: [GetLastPracticeSessionForLearningPlan],
   read: (locator, planId: string) =>
     locator
       .get(GetLastPracticeSessionForLearningPlan)
@@ -86,4 +94,5 @@ export const lastLearningPlanPracticeSessionQuery = resourceQuery({
         log.error(error);
         return null;
       }),
+  stale: "own",
 });

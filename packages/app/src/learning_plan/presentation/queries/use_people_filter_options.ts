@@ -27,11 +27,14 @@ const logged = <T>(read: Promise<T>) =>
 
 const companyEntitiesQuery = resourceQuery({
   key: peopleFilterKeys.companyEntities,
+  uses: [GetCompanyEntities],
   read: (locator) => logged(locator.get(GetCompanyEntities).call()),
+  stale: "content",
 });
 
 const traineeAttributesQuery = resourceQuery({
   key: peopleFilterKeys.traineeAttributes,
+  uses: [GetLanguageAreaAttributes],
   read: (locator, languageArea: string) => {
     // Without a language area there is nothing to offer.
     if (languageArea === "") return Promise.resolve(noAttributes);
@@ -45,6 +48,7 @@ const traineeAttributesQuery = resourceQuery({
       ]).then(([jobs, trainingYears]) => ({ jobs, trainingYears })),
     );
   },
+  stale: "content",
 });
 
 /** What the people filter bar offers: the company's areas, and jobs and years of trainees. */

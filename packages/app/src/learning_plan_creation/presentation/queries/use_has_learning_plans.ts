@@ -6,10 +6,12 @@ import { joinedPlansKeys } from "../../domain/joined_plans_keys";
 
 const joinedPlansQuery = resourceQuery({
   key: joinedPlansKeys.ofUser,
+  uses: [getUserLearningPlansKey],
   read: async (locator, uid: string | null) =>
     uid === null
       ? []
       : locator.get(getUserLearningPlansKey).call("all", uid, { hasToBeOwner: false }),
+  stale: "own",
 });
 
 /** Whether the user is in any plan; false until known, which shows the benefits meanwhile. */

@@ -8,6 +8,7 @@ export const previewIdPattern = /^[A-Za-z0-9_-]+$/;
 
 const planPreviewQuery = resourceQuery({
   key: planPreviewKeys.byId,
+  uses: [GetLearningPlan, GetLearningPlanContent],
   read: async (locator, planId: string) => {
     // An id of another form never reaches the platform: it reads as a failure.
     if (!previewIdPattern.test(planId)) throw new Error(`No plan may be named ${planId}`);
@@ -23,6 +24,7 @@ const planPreviewQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "own",
 });
 
 /** The plan and its content, for a preview. */

@@ -23,6 +23,7 @@ export interface TemplateSubject {
 
 const recommendedTemplatesQuery = resourceQuery({
   key: recommendedTemplatesKeys.forUser,
+  uses: [configurableContentRepoKey, GetTopic, GetLearningPlan],
   read: async (
     locator,
     languageArea: string | null,
@@ -64,6 +65,7 @@ const recommendedTemplatesQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "own",
 });
 
 /** The recommended templates by subject for the signed-in user: theirs first, then the others. */

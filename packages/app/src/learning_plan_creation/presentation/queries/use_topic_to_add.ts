@@ -8,6 +8,7 @@ import { topicToAddKeys } from "../../domain/topic_to_add_keys";
 
 const topicToAddQuery = resourceQuery({
   key: topicToAddKeys.byId,
+  uses: [GetTopic, GetParents],
   read: async (locator, identifier: string) => {
     const id = new Identifier(identifier).lastSegment ?? identifier;
     try {
@@ -24,6 +25,7 @@ const topicToAddQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "own",
 });
 
 /** The topic and the form a new plan is handed it in. */

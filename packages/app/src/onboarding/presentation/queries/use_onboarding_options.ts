@@ -1,4 +1,8 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import {
+  GetContentSupportedLanguageAreas,
+  GetLanguageAreaAttributes,
+} from "../../../language_area";
 import { onboardingOptionSources } from "../../data/onboarding_option_sources_impl";
 import type { OnboardingFilter } from "../../domain/onboarding_filter";
 import { loadFilterOptions } from "../../domain/onboarding_option";
@@ -12,8 +16,10 @@ const onboardingOptionsQuery = resourceQuery({
       answers.langArea?.ref.toString() ?? null,
       answers.userType?.ref.toString() ?? null,
     ),
+  uses: [GetContentSupportedLanguageAreas, GetLanguageAreaAttributes],
   read: (locator, filter: OnboardingFilter, answers: OnboardingUserState) =>
     loadFilterOptions(filter, answers, onboardingOptionSources(locator)),
+  stale: "content",
 });
 
 /** A question's answers for the answers given before it. */

@@ -19,20 +19,25 @@ examSimulatorUserAtom.debugLabel = "examSimulatorUserAtom";
 /** The exams a user may simulate; none without a user. */
 export const examSimulatorTopicsQuery = resourceQuery({
   key: examSimulatorKeys.topics,
+  uses: [GetExamSimulatorTopicIds],
   read: async (locator, user: string | null) =>
     user === null ? [] : locator.get(GetExamSimulatorTopicIds).call(),
+  stale: "content",
 });
 
 /** The user's three newest exam simulations, newest first. */
 export const examSimulatorSessionsQuery = resourceQuery({
   key: examSimulatorKeys.sessions,
+  uses: [GetExamSimulatorSessions],
   read: async (locator, _user: string | null) =>
     (await locator.get(GetExamSimulatorSessions).call()).items,
+  stale: "own",
 });
 
 /** How long home highlights the last simulation, and what it shows once it no longer does. */
 export const examSimulatorHomeSettingsQuery = resourceQuery({
   key: () => examSimulatorKeys.homeSettings,
+  uses: [configurableContentRepoKey],
   read: async (locator) => {
     const remote = locator.get(configurableContentRepoKey);
     const [promotionDays, idle] = await Promise.all([
@@ -41,6 +46,7 @@ export const examSimulatorHomeSettingsQuery = resourceQuery({
     ]);
     return { promotionDays, idle: examSimulatorDashboardIdleStrategy(idle) };
   },
+  stale: "content",
 });
 
 /** The exams the signed-in user may simulate, for a set-up that offers them. */

@@ -5,8 +5,10 @@ import { configurableContentRepoKey } from "../../keys";
 
 const abTestFlagQuery = resourceQuery({
   key: remoteConfigValueKeys.abTestFlag,
+  uses: [configurableContentRepoKey],
   read: (locator, flag: ABTestFlag) =>
     locator.get(configurableContentRepoKey).abTestFlagEnabledStream(flag),
+  stale: "live",
 });
 
 /** Whether an A/B flag is on, following remote configuration and its overrides. */

@@ -1,4 +1,4 @@
-import type { ServiceLocator } from "@tavimo/shared/locator";
+import type { QueryLocator } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { GetUserGeneratedTopic } from "../../../user_content_data";
 import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
@@ -18,7 +18,7 @@ export interface ExerciseToEdit {
  */
 export async function loadExerciseToEdit(
   scope: EditExerciseScope,
-  locator: ServiceLocator,
+  locator: QueryLocator,
 ): Promise<ExerciseToEdit> {
   const { exerciseId, topicId, topicName } = scope;
   const [exercise, name] = await Promise.all([

@@ -9,7 +9,9 @@ export const isTopicNotFound = (error: unknown): boolean =>
 
 const userTopicQuery = resourceQuery({
   key: userTopicKeys.byId,
+  uses: [GetUserGeneratedTopic],
   read: (locator, topicId: string) => locator.get(GetUserGeneratedTopic).call(topicId),
+  stale: "own",
 });
 
 /** The topic of a screen, read on every visit. */

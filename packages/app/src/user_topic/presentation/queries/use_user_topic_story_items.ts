@@ -6,8 +6,10 @@ import { GetUserGeneratedTopicStoryItems } from "../../domain/user_topic_use_cas
 const storyItemsQuery = resourceQuery({
   key: userTopicKeys.storyItems,
   // Without a topic there is nothing to ask for yet: the items stay loading.
+  uses: [GetUserGeneratedTopicStoryItems],
   read: (locator, topicId: string | null) =>
     topicId === null ? NEVER : locator.get(GetUserGeneratedTopicStoryItems).call(topicId),
+  stale: "own",
 });
 
 /** The story items of a topic; none asked for while there is no id. */
