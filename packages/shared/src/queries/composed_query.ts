@@ -22,6 +22,10 @@ export interface PartReader {
   all<const Q extends readonly QueryAtom<unknown>[]>(
     queries: Q,
   ): { readonly [K in keyof Q]: ValueOf<Q[K]> };
+  /** Several parts at once, each none where it failed: for a list that shows what it could read. */
+  allOrNull<T>(queries: readonly QueryAtom<T>[]): readonly (T | null)[];
+  /** Has parts read that a later line waits for, so that they are read side by side with it. */
+  ask(queries: readonly QueryAtom<unknown>[]): void;
 }
 
 const pending = Symbol("pending");
@@ -42,6 +46,13 @@ function partReader(read: <T>(query: QueryAtom<T>) => AsyncValue<T>): PartReader
   const part = <T>(query: QueryAtom<T>) => settled(read(query));
   part.all = <const Q extends readonly QueryAtom<unknown>[]>(queries: Q) =>
     queries.map(read).map(settled) as { readonly [K in keyof Q]: ValueOf<Q[K]> };
+  part.allOrNull = <T>(queries: readonly QueryAtom<T>[]) =>
+    queries
+      .map((query) => read(query))
+      .map((value) => (value.state === "error" ? null : settled(value)));
+  part.ask = (queries: readonly QueryAtom<unknown>[]) => {
+    for (const query of queries) read(query);
+  };
   return part;
 }
 

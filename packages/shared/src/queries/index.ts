@@ -11,6 +11,7 @@ export {
 export { releaseAfterMs } from "./query_atoms";
 export { type QueryDefinition, type QueryLocator, queryDefinitions } from "./query_definitions";
 export { hashQueryKey, keyStartsWith, type QueryKey } from "./query_key";
+export { queryValues } from "./query_values";
 export {
   type QueryAtom,
   type QueryRead,

@@ -12,6 +12,11 @@ export const staleTimes = {
    * again: nothing follows it meanwhile.
    */
   live: 0,
+  /**
+   * Read each time a view opens it: what another screen changes without a write this one hears
+   * of (the practice session just taken, a user's topic that a colleague edits).
+   */
+  visit: 0,
 } as const;
 
 export type StaleTime = keyof typeof staleTimes;
