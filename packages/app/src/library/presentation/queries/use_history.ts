@@ -41,7 +41,7 @@ const historyQuery = pagedQuery({
           null,
         ),
       ),
-  stale: "own",
+  stale: "live",
 });
 
 export interface History {
