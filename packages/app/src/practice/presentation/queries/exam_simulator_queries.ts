@@ -1,6 +1,6 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { atom, useAtomValue } from "jotai";
-import { configurableContentRepoKey } from "../../../remote_config";
+import { remoteConfigValueQuery } from "../../../remote_config";
 import { sessionAtom } from "../../../user";
 import { examSimulatorKeys } from "../../domain/exam_simulator_keys";
 import { examSimulatorDashboardIdleStrategy } from "../../domain/exam_simulator_on_home";
@@ -35,18 +35,15 @@ export const examSimulatorSessionsQuery = resourceQuery({
 });
 
 /** How long home highlights the last simulation, and what it shows once it no longer does. */
-export const examSimulatorHomeSettingsQuery = resourceQuery({
+export const examSimulatorHomeSettingsQuery = composedQuery({
   key: () => examSimulatorKeys.homeSettings,
-  uses: [configurableContentRepoKey],
-  read: async (locator) => {
-    const remote = locator.get(configurableContentRepoKey);
-    const [promotionDays, idle] = await Promise.all([
-      remote.getConfigValue("exam_simulator_dashboard_promotion_time", "integer"),
-      remote.getConfigValue("exam_simulator_dashboard_idle_state", "text"),
+  compose: (part) => {
+    const [promotionDays, idle] = part.all([
+      remoteConfigValueQuery("exam_simulator_dashboard_promotion_time", "integer"),
+      remoteConfigValueQuery("exam_simulator_dashboard_idle_state", "text"),
     ]);
     return { promotionDays, idle: examSimulatorDashboardIdleStrategy(idle) };
   },
-  stale: "content",
 });
 
 /** The exams the signed-in user may simulate, for a set-up that offers them. */
