@@ -1,6 +1,6 @@
-import { resourceQuery } from "@tavimo/shared/queries";
+import { composedQuery, resourceQuery } from "@tavimo/shared/queries";
 import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
-import { GetOnetimeFeatureShown } from "../../../growth";
+import { onetimeFeatureShownQuery } from "../../../growth";
 import { homeKeys } from "../../domain/home_keys";
 import { GetAchievements } from "../../domain/home_use_cases";
 
@@ -9,7 +9,7 @@ export const achievementsQuery = resourceQuery({
   key: homeKeys.achievements,
   uses: [GetAchievements],
   read: (locator) => locator.get(GetAchievements).call(),
-  stale: "own",
+  stale: "live",
 });
 
 export const trainerChecklistAccessQuery = resourceQuery({
@@ -20,9 +20,7 @@ export const trainerChecklistAccessQuery = resourceQuery({
 });
 
 /** Whether the user dismissed the checklist for good; false when nobody is signed in. */
-export const trainerChecklistDismissedQuery = resourceQuery({
+export const trainerChecklistDismissedQuery = composedQuery({
   key: homeKeys.trainerChecklistDismissed,
-  uses: [GetOnetimeFeatureShown],
-  read: (locator) => locator.get(GetOnetimeFeatureShown).call("showTrainerOnboardingChecklist"),
-  stale: "own",
+  compose: (part) => part(onetimeFeatureShownQuery("showTrainerOnboardingChecklist")),
 });

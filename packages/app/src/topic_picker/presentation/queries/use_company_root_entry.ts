@@ -1,9 +1,9 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
-import { remoteConfigServiceKey } from "../../remote_config";
-import { type SessionApi, sessionApiAtom } from "../../user";
-import { topicPickerKeys } from "../domain/topic_picker_keys";
-import { type TopicPickerSession, useTopicPickerSession } from "./topic_picker_session";
+import { remoteConfigServiceKey } from "../../../remote_config";
+import { type SessionApi, sessionApiAtom } from "../../../user";
+import { topicPickerKeys } from "../../domain/topic_picker_keys";
+import { type TopicPickerSession, useTopicPickerSession } from "../topic_picker_session";
 
 // The user is the opening's own: the key names the opening, the session hands the user over.
 const companyEntryQuery = resourceQuery({

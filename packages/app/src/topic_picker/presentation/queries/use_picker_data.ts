@@ -1,10 +1,10 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
-import type { Identifier } from "../../document_database";
-import type { TopicData } from "../../topics";
-import { topicPickerKeys } from "../domain/topic_picker_keys";
-import type { TopicFilter } from "../domain/topic_selection";
-import { type TopicPickerSession, useTopicPickerSession } from "./topic_picker_session";
+import type { Identifier } from "../../../document_database";
+import type { TopicData } from "../../../topics";
+import { topicPickerKeys } from "../../domain/topic_picker_keys";
+import type { TopicFilter } from "../../domain/topic_selection";
+import { type TopicPickerSession, useTopicPickerSession } from "../topic_picker_session";
 
 // A list whose filter changed keeps its rows until the new ones come.
 const keptWhileReading = { keepPrevious: true } as const;

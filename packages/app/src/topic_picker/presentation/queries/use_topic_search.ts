@@ -1,9 +1,9 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
 import { defer, of, switchMap, tap, timer } from "rxjs";
-import { SearchLearningPlanTopics } from "../domain/search_learning_plan_topics";
-import { topicPickerKeys } from "../domain/topic_picker_keys";
-import { type TopicPickerSession, useTopicPickerSession } from "./topic_picker_session";
+import { SearchLearningPlanTopics } from "../../domain/search_learning_plan_topics";
+import { topicPickerKeys } from "../../domain/topic_picker_keys";
+import { type TopicPickerSession, useTopicPickerSession } from "../topic_picker_session";
 
 export const minimumQueryLength = 3;
 export const searchDebounceMs = 200;

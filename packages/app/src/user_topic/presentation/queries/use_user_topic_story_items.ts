@@ -1,6 +1,6 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { NEVER } from "rxjs";
-import { userTopicKeys } from "../../domain/user_topic_keys";
+import { userTopicKeys } from "../../../user_content_data";
 import { GetUserGeneratedTopicStoryItems } from "../../domain/user_topic_use_cases";
 
 const storyItemsQuery = resourceQuery({
