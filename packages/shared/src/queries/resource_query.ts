@@ -1,4 +1,4 @@
-import { atom, type WritableAtom } from "jotai";
+import { atom, type Getter, type WritableAtom } from "jotai";
 import { from, isObservable, type Observable, type Subscription } from "rxjs";
 import { locatorAtom } from "../locator/locator_atom";
 import type { Key } from "../locator/service_key";
@@ -43,13 +43,22 @@ export function resourceQuery<A extends readonly unknown[], T>(options: {
   readonly uses: readonly Key<unknown>[];
   readonly read: QueryRead<A, T>;
   readonly stale: StaleTime;
+  /**
+   * What a stream that already holds its value has now, so that a view shows it in its first
+   * frame rather than the next (a pushed list on the first screen); none while it holds none.
+   */
+  readonly peek?: (locator: QueryLocator, ...args: A) => T | undefined;
 }): ResourceQuery<A, T> {
-  defineQuery({ kind: "resource", ...options });
+  const { key: keyOf, uses, read, stale, peek } = options;
+  defineQuery({ kind: "resource", key: keyOf, uses, stale });
   return (...args) => {
-    const key = options.key(...args);
+    const key = keyOf(...args);
     return madeOnce(key, () =>
-      queryAtom<T>(hashQueryKey(key), staleTimes[options.stale], (locator) =>
-        options.read(usesOnly(locator, options.uses), ...args),
+      queryAtom<T>(
+        hashQueryKey(key),
+        staleTimes[stale],
+        (locator) => read(usesOnly(locator, uses), ...args),
+        peek === undefined ? null : (locator) => peek(usesOnly(locator, uses), ...args),
       ),
     );
   };
@@ -59,8 +68,14 @@ function queryAtom<T>(
   label: string,
   staleMs: number,
   read: (locator: ServiceLocator) => Promise<T> | Observable<T>,
+  peek: ((locator: ServiceLocator) => T | undefined) | null,
 ): WritableAtom<AsyncValue<T>, [QueryCommand], void> {
-  const value = atom<AsyncValue<T>>(asyncLoading);
+  // None until the first answer; meanwhile what a peek finds, or loading.
+  const value = atom<AsyncValue<T> | null>(null);
+  const peeked = (get: Getter): AsyncValue<T> => {
+    const now = peek?.(get(locatorAtom));
+    return now === undefined ? asyncLoading : asyncData(now);
+  };
   value.debugLabel = `${label} value`;
   // The store's open read, while some view shows the resource.
   const reading = atom<Subscription | null>(null);
@@ -72,7 +87,7 @@ function queryAtom<T>(
   settledAt.debugLabel = `${label} settledAt`;
 
   return atom(
-    (get) => get(value),
+    (get) => get(value) ?? peeked(get),
     (get, set, command: QueryCommand) => {
       if (command === "refetch" && !get(shown)) {
         // A stale resource nobody shows is read when a view next opens it.
@@ -88,7 +103,7 @@ function queryAtom<T>(
       set(reading, null);
       if (command === "close") return;
       set(settledAt, null);
-      const previous = get(value);
+      const previous = get(value) ?? peeked(get);
       if (previous.state !== "loading") set(value, recomputing(previous, "refresh"));
       let source: Observable<T>;
       try {
