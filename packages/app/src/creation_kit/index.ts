@@ -1,4 +1,4 @@
-export { loadOwnedLearningPlans, type SelectorState } from "./domain/learning_plan_selector";
+export type { SelectorState } from "./domain/learning_plan_selector";
 export {
   CreateHorizontalContent,
   CreateHorizontalContentHeader,

@@ -13,7 +13,10 @@ export {
   RequestRateAppDialog,
 } from "./domain/rate_app_use_cases";
 export * from "./keys";
-export { useOnetimeFeatureShown } from "./presentation/queries/use_onetime_feature_shown";
+export {
+  onetimeFeatureShownQuery,
+  useOnetimeFeatureShown,
+} from "./presentation/queries/use_onetime_feature_shown";
 export { useDismissOnetimeFeature } from "./presentation/use_dismiss_onetime_feature";
 export { useResetOnetimeFeatures } from "./presentation/use_reset_onetime_features";
 export { useShowRateAppPopup } from "./presentation/use_show_rate_app_popup";

@@ -10,6 +10,7 @@ export type {
   Region,
   UserType,
 } from "./domain/language_area";
+export { languageAreaKeys } from "./domain/language_area_keys";
 export type {
   AttributeOf,
   LanguageAreaAttributeKind,
@@ -18,3 +19,7 @@ export type {
 export { studyAnswerKinds } from "./domain/study_answer_kinds";
 export * from "./keys";
 export { getGraduationTypeNameForUserType } from "./presentation/graduation_type_name";
+export {
+  languageAreaAttributesQuery,
+  supportedLanguageAreasQuery,
+} from "./presentation/queries/language_area_queries";

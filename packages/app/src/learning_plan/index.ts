@@ -18,11 +18,13 @@ export {
   type LearningPlanUserRole,
   learningPlanSources,
 } from "./domain/learning_plan";
+export { learningPlanKeys } from "./domain/learning_plan_keys";
 export type { LearningPlanParticipant } from "./domain/learning_plan_participants";
 export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
 export { SearchParticipant } from "./domain/sharing/search_participant";
 export * from "./keys";
+export { useCopyLearningPlan } from "./presentation/actions/use_copy_learning_plan";
 export { LearningPlanIcon } from "./presentation/common/learning_plan_icon";
 export {
   LearningPlanChooser,
@@ -46,6 +48,13 @@ export {
   noMemberFilters,
   useMemberSearch,
 } from "./presentation/members/use_member_search";
+export {
+  livePlanQuery,
+  planContentQuery,
+  planQuery,
+  usePlan,
+  usePlanContent,
+} from "./presentation/queries/plan_queries";
 export {
   type PeopleFilterOptions,
   usePeopleFilterOptions,

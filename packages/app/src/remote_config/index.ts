@@ -13,5 +13,6 @@ export type { RemoteConfigService } from "./domain/remote_config_service";
 export { remoteConfigValueKeys } from "./domain/remote_config_value_keys";
 export * from "./keys";
 export { isABTestEnabledAtom } from "./presentation/is_ab_test_enabled_atom";
+export { remoteConfigValueQuery } from "./presentation/queries/remote_config_value_query";
 export { useAbTestFlag } from "./presentation/queries/use_ab_test_flag";
 export { useOverrideRemoteConfig } from "./presentation/use_override_remote_config";

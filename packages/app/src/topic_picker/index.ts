@@ -18,6 +18,8 @@ export {
 } from "./domain/topic_selection";
 export * from "./keys";
 export { EstimatedTimeBadge, learningTimeText } from "./presentation/estimated_time_badge";
+export { useChildren, useTopicData } from "./presentation/queries/use_picker_data";
+export { minimumQueryLength, useTopicSearch } from "./presentation/queries/use_topic_search";
 export type { TopicPickerResult } from "./presentation/topic_picker";
 export { useTopicPicker } from "./presentation/topic_picker_layer";
 export { TopicPickerScope } from "./presentation/topic_picker_scope";
@@ -27,5 +29,3 @@ export {
   createTopicPickerTree,
   useCreateTopicPickerSession,
 } from "./presentation/topic_picker_session";
-export { useChildren, useTopicData } from "./presentation/use_picker_data";
-export { minimumQueryLength, useTopicSearch } from "./presentation/use_topic_search";

@@ -33,6 +33,7 @@ export { ContentTopicPlaceholder } from "./presentation/content_topic/content_to
 export { ContentTopicScaffold } from "./presentation/content_topic/content_topic_scaffold";
 export { useExplanationReadingProgress } from "./presentation/content_topic/use_reading_progress";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
+export { parentsQuery, topicQuery } from "./presentation/queries/topic_queries";
 export { useSubjectNames } from "./presentation/queries/use_subject_names";
 export { useTopic } from "./presentation/queries/use_topic";
 export { useTopicChildren } from "./presentation/queries/use_topic_children";

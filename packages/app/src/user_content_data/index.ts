@@ -31,6 +31,7 @@ export {
   GenerateUserGeneratedContentStats,
   type UserTopicContentStats,
 } from "./domain/user_topic_content_stats";
+export { userTopicKeys } from "./domain/user_topic_keys";
 export * from "./keys";
 export { EditDiscardConfirmationDialog } from "./presentation/common/edit_discard_confirmation_dialog";
 export { useCreateUserGeneratedAsset } from "./presentation/common/use_create_user_generated_asset";
@@ -50,6 +51,7 @@ export {
   type CreateUserContentDialogResult,
   createUserContentDialogOptions,
 } from "./presentation/creation_dialog/create_user_content_dialog_result";
+export { userTopicQuery } from "./presentation/queries/user_topic_query";
 export {
   ImportPdfDialogContent,
   pdfImportLimitBytes,

@@ -1,3 +1,4 @@
+export { composedQuery, type PartReader } from "./composed_query";
 export { invalidateQueriesAtom } from "./invalidate_queries";
 export {
   type PagedCommand,
@@ -7,8 +8,17 @@ export {
   type Pages,
   pagedQuery,
 } from "./paged_query";
+export { releaseAfterMs } from "./query_atoms";
+export { type QueryDefinition, type QueryLocator, queryDefinitions } from "./query_definitions";
 export { hashQueryKey, keyStartsWith, type QueryKey } from "./query_key";
-export { forgetQueries, type QueryAtom, type QueryRead, resourceQuery } from "./resource_query";
+export { queryValues } from "./query_values";
+export {
+  type QueryAtom,
+  type QueryRead,
+  type ResourceQuery,
+  resourceQuery,
+} from "./resource_query";
+export { type StaleTime, staleTimes } from "./stale_time";
 export { useFreshAnswer } from "./use_fresh_answer";
 export { type PagedList, usePagedQuery } from "./use_paged_query";
 export { type Query, type QueryOptions, useInvalidateQueries, useQuery } from "./use_query";

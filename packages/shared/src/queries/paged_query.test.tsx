@@ -51,7 +51,9 @@ function setUp() {
   const name = `list-${++suite}`;
   const query = pagedQuery({
     key: (owner: string) => [name, owner],
+    uses: [],
     readPage: (_locator, token, _owner: string) => pages.read(token),
+    stale: "own",
   });
   const store = createStore();
   store.set(locatorAtom, new ServiceLocator());
@@ -172,7 +174,9 @@ function setUpLive() {
   const name = `live-${++suite}`;
   const query = pagedQuery({
     key: () => [name],
+    uses: [],
     readPage: (_locator, token) => pages.read(token),
+    stale: "live",
   });
   const store = createStore();
   store.set(locatorAtom, new ServiceLocator());

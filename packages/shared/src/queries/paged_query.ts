@@ -1,9 +1,12 @@
 import { atom, type WritableAtom } from "jotai";
 import { from, isObservable, type Observable, type Subscription } from "rxjs";
 import { locatorAtom } from "../locator/locator_atom";
+import type { Key } from "../locator/service_key";
 import type { ServiceLocator } from "../locator/service_locator";
+import { madeOnce, type QueryCommand } from "./query_atoms";
+import { defineQuery, type QueryLocator, usesOnly } from "./query_definitions";
 import { hashQueryKey, type QueryKey } from "./query_key";
-import { keyedQuery, madeOnce, type QueryCommand } from "./resource_query";
+import { type StaleTime, staleTimes } from "./stale_time";
 
 /** One page as a paged list reads it; none when it could not be read. */
 export type PageResult<T> = {
@@ -48,19 +51,26 @@ const noPages: Pages<never> = { entries: [], status: "loading", total: null };
  */
 export function pagedQuery<A extends readonly unknown[], T>(options: {
   readonly key: (...args: A) => QueryKey;
-  readonly readPage: (locator: ServiceLocator, pageToken: string | null, ...args: A) => PageRead<T>;
+  readonly uses: readonly Key<unknown>[];
+  readonly readPage: (locator: QueryLocator, pageToken: string | null, ...args: A) => PageRead<T>;
+  readonly stale: StaleTime;
 }): (...args: A) => PagedQueryAtom<T> {
-  return (...args) =>
-    madeOnce(options.key(...args), (key) =>
-      pagedAtom<T>(key, (locator, pageToken) => options.readPage(locator, pageToken, ...args)),
+  defineQuery({ kind: "paged", key: options.key, uses: options.uses, stale: options.stale });
+  return (...args) => {
+    const key = options.key(...args);
+    return madeOnce(key, () =>
+      pagedAtom<T>(hashQueryKey(key), staleTimes[options.stale], (locator, pageToken) =>
+        options.readPage(usesOnly(locator, options.uses), pageToken, ...args),
+      ),
     );
+  };
 }
 
 function pagedAtom<T>(
-  key: QueryKey,
+  label: string,
+  staleMs: number,
   readPage: (locator: ServiceLocator, pageToken: string | null) => PageRead<T>,
-): PagedQueryAtom<T> {
-  const label = hashQueryKey(key);
+): WritableAtom<Pages<T>, [PagedCommand], void> {
   const pages = atom<Pages<T>>(noPages);
   pages.debugLabel = `${label} pages`;
   const loaded = atom<Loaded<T>>({ pages: [], next: null });
@@ -71,8 +81,10 @@ function pagedAtom<T>(
   // Whether the last read asked for the first page, so that trying again asks for it again.
   const askedFirst = atom(true);
   const shown = atom(false);
+  // When the list's first page last came in whole; none while it is read or followed.
+  const settledAt = atom<number | null>(null);
 
-  const query = atom(
+  return atom(
     (get) => get(pages),
     (get, set, command: PagedCommand) => {
       const unfollow = () => {
@@ -81,12 +93,22 @@ function pagedAtom<T>(
       };
       if (command === "close") {
         set(shown, false);
+        if (get(pages).status === "loading" || get(followed).some((page) => !page.closed)) {
+          set(settledAt, null);
+        }
         set(generation, get(generation) + 1);
         unfollow();
         return;
       }
-      if (command === "refetch" && !get(shown)) return;
-      if (command === "open") set(shown, true);
+      if (command === "refetch" && !get(shown)) {
+        set(settledAt, null);
+        return;
+      }
+      if (command === "open") {
+        set(shown, true);
+        const at = get(settledAt);
+        if (at !== null && Date.now() - at < staleMs) return;
+      }
       const current = get(pages);
       let first = command !== "more";
       if (!first) {
@@ -96,6 +118,7 @@ function pagedAtom<T>(
       set(askedFirst, first);
       if (first) {
         set(generation, get(generation) + 1);
+        set(settledAt, null);
         unfollow();
       }
       const run = get(generation);
@@ -137,10 +160,15 @@ function pagedAtom<T>(
       } catch {
         return fail();
       }
-      subscription = source.subscribe({ next: answer, error: fail });
+      subscription = source.subscribe({
+        next: answer,
+        error: fail,
+        complete: () => {
+          if (first && answered && !over && get(generation) === run) set(settledAt, Date.now());
+        },
+      });
       if (over) subscription.unsubscribe();
       else if (!subscription.closed) set(followed, [...get(followed), subscription]);
     },
   );
-  return keyedQuery<PagedQueryAtom<T>>(query, key);
 }

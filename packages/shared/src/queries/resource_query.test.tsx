@@ -1,13 +1,17 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject } from "rxjs";
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { locatorAtom } from "../locator/locator_atom";
 import { serviceKey } from "../locator/service_key";
 import { ServiceLocator } from "../locator/service_locator";
 import { invalidateQueriesAtom } from "./invalidate_queries";
-import { forgetQueries, resourceQuery } from "./resource_query";
+import { releaseAfterMs } from "./query_atoms";
+import { resourceQuery } from "./resource_query";
+import { type StaleTime, staleTimes } from "./stale_time";
 import { type QueryOptions, useQuery } from "./use_query";
 
 interface Plans {
@@ -53,11 +57,13 @@ function setUp(plans: Plans) {
 
 let suite = 0;
 /** A query of its own per test: the atoms are shared by key across stores. */
-const planQuery = () => {
+const planQuery = (stale: StaleTime = "own") => {
   const name = `plan-${++suite}`;
   return resourceQuery({
     key: (id: string) => [name, id],
+    uses: [PlansKey],
     read: (locator, id: string) => locator.get(PlansKey).read(id),
+    stale,
   });
 };
 
@@ -139,7 +145,12 @@ describe("resourceQuery", () => {
 
   test("a stream's values show as they come, and it closes when no view shows it", async () => {
     const names = new BehaviorSubject("First");
-    const query = resourceQuery({ key: () => [`stream-${++suite}`], read: () => names })();
+    const query = resourceQuery({
+      key: () => [`stream-${++suite}`],
+      uses: [],
+      read: () => names,
+      stale: "live",
+    })();
     const store = setUp({ read: async () => "" });
     const view = render(
       <Provider store={store}>
@@ -168,22 +179,6 @@ describe("resourceQuery", () => {
     expect(screen.getByText("Newer")).toBeInTheDocument();
   });
 
-  test("a forgotten key gets a new atom that reads afresh; other keys keep theirs", async () => {
-    const store = setUp({ read: async (id) => `plan ${id}` });
-    const plans = planQuery();
-    const [a, b] = [plans("a"), plans("b")];
-    render(
-      <Provider store={store}>
-        <PlanName query={a} />
-      </Provider>,
-    );
-    expect(await screen.findByText("plan a")).toBeInTheDocument();
-    forgetQueries(a.queryKey);
-    expect(plans("a")).not.toBe(a);
-    expect(store.get(plans("a")).state).toBe("loading");
-    expect(plans("b")).toBe(b);
-  });
-
   test.each([
     [{}, "Loading"],
     [{ keepPrevious: true }, "plan a (refreshing)"],
@@ -207,3 +202,106 @@ describe("resourceQuery", () => {
     expect(screen.getByText("plan b")).toBeInTheDocument();
   });
 });
+
+describe("resourceQuery's stale times and release", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Opens the query in a view of its own, which the returned function closes again. */
+  const shows = (
+    store: ReturnType<typeof setUp>,
+    query: ReturnType<ReturnType<typeof planQuery>>,
+  ) =>
+    render(
+      <Provider store={store}>
+        <PlanName query={query} />
+      </Provider>,
+    ).unmount;
+
+  test.each<[StaleTime, number, number]>([
+    ["content", staleTimes.content - 1, 1],
+    ["content", staleTimes.content, 2],
+    ["own", staleTimes.own - 1, 1],
+    ["own", staleTimes.own, 2],
+    ["live", 0, 2],
+  ])(
+    "an answer of %s a view opens again after %i ms is read %i time(s)",
+    async (stale, after, reads) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      const ids: string[] = [];
+      const store = setUp({
+        read: async (id) => {
+          ids.push(id);
+          return `plan ${id}`;
+        },
+      });
+      const query = planQuery(stale)("a");
+      const close = shows(store, query);
+      await act(async () => {});
+      close();
+      vi.advanceTimersByTime(after);
+      shows(store, query);
+      await act(async () => {});
+      expect(screen.getByText("plan a")).toBeInTheDocument();
+      expect(ids).toHaveLength(reads);
+    },
+  );
+
+  test("a write to a resource no view shows has it read when a view opens it, however fresh", async () => {
+    const answers = answeredByHand();
+    const store = setUp(answers);
+    const query = planQuery("content")("a");
+    const close = shows(store, query);
+    await act(async () => answers.answer(0).resolve("Old name"));
+    close();
+    act(() => store.set(invalidateQueriesAtom, query.queryKey));
+    shows(store, query);
+    expect(screen.getByText("Old name (refreshing)")).toBeInTheDocument();
+    await act(async () => answers.answer(1).resolve("New name"));
+    expect(screen.getByText("New name")).toBeInTheDocument();
+  });
+
+  test("a failed read, or one closed before it answered, is read again by the next view", async () => {
+    const answers = answeredByHand();
+    const store = setUp(answers);
+    const query = planQuery("content")("a");
+    shows(store, query)();
+    const close = shows(store, query);
+    expect(answers.count()).toBe(2);
+    await act(async () => answers.answer(1).reject(new Error("offline")));
+    close();
+    shows(store, query);
+    expect(answers.count()).toBe(3);
+  });
+
+  test("a query no view shows is let go after a while, its answer with it; one still shown is kept", async () => {
+    vi.useFakeTimers();
+    const store = setUp({ read: async (id) => `plan ${id}` });
+    const plans = planQuery("content");
+    const kept = plans("kept");
+    store.sub(kept, () => {});
+    // Only the layer holds the other atom: the test keeps a weak reference to it.
+    const gone = (() => {
+      const query = plans("gone");
+      store.sub(query, () => {})();
+      return new WeakRef(query);
+    })();
+    act(() => vi.advanceTimersByTime(releaseAfterMs / 2));
+    expect(plans("gone")).toBe(gone.deref());
+    act(() => vi.advanceTimersByTime(releaseAfterMs * 2));
+    vi.useRealTimers();
+    await collectGarbage();
+    expect(gone.deref()).toBeUndefined();
+    expect(plans("kept")).toBe(kept);
+    expect(store.get(plans("gone")).state).toBe("loading");
+  });
+});
+
+async function collectGarbage(): Promise<void> {
+  setFlagsFromString("--expose_gc");
+  const gc = runInNewContext("gc") as () => void;
+  // A weak reference read in a task keeps its target until the task ends.
+  for (let round = 0; round < 3; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gc();
+  }
+}

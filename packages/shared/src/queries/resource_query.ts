@@ -1,6 +1,7 @@
-import { atom, type WritableAtom } from "jotai";
+import { atom, type Getter, type WritableAtom } from "jotai";
 import { from, isObservable, type Observable, type Subscription } from "rxjs";
 import { locatorAtom } from "../locator/locator_atom";
+import type { Key } from "../locator/service_key";
 import type { ServiceLocator } from "../locator/service_locator";
 import {
   type AsyncValue,
@@ -9,10 +10,10 @@ import {
   asyncLoading,
   recomputing,
 } from "../providers/async_value/async_value";
-import { hashQueryKey, keyStartsWith, type QueryKey } from "./query_key";
-
-/** What a query atom is told: a first view began reading it, the last one stopped, or it is stale. */
-export type QueryCommand = "open" | "close" | "refetch";
+import { madeOnce, type QueryCommand } from "./query_atoms";
+import { defineQuery, type QueryLocator, usesOnly } from "./query_definitions";
+import { hashQueryKey, type QueryKey } from "./query_key";
+import { type StaleTime, staleTimes } from "./stale_time";
 
 export type QueryAtom<T> = WritableAtom<AsyncValue<T>, [QueryCommand], void> & {
   readonly queryKey: QueryKey;
@@ -20,77 +21,89 @@ export type QueryAtom<T> = WritableAtom<AsyncValue<T>, [QueryCommand], void> & {
 
 /** A read of the resource: one answer, or a stream of them that stays open while it is shown. */
 export type QueryRead<A extends readonly unknown[], T> = (
-  locator: ServiceLocator,
+  locator: QueryLocator,
   ...args: A
 ) => Promise<T> | Observable<T>;
 
-// Every query atom made so far, by key, so that a write can invalidate by prefix. The atoms hold
-// no data themselves (that lives in each store), so keeping them costs a closure each.
-const made = new Map<string, QueryAtom<unknown>>();
-
-/** The query atoms whose keys match. */
-export const queryAtomsWhere = (matches: (key: QueryKey) => boolean): QueryAtom<unknown>[] =>
-  [...made.values()].filter((query) => matches(query.queryKey));
+/** A server resource, once: the atom of its key for the given arguments. */
+export type ResourceQuery<A extends readonly unknown[], T> = (...args: A) => QueryAtom<T>;
 
 /**
- * Lets go of the query atoms under a key, for resources that no view opens again once their owner
- * is gone (a picker's reads of one opening); a later ask for such a key makes a new atom.
- */
-export const forgetQueries = (prefix: QueryKey): void => {
-  for (const [hash, query] of made) if (keyStartsWith(query.queryKey, prefix)) made.delete(hash);
-};
-
-/**
- * One server resource, read through its repository: an atom per key that is loading, then holds
- * data or an error. It reads while some view shows it, and reads anew when a view comes back, a
- * write invalidates its key or the person retries; meanwhile it keeps its last answer.
+ * One server resource: its key factory, the use cases or repositories its read calls, the read
+ * and how long an answer stays fresh. Every view and every composed query that shows the
+ * resource reads it through this one definition, so one key holds one answer and one write that
+ * invalidates it refreshes every screen showing it.
+ *
+ * An atom per key is loading, then holds data or an error. It reads when a view opens it and
+ * its answer is stale, when a write invalidates its key while it shows, and when the person
+ * retries; meanwhile it keeps its last answer. A stream is followed while some view shows it.
  */
 export function resourceQuery<A extends readonly unknown[], T>(options: {
   readonly key: (...args: A) => QueryKey;
+  readonly uses: readonly Key<unknown>[];
   readonly read: QueryRead<A, T>;
-}): (...args: A) => QueryAtom<T> {
-  return (...args) =>
-    madeOnce(options.key(...args), (key) =>
-      queryAtom(key, (locator) => options.read(locator, ...args)),
+  readonly stale: StaleTime;
+  /**
+   * What a stream that already holds its value has now, so that a view shows it in its first
+   * frame rather than the next (a pushed list on the first screen); none while it holds none.
+   */
+  readonly peek?: (locator: QueryLocator, ...args: A) => T | undefined;
+}): ResourceQuery<A, T> {
+  const { key: keyOf, uses, read, stale, peek } = options;
+  defineQuery({ kind: "resource", key: keyOf, uses, stale });
+  return (...args) => {
+    const key = keyOf(...args);
+    return madeOnce(key, () =>
+      queryAtom<T>(
+        hashQueryKey(key),
+        staleTimes[stale],
+        (locator) => read(usesOnly(locator, uses), ...args),
+        peek === undefined ? null : (locator) => peek(usesOnly(locator, uses), ...args),
+      ),
     );
-}
-
-/** The atom already made for a key, or a new one kept by it; every kind of query shares this. */
-export function madeOnce<Q extends { readonly queryKey: QueryKey }>(
-  key: QueryKey,
-  make: (key: QueryKey) => Q,
-): Q {
-  const hash = hashQueryKey(key);
-  const known = made.get(hash);
-  if (known !== undefined) return known as unknown as Q;
-  const query = make(key);
-  made.set(hash, query as unknown as QueryAtom<unknown>);
-  return query;
+  };
 }
 
 function queryAtom<T>(
-  key: QueryKey,
+  label: string,
+  staleMs: number,
   read: (locator: ServiceLocator) => Promise<T> | Observable<T>,
-): QueryAtom<T> {
-  const label = hashQueryKey(key);
-  const value = atom<AsyncValue<T>>(asyncLoading);
+  peek: ((locator: ServiceLocator) => T | undefined) | null,
+): WritableAtom<AsyncValue<T>, [QueryCommand], void> {
+  // None until the first answer; meanwhile what a peek finds, or loading.
+  const value = atom<AsyncValue<T> | null>(null);
+  const peeked = (get: Getter): AsyncValue<T> => {
+    const now = peek?.(get(locatorAtom));
+    return now === undefined ? asyncLoading : asyncData(now);
+  };
   value.debugLabel = `${label} value`;
   // The store's open read, while some view shows the resource.
   const reading = atom<Subscription | null>(null);
   reading.debugLabel = `${label} reading`;
   const shown = atom(false);
   shown.debugLabel = `${label} shown`;
+  // When the last read ended with its answer; none while one runs, after a failure or a write.
+  const settledAt = atom<number | null>(null);
+  settledAt.debugLabel = `${label} settledAt`;
 
-  const query = atom(
-    (get) => get(value),
+  return atom(
+    (get) => get(value) ?? peeked(get),
     (get, set, command: QueryCommand) => {
-      // A stale resource nobody shows is read when a view next opens it.
-      if (command === "refetch" && !get(shown)) return;
+      if (command === "refetch" && !get(shown)) {
+        // A stale resource nobody shows is read when a view next opens it.
+        set(settledAt, null);
+        return;
+      }
       set(shown, command !== "close");
+      if (command === "open") {
+        const at = get(settledAt);
+        if (at !== null && Date.now() - at < staleMs) return;
+      }
       get(reading)?.unsubscribe();
       set(reading, null);
       if (command === "close") return;
-      const previous = get(value);
+      set(settledAt, null);
+      const previous = get(value) ?? peeked(get);
       if (previous.state !== "loading") set(value, recomputing(previous, "refresh"));
       let source: Observable<T>;
       try {
@@ -100,27 +113,18 @@ function queryAtom<T>(
         set(value, asyncError(error));
         return;
       }
-      set(
-        reading,
-        source.subscribe({
-          next: (data) => set(value, asyncData(data)),
-          error: (error: unknown) => set(value, asyncError(error)),
-        }),
-      );
+      let answered = false;
+      const subscription = source.subscribe({
+        next: (data) => {
+          answered = true;
+          set(value, asyncData(data));
+        },
+        error: (error: unknown) => set(value, asyncError(error)),
+        complete: () => {
+          if (answered) set(settledAt, Date.now());
+        },
+      });
+      if (!subscription.closed) set(reading, subscription);
     },
-  ) as QueryAtom<T>;
-  return keyedQuery(query, key);
-}
-
-/** Opens the query while a view shows it and names it by its key. */
-export function keyedQuery<
-  Q extends WritableAtom<unknown, [QueryCommand], void> & { readonly queryKey: QueryKey },
->(query: Omit<Q, "queryKey">, key: QueryKey): Q {
-  query.onMount = (command) => {
-    command("open");
-    return () => command("close");
-  };
-  query.debugLabel = hashQueryKey(key);
-  Object.defineProperty(query, "queryKey", { value: key });
-  return query as Q;
+  );
 }

@@ -8,7 +8,12 @@ import { useFreshAnswer } from "./use_fresh_answer";
 import { useQuery } from "./use_query";
 
 let stored = "first";
-const query = resourceQuery({ key: () => ["fresh-answer"], read: async () => stored })();
+const query = resourceQuery({
+  key: () => ["fresh-answer"],
+  uses: [],
+  read: async () => stored,
+  stale: "content",
+})();
 const taken: string[] = [];
 
 function Form() {
@@ -30,9 +35,7 @@ test("each opening takes the answer it read itself, once, not one kept from befo
   };
   (await open()).unmount();
   stored = "second";
-  const again = await open();
-  act(() => store.set(query, "refetch"));
-  await act(async () => {});
-  again.unmount();
+  // Still fresh for a view that only shows it, the answer is read again for the form.
+  (await open()).unmount();
   expect(taken).toEqual(["first", "second"]);
 });

@@ -1,6 +1,10 @@
-import { useAtom, useSetAtom } from "jotai";
+import { atom, useAtom, useSetAtom } from "jotai";
 import { useCallback, useMemo, useRef } from "react";
-import type { AsyncData, AsyncValue } from "../providers/async_value/async_value";
+import {
+  type AsyncData,
+  type AsyncValue,
+  asyncLoading,
+} from "../providers/async_value/async_value";
 import { invalidateQueriesAtom } from "./invalidate_queries";
 import type { QueryKey } from "./query_key";
 import type { QueryAtom } from "./resource_query";
@@ -16,8 +20,16 @@ export interface QueryOptions {
   readonly keepPrevious?: boolean;
 }
 
-export function useQuery<T>(query: QueryAtom<T>, options: QueryOptions = {}): Query<T> {
-  const [value, command] = useAtom(query);
+// What a view reads while it has nothing to ask for yet: loading, and no read.
+const nothing = atom(
+  () => asyncLoading,
+  () => {},
+);
+nothing.debugLabel = "nothingQueried";
+
+/** The resource of the query, or none to read yet (its view stays loading and reads nothing). */
+export function useQuery<T>(query: QueryAtom<T> | null, options: QueryOptions = {}): Query<T> {
+  const [value, command] = useAtom(query ?? (nothing as unknown as QueryAtom<T>));
   const retry = useCallback(() => command("refetch"), [command]);
   const last = useRef<AsyncData<T> | null>(null);
   if (value.state === "data") last.current = value;

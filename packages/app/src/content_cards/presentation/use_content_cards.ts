@@ -1,15 +1,13 @@
 import { useLinkOpener } from "@tavimo/shared/links";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect } from "react";
 import { useKeptSection } from "../../user";
 import type { ContentCard } from "../domain/content_card";
-import {
-  DismissContentCard,
-  GetContentCards,
-  TrackContentCardEvent,
-} from "../domain/content_card_use_cases";
+import { DismissContentCard, TrackContentCardEvent } from "../domain/content_card_use_cases";
 import { appHost, openCardLink } from "./open_card_link";
+import { contentCardsQuery } from "./queries/content_cards_query";
 
 export interface ContentCardsState {
   readonly cards: readonly ContentCard[];
@@ -17,36 +15,19 @@ export interface ContentCardsState {
   dismissCard(card: ContentCard): void;
 }
 
-function currentCards(getCards: GetContentCards): readonly ContentCard[] | undefined {
-  let current: readonly ContentCard[] | undefined;
-  getCards
-    .call()
-    .subscribe((list) => {
-      current = list;
-    })
-    .unsubscribe();
-  return current;
-}
-
 /** The current cards for a screen: every list it receives is reported as seen. */
 export function useContentCards(): ContentCardsState {
   const locator = useAtomValue(locatorAtom);
   const opener = useLinkOpener();
-  // A list that arrived before the screen shows in its first frame, not in a second one; until
-  // the first arrives, the list the person's last start showed.
-  const [live, setCards] = useState(() => currentCards(locator.get(GetContentCards)));
+  const read = useQuery(contentCardsQuery());
+  const live = read.state === "data" ? read.value : undefined;
+  // Until the first list arrives, the list the person's last start showed.
   const cards = useKeptSection("contentCards", live) ?? [];
   useEffect(() => {
+    if (live === undefined) return;
     const track = locator.get(TrackContentCardEvent);
-    const subscription = locator
-      .get(GetContentCards)
-      .call()
-      .subscribe((list) => {
-        setCards(list);
-        for (const card of list) track.call("impression", card);
-      });
-    return () => subscription.unsubscribe();
-  }, [locator]);
+    for (const card of live) track.call("impression", card);
+  }, [locator, live]);
   const open = useCallback(
     (card: ContentCard) => {
       locator.get(TrackContentCardEvent).call("clicked", card);

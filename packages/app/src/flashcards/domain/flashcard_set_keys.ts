@@ -2,4 +2,6 @@
 export const flashcardSetKeys = {
   all: ["flashcardSet"],
   byId: (setId: string) => ["flashcardSet", setId],
+  /** The cards due in one round of learning the set: each round reads its own. */
+  dueCards: (setId: string, round: number) => ["flashcardSet", setId, "dueCards", round],
 } as const;

@@ -4,7 +4,6 @@ import { editorialFlashcardSetsKeys } from "./editorial_flashcard_sets_keys";
 import { flashcardSetKeys } from "./flashcard_set_keys";
 import { flashcardSetsKeys } from "./flashcard_sets_keys";
 import { flashcardSettingsKeys } from "./flashcard_settings_keys";
-import { iconAddressKeys } from "./icon_address_keys";
 
 const settings = flashcardSettingsKeys;
 const editorial = editorialFlashcardSetsKeys;
@@ -21,15 +20,15 @@ describe.each<[string, QueryKey, QueryKey, QueryKey]>([
   ["the setting", settings.all, settings.learningDirection("u1"), settings.feedbackLink("u1")],
   [
     "the icon's asset",
-    iconAddressKeys.all,
-    iconAddressKeys.of("a/1", null),
-    iconAddressKeys.of("a/2", null),
+    flashcardSetsKeys.all,
+    flashcardSetsKeys.iconAddress("a/1", null),
+    flashcardSetsKeys.iconAddress("a/2", null),
   ],
   [
     "the icon's address",
-    iconAddressKeys.all,
-    iconAddressKeys.of(null, "x.svg"),
-    iconAddressKeys.of(null, "y.svg"),
+    flashcardSetsKeys.all,
+    flashcardSetsKeys.iconAddress(null, "x.svg"),
+    flashcardSetsKeys.iconAddress(null, "y.svg"),
   ],
   ["the offer's user", editorial.all, editorial.ofUser("u1"), editorial.ofUser(null)],
   [

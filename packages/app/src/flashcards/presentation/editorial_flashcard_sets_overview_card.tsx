@@ -1,12 +1,12 @@
 import { useAtomValue } from "jotai";
 import { useTranslate } from "../../framework/i18n";
-import {
-  editorialTilesAtom,
-  showEditorialFlashcardSetsSectionAtom,
-} from "./editorial_flashcard_sets_state";
 import { FlashcardSetTileCard } from "./flashcard_set_card";
 import { useOpenEditorialFlashcardSet } from "./flashcard_sets_screen";
 import styles from "./flashcard_sets_screen.module.css";
+import {
+  editorialTilesAtom,
+  showEditorialFlashcardSetsSectionAtom,
+} from "./queries/editorial_flashcard_sets_state";
 
 /** Home's editorial sets: shown once the offer has sets, each opened (and joined) from home. */
 export function EditorialFlashcardSetsOverviewCard() {

@@ -10,8 +10,8 @@ import {
 } from "../domain/editorial_flashcard_sets_use_cases";
 import type { FlashcardSet, FlashcardSets } from "../domain/flashcard_set";
 import { GetFlashcardSets } from "../domain/flashcard_set_use_cases";
-import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
 import { flashcardSetsPagesAtom, loadFlashcardSetsPageAtom } from "./flashcard_sets_overview_state";
+import { editorialFlashcardSetsAtom } from "./queries/editorial_flashcard_sets_state";
 import { allLoadedFlashcardSetsAtom } from "./queries/user_flashcard_sets_pages";
 
 const set = (id: string, rawStats: [number, number][] = []): FlashcardSet => ({

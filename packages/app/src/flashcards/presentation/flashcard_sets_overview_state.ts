@@ -1,7 +1,7 @@
 import { atom } from "jotai";
 import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import { type OverviewItem, tileItem } from "../domain/overview_item";
-import { editorialFlashcardSetsAtom } from "./editorial_flashcard_sets_state";
+import { editorialFlashcardSetsAtom } from "./queries/editorial_flashcard_sets_state";
 import { userFlashcardSetsPagesAtom } from "./queries/user_flashcard_sets_pages";
 
 export type PagedStatus =

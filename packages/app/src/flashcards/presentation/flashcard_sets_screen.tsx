@@ -6,13 +6,13 @@ import { useShowSnackbar } from "../../popups";
 import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
 import { tileItem } from "../domain/overview_item";
-import {
-  editorialTilesAtom,
-  showEditorialFlashcardSetsSectionAtom,
-} from "./editorial_flashcard_sets_state";
 import { FlashcardSetsGrid } from "./flashcard_sets_grid";
 import styles from "./flashcard_sets_screen.module.css";
 import { openFlashcardSetAtom } from "./open_flashcard_set";
+import {
+  editorialTilesAtom,
+  showEditorialFlashcardSetsSectionAtom,
+} from "./queries/editorial_flashcard_sets_state";
 import { useFlashcardSetsOverview } from "./use_flashcard_sets_overview";
 
 /** Opening an editorial set joins it first; a failed join says why and opens nothing. */

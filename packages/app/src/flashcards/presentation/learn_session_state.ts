@@ -1,15 +1,10 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { log } from "@tavimo/tav_monitoring";
+import { useQuery } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import type { FlashcardSet } from "../domain/flashcard_set";
 import { type BoxCounts, type Flashcard, statsOf } from "../domain/flashcard_set";
-import {
-  AnswerFlashcard,
-  GetFlashcardSet,
-  GetFlashcardSetCards,
-} from "../domain/flashcard_set_use_cases";
-import { GetFlashcardSetting } from "../domain/flashcard_settings_use_cases";
+import { AnswerFlashcard, GetFlashcardSet } from "../domain/flashcard_set_use_cases";
 import {
   currentCard,
   learnSessionReducer,
@@ -23,6 +18,8 @@ import {
   refreshFlashcardSetsOverviewAtom,
 } from "./flashcard_set_state";
 import { trackLearnEventAtom } from "./learning_events";
+import { dueCardsQuery } from "./queries/due_cards_query";
+import { useLearningDirectionSetting } from "./queries/use_learning_direction_setting";
 
 /**
  * One learning session: the due cards from the server, every answer sent through the outbox,
@@ -41,38 +38,28 @@ export function useLearnSession(setId: string) {
   const counts = useRef(runCounts(session));
   counts.current = runCounts(session);
 
+  // Each round reads its own due cards; a read that fails shows the session's error.
+  const [round, setRound] = useState(0);
+  const due = useQuery(session.phase === "loading" ? dueCardsQuery(setId, round) : null);
+  const dueCards =
+    due.state === "loading" || due.recomputing !== undefined
+      ? undefined
+      : due.state === "data"
+        ? due.value
+        : null;
   useEffect(() => {
-    if (session.phase !== "loading") return;
-    let cancelled = false;
-    void (async () => {
-      const [cards, stored] = await Promise.all([
-        locator.get(GetFlashcardSetCards).call(setId, { algorithm: "leitner" }),
-        locator
-          .get(GetFlashcardSetting)
-          .call()
-          .catch(() => null),
-      ]);
-      direction.current = stored ?? defaultLearningDirection;
-      if (!cancelled) dispatch({ type: "loaded", cards });
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [session.phase, locator, setId]);
+    if (dueCards !== undefined) dispatch({ type: "loaded", cards: dueCards });
+  }, [dueCards]);
 
   const card = currentCard(session);
   // The direction is read again before each card, so a change in the settings applies next card.
+  const setting = useLearningDirectionSetting();
+  if (setting.state === "data") direction.current = setting.value ?? defaultLearningDirection;
   const cardId = card?.id;
+  const readSettingAgain = setting.retry;
   useEffect(() => {
-    if (cardId === undefined) return;
-    void locator
-      .get(GetFlashcardSetting)
-      .call()
-      .then((stored) => {
-        direction.current = stored ?? defaultLearningDirection;
-      })
-      .catch((error: unknown) => log.error(error));
-  }, [cardId, locator]);
+    if (cardId !== undefined) readSettingAgain();
+  }, [cardId, readSettingAgain]);
 
   const evaluate = useCallback(
     (answered: Flashcard, correct: boolean) => {
@@ -108,6 +95,7 @@ export function useLearnSession(setId: string) {
           trackLearnEvent(setId),
         );
       }
+      setRound((current) => current + 1);
       dispatch({ type: "restart" });
     },
     [setId, trackLearnEvent],

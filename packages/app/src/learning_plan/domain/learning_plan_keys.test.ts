@@ -22,7 +22,6 @@ test.each([
     learningPlanKeys.lastPracticeSession("p1"),
     learningPlanKeys.lastPracticeSession("p2"),
   ],
-  ["subject", learningPlanKeys.recommendedSubject("s1"), learningPlanKeys.recommendedSubject("s2")],
   ["resource", learningPlanKeys.selected(), learningPlanKeys.assigned()],
   ["icon's asset", learningPlanKeys.iconUrl("a1", null), learningPlanKeys.iconUrl("a2", null)],
   [

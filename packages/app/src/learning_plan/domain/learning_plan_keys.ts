@@ -2,6 +2,12 @@
 export const learningPlanKeys = {
   all: ["learningPlans"],
   byId: (planId: string) => ["learningPlans", "byId", planId],
+  /** The plan followed live: under its key, so that a write to the plan reaches both reads. */
+  live: (planId: string) => ["learningPlans", "byId", planId, "live"],
+  content: (planId: string) => ["learningPlans", "content", planId],
+  liveContent: (planId: string) => ["learningPlans", "content", planId, "live"],
+  /** The signed-in member's items of the plan. */
+  items: (planId: string) => ["learningPlans", "items", planId],
   timeline: (planId: string) => ["learningPlans", "timeline", planId],
   summary: (topicIds: readonly string[]) => ["learningPlans", "summary", ...topicIds],
   assigned: () => ["learningPlans", "assigned"],
@@ -11,7 +17,6 @@ export const learningPlanKeys = {
   todayStories: (planId: string) => ["learningPlans", "todayStories", planId],
   upcomingStories: (planId: string) => ["learningPlans", "upcomingStories", planId],
   lastPracticeSession: (planId: string) => ["learningPlans", "lastPracticeSession", planId],
-  recommendedSubject: (subjectId: string) => ["learningPlans", "recommendedSubject", subjectId],
   /** A plan icon's download address, by the icon's asset path and address. */
   iconUrl: (assetPath: string | null, url: string | null) => [
     "learningPlans",

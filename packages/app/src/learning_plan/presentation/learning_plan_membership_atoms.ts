@@ -1,10 +1,8 @@
 import type { AsyncValue } from "@tavimo/shared/providers";
-import { resourceQuery } from "@tavimo/shared/queries";
 import { type Atom, atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import type { LearningPlanUser } from "../domain/learning_plan";
-import { learningPlanKeys } from "../domain/learning_plan_keys";
-import { StreamLearningPlanUser } from "../domain/learning_plan_reads";
+import { planMembershipQuery } from "./queries/plan_queries";
 
 /**
  * A figure of the signed-in member: 0 while the membership loads or cannot be read, none when
@@ -18,15 +16,9 @@ export const memberFigure = (
   return membership.value === null ? null : figure(membership.value);
 };
 
-/** The signed-in user's membership of a plan, live. */
-const learningPlanMembershipQuery = resourceQuery({
-  key: learningPlanKeys.membership,
-  read: (locator, planId: string) => locator.get(StreamLearningPlanUser).call(planId),
-});
-
 const figureFamily = (label: string, figure: (user: LearningPlanUser) => number) =>
   atomFamily((planId: string): Atom<number | null> => {
-    const value = atom((get) => memberFigure(get(learningPlanMembershipQuery(planId)), figure));
+    const value = atom((get) => memberFigure(get(planMembershipQuery(planId)), figure));
     value.debugLabel = `${label}(${planId})`;
     return value;
   });

@@ -1,6 +1,5 @@
 import { hashQueryKey, keyStartsWith, type QueryKey } from "@tavimo/shared/queries";
 import { describe, expect, test } from "vitest";
-import { joinedPlansKeys } from "./joined_plans_keys";
 import { planPreviewKeys } from "./plan_preview_keys";
 import { recommendedTemplatesKeys } from "./recommended_templates_keys";
 import { topicToAddKeys } from "./topic_to_add_keys";
@@ -11,7 +10,6 @@ const templates = (area: string | null, type: string | null, grade: string | nul
 describe.each<[string, QueryKey, QueryKey, QueryKey]>([
   ["the previewed plan", planPreviewKeys.all, planPreviewKeys.byId("a"), planPreviewKeys.byId("b")],
   ["the topic added", topicToAddKeys.all, topicToAddKeys.byId("a"), topicToAddKeys.byId("b")],
-  ["the user", joinedPlansKeys.all, joinedPlansKeys.ofUser("u1"), joinedPlansKeys.ofUser(null)],
   [
     "the language area",
     recommendedTemplatesKeys.all,

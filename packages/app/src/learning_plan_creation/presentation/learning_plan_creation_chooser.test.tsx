@@ -12,11 +12,11 @@ import {
   type GetUserLearningPlans,
   getUserLearningPlansKey,
   type LearningPlan,
+  useCopyLearningPlan,
 } from "../../learning_plan";
 import { makeLearningPlan } from "../../testing";
 import { type GetUser, getUserKey, type User } from "../../user";
 import { LearningPlanCreationChooser } from "./learning_plan_creation_chooser";
-import { useCopyLearningPlan } from "./use_copy_learning_plan";
 
 const steps = vi.hoisted(() => [] as string[]);
 

@@ -13,12 +13,12 @@ import { Navigate, useParams } from "react-router";
 import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import type { LearningPlan } from "../../learning_plan";
+import { useCopyLearningPlan } from "../../learning_plan";
 import { openRouteAtom, popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
 import { TavimoErrorPopup, TavimoInfoBox, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
 import { PlanPreviewContent } from "./plan_preview";
 import { previewIdPattern, usePlanPreview } from "./queries/use_plan_preview";
-import { useCopyLearningPlan } from "./use_copy_learning_plan";
 
 function LearningPlanPreview({ planId }: { readonly planId: string }) {
   const translate = useTranslate();

@@ -7,6 +7,7 @@ import { useParams } from "react-router";
 import { useTrackEvent } from "../../analytics";
 import { useTranslate } from "../../framework/i18n";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
+import { useCopyLearningPlan } from "../../learning_plan";
 import {
   currentRouter,
   pagesBelow,
@@ -19,7 +20,6 @@ import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
 import styles from "./learning_plan_templates.module.css";
 import { PlanPreviewContent } from "./plan_preview";
 import { usePlanPreview } from "./queries/use_plan_preview";
-import { useCopyLearningPlan } from "./use_copy_learning_plan";
 
 /** A template's name, headers and topics, and taking it over as a plan of one's own. */
 export function Component() {

@@ -9,7 +9,7 @@ import { firstValueFrom } from "rxjs";
 import { useTrackEvent } from "../../analytics";
 import type { IconMigrationWrapper } from "../../document_database";
 import { refreshTrainerOnboardingStateAtom } from "../../home";
-import { CreateLearningPlan } from "../../learning_plan";
+import { CreateLearningPlan, learningPlanKeys } from "../../learning_plan";
 import { pushReplacementRouteAtom } from "../../navigation";
 import {
   createTopicPickerTree,
@@ -20,7 +20,6 @@ import { languageAreaOf, type TopicData } from "../../topics";
 import { sessionApiAtom } from "../../user";
 import { canCreatePlan, iconTopicOf, leavingAsks } from "../domain/create_plan_form";
 import type { HandedOverTopic } from "../domain/handed_over_topic";
-import { joinedPlansKeys } from "../domain/joined_plans_keys";
 import { totalEstimateSeconds } from "../domain/learning_time_estimate";
 import { addDays, defaultPlanDays, startOfDay } from "../domain/plan_dates";
 import { plannedSelection, topicCount } from "../domain/plan_topics";
@@ -139,7 +138,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         selection: plannedSelection(topics.picks),
         estimatedSecondsToComplete: estimatedSeconds,
       });
-      invalidate(joinedPlansKeys.all);
+      invalidate(learningPlanKeys.all);
       const parameters = {
         item_id: planId,
         item_name: name.trim(),

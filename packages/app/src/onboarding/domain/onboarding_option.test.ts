@@ -2,7 +2,7 @@ import type { Grade, LanguageArea } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { expect, test, vi } from "vitest";
 import {
-  loadFilterOptions,
+  filterOptions,
   MissingOptionFieldError,
   type OnboardingOptionSources,
 } from "./onboarding_option";
@@ -26,16 +26,16 @@ const attribute = (path: string, shortName: string | null): Grade => ({
 });
 const sources = (attributes: Grade[]) => {
   const given = {
-    languageAreas: async () => [de],
-    attributes: vi.fn(async () => attributes),
+    languageAreas: () => [de],
+    attributes: vi.fn(() => attributes),
   };
   // The fake answers grades to every question; each test asks the grade or the region.
   return given as typeof given & OnboardingOptionSources;
 };
 const withArea = { ...initialOnboardingState, langArea: de };
 
-test("a language area shows its name and its country's flag", async () => {
-  const [selection] = await loadFilterOptions("languageArea", initialOnboardingState, sources([]));
+test("a language area shows its name and its country's flag", () => {
+  const [selection] = filterOptions("languageArea", initialOnboardingState, sources([]));
   expect(selection?.option).toEqual({
     model: de,
     title: "Deutschland",
@@ -43,30 +43,28 @@ test("a language area shows its name and its country's flag", async () => {
   });
 });
 
-test("an area without regions answers the region question with its 'other' region", async () => {
-  const options = await loadFilterOptions("region", withArea, sources([]));
+test("an area without regions answers the region question with its 'other' region", () => {
+  const options = filterOptions("region", withArea, sources([]));
   expect(options.map(({ option }) => option.model.ref.toString())).toEqual([
     "languageAreas/de/regions/other",
   ]);
 });
 
-test("other questions without answers stay empty", async () => {
-  expect(await loadFilterOptions("grade", withArea, sources([]))).toEqual([]);
+test("other questions without answers stay empty", () => {
+  expect(filterOptions("grade", withArea, sources([]))).toEqual([]);
 });
 
-test("an attribute without a short name fails the question", async () => {
+test("an attribute without a short name fails the question", () => {
   const missing = sources([attribute("languageAreas/de/grades/7", null)]);
-  await expect(loadFilterOptions("grade", withArea, missing)).rejects.toBeInstanceOf(
-    MissingOptionFieldError,
-  );
+  expect(() => filterOptions("grade", withArea, missing)).toThrow(MissingOptionFieldError);
 });
 
-test("attributes are asked for the chosen area and user type", async () => {
+test("attributes are asked for the chosen area and user type", () => {
   const given = sources([attribute("languageAreas/de/grades/7", "7")]);
   const pupil = {
     ...attribute("languageAreas/de/userTypes/pupil", "🎒"),
     kind: "UserType",
   } as const;
-  await loadFilterOptions("grade", { ...withArea, userType: pupil }, given);
+  filterOptions("grade", { ...withArea, userType: pupil }, given);
   expect(given.attributes).toHaveBeenCalledWith("grade", de, pupil);
 });

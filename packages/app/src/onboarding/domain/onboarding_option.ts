@@ -38,16 +38,16 @@ export type FilterSelection = {
   };
 }[OnboardingFilter];
 
-/** Where the answers of the questions come from. */
+/** Where the answers of the questions come from, as read so far. */
 export interface OnboardingOptionSources {
-  /** The published language areas, in database order; empty when they cannot be read. */
-  languageAreas(): Promise<readonly LanguageArea[]>;
+  /** The published language areas, in database order. */
+  languageAreas(): readonly LanguageArea[];
   /** One kind of attribute of the area, by sort index, for the user type when one is given. */
   attributes<F extends AttributeFilter>(
     filter: F,
     languageArea: LanguageArea,
     userType: UserType | null,
-  ): Promise<readonly FilterModels[F][]>;
+  ): readonly FilterModels[F][];
 }
 
 export class MissingOptionFieldError extends Error {
@@ -83,13 +83,13 @@ const attributeOption = <
 ) => optionOf(model, required(model, "shortName", model.shortName));
 
 /** The answers of one question for the answers given so far. */
-export async function loadFilterOptions(
+export function filterOptions(
   filter: OnboardingFilter,
   state: OnboardingUserState,
   sources: OnboardingOptionSources,
-): Promise<readonly FilterSelection[]> {
+): readonly FilterSelection[] {
   if (filter === "languageArea") {
-    return (await sources.languageAreas()).map((area) => ({
+    return sources.languageAreas().map((area) => ({
       filter,
       option: optionOf(area, emojiFromCountry(required(area, "countryCode", area.countryCode))),
     }));
@@ -99,22 +99,22 @@ export async function loadFilterOptions(
   const { userType } = state;
   switch (filter) {
     case "userType":
-      return (await sources.attributes(filter, area, userType)).map((model) => ({
+      return sources.attributes(filter, area, userType).map((model) => ({
         filter,
         option: attributeOption(model),
       }));
     case "graduationType":
-      return (await sources.attributes(filter, area, userType)).map((model) => ({
+      return sources.attributes(filter, area, userType).map((model) => ({
         filter,
         option: attributeOption(model),
       }));
     case "grade":
-      return (await sources.attributes(filter, area, userType)).map((model) => ({
+      return sources.attributes(filter, area, userType).map((model) => ({
         filter,
         option: attributeOption(model),
       }));
     case "region": {
-      const regions = await sources.attributes(filter, area, userType);
+      const regions = sources.attributes(filter, area, userType);
       if (regions.length === 0)
         return [{ filter, option: { model: otherRegion(area), title: "", badge: "" } }];
       return regions.map((model) => ({ filter, option: attributeOption(model) }));

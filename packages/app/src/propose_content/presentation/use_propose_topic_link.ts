@@ -1,9 +1,9 @@
-import { locatorAtom } from "@tavimo/shared/locator";
+import { useQuery } from "@tavimo/shared/queries";
 import { safeProposalLink } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
-import { Identifier } from "../../document_database";
-import { GetProposeContentLink } from "../domain/get_propose_content_link";
+import type { Identifier } from "../../document_database";
+import { sessionUidAtom } from "../../user";
+import { proposeLinkQuery } from "./queries/propose_link_query";
 
 /**
  * The proposal form's address once it is built, told the subject and topic asked from; none
@@ -13,24 +13,9 @@ export function useProposeTopicLink(
   subjectId?: Identifier | null,
   topicId?: Identifier | null,
 ): string | null {
-  const locator = useAtomValue(locatorAtom);
-  const [link, setLink] = useState<string | null>(null);
-  const subject = subjectId?.toString();
-  const topic = topicId?.toString();
-  useEffect(() => {
-    let live = true;
-    void locator
-      .get(GetProposeContentLink)
-      .call({
-        subjectId: subject === undefined ? undefined : new Identifier(subject),
-        topicId: topic === undefined ? undefined : new Identifier(topic),
-      })
-      .then((url) => {
-        if (live) setLink(safeProposalLink(url)?.href ?? null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [locator, subject, topic]);
-  return link;
+  const uid = useAtomValue(sessionUidAtom);
+  const link = useQuery(
+    proposeLinkQuery(uid, subjectId?.toString() ?? null, topicId?.toString() ?? null),
+  );
+  return link.state === "data" ? (safeProposalLink(link.value)?.href ?? null) : null;
 }

@@ -2,5 +2,6 @@
 export const remoteConfigValueKeys = {
   all: ["remoteConfigValue"],
   abTestFlag: (flag: string) => ["remoteConfigValue", "abTestFlag", flag],
+  value: (key: string, kind: string) => ["remoteConfigValue", "value", key, kind],
   text: (key: string) => ["remoteConfigValue", "text", key],
 } as const;

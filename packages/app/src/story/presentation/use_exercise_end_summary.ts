@@ -1,11 +1,9 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
-import type { Topic } from "../../content";
+import { useQuery } from "@tavimo/shared/queries";
+import { useSetAtom } from "jotai";
 import type { ExerciseEndSummary, StartPractice } from "../../exercise";
 import { useValueStore } from "../../framework/utils";
 import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../navigation";
-import { GetTopic } from "../../topics";
+import { topicQuery } from "../../topics";
 import type { StoryNotifier } from "./story_notifier";
 import { isLastStoryItem } from "./story_notifier_state";
 
@@ -14,19 +12,11 @@ import { isLastStoryItem } from "./story_notifier_state";
  * and opens the set-up of a practice session for the topic (a subtopic's children).
  */
 function useStartPractice(notifier: StoryNotifier, wanted: boolean): StartPractice | null {
-  const locator = useAtomValue(locatorAtom);
   const pop = useSetAtom(popOrOpenInitialRouteAtom);
   const push = useSetAtom(pushRouteAtom);
   const topicId = notifier.parameter.startTopicContext?.lastSegment ?? null;
-  const [topic, setTopic] = useState<Topic | null>(null);
-  useEffect(() => {
-    if (!wanted || topicId === null) return;
-    const subscription = locator
-      .get(GetTopic)
-      .call(topicId)
-      .subscribe({ next: setTopic, error: () => setTopic(null) });
-    return () => subscription.unsubscribe();
-  }, [locator, topicId, wanted]);
+  const read = useQuery(wanted && topicId !== null ? topicQuery(topicId) : null);
+  const topic = read.state === "data" ? read.value : null;
   if (topicId === null) return null;
   const inPlan = notifier.parameter.learningPlanContext !== null;
   return {

@@ -1,9 +1,9 @@
 import { TonalTag } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { useCompanyRootEntry } from "./queries/use_company_root_entry";
 import { TopicPickerRow } from "./topic_picker_row";
 import { useTopicPickerSession } from "./topic_picker_session";
-import { useCompanyRootEntry } from "./use_company_root_entry";
 
 /**
  * The entry of the company's own topics, first at the top of a class test's picker, for members

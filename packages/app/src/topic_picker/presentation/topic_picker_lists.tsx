@@ -7,6 +7,7 @@ import { isRootId } from "../domain/topic_picker_tree";
 import type { SearchTopicMetadata } from "../domain/topic_search_repo";
 import { derivedSelectionState, type TopicBreadcrumbs } from "../domain/topic_selection";
 import { CompanyRootEntry } from "./company_root_entry";
+import { useChildren, useTopicData } from "./queries/use_picker_data";
 import { TopicPickerErrorPanel } from "./topic_picker_error_panel";
 import {
   TopicPickerErrorRow,
@@ -16,7 +17,6 @@ import {
   TopicPickerTreeList,
 } from "./topic_picker_row";
 import { useTopicPickerSession } from "./topic_picker_session";
-import { useChildren, useTopicData } from "./use_picker_data";
 
 const toggleName = (id: Identifier) => `toggleSelectionAction:${topicIdOf(id)}`;
 

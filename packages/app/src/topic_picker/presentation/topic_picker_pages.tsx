@@ -2,12 +2,12 @@ import { SymbolIcon } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
 import type { Identifier } from "../../document_database";
 import { useTranslate } from "../../framework/i18n";
+import { useCompanyTopics, useTopicData } from "./queries/use_picker_data";
+import { useTopicSearch } from "./queries/use_topic_search";
 import { TopicPickerErrorPanel } from "./topic_picker_error_panel";
 import { TopicChildrenList, TopicPickerQueryResultList } from "./topic_picker_lists";
 import { TopicPickerPlaceholder, TopicPickerRow, TopicPickerTreeList } from "./topic_picker_row";
 import { useTopicPickerSession } from "./topic_picker_session";
-import { useCompanyTopics, useTopicData } from "./use_picker_data";
-import { useTopicSearch } from "./use_topic_search";
 
 /** One topic page: the node's children, or the hits while a search text is set. */
 export function TopicPickerPage({

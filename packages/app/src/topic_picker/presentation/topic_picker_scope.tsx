@@ -1,9 +1,7 @@
-import { forgetQueries } from "@tavimo/shared/queries";
-import { type ReactNode, useEffect } from "react";
-import { topicPickerKeys } from "../domain/topic_picker_keys";
+import type { ReactNode } from "react";
 import { TopicPickerContext, type TopicPickerSession } from "./topic_picker_session";
 
-/** Hands the opening to the picker's views; its reads go with the views. */
+/** Hands the opening to the picker's views; its reads, keyed by the opening, go after it. */
 export function TopicPickerScope({
   session,
   children,
@@ -11,6 +9,5 @@ export function TopicPickerScope({
   readonly session: TopicPickerSession;
   readonly children: ReactNode;
 }) {
-  useEffect(() => () => forgetQueries(topicPickerKeys.opening(session.id)), [session]);
   return <TopicPickerContext value={session}>{children}</TopicPickerContext>;
 }

@@ -9,6 +9,7 @@ import {
 
 const errorReportOptionsQuery = resourceQuery({
   key: contentRatingKeys.errorReportOptions,
+  uses: [GetContentErrorReportOptionsForContentType],
   read: async (locator, kind: RateableContentType | null, language: string) => {
     try {
       if (kind === null) throw new RateableContentTypeNotSupported("The content can't be reported");
@@ -18,6 +19,7 @@ const errorReportOptionsQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "content",
 });
 
 /** The errors that can be reported for a kind of content, in a language. */

@@ -8,10 +8,12 @@ import {
 
 const ratingConfigurationsQuery = resourceQuery({
   key: contentRatingKeys.ratingConfigurations,
+  uses: [GetContentRatingConfigurationsForContentType],
   read: async (locator, kind: RateableContentType | null, language: string) => {
     if (kind === null) throw new RateableContentTypeNotSupported("The content can't be rated");
     return locator.get(GetContentRatingConfigurationsForContentType).call(kind, language);
   },
+  stale: "content",
 });
 
 /** The reason groups of a kind of content, in a language. */

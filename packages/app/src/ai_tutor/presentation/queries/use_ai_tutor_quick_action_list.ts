@@ -4,7 +4,9 @@ import { GetAiTutorConversationStarters } from "../../domain/ai_tutor_use_cases"
 
 const aiTutorQuickActionsQuery = resourceQuery({
   key: aiTutorKeys.quickActions,
+  uses: [GetAiTutorConversationStarters],
   read: (locator, language: string) => locator.get(GetAiTutorConversationStarters).call(language),
+  stale: "content",
 });
 
 /** The ready questions of a language. */

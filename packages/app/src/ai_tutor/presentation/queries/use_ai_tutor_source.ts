@@ -1,8 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { firstValueFrom } from "rxjs";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
 import type { Topic } from "../../../content";
-import { GetTopic } from "../../../topics";
+import { topicQuery } from "../../../topics";
 import { aiTutorKeys } from "../../domain/ai_tutor_keys";
 
 /** A cited topic, ready to show: the topic and its subject's name. */
@@ -11,15 +10,12 @@ export interface AiTutorSourceTopic {
   readonly subjectName: string;
 }
 
-const aiTutorSourceQuery = resourceQuery({
+const aiTutorSourceQuery = composedQuery({
   key: (topicId: Identifier) => aiTutorKeys.source(topicId.toString()),
-  read: async (locator, topicId: Identifier): Promise<AiTutorSourceTopic> => {
-    const getTopic = locator.get(GetTopic);
-    const topic = await firstValueFrom(getTopic.call(topicId.lastSegment ?? ""));
+  compose: (part, topicId: Identifier): AiTutorSourceTopic => {
+    const topic = part(topicQuery(topicId.lastSegment ?? ""));
     if (topic.subject === null) throw new Error(`The topic ${topic.identifier} has no subject`);
-    const subject = await firstValueFrom(
-      getTopic.call(new Identifier(topic.subject.toString()).lastSegment ?? ""),
-    );
+    const subject = part(topicQuery(new Identifier(topic.subject.toString()).lastSegment ?? ""));
     return { topic, subjectName: subject.name };
   },
 });

@@ -7,7 +7,9 @@ const appBlockerQuery = resourceQuery({
   key: appBlockerKeys.blocker,
   // First of what the start asks once the first screen settled; a launch page waiting on it counts
   // as that screen.
+  uses: [GetAppBlocker],
   read: (locator) => afterFirstScreen("check", () => locator.get(GetAppBlocker).call()),
+  stale: "content",
 });
 
 /** The server's blocker, or null when there is none. */

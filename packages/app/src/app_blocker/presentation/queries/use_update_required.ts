@@ -6,6 +6,7 @@ import { IsUpdateRequired } from "../../domain/is_update_required";
 
 const updateRequiredQuery = resourceQuery({
   key: appBlockerKeys.updateRequired,
+  uses: [IsUpdateRequired],
   read: (locator) =>
     afterFirstScreen("check", () => locator.get(IsUpdateRequired).call()).catch(
       (error: unknown) => {
@@ -13,6 +14,7 @@ const updateRequiredQuery = resourceQuery({
         throw error;
       },
     ),
+  stale: "content",
 });
 
 /** True or false once known; null while the check runs or when it failed. */

@@ -5,7 +5,9 @@ import { deviceTimeZone } from "../../domain/zoned_clock";
 
 const availableTimesQuery = resourceQuery({
   key: chatKeys.availableTimes,
+  uses: [GetAvailableTimes],
   read: (locator, timeZone: string) => locator.get(GetAvailableTimes).call(timeZone),
+  stale: "content",
 });
 
 /** The opening-time rules, in the device's time zone; an unreadable setting fails them. */

@@ -6,8 +6,10 @@ import { chatKeys } from "../../domain/chat_keys";
 
 const chatDeniedQuery = resourceQuery({
   key: chatKeys.denied,
+  uses: [IsOnDenylist],
   read: async (locator, uid: string | null) =>
     uid !== null && locator.get(IsOnDenylist).call("hwHelpChat"),
+  stale: "own",
 });
 
 /** Whether the signed-in person, or their company, is kept from the chat. */

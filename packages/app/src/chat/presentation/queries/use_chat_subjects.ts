@@ -1,7 +1,6 @@
 import { colorToHex, getPreferredFile } from "@tavimo/shared/content";
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { firstValueFrom } from "rxjs";
-import { GetTopic } from "../../../topics";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
+import { topicQuery } from "../../../topics";
 import { offeredSubjectIds } from "../../data/chat_settings";
 import { chatKeys } from "../../domain/chat_keys";
 
@@ -15,13 +14,10 @@ export interface SelectableSubject {
 }
 
 /** The offered subjects in their order; a subject that cannot be loaded fails them all. */
-export const chatSubjectsQuery = resourceQuery({
+export const chatSubjectsQuery = composedQuery({
   key: chatKeys.subjects,
-  read: async (locator): Promise<readonly SelectableSubject[]> => {
-    const topics = await Promise.all(
-      offeredSubjectIds.map((id) => firstValueFrom(locator.get(GetTopic).call(id))),
-    );
-    return topics.map((topic) => {
+  compose: (part): readonly SelectableSubject[] =>
+    part.all(offeredSubjectIds.map((id) => topicQuery(id))).map((topic) => {
       if (topic.icon === null) throw new Error(`The subject ${topic.name} has no icon`);
       return {
         name: topic.name,
@@ -29,8 +25,7 @@ export const chatSubjectsQuery = resourceQuery({
         icon: getPreferredFile(topic.icon).url,
         color: topic.color === null ? null : colorToHex(topic.color),
       };
-    });
-  },
+    }),
 });
 
 export const useChatSubjects = () => useQuery(chatSubjectsQuery());

@@ -4,7 +4,9 @@ import { chatRepoKey } from "../../keys";
 
 const unreadChatConversationsQuery = resourceQuery({
   key: chatKeys.unreadConversations,
+  uses: [chatRepoKey],
   read: (locator) => locator.get(chatRepoKey).unreadConversationCount(),
+  stale: "own",
 });
 
 /** The messenger's unread conversations; 0 until a count arrives. */

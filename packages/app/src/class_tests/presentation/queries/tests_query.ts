@@ -9,6 +9,7 @@ import { selfRefreshingTests } from "../tests_refresh";
 // locator's count; the views invalidate the key.
 export const testsQuery = resourceQuery({
   key: testKeys.list,
+  uses: [testsStateKey, GetTests],
   read: (locator, _uid: string | null) => {
     const { reloads } = locator.get(testsStateKey);
     const getTests = locator.get(GetTests);
@@ -19,4 +20,5 @@ export const testsQuery = resourceQuery({
       switchMap(() => selfRefreshingTests(() => getTests.call())),
     );
   },
+  stale: "own",
 });

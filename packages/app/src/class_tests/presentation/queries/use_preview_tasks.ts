@@ -8,7 +8,9 @@ import { taskPreviewKeys } from "../../domain/task_preview_keys";
 
 const taskQuery = resourceQuery({
   key: taskPreviewKeys.byPath,
+  uses: [LoadTask],
   read: (locator, taskPath: string) => locator.get(LoadTask).call(new Identifier(taskPath)),
+  stale: "content",
 });
 
 /** The tasks of a test, all loading at once; `retry` loads the one at an index again. */

@@ -4,7 +4,9 @@ import { GetTestEditConstraints } from "../../domain/tests_use_cases";
 
 const editConstraintsQuery = resourceQuery({
   key: testKeys.editConstraints,
+  uses: [GetTestEditConstraints],
   read: (locator, testId: string) => locator.get(GetTestEditConstraints).call(testId),
+  stale: "own",
 });
 
 /** What of a stored test may still change. */

@@ -4,7 +4,9 @@ import { trackingDisabledKeys } from "../../domain/tracking_disabled_keys";
 
 const trackingDisabledQuery = resourceQuery({
   key: () => trackingDisabledKeys.all,
+  uses: [GetTrackingDisabled],
   read: (locator) => locator.get(GetTrackingDisabled).call(),
+  stale: "own",
 });
 
 /** True while the user's company has switched tracking off. */

@@ -7,10 +7,12 @@ import { selectableIconKeys } from "../../domain/selectable_icon_keys";
 
 const selectableIconsQuery = pagedQuery({
   key: selectableIconKeys.byUser,
+  uses: [GetAssetIcons],
   readPage: async (locator, pageToken, _uid: string | null) => {
     const page = await locator.get(GetAssetIcons).call(pageToken);
     return { entries: page.assets, nextPageToken: page.nextPageToken ?? null };
   },
+  stale: "content",
 });
 
 /** The icons the signed-in person may pick, page by page. */

@@ -4,7 +4,9 @@ import { CanSeeChat } from "../../domain/deny_list_use_cases";
 
 export const chatEnabledQuery = resourceQuery({
   key: () => chatEnabledKeys.all,
+  uses: [CanSeeChat],
   read: (locator) => locator.get(CanSeeChat).call(),
+  stale: "own",
 });
 
 export const useChatEnabled = () => useQuery(chatEnabledQuery());

@@ -8,8 +8,10 @@ import { remoteConfigValueText } from "../../domain/remote_config_value_text";
 
 const remoteConfigValueTextQuery = resourceQuery({
   key: remoteConfigValueKeys.text,
+  uses: [configurableContentRepoKey],
   read: (locator, key: RemoteConfigKey) =>
     remoteConfigValueText(locator.get(configurableContentRepoKey), key),
+  stale: "content",
 });
 
 /** A configuration value as text, following its overrides. */

@@ -5,6 +5,7 @@ import { GetFlashcardSet } from "../../domain/flashcard_set_use_cases";
 
 const flashcardSetQuery = resourceQuery({
   key: flashcardSetKeys.byId,
+  uses: [GetFlashcardSet],
   read: async (locator, setId: string) => {
     try {
       const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
@@ -16,6 +17,7 @@ const flashcardSetQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "own",
 });
 
 /** The set with its cards, for its owner's form. */

@@ -7,6 +7,7 @@ import { GetFlashcardsSettingsFeatureLink } from "../../domain/flashcard_setting
 
 const settingsLinkQuery = resourceQuery({
   key: flashcardSettingsKeys.feedbackLink,
+  uses: [GetFlashcardsSettingsFeatureLink],
   read: (locator, _uid: string | null) =>
     locator
       .get(GetFlashcardsSettingsFeatureLink)
@@ -15,6 +16,7 @@ const settingsLinkQuery = resourceQuery({
         log.error(error);
         throw error;
       }),
+  stale: "content",
 });
 
 /** The form asking for more settings, made for the signed-in user. */

@@ -1,15 +1,17 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { resolvedIconsKey } from "../../../content";
 import { type IconMigrationWrapper, Identifier } from "../../../document_database";
-import { iconAddressKeys } from "../../domain/icon_address_keys";
+import { flashcardSetsKeys } from "../../domain/flashcard_sets_keys";
 
 const iconAddressQuery = resourceQuery({
-  key: iconAddressKeys.of,
+  key: flashcardSetsKeys.iconAddress,
+  uses: [resolvedIconsKey],
   read: (locator, assetPath: string | null, url: string | null) =>
     locator.get(resolvedIconsKey).url({
       iconAssetIdentifier: assetPath === null ? null : new Identifier(assetPath),
       iconUrl: url,
     }),
+  stale: "content",
 });
 
 /** The icon's address; none without an icon or while it resolves, empty when it cannot. */

@@ -8,6 +8,7 @@ import { GetFlashcardSetting } from "../../domain/flashcard_settings_use_cases";
 // The use case reads the signed-in user's setting; the key names the user so another reads anew.
 const learningDirectionQuery = resourceQuery({
   key: flashcardSettingsKeys.learningDirection,
+  uses: [GetFlashcardSetting],
   read: (locator, _uid: string | null) =>
     locator
       .get(GetFlashcardSetting)
@@ -16,6 +17,7 @@ const learningDirectionQuery = resourceQuery({
         log.error(new Error(`Failed to fetch settings with error: ${String(error)}`));
         throw error;
       }),
+  stale: "own",
 });
 
 /** The learning direction the user keeps; none when they never chose one. */

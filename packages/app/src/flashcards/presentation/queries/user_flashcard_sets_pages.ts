@@ -20,6 +20,7 @@ const tileOf = async (
 
 const userFlashcardSetsQuery = pagedQuery({
   key: flashcardSetsKeys.ofUser,
+  uses: [GetFlashcardSets, resolvedIconsKey],
   readPage: async (locator, pageToken, _uid: string | null) => {
     const page = await locator.get(GetFlashcardSets).call(pageToken);
     if (page.kind === "error") return null;
@@ -29,6 +30,7 @@ const userFlashcardSetsQuery = pagedQuery({
     );
     return { entries: tiles, nextPageToken: page.nextPageToken };
   },
+  stale: "own",
 });
 
 /** The signed-in user's sets as tiles, page by page, while a view shows them. */

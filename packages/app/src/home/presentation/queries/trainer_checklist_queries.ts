@@ -1,22 +1,26 @@
-import { resourceQuery } from "@tavimo/shared/queries";
+import { composedQuery, resourceQuery } from "@tavimo/shared/queries";
 import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
-import { GetOnetimeFeatureShown } from "../../../growth";
+import { onetimeFeatureShownQuery } from "../../../growth";
 import { homeKeys } from "../../domain/home_keys";
 import { GetAchievements } from "../../domain/home_use_cases";
 
 /** The signed-in user's achievements, live, with the user they were read for. */
 export const achievementsQuery = resourceQuery({
   key: homeKeys.achievements,
+  uses: [GetAchievements],
   read: (locator) => locator.get(GetAchievements).call(),
+  stale: "live",
 });
 
 export const trainerChecklistAccessQuery = resourceQuery({
   key: homeKeys.trainerChecklistAccess,
+  uses: [HasAccessToTrainerOnboardingChecklist],
   read: (locator) => locator.get(HasAccessToTrainerOnboardingChecklist).call(),
+  stale: "own",
 });
 
 /** Whether the user dismissed the checklist for good; false when nobody is signed in. */
-export const trainerChecklistDismissedQuery = resourceQuery({
+export const trainerChecklistDismissedQuery = composedQuery({
   key: homeKeys.trainerChecklistDismissed,
-  read: (locator) => locator.get(GetOnetimeFeatureShown).call("showTrainerOnboardingChecklist"),
+  compose: (part) => part(onetimeFeatureShownQuery("showTrainerOnboardingChecklist")),
 });

@@ -4,7 +4,9 @@ import { homeKeys } from "../../domain/home_keys";
 
 const newestVideosQuery = resourceQuery({
   key: homeKeys.newestVideos,
+  uses: [GetVideos],
   read: (locator) => locator.get(GetVideos).call(),
+  stale: "content",
 });
 
 /** The newest published videos. */

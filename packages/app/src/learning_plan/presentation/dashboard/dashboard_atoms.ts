@@ -1,29 +1,10 @@
-import type { ServiceLocator } from "@tavimo/shared/locator";
 import { locatorAtom } from "@tavimo/shared/locator";
 import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
-import { resourceQuery } from "@tavimo/shared/queries";
-import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
-import { switchMap } from "rxjs";
-import { GetLastPracticeSessionForLearningPlan } from "../../../practice";
 import { sessionAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
-import { learningPlanKeys } from "../../domain/learning_plan_keys";
-import {
-  GetSelectedLearningPlanId,
-  SetSelectedLearningPlanId,
-} from "../../domain/selection/selected_learning_plan_id";
-import {
-  StreamLearningPlanStoryItemsOfTheDay,
-  StreamUpcomingLearningPlanStoryItems,
-} from "../../domain/story_items/learning_plan_story_items";
-import { StreamStoryItemsWithProgress } from "../../domain/story_items/stream_story_items_with_progress";
-import { getUserLearningPlansKey } from "../../keys";
-
-const memberPlansQuery = resourceQuery({
-  key: learningPlanKeys.memberOf,
-  read: (locator, uid: string) => locator.get(getUserLearningPlansKey).stream(uid),
-});
+import { SetSelectedLearningPlanId } from "../../domain/selection/selected_learning_plan_id";
+import { memberPlansQuery } from "../queries/dashboard_queries";
 
 /** Every plan the signed-in user is a member of, live; none while nobody is signed in. */
 export const availableLearningPlansAtom = atom((get): AsyncValue<readonly LearningPlan[]> => {
@@ -34,56 +15,7 @@ export const availableLearningPlansAtom = atom((get): AsyncValue<readonly Learni
 });
 availableLearningPlansAtom.debugLabel = "availableLearningPlansAtom";
 
-/** The plan the dashboard follows, as stored for the user, live. */
-export const selectedLearningPlanIdQuery = resourceQuery({
-  key: learningPlanKeys.selected,
-  read: (locator) => locator.get(GetSelectedLearningPlanId).call(),
-});
-
 /** Stores the dashboard's plan; none clears it. Failures reach the caller. */
 export const selectLearningPlanAtom = atom(null, (get, _set, planId: string | null) =>
   get(locatorAtom).get(SetSelectedLearningPlanId).call(planId),
 );
-
-/** A plan's story items, as the reader picks them, with the user's live progress on each. */
-const storiesWithProgress =
-  (
-    reader:
-      | typeof StreamLearningPlanStoryItemsOfTheDay
-      | typeof StreamUpcomingLearningPlanStoryItems,
-  ) =>
-  (locator: ServiceLocator, planId: string) => {
-    const withProgress = locator.get(StreamStoryItemsWithProgress);
-    return locator
-      .get(reader)
-      .call(planId)
-      .pipe(switchMap((entries) => withProgress.call(entries, (entry) => entry.storyItem)));
-  };
-
-/** Today's story items of a plan, with progress. */
-export const todayStoriesQuery = resourceQuery({
-  key: learningPlanKeys.todayStories,
-  read: storiesWithProgress(StreamLearningPlanStoryItemsOfTheDay),
-});
-
-/** The story items from today on, with progress: what follows once today is done. */
-export const upcomingStoriesQuery = resourceQuery({
-  key: learningPlanKeys.upcomingStories,
-  read: storiesWithProgress(StreamUpcomingLearningPlanStoryItems),
-});
-
-/**
- * The user's newest practice session taken from the plan, read anew whenever the dashboard
- * shows again, so a session just taken is there; none if it failed.
- */
-export const lastLearningPlanPracticeSessionQuery = resourceQuery({
-  key: learningPlanKeys.lastPracticeSession,
-  read: (locator, planId: string) =>
-    locator
-      .get(GetLastPracticeSessionForLearningPlan)
-      .call(planId)
-      .catch((error: unknown) => {
-        log.error(error);
-        return null;
-      }),
-});

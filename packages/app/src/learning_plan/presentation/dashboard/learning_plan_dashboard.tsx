@@ -7,7 +7,8 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { usePurgeSelectedLearningPlanId } from "../actions/use_purge_selected_learning_plan_id";
-import { availableLearningPlansAtom, selectedLearningPlanIdQuery } from "./dashboard_atoms";
+import { selectedLearningPlanIdQuery } from "../queries/dashboard_queries";
+import { availableLearningPlansAtom } from "./dashboard_atoms";
 import { dashboardArrangement, isStaleSelection, planIdOf } from "./dashboard_rules";
 import {
   EmptyLearningPlanDashboard,

@@ -26,7 +26,10 @@ import {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
 } from "../learning_plan_membership_atoms";
-import { lastLearningPlanPracticeSessionQuery, todayStoriesQuery } from "./dashboard_atoms";
+import {
+  lastLearningPlanPracticeSessionQuery,
+  todayStoriesQuery,
+} from "../queries/dashboard_queries";
 import { practiceTileExtraHeight, timeLeftSeconds } from "./dashboard_rules";
 import styles from "./learning_plan_dashboard.module.css";
 import { startDashboardPracticeAtom } from "./start_dashboard_practice";

@@ -14,7 +14,7 @@ import { dataOf } from "../../../framework/utils";
 import { TopicStoryItemCard, toUiStoryItem } from "../../../topics";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { LearningPlanIcon } from "../common/learning_plan_icon";
-import { todayStoriesQuery, upcomingStoriesQuery } from "./dashboard_atoms";
+import { todayStoriesQuery, upcomingStoriesQuery } from "../queries/dashboard_queries";
 import {
   incompleteStories,
   nextStories,

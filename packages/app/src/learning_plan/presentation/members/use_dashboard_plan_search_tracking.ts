@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useTrackEvent } from "../../../analytics";
 import { dataOf } from "../../../framework/utils";
-import { selectedLearningPlanIdQuery } from "../dashboard/dashboard_atoms";
+import { selectedLearningPlanIdQuery } from "../queries/dashboard_queries";
 import { dashboardPlanSearchEvent } from "./member_assignment_events";
 
 /**

@@ -4,7 +4,9 @@ import { GetAssignedLearningPlans } from "../../domain/learning_plan_reads";
 
 const assignedLearningPlansQuery = resourceQuery({
   key: learningPlanKeys.assigned,
+  uses: [GetAssignedLearningPlans],
   read: (locator) => locator.get(GetAssignedLearningPlans).stream(),
+  stale: "live",
 });
 
 /** The plans the signed-in user was assigned to, live. */

@@ -6,6 +6,7 @@ import { learningPlanIconUrlKey } from "../../keys";
 
 const learningPlanIconUrlQuery = resourceQuery({
   key: learningPlanKeys.iconUrl,
+  uses: [learningPlanIconUrlKey],
   read: (locator, assetPath: string | null, url: string | null) => {
     // An icon without either text has no address.
     if (assetPath === null && url === null) return Promise.resolve(null);
@@ -21,6 +22,7 @@ const learningPlanIconUrlQuery = resourceQuery({
         throw error;
       });
   },
+  stale: "content",
 });
 
 /** The icon's download address once known; none while it is resolved or when it cannot be. */

@@ -5,6 +5,7 @@ import { GetLearningPlanParticipants } from "../../domain/sharing/learning_plan_
 
 const participantsQuery = pagedQuery({
   key: learningPlanKeys.participants,
+  uses: [GetLearningPlanParticipants],
   readPage: async (locator, pageToken, planId: string) => {
     const page = await locator.get(GetLearningPlanParticipants).call(planId, { pageToken });
     if (page === null) return null;
@@ -14,6 +15,7 @@ const participantsQuery = pagedQuery({
       total: page.totalMembers,
     };
   },
+  stale: "own",
 });
 
 /** The plan's participants, owners first, page by page, with how many members it has in all. */

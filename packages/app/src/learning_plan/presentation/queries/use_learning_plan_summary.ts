@@ -4,7 +4,9 @@ import { learningPlanKeys } from "../../domain/learning_plan_keys";
 
 const learningPlanSummaryQuery = resourceQuery({
   key: learningPlanKeys.summary,
+  uses: [GetSummaryOfTopicIds],
   read: (locator, topicIds: readonly string[]) => locator.get(GetSummaryOfTopicIds).call(topicIds),
+  stale: "own",
 });
 
 /** The summaries of the plan's topics, one after another, live. */

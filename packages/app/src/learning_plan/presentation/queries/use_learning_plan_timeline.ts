@@ -7,11 +7,13 @@ import { StreamLearningPlanTimeline } from "../../domain/timeline/stream_learnin
 
 const learningPlanTimelineQuery = resourceQuery({
   key: learningPlanKeys.timeline,
+  uses: [StreamLearningPlanTimeline],
   read: (locator, planId: string) =>
     locator
       .get(StreamLearningPlanTimeline)
       .call(planId)
       .pipe(tap({ error: (error: unknown) => log.error(error) }), keepLastOnFailure()),
+  stale: "live",
 });
 
 /** The member's timeline of the plan, live; a failure after a first timeline keeps it. */

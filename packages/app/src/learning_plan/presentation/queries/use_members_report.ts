@@ -16,16 +16,20 @@ const reportPage = <T>(page: LearningPlanReportPage<T>): PageResult<T> =>
 
 const membersReportQuery = pagedQuery({
   key: learningPlanKeys.membersReport,
+  uses: [GetLearningPlanMembersReport],
   readPage: async (locator, pageToken, planId: string) =>
     reportPage(await locator.get(GetLearningPlanMembersReport).call(planId, pageToken)),
+  stale: "own",
 });
 
 const memberTopicsReportQuery = pagedQuery({
   key: learningPlanKeys.memberTopicsReport,
+  uses: [GetLearningPlanMemberTopicsReport],
   readPage: async (locator, pageToken, planId: string, userId: string) =>
     reportPage(
       await locator.get(GetLearningPlanMemberTopicsReport).call(planId, userId, pageToken),
     ),
+  stale: "own",
 });
 
 /** The plan's members with their figures, page by page. */

@@ -6,6 +6,7 @@ import { learningPlanKeys } from "../../domain/learning_plan_keys";
 const membershipManagementAccessQuery = resourceQuery({
   key: learningPlanKeys.membershipManagementAccess,
   // A check that fails denies access.
+  uses: [HasAccessToMembershipManagement],
   read: (locator) =>
     locator
       .get(HasAccessToMembershipManagement)
@@ -14,6 +15,7 @@ const membershipManagementAccessQuery = resourceQuery({
         log.error(error);
         return false;
       }),
+  stale: "own",
 });
 
 /** Whether the signed-in user and their company may manage members; null while unknown. */

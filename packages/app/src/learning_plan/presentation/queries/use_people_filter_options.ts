@@ -1,9 +1,14 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
+import { useEffect } from "react";
 import { type CompanyEntity, GetCompanyEntities } from "../../../company";
 import { Identifier } from "../../../document_database";
-import { GetLanguageAreaAttributes, type Grade, type GraduationType } from "../../../language_area";
+import {
+  type Grade,
+  type GraduationType,
+  languageAreaAttributesQuery,
+} from "../../../language_area";
 import { sessionUserAtom } from "../../../user";
 import { peopleFilterKeys } from "../../domain/people_filter_keys";
 
@@ -27,23 +32,22 @@ const logged = <T>(read: Promise<T>) =>
 
 const companyEntitiesQuery = resourceQuery({
   key: peopleFilterKeys.companyEntities,
+  uses: [GetCompanyEntities],
   read: (locator) => logged(locator.get(GetCompanyEntities).call()),
+  stale: "content",
 });
 
-const traineeAttributesQuery = resourceQuery({
+const traineeAttributesQuery = composedQuery({
   key: peopleFilterKeys.traineeAttributes,
-  read: (locator, languageArea: string) => {
+  compose: (part, languageArea: string) => {
     // Without a language area there is nothing to offer.
-    if (languageArea === "") return Promise.resolve(noAttributes);
-    const get = locator.get(GetLanguageAreaAttributes);
-    const area = { ref: new Identifier(languageArea) };
-    const trainee = { ref: area.ref.plus("/userTypes/trainee") };
-    return logged(
-      Promise.all([
-        get.call("GraduationType", area, trainee),
-        get.call("Grade", area, trainee),
-      ]).then(([jobs, trainingYears]) => ({ jobs, trainingYears })),
-    );
+    if (languageArea === "") return noAttributes;
+    const trainee = new Identifier(languageArea).plus("/userTypes/trainee").toString();
+    const [jobs, trainingYears] = part.all([
+      languageAreaAttributesQuery("GraduationType", languageArea, trainee),
+      languageAreaAttributesQuery("Grade", languageArea, trainee),
+    ]);
+    return { jobs, trainingYears };
   },
 });
 
@@ -53,6 +57,10 @@ export function usePeopleFilterOptions(): PeopleFilterOptions {
   const area = useAtomValue(sessionUserAtom)?.languageArea?.ref.toString() ?? "";
   const areas = useQuery(companyEntitiesQuery());
   const attributes = useQuery(traineeAttributesQuery(area));
+  const failure = attributes.state === "error" ? attributes.error : null;
+  useEffect(() => {
+    if (failure !== null) log.error(failure);
+  }, [failure]);
   return {
     areas: areas.state === "data" ? areas.value : [],
     ...(attributes.state === "data" ? attributes.value : noAttributes),

@@ -27,6 +27,7 @@ import {
   isContentRequired,
   isEditMode,
   isUserMember,
+  type LearningPlanScreenState,
   type LearningPlanScreenTab,
 } from "./learning_plan_screen_state";
 import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
@@ -143,10 +144,7 @@ function LearningPlanScreenBody() {
   useEffect(() => {
     if (!editing) scope.timelineEditor.end();
   }, [editing, scope.timelineEditor]);
-  useErrorPopup(
-    state.kind === "error",
-    state.kind === "error" && state.keptToAnotherCompany === true,
-  );
+  useErrorPopup(state.kind === "error" ? state : null, scope.viewModel);
   const selectTab = (next: LearningPlanScreenTab) => {
     if (locked) return;
     setTab(next);
@@ -178,12 +176,17 @@ function useTabEvents(tab: LearningPlanScreenTab) {
   }, [tab, planId, sessionId, track]);
 }
 
-/** "Could not load learning plan.", then the library. */
-function useErrorPopup(failed: boolean, keptToAnotherCompany: boolean) {
+type ErrorState = Extract<LearningPlanScreenState, { kind: "error" }>;
+
+/**
+ * "Could not load learning plan.", then the library; a plan that could not be read offers to
+ * read it again, and the screen stays.
+ */
+function useErrorPopup(failed: ErrorState | null, viewModel: LearningPlanScreenViewModel) {
   const showPopup = useShowDynamicPopup();
   const open = useSetAtom(openRouteAtom);
   const mounted = useRef(true);
-  const shown = useRef(false);
+  const shown = useRef<ErrorState | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -191,27 +194,53 @@ function useErrorPopup(failed: boolean, keptToAnotherCompany: boolean) {
     };
   }, []);
   useEffect(() => {
-    // Once: a change of language renders again, but the screen failed only once.
-    if (!failed || shown.current) return;
-    shown.current = true;
-    void showPopup(<NotExistingPopup keptToAnotherCompany={keptToAnotherCompany} />).then(() => {
-      if (mounted.current) void open("library");
-    });
-  }, [failed, keptToAnotherCompany, showPopup, open]);
+    // Once per failure: a change of language renders again, but the screen failed only once.
+    if (failed === null || shown.current === failed) return;
+    shown.current = failed;
+    let retried = false;
+    const retry = () => {
+      retried = true;
+      void viewModel.retry();
+    };
+    void showPopup(<ErrorPopup failed={failed} retry={failed.retryable ? retry : null} />).then(
+      () => {
+        if (mounted.current && !retried) void open("library");
+      },
+    );
+  }, [failed, viewModel, showPopup, open]);
 }
 
 /** Its texts follow the language, which may still arrive while it shows. */
-function NotExistingPopup({ keptToAnotherCompany }: { readonly keptToAnotherCompany: boolean }) {
+function ErrorPopup({
+  failed,
+  retry,
+}: {
+  readonly failed: ErrorState;
+  readonly retry: (() => void) | null;
+}) {
   const translate = useTranslate();
   return (
     <TavimoErrorPopup
       title={translate("learning_plan_error_title")}
-      description={translate(
-        keptToAnotherCompany
-          ? "learningplan_kept_to_company_error"
-          : "learning_plan_not_existing_error",
-      )}
+      description={
+        failed.retryable
+          ? failed.error
+          : translate(
+              failed.keptToAnotherCompany
+                ? "learningplan_kept_to_company_error"
+                : "learning_plan_not_existing_error",
+            )
+      }
       dismissLabel={translate("close")}
+      {...(retry === null
+        ? {}
+        : {
+            action: {
+              label: translate("learning_plan_load_retry"),
+              onPressed: retry,
+              closeOnPressed: true,
+            },
+          })}
     />
   );
 }

@@ -1,6 +1,8 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { queryValues } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
+import type { createStore } from "jotai";
 import { firstValueFrom, type Observable } from "rxjs";
 import { type AnalyticsEvent, TrackEvent } from "../../../analytics";
 import { GetParents } from "../../../topics";
@@ -19,19 +21,18 @@ import type {
   LearningPlanUser,
 } from "../../domain/learning_plan";
 import type { LearningPlanParticipantsPage } from "../../domain/learning_plan_participants";
-import {
-  GetLearningPlan,
-  StreamLearningPlan,
-  StreamLearningPlanContent,
-  StreamLearningPlanItems,
-  StreamLearningPlanUser,
-} from "../../domain/learning_plan_reads";
 import type { LearningPlanInfoChange } from "../../domain/learning_plan_repo";
 import {
   CanJoinLearningPlan,
   GetLearningPlanParticipants,
   JoinLearningPlan,
 } from "../../domain/sharing/learning_plan_membership";
+import {
+  livePlanContentQuery,
+  livePlanQuery,
+  planItemsQuery,
+  planMembershipQuery,
+} from "../queries/plan_queries";
 
 /** What the screen's view model works with; the screen hands in the app's use cases. */
 export interface LearningPlanScreenDependencies {
@@ -72,6 +73,8 @@ export interface LearningPlanScreenDependencies {
   readonly openJoinPopup: (plan: LearningPlan, content: LearningPlanContent) => void;
   /** The localized "This learning plan does not exist." */
   readonly notExistingText: () => string;
+  /** The localized text of a plan that could not be read, which a retry may still read. */
+  readonly loadFailedText: () => string;
   /** Whether the plan is kept to a company the user is not in, which the screen then says. */
   readonly isKeptToAnotherCompany: (planId: string) => Promise<boolean>;
   readonly keptToAnotherCompanyText: () => string;
@@ -82,23 +85,30 @@ export interface LearningPlanScreenDependencies {
 export const participantsPreviewSize = 3;
 
 /**
- * The screen's collaborators from the app's locator, the signed-in user from the session; the
- * rest comes from the screen.
+ * The screen's collaborators: the plan and its parts through their queries in the store, so the
+ * screen shares their reads with every view of them; the use cases from the app's locator; the
+ * signed-in user from the session; the rest from the screen.
  */
 export function learningPlanScreenDependencies(
   l: ServiceLocator,
+  store: ReturnType<typeof createStore>,
   session: SessionApi,
   screen: Pick<
     LearningPlanScreenDependencies,
-    "sessionId" | "source" | "openJoinPopup" | "notExistingText" | "keptToAnotherCompanyText"
+    | "sessionId"
+    | "source"
+    | "openJoinPopup"
+    | "notExistingText"
+    | "loadFailedText"
+    | "keptToAnotherCompanyText"
   >,
 ): LearningPlanScreenDependencies {
   return {
-    getLearningPlan: (planId) => l.get(GetLearningPlan).call(planId),
-    streamLearningPlan: (planId) => l.get(StreamLearningPlan).call(planId),
-    streamContent: (planId) => l.get(StreamLearningPlanContent).call(planId),
-    streamUser: (planId) => l.get(StreamLearningPlanUser).call(planId),
-    streamItems: (planId) => l.get(StreamLearningPlanItems).call(planId),
+    getLearningPlan: (planId) => firstValueFrom(queryValues(store, livePlanQuery(planId))),
+    streamLearningPlan: (planId) => queryValues(store, livePlanQuery(planId)),
+    streamContent: (planId) => queryValues(store, livePlanContentQuery(planId)),
+    streamUser: (planId) => queryValues(store, planMembershipQuery(planId)),
+    streamItems: (planId) => queryValues(store, planItemsQuery(planId)),
     canJoin: (planId) => l.get(CanJoinLearningPlan).call(planId),
     isKeptToAnotherCompany: (planId) => l.get(CanJoinLearningPlan).isKeptToAnotherCompany(planId),
     join: (topicIds, planId) => l.get(JoinLearningPlan).call(topicIds, planId),

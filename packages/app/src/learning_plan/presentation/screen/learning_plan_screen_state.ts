@@ -58,6 +58,8 @@ export type LearningPlanScreenState =
       readonly error: string;
       /** The plan is there but kept to a company the user is not in. */
       readonly keptToAnotherCompany?: boolean;
+      /** The plan could not be read (offline, a failing platform): a retry may still read it. */
+      readonly retryable?: boolean;
     };
 
 const dataOf = (state: LearningPlanScreenState) => (state.kind === "data" ? state : null);

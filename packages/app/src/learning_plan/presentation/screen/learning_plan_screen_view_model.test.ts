@@ -67,6 +67,7 @@ function setUp(overrides: Partial<LearningPlanScreenDependencies> = {}, planId =
     source: () => "home",
     openJoinPopup: vi.fn(),
     notExistingText: () => "This learning plan does not exist.",
+    loadFailedText: () => "The learning plan could not be loaded.",
     ...overrides,
   };
   const viewModel = createLearningPlanScreenViewModel(planId, deps);
@@ -77,9 +78,7 @@ describe("start-up", () => {
   const notExisting = { kind: "error", error: "This learning plan does not exist." };
   test.each<[string, Partial<LearningPlanScreenDependencies>]>([
     ["no plan", { getLearningPlan: async () => null }],
-    ["a plan that cannot be read", { getLearningPlan: async () => Promise.reject(new Error("x")) }],
     ["no content", { streamContent: () => of(null) }],
-    ["content that cannot be read", { streamContent: () => throwError(() => new Error("x")) }],
     ["the platform refuses the user", { canJoin: async () => false }],
     [
       "a step after the access check fails",
@@ -91,6 +90,28 @@ describe("start-up", () => {
     expect(viewModel.state.get()).toMatchObject(notExisting);
     expect(deps.track).not.toHaveBeenCalled();
   });
+
+  test.each<[string, Partial<LearningPlanScreenDependencies>]>([
+    ["the plan", { getLearningPlan: async () => Promise.reject(new Error("offline")) }],
+    ["the content", { streamContent: () => throwError(() => new Error("offline")) }],
+    ["the membership", { streamUser: () => throwError(() => new Error("offline")) }],
+    ["the member's items", { streamItems: () => throwError(() => new Error("offline")) }],
+  ])(
+    "%s failing to be read is an error a retry reads again, not a plan that is gone",
+    async (_, failing) => {
+      const { viewModel, deps } = setUp(failing);
+      await viewModel.init();
+      expect(viewModel.state.get()).toMatchObject({
+        kind: "error",
+        error: "The learning plan could not be loaded.",
+        retryable: true,
+      });
+      expect(deps.openJoinPopup).not.toHaveBeenCalled();
+      Object.assign(deps, setUp().deps, { track: deps.track });
+      await viewModel.retry();
+      expect(viewModel.state.get().kind).toBe("data");
+    },
+  );
 
   test("a plan kept to another company, which cannot be read, says so", async () => {
     const { viewModel } = setUp({

@@ -21,6 +21,8 @@ export interface LearningPlanScreenViewModel extends LearningPlanScreenEdit {
   /** The streams again, after a failed delete left the screen without them. */
   restartStreams(): void;
   stopStreams(): void;
+  /** The start-up again, after the plan could not be read. */
+  retry(): Promise<void>;
   setLeft(): void;
 }
 
@@ -36,19 +38,24 @@ export function createLearningPlanScreenViewModel(
   const { store, fail, updateData } = context;
   const streams = learningPlanScreenStreams(context);
   const events = learningPlanScreenEvents(context);
+  const init = () =>
+    trace(async () => {
+      try {
+        await startLearningPlanScreen(context, streams, events);
+      } catch (error) {
+        // Whatever fails after the access check, the screen says so and never spins on.
+        log.error(error);
+        if (store.get().kind === "loading") fail();
+      }
+    }, "LearningPlanScreenViewModel_init");
 
   return {
     state: store,
-    init: () =>
-      trace(async () => {
-        try {
-          await startLearningPlanScreen(context, streams, events);
-        } catch (error) {
-          // Whatever fails after the access check, the screen says so and never spins on.
-          log.error(error);
-          if (store.get().kind === "loading") fail();
-        }
-      }, "LearningPlanScreenViewModel_init"),
+    init,
+    retry: () => {
+      store.set({ kind: "loading", learningPlanId: planId });
+      return init();
+    },
     dispose() {
       context.dispose();
       streams.stop();

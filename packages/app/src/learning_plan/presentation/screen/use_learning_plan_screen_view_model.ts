@@ -1,5 +1,5 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionApiAtom } from "../../../user";
@@ -27,6 +27,7 @@ export function useLearningPlanScreenViewModel({
   readonly openJoinPopup: (plan: LearningPlan) => void;
 }): LearningPlanScreenViewModel {
   const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   const session = useAtomValue(sessionApiAtom);
   const translate = useTranslate();
   const latest = useRef({ translate, openJoinPopup });
@@ -35,16 +36,17 @@ export function useLearningPlanScreenViewModel({
     () =>
       createLearningPlanScreenViewModel(
         planId,
-        learningPlanScreenDependencies(locator, session, {
+        learningPlanScreenDependencies(locator, store, session, {
           sessionId: () => sessionId,
           source: () => origin,
           notExistingText: () => latest.current.translate("learning_plan_not_existing_error"),
+          loadFailedText: () => latest.current.translate("learning_plan_load_failed_error"),
           keptToAnotherCompanyText: () =>
             latest.current.translate("learningplan_kept_to_company_error"),
           openJoinPopup: (plan) => latest.current.openJoinPopup(plan),
         }),
       ),
-    [planId, locator, session, sessionId, origin],
+    [planId, locator, store, session, sessionId, origin],
   );
   const started = useRef<LearningPlanScreenViewModel | null>(null);
   const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -2,15 +2,14 @@ import { SymbolIcon } from "@tavimo/design";
 import { useThemeData } from "@tavimo/design_tokens";
 import { colorToArgb } from "@tavimo/shared/content";
 import { IconWithBackground, SubjectBadge, TavimoCard } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useSetAtom } from "jotai";
 import type { Identifier } from "../../../document_database";
-import { dataOf } from "../../../framework/utils";
 import { pushRouteAtom } from "../../../navigation";
+import { useTopic } from "../../../topics";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { LearningPlanIcon } from "../common/learning_plan_icon";
 import { planTileIconSize } from "./learning_plan_tile";
 import styles from "./learning_plan_tile.module.css";
-import { recommendedLearningPlanSubjectQuery } from "./recommended_learning_plan_subject_query";
 
 /** A plan recommended to the user, with the subject it mainly belongs to. */
 export interface RecommendedLearningPlan {
@@ -52,8 +51,9 @@ export function RecommendedLearningPlanTile({
 
 function MainSubject({ subjectId }: { readonly subjectId: string }) {
   const { colorScheme } = useThemeData();
-  const subject = dataOf(useAtomValue(recommendedLearningPlanSubjectQuery(subjectId)));
-  if (subject === null) return null;
+  const read = useTopic(subjectId);
+  if (read.state !== "data") return null;
+  const subject = read.value;
   return (
     <SubjectBadge
       label={subject.name}

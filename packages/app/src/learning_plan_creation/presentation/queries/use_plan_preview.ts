@@ -1,29 +1,29 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { GetLearningPlan, GetLearningPlanContent } from "../../../learning_plan";
+import { useEffect } from "react";
+import { planContentQuery, planQuery } from "../../../learning_plan";
 import { planPreviewKeys } from "../../domain/plan_preview_keys";
 
 /** The one form of plan id a preview's address may name. */
 export const previewIdPattern = /^[A-Za-z0-9_-]+$/;
 
-const planPreviewQuery = resourceQuery({
+const planPreviewQuery = composedQuery({
   key: planPreviewKeys.byId,
-  read: async (locator, planId: string) => {
+  compose: (part, planId: string) => {
     // An id of another form never reaches the platform: it reads as a failure.
     if (!previewIdPattern.test(planId)) throw new Error(`No plan may be named ${planId}`);
-    try {
-      const [plan, content] = await Promise.all([
-        locator.get(GetLearningPlan).call(planId),
-        locator.get(GetLearningPlanContent).call(planId),
-      ]);
-      if (plan === null) throw new Error(`No plan ${planId}`);
-      return { plan, content };
-    } catch (error) {
-      log.error(error);
-      throw error;
-    }
+    const [plan, content] = part.all([planQuery(planId), planContentQuery(planId)]);
+    if (plan === null) throw new Error(`No plan ${planId}`);
+    return { plan, content };
   },
 });
 
 /** The plan and its content, for a preview. */
-export const usePlanPreview = (planId: string) => useQuery(planPreviewQuery(planId));
+export function usePlanPreview(planId: string) {
+  const preview = useQuery(planPreviewQuery(planId));
+  const failure = preview.state === "error" ? preview.error : null;
+  useEffect(() => {
+    if (failure !== null) log.error(failure);
+  }, [failure]);
+  return preview;
+}

@@ -1,11 +1,11 @@
 import { getPreferredFile } from "@tavimo/shared/content";
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { firstValueFrom } from "rxjs";
-import { GetLearningPlan, type LearningPlan } from "../../../learning_plan";
-import { configurableContentRepoKey } from "../../../remote_config";
-import { GetTopic, languageAreaIdOf } from "../../../topics";
+import { useEffect } from "react";
+import { type LearningPlan, planQuery } from "../../../learning_plan";
+import { remoteConfigValueQuery } from "../../../remote_config";
+import { languageAreaIdOf, topicQuery } from "../../../topics";
 import { sessionUserAtom } from "../../../user";
 import { recommendedTemplatesKeys } from "../../domain/recommended_templates_keys";
 import {
@@ -21,59 +21,52 @@ export interface TemplateSubject {
   readonly plans: readonly LearningPlan[];
 }
 
-const recommendedTemplatesQuery = resourceQuery({
+const recommendedTemplatesQuery = composedQuery({
   key: recommendedTemplatesKeys.forUser,
-  read: async (
-    locator,
-    languageArea: string | null,
-    userType: string | null,
-    grade: string | null,
-  ) => {
-    try {
-      if (languageArea === null) throw new Error("Templates are recommended after onboarding");
-      const value = await locator
-        .get(configurableContentRepoKey)
-        .getConfigValue("recommended_learning_plans", "json");
-      const sections = templateSections(parseRecommendedTemplates(value), {
-        languageArea,
-        userType,
-        grade,
+  compose: (part, languageArea: string | null, userType: string | null, grade: string | null) => {
+    if (languageArea === null) throw new Error("Templates are recommended after onboarding");
+    const value = part(remoteConfigValueQuery("recommended_learning_plans", "json"));
+    const sections = templateSections(parseRecommendedTemplates(value), {
+      languageArea,
+      userType,
+      grade,
+    });
+    // Every subject's topic and plans are asked for at once, then awaited together.
+    const asked = [...sections.forYou, ...sections.remaining].map(([id, planIds]) => ({
+      id,
+      topic: topicQuery(id),
+      plans: planIds.map((planId) => planQuery(planId)),
+    }));
+    part.all(asked.flatMap((subject) => [subject.topic, ...subject.plans]));
+    const subjects = (groups: TemplatesBySubject): TemplateSubject[] =>
+      [...groups].map(([id, planIds]) => {
+        const topic = part(topicQuery(id));
+        return {
+          id,
+          name: topic.name,
+          iconUrl: topic.icon === null ? null : getPreferredFile(topic.icon).url,
+          plans: part
+            .all(planIds.map((planId) => planQuery(planId)))
+            .filter((plan): plan is LearningPlan => plan !== null),
+        };
       });
-      const subjects = async (groups: TemplatesBySubject): Promise<TemplateSubject[]> =>
-        Promise.all(
-          [...groups].map(async ([id, planIds]) => {
-            const [topic, plans] = await Promise.all([
-              firstValueFrom(locator.get(GetTopic).call(id)),
-              Promise.all(planIds.map((planId) => locator.get(GetLearningPlan).call(planId))),
-            ]);
-            return {
-              id,
-              name: topic.name,
-              iconUrl: topic.icon === null ? null : getPreferredFile(topic.icon).url,
-              plans: plans.filter((plan): plan is LearningPlan => plan !== null),
-            };
-          }),
-        );
-      const [forYou, remaining] = await Promise.all([
-        subjects(sections.forYou),
-        subjects(sections.remaining),
-      ]);
-      return { forYou, remaining };
-    } catch (error) {
-      log.error(error);
-      throw error;
-    }
+    return { forYou: subjects(sections.forYou), remaining: subjects(sections.remaining) };
   },
 });
 
 /** The recommended templates by subject for the signed-in user: theirs first, then the others. */
 export function useRecommendedTemplates() {
   const user = useAtomValue(sessionUserAtom);
-  return useQuery(
+  const templates = useQuery(
     recommendedTemplatesQuery(
       languageAreaIdOf(user),
       user?.userType?.ref.lastSegment ?? null,
       user?.grade?.ref.lastSegment ?? null,
     ),
   );
+  const failure = templates.state === "error" ? templates.error : null;
+  useEffect(() => {
+    if (failure !== null) log.error(failure);
+  }, [failure]);
+  return templates;
 }

@@ -1,30 +1,29 @@
 import { Identifier } from "@tavimo/shared/data";
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { firstValueFrom } from "rxjs";
-import { GetParents, GetTopic } from "../../../topics";
+import { useEffect } from "react";
+import { parentsQuery, topicQuery } from "../../../topics";
 import { compressedPathOf, planTopicIdOf } from "../../domain/handed_over_topic";
 import { topicToAddKeys } from "../../domain/topic_to_add_keys";
 
-const topicToAddQuery = resourceQuery({
+const topicToAddQuery = composedQuery({
   key: topicToAddKeys.byId,
-  read: async (locator, identifier: string) => {
+  compose: (part, identifier: string) => {
     const id = new Identifier(identifier).lastSegment ?? identifier;
-    try {
-      const [topic, parents] = await Promise.all([
-        firstValueFrom(locator.get(GetTopic).call(id)),
-        firstValueFrom(locator.get(GetParents).call(id)),
-      ]);
-      return {
-        topic,
-        handedOver: { path: compressedPathOf(parents), topicId: planTopicIdOf(topic.identifier) },
-      };
-    } catch (error) {
-      log.warning(`[AddTopicToLearningPlan] ${String(error)}`);
-      throw error;
-    }
+    const [topic, parents] = part.all([topicQuery(id), parentsQuery(id)]);
+    return {
+      topic,
+      handedOver: { path: compressedPathOf(parents), topicId: planTopicIdOf(topic.identifier) },
+    };
   },
 });
 
 /** The topic and the form a new plan is handed it in. */
-export const useTopicToAdd = (identifier: string) => useQuery(topicToAddQuery(identifier));
+export function useTopicToAdd(identifier: string) {
+  const topic = useQuery(topicToAddQuery(identifier));
+  const failure = topic.state === "error" ? topic.error : null;
+  useEffect(() => {
+    if (failure !== null) log.warning(`[AddTopicToLearningPlan] ${String(failure)}`);
+  }, [failure]);
+  return topic;
+}

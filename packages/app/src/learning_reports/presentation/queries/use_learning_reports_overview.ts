@@ -14,6 +14,7 @@ const intervalMs = 90 * 24 * 60 * 60 * 1000;
 
 const learningReportsOverviewQuery = resourceQuery({
   key: learningReportKeys.overview,
+  uses: [GetLearningReportsOverview],
   read: async (locator, filter: string | null, pageToken: string | null) => {
     if (filter === null) throw new Error("Company identifier must be provided");
     const now = Date.now();
@@ -30,6 +31,7 @@ const learningReportsOverviewQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "own",
 });
 
 // The query of the page the filters and the paging ask for, once the screen made the filter.

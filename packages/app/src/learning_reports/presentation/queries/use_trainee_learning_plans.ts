@@ -1,14 +1,12 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { GetLearningPlan } from "../../../learning_plan";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
+import { planQuery } from "../../../learning_plan";
 import { learningReportKeys } from "../../domain/learning_report_keys";
 
-const traineeLearningPlansQuery = resourceQuery({
+// A plan that can't be read keeps what the report says of it.
+const traineeLearningPlansQuery = composedQuery({
   key: learningReportKeys.plans,
-  read: (locator, planIds: readonly string[]) => {
-    const read = locator.get(GetLearningPlan);
-    // A plan that can't be read keeps what the report says of it.
-    return Promise.all(planIds.map((planId) => read.call(planId).catch(() => null)));
-  },
+  compose: (part, planIds: readonly string[]) =>
+    part.allOrNull(planIds.map((planId) => planQuery(planId))),
 });
 
 /** The plans a trainee's row unfolds to, null where one can't be read. */

@@ -8,8 +8,9 @@ import { HistoryScreen } from "./history_screen";
 
 let shown: History;
 vi.mock("../queries/use_history", () => ({ useHistory: () => shown }));
-vi.mock("../queries/use_history_topic", () => ({
-  useHistoryTopic: () => ({ state: "loading" }),
+vi.mock("../../../topics", async (original) => ({
+  ...(await original<object>()),
+  useTopic: () => ({ state: "loading" }),
 }));
 
 // The end of the list is always in view.

@@ -3,10 +3,9 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { SubtopicTile } from "@tavimo/shared/content_views";
 import { useEffect, useRef } from "react";
 import { languageTag, useCurrentLocale, useTranslate } from "../../../framework/i18n";
-import { useOpenTopic } from "../../../topics";
+import { useOpenTopic, useTopic } from "../../../topics";
 import type { TopicHistoryEntry } from "../../domain/history_days";
 import { useHistory } from "../queries/use_history";
-import { useHistoryTopic } from "../queries/use_history_topic";
 import { TabLoadFailure } from "../tab_load_failure";
 import styles from "./history_screen.module.css";
 
@@ -20,7 +19,7 @@ function HistoryRow({ entry }: { readonly entry: TopicHistoryEntry }) {
   const locale = useCurrentLocale();
   const openTopic = useOpenTopic();
   const topicId = lastSegmentOf(entry.ref);
-  const read = useHistoryTopic(topicId);
+  const read = useTopic(topicId);
   const time = new Intl.DateTimeFormat(languageTag(locale), {
     hour: "2-digit",
     minute: "2-digit",

@@ -22,6 +22,7 @@ const entryOf = (activity: TopicActivity): TopicHistoryEntry => ({
 // Every part stays live, so new and changed activities show while the history is open.
 const historyQuery = pagedQuery({
   key: historyKeys.ofUser,
+  uses: [GetNextUserTopicActivities],
   readPage: (locator, pageToken, _uid: string | null) =>
     locator
       .get(GetNextUserTopicActivities)
@@ -40,6 +41,7 @@ const historyQuery = pagedQuery({
           null,
         ),
       ),
+  stale: "live",
 });
 
 export interface History {

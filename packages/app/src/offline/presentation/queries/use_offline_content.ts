@@ -6,11 +6,13 @@ import { offlineServiceKey } from "../../keys";
 
 const offlineContentQuery = resourceQuery({
   key: () => offlineContentKeys.all,
+  uses: [offlineServiceKey],
   read: (locator) =>
     locator
       .get(offlineServiceKey)
       .getOfflineContentList()
       .pipe(map((rows) => rows.filter((row): row is OfflineVideo => row !== null))),
+  stale: "own",
 });
 
 /** The offline store's downloads, newest first, live; rows that can't be read are left out. */

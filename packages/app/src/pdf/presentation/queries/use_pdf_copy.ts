@@ -14,6 +14,7 @@ const reasonOf = (error: unknown) =>
 
 const pdfCopyQuery = resourceQuery({
   key: pdfKeys.copy,
+  uses: [attachmentRepoKey],
   read: async (locator, reference: string | null, name: string): Promise<string | null> => {
     if (reference === null) return null;
     const repo = locator.get(attachmentRepoKey);
@@ -29,6 +30,7 @@ const pdfCopyQuery = resourceQuery({
       return null;
     }
   },
+  stale: "own",
 });
 
 /**

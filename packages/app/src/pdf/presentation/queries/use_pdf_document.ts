@@ -23,6 +23,7 @@ export interface PdfDocument {
 
 const pdfDocumentQuery = resourceQuery({
   key: pdfKeys.document,
+  uses: [attachmentRepoKey],
   read: async (locator, reference: string, withCredentials: boolean): Promise<PdfDocument> => {
     const policy: PdfSourcePolicy = { buckets: ownStorageBuckets, origins: ownOrigins() };
     const source = admitPdfSource(reference, policy);
@@ -36,6 +37,7 @@ const pdfDocumentQuery = resourceQuery({
         : await locator.get(attachmentRepoKey).getAttachmentHttpUrl(reference);
     return { url, withCredentials: withCredentials && isOwnOrigin(url, policy) };
   },
+  stale: "content",
 });
 
 /** The PDF behind a reference, for the viewer; references outside our buckets and origins are refused. */

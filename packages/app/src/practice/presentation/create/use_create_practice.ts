@@ -1,9 +1,10 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
+import { useQuery } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { pushReplacementRouteAtom } from "../../../navigation";
-import { configurableContentRepoKey } from "../../../remote_config";
+import { remoteConfigValueQuery } from "../../../remote_config";
 import { createTopicPickerTree, useTopicPicker } from "../../../topic_picker";
 import {
   contentTopics,
@@ -12,7 +13,6 @@ import {
   type TopicData,
 } from "../../../topics";
 import { sessionApiAtom } from "../../../user";
-import { GetTaskCountForTopics } from "../../domain/get_task_count_for_topics";
 import {
   chosenAfterCountChange,
   defaultNumberOfQuestions,
@@ -25,6 +25,7 @@ import {
   toggleTopic,
   unselectTopic,
 } from "../../domain/practice_setup";
+import { taskCountQuery } from "../queries/task_count_query";
 import { practiceSessionRouteExtra } from "../session/practice_session_route_extra";
 import type { CreatePracticeScreenParams } from "./create_practice_screen_params";
 
@@ -49,9 +50,6 @@ export function useCreatePractice(params: CreatePracticeScreenParams) {
   const [treeInfo, setTreeInfo] = useState<SelectedTopicsTreeInfo | null>(null);
   const [selection, setSelection] = useState<readonly Identifier[]>([]);
   const [preloading, setPreloading] = useState((params.topicIds?.length ?? 0) > 0);
-  const [maximum, setMaximum] = useState<number | undefined>(undefined);
-  const [offered, setOffered] = useState<OfferedTasks>({ state: "counting", value: null });
-  const [attempt, setAttempt] = useState(0);
   const [chosen, setChosen] = useState(defaultNumberOfQuestions);
   const [lastDragged, setLastDragged] = useState(defaultNumberOfQuestions);
   const [examMode, setExamModeValue] = useState(false);
@@ -82,42 +80,25 @@ export function useCreatePractice(params: CreatePracticeScreenParams) {
     };
   }, [params.topicIds, tree]);
 
-  useEffect(() => {
-    let live = true;
-    locator
-      .get(configurableContentRepoKey)
-      .getConfigValue("practice_session_maximum_number_of_tasks", "integer")
-      .then(
-        (value) => live && setMaximum(value),
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, [locator]);
-
+  const maximumRead = useQuery(
+    remoteConfigValueQuery("practice_session_maximum_number_of_tasks", "integer"),
+  );
+  const maximum = maximumRead.state === "data" ? maximumRead.value : null;
   // Every change of the selection counts afresh.
+  const counted = useQuery(taskCountQuery(selection.map((id) => id.toString()).join(" "), maximum));
+  const offered: OfferedTasks =
+    counted.state === "error"
+      ? { state: "failed" }
+      : counted.state === "loading" || counted.recomputing !== undefined
+        ? { state: "counting", value: null }
+        : counted.value.done
+          ? { state: "counted", value: counted.value.value ?? 0 }
+          : { state: "counting", value: counted.value.value };
+  const figure = offered.state === "failed" ? null : offered.value;
   useEffect(() => {
-    void attempt;
-    setOffered({ state: "counting", value: null });
-    const subscription = locator
-      .get(GetTaskCountForTopics)
-      .call(selection, maximum)
-      .subscribe({
-        next: (value) => {
-          setOffered({ state: "counting", value });
-          if (value > 0) setChosen((current) => chosenAfterCountChange(value, current));
-        },
-        error: () => setOffered({ state: "failed" }),
-        complete: () =>
-          setOffered((current) =>
-            current.state === "counting"
-              ? { state: "counted", value: current.value ?? 0 }
-              : current,
-          ),
-      });
-    return () => subscription.unsubscribe();
-  }, [locator, selection, maximum, attempt]);
+    if (figure !== null && figure > 0)
+      setChosen((current) => chosenAfterCountChange(figure, current));
+  }, [figure]);
 
   const count = offeredValue(offered);
   const empty = count === null || count <= 0;
@@ -179,7 +160,7 @@ export function useCreatePractice(params: CreatePracticeScreenParams) {
     addTopics: () => void addTopics(),
     removeTopic,
     toggleTopic: (topic: TopicData) => setSelection((current) => toggleTopic(current, topic.id)),
-    retryCount: () => setAttempt((value) => value + 1),
+    retryCount: counted.retry,
     dragTo: (value: number) => {
       const whole = Math.trunc(value);
       setChosen(whole);

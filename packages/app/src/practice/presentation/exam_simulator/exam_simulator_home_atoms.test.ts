@@ -23,8 +23,8 @@ test("home invites to a first simulation, and shows the dashboard once one has e
     call: async () => ({ items: [...sessions] }),
   } as unknown as GetExamSimulatorSessions);
   locator.registerSingleton(configurableContentRepoKey, {
-    getConfigValue: async (name: string) =>
-      name === "exam_simulator_dashboard_promotion_time" ? 7 : "",
+    streamConfigValue: (name: string) =>
+      of(name === "exam_simulator_dashboard_promotion_time" ? 7 : ""),
   } as never);
   const store = createStore();
   store.set(locatorAtom, locator);

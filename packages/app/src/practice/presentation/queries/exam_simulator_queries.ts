@@ -1,6 +1,6 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { atom, useAtomValue } from "jotai";
-import { configurableContentRepoKey } from "../../../remote_config";
+import { remoteConfigValueQuery } from "../../../remote_config";
 import { sessionAtom } from "../../../user";
 import { examSimulatorKeys } from "../../domain/exam_simulator_keys";
 import { examSimulatorDashboardIdleStrategy } from "../../domain/exam_simulator_on_home";
@@ -19,25 +19,28 @@ examSimulatorUserAtom.debugLabel = "examSimulatorUserAtom";
 /** The exams a user may simulate; none without a user. */
 export const examSimulatorTopicsQuery = resourceQuery({
   key: examSimulatorKeys.topics,
+  uses: [GetExamSimulatorTopicIds],
   read: async (locator, user: string | null) =>
     user === null ? [] : locator.get(GetExamSimulatorTopicIds).call(),
+  stale: "content",
 });
 
 /** The user's three newest exam simulations, newest first. */
 export const examSimulatorSessionsQuery = resourceQuery({
   key: examSimulatorKeys.sessions,
+  uses: [GetExamSimulatorSessions],
   read: async (locator, _user: string | null) =>
     (await locator.get(GetExamSimulatorSessions).call()).items,
+  stale: "own",
 });
 
 /** How long home highlights the last simulation, and what it shows once it no longer does. */
-export const examSimulatorHomeSettingsQuery = resourceQuery({
+export const examSimulatorHomeSettingsQuery = composedQuery({
   key: () => examSimulatorKeys.homeSettings,
-  read: async (locator) => {
-    const remote = locator.get(configurableContentRepoKey);
-    const [promotionDays, idle] = await Promise.all([
-      remote.getConfigValue("exam_simulator_dashboard_promotion_time", "integer"),
-      remote.getConfigValue("exam_simulator_dashboard_idle_state", "text"),
+  compose: (part) => {
+    const [promotionDays, idle] = part.all([
+      remoteConfigValueQuery("exam_simulator_dashboard_promotion_time", "integer"),
+      remoteConfigValueQuery("exam_simulator_dashboard_idle_state", "text"),
     ]);
     return { promotionDays, idle: examSimulatorDashboardIdleStrategy(idle) };
   },

@@ -6,6 +6,7 @@ import { taskCountKeys } from "../../domain/task_count_keys";
 
 const hasTasksQuery = resourceQuery({
   key: taskCountKeys.anyUnder,
+  uses: [GetTaskCountForTopics],
   read: (locator, topicPaths: string | null) =>
     topicPaths === null || topicPaths === ""
       ? of(false)
@@ -17,6 +18,7 @@ const hasTasksQuery = resourceQuery({
             1,
           )
           .pipe(map((count) => count > 0)),
+  stale: "content",
 });
 
 /** Whether any of the topics has a task; false while that is unknown or cannot be known. */

@@ -4,7 +4,9 @@ import { preferredSubjectKeys } from "../../domain/preferred_subject_keys";
 
 const preferredSubjectsQuery = resourceQuery({
   key: () => preferredSubjectKeys.all,
+  uses: [GetPreferredSubjects],
   read: (locator) => locator.get(GetPreferredSubjects).call(),
+  stale: "own",
 });
 
 export const usePreferredSubjects = () => useQuery(preferredSubjectsQuery());

@@ -6,11 +6,13 @@ import { GetRecommendedLearningPlans } from "../../domain/recommended_use_cases"
 
 const recommendedLearningPlansQuery = resourceQuery({
   key: recommendationKeys.learningPlans,
+  uses: [GetRecommendedLearningPlans],
   read: (locator, onlyForPreferredSubjects: boolean) =>
     locator
       .get(GetRecommendedLearningPlans)
       .call(onlyForPreferredSubjects)
       .pipe(tap({ error: (error: unknown) => log.warning(String(error)) })),
+  stale: "own",
 });
 
 export const useRecommendedLearningPlans = (onlyForPreferredSubjects: boolean) =>

@@ -7,11 +7,13 @@ import { GetRecommendedSubjects } from "../../domain/recommended_use_cases";
 
 const recommendedSubjectsQuery = resourceQuery({
   key: recommendationKeys.subjects,
+  uses: [GetRecommendedSubjects],
   read: (locator) =>
     locator
       .get(GetRecommendedSubjects)
       .call()
       .pipe(tap({ error: (error: unknown) => log.warning(String(error)) }), keepLastOnFailure()),
+  stale: "own",
 });
 
 /** The subjects recommended to the user; a later list that fails leaves the last one. */

@@ -8,8 +8,10 @@ import { topicKeys } from "../../domain/topic_keys";
 // The use case reads the signed-in user itself; the key names the user so another reads anew.
 const personalizedSubjectsQuery = resourceQuery({
   key: topicKeys.personalizedSubjects,
+  uses: [GetPersonalizedSubjects],
   read: (locator, _rootTopicId: string, _uid: string | null) =>
     locator.get(GetPersonalizedSubjects).call(),
+  stale: "content",
 });
 
 /** The learner's subjects, as the root's presentation for them lists them. */

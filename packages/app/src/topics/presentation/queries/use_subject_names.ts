@@ -8,7 +8,9 @@ import { subjectNamesKeys } from "../../domain/subject_names_keys";
 // The use case reads the signed-in user's area itself; the key names it so another area reads anew.
 const subjectNamesQuery = resourceQuery({
   key: subjectNamesKeys.inArea,
+  uses: [GetSubjectNames],
   read: (locator, _languageArea: string | null) => locator.get(GetSubjectNames).call(),
+  stale: "content",
 });
 
 /** The subjects' names by subject id, in the signed-in user's language area. */

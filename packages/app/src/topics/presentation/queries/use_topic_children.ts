@@ -5,10 +5,12 @@ import { topicKeys } from "../../domain/topic_keys";
 
 const topicChildrenQuery = resourceQuery({
   key: topicKeys.children,
+  uses: [GetChildren],
   read: (locator, topicId: string | null, presentationId: string | null) =>
     topicId === null
       ? of([])
       : locator.get(GetChildren).call(topicId, presentationId === null ? {} : { presentationId }),
+  stale: "content",
 });
 
 /**

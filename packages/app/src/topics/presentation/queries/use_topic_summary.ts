@@ -4,7 +4,9 @@ import { topicKeys } from "../../domain/topic_keys";
 
 const topicSummaryQuery = resourceQuery({
   key: topicKeys.summary,
+  uses: [GetTopicSummary],
   read: (locator, topicId: string) => locator.get(GetTopicSummary).call(topicId),
+  stale: "own",
 });
 
 /** The content of every content topic below the topic, one after another. */

@@ -12,8 +12,10 @@ import { understandingKeys } from "../../domain/understanding_keys";
 export const topicUnderstandingQuery = resourceQuery({
   key: understandingKeys.topic,
   // A failure, even to find the use case, is an error value: the stars show none.
+  uses: [GetTopicUnderstandingStream],
   read: (locator, topicId: string) =>
     defer(() => locator.get(GetTopicUnderstandingStream).call(topicId)),
+  stale: "live",
 });
 
 const streamOf = {
@@ -30,7 +32,9 @@ export const isUnderstoodContentKind = (kind: string): kind is UnderstoodContent
 
 /** The live understanding of a video, exercise or lesson, by its id. */
 export const contentUnderstandingQuery = resourceQuery({
-  key: understandingKeys.content,
+  key: (kind: UnderstoodContentKind, id: string) => understandingKeys.content(kind, id),
+  uses: Object.values(streamOf),
   read: (locator, kind: UnderstoodContentKind, id: string) =>
     defer(() => locator.get(streamOf[kind]).call(id)),
+  stale: "live",
 });

@@ -2,8 +2,8 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
+import { userTopicKeys } from "../../../user_content_data";
 import { SaveEditUserTopic } from "../../domain/save_edit_user_topic";
-import { userTopicKeys } from "../../domain/user_topic_keys";
 
 /** Saves the edited topic; its screen then reads it, and its story items, anew. */
 export function useSaveEditUserTopic(): SaveEditUserTopic["call"] {

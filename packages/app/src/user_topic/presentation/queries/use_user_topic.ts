@@ -1,16 +1,10 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { useQuery } from "@tavimo/shared/queries";
 import { isHttpError } from "../../../http";
-import { GetUserGeneratedTopic } from "../../../user_content_data";
-import { userTopicKeys } from "../../domain/user_topic_keys";
+import { userTopicQuery } from "../../../user_content_data";
 
 /** Another company's topic answers as none: the platform tells no outsider it exists. */
 export const isTopicNotFound = (error: unknown): boolean =>
   isHttpError(error) && error.response?.status === 404;
-
-const userTopicQuery = resourceQuery({
-  key: userTopicKeys.byId,
-  read: (locator, topicId: string) => locator.get(GetUserGeneratedTopic).call(topicId),
-});
 
 /** The topic of a screen, read on every visit. */
 export const useUserTopic = (topicId: string) => useQuery(userTopicQuery(topicId));

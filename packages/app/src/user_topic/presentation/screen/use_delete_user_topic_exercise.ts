@@ -3,8 +3,8 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
+import { userTopicKeys } from "../../../user_content_data";
 import { DeleteUserGeneratedExercise } from "../../../user_exercise";
-import { userTopicKeys } from "../../domain/user_topic_keys";
 import { UpdateUserGeneratedTopic } from "../../domain/user_topic_use_cases";
 
 /**

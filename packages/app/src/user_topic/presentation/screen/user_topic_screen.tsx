@@ -26,6 +26,7 @@ import { usePageTitleId, useRouteExtra } from "../../../navigation";
 import { ContentTopicScaffold, useExplanationReadingProgress } from "../../../topics";
 import { sessionUserAtom } from "../../../user";
 import type { UserGeneratedTopic } from "../../../user_content_data";
+import { userTopicKeys } from "../../../user_content_data";
 import {
   extractionRatingParameters,
   readRateContentExtractionOptions,
@@ -35,7 +36,6 @@ import {
   useRateExerciseExtraction,
 } from "../../../user_exercise";
 import { viewUserTopicEvent } from "../../domain/user_topic_analytics";
-import { userTopicKeys } from "../../domain/user_topic_keys";
 import {
   invalidateUserTopicAttachments,
   useUserTopicAttachments,

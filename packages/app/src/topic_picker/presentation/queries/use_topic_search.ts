@@ -1,15 +1,16 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
 import { defer, of, switchMap, tap, timer } from "rxjs";
-import { SearchLearningPlanTopics } from "../domain/search_learning_plan_topics";
-import { topicPickerKeys } from "../domain/topic_picker_keys";
-import { type TopicPickerSession, useTopicPickerSession } from "./topic_picker_session";
+import { SearchLearningPlanTopics } from "../../domain/search_learning_plan_topics";
+import { topicPickerKeys } from "../../domain/topic_picker_keys";
+import { type TopicPickerSession, useTopicPickerSession } from "../topic_picker_session";
 
 export const minimumQueryLength = 3;
 export const searchDebounceMs = 200;
 
 const searchQuery = resourceQuery({
   key: (session: TopicPickerSession, text: string) => topicPickerKeys.search(session.id, text),
+  uses: [SearchLearningPlanTopics],
   read: (locator, session, text) =>
     text === ""
       ? of([])
@@ -23,6 +24,7 @@ const searchQuery = resourceQuery({
             }
           }),
         ),
+  stale: "own",
 });
 
 /** The hits for the search text, or null while there is no search (no text, or one too short). */

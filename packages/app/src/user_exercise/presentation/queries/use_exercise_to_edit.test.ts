@@ -1,10 +1,11 @@
 import { Identifier } from "@tavimo/shared/data";
-import { ServiceLocator } from "@tavimo/shared/locator";
-import { describe, expect, test } from "vitest";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { createStore } from "jotai";
+import { describe, expect, test, vi } from "vitest";
 import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../../user_content_data";
 import { GetUserGeneratedExercise } from "../../domain/user_exercise_use_cases";
-import type { EditExerciseScope } from "./edit_exercise_scope";
-import { loadExerciseToEdit } from "./load_exercise_to_edit";
+import type { EditExerciseScope } from "../edit_exercise/edit_exercise_scope";
+import { type ExerciseToEdit, exerciseToEditQuery } from "./use_exercise_to_edit";
 
 const stored = {
   identifier: new Identifier("companies/c/user_generated_exercises/e1"),
@@ -31,6 +32,21 @@ function setUp(readTopic = async () => ({ name: "Stapler" }) as UserGeneratedTop
     },
   } as unknown as GetUserGeneratedExercise);
   return { locator, asked };
+}
+
+/** What the editor's query settles on, as a view that shows it would read it. */
+async function loadExerciseToEdit(
+  scope: EditExerciseScope,
+  locator: ServiceLocator,
+): Promise<ExerciseToEdit> {
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const query = exerciseToEditQuery(scope);
+  store.sub(query, () => {});
+  await vi.waitFor(() => expect(store.get(query).state).not.toBe("loading"));
+  const read = store.get(query);
+  if (read.state !== "data") throw new Error("The editor's exercise could not be read");
+  return read.value;
 }
 
 const scopeOf = (more: Partial<EditExerciseScope>): EditExerciseScope => ({

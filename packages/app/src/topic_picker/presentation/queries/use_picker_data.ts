@@ -1,10 +1,10 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
-import type { Identifier } from "../../document_database";
-import type { TopicData } from "../../topics";
-import { topicPickerKeys } from "../domain/topic_picker_keys";
-import type { TopicFilter } from "../domain/topic_selection";
-import { type TopicPickerSession, useTopicPickerSession } from "./topic_picker_session";
+import type { Identifier } from "../../../document_database";
+import type { TopicData } from "../../../topics";
+import { topicPickerKeys } from "../../domain/topic_picker_keys";
+import type { TopicFilter } from "../../domain/topic_selection";
+import { type TopicPickerSession, useTopicPickerSession } from "../topic_picker_session";
 
 // A list whose filter changed keeps its rows until the new ones come.
 const keptWhileReading = { keepPrevious: true } as const;
@@ -12,13 +12,17 @@ const keptWhileReading = { keepPrevious: true } as const;
 const nodeQuery = resourceQuery({
   key: (session: TopicPickerSession, id: Identifier, parentId: Identifier | null) =>
     topicPickerKeys.node(session.id, id.toString(), parentId?.toString() ?? null),
+  uses: [],
   read: (_locator, session, id, parentId) => session.request(id, parentId),
+  stale: "own",
 });
 
 const childrenQuery = resourceQuery({
   key: (session: TopicPickerSession, data: TopicData, filter: TopicFilter) =>
     topicPickerKeys.children(session.id, data.id.toString(), filter),
+  uses: [],
   read: (_locator, session, data) => session.childrenOf(data),
+  stale: "own",
 });
 
 /** The record of a node shown under a parent. */
@@ -34,10 +38,12 @@ export function useChildren(data: TopicData) {
 
 const companyTopicsQuery = resourceQuery({
   key: (session: TopicPickerSession) => topicPickerKeys.companyTopics(session.id),
+  uses: [],
   read: async (_locator, session) =>
     session.tree.userTopics.size > 0
       ? [...session.tree.userTopics.values()]
       : session.tree.loadUserTopics(),
+  stale: "own",
 });
 
 /** The topics the user's company made. */

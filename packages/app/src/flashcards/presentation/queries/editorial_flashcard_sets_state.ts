@@ -3,18 +3,19 @@ import { fromHex } from "@tavimo/shared/utils";
 import { log } from "@tavimo/tav_monitoring";
 import { atom } from "jotai";
 import { catchError, combineLatest, EMPTY, map } from "rxjs";
-import { sessionUidAtom } from "../../user";
-import { editorialFlashcardSetsKeys } from "../domain/editorial_flashcard_sets_keys";
+import { sessionUidAtom } from "../../../user";
+import { editorialFlashcardSetsKeys } from "../../domain/editorial_flashcard_sets_keys";
 import {
   GetEditorialFlashcardSets,
   GetFilteredEditorialFlashcardSets,
-} from "../domain/editorial_flashcard_sets_use_cases";
-import { type FlashcardSetTile, hasStats } from "../domain/flashcard_set_tile";
-import { allLoadedFlashcardSetsAtom } from "./queries/user_flashcard_sets_pages";
+} from "../../domain/editorial_flashcard_sets_use_cases";
+import { type FlashcardSetTile, hasStats } from "../../domain/flashcard_set_tile";
+import { allLoadedFlashcardSetsAtom } from "../queries/user_flashcard_sets_pages";
 
 // The offer follows the user by itself; the key names the user so another one follows anew.
 const editorialOfferQuery = resourceQuery({
   key: editorialFlashcardSetsKeys.ofUser,
+  uses: [GetEditorialFlashcardSets, GetFilteredEditorialFlashcardSets],
   read: (locator, _uid: string | null) =>
     combineLatest([
       locator.get(GetEditorialFlashcardSets).call(),
@@ -27,6 +28,7 @@ const editorialOfferQuery = resourceQuery({
         return EMPTY;
       }),
     ),
+  stale: "content",
 });
 
 /** The editorial offer of the signed-in user, followed while a view shows it; none until known. */
