@@ -508,3 +508,35 @@ describe("a class test's answers are scored by the platform", () => {
     expect(statistics).toMatchObject({ tasksSolved: solved, tasksCorrect: 0, pointsReached: 0 });
   });
 });
+
+describe("a test with attempts keeps its tasks and its participants' attempts", () => {
+  test("whatever its visibility: the probe's steps, one after the other", async () => {
+    const { id } = await startedAttempt(null);
+    const other = pickTasksApiResponseSchema.parse(
+      (
+        await call("owner", "POST", `/${id}:pickTasks`, { ...pick, taskCount: 3, regenerate: true })
+      ).json(),
+    ).tasks.map((task) => task.identifier);
+    const steps = [
+      ["back to draft", { visibility: "draft" }, 400],
+      ["unpublished", { visibility: "unpublished" }, 200],
+      ["its tasks swapped", { taskIdentifiers: other }, 400],
+      ["its participant dropped", { participants: [] }, 400],
+      ["published again", { visibility: "published" }, 200],
+    ] as const;
+    const answers = [];
+    for (const [step, change] of steps) {
+      const saved = await call("owner", "PATCH", `/${id}`, { test: change });
+      answers.push([step, change, saved.statusCode]);
+    }
+    expect(answers).toEqual(steps);
+    const fields = getEditableFieldsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}:canEdit`)).json(),
+    ).fields;
+    expect(fields.taskIdentifiers.editMode).toBe("nonEditable");
+    const results = apiGetTestParticipantsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}/participants`)).json(),
+    );
+    expect(results.participants.map((participant) => participant.attempts.length)).toEqual([1]);
+  });
+});

@@ -62,10 +62,15 @@ const tasksQuery = z.object({
     .regex(/^\d{1,9}$/)
     .optional(),
 });
+/** A reviewer's points and notes come through the review alone, never with a learner's answer. */
+const unreviewedGroup = z
+  .record(z.string(), z.unknown())
+  .refine((group) => group.review === undefined || group.review === null, {
+    message: "An answer carries no review",
+    path: ["review"],
+  });
 const answerBody = z.object({
-  groupAnswers: nestedAtMost(
-    z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
-  ),
+  groupAnswers: nestedAtMost(z.record(z.string().regex(/^\d{1,3}$/), unreviewedGroup)),
   accuracy: z.number(),
 });
 const reviewBody = z.object({

@@ -1,0 +1,25 @@
+import { parentPort } from "node:worker_threads";
+import { type Grading, gradeFreeText } from "./free_text_grader";
+
+/** One grading the pool asks its thread for. */
+export interface GradingInput {
+  readonly criteria: string;
+  readonly answer: string;
+  readonly maxPoints: number;
+  readonly language: "de" | "en";
+}
+
+export interface GradingMessage {
+  readonly id: number;
+  readonly input: GradingInput;
+}
+
+export interface GradedMessage {
+  readonly id: number;
+  readonly grading: Grading;
+}
+
+parentPort?.on("message", ({ id, input }: GradingMessage) => {
+  const grading = gradeFreeText(input.criteria, input.answer, input.maxPoints, input.language);
+  parentPort?.postMessage({ id, grading } satisfies GradedMessage);
+});
