@@ -1,8 +1,8 @@
 import { Worker } from "node:worker_threads";
 import { ApiError } from "../frame/api_error";
 import { typeScriptWorkerEntry } from "../frame/run_typescript_worker";
-import type { Grading } from "./free_text_grader";
-import type { GradedMessage, GradingInput, GradingMessage } from "./free_text_grader_worker";
+import type { Grading, GradingInput } from "./free_text_grader";
+import type { GradedMessage, GradingMessage } from "./free_text_grader_worker";
 
 const module = new URL("./free_text_grader_worker.ts", import.meta.url);
 

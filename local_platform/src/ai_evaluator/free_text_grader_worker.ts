@@ -1,13 +1,5 @@
 import { parentPort } from "node:worker_threads";
-import { type Grading, gradeFreeText } from "./free_text_grader";
-
-/** One grading the pool asks its thread for. */
-export interface GradingInput {
-  readonly criteria: string;
-  readonly answer: string;
-  readonly maxPoints: number;
-  readonly language: "de" | "en";
-}
+import { type Grading, type GradingInput, gradeFreeText } from "./free_text_grader";
 
 export interface GradingMessage {
   readonly id: number;
