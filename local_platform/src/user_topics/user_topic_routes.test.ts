@@ -75,7 +75,7 @@ async function multipart(
     },
     payload: Buffer.from(await request.arrayBuffer()),
   });
-  return { status: response.statusCode, body: response.json() };
+  return { status: response.statusCode, body: response.json(), headers: response.headers };
 }
 
 describe("the seeded topic", () => {
@@ -351,6 +351,51 @@ describe("files sent as forms", () => {
       type: "markdown_v1",
       values: { markdown: expect.stringContaining("Gleicher Nenner") },
     });
+  });
+});
+
+describe("PDF imports as the probe sent them", () => {
+  const importBy = (uid: string) => {
+    const form = new FormData();
+    form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
+    form.append("name", "Brüche");
+    return multipart(uid, `${topics}:extractFromPdf`, form, { "user-upload-type": "topic" });
+  };
+  const statuses = (answers: readonly { status: number }[]) =>
+    answers.map((answer) => answer.status).sort();
+
+  test.each([
+    [
+      "six at once by one member",
+      [member, member, member, member, member, member],
+      [200, 429, 429, 429, 429, 429],
+    ],
+    ["one each by three members", [member, "seed-trainer", otherCompany], [200, 200, 429]],
+  ])("%s", async (_, uids, expected) => {
+    const answers = await Promise.all(uids.map(importBy));
+    expect(statuses(answers)).toEqual(expected);
+    for (const refused of answers.filter((answer) => answer.status === 429)) {
+      expect(refused.body.error.code).toBe("resource-exhausted");
+      expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+    }
+    // Every place is free again once the imports are over.
+    expect(statuses(await Promise.all([importBy(member), importBy(otherCompany)]))).toEqual([
+      200, 200,
+    ]);
+  });
+
+  test("a refused upload frees its place", async () => {
+    const broken = await platform.app.inject({
+      method: "POST",
+      url: `${topics}:extractFromPdf`,
+      headers: {
+        authorization: `Bearer ${await platform.tokenFor(member)}`,
+        "content-type": "multipart/form-data; boundary=x",
+      },
+      payload: Buffer.alloc(13 * 1024 * 1024),
+    });
+    expect(broken.statusCode).toBe(413);
+    expect((await importBy(member)).status).toBe(200);
   });
 });
 
