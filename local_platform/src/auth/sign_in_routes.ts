@@ -1,5 +1,9 @@
 import { z } from "zod";
 import type { RouteScope } from "../frame/platform_context";
+import {
+  userContentCookieAttributes,
+  userContentCookieName,
+} from "../user_topics/user_content_cookie";
 import { type Account, newUid, normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
 import { authRateLimits, type RateLimited } from "./auth_rate_limits";
@@ -138,6 +142,8 @@ export function registerSignInRoutes(
     const { refreshToken } = request.body;
     // An unknown token is already signed out.
     refreshTokens.revoke(refreshToken);
+    // Nothing the session opened stays with the browser: the company's files close with it.
+    reply.clearCookie(userContentCookieName, userContentCookieAttributes);
     return reply.status(204).send();
   });
 }

@@ -7,6 +7,7 @@ import {
   userTopicAttachmentsResponseSchema,
 } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { authRoutes } from "../auth/auth_routes";
 import { documentRoutes } from "../documents/document_routes";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
@@ -34,7 +35,7 @@ let platform: TestPlatform;
 beforeAll(async () => {
   process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
   platform = await createTestPlatform(
-    [documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
+    [authRoutes, documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
     { seeders },
   );
 }, 60_000);
@@ -142,6 +143,52 @@ describe("user-content files", () => {
     const later = vi.spyOn(Date, "now").mockReturnValue(Date.now() + 61 * 60 * 1000);
     expect((await fetchFile(own)).statusCode).toBe(403);
     later.mockRestore();
+  });
+
+  test("close with the session: the probe's sign-out clears the cookie, and the storage refuses it", async () => {
+    const auth = (path: string, payload: object) =>
+      platform.app.inject({ method: "POST", url: `/_platform/auth/${path}`, payload });
+    const signedIn = (
+      await auth("sign_in", {
+        email: "company.member@tavimo.example",
+        password: "tavimo-company-member-local",
+      })
+    ).json();
+    const opened = await platform.app.inject({
+      method: "GET",
+      url: `${seeded}/attachments/forklift-checklist`,
+      headers: { authorization: `Bearer ${signedIn.idToken}` },
+    });
+    const cookie = opened.cookies.find((candidate) => candidate.name === "tav-user-content");
+    const pdf = new URL(opened.json().attachment.content.url);
+    const fetchFile = (value?: string) =>
+      platform.app.inject({
+        method: "GET",
+        url: `${pdf.pathname}${pdf.search}`,
+        ...(value !== undefined && { cookies: { "tav-user-content": value } }),
+      });
+    expect((await fetchFile(cookie?.value)).statusCode).toBe(200);
+    // A renewal keeps the session, and with it the cookie.
+    const renewed = (await auth("token", { refreshToken: signedIn.refreshToken })).json();
+    expect((await fetchFile(cookie?.value)).statusCode).toBe(200);
+
+    const signOut = await auth("sign_out", { refreshToken: renewed.refreshToken });
+    expect(signOut.statusCode).toBe(204);
+    expect(
+      signOut.cookies.find((candidate) => candidate.name === "tav-user-content"),
+    ).toMatchObject({
+      value: "",
+      path: "/_platform/storage/",
+      expires: new Date(0),
+    });
+    const after = [
+      ["the cookie kept from before the sign-out", cookie?.value, 403],
+      ["no cookie, as a fresh browser", undefined, 403],
+    ] as const;
+    const answers = [];
+    for (const [what, value] of after)
+      answers.push([what, value, (await fetchFile(value)).statusCode]);
+    expect(answers).toEqual(after);
   });
 });
 

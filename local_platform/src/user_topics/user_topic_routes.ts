@@ -115,7 +115,8 @@ export const userTopicRoutes: RouteGroup = {
     // Every answer renews the cookie that opens the company's files to the app's own pages.
     const cookies = userContentCookiesOf(context);
     app.addHook("preHandler", async (request, reply) => {
-      reply.setCookie(userContentCookieName, cookies.issue(request.caller.uid, Date.now()), {
+      const { uid, sessionId } = request.caller;
+      reply.setCookie(userContentCookieName, cookies.issue({ uid, sessionId }, Date.now()), {
         ...userContentCookieAttributes,
         maxAge: userContentCookieLifetimeSeconds,
         secure: request.protocol === "https",
