@@ -13,17 +13,17 @@ const running = new WeakMap<Db, Set<string>>();
  * tasks beside it until its grading time; the next read after that shows them. Done at most once
  * at a time per session; a read of a session still waiting, after a restart too, starts it again.
  */
-export function startGrading(
-  db: Db,
-  session: StoredSession,
-  grade = freeTextGrader.grade.bind(freeTextGrader),
-): void {
+export function startGrading(db: Db, session: StoredSession): void {
   if (session.state !== "finalizing" || session.grading !== undefined) return;
   const ids = running.get(db) ?? new Set<string>();
   running.set(db, ids);
   if (ids.has(session.id)) return;
   ids.add(session.id);
-  void gradeTasks(session, (task) => freeTextExpectations(db, task), grade)
+  void gradeTasks(
+    session,
+    (task) => freeTextExpectations(db, task),
+    (input) => freeTextGrader.grade(input),
+  )
     .then((grading) => {
       if (!db.open) return;
       const store = new PracticeSessionStore(db);
@@ -31,6 +31,9 @@ export function startGrading(
       // Kept only over the answers it graded: a session is not answered while it finalizes.
       if (latest?.state !== "finalizing" || latest.grading !== undefined) return;
       store.save({ ...latest, grading });
+    })
+    .catch(() => {
+      // A platform that closed meanwhile: the session's next read starts the grading again.
     })
     .finally(() => ids.delete(session.id));
 }
