@@ -84,10 +84,6 @@ export class AuthSessionKeeper implements UserTokenSource {
     return this.changes.value;
   }
 
-  get refreshToken(): string | null {
-    return this.session?.refreshToken ?? null;
-  }
-
   /** Every change of the user or of its id token; the current value first. */
   userChanges(): Observable<AuthUser | null> {
     return this.changes.asObservable();
@@ -96,7 +92,7 @@ export class AuthSessionKeeper implements UserTokenSource {
   apply(answer: SessionAnswer): AuthUser {
     if (this.session?.record.uid !== answer.user.uid) this.generation += 1;
     // A new session's cookie replaced the one a sign-out could not end.
-    this.storage.removeItem(this.signOutPendingKey);
+    this.signOutPending = false;
     this.session = {
       refreshToken: answer.refreshToken ?? null,
       record: answer.user,
