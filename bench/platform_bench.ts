@@ -1,5 +1,8 @@
 // Loads the local platform over loopback: a content read beside the same bytes as a static file,
-// and a document query, each at 1 and at 50 connections. Prints requests per second, p50 and p99.
+// and a document query, each at 1 and at 50 connections, then the content read and the query at
+// 50 again while a flood of free-text gradings (long criteria and answers, from many anonymous
+// accounts) runs beside them. Prints requests per second, p50 and p99, and what the flood was
+// answered.
 import { spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,6 +16,21 @@ const contentPath = "/v2/language_areas/de/topics/fractions/children";
 const staticPath = "/bench_content_read.json";
 const query = { collection: "languageAreas/de/regions", orderBy: [{ field: "sortIndex" }] };
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
+const floodConnections = 20;
+const floodAccounts = 20;
+const grading = {
+  audience: "",
+  subject_name: "",
+  topic_name: "",
+  subtopic_name: "",
+  content_topic_name: "",
+  question: "Was sagt die Steigung m = -2 über den Verlauf einer Geraden aus?",
+  max_achievable_points: 2,
+  evaluation_criteria: "1 Punkt: Die Gerade fällt. 1 Punkt: Pro Einheit sinkt sie um 2. "
+    .repeat(60)
+    .slice(0, 4000),
+  user_answer: "Die Gerade fällt nach rechts, pro Einheit um zwei. ".repeat(200).slice(0, 10_000),
+};
 
 const repoRoot = resolve(import.meta.dirname, "..");
 const dataDir = mkdtempSync(join(tmpdir(), "tavimo-bench-data-"));
@@ -102,15 +120,50 @@ try {
     }
   }
 
+  // Each account may grade 30 times a minute: the flood comes from many, as a class would.
+  const floodTokens: string[] = [];
+  for (let account = 0; account < floodAccounts; account++) {
+    const anonymous = await fetch(`${server.url}/_platform/auth/sign_in_anonymously`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "{}",
+    });
+    floodTokens.push(((await anonymous.json()) as { idToken: string }).idToken);
+  }
+  const flood = autocannon({
+    url: `${server.url}/v2/aipt-proxy/v2/free_text_tasks_evaluator/generate/evaluation`,
+    connections: floodConnections,
+    duration: seconds * 2 + 2,
+    requests: floodTokens.map((token) => ({
+      method: "POST",
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      body: JSON.stringify(grading),
+    })),
+  });
+  for (const [name, path, request] of cases.filter(([name]) => name !== "same bytes, static")) {
+    rows.push({
+      name: `${name}, flooded`,
+      connections: 50,
+      figures: await load(server.url + path, 50, request),
+    });
+  }
+  const flooded = await flood;
+
   console.log(`platform on loopback, ${seconds} s per row:`);
   console.log(
-    `  ${"".padEnd(20)} ${"conn".padStart(4)} ${"req/s".padStart(9)} ${"p50".padStart(7)} ${"p99".padStart(7)}  failed`,
+    `  ${"".padEnd(28)} ${"conn".padStart(4)} ${"req/s".padStart(9)} ${"p50".padStart(7)} ${"p99".padStart(7)}  failed`,
   );
   for (const { name, connections, figures } of rows) {
     console.log(
-      `  ${name.padEnd(20)} ${String(connections).padStart(4)} ${figures.requestsPerSecond.toFixed(0).padStart(9)} ${`${figures.p50Ms} ms`.padStart(7)} ${`${figures.p99Ms} ms`.padStart(7)}  ${figures.failures}`,
+      `  ${name.padEnd(28)} ${String(connections).padStart(4)} ${figures.requestsPerSecond.toFixed(0).padStart(9)} ${`${figures.p50Ms} ms`.padStart(7)} ${`${figures.p99Ms} ms`.padStart(7)}  ${figures.failures}`,
     );
   }
+  const answered = Object.entries(flooded.statusCodeStats ?? {})
+    .map(([status, { count }]) => `${count} × ${status}`)
+    .join(", ");
+  console.log(
+    `  grading flood: ${floodConnections} connections from ${floodAccounts} accounts, answered ${answered}, ${flooded.errors + flooded.timeouts} errors, p50 ${flooded.latency.p50} ms, p99 ${flooded.latency.p99} ms`,
+  );
   for (const connections of connectionCounts) {
     const rate = (name: string) =>
       rows.find((row) => row.name === name && row.connections === connections)?.figures

@@ -27,23 +27,18 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
     { timeout: 15_000 },
   );
   // Home now shows before the start has renewed the session's token. The page is left only once
-  // it keeps the token it was given in exchange: the journey's next start renews with that one,
-  // as a person's next visit after a visit that ended well does.
+  // the renewal's answer, whose cookie keeps the token given in exchange, has come: the journey's
+  // next start renews with that one, as a person's next visit after a visit that ended well does.
   const renewal = page
-    .waitForRequest(
-      (request) => request.url().endsWith("/_platform/auth/token") && request.method() === "POST",
+    .waitForResponse(
+      (response) =>
+        response.url().endsWith("/_platform/auth/token") && response.request().method() === "POST",
       { timeout: 15_000 },
     )
     .catch(() => null);
   await page.goto("/");
   await page.waitForURL("**/home", { timeout: 15_000 });
-  const replaced = (await renewal)?.postDataJSON()?.refreshToken;
-  if (typeof replaced === "string")
-    await page.waitForFunction(
-      (replaced) => !JSON.stringify(localStorage).includes(replaced),
-      replaced,
-      { timeout: 15_000 },
-    );
+  await (await renewal)?.finished();
 }
 
 /** Answers the consents question of the start, in the language of the account's area: no tracking. */

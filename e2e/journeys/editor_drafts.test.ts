@@ -292,3 +292,31 @@ journey(
     expect(await planName(page).inputValue()).toBe(words);
   },
 );
+
+journey(
+  "a sign-out in another tab drops the draft, and what is typed after it is not kept",
+  async ({ page }) => {
+    const topicEditor = editors.find((editor) => editor.name === "user topic editor");
+    if (topicEditor === undefined) throw new Error("no user topic editor");
+    await signInAndOpenApp(page, topicEditor.account);
+    await answerFirstPrompts(page);
+    await topicEditor.open(page);
+    await topicEditor.type(page, "Entwurf im ersten Tab");
+    await expect.poll(() => keptDrafts(page, topicEditor.uid)).not.toEqual([]);
+
+    const other = await page.context().newPage();
+    await other.goto("/home");
+    await signOutThroughProfile(other);
+    await expect.poll(() => keptDrafts(page, topicEditor.uid)).toEqual([]);
+    // The first tab was signed out with it; a key typed there now keeps nothing.
+    await page.waitForURL("**/welcome", { timeout: 15_000 });
+    await page.getByRole("button", { name: "Jetzt starten" }).waitFor();
+    await page.screenshot({ path: "e2e/screenshots/editor_drafts/first_tab_signed_out_390.png" });
+    await page.keyboard.type(" und noch mehr");
+    await page.close();
+
+    await signInAndOpenApp(other, topicEditor.other);
+    await expect.poll(() => keptDrafts(other, topicEditor.uid)).toEqual([]);
+    await lookAt(other, "editor_drafts", "after_sign_out_in_another_tab");
+  },
+);

@@ -41,9 +41,12 @@ journey(
     expect(await fact(page, "Trainer").textContent()).toBe("yes");
     expect(await fact(page, "Apprentice role").textContent()).toBe("yes");
     expect(await fact(page, "Company member").textContent()).toBe("yes");
-    // Nothing of the session's tokens is kept readable in the page's storage.
+    // Nothing of the session's tokens is kept readable in the page's storage: the refresh token
+    // is in the platform's HttpOnly cookie, which no script sees either.
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
+    expect(stored).not.toContain("refreshToken");
+    expect(await page.evaluate(() => document.cookie)).not.toContain("tav-refresh");
     await page.setViewportSize({ width: 1440, height: 900 });
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({ path: "e2e/screenshots/sign_in/trainer_1440.png" });
@@ -96,3 +99,38 @@ journey("an anonymous user is asked before the account is given up", async ({ pa
     .click();
   await page.getByText("Nobody is signed in").waitFor();
 });
+
+journey(
+  "a session kept in the page's storage before keeps working, its token moved into the cookie",
+  async ({ page, platform }) => {
+    // Signed in as an older app did: the refresh token in the answer, kept in storage.
+    const answer = await fetch(`${platform.url}/_platform/auth/sign_in`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: "pupil@tavimo.example", password: "tavimo-pupil-local" }),
+    });
+    const { refreshToken, user } = (await answer.json()) as { refreshToken: string; user: object };
+    await openFixturePage(page, "sign_in");
+    await page.evaluate(
+      (kept) => localStorage.setItem("tavimo.auth.secondary", kept),
+      JSON.stringify({ refreshToken, user }),
+    );
+    const renewal = page.waitForResponse((response) =>
+      response.url().endsWith("/_platform/auth/token"),
+    );
+    await page.reload();
+    await signedInAs(page, "pupil@tavimo.example");
+    expect((await renewal).status()).toBe(200);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem("tavimo.auth.secondary")))
+      .not.toContain("refreshToken");
+
+    // The next start renews through the cookie alone.
+    const next = page.waitForResponse((response) =>
+      response.url().endsWith("/_platform/auth/token"),
+    );
+    await page.reload();
+    await signedInAs(page, "pupil@tavimo.example");
+    expect((await next).status()).toBe(200);
+  },
+);

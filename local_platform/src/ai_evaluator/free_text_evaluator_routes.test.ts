@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { readPlatformEvents } from "../events/platform_events";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { freeTextEvaluatorRoutes } from "./free_text_evaluator_routes";
@@ -138,4 +138,55 @@ test("a grading answers within its maximum and the logs reach the analytics sink
     payload: {},
   });
   expect(signedOut.statusCode).toBe(401);
+});
+
+describe("the grader as the probe pressed it", () => {
+  const evaluation = (criteria: string, answer: string) => ({
+    audience: "",
+    subject_name: "",
+    topic_name: "",
+    subtopic_name: "",
+    content_topic_name: "",
+    question: "What does m = -2 say?",
+    max_achievable_points: 2,
+    evaluation_criteria: criteria,
+    user_answer: answer,
+  });
+  const long = evaluation(
+    "Gerade fällt Steigung Einheit ".repeat(134).slice(0, 4000),
+    "Die Gerade fällt um zwei Einheiten. ".repeat(278).slice(0, 10_000),
+  );
+  const small = evaluation(criteria, "The line falls.");
+
+  test.each([
+    ["10 at once, criteria and answer as long as taken", 10, long, { 200: 10 }],
+    [
+      "criteria a character too long",
+      1,
+      { ...long, evaluation_criteria: `${criteria}x`.padEnd(4001, "x") },
+      { 413: 1 },
+    ],
+    ["an answer a character too long", 1, { ...long, user_answer: "x".repeat(10_001) }, { 413: 1 }],
+    ["31 small ones at once from one account", 31, small, { 200: 30, 429: 1 }],
+  ])("%s", async (_, count, payload, statuses) => {
+    const headers = { authorization: `Bearer ${await platform.tokenFor("prober")}` };
+    const answers = await Promise.all(
+      Array.from({ length: count }, () =>
+        platform.app.inject({
+          method: "POST",
+          url: "/v2/aipt-proxy/v2/free_text_tasks_evaluator/generate/evaluation",
+          headers,
+          payload,
+        }),
+      ),
+    );
+    const counted: Record<number, number> = {};
+    for (const answer of answers)
+      counted[answer.statusCode] = (counted[answer.statusCode] ?? 0) + 1;
+    expect(counted).toEqual(statuses);
+    const refused = answers.find((answer) => answer.statusCode === 429);
+    if (refused !== undefined) expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+    const tooLong = answers.find((answer) => answer.statusCode === 413);
+    if (tooLong !== undefined) expect(tooLong.json().error.details.maxLength).toBeGreaterThan(0);
+  });
 });

@@ -102,6 +102,14 @@ export function criteriaOf(expectation: string, maxPoints: number): Criterion[] 
 // The four marks of an annotated answer; in the learner's text they are only text to drop.
 const marks = /<\/?(?:correct|incorrect)>/g;
 
+/** What a grading takes: the criteria, the learner's answer, its points and the task's language. */
+export interface GradingInput {
+  readonly criteria: string;
+  readonly answer: string;
+  readonly maxPoints: number;
+  readonly language: "de" | "en";
+}
+
 export interface Grading {
   readonly pointsReached: number;
   readonly explanation: string;

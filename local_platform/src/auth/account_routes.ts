@@ -16,6 +16,7 @@ import {
   withUniqueEmail,
 } from "./auth_services";
 import { hashPassword, verifyPassword } from "./password_hash";
+import { refreshTokenOf } from "./refresh_token_cookie";
 import { endAccountTokens } from "./require_user";
 import type { IdTokenClaims } from "./token_service";
 import { sendVerificationMail } from "./verification_mail";
@@ -112,7 +113,7 @@ export function registerAccountRoutes(app: RouteScope, services: AuthServices): 
         emailVerified: email === account.email && account.emailVerified,
       }),
     );
-    revokeReplaced(body.refreshToken, account.uid);
+    revokeReplaced(refreshTokenOf(request, body.refreshToken), account.uid);
     return issueSession(services, updated, { authTime: claims.authTime, claims: claims.claims });
   });
 
@@ -142,7 +143,7 @@ export function registerAccountRoutes(app: RouteScope, services: AuthServices): 
       throw authErrors.invalidCredential();
     }
     attempt.succeeded();
-    revokeReplaced(body.refreshToken, account.uid);
+    revokeReplaced(refreshTokenOf(request, body.refreshToken), account.uid);
     const signedIn = accounts.update(account.uid, { lastSignInAt: new Date().toISOString() });
     return issueSession(services, signedIn, {
       authTime: nowSeconds(),

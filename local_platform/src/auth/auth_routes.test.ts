@@ -424,3 +424,51 @@ describe("password reset", () => {
     expect(mails()).toEqual([]);
   });
 });
+
+describe("a browser client keeps its refresh token in an HttpOnly cookie", () => {
+  const header = { "x-refresh-token-cookie": "secondary" };
+  const post = (url: string, body: object, cookie?: string) =>
+    platform.app.inject({
+      method: "POST",
+      url: `/_platform/auth/${url}`,
+      headers: header,
+      ...(cookie !== undefined && { cookies: { "tav-refresh-secondary": cookie } }),
+      payload: body,
+    });
+  const cookieOf = (answer: Awaited<ReturnType<typeof post>>) =>
+    answer.cookies.find((cookie) => cookie.name === "tav-refresh-secondary");
+
+  test("its sessions come with the cookie, never a token in the body, until it signs out", async () => {
+    await signUp();
+    const signedIn = await post("sign_in", { email: "ada@example.com", password: "correct horse" });
+    expect(signedIn.json().refreshToken).toBeUndefined();
+    const first = cookieOf(signedIn);
+    expect(first).toMatchObject({ httpOnly: true, sameSite: "Strict", path: "/_platform/auth/" });
+    const renewed = await post("token", {}, first?.value);
+    expect(renewed.statusCode).toBe(200);
+    expect(renewed.json()).toMatchObject({ idToken: expect.any(String) });
+    expect(renewed.json().refreshToken).toBeUndefined();
+    const second = cookieOf(renewed)?.value;
+    expect(second).not.toBe(first?.value);
+
+    const signedOut = await post("sign_out", {}, second);
+    expect(signedOut.statusCode).toBe(204);
+    expect(cookieOf(signedOut)).toMatchObject({ value: "", expires: new Date(0) });
+    const after = [
+      ["the cookie from before the sign-out", second, 401],
+      ["no cookie at all", undefined, 401],
+    ] as const;
+    const answers = [];
+    for (const [what, cookie] of after)
+      answers.push([what, cookie, (await post("token", {}, cookie)).statusCode]);
+    expect(answers).toEqual(after);
+  });
+
+  test("a token kept in the page's storage before moves into the cookie at its next renewal", async () => {
+    const kept = (await signUp()).refreshToken as string;
+    const renewed = await post("token", { refreshToken: kept });
+    expect(renewed.statusCode).toBe(200);
+    expect(renewed.json().refreshToken).toBeUndefined();
+    expect((await post("token", {}, cookieOf(renewed)?.value)).statusCode).toBe(200);
+  });
+});

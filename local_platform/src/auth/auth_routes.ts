@@ -7,6 +7,7 @@ import { authSchema } from "./auth_schema";
 import { createAuthServices } from "./auth_services";
 import { registerFederatedSignInRoutes } from "./federated_sign_in_routes";
 import { registerActionCodeRoutes } from "./password_reset";
+import { keepRefreshTokensInCookies } from "./refresh_token_cookie";
 import { registerSignInRoutes } from "./sign_in_routes";
 
 /** The stand-in authentication service under /_platform/auth. */
@@ -19,6 +20,7 @@ export const authRoutes: RouteGroup = {
   async plugin(app, { context }) {
     const services = createAuthServices(context);
     const limited = await rateLimiter(app);
+    keepRefreshTokensInCookies(app);
     registerSignInRoutes(app, services, limited);
     registerAccountRoutes(app, services);
     registerActionCodeRoutes(app, services, limited);

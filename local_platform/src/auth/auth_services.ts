@@ -60,20 +60,18 @@ export async function issueSession(
 ): Promise<SessionAnswer> {
   if (account.disabled) throw authErrors.userDisabled();
   const claims = options.claims ?? {};
+  const family = options.family ?? newTokenFamily();
+  // The id token names its session, so what it opens ends when the session does.
   const idToken = await services.context.tokens.signIdToken({
     uid: account.uid,
     email: account.email,
     anonymous: account.anonymous,
     authTime: options.authTime,
     claims,
+    sessionId: family,
   });
   const refreshToken = services.refreshTokens.issue(
-    {
-      uid: account.uid,
-      authTime: options.authTime,
-      claims,
-      family: options.family ?? newTokenFamily(),
-    },
+    { uid: account.uid, authTime: options.authTime, claims, family },
     options.renewed,
   );
   return {

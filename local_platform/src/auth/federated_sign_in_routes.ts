@@ -11,6 +11,7 @@ import {
   sha256Hex,
   verifyProviderIdToken,
 } from "./identity_provider_tokens";
+import { refreshTokenOf } from "./refresh_token_cookie";
 import { newAccount } from "./sign_in_routes";
 
 const credentialSchema = z.object({
@@ -111,7 +112,10 @@ export function registerFederatedSignInRoutes(app: RouteScope, services: AuthSer
     providerLinks.link(account.uid, body.providerId, identity.subject);
     // The anonymous sessions end: their id tokens claim an anonymous user.
     if (account.anonymous) refreshTokens.revokeAll(account.uid);
-    else if (body.refreshToken !== undefined) refreshTokens.revoke(body.refreshToken, account.uid);
+    else {
+      const replaced = refreshTokenOf(request, body.refreshToken);
+      if (replaced !== undefined) refreshTokens.revoke(replaced, account.uid);
+    }
     return signedIn(linked, body.providerId, false);
   });
 }

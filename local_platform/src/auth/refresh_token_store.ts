@@ -117,6 +117,15 @@ export class RefreshTokenStore {
     }
   }
 
+  /** Whether the session (the family) still has a token in use: none once signed out or ended. */
+  isOpen(family: string): boolean {
+    return (
+      this.db
+        .prepare("SELECT 1 FROM auth_refresh_tokens WHERE family = ? AND expires_at > ? LIMIT 1")
+        .get(family, this.now()) !== undefined
+    );
+  }
+
   revokeAll(uid: string): void {
     this.db.prepare("DELETE FROM auth_refresh_tokens WHERE uid = ?").run(uid);
   }

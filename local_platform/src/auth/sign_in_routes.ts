@@ -1,5 +1,9 @@
 import { z } from "zod";
 import type { RouteScope } from "../frame/platform_context";
+import {
+  userContentCookieAttributes,
+  userContentCookieName,
+} from "../user_topics/user_content_cookie";
 import { type Account, newUid, normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
 import { authRateLimits, type RateLimited } from "./auth_rate_limits";
@@ -14,13 +18,15 @@ import {
   withUniqueEmail,
 } from "./auth_services";
 import { hashPassword, verifyAgainstNothing, verifyPassword } from "./password_hash";
+import { clearRefreshTokenCookie, refreshTokenOf } from "./refresh_token_cookie";
 
 const credentialsSchema = z.object({ email: emailField, password: passwordField });
 const signUpSchema = credentialsSchema.extend({
   displayName: z.string().max(256).nullish(),
 });
 const customTokenSchema = z.object({ token: z.string().max(8192) });
-const refreshSchema = z.object({ refreshToken: z.string().max(512) });
+/** A browser client's token comes in its cookie instead (`refreshTokenOf`). */
+const refreshSchema = z.object({ refreshToken: z.string().max(512).optional() });
 
 /** Sign-in calls come before any session: all are public. */
 export function registerSignInRoutes(
@@ -122,8 +128,9 @@ export function registerSignInRoutes(
 
   const refreshRoute = { config: { public: true }, schema: { body: refreshSchema } };
   app.post("/token", refreshRoute, async (request) => {
-    const { refreshToken } = request.body;
-    const grant = refreshTokens.consume(refreshToken);
+    const refreshToken = refreshTokenOf(request, request.body.refreshToken);
+    // Without a token there is no session to renew: it ended, or its cookie is gone.
+    const grant = refreshToken === undefined ? null : refreshTokens.consume(refreshToken);
     if (grant === null) throw authErrors.userTokenExpired();
     const account = accounts.byUid(grant.uid);
     if (account === null) throw authErrors.userNotFound();
@@ -136,9 +143,12 @@ export function registerSignInRoutes(
   });
 
   app.post("/sign_out", refreshRoute, async (request, reply) => {
-    const { refreshToken } = request.body;
+    const refreshToken = refreshTokenOf(request, request.body.refreshToken);
     // An unknown token is already signed out.
-    refreshTokens.revoke(refreshToken);
+    if (refreshToken !== undefined) refreshTokens.revoke(refreshToken);
+    // Nothing of the session stays with the browser: its token, nor the company's files.
+    clearRefreshTokenCookie(request, reply);
+    reply.clearCookie(userContentCookieName, userContentCookieAttributes);
     return reply.status(204).send();
   });
 }

@@ -15,6 +15,8 @@ export interface IdTokenClaims {
   readonly authTime: number;
   /** Claims a custom token brought into the session. */
   readonly claims: Readonly<Record<string, unknown>>;
+  /** The sign-in session the token belongs to; null for tokens the platform signs for itself. */
+  readonly sessionId: string | null;
 }
 
 export interface IdTokenUser {
@@ -23,6 +25,7 @@ export interface IdTokenUser {
   readonly anonymous: boolean;
   readonly authTime?: number;
   readonly claims?: Readonly<Record<string, unknown>>;
+  readonly sessionId?: string;
 }
 
 export interface CustomTokenClaims {
@@ -49,6 +52,7 @@ export const reservedClaimNames: ReadonlySet<string> = new Set([
   "anonymous",
   "auth_time",
   "claims",
+  "sid",
 ]);
 
 /** Signs and checks id tokens with a secret that lives only in the data folder. */
@@ -76,6 +80,7 @@ export class TokenService {
       anonymous: user.anonymous,
       auth_time: user.authTime ?? nowSeconds,
       claims: user.claims ?? {},
+      ...(user.sessionId === undefined ? {} : { sid: user.sessionId }),
     })
       .setProtectedHeader({ alg: "HS256", typ: "JWT" })
       .setSubject(user.uid)
@@ -97,6 +102,7 @@ export class TokenService {
         expiresAt: payload.exp ?? 0,
         authTime: typeof payload.auth_time === "number" ? payload.auth_time : (payload.iat ?? 0),
         claims: claimsOf(payload),
+        sessionId: typeof payload.sid === "string" ? payload.sid : null,
       };
     } catch (error) {
       if (error instanceof errors.JWTExpired) {

@@ -53,14 +53,15 @@ const fixed: FieldData = { editMode: "nonEditable" };
 const loosenOnly: FieldData = { editMode: "restricted", restriction: "lessRestrictive" };
 
 /**
- * What may still change: everything until a published test opens or has attempts; after that
- * its questions stay, participants may only be added, and the settings only made less strict.
+ * What may still change: everything until a published test opens or a test has attempts; after
+ * that its questions stay, participants may only be added, and the settings only made less
+ * strict. Attempts hold these rules whatever the test's visibility, so no step back frees them.
  */
 export function editableFields(test: ClassTest, now: number, hasAttempts: boolean): EditableFields {
   const range = test.settings.dateRange;
   const started =
-    test.visibility === "published" &&
-    (hasAttempts || range === null || now >= Date.parse(range.from));
+    hasAttempts ||
+    (test.visibility === "published" && (range === null || now >= Date.parse(range.from)));
   if (!started) {
     return {
       title: editable,

@@ -431,17 +431,17 @@ describe("the owner", () => {
 });
 
 /** A published test open for ten minutes to the participant, and their attempt at it. */
-const startedAttempt = async (timeLimitInSeconds: number | null) => {
-  const { tasks } = pickTasksApiResponseSchema.parse(
-    (await call("owner", "POST", "/workplace-safety-check:pickTasks", pick)).json(),
-  );
+const startedAttempt = async (timeLimitInSeconds: number | null, taskIdentifiers?: string[]) => {
+  const picked = pickTasksApiResponseSchema
+    .parse((await call("owner", "POST", "/workplace-safety-check:pickTasks", pick)).json())
+    .tasks.map((task) => task.identifier);
   const now = Date.now();
   const created = await call("owner", "POST", "/", {
     test: {
       title: "Closing",
       participants: ["users/seed-trainee-clara"],
       topicIdentifiers: ["topics/safety-signs"],
-      taskIdentifiers: tasks.map((task) => task.identifier),
+      taskIdentifiers: taskIdentifiers ?? picked,
       settings: {
         dateRange: {
           from: new Date(now - 60_000).toISOString(),
@@ -506,5 +506,98 @@ describe("a class test's answers are scored by the platform", () => {
     );
     const statistics = results.participants[0]?.attempts[0]?.practiceSession.statistics;
     expect(statistics).toMatchObject({ tasksSolved: solved, tasksCorrect: 0, pointsReached: 0 });
+  });
+});
+
+describe("a test with attempts keeps its tasks and its participants' attempts", () => {
+  test("whatever its visibility: the probe's steps, one after the other", async () => {
+    const { id } = await startedAttempt(null);
+    const other = pickTasksApiResponseSchema
+      .parse(
+        (
+          await call("owner", "POST", `/${id}:pickTasks`, {
+            ...pick,
+            taskCount: 3,
+            regenerate: true,
+          })
+        ).json(),
+      )
+      .tasks.map((task) => task.identifier);
+    const steps = [
+      ["back to draft", { visibility: "draft" }, 400],
+      ["unpublished", { visibility: "unpublished" }, 200],
+      ["its tasks swapped", { taskIdentifiers: other }, 400],
+      ["its participant dropped", { participants: [] }, 400],
+      ["published again", { visibility: "published" }, 200],
+    ] as const;
+    const answers = [];
+    for (const [step, change] of steps) {
+      const saved = await call("owner", "PATCH", `/${id}`, { test: change });
+      answers.push([step, change, saved.statusCode]);
+    }
+    expect(answers).toEqual(steps);
+    const fields = getEditableFieldsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}:canEdit`)).json(),
+    ).fields;
+    expect(fields.taskIdentifiers.editMode).toBe("nonEditable");
+    const results = apiGetTestParticipantsResponseSchema.parse(
+      (await call("owner", "GET", `/${id}/participants`)).json(),
+    );
+    expect(results.participants.map((participant) => participant.attempts.length)).toEqual([1]);
+  });
+});
+
+describe("a class test's free text is graded by the platform, whatever points it claims", () => {
+  const explainSlope = "language_areas/de/exercises/math-exam-exercise/tasks/explain-slope";
+  const claimedFull = (text: string) => ({
+    groupAnswers: {
+      "0": {
+        type: "freeTextInput",
+        pointsReached: 2,
+        maxPointsReachable: 2,
+        accuracy: 1,
+        evaluations: {
+          explanation: {
+            userAnswer: text,
+            annotatedUserAnswer: null,
+            pointsReached: 2,
+            maxPointsReachable: 2,
+            feedback: null,
+            questionType: "explanation",
+            evaluationId: null,
+          },
+        },
+        review: null,
+      },
+    },
+    accuracy: 1,
+  });
+
+  test.each([
+    ["egal", 0],
+    ["Die Gerade fällt. Pro Einheit nach rechts sinkt sie um 2.", 2],
+  ])("%s, claimed 2 of 2: the trainer's results show %i of 2", async (text, points) => {
+    const { id, sessionId } = await startedAttempt(null, [explainSlope]);
+    const session = (path: string, payload: object) =>
+      platform.app.inject({
+        method: "POST",
+        url: `/v2/practice_sessions/${sessionId}${path}`,
+        headers: { authorization: `Bearer ${tokens.get("other")}` },
+        payload,
+      });
+    const answered = await session("/tasks/t1:answer", claimedFull(text));
+    expect(answered.statusCode).toBe(200);
+    expect(answered.json().task.accuracy).toBe(0);
+    expect((await session(":end", { reason: "finished" })).statusCode).toBe(200);
+    const statistics = await vi.waitFor(async () => {
+      const results = apiGetTestParticipantsResponseSchema.parse(
+        (await call("owner", "GET", `/${id}/participants`)).json(),
+      );
+      const attempt = results.participants[0]?.attempts[0]?.practiceSession;
+      // Shown once the grader is done and its grading time has come.
+      expect(attempt?.state).toBe("ended");
+      return attempt?.statistics;
+    }, 15_000);
+    expect(statistics).toMatchObject({ pointsReached: points, maxPointsReachable: 2 });
   });
 });

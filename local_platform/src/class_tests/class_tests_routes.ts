@@ -119,7 +119,11 @@ export const classTestsRoutes: RouteGroup = {
         const test = ownedTest(request, id);
         const update = request.body.test;
         checkParticipants(test.owner, update.participants);
-        const fields = editableFields(test, Date.now(), store.hasAttempts(id));
+        const attempted = store.hasAttempts(id);
+        // A draft is a test nobody has taken yet; one with attempts stays what it became.
+        if (update.visibility === "draft" && test.visibility !== "draft" && attempted)
+          throw invalid("A test with attempts can no longer be a draft");
+        const fields = editableFields(test, Date.now(), attempted);
         const saved = applyTestUpdate(test, update, fields, new Date().toISOString());
         store.save(saved);
         return { test: answerTest(request, saved) };

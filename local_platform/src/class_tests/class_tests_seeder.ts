@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { z } from "zod";
+import { gradeFreeText } from "../ai_evaluator/free_text_grader";
 import { contentSeedDir } from "../content/content_seeder";
 import { ContentStore } from "../content/content_store";
 import type { JsonObject } from "../content/expand_components";
@@ -9,8 +10,10 @@ import { type LanguageArea, languageAreas, localize } from "../content/localize"
 import { readSeedFiles } from "../content/read_seed_files";
 import { seedSource } from "../content/seed_source";
 import { type Db, ensureSchema } from "../frame/database";
+import type { StoredSession } from "../practice_sessions/session_record";
+import { gradeTasks, revealGrading } from "../practice_sessions/session_results";
 import { PracticeSessionStore } from "../practice_sessions/session_store";
-import { snippetOf } from "../practice_sessions/session_tasks";
+import { freeTextExpectations, snippetOf } from "../practice_sessions/session_tasks";
 import type { Seeder } from "../seed/seeder";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
 import { ClassTestsStore, classTestsSchema } from "./class_tests_store";
@@ -118,13 +121,13 @@ const seedSchema = z.object({
 const gradingDoneMs = 600_000;
 
 /** An ended attempt with its answers, as the practice session that ran it keeps them. */
-function answeredAttempt(
+async function answeredAttempt(
   context: Parameters<Seeder["run"]>[0],
   store: ClassTestsStore,
   attempt: AttemptRecord,
   test: ClassTest,
   answers: NonNullable<z.infer<typeof seedSchema>["attempts"][number]["answers"]>,
-): void {
+): Promise<void> {
   if (answers.length !== test.taskIdentifiers.length) {
     throw new Error(`The seed's attempt "${attempt.id}" answers another number of tasks`);
   }
@@ -134,8 +137,8 @@ function answeredAttempt(
   const session = sessions.get(attempt.uid, id);
   if (session === null) throw new Error(`The attempt "${attempt.id}" has no session`);
   const ended = Date.parse(attempt.startedAt) + gradingDoneMs;
-  // Finalizing with its grading time past: the first read grades the free-text answers.
-  sessions.save({
+  // Graded as the platform grades an ended attempt: the free text by the grader.
+  const finalizing: StoredSession = {
     ...session,
     state: "finalizing",
     endReason: "finished",
@@ -151,7 +154,13 @@ function answeredAttempt(
       const answer = answers[index];
       return answer === null || answer === undefined ? task : { ...task, answers: [answer] };
     }),
-  });
+  };
+  const grading = await gradeTasks(
+    finalizing,
+    (task) => freeTextExpectations(context.db, task),
+    (input) => gradeFreeText(input.criteria, input.answer, input.maxPoints, input.language),
+  );
+  sessions.save(revealGrading(finalizing, grading));
 }
 
 const hoursMs = 3_600_000;
@@ -160,7 +169,7 @@ const at = (now: number, hours: number) => new Date(now + hours * hoursMs).toISO
 /** Tests of the company's trainer in every phase, with graded attempts and a running one. */
 export const classTestsSeeder: Seeder = {
   name: "class_tests",
-  run(context) {
+  async run(context) {
     ensureSchema(context.db, classTestsSchema);
     const seed = seedSchema.parse(JSON.parse(readFileSync(seedFile, "utf8")));
     const store = new ClassTestsStore(context.db);
@@ -198,7 +207,7 @@ export const classTestsSeeder: Seeder = {
       const started = now + source.hoursFromNow * hoursMs;
       const fresh = newAttempt(test, source.uid, started, store);
       if (source.answers !== undefined) {
-        answeredAttempt(context, store, { ...fresh, id: source.id }, test, source.answers);
+        await answeredAttempt(context, store, { ...fresh, id: source.id }, test, source.answers);
         continue;
       }
       const statistics = fresh.session.statistics as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { type Db, prepared } from "../frame/database";
-import { current, sessionWire } from "../practice_sessions/practice_session_routes";
+import { currentSaved } from "../practice_sessions/current_session";
+import { sessionWire } from "../practice_sessions/practice_session_routes";
 import type { StoredSession } from "../practice_sessions/session_record";
 import { PracticeSessionStore, practiceSessionsSchema } from "../practice_sessions/session_store";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
@@ -78,8 +79,9 @@ export class ClassTestsStore {
   /** The practice session an attempt runs in, when the practice-session API holds it. */
   attemptSession(attempt: AttemptRecord): StoredSession | null {
     const id = String(attempt.session.identifier).split("/").at(-1) ?? "";
-    const stored = new PracticeSessionStore(this.db).get(attempt.uid, id);
-    return stored === null ? null : current(this.db, stored, Date.now());
+    const sessions = new PracticeSessionStore(this.db);
+    const stored = sessions.get(attempt.uid, id);
+    return stored === null ? null : currentSaved(this.db, sessions, stored, Date.now());
   }
 
   /** The attempt with its session as it stands; a seeded one keeps the session it was given. */

@@ -1,6 +1,7 @@
 import { Worker } from "node:worker_threads";
 
-const entry = new URL("./typescript_worker.mjs", import.meta.url);
+/** The entry that runs a TypeScript module on a thread of its own (`workerData.module`). */
+export const typeScriptWorkerEntry = new URL("./typescript_worker.mjs", import.meta.url);
 
 export class WorkerTimeout extends Error {}
 
@@ -16,7 +17,7 @@ export function runTypeScriptWorker<T>(
   transfer: readonly ArrayBuffer[] = [],
 ): Promise<T> {
   return new Promise((resolve, reject) => {
-    const worker = new Worker(entry, {
+    const worker = new Worker(typeScriptWorkerEntry, {
       workerData: { module: module.href, input },
       transferList: [...transfer],
       resourceLimits: { maxOldGenerationSizeMb: limits.maxMemoryMb },

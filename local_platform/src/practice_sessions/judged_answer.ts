@@ -1,5 +1,6 @@
 import {
   type AnswerGroup,
+  type AnswerGroupFreeTextEvaluationResult,
   fromGroupAnswer,
   type GroupAnswer,
   groupAnswerSchema,
@@ -86,15 +87,29 @@ async function scoredGroup(
       }).groupAnswer;
     }
     case "freeTextInput": {
-      // Free text is the grader's to score: its points stay as given, within the group's.
-      const points = Math.min(group.points, Math.max(0, given?.pointsReached ?? 0));
-      const accuracy = clampAccuracy(given?.accuracy ?? 0);
-      const evaluations = given?.answerType === "freeTextInput" ? given.evaluations : {};
+      // Free text is the platform's to grade, once the session ends: whatever points came with
+      // it, each answer waits ungraded with the points of its configuration.
+      const configurations = groupConfigurations(task, index, "freeTextInput");
+      const written = given?.answerType === "freeTextInput" ? given.evaluations : {};
+      const evaluations: Record<string, AnswerGroupFreeTextEvaluationResult> = {};
+      for (const [id, configuration] of configurations) {
+        const text = written[id]?.userAnswer ?? "";
+        if (text.trim() === "") continue;
+        evaluations[id] = {
+          userAnswer: text,
+          annotatedUserAnswer: null,
+          pointsReached: null,
+          maxPointsReachable: configuration.points,
+          feedback: null,
+          questionType: configuration.questionType,
+          evaluationId: null,
+        };
+      }
       return {
         answerType: "freeTextInput",
-        pointsReached: points,
+        pointsReached: 0,
         maxPointsReachable: group.points,
-        accuracy,
+        accuracy: 0,
         review: null,
         evaluations,
       };
@@ -129,9 +144,10 @@ export async function judgedAnswer(
     const answer = await scoredGroup(task, index, group, given.get(index));
     scored.set(index, answer);
     const { pointsReached, maxPointsReachable, accuracy } = answer;
-    // An answer of the group's kind stays in the client's wire form, with the platform's numbers.
+    // An answer of the group's kind stays in the client's wire form, with the platform's numbers;
+    // free text only as the platform keeps it, nothing of the client's grading.
     stored[String(index)] =
-      given.get(index)?.answerType === group.answerType
+      given.get(index)?.answerType === group.answerType && group.answerType !== "freeTextInput"
         ? {
             ...(groupAnswers[String(index)] as JsonObject), // parsed above as this group's kind
             pointsReached,

@@ -10,7 +10,8 @@ import { contentSeeder } from "../content/content_seeder";
 import { ensureSchema } from "../frame/database";
 import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
-import { gradingMs, practiceSessionRoutes } from "./practice_session_routes";
+import { gradingMs } from "./current_session";
+import { practiceSessionRoutes } from "./practice_session_routes";
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -161,11 +162,16 @@ test("an exam's free-text answer is graded while the session is finalizing", asy
       estimatedSecondsToCompleteEvaluation: gradingMs / 1000,
     });
     vi.setSystemTime(Date.now() + gradingMs);
-    const read = practiceSessionResponseSchema.parse(
-      (await call("GET", `/v2/practice_sessions/${id}`, "u3")).json(),
-    ).practiceSession;
-    expect(read.state).toBe("ended");
+    // The grader's threads answer in their own time; the first read after that shows the points.
+    const read = await vi.waitFor(async () => {
+      const session = practiceSessionResponseSchema.parse(
+        (await call("GET", `/v2/practice_sessions/${id}`, "u3")).json(),
+      ).practiceSession;
+      expect(session.state).toBe("ended");
+      return session;
+    }, 10_000);
     expect(read.statistics.pointsReached).toBeGreaterThan(0);
+    expect(read.evaluation).toMatchObject({ status: "completed", tasksEvaluatedCount: 1 });
   } finally {
     vi.useRealTimers();
   }
@@ -424,5 +430,114 @@ describe("an exam simulation's answers are scored by the platform", () => {
     const [given] = read?.answers ?? [];
     expect(Object.keys(given?.groupAnswers ?? {})).toEqual(["0"]);
     expect(given?.groupAnswers["0"]).toMatchObject({ accuracy: stored, pointsReached: 2 * stored });
+  });
+});
+
+/** The session's task of the content task named, by its id in the session. */
+async function taskIdOf(sessionId: string, uid: string, name: string) {
+  const tasks = getPracticeSessionTasksResponseSchema.parse(
+    (await call("GET", `/v2/practice_sessions/${sessionId}/tasks?pageToken=0`, uid)).json(),
+  ).tasks;
+  const task = tasks.find((candidate) => candidate.taskIdentifier.endsWith(`/${name}`));
+  return task?.identifier.split("/").at(-1) ?? "";
+}
+
+/** A free-text answer with the client's own grading of it, as the probe sent it. */
+const freeText = (text: string, claimed: number) => ({
+  groupAnswers: {
+    "0": {
+      type: "freeTextInput",
+      pointsReached: claimed,
+      maxPointsReachable: 2,
+      accuracy: claimed / 2,
+      evaluations: {
+        explanation: {
+          userAnswer: text,
+          annotatedUserAnswer: `<correct>${text}</correct>`,
+          pointsReached: claimed,
+          maxPointsReachable: 2,
+          feedback: "Volle Punkte",
+          questionType: "explanation",
+          evaluationId: "forged",
+        },
+      },
+      review: null,
+    },
+  },
+  accuracy: claimed / 2,
+});
+
+describe("an exam simulation's free text is graded by the platform, whatever points it claims", () => {
+  test.each([
+    ["a wrong answer claimed full", "egal", 2, 0],
+    [
+      "a full answer claimed none",
+      "Die Gerade fällt. Pro Einheit nach rechts sinkt sie um 2.",
+      0,
+      2,
+    ],
+  ])("%s: ungraded while it runs, then %i claimed, %i graded", async (_, text, claimed, graded) => {
+    const uid = `free-${claimed}`;
+    const { id } = await create(uid, examSimulation);
+    const taskId = await taskIdOf(id, uid, "explain-slope");
+    const url = `/v2/practice_sessions/${id}/tasks/${taskId}:answer`;
+    const answered = await call("POST", url, uid, freeText(text, claimed));
+    expect(answered.statusCode).toBe(200);
+    const kept = answered.json().task;
+    expect(kept).toMatchObject({ accuracy: 0, pointsReached: 0 });
+    expect(kept.answers[0].groupAnswers["0"].evaluations.explanation).toMatchObject({
+      userAnswer: text,
+      pointsReached: null,
+      annotatedUserAnswer: null,
+      feedback: null,
+    });
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      await call("POST", `/v2/practice_sessions/${id}:end`, uid, { reason: "finished" });
+      vi.setSystemTime(Date.now() + gradingMs);
+      await vi.waitFor(async () => {
+        const read = (await call("GET", `/v2/practice_sessions/${id}`, uid)).json();
+        expect(read.practiceSession.state).toBe("ended");
+      }, 10_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    const tasks = (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, uid)).json();
+    const task = tasks.tasks.find((candidate: { identifier: string }) =>
+      candidate.identifier.endsWith(`/${taskId}`),
+    );
+    expect(task.pointsReached).toBe(graded);
+    expect(task.answers[0].groupAnswers["0"].evaluations.explanation).toMatchObject({
+      pointsReached: graded,
+      evaluationId: null,
+    });
+  });
+});
+
+describe("a learner's answer carrying a review is refused", () => {
+  const withReview = (review: unknown) => ({
+    groupAnswers: { "0": { ...checkable(0).groupAnswers["0"], review } },
+    accuracy: 0,
+  });
+  const probeReview = { notes: "Vom Trainer geprüft: volle Punkte", originalAccuracy: 0 };
+
+  test.each([
+    ["in a practice session, the probe's review", {}, probeReview, 400],
+    ["in an exam simulation, the probe's review", examSimulation, probeReview, 400],
+    ["with every field of a review", {}, { ...probeReview, originalPointsReached: 0 }, 400],
+    ["with no review", {}, null, 200],
+  ])("%s: %i, stored only when accepted", async (_, overrides, review, status) => {
+    const uid = `reviewer-${status}-${Object.keys(overrides).length}`;
+    const { id } = await create(uid, overrides);
+    const answered = await call(
+      "POST",
+      `/v2/practice_sessions/${id}/tasks/t1:answer`,
+      uid,
+      withReview(review),
+    );
+    expect(answered.statusCode).toBe(status);
+    const tasks = (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, uid)).json();
+    expect(tasks.tasks[0].answers).toHaveLength(status === 200 ? 1 : 0);
+    expect(JSON.stringify(tasks.tasks[0].answers)).not.toContain("Vom Trainer");
   });
 });

@@ -12,16 +12,14 @@ import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import { validate } from "../frame/validate";
 import { accountLanguage } from "../users/page_language";
+import { currentSaved, currentSession, deadlineOf, endSession, isJudged } from "./current_session";
 import { judgedAnswer } from "./judged_answer";
 import { parseSessionFilter } from "./session_filter";
 import type { StoredAnswer, StoredSession, StoredTask, StoredTaskReview } from "./session_record";
-import { clampAccuracy, gradeSession, statisticsOf, tasksToGrade } from "./session_results";
+import { clampAccuracy, statisticsOf } from "./session_results";
 import { PracticeSessionStore, practiceSessionsSchema } from "./session_store";
-import { candidateTasks, drawTasks, freeTextExpectations } from "./session_tasks";
+import { candidateTasks, drawTasks } from "./session_tasks";
 import { managesTestOfSession, reviewedTask } from "./task_review";
-
-/** How long the platform takes to grade an exam's free-text answers. */
-export const gradingMs = 3_000;
 
 const id = z.string().regex(/^[A-Za-z0-9_-]{1,128}$/);
 const nullableName = z.string().max(64).nullable();
@@ -62,10 +60,15 @@ const tasksQuery = z.object({
     .regex(/^\d{1,9}$/)
     .optional(),
 });
+/** A reviewer's points and notes come through the review alone, never with a learner's answer. */
+const unreviewedGroup = z
+  .record(z.string(), z.unknown())
+  .refine((group) => group.review === undefined || group.review === null, {
+    message: "An answer carries no review",
+    path: ["review"],
+  });
 const answerBody = z.object({
-  groupAnswers: nestedAtMost(
-    z.record(z.string().regex(/^\d{1,3}$/), z.record(z.string(), z.unknown())),
-  ),
+  groupAnswers: nestedAtMost(z.record(z.string().regex(/^\d{1,3}$/), unreviewedGroup)),
   accuracy: z.number(),
 });
 const reviewBody = z.object({
@@ -81,51 +84,6 @@ const endBody = z.object({
 });
 
 const ended = () => new ApiError(409, "failed-precondition", "The practice session has ended");
-
-/** Sessions whose results others rely on: the platform scores their answers itself. */
-const judgedOrigins: ReadonlySet<string | null> = new Set(["test", "examSimulator"]);
-
-/** The session ended at a moment: graded later when an exam's free text waits for its points. */
-function endSession(session: StoredSession, reason: string, at: number): StoredSession {
-  const queued = session.mode === "exam" ? tasksToGrade(session) : 0;
-  const base = { ...session, endReason: reason, endTime: at };
-  if (queued === 0) return { ...base, state: "ended", gradedAt: null };
-  return {
-    ...base,
-    state: "finalizing",
-    gradedAt: at + gradingMs,
-    evaluation: {
-      status: "inProgress",
-      tasksQueuedCount: queued,
-      tasksEvaluatedCount: 0,
-      tasksFailedCount: 0,
-    },
-  };
-}
-
-/** The earlier of the end of its time limit and the moment it closes; none without either. */
-function deadlineOf(session: StoredSession): number | null {
-  const times = [
-    session.timeLimitInSeconds === null
-      ? null
-      : session.startTime + session.timeLimitInSeconds * 1000,
-    session.closesAt ?? null,
-  ].filter((time) => time !== null);
-  return times.length === 0 ? null : Math.min(...times);
-}
-
-/** The session as it stands now: timed out when its deadline passed, graded when grading is over. */
-export function current(db: Db, session: StoredSession, now: number): StoredSession {
-  let next = session;
-  const deadline = deadlineOf(session);
-  if (next.state === "running" && deadline !== null && now >= deadline) {
-    next = endSession(next, "timedOut", deadline);
-  }
-  if (next.state === "finalizing" && next.gradedAt !== null && now >= next.gradedAt) {
-    next = gradeSession(next, (task) => freeTextExpectations(db, task));
-  }
-  return next;
-}
 
 export const taskWire = (session: StoredSession, task: StoredTask) => {
   const accuracy = task.answers.at(-1)?.accuracy ?? 0;
@@ -213,9 +171,7 @@ export const practiceSessionRoutes: RouteGroup = {
     const sessionOf = (request: FastifyRequest, sessionId: string, now: number) => {
       const stored = store.get(request.caller.uid, sessionId);
       if (stored === null) throw notFound(`Practice session "${sessionId}"`);
-      const session = current(db, stored, now);
-      if (session !== stored) store.save(session);
-      return session;
+      return currentSaved(db, store, stored, now);
     };
 
     /** A trainer's points for free-text groups of a task; only who manages the test may. */
@@ -228,7 +184,7 @@ export const practiceSessionRoutes: RouteGroup = {
       const stored = store.byId(sessionId);
       if (stored === null) throw notFound(`Practice session "${sessionId}"`);
       // A session whose grading time has passed is ended even before anyone has read it again.
-      const session = current(db, stored, Date.now());
+      const session = currentSaved(db, store, stored, Date.now());
       if (session.state !== "ended") {
         throw new ApiError(409, "failed-precondition", "The practice session has not ended");
       }
@@ -303,7 +259,7 @@ export const practiceSessionRoutes: RouteGroup = {
       const now = Date.now();
       return {
         practiceSessions: sessions.map((session) =>
-          sessionWire(db, current(db, session, now), now),
+          sessionWire(db, currentSaved(db, store, session, now), now),
         ),
         pageSize,
         totalSize: total,
@@ -363,9 +319,7 @@ export const practiceSessionRoutes: RouteGroup = {
         const task = session.tasks.find((candidate) => candidate.id === taskId);
         // Scored before the write, which a repeated request skips.
         const judged =
-          session.state === "running" &&
-          task !== undefined &&
-          judgedOrigins.has(session.origin.type)
+          session.state === "running" && task !== undefined && isJudged(session)
             ? await judgedAnswer(db, task.taskIdentifier, body.groupAnswers)
             : null;
         return answerOnce(db, request, () => {
@@ -398,7 +352,7 @@ export const practiceSessionRoutes: RouteGroup = {
         const session = sessionOf(request, sessionId, now);
         // Ending an ended session answers it as it is, so a lost answer can be asked for again.
         if (session.state !== "running") return { practiceSession: sessionWire(db, session, now) };
-        const next = current(db, endSession(session, request.body.reason, now), now);
+        const next = currentSession(db, endSession(session, request.body.reason, now), now);
         store.save(next);
         return { practiceSession: sessionWire(db, next, now) };
       },

@@ -60,4 +60,13 @@ export interface StoredSession {
   readonly gradedAt: number | null;
   readonly evaluation: StoredEvaluation | null;
   readonly tasks: readonly StoredTask[];
+  /** While finalizing: the graded tasks once the grader is done, shown at `gradedAt`. */
+  readonly grading?: SessionGrading;
+}
+
+/** The tasks as the grader left them, and how many of them it graded or failed to. */
+export interface SessionGrading {
+  readonly tasks: readonly StoredTask[];
+  readonly evaluated: number;
+  readonly failed: number;
 }

@@ -1,7 +1,7 @@
-import { gradeFreeText } from "../ai_evaluator/free_text_grader";
+import type { Grading, GradingInput } from "../ai_evaluator/free_text_grader";
 import type { Json, JsonObject } from "../content/expand_components";
 import type { PageLanguage } from "../frame/html_page";
-import type { StoredAnswer, StoredSession, StoredTask } from "./session_record";
+import type { SessionGrading, StoredAnswer, StoredSession, StoredTask } from "./session_record";
 
 interface MarkRow {
   readonly from: number;
@@ -152,12 +152,19 @@ type Expectations = (
   taskIdentifier: string,
 ) => Map<string, { expectation: string; points: number }>;
 
-/** An answer with every waiting free-text evaluation graded and its accuracy from the points. */
-function gradedAnswer(
+/** Grades one answer: the grader's threads on the platform, the grader itself where seeding. */
+export type GradeFreeText = (input: GradingInput) => Grading | Promise<Grading>;
+
+/**
+ * An answer with every waiting free-text evaluation graded and its accuracy from the points; null
+ * when a grading failed, so the answer waits on as it was.
+ */
+async function gradedAnswer(
   answer: StoredAnswer,
   expectations: Map<string, { expectation: string; points: number }>,
   language: "de" | "en",
-): StoredAnswer {
+  grade: GradeFreeText,
+): Promise<StoredAnswer | null> {
   let reached = 0;
   let reachable = 0;
   const groupAnswers: Record<string, JsonObject> = {};
@@ -176,12 +183,17 @@ function gradedAnswer(
           evaluations[id] = evaluation;
           continue;
         }
-        const grading = gradeFreeText(
-          expected.expectation,
-          String(evaluation.userAnswer ?? ""),
-          expected.points,
-          language,
-        );
+        let grading: Grading;
+        try {
+          grading = await grade({
+            criteria: expected.expectation,
+            answer: String(evaluation.userAnswer ?? ""),
+            maxPoints: expected.points,
+            language,
+          });
+        } catch {
+          return null;
+        }
         groupReached += grading.pointsReached;
         evaluations[id] = {
           ...evaluation,
@@ -212,33 +224,51 @@ function gradedAnswer(
 const languageOfTask = (identifier: string): "de" | "en" =>
   /^language_areas\/en\//.test(identifier) ? "en" : "de";
 
-/** The session with the free-text answers graded, as it is once finalizing is over. */
-export function gradeSession(session: StoredSession, expectations: Expectations): StoredSession {
-  const queued = tasksToGrade(session);
+/**
+ * The session's tasks with the free-text answers graded, to show once its grading time has come.
+ * A task whose grading failed keeps its answer ungraded, for a trainer to review.
+ */
+export async function gradeTasks(
+  session: StoredSession,
+  expectations: Expectations,
+  grade: GradeFreeText,
+): Promise<SessionGrading> {
+  let evaluated = 0;
+  let failed = 0;
+  const tasks = await Promise.all(
+    session.tasks.map(async (task) => {
+      const answer = lastAnswer(task);
+      if (answer === undefined || !ungraded(answer)) return task;
+      const graded = await gradedAnswer(
+        answer,
+        expectations(task.taskIdentifier),
+        languageOfTask(task.taskIdentifier),
+        grade,
+      );
+      if (graded === null) {
+        failed += 1;
+        return task;
+      }
+      evaluated += 1;
+      return { ...task, answers: [...task.answers.slice(0, -1), graded] };
+    }),
+  );
+  return { tasks, evaluated, failed };
+}
+
+/** The finalizing session as it is once its grading is over and its grading time has come. */
+export function revealGrading(session: StoredSession, grading: SessionGrading): StoredSession {
+  const { grading: _shown, ...rest } = session;
   return {
-    ...session,
+    ...rest,
     state: "ended",
     gradedAt: null,
     evaluation: {
-      status: "completed",
+      status: grading.failed === 0 ? "completed" : "partiallyCompleted",
       tasksQueuedCount: 0,
-      tasksEvaluatedCount: queued,
-      tasksFailedCount: 0,
+      tasksEvaluatedCount: grading.evaluated,
+      tasksFailedCount: grading.failed,
     },
-    tasks: session.tasks.map((task) => {
-      const answer = lastAnswer(task);
-      if (answer === undefined || !ungraded(answer)) return task;
-      return {
-        ...task,
-        answers: [
-          ...task.answers.slice(0, -1),
-          gradedAnswer(
-            answer,
-            expectations(task.taskIdentifier),
-            languageOfTask(task.taskIdentifier),
-          ),
-        ],
-      };
-    }),
+    tasks: grading.tasks,
   };
 }

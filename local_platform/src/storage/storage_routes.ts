@@ -4,6 +4,8 @@ import { readFile, rm } from "node:fs/promises";
 import { pipeline, Readable } from "node:stream";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
+import { authSchema } from "../auth/auth_schema";
+import { RefreshTokenStore } from "../auth/refresh_token_store";
 import { optionalUser } from "../auth/require_user";
 import type { IdTokenClaims } from "../auth/token_service";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -109,7 +111,8 @@ export const storageRoutes: RouteGroup = {
   name: "storage",
   prefix: "/_platform/storage",
   bodyLimit: bodyLimits.form,
-  schema: storageSchema,
+  // The sessions of the sign-in service tell which user-content cookies still hold.
+  schema: [...authSchema, ...storageSchema],
   signIn: { missing: signInMissing },
   async plugin(app, { context }) {
     const objects = new StorageObjects(context.db);
@@ -129,11 +132,15 @@ export const storageRoutes: RouteGroup = {
 
     // A user-content file's download address opens it only with the cookie of its company's member.
     const cookies = userContentCookiesOf(context);
+    const sessions = new RefreshTokenStore(context.db);
     const opensUserContent = (request: FastifyRequest, path: string): boolean => {
       const company = userContentCompanyOf(path);
       if (company === null) return true;
       const holder = cookies.holderOf(request.cookies[userContentCookieName], Date.now());
-      return holder !== null && companyMembershipOf(context.db, holder)?.companyId === company;
+      // A cookie of a session that ended (signed out, its tokens revoked) opens nothing.
+      if (holder === null || (holder.sessionId !== null && !sessions.isOpen(holder.sessionId)))
+        return false;
+      return companyMembershipOf(context.db, holder.uid)?.companyId === company;
     };
 
     const quota = storageQuotaOf(context);

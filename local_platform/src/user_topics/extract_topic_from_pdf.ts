@@ -6,6 +6,8 @@ import type { PdfTextAnswer, PdfTextInput } from "./pdf_text_worker";
 export const maxPdfPages = 300;
 /** How long one import may take on its own thread. */
 export const pdfReadTimeoutMs = 20_000;
+/** The heap of that thread: enough for a PDF of the most pages and bytes taken. */
+export const pdfReadMemoryMb = 256;
 
 const worker = new URL("./pdf_text_worker.ts", import.meta.url);
 
@@ -23,7 +25,7 @@ export async function extractTopicFromPdf(
     answer = await runTypeScriptWorker<PdfTextAnswer>(
       worker,
       input,
-      { timeoutMs: limits.timeoutMs, maxMemoryMb: 512 },
+      { timeoutMs: limits.timeoutMs, maxMemoryMb: pdfReadMemoryMb },
       [bytes.buffer as ArrayBuffer],
     );
   } catch (error) {

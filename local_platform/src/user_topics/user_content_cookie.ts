@@ -13,25 +13,45 @@ export const userContentCookieAttributes = {
   sameSite: "strict",
 } as const;
 
-/** The cookie's value names its holder and its end, signed with a secret of this run. */
+/** Whom a cookie was issued to, and in which sign-in session; null for a token that names none. */
+export interface UserContentHolder {
+  readonly uid: string;
+  readonly sessionId: string | null;
+}
+
+const encode = (text: string) => Buffer.from(text).toString("base64url");
+const decode = (text: string) => Buffer.from(text, "base64url").toString();
+
+/**
+ * The cookie's value names its holder, their sign-in session and its end, signed with a secret of
+ * this run; whoever reads it checks that the session is still open.
+ */
 export class UserContentCookies {
   private readonly secret = randomBytes(32);
 
-  issue(uid: string, nowMs: number): string {
-    const payload = `${Buffer.from(uid).toString("base64url")}.${nowMs + userContentCookieLifetimeSeconds * 1000}`;
+  issue(holder: UserContentHolder, nowMs: number): string {
+    const session = holder.sessionId === null ? "" : encode(holder.sessionId);
+    const payload = `${encode(holder.uid)}.${session}.${nowMs + userContentCookieLifetimeSeconds * 1000}`;
     return `${payload}.${this.sign(payload)}`;
   }
 
-  /** The uid the value was issued to while it holds, or null for a forged or ended one. */
-  holderOf(value: string | undefined, nowMs: number): string | null {
-    const [uid, expires, signature, ...rest] = value?.split(".") ?? [];
-    if (uid === undefined || expires === undefined || signature === undefined || rest.length > 0) {
+  /** The holder the value was issued to while it holds, or null for a forged or ended one. */
+  holderOf(value: string | undefined, nowMs: number): UserContentHolder | null {
+    const [uid, session, expires, signature, ...rest] = value?.split(".") ?? [];
+    if (
+      uid === undefined ||
+      session === undefined ||
+      expires === undefined ||
+      signature === undefined ||
+      rest.length > 0
+    ) {
       return null;
     }
-    const expected = Buffer.from(this.sign(`${uid}.${expires}`));
+    const expected = Buffer.from(this.sign(`${uid}.${session}.${expires}`));
     const given = Buffer.from(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
-    return nowMs < Number(expires) ? Buffer.from(uid, "base64url").toString() : null;
+    if (nowMs >= Number(expires)) return null;
+    return { uid: decode(uid), sessionId: session === "" ? null : decode(session) };
   }
 
   private sign(payload: string): string {

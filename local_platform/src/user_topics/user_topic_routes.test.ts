@@ -7,6 +7,7 @@ import {
   userTopicAttachmentsResponseSchema,
 } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { authRoutes } from "../auth/auth_routes";
 import { documentRoutes } from "../documents/document_routes";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
@@ -34,7 +35,7 @@ let platform: TestPlatform;
 beforeAll(async () => {
   process.env.TAVIMO_ATTACHMENT_PROCESSING_MS = "0";
   platform = await createTestPlatform(
-    [documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
+    [authRoutes, documentRoutes, storageRoutes, userTopicRoutes, attachmentUploadRoutes],
     { seeders },
   );
 }, 60_000);
@@ -75,7 +76,7 @@ async function multipart(
     },
     payload: Buffer.from(await request.arrayBuffer()),
   });
-  return { status: response.statusCode, body: response.json() };
+  return { status: response.statusCode, body: response.json(), headers: response.headers };
 }
 
 describe("the seeded topic", () => {
@@ -142,6 +143,52 @@ describe("user-content files", () => {
     const later = vi.spyOn(Date, "now").mockReturnValue(Date.now() + 61 * 60 * 1000);
     expect((await fetchFile(own)).statusCode).toBe(403);
     later.mockRestore();
+  });
+
+  test("close with the session: the probe's sign-out clears the cookie, and the storage refuses it", async () => {
+    const auth = (path: string, payload: object) =>
+      platform.app.inject({ method: "POST", url: `/_platform/auth/${path}`, payload });
+    const signedIn = (
+      await auth("sign_in", {
+        email: "company.member@tavimo.example",
+        password: "tavimo-company-member-local",
+      })
+    ).json();
+    const opened = await platform.app.inject({
+      method: "GET",
+      url: `${seeded}/attachments/forklift-checklist`,
+      headers: { authorization: `Bearer ${signedIn.idToken}` },
+    });
+    const cookie = opened.cookies.find((candidate) => candidate.name === "tav-user-content");
+    const pdf = new URL(opened.json().attachment.content.url);
+    const fetchFile = (value?: string) =>
+      platform.app.inject({
+        method: "GET",
+        url: `${pdf.pathname}${pdf.search}`,
+        ...(value !== undefined && { cookies: { "tav-user-content": value } }),
+      });
+    expect((await fetchFile(cookie?.value)).statusCode).toBe(200);
+    // A renewal keeps the session, and with it the cookie.
+    const renewed = (await auth("token", { refreshToken: signedIn.refreshToken })).json();
+    expect((await fetchFile(cookie?.value)).statusCode).toBe(200);
+
+    const signOut = await auth("sign_out", { refreshToken: renewed.refreshToken });
+    expect(signOut.statusCode).toBe(204);
+    expect(
+      signOut.cookies.find((candidate) => candidate.name === "tav-user-content"),
+    ).toMatchObject({
+      value: "",
+      path: "/_platform/storage/",
+      expires: new Date(0),
+    });
+    const after = [
+      ["the cookie kept from before the sign-out", cookie?.value, 403],
+      ["no cookie, as a fresh browser", undefined, 403],
+    ] as const;
+    const answers = [];
+    for (const [what, value] of after)
+      answers.push([what, value, (await fetchFile(value)).statusCode]);
+    expect(answers).toEqual(after);
   });
 });
 
@@ -351,6 +398,51 @@ describe("files sent as forms", () => {
       type: "markdown_v1",
       values: { markdown: expect.stringContaining("Gleicher Nenner") },
     });
+  });
+});
+
+describe("PDF imports as the probe sent them", () => {
+  const importBy = (uid: string) => {
+    const form = new FormData();
+    form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
+    form.append("name", "Brüche");
+    return multipart(uid, `${topics}:extractFromPdf`, form, { "user-upload-type": "topic" });
+  };
+  const statuses = (answers: readonly { status: number }[]) =>
+    answers.map((answer) => answer.status).sort();
+
+  test.each([
+    [
+      "six at once by one member",
+      [member, member, member, member, member, member],
+      [200, 429, 429, 429, 429, 429],
+    ],
+    ["one each by three members", [member, "seed-trainer", otherCompany], [200, 200, 429]],
+  ])("%s", async (_, uids, expected) => {
+    const answers = await Promise.all(uids.map(importBy));
+    expect(statuses(answers)).toEqual(expected);
+    for (const refused of answers.filter((answer) => answer.status === 429)) {
+      expect(refused.body.error.code).toBe("resource-exhausted");
+      expect(Number(refused.headers["retry-after"])).toBeGreaterThan(0);
+    }
+    // Every place is free again once the imports are over.
+    expect(statuses(await Promise.all([importBy(member), importBy(otherCompany)]))).toEqual([
+      200, 200,
+    ]);
+  });
+
+  test("a refused upload frees its place", async () => {
+    const broken = await platform.app.inject({
+      method: "POST",
+      url: `${topics}:extractFromPdf`,
+      headers: {
+        authorization: `Bearer ${await platform.tokenFor(member)}`,
+        "content-type": "multipart/form-data; boundary=x",
+      },
+      payload: Buffer.alloc(13 * 1024 * 1024),
+    });
+    expect(broken.statusCode).toBe(413);
+    expect((await importBy(member)).status).toBe(200);
   });
 });
 

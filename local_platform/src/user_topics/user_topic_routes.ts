@@ -13,6 +13,7 @@ import { userTopicPath, userTopicsSchema } from "../topic_picker/user_topics";
 import { AttachmentUploadSigner } from "./attachment_upload_signature";
 import { attachmentWire } from "./attachment_wire";
 import { extractTopicFromPdf } from "./extract_topic_from_pdf";
+import { PdfImportSlots } from "./pdf_import_slots";
 import { readMultipart } from "./read_multipart";
 import { storeAsset } from "./store_asset";
 import {
@@ -90,6 +91,7 @@ export const userTopicRoutes: RouteGroup = {
   schema: [...userTopicsSchema, ...userTopicStoreSchema],
   async plugin(app, { context }) {
     const { store, signer } = userTopicsOf(context);
+    const pdfImports = new PdfImportSlots();
     const companyOf = (request: FastifyRequest) => {
       const membership = companyMembershipOf(context.db, request.caller.uid);
       if (membership === null) throw notFound("User generated topic");
@@ -113,7 +115,8 @@ export const userTopicRoutes: RouteGroup = {
     // Every answer renews the cookie that opens the company's files to the app's own pages.
     const cookies = userContentCookiesOf(context);
     app.addHook("preHandler", async (request, reply) => {
-      reply.setCookie(userContentCookieName, cookies.issue(request.caller.uid, Date.now()), {
+      const { uid, sessionId } = request.caller;
+      reply.setCookie(userContentCookieName, cookies.issue({ uid, sessionId }, Date.now()), {
         ...userContentCookieAttributes,
         maxAge: userContentCookieLifetimeSeconds,
         secure: request.protocol === "https",
@@ -131,38 +134,49 @@ export const userTopicRoutes: RouteGroup = {
       "/user_generated_topics::extractFromPdf",
       {
         bodyLimit: 12 * mib,
-        // Who has no company gets no topic: refused before the file is read at all.
-        onRequest: async (request) => {
+        // Who has no company gets no topic, and nobody an import beyond the bound: refused
+        // before the file is read at all.
+        onRequest: async (request, reply) => {
           companyOf(request);
+          pdfImports.take(request, reply, request.caller.uid);
         },
       },
-      async (request) => {
-        const form = await readMultipart(request);
-        const pdf = form.get("pdf");
-        const name = form.get("name");
-        if (!(pdf instanceof File) || typeof name !== "string") {
-          throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
-        }
-        refuseLongerName("userTopic", name);
-        if (pdf.size > maxPdfBytes) {
-          throw new ApiError(413, "file-too-large", `A PDF may have at most ${maxPdfBytes} bytes`);
-        }
-        const uploadType = request.headers["user-upload-type"];
-        if (uploadType !== "topic" && uploadType !== "exercise") {
-          throw new ApiError(400, "invalid-argument", "The upload type must be topic or exercise");
-        }
-        const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
-        const created = store.createTopic(companyOf(request), request.caller.uid, {
-          name,
-          components: extracted,
-        });
-        store.recordConsents(created, request.caller.uid, {
-          compliance: request.headers["user-compliance-consent"] === "true",
-          qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
-          uploadType,
-        });
-        return { userGeneratedTopic: topicWire(topicOf(request, created)) };
-      },
+      async (request) =>
+        pdfImports.within(request, async () => {
+          const form = await readMultipart(request);
+          const pdf = form.get("pdf");
+          const name = form.get("name");
+          if (!(pdf instanceof File) || typeof name !== "string") {
+            throw new ApiError(400, "invalid-argument", "A PDF and a name are required");
+          }
+          refuseLongerName("userTopic", name);
+          if (pdf.size > maxPdfBytes) {
+            throw new ApiError(
+              413,
+              "file-too-large",
+              `A PDF may have at most ${maxPdfBytes} bytes`,
+            );
+          }
+          const uploadType = request.headers["user-upload-type"];
+          if (uploadType !== "topic" && uploadType !== "exercise") {
+            throw new ApiError(
+              400,
+              "invalid-argument",
+              "The upload type must be topic or exercise",
+            );
+          }
+          const extracted = await extractTopicFromPdf(new Uint8Array(await pdf.arrayBuffer()));
+          const created = store.createTopic(companyOf(request), request.caller.uid, {
+            name,
+            components: extracted,
+          });
+          store.recordConsents(created, request.caller.uid, {
+            compliance: request.headers["user-compliance-consent"] === "true",
+            qaUsage: request.headers["user-document-qa-usage-consent"] === "true",
+            uploadType,
+          });
+          return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+        }),
     );
 
     app.post("/user_generated_assets::uploadSync", { bodyLimit: 6 * mib }, async (request) => {

@@ -1,5 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { localPreferenceStore } from "../preferences";
+import { userRepoKey } from "../user";
 import { keptDrafts } from "./data/kept_drafts";
 import { draftsStartSteps } from "./drafts_start_steps";
 import { draftStoreKey } from "./keys";
@@ -15,7 +16,9 @@ declare module "../framework/i18n" {
 export const draftsModule = {
   name: "drafts",
   register(l) {
-    l.registerLazySingleton(draftStoreKey, () => keptDrafts(localPreferenceStore()));
+    l.registerLazySingleton(draftStoreKey, () =>
+      keptDrafts(localPreferenceStore(), (uid) => l.get(userRepoKey).currentUid === uid),
+    );
   },
   strings: {
     en: () => import("./strings/en.json"),

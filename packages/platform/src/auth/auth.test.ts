@@ -4,6 +4,7 @@
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
+import { cookieJarFetch } from "../testing/cookie_jar_fetch";
 import { testAppOptions } from "../testing/test_app_options";
 import { Auth } from "./auth";
 import type { AuthUser } from "./auth_user";
@@ -81,6 +82,66 @@ describe("session", () => {
     });
     expect(auth.currentUser).toBeNull();
     expect(new Auth(app, { storage }).currentUser).toBeNull();
+  });
+});
+
+describe("a session whose refresh token the platform's cookie keeps", () => {
+  beforeEach(() => {
+    vi.stubGlobal("fetch", cookieJarFetch());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  const inCookie = (options: { now?: () => number } = {}) =>
+    new Auth(app, { storage, refreshTokenInCookie: true, ...options });
+
+  test("keeps no token in the page's storage, renews after a reload, and ends at sign-out", async () => {
+    const { user } = await inCookie().createUserWithEmailAndPassword("ada@example.com", "horse1");
+    expect(storage.getItem("tavimo.auth.[DEFAULT]")).not.toContain("refreshToken");
+    const reloaded = inCookie();
+    expect(reloaded.currentUser?.uid).toBe(user.uid);
+    const token = await reloaded.getIdToken(true);
+    expect((await platform.context.tokens.verifyIdToken(token ?? "")).uid).toBe(user.uid);
+
+    await reloaded.signOut();
+    // The next start has no session, and none to renew: the platform ended it.
+    const after = inCookie();
+    expect(after.currentUser).toBeNull();
+    const renewal = await fetch(`${platform.url}/_platform/auth/token`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-refresh-token-cookie": "_DEFAULT_" },
+      body: "{}",
+    });
+    expect(renewal.status).toBe(401);
+  });
+
+  test("a session kept in the page's storage before moves into the cookie at its next renewal", async () => {
+    const before = new Auth(app, { storage, refreshTokenInCookie: false });
+    const { user } = await before.signInAnonymously();
+    expect(storage.getItem("tavimo.auth.[DEFAULT]")).toContain("refreshToken");
+
+    await inCookie().getIdToken(true);
+    expect(storage.getItem("tavimo.auth.[DEFAULT]")).not.toContain("refreshToken");
+    const next = inCookie();
+    expect(next.currentUser?.uid).toBe(user.uid);
+    await expect(next.getIdToken(true)).resolves.toEqual(expect.any(String));
+  });
+
+  test("a sign-out made offline is told to the platform at the next start", async () => {
+    const auth = inCookie();
+    await auth.signInAnonymously();
+    const online = globalThis.fetch;
+    vi.stubGlobal("fetch", () => Promise.reject(new TypeError("offline")));
+    await auth.signOut();
+    vi.stubGlobal("fetch", online);
+    expect(storage.getItem("tavimo.signOutPending.[DEFAULT]")).not.toBeNull();
+
+    const told = vi.spyOn(globalThis, "fetch");
+    inCookie();
+    await vi.waitFor(() => expect(storage.getItem("tavimo.signOutPending.[DEFAULT]")).toBeNull());
+    expect(told.mock.calls.map(([url]) => String(url))).toEqual([
+      `${platform.url}/_platform/auth/sign_out`,
+    ]);
   });
 });
 

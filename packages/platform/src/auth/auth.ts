@@ -12,6 +12,12 @@ export interface AuthOptions {
   /** Where the session survives a reload; the browser's localStorage by default. */
   readonly storage?: KeyValueStorage;
   readonly now?: () => number;
+  /**
+   * Whether the platform keeps the refresh token in its HttpOnly cookie, where no script of the
+   * page reads it; by default so in a browser over its own storage. Clients without a cookie
+   * store (Node) keep it in `storage`.
+   */
+  readonly refreshTokenInCookie?: boolean;
 }
 
 /** The authentication client of one cloud app; failures are PlatformErrors with "auth/…" codes. */
@@ -22,12 +28,25 @@ export class Auth implements IdTokenSource {
     readonly app: CloudApp,
     options: AuthOptions = {},
   ) {
+    const storage = options.storage ?? defaultKeyValueStorage();
+    const inBrowser = storage === globalThis.localStorage && typeof document !== "undefined";
     this.keeper = new AuthSessionKeeper(
       app,
-      options.storage ?? defaultKeyValueStorage(),
+      storage,
       options.now,
+      options.refreshTokenInCookie ?? inBrowser,
     );
     app.setIdTokenSource(this);
+    // A sign-out, or another sign-in, in another tab ends this tab's session too.
+    if (inBrowser && typeof globalThis.addEventListener === "function") {
+      globalThis.addEventListener("storage", (event) => {
+        if (event.key === null || event.key === this.keeper.storageKey) {
+          this.keeper.storedSessionChanged();
+        }
+      });
+    }
+    // A sign-out the platform missed (made offline) is told at the next start.
+    if (this.keeper.signOutPending && this.keeper.user === null) void this.endOnPlatform();
   }
 
   get currentUser(): AuthUser | null {
@@ -81,7 +100,7 @@ export class Auth implements IdTokenSource {
     this.requireUser();
     return this.signIn(
       "/_platform/auth/account/link_idp",
-      { ...credentialBody(credential), refreshToken: this.keeper.refreshToken },
+      { ...credentialBody(credential), ...this.keeper.refreshTokenBody },
       true,
     );
   }
@@ -91,11 +110,7 @@ export class Auth implements IdTokenSource {
     this.requireUser();
     return this.signIn(
       "/_platform/auth/account/link_password",
-      {
-        email,
-        password,
-        refreshToken: this.keeper.refreshToken,
-      },
+      { email, password, ...this.keeper.refreshTokenBody },
       true,
     );
   }
@@ -105,10 +120,7 @@ export class Auth implements IdTokenSource {
     this.requireUser();
     return this.signIn(
       "/_platform/auth/account/reauthenticate",
-      {
-        password,
-        refreshToken: this.keeper.refreshToken,
-      },
+      { password, ...this.keeper.refreshTokenBody },
       true,
     );
   }
@@ -117,7 +129,7 @@ export class Auth implements IdTokenSource {
     this.requireUser();
     await this.signIn(
       "/_platform/auth/account/email",
-      { email, refreshToken: this.keeper.refreshToken },
+      { email, ...this.keeper.refreshTokenBody },
       true,
     );
   }
@@ -176,16 +188,26 @@ export class Auth implements IdTokenSource {
     );
   }
 
-  /** Ends the session here at once; telling the platform is best effort, offline included. */
+  /**
+   * Ends the session here at once; telling the platform is best effort, offline included. Where
+   * the platform's cookie keeps the session, a sign-out it missed is told at the next start.
+   */
   async signOut(): Promise<void> {
-    const refreshToken = this.keeper.refreshToken;
+    if (this.keeper.user === null) return;
+    const body = this.keeper.refreshTokenBody;
     this.keeper.clear();
-    if (refreshToken === null) return;
-    await this.call("POST", "/_platform/auth/sign_out", undefined, { refreshToken }, false).catch(
-      () => {
-        // The token stays unusable to us; the platform lets it lapse.
-      },
-    );
+    await this.endOnPlatform(body);
+  }
+
+  private async endOnPlatform(body: { readonly refreshToken?: string } = {}): Promise<void> {
+    if (this.keeper.inCookie) this.keeper.signOutPending = true;
+    else if (body.refreshToken === undefined) return;
+    try {
+      await this.call("POST", "/_platform/auth/sign_out", undefined, body, false);
+      this.keeper.signOutPending = false;
+    } catch {
+      // A token kept in storage stays unusable to us, and the platform lets it lapse.
+    }
   }
 
   private requireUser(): AuthUser {
@@ -216,7 +238,14 @@ export class Auth implements IdTokenSource {
     body?: unknown,
     authenticated = true,
   ): Promise<z.infer<S>> {
-    return platformRequest(this.app, { method, path, body, schema, authenticated });
+    return platformRequest(this.app, {
+      method,
+      path,
+      body,
+      schema,
+      authenticated,
+      headers: this.keeper.headers,
+    });
   }
 }
 

@@ -24,7 +24,8 @@ const sessionEndingCodes = new Set([
 ]);
 
 interface LiveSession {
-  readonly refreshToken: string;
+  /** Null where the platform keeps it in its cookie, out of the page's reach. */
+  readonly refreshToken: string | null;
   readonly record: AccountRecord;
   readonly idToken: string | null;
   readonly expiresAtMs: number;
@@ -32,6 +33,12 @@ interface LiveSession {
 
 export const noCurrentUser = () =>
   new PlatformError("auth/no-current-user", "No user is signed in");
+
+/** The header that asks the platform to keep the app's refresh token in its HttpOnly cookie. */
+export const refreshTokenCookieHeader = "X-Refresh-Token-Cookie";
+
+/** The app's name as the platform's cookie takes it. */
+const cookieNameOf = (appName: string) => appName.replace(/[^A-Za-z0-9_-]/g, "_").slice(0, 64);
 
 /** Holds one app's session: persists it, renews its id token, and tells of every change. */
 export class AuthSessionKeeper implements UserTokenSource {
@@ -41,22 +48,40 @@ export class AuthSessionKeeper implements UserTokenSource {
   /** Grows with every sign-in and sign-out, so a refresh that started before one is dropped. */
   private generation = 0;
 
+  /**
+   * With `inCookie`, the platform keeps the refresh token in an HttpOnly cookie: the page's
+   * storage holds the account record alone, and a token kept there before moves into the cookie
+   * at the next renewal.
+   */
   constructor(
     private readonly app: CloudApp,
     private readonly storage: KeyValueStorage,
     private readonly now: () => number = Date.now,
+    readonly inCookie = false,
   ) {
     const stored = this.readStored();
-    this.session = stored && { ...stored, record: stored.user, idToken: null, expiresAtMs: 0 };
+    this.session = stored && {
+      refreshToken: stored.refreshToken ?? null,
+      record: stored.user,
+      idToken: null,
+      expiresAtMs: 0,
+    };
     this.changes = new BehaviorSubject(this.session && new AuthUser(this.session.record, this));
+  }
+
+  /** The headers of every call of the sign-in: where the refresh token is to be kept. */
+  get headers(): Readonly<Record<string, string>> {
+    return this.inCookie ? { [refreshTokenCookieHeader]: cookieNameOf(this.app.name) } : {};
+  }
+
+  /** The body's refresh token, where the page holds it; the cookie goes by itself. */
+  get refreshTokenBody(): { readonly refreshToken?: string } {
+    const token = this.session?.refreshToken ?? null;
+    return token === null ? {} : { refreshToken: token };
   }
 
   get user(): AuthUser | null {
     return this.changes.value;
-  }
-
-  get refreshToken(): string | null {
-    return this.session?.refreshToken ?? null;
   }
 
   /** Every change of the user or of its id token; the current value first. */
@@ -66,8 +91,10 @@ export class AuthSessionKeeper implements UserTokenSource {
 
   apply(answer: SessionAnswer): AuthUser {
     if (this.session?.record.uid !== answer.user.uid) this.generation += 1;
+    // A new session's cookie replaced the one a sign-out could not end.
+    this.signOutPending = false;
     this.session = {
-      refreshToken: answer.refreshToken,
+      refreshToken: answer.refreshToken ?? null,
       record: answer.user,
       idToken: answer.idToken,
       expiresAtMs: this.now() + answer.expiresIn * 1000,
@@ -85,10 +112,34 @@ export class AuthSessionKeeper implements UserTokenSource {
   }
 
   clear(): void {
+    this.forget();
+    this.storage.removeItem(this.storageKey);
+  }
+
+  /**
+   * Another tab changed the session kept on the device: when it names someone else, or nobody,
+   * the user of this tab is signed out here too. The store stays as that tab left it.
+   */
+  storedSessionChanged(): void {
+    if (this.session === null) return;
+    if (this.readStored()?.user.uid === this.session.record.uid) return;
+    this.forget();
+  }
+
+  /** A sign-out the platform has not heard of yet: its cookie still holds the session. */
+  get signOutPending(): boolean {
+    return this.storage.getItem(this.signOutPendingKey) !== null;
+  }
+
+  set signOutPending(pending: boolean) {
+    if (pending) this.storage.setItem(this.signOutPendingKey, "1");
+    else this.storage.removeItem(this.signOutPendingKey);
+  }
+
+  private forget(): void {
     this.generation += 1;
     this.session = null;
     this.refreshing = null;
-    this.storage.removeItem(this.storageKey);
     this.changes.next(null);
   }
 
@@ -118,7 +169,8 @@ export class AuthSessionKeeper implements UserTokenSource {
       answer = await platformRequest(this.app, {
         method: "POST",
         path: "/_platform/auth/token",
-        body: { refreshToken: session.refreshToken },
+        body: this.refreshTokenBody,
+        headers: this.headers,
         schema: sessionAnswerSchema,
         authenticated: false,
       });
@@ -137,13 +189,16 @@ export class AuthSessionKeeper implements UserTokenSource {
     return answer.idToken;
   }
 
-  /** Another tab of the same app may have renewed the session; its token is the live one. */
+  /**
+   * Another tab of the same app may have renewed the session, or moved its token into the
+   * cookie; what it kept is the live one.
+   */
   private adoptStoredRotation(): LiveSession | null {
     const stored = this.readStored();
     if (this.session !== null && stored !== null && stored.user.uid === this.session.record.uid) {
-      if (stored.refreshToken !== this.session.refreshToken) {
-        this.session = { ...this.session, refreshToken: stored.refreshToken };
-      }
+      const kept = stored.refreshToken ?? null;
+      if (kept !== this.session.refreshToken)
+        this.session = { ...this.session, refreshToken: kept };
     }
     return this.session;
   }
@@ -157,10 +212,9 @@ export class AuthSessionKeeper implements UserTokenSource {
 
   private persist(): void {
     if (this.session === null) return;
-    const stored: PersistedSession = {
-      refreshToken: this.session.refreshToken,
-      user: this.session.record,
-    };
+    const { refreshToken, record } = this.session;
+    const stored: PersistedSession =
+      refreshToken === null ? { user: record } : { refreshToken, user: record };
     this.storage.setItem(this.storageKey, JSON.stringify(stored));
   }
 
@@ -168,8 +222,14 @@ export class AuthSessionKeeper implements UserTokenSource {
     return readStoredValue(this.storage, this.storageKey, persistedSessionSchema);
   }
 
-  private get storageKey(): string {
+  /** Where the app's session is kept on the device; other tabs change it too. */
+  get storageKey(): string {
     return `${sessionKeyPrefix}${this.app.name}`;
+  }
+
+  // Beside the sessions' prefix: a marker is nobody kept signed in.
+  private get signOutPendingKey(): string {
+    return `tavimo.signOutPending.${this.app.name}`;
   }
 }
 

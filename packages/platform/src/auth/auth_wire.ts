@@ -19,7 +19,8 @@ export type AccountRecord = z.infer<typeof accountRecordSchema>;
 export const sessionAnswerSchema = z.lazy(() =>
   z.object({
     idToken: z.string(),
-    refreshToken: z.string(),
+    // Absent where the platform keeps it in a cookie the page can't read.
+    refreshToken: z.optional(z.string()),
     expiresIn: z.number(),
     user: accountRecordSchema,
     isNewUser: z.boolean(),
@@ -28,8 +29,11 @@ export const sessionAnswerSchema = z.lazy(() =>
 );
 export type SessionAnswer = z.infer<typeof sessionAnswerSchema>;
 
-/** What survives a reload: the refresh token and the non-secret account record, never an id token. */
+/**
+ * What survives a reload: the non-secret account record, never an id token. The refresh token
+ * too only where the platform's cookie does not keep it, and in sessions kept before it did.
+ */
 export const persistedSessionSchema = z.lazy(() =>
-  z.object({ refreshToken: z.string(), user: accountRecordSchema }),
+  z.object({ refreshToken: z.optional(z.string()), user: accountRecordSchema }),
 );
 export type PersistedSession = z.infer<typeof persistedSessionSchema>;

@@ -3,9 +3,10 @@ import { type DraftStore, isKeptDraft, type KeptDraft, withDraft } from "../doma
 
 /**
  * The drafts in the device's store, all of one user under their uid. Kept at once, not later:
- * the page may go away at the next moment.
+ * the page may go away at the next moment. Only while `signedIn(uid)`: once the user signed out,
+ * here or in another tab, an editor still open writes nothing of theirs.
  */
-export function keptDrafts(store: PreferenceStore): DraftStore {
+export function keptDrafts(store: PreferenceStore, signedIn: (uid: string) => boolean): DraftStore {
   const key = (uid: string) => `drafts.${uid}`;
   const read = (uid: string): Record<string, KeptDraft> =>
     Object.fromEntries(
@@ -23,7 +24,9 @@ export function keptDrafts(store: PreferenceStore): DraftStore {
   };
   return {
     read: (uid, draftKey) => read(uid)[draftKey] ?? null,
-    keep: (uid, draftKey, draft) => write(uid, withDraft(read(uid), draftKey, draft)),
+    keep(uid, draftKey, draft) {
+      if (signedIn(uid)) write(uid, withDraft(read(uid), draftKey, draft));
+    },
     drop(uid, draftKey) {
       const drafts = read(uid);
       if (!(draftKey in drafts)) return;
