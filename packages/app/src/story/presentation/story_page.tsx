@@ -3,7 +3,7 @@ import { lazyPart } from "@tavimo/shared/lazy_part";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
-import { useBlocker } from "react-router";
+import { useBlocker, useLocation } from "react-router";
 import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -190,7 +190,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
 }
 
 function StoryPlayer({ parameter }: { readonly parameter: StoryScreenParameter }) {
-  const notifier = useStoryNotifier(parameter);
+  const notifier = useStoryNotifier(parameter, useLocation().key);
   return notifier === null ? null : <StoryScreen notifier={notifier} />;
 }
 
