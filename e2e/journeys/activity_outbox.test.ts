@@ -168,3 +168,22 @@ journey(
   },
   120_000,
 );
+
+journey("a video left midway by a reload is recorded once", async ({ page, platform }) => {
+  const since = Date.now();
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/topic/adding-fractions");
+  await closeFeatureHints(page);
+  await page.getByText("Brüche addieren in 8 Sekunden").first().click();
+  await page.waitForFunction(() => document.querySelector("video")?.paused === false, undefined, {
+    timeout: 20_000,
+  });
+  const video = `${area}/videos/adding-fractions-video`;
+  expect(recorded(platform, video, since)).toBe(0);
+  await page.reload();
+  await page.locator("video").waitFor();
+  await expect.poll(() => recorded(platform, video, since), slow).toBe(1);
+  await expect.poll(() => queued(page), slow).toBe(0);
+  expect(recorded(platform, video, since)).toBe(1);
+});

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
-import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
+import { confirmAttempt, startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const picker = (page: Page) => page.getByRole("dialog", { name: "Themen hinzufügen" });
@@ -133,5 +133,41 @@ journey(
     await page.reload();
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor({ timeout: 20_000 });
     expect(storedAnswerCounts(platform)).toEqual([1, 1, 1]);
+  },
+);
+
+journey.for([
+  { account: "ben.trainee", uid: "seed-trainee-ben", width: 390, height: 844 },
+  { account: "clara.trainee", uid: "seed-trainee-clara", width: 1440, height: 900 },
+])(
+  "$account opens a class test by its address at $width px, leaves it by the browser's back with an answer picked, and it counts",
+  async ({ account, uid, width, height }, { page, platform }) => {
+    await page.setViewportSize({ width, height });
+    await signInAndOpenApp(page, account);
+    await answerFirstPrompts(page);
+    // Typed or followed from outside: the test is the first page of the app's history here.
+    await page.goto("/tests/workplace-safety-check/instructions");
+    await page.getByRole("button", { name: "Test starten", exact: true }).click();
+    await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+    await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
+    await page.getByText("Warnung vor einer Gefahrenstelle").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+    await page.getByText("Sie schreiben ein Verhalten vor.").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await page.getByText("Grün mit weißem Symbol").click();
+
+    await page.goBack();
+    const dialog = page.getByRole("dialog", { name: /Test beenden\?/ });
+    await dialog.waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/\/practice$/);
+    await dialog.getByRole("button", { name: "Test beenden" }).click();
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    const row = platform.context.db
+      .prepare("SELECT body FROM practice_sessions WHERE uid = ? ORDER BY start_time DESC LIMIT 1")
+      .get(uid) as { body: string };
+    const session = JSON.parse(row.body) as { tasks: { answers: unknown[] }[] };
+    expect(session.tasks.map((task) => task.answers.length)).toEqual([1, 1, 1]);
   },
 );

@@ -416,5 +416,12 @@ journey(
     expect(chat.pathname).toBe("/ai-tutor");
     expect(chat.searchParams.get("ct")).toContain("linear-equation");
     await page.getByText("Die Funktionsgleichung", { exact: false }).first().waitFor();
+
+    // Back from the chat, the offer is still there under it, and going on rates the lesson.
+    const offer = page.getByRole("heading", { name: "Noch Fragen?" });
+    for (let step = 0; step < 3 && !page.url().includes("/story/"); step++) await page.goBack();
+    await offer.waitFor();
+    await page.getByTestId("continue-learning").click();
+    await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
   },
 );

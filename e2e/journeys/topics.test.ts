@@ -169,3 +169,37 @@ journey(
     await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
   },
 );
+
+journey(
+  "on a phone a long topic name shows whole below its path, and the header scrolls away to its bar",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/linear-equation");
+    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    const header = page.locator("header").first();
+    const name = header.locator("p", { hasText: "Die Funktionsgleichung y = mx + b" });
+    await name.waitFor();
+    // Nothing of the name is cut: it takes the lines it needs, more than two on a narrow phone.
+    const shown = () =>
+      name.evaluate((text) => ({
+        whole: text.scrollHeight <= text.clientHeight + 1,
+        lines: Math.round(text.clientHeight / Number.parseFloat(getComputedStyle(text).lineHeight)),
+      }));
+    expect((await shown()).whole).toBe(true);
+    await page.setViewportSize({ width: 320, height: 700 });
+    await expect.poll(async () => (await shown()).lines).toBeGreaterThan(2);
+    expect((await shown()).whole).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The path comes first, above the name.
+    const path = header.getByRole("navigation").first();
+    expect((await path.boundingBox())?.y ?? 0).toBeLessThan((await name.boundingBox())?.y ?? 0);
+    await lookAt(page, "topics", "long-name-header");
+
+    await page.mouse.wheel(0, 900);
+    await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBeLessThan(80);
+    // What collapsed is out of reach, not only out of sight.
+    const start = header.getByRole("button", { name: "Jetzt lernen" });
+    expect(await start.evaluate((button) => button.closest("[inert]") !== null)).toBe(true);
+    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor();
+  },
+);

@@ -39,4 +39,5 @@ export { SignUpWithEmailAndPw } from "./domain/sign_up_with_email_and_pw";
 export * from "./keys";
 export { signOutAtom, useSignOut } from "./presentation/sign_out_atom";
 export { useCompleteCompanySignIn } from "./presentation/use_complete_company_sign_in";
+export { type OpenAuth, useOpenAuth } from "./presentation/use_open_auth";
 export { useShowAnonymousLoginWarning } from "./presentation/use_show_anonymous_login_warning";

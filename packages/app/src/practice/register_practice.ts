@@ -22,7 +22,10 @@ import {
   practiceSessionRepoKey,
 } from "./keys";
 import { TopicBottomOffers } from "./presentation/topic_offers/topic_bottom_offers";
-import { TopicStartOffers } from "./presentation/topic_offers/topic_start_offers";
+import {
+  StartPracticeSessionTopicCard,
+  TopicStartOffers,
+} from "./presentation/topic_offers/topic_start_offers";
 import {
   useTopicCardOfferButtons,
   useTopicOfferButtons,
@@ -91,6 +94,7 @@ export function registerPractice(l: ServiceLocator): void {
   l.registerSingleton(topicStartOffersKey, {
     Top: TopicStartOffers,
     Bottom: TopicBottomOffers,
+    PracticeCard: StartPracticeSessionTopicCard,
     useHeaderButtons: useTopicOfferButtons,
     useCardButtons: useTopicCardOfferButtons,
   });

@@ -32,6 +32,7 @@ export { TopicPageContentList } from "./presentation/content/lazy_topic_page_con
 export { ContentTopicPlaceholder } from "./presentation/content_topic/content_topic_placeholder";
 export { ContentTopicScaffold } from "./presentation/content_topic/content_topic_scaffold";
 export { useExplanationReadingProgress } from "./presentation/content_topic/use_reading_progress";
+export { TopicStartOffersSlot } from "./presentation/page/topic_start_offers_slot";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
 export { parentsQuery, topicQuery } from "./presentation/queries/topic_queries";
 export { useSubjectNames } from "./presentation/queries/use_subject_names";

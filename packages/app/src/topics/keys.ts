@@ -26,6 +26,8 @@ export interface TopicStartOfferViews {
   readonly Top: ComponentType;
   /** Under the topic's content. */
   readonly Bottom: ComponentType;
+  /** The card that starts a practice test of the topic; nothing while it has no tasks. */
+  readonly PracticeCard: ComponentType;
   /** The header's buttons, or null when the topic offers none there. */
   readonly useHeaderButtons: () => ReactNode;
   /** A topic card's buttons, or null when the topic offers none. */

@@ -56,9 +56,11 @@ export function RepeatedlyWrongAnswersAITutorInterstitialScreen({
           textAlign="center"
           color={color.fg.weak}
         />
-        <TavimoButton variant="accent" fullWidth onPressed={() => void openTutor()}>
-          <ButtonText text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_cta")} />
-        </TavimoButton>
+        <span className={styles.cta}>
+          <TavimoButton variant="accent" fullWidth onPressed={() => void openTutor()}>
+            <ButtonText text={translate("repeatedly_wrong_answers_ai_tutor_interstitial_cta")} />
+          </TavimoButton>
+        </span>
       </div>
       <ButtonBarDecoration>
         <LearningButtonBar

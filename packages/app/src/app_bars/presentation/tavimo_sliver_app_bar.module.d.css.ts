@@ -2,6 +2,7 @@
 declare const classes: {
   readonly art: string;
   readonly content: string;
+  readonly expandedContent: string;
   readonly expandedRow: string;
   readonly expandedText: string;
   readonly expandedTitle: string;

@@ -1,6 +1,6 @@
 import { cssVar } from "@tavimo/design_tokens";
 import { largeScreen, mediumScreen, useScreenSize } from "@tavimo/shared/utils";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { appBarFrame, appBarGradient, navigationBarHeight } from "./app_bar_geometry";
 import { PersistentNavigationBar } from "./persistent_navigation_bar";
 import styles from "./tavimo_sliver_app_bar.module.css";
@@ -11,9 +11,11 @@ export interface TavimoSliverAppBarProps {
   /** The large title below the bar while the header is expanded. */
   readonly expandedTitle?: ReactNode;
   readonly expandedTitleHeight?: number;
-  /** Beside the large title, before and after it; out of reach once the header collapses. */
-  readonly expandedLeading?: ReactNode;
-  readonly expandedTrailing?: ReactNode;
+  /**
+   * In place of the large title, a header's whole expanded part (a path, the name, actions): as
+   * high as it lays out, and gone once the header has collapsed.
+   */
+  readonly expandedContent?: ReactNode;
   /** Pinned below the header. */
   readonly bottom?: ReactNode;
   readonly bottomHeight?: number;
@@ -28,6 +30,22 @@ export interface TavimoSliverAppBarProps {
   readonly extraTopHeight?: number;
   /** An icon above the large title: the header's body draws both while it collapses. */
   readonly icon?: { readonly url: string; readonly title: string };
+}
+
+/** The laid-out height of the element, followed as it changes; 0 until it is laid out. */
+function useNaturalHeight(): [(element: HTMLDivElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    if (element === null) return;
+    const measure = () => setHeight(Math.ceil(element.getBoundingClientRect().height));
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return [setElement, height];
 }
 
 const useScrollY = () => {
@@ -57,10 +75,9 @@ const useScrollY = () => {
 export function TavimoSliverAppBar({
   title,
   expandedTitle,
-  expandedLeading,
-  expandedTrailing,
+  expandedContent,
   icon,
-  expandedTitleHeight = icon !== undefined ? 220 : expandedTitle === undefined ? 0 : 72,
+  expandedTitleHeight: givenTitleHeight,
   bottom,
   bottomHeight = 0,
   background,
@@ -71,6 +88,11 @@ export function TavimoSliverAppBar({
   bottomColor,
   extraTopHeight = 0,
 }: TavimoSliverAppBarProps) {
+  const [measureContent, contentHeight] = useNaturalHeight();
+  const expandedTitleHeight =
+    expandedContent !== undefined
+      ? contentHeight
+      : (givenTitleHeight ?? (icon !== undefined ? 220 : expandedTitle === undefined ? 0 : 72));
   const screen = useScreenSize();
   const medium = mediumScreen(screen);
   const large = largeScreen(screen);
@@ -126,6 +148,16 @@ export function TavimoSliverAppBar({
               />
             </div>
           </div>
+        ) : expandedContent !== undefined ? (
+          <div
+            className={`${styles.titleRoom} ${styles.expandedTitle}`}
+            style={{ ...titleRoom, ...fade }}
+            inert={!frame.largeTitleShowing}
+          >
+            <div ref={measureContent} className={styles.expandedContent}>
+              {expandedContent}
+            </div>
+          </div>
         ) : expandedTitle !== undefined ? (
           <div
             className={`${styles.titleRoom} ${styles.expandedTitle}`}
@@ -133,12 +165,10 @@ export function TavimoSliverAppBar({
             inert={!frame.largeTitleShowing}
           >
             <div className={styles.expandedRow} data-medium={medium ? "" : undefined}>
-              {expandedLeading}
               {/* The large form of the bar's heading, which screen readers already read. */}
               <p aria-hidden="true" className={styles.expandedText}>
                 {expandedTitle}
               </p>
-              {expandedTrailing}
             </div>
           </div>
         ) : null}

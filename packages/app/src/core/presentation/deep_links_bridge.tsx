@@ -1,11 +1,10 @@
 import { useStore } from "jotai";
 import { useRef } from "react";
-import { useCompleteCompanySignIn } from "../../auth";
+import { useCompleteCompanySignIn, useOpenAuth } from "../../auth";
 import { showConsentsPopupAtom } from "../../consents";
 import type { DeepLinkActions, LinkSignIn } from "../../deep_links";
 import { useTranslate } from "../../framework/i18n";
 import { useShowRateAppPopup } from "../../growth";
-import { openRouteAtom } from "../../navigation";
 import { TavimoErrorPopup, useShowPopUp, useShowSnackBarOfType } from "../../popups";
 import { useShowNotificationPopup } from "../../push_notifications";
 import { type DeepLinkViews, useConnectDeepLinks } from "./use_connect_deep_links";
@@ -21,16 +20,13 @@ export function DeepLinksBridge({ launchLink }: { readonly launchLink: URL }) {
   const showRateAppPopup = useShowRateAppPopup();
   const completeCompanySignIn = useCompleteCompanySignIn();
   const showSnackBar = useShowSnackBarOfType();
+  const openAuth = useOpenAuth();
 
   const actions: DeepLinkActions = {
     showNotificationPrompt: () =>
       showNotificationPopup({ force: false, shouldShowRationale: false }),
     showRateAppPrompt: () => showRateAppPopup({ force: false, shouldShowRationale: false }),
-    openAuth: async (operation) => {
-      await store.set(openRouteAtom, "welcomeAuth", {
-        extra: { operation, doInitialNavigation: true },
-      });
-    },
+    openAuth: (operation) => openAuth(operation),
     openDeviceSettings: useCases.openDeviceSettings,
     // A browser has no tracking prompt: the consents dialog takes its place.
     openTrackingConsent: () => store.set(showConsentsPopupAtom, { detailView: true, force: true }),

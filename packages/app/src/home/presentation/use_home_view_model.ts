@@ -2,8 +2,9 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
+import { useOpenAuth } from "../../auth";
 import { consentsAnsweredAtom } from "../../consents";
-import { openRouteAtom, pushRouteAtom } from "../../navigation";
+import { pushRouteAtom } from "../../navigation";
 import { useShowNotificationPopup } from "../../push_notifications";
 import { sessionApiAtom, sessionAtom } from "../../user";
 import { runHomeStartSequence } from "./home_start_sequence";
@@ -48,11 +49,10 @@ export function useHomeViewModel(): HomeViewModel {
     (session.status === "signedIn" && session.user.isAnonymous !== true)
       ? "none"
       : "register";
+  const openAuth = useOpenAuth();
   const onTapRegister = useCallback(() => {
     if (ctaType !== "register") return;
-    void store.set(openRouteAtom, "welcomeAuth", {
-      extra: { operation: "signUp", doInitialNavigation: false },
-    });
-  }, [ctaType, store]);
+    void openAuth("signUp", { doInitialNavigation: false });
+  }, [ctaType, openAuth]);
   return { ctaType, onTapRegister };
 }

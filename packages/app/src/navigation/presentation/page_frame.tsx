@@ -11,6 +11,7 @@ import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } 
 import { routeName, workHolding } from "../navigation_route";
 import { type LoadedScreen, shellRouteId } from "../route_tree";
 import type { PageKind, RoutePlacement } from "../route_tree_layout";
+import { useEntryBelowWork } from "./entry_below_work";
 import { decodeExtra } from "./extra_codec";
 import { ModalPage } from "./modal_page";
 import { canPop, pop } from "./navigation_actions";
@@ -144,6 +145,7 @@ export function RoutePage({
   const outlet = useOutlet();
   const navigate = useNavigate();
   useWorkOnScreen(placement.route, workHolding(placement.route) === "always");
+  useEntryBelowWork(placement.route);
   const extra = useMemo(
     () => decodeExtra(location.state, screen.parseExtra),
     [location.state, screen.parseExtra],

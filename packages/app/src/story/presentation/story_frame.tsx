@@ -1,8 +1,13 @@
 import { Breakpoint, ModalSurface, useBreakpoint } from "@tavimo/design";
-import type { ReactNode, Ref } from "react";
+import { useMathKeyboardInset } from "@tavimo/shared/content_views";
+import type { CSSProperties, ReactNode, Ref } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { CustomVideoPlayerAllowedProvider } from "../../video";
 import styles from "./story_frame.module.css";
+
+/** The side panel's width: 430 at the largest size class, 350 below it. */
+export const storyPlaylistWidth = (breakpoint: Breakpoint): number =>
+  Breakpoint.select(breakpoint, { lg: 350, xl: 430 });
 
 export interface StoryFrameProps {
   readonly header: ReactNode;
@@ -32,9 +37,18 @@ export function StoryFrame({
   pageKey,
 }: StoryFrameProps) {
   const translate = useTranslate();
-  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const breakpoint = useBreakpoint();
+  const large = Breakpoint.greaterOrEqual(breakpoint, "lg");
+  const side = large && playlist !== null;
+  // The open math keyboard lies over the window's bottom: the frame ends above it, so the button
+  // bar and the field stay in sight.
+  const keyboard = useMathKeyboardInset();
+  const frameStyle = {
+    ...(side ? { "--story-playlist-width": `${storyPlaylistWidth(breakpoint)}px` } : {}),
+    ...(keyboard > 0 ? { "--story-keyboard-inset": `${keyboard}px` } : {}),
+  } as CSSProperties;
   return (
-    <div className={styles.frame} data-playlist={large && playlist !== null ? "" : undefined}>
+    <div className={styles.frame} data-playlist={side ? "" : undefined} style={frameStyle}>
       {/* A video pauses while the full-screen playlist covers it, and plays on when it closes. */}
       <CustomVideoPlayerAllowedProvider allowed={large || playlist === null}>
         <div className={styles.column}>

@@ -3,6 +3,7 @@ import { lazyPart } from "@tavimo/shared/lazy_part";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
+import { useBlocker, useLocation } from "react-router";
 import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
 import { useValueStore } from "../../framework/utils";
@@ -91,10 +92,28 @@ function useEnterMovesOn(notifier: StoryNotifier) {
   }, [notifier]);
 }
 
+/**
+ * The playlist's open flag: a screen that stops being large closes it (the side panel would turn
+ * into a cover), and where it covers the screen the browser's back closes it and stays.
+ */
+function usePlaylistOpen(large: boolean) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!large) setOpen(false);
+  }, [large]);
+  const blocker = useBlocker(({ historyAction }) => open && !large && historyAction === "POP");
+  useEffect(() => {
+    if (blocker.state !== "blocked") return;
+    blocker.reset();
+    setOpen(false);
+  }, [blocker]);
+  return [open, setOpen] as const;
+}
+
 function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
-  const [playlistOpen, setPlaylistOpen] = useState(false);
+  const [playlistOpen, setPlaylistOpen] = usePlaylistOpen(large);
   const [developerPanelOpen, setDeveloperPanelOpen] = useState(false);
   const [topicScope] = useState(() =>
     createTopicScope({ topicId: notifier.parameter.storyTopics[0]?.topicId ?? "" }),
@@ -171,7 +190,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
 }
 
 function StoryPlayer({ parameter }: { readonly parameter: StoryScreenParameter }) {
-  const notifier = useStoryNotifier(parameter);
+  const notifier = useStoryNotifier(parameter, useLocation().key);
   return notifier === null ? null : <StoryScreen notifier={notifier} />;
 }
 

@@ -5,5 +5,7 @@ declare const classes: {
   readonly items: string;
   readonly playlist: string;
   readonly row: string;
+  readonly scroll: string;
+  readonly section: string;
 };
 export default classes;

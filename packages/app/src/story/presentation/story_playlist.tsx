@@ -5,13 +5,19 @@ import {
   TavimoButton,
   TavimoIconButton,
 } from "@tavimo/design";
-import { TavimoText } from "@tavimo/shared/widgets";
+import { TavimoText, TavimoTextDivider } from "@tavimo/shared/widgets";
 import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { dataOf } from "../../framework/utils";
 import { openRouteAtom } from "../../navigation";
-import { isTextExplanation, TopicStoryItemCard, toUiStoryItem, useTopicScope } from "../../topics";
+import {
+  isTextExplanation,
+  TopicStartOffersSlot,
+  TopicStoryItemCard,
+  toUiStoryItem,
+  useTopicScope,
+} from "../../topics";
 import { LearningTimeTag, storyItemProgressAtom, understandingIdOf } from "../../understanding";
 import { type ContentStoryItem, type PlayerStoryItem, sameStoryItem } from "../domain/story";
 import styles from "./story_playlist.module.css";
@@ -120,17 +126,25 @@ export function StoryPlaylist({ items, current, onPick, onClose }: StoryPlaylist
         <ButtonText text={translate("story_screen_go_to_topic_button_label")} />
       </TavimoButton>
       <StoryItemsProgress items={listed} />
-      <ol aria-busy={entries === null} className={styles.items}>
-        {(entries ?? [null, null, null]).map((entry, index) => (
-          <li key={entry?.ui.identifier.toString() ?? index}>
-            <TopicStoryItemCard
-              item={entry?.ui ?? null}
-              pressed={entry?.active}
-              onTap={entry?.onTap}
-            />
-          </li>
-        ))}
-      </ol>
+      <div className={styles.scroll}>
+        <ol aria-busy={entries === null} className={styles.items}>
+          {(entries ?? [null, null, null]).map((entry, index) => (
+            <li key={entry?.ui.identifier.toString() ?? index}>
+              <TopicStoryItemCard
+                item={entry?.ui ?? null}
+                pressed={entry?.active}
+                onTap={entry?.onTap}
+              />
+            </li>
+          ))}
+        </ol>
+        <TavimoTextDivider font="var(--tv-font-style-title-small)">
+          <h3 className={styles.section}>
+            {translate("content_topic_sidebar_learning_tools_section_title")}
+          </h3>
+        </TavimoTextDivider>
+        <TopicStartOffersSlot place="practiceCard" />
+      </div>
     </nav>
   );
 }

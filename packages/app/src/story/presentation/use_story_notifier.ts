@@ -5,23 +5,46 @@ import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
 import { exerciseServicesKey } from "../../exercise";
 import { followPageHiding } from "../../framework/utils";
-import { popOrOpenInitialRouteAtom } from "../../navigation";
+import { currentRouter, hasRouter, popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
 import { GetStory } from "../domain/get_story";
 import { storyAiTutorAvailability } from "../domain/story_ai_tutor_availability";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { storyActivityTrackerKey } from "../keys";
+import { parkStory, takeParkedStory } from "./parked_story";
 import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 
 /**
- * The notifier of this story screen, made and started after mounting (so StrictMode's second
- * mount gets a fresh one) and ended with the screen. Views read its state with `useValueStore`.
+ * Whether the screen's history entry stays: a page was pushed over it, or the entry is still the
+ * one shown (a remount, as StrictMode's). A pop or a replacement ends it.
  */
-export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier | null {
+const entryStays = (entryKey: string): boolean => {
+  if (!hasRouter()) return false;
+  const { historyAction, location } = currentRouter().state;
+  return location.key === entryKey || historyAction === "PUSH";
+};
+
+/**
+ * The notifier of this story screen, made and started after mounting (so StrictMode's second
+ * mount gets a fresh one) and ended with the screen. A page pushed over the story (the tutor's
+ * chat) keeps it running under it: the way back to `entryKey` finds it as it was. Views read its
+ * state with `useValueStore`.
+ */
+export function useStoryNotifier(
+  parameter: StoryScreenParameter,
+  entryKey: string,
+): StoryNotifier | null {
   const locator = useAtomValue(locatorAtom);
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const [notifier, setNotifier] = useState<StoryNotifier | null>(null);
   useEffect(() => {
+    const kept = takeParkedStory(entryKey);
+    if (kept !== null) {
+      // What was recorded when it was covered is not sent again; what follows is.
+      kept.notifier.onPageRestored();
+      setNotifier(kept.notifier);
+      return leave(entryKey, kept.notifier, kept.stop, setNotifier);
+    }
     const created = createStoryNotifier(parameter, {
       story: () => locator.get(GetStory).call(parameter.storyTopics, parameter.learningPlanContext),
       exerciseServices: () => locator.get(exerciseServicesKey),
@@ -64,11 +87,30 @@ export function useStoryNotifier(parameter: StoryScreenParameter): StoryNotifier
       hidden: () => created.onPageHidden(),
       shown: () => created.onPageRestored(),
     });
-    return () => {
+    const stop = () => {
       stopFollowing();
       created.dispose();
-      setNotifier(null);
     };
-  }, [locator, parameter, close]);
+    return leave(entryKey, created, stop, setNotifier);
+  }, [locator, parameter, close, entryKey]);
   return notifier;
 }
+
+/**
+ * The screen's end: parked under a pushed page, what was done so far recorded as the hidden
+ * page records it; otherwise ended.
+ */
+const leave =
+  (
+    entryKey: string,
+    notifier: StoryNotifier,
+    stop: () => void,
+    setNotifier: (notifier: StoryNotifier | null) => void,
+  ) =>
+  () => {
+    setNotifier(null);
+    if (entryStays(entryKey)) {
+      notifier.onPageHidden();
+      parkStory(entryKey, notifier, stop);
+    } else stop();
+  };

@@ -2,7 +2,7 @@ import { ButtonContent, ButtonText, TavimoButton, TavimoIconButton } from "@tavi
 import { mediumScreen, useScreenSize } from "@tavimo/shared/utils";
 import { PlatformAssetImage, RoundedIcon, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import {
@@ -13,7 +13,7 @@ import {
   usePageTitleId,
   useRouteExtra,
 } from "../../../navigation";
-import { sessionApiAtom } from "../../../user";
+import { sessionApiAtom, sessionIsAnonymousAtom } from "../../../user";
 import type { LoginOperation } from "../../domain/login_operation";
 import frame from "../auth_frame.module.css";
 import { RegistrationFlow } from "../registration/registration_flow";
@@ -35,12 +35,13 @@ function Login({
   email,
   params,
   titleId,
+  onClose,
 }: {
   readonly email: string | null;
   readonly params: AuthScreenParams;
   readonly titleId?: string;
+  readonly onClose: () => Promise<void>;
 }) {
-  const navigation = useAppNavigation();
   const model = useLoginViewModel({
     email,
     doInitialNavigation: params.doInitialNavigation,
@@ -48,9 +49,8 @@ function Login({
   });
   const state = authScreenState(useValueStore(model));
   useEffect(() => {
-    if (state === "authenticationSucceed" && !params.doInitialNavigation)
-      void popOrInitial(navigation);
-  }, [state, params.doInitialNavigation, navigation]);
+    if (state === "authenticationSucceed" && !params.doInitialNavigation) void onClose();
+  }, [state, params.doInitialNavigation, onClose]);
   return <LoginPage model={model} titleId={titleId} infoText={params.infoText} />;
 }
 
@@ -58,19 +58,20 @@ function Registration({
   params,
   titleId,
   onRegisterWithEmail,
+  onClose,
 }: {
   readonly params: AuthScreenParams;
   readonly titleId?: string;
   readonly onRegisterWithEmail: (choice: RegistrationChoice) => void;
+  readonly onClose: () => Promise<void>;
 }) {
   const session = useAtomValue(sessionApiAtom);
-  const navigation = useAppNavigation();
   const lock = useSetAtom(forceNavigationLockStateAtom);
   const open = useSetAtom(openRouteAtom);
   // A provider's sign-up goes on to the user's start, whatever the screen was opened for.
   const model = useLoginViewModel({ doInitialNavigation: true });
   const withoutAccount = async () => {
-    await popOrInitial(navigation);
+    await onClose();
     if ((await session.currentUser()) !== null) return;
     lock(true);
     await open("onboardingBenefitWeHelpYou");
@@ -114,16 +115,37 @@ function SwitchBar({
   );
 }
 
-/** The sign-in screen of /welcome/auth: the login page or the registration, and the switch. */
-export function Component() {
+/**
+ * Closes the screen once an account is signed in, when the screen was opened to stay where the
+ * person was; an anonymous account, or one signed in before, leaves it open.
+ */
+function useCloseOnAccount(params: AuthScreenParams, onClose: () => Promise<void>): void {
+  const anonymous = useAtomValue(sessionIsAnonymousAtom);
+  const hasAccount = anonymous === false;
+  const before = useRef(hasAccount);
+  useEffect(() => {
+    const changed = hasAccount && !before.current;
+    before.current = hasAccount;
+    if (changed && !params.doInitialNavigation) void onClose();
+  }, [hasAccount, params.doInitialNavigation, onClose]);
+}
+
+/**
+ * The sign-in screen: the login page or the registration, and the switch. It is the page of
+ * /welcome/auth and the popup that opens over the current page; `onClose` leaves either.
+ */
+export function AuthScreen({
+  params,
+  titleId,
+  onClose,
+}: {
+  readonly params: AuthScreenParams;
+  readonly titleId?: string;
+  readonly onClose: () => Promise<void>;
+}) {
   const translate = useTranslate();
-  const titleId = usePageTitleId();
-  const navigation = useAppNavigation();
   const medium = mediumScreen(useScreenSize());
-  const params: AuthScreenParams = useRouteExtra<AuthScreenParams>() ?? {
-    operation: "signIn",
-    doInitialNavigation: true,
-  };
+  useCloseOnAccount(params, onClose);
   const [shown, setShown] = useState<Shown>(
     params.operation === "signUp" ? { page: "signUp" } : { page: "signIn", email: null },
   );
@@ -153,7 +175,7 @@ export function Component() {
             variant="neutral"
             icon={<RoundedIcon name="close" />}
             semanticLabel={translate("close")}
-            onPressed={() => void popOrInitial(navigation)}
+            onPressed={() => void onClose()}
           />
         </span>
         {medium ? null : (
@@ -170,11 +192,18 @@ export function Component() {
       </div>
       <div className={styles.page}>
         {shown.page === "signIn" ? (
-          <Login key={shown.email ?? ""} email={shown.email} params={params} titleId={titleId} />
+          <Login
+            key={shown.email ?? ""}
+            email={shown.email}
+            params={params}
+            titleId={titleId}
+            onClose={onClose}
+          />
         ) : (
           <Registration
             params={params}
             titleId={titleId}
+            onClose={onClose}
             onRegisterWithEmail={(choice) => setShown({ page: "flow", choice })}
           />
         )}
@@ -187,6 +216,18 @@ export function Component() {
       />
     </div>
   );
+}
+
+/** The page of /welcome/auth; without an extra it signs in and goes on to the user's start. */
+export function Component() {
+  const titleId = usePageTitleId();
+  const navigation = useAppNavigation();
+  const params: AuthScreenParams = useRouteExtra<AuthScreenParams>() ?? {
+    operation: "signIn",
+    doInitialNavigation: true,
+  };
+  const close = useCallback(() => popOrInitial(navigation), [navigation]);
+  return <AuthScreen params={params} titleId={titleId} onClose={close} />;
 }
 
 export const handle = { parseExtra: parseAuthScreenParams };

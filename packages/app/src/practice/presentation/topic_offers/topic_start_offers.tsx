@@ -34,6 +34,21 @@ function StartCard({
   );
 }
 
+/** The practice test of the topic in scope, once it is known to have tasks; nothing otherwise. */
+export function StartPracticeSessionTopicCard() {
+  const translate = useTranslate();
+  const offers = useTopicPracticeOffers();
+  if (offers === null || !offers.practice) return null;
+  return (
+    <StartCard
+      picture={<PracticeTestPicture size={32} />}
+      title={translate("start_practice_session_card_title")}
+      action={translate("practice_session_edit_params_start_test_action")}
+      onTap={offers.startPractice}
+    />
+  );
+}
+
 /**
  * Above a topic's stories: a practice test for a content topic with tasks; an exam simulation
  * as a card on an exam topic, as the wide banner on a topic with exams below it.

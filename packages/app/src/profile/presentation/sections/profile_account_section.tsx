@@ -1,9 +1,8 @@
 import { openAccessibilitySettingsAtom } from "@tavimo/accessibility_settings";
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useSignOut } from "../../../auth";
+import { useOpenAuth, useSignOut } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
-import { openRouteAtom } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
 import { sessionEmailAtom, sessionFullNameAtom, sessionIsAnonymousAtom } from "../../../user";
 import { manageAccountLink } from "../../data/profile_links";
@@ -18,14 +17,13 @@ export function ProfileAccountSection() {
   const email = useAtomValue(sessionEmailAtom);
   const fullName = useAtomValue(sessionFullNameAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
-  const openRoute = useSetAtom(openRouteAtom);
+  const openAuth = useOpenAuth();
   const showSignedInPage = useShowSignedInPage();
   const signOut = useSignOut();
   const showLoadFailure = useShowLoadFailure();
   const manageAccount = () =>
     void showSignedInPage(manageAccountLink(), translate("profile_tab_user_info_title"));
-  const register = () =>
-    void openRoute("welcomeAuth", { extra: { operation: "signUp", doInitialNavigation: false } });
+  const register = () => void openAuth("signUp", { doInitialNavigation: false });
 
   const rows = [
     isAnonymous === true ? (

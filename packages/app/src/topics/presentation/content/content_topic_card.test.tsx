@@ -30,6 +30,7 @@ function renderCard(
     locator.registerSingleton(topicStartOffersKey, {
       Top: () => null,
       Bottom: () => null,
+      PracticeCard: () => null,
       useHeaderButtons: () => null,
       useCardButtons: () => <button type="button">{offers}</button>,
     });

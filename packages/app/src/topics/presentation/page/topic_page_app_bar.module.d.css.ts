@@ -3,6 +3,10 @@ declare const classes: {
   readonly actions: string;
   readonly bottom: string;
   readonly breadcrumbs: string;
+  readonly expanded: string;
+  readonly expandedName: string;
+  readonly expandedPath: string;
+  readonly expandedText: string;
   readonly expandedUnderstanding: string;
   readonly fixed: string;
   readonly name: string;

@@ -92,22 +92,31 @@ export function TopicPageAppBar() {
     loaded?.type === "subject" && loaded.icon
       ? { url: getPreferredFile(loaded.icon).url, title: loaded.name }
       : undefined;
+  // A phone's header lays out, from the top: the path, the name (as long as it needs, up to six
+  // lines) with how far the learner is, and the actions; all of it scrolls away to the bar.
+  const expandedContent = expanded ? (
+    <div className={styles.expanded}>
+      <div className={styles.expandedPath}>
+        <TopicBreadcrumbs />
+      </div>
+      <div className={styles.expandedName}>
+        {ring}
+        {/* The large form of the bar's heading, which screen readers already read. */}
+        <p aria-hidden="true" className={styles.expandedText}>
+          {loaded.name}
+        </p>
+        {understanding}
+        {learningTime}
+      </div>
+      {loaded.type === "topic" ? null : <TopicPageButtons />}
+    </div>
+  ) : undefined;
   return (
     <TavimoSliverAppBar
       showBackButton={!isRoot}
       title={title}
       icon={icon}
-      // A phone's one-line bar cuts a long name: the expanded header shows it whole first.
-      expandedTitle={expanded ? loaded.name : undefined}
-      expandedLeading={expanded ? ring : undefined}
-      expandedTrailing={
-        expanded ? (
-          <>
-            {understanding}
-            {learningTime}
-          </>
-        ) : undefined
-      }
+      expandedContent={expandedContent}
       topColor={color ? colorToHex(color) : undefined}
       bottomColor={color ? colorToHex(color) : undefined}
       actions={
@@ -129,7 +138,7 @@ export function TopicPageAppBar() {
         </div>
       }
       bottom={
-        top ? undefined : (
+        top || expanded ? undefined : (
           <div className={styles.bottom}>
             <div className={styles.breadcrumbs}>
               <TopicBreadcrumbs />
@@ -138,7 +147,7 @@ export function TopicPageAppBar() {
           </div>
         )
       }
-      bottomHeight={top ? 0 : 48}
+      bottomHeight={top || expanded ? 0 : 48}
     />
   );
 }

@@ -1,4 +1,5 @@
 import "katex/dist/katex.min.css";
+import { followMathKeyboard } from "./math_keyboard_inset";
 import deleteSound from "./sounds/keypress_delete.wav?url&no-inline";
 import returnSound from "./sounds/keypress_return.wav?url&no-inline";
 import spacebarSound from "./sounds/keypress_spacebar.wav?url&no-inline";
@@ -32,6 +33,7 @@ export function loadMathLive(): Promise<MathLive> {
       spacebar: ownFile(spacebarSound),
     };
     MathfieldElement.plonkSound = ownFile(plonkSound);
+    followMathKeyboard(window.mathVirtualKeyboard);
     return module;
   });
   loading.catch(() => {
