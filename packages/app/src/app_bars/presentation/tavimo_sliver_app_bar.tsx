@@ -11,6 +11,13 @@ export interface TavimoSliverAppBarProps {
   /** The large title below the bar while the header is expanded. */
   readonly expandedTitle?: ReactNode;
   readonly expandedTitleHeight?: number;
+  /**
+   * A view of its own in the large title's place (fields, buttons), `expandedTitleHeight` high:
+   * kept to the bottom of its room, it fades and is out of reach as the header collapses.
+   */
+  readonly expandedContent?: ReactNode;
+  /** In the one-line bar after the title, shown once the large title has given way. */
+  readonly collapsedContent?: ReactNode;
   /** Beside the large title, before and after it; out of reach once the header collapses. */
   readonly expandedLeading?: ReactNode;
   readonly expandedTrailing?: ReactNode;
@@ -19,6 +26,11 @@ export interface TavimoSliverAppBarProps {
   readonly bottomHeight?: number;
   /** Art behind the header; it fades as the header collapses. */
   readonly background?: ReactNode;
+  /**
+   * An icon at the top centre of the header, over the bar, that takes presses (a picker); it
+   * fades like the art and is out of reach once the large title has gone.
+   */
+  readonly backgroundIcon?: ReactNode;
   readonly showBackButton?: boolean;
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;
@@ -60,10 +72,17 @@ export function TavimoSliverAppBar({
   expandedLeading,
   expandedTrailing,
   icon,
-  expandedTitleHeight = icon !== undefined ? 220 : expandedTitle === undefined ? 0 : 72,
+  expandedContent,
+  collapsedContent,
+  expandedTitleHeight = icon !== undefined
+    ? 220
+    : expandedTitle === undefined && expandedContent === undefined
+      ? 0
+      : 72,
   bottom,
   bottomHeight = 0,
   background,
+  backgroundIcon,
   showBackButton = false,
   leading,
   actions,
@@ -83,7 +102,7 @@ export function TavimoSliverAppBar({
     base: cssVar("color.bg.base"),
   });
   const titleRoom = {
-    "--tv-app-bar-title-height": `${expandedTitleHeight * frame.expandedness}px`,
+    "--tv-app-bar-title-height": `${expandedTitleHeight - frame.shrunk}px`,
   } as CSSProperties;
   const fade = { "--tv-app-bar-fade": frame.fade } as CSSProperties;
   return (
@@ -93,6 +112,7 @@ export function TavimoSliverAppBar({
         {
           "--tv-app-bar-background": `linear-gradient(${top}, ${end})`,
           "--tv-app-bar-max-height": `${(collapsed + expandedTitleHeight) * 2}px`,
+          "--tv-app-bar-given-back": `${frame.shrunk}px`,
         } as CSSProperties
       }
     >
@@ -108,6 +128,7 @@ export function TavimoSliverAppBar({
           actions={actions}
           showBackButton={showBackButton}
           titleVisible={!frame.largeTitleShowing}
+          collapsedContent={collapsedContent}
           height={barHeight}
         />
         {icon !== undefined ? (
@@ -124,6 +145,20 @@ export function TavimoSliverAppBar({
                 collapse={1 - frame.expandedness}
                 large={large}
               />
+            </div>
+          </div>
+        ) : expandedContent !== undefined ? (
+          <div
+            className={`${styles.titleRoom} ${styles.expandedTitle}`}
+            style={{ ...titleRoom, ...fade }}
+            inert={!frame.largeTitleShowing}
+          >
+            <div
+              className={styles.expandedContent}
+              style={{ height: expandedTitleHeight }}
+              data-medium={medium ? "" : undefined}
+            >
+              {expandedContent}
             </div>
           </div>
         ) : expandedTitle !== undefined ? (
@@ -144,6 +179,11 @@ export function TavimoSliverAppBar({
         ) : null}
         {bottom}
       </div>
+      {backgroundIcon !== undefined ? (
+        <div className={styles.backgroundIcon} style={fade} inert={!frame.largeTitleShowing}>
+          {backgroundIcon}
+        </div>
+      ) : null}
     </header>
   );
 }
