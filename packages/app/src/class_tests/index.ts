@@ -12,5 +12,4 @@ export {
   UpdateTest,
 } from "./domain/tests_use_cases";
 export * from "./keys";
-export { testAnalyticsShowSolutionsAtom } from "./presentation/analytics/test_analytics_atoms";
 export { testsAtom } from "./presentation/tests_atoms";

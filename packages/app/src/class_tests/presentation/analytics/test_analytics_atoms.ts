@@ -154,10 +154,6 @@ export const testAnalyticsViewAzubiAtom = plain(
   events.testViewAzubiEvent,
   "testAnalyticsViewAzubiAtom",
 );
-export const testAnalyticsShowSolutionsAtom = plain(
-  events.testShowSolutionsEvent,
-  "testAnalyticsShowSolutionsAtom",
-);
 
 /** Loads the test first; a test that cannot be loaded reports nothing. */
 export const testAnalyticsEditStartAtom = atom(
