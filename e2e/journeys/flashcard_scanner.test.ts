@@ -1,11 +1,11 @@
-// Needs a real browser: the camera is Chromium's fake device playing a card of our own, and the
-// words are read from its frames on the page.
+// Needs a real browser: the camera is Chromium's fake device filming a photo of a printed word
+// list, and the words are read from its frames on the page, by the app's own recognizer.
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { writeCardClip } from "../fixtures/camera/write_card_clip";
+import { writePhotoClip } from "../fixtures/camera/write_photo_clip";
 import { journey } from "../harness/journey";
 import { launchBrowser } from "../harness/launch_browser";
 import { lookAt } from "../harness/look_at";
@@ -45,8 +45,9 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-const clip = join(mkdtempSync(join(tmpdir(), "tavimo-card-")), "card.y4m");
-writeCardClip(clip, ["Haus Baum", "Apfel"]);
+// "Vokabeln", then "Haus  Baum" and "Apfel  Brücke", printed on paper lying a little askew.
+const clip = join(mkdtempSync(join(tmpdir(), "tavimo-card-")), "word_list.y4m");
+writePhotoClip(resolve(import.meta.dirname, "../fixtures/camera/word_list.png"), clip);
 
 /** Chromium with a camera that films the card, allowed without asking. */
 const cameraJourney = journey.extend({
@@ -86,7 +87,10 @@ async function pickWords(page: Page, lang: Language) {
     .toBe("Haus Baum");
   await panel.getByRole("button", { name: t.flip }).click();
   await words.getByRole("button", { name: "Apfel", exact: true }).click();
-  await expect.poll(() => panel.getByRole("textbox", { name: t.back }).inputValue()).toBe("Apfel");
+  await words.getByRole("button", { name: "Brücke", exact: true }).click();
+  await expect
+    .poll(() => panel.getByRole("textbox", { name: t.back }).inputValue())
+    .toBe("Apfel Brücke");
 }
 
 cameraJourney.for([["de"], ["en"]] as const)(
@@ -114,6 +118,11 @@ cameraJourney.for([["de"], ["en"]] as const)(
     expect(await page.getByTestId("flashcard-form-card").first().textContent()).toContain(
       "Haus Baum",
     );
+    // Saved, the set holds the card the photo's words made.
+    await page.getByRole("button", { name: t.done, exact: true }).click();
+    await page.waitForURL(/\/flashcards\/[\w-]+$/);
+    await page.getByText("Haus Baum").first().waitFor();
+    await lookAt(page, `flashcard_scanner/${lang}`, "set");
     const foreign = requests.filter(
       (url) => !url.startsWith(platform.url) && !/^(data|blob):/.test(url),
     );

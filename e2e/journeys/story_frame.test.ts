@@ -8,6 +8,11 @@ import { settledViolations } from "../harness/look_at";
 import { signInAsPupil } from "../harness/sign_in_as_pupil";
 import { withTouchPhone } from "../harness/with_touch_phone";
 
+/** The math field's on-screen keyboard, which the page's editor library puts on the window. */
+type KeyboardWindow = Window & {
+  mathVirtualKeyboard?: { readonly visible: boolean; readonly boundingRect: DOMRect };
+};
+
 const playlist = (page: Page) => page.getByRole("navigation", { name: "Themeninhalte" });
 
 /** Opens the linear-equation topic's exercise in its story, at its start screen. */
@@ -88,10 +93,14 @@ journey(
       await formula.tap();
       const keyboard = page.locator(".MLK__rows").first();
       await keyboard.waitFor();
-      await page.waitForFunction(() => window.mathVirtualKeyboard?.visible === true);
+      await page.waitForFunction(
+        () => (window as KeyboardWindow).mathVirtualKeyboard?.visible === true,
+      );
       const check = page.getByTestId("story-primary");
       await expect.poll(() => check.textContent()).toBe("Überprüfe dich");
-      const keysTop = await page.evaluate(() => window.mathVirtualKeyboard.boundingRect.top);
+      const keysTop = await page.evaluate(
+        () => (window as KeyboardWindow).mathVirtualKeyboard?.boundingRect.top ?? 0,
+      );
       await expect
         .poll(async () => {
           const box = await check.boundingBox();

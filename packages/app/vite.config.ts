@@ -10,6 +10,7 @@ import { preactCompat, preactCompatServer } from "./vite/preact_compat.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
 import { pureRouterDefinitions } from "./vite/pure_router_definitions.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
+import { textRecognitionAssets } from "./vite/text_recognition_files.js";
 import { themeStylesheet } from "./vite/theme_stylesheet.js";
 
 const entry = `${import.meta.dirname}/src/main.tsx`;
@@ -56,7 +57,8 @@ export default defineConfig(({ command }) => ({
         // Every built file a screen may load, the stylesheets loaded only when the theme changes
         // among them. KaTeX's older font formats stay out: every browser with a worker reads woff2.
         globPatterns: ["**/*.{js,mjs,css,html,json,woff2,wasm,svg,png,riv,wav,webmanifest}"],
-        globIgnores: ["bench-static-*"],
+        // The scanner's recognizer loads when a picture is read; its engine alone is 12 MB.
+        globIgnores: ["bench-static-*", "assets/text_recognition/**"],
         // The animation runtime's WebAssembly is the largest file.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
@@ -86,6 +88,8 @@ export default defineConfig(({ command }) => ({
         ],
       },
     }),
+    // The flashcard scanner's text recognizer, served from our own files.
+    textRecognitionAssets(),
     // Last: it compresses what the others wrote.
     compressedCopies(),
   ],

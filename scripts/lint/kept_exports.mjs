@@ -71,8 +71,6 @@ const testSupport = {
   // The curves' stylesheet is checked against it.
   "packages/design/src/extensions/tavimo_curves.ts": ["cssEasing"],
   "packages/platform/src/app/cloud_app.ts": ["deleteAllApps"],
-  // The font the test cards are printed in.
-  "packages/platform/src/text_recognition/dot_font.ts": ["dotFontLetterGap", "dotFontWordGap"],
   // The writers the wire readers' round trips read back.
   "packages/shared/src/data/wire/lesson_wire.ts": [
     "exerciseToJson",

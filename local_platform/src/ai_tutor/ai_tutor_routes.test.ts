@@ -12,7 +12,7 @@ import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { topicTreeSeeder } from "../topic_tree/topic_tree_seeder";
 import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
 import { aiTutorRoutes, tutorLimits } from "./ai_tutor_routes";
-import { pickSentences, piecesOf, refusalOf } from "./tutor_rules";
+import { passagesOf, pickPassages, piecesOf, refusalOf } from "./tutor_rules";
 
 let platform: TestPlatform;
 let pupil: string;
@@ -39,13 +39,14 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 const topic = (id: string, la = "en") => `language_areas/${la}/topics/${id}`;
-const fractions = {
-  subjectIdentifier: topic("mathematics"),
-  topicIdentifier: topic("fractions"),
-  subtopicIdentifier: topic("fraction-arithmetic"),
-  contentTopicIdentifier: topic("adding-fractions"),
+const fractionsIn = (la: string) => ({
+  subjectIdentifier: topic("mathematics", la),
+  topicIdentifier: topic("fractions", la),
+  subtopicIdentifier: topic("fraction-arithmetic", la),
+  contentTopicIdentifier: topic("adding-fractions", la),
   userGeneratedTopicIdentifier: null,
-};
+});
+const fractions = fractionsIn("en");
 const none = {
   subjectIdentifier: null,
   topicIdentifier: null,
@@ -102,22 +103,49 @@ describe("rules", () => {
     expect(refusalOf(message)).toBe(expected);
   });
 
-  const sentences = [
+  const passages = [
     "Cats sleep a lot.",
     "Dogs bark at night.",
-    "Birds sing at dawn.",
+    "Birds sing at dawn. Dogs chase them.",
     "Fish swim.",
   ];
   test.each([
-    ["askQuestion", "why do dogs bark?", ["Cats sleep a lot.", "Dogs bark at night."]],
-    ["summarize", "birds", ["Birds sing at dawn."]],
-    ["explainDeeper", "dogs", sentences],
+    [
+      "askQuestion",
+      "why do dogs bark?",
+      {},
+      ["Dogs bark at night.", "Birds sing at dawn. Dogs chase them."],
+    ],
+    ["summarize", "birds", {}, ["Birds sing at dawn. Dogs chase them."]],
+    ["explainDeeper", "dogs", {}, ["Dogs bark at night.", "Birds sing at dawn. Dogs chase them."]],
+    ["askQuestion", "what about horses?", {}, []],
+    ["askQuestion", "what about horses?", { openWithFirst: true }, passages.slice(0, 2)],
   ] as const)(
-    "%s takes the sentences with most words in common, in order",
-    (mode, question, expected) => {
-      expect(pickSentences(question, sentences, mode)).toEqual(expected);
+    "%s of %j takes only passages with words of the question, in order (%j)",
+    (mode, question, options, expected) => {
+      expect(pickPassages(question, passages, mode, options)).toEqual(expected);
     },
   );
+
+  test.each([
+    [
+      "formulas and emphasis stay as they are written",
+      "Niemals Nenner addieren! $\\tfrac{1}{2} + \\tfrac{1}{3}$ ist **nicht** $\\tfrac{2}{5}$.",
+      ["Niemals Nenner addieren! $\\tfrac{1}{2} + \\tfrac{1}{3}$ ist **nicht** $\\tfrac{2}{5}$."],
+    ],
+    [
+      "headings go, paragraphs stay apart",
+      "## Mischungen\n\nEin Reiniger wird aus $2$ Liter\nKonzentrat angesetzt.\n\n> Gut mischen.",
+      ["Ein Reiniger wird aus $2$ Liter Konzentrat angesetzt.", "Gut mischen."],
+    ],
+    ["a formula alone is no passage", "$\\frac{3}{4}$", []],
+  ])("passages: %s", (_, markdown, expected) => {
+    expect(passagesOf(markdown)).toEqual(expected);
+  });
+
+  test("a formula's commands are no words of the text", () => {
+    expect(pickPassages("tfrac", ["$\\tfrac{1}{2}$ und mehr Text"], "askQuestion")).toEqual([]);
+  });
 
   test("pieces add up to the answer", () => {
     expect(piecesOf("one two three four five").join("")).toBe("one two three four five");
@@ -166,6 +194,30 @@ describe("a chat", () => {
       identifier: topic("adding-fractions", "de"),
       type: "topic",
     });
+  });
+
+  test.each([
+    ["a topic's chat", fractionsIn("de")],
+    ["the assistant", none],
+  ])(
+    "%s quotes the content whole, formulas and numbers too, and nothing beside the question",
+    async (_, scope) => {
+      const events = await eventsOf(
+        await start("Warum darf ich die Nenner nicht addieren?", scope),
+      );
+      const text = answerText(events);
+      expect(text).toContain("$\\tfrac{1}{2} + \\tfrac{1}{3}$ ist **nicht** $\\tfrac{2}{5}$");
+      // The cleaner's mixture shares no word with the question.
+      expect(text).not.toContain("Reiniger");
+    },
+  );
+
+  test("the assistant cites every topic its answer quotes", async () => {
+    const events = await eventsOf(await start("Wie addiere ich Brüche?", none));
+    const sources = events.find((entry) => entry.event === "ai_chat_sources")?.data.sources ?? [];
+    const quoted = [...answerText(events).matchAll(/Aus „([^“]+)“/g)].map((match) => match[1]);
+    expect(quoted.length).toBeGreaterThan(0);
+    expect(sources).toHaveLength(quoted.length);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import type { Db } from "../frame/database";
 import { lastSegment } from "../topic_picker/topic_fields";
 import { searchTopics } from "../topic_picker/topic_search";
 import { type TutorScope, topicPathPattern } from "./tutor_context";
-import { pickSentences, sentencesOf, type TutorMode, wordsOf } from "./tutor_rules";
+import { passagesOf, pickPassages, type TutorMode, wordsOf } from "./tutor_rules";
 
 export interface TutorAnswer {
   readonly text: string;
@@ -44,10 +44,10 @@ function markdownOf(value: Json, into: string[]): string[] {
   return into;
 }
 
-function topicSentences(store: ContentStore, topicId: string): string[] {
+function topicPassages(store: ContentStore, topicId: string): string[] {
   const presentations = store.list("presentation", topicId) as JsonObject[];
   return presentations.flatMap((presentation) =>
-    markdownOf(presentation.components ?? [], []).flatMap(sentencesOf),
+    markdownOf(presentation.components ?? [], []).flatMap(passagesOf),
   );
 }
 
@@ -59,14 +59,14 @@ export interface OwnTopic {
 
 /** A user's own topic is answered from its text alone; the sources name content topics only. */
 function ownTopicAnswer(la: string, topic: OwnTopic, question: string, mode: TutorMode) {
-  const sentences = markdownOf(topic.components, []).flatMap(sentencesOf);
-  const picked = pickSentences(question, sentences, mode);
+  const passages = markdownOf(topic.components, []).flatMap(passagesOf);
+  const picked = pickPassages(question, passages, mode, { openWithFirst: true });
   const say = textsFor(la);
   return {
     text:
       picked.length === 0
         ? say.ownTopic(topic.name)
-        : [say.fromTopic(topic.name), ...picked].join(" "),
+        : [say.fromTopic(topic.name), ...picked].join("\n\n"),
     sources: [],
   };
 }
@@ -91,10 +91,11 @@ function topicAnswer(db: Db, path: string, question: string, mode: TutorMode): T
   const [, la = "de", id = ""] = topicPathPattern.exec(path) ?? [];
   const store = new ContentStore(db, la, "live");
   const topic = store.get("topic", id) as JsonObject | undefined;
-  const picked = pickSentences(question, topicSentences(store, id), mode);
+  const picked = pickPassages(question, topicPassages(store, id), mode, { openWithFirst: true });
   const say = textsFor(la);
   return {
-    text: picked.length === 0 ? say.nothing : [say.fromTopic(nameOf(topic)), ...picked].join(" "),
+    text:
+      picked.length === 0 ? say.nothing : [say.fromTopic(nameOf(topic)), ...picked].join("\n\n"),
     sources: [path, ...neighbours(store, id)],
   };
 }
@@ -116,16 +117,20 @@ function assistantAnswer(db: Db, la: string, question: string, mode: TutorMode):
     .slice(0, 2);
   const say = textsFor(la);
   const parts = best.flatMap((topic) => {
-    const picked = pickSentences(
+    const picked = pickPassages(
       question,
-      topicSentences(store, lastSegment(topic?.identifier)),
+      topicPassages(store, lastSegment(topic?.identifier)),
       mode,
     );
-    return picked.length === 0 ? [] : [say.fromTopic(nameOf(topic)), ...picked];
+    return picked.length === 0 ? [] : [{ topic, text: [say.fromTopic(nameOf(topic)), ...picked] }];
   });
+  // Only the topics quoted are cited: what the answer names, its sources list.
   return parts.length === 0
     ? { text: say.nothing, sources: [] }
-    : { text: parts.join(" "), sources: best.map((topic) => String(topic?.identifier)) };
+    : {
+        text: parts.flatMap((part) => part.text).join("\n\n"),
+        sources: parts.map((part) => String(part.topic?.identifier)),
+      };
 }
 
 export function tutorAnswer(

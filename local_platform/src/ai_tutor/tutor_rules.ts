@@ -22,42 +22,77 @@ export function refusalOf(message: string): "pii" | "inappropriate" | null {
   return wordsOf(message).some((word) => inappropriateWords.has(word)) ? "inappropriate" : null;
 }
 
-/** The words of a text in lower case, without the short ones that say little. */
-export const wordsOf = (text: string): string[] =>
-  (text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).filter((word) => word.length >= 3);
+// Words every question and text has, which say nothing of what it is about.
+const fillerWords = new Set(
+  (
+    "der die das den dem des ein eine einen einem einer und oder aber ist sind war wird werden " +
+    "hat haben mit von aus auf bei für nach wie was wer wann warum wieso ich du mir mich dir " +
+    "dich sie wir ihr man sich nicht auch noch nur dass kann muss soll gibt mal bitte " +
+    "the and but are was were has have with from for how what who when why you your can " +
+    "does this that there not also just please"
+  ).split(" "),
+);
 
-/** Markdown and TeX reduced to plain sentences. */
-export function sentencesOf(markdown: string): string[] {
-  const plain = markdown
-    .replace(/\$[^$]*\$/g, "")
-    .replace(/^#+\s.*$/gm, "")
-    .replace(/[*_`>#]/g, "")
-    .replace(/\s+/g, " ")
-    .trim();
-  return plain === "" ? [] : plain.split(/(?<=[.!?])\s+/).filter((s) => wordsOf(s).length > 0);
+/** The words of a text in lower case, without the short ones and those that say little. */
+export const wordsOf = (text: string): string[] =>
+  (text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).filter(
+    (word) => word.length >= 3 && !fillerWords.has(word),
+  );
+
+const texPattern = /\$[^$]*\$/g;
+
+/** A passage's words, its formulas left out: a command of TeX is no word of the text. */
+const proseWordsOf = (passage: string) => wordsOf(passage.replace(texPattern, " "));
+
+/**
+ * Markdown cut into its paragraphs, each a passage the tutor may quote whole: headings left
+ * out, the formulas and the emphasis kept, so a quote reads as the content does.
+ */
+export function passagesOf(markdown: string): string[] {
+  return markdown
+    .split(/\n\s*\n/)
+    .map((block) =>
+      block
+        .replace(/^#+\s.*$/gm, "")
+        .replace(/^>\s?/gm, "")
+        .replace(/\s+/g, " ")
+        .trim(),
+    )
+    .filter((passage) => proseWordsOf(passage).length > 0);
 }
 
-const sentenceCounts: Readonly<Record<TutorMode, number>> = {
+const passageCounts: Readonly<Record<TutorMode, number>> = {
   summarize: 1,
   askQuestion: 2,
   explainDeeper: 4,
 };
 
 /**
- * The sentences that share the most words with the question, in the text's own order: a
- * summary takes fewer, a deeper explanation more. None in common takes the text's first ones.
+ * The passages that share the most words with the question, in the text's own order: a summary
+ * takes fewer, a deeper explanation more. A passage with no word of the question is never
+ * taken; a text none of whose passages has one gives none, unless `openWithFirst` (the chat is
+ * about that text), which then takes its first ones.
  */
-export function pickSentences(question: string, sentences: readonly string[], mode: TutorMode) {
+export function pickPassages(
+  question: string,
+  passages: readonly string[],
+  mode: TutorMode,
+  { openWithFirst = false }: { readonly openWithFirst?: boolean } = {},
+): string[] {
   const asked = new Set(wordsOf(question));
-  const scored = sentences.map((sentence, index) => ({
+  const scored = passages.map((passage, index) => ({
     index,
-    score: new Set(wordsOf(sentence).filter((word) => asked.has(word))).size,
+    score: new Set(proseWordsOf(passage).filter((word) => asked.has(word))).size,
   }));
-  const best = [...scored]
-    .sort((a, b) => b.score - a.score || a.index - b.index)
-    .slice(0, sentenceCounts[mode])
-    .sort((a, b) => a.index - b.index);
-  return best.map(({ index }) => sentences[index] ?? "");
+  const matching = scored.filter(({ score }) => score > 0);
+  const chosen =
+    matching.length === 0 && openWithFirst
+      ? scored.slice(0, passageCounts[mode])
+      : [...matching]
+          .sort((a, b) => b.score - a.score || a.index - b.index)
+          .slice(0, passageCounts[mode])
+          .sort((a, b) => a.index - b.index);
+  return chosen.map(({ index }) => passages[index] ?? "");
 }
 
 /** An answer cut into the pieces a stream sends: a few words each. */

@@ -8,7 +8,8 @@ export const isRunningAttempt = (attempt: AttemptRecord, now: number): boolean =
 
 /**
  * Where a test stands for one caller at `now`: by its date range, and for a participant by
- * their attempts. Drafts are not available to anybody yet.
+ * their attempts, as many as the settings allow (one when they name no number). Drafts are not
+ * available to anybody yet.
  */
 export function phaseOf(
   test: ClassTest,
@@ -22,8 +23,9 @@ export function phaseOf(
   if (range !== null && now >= Date.parse(range.to)) return "past";
   if (isOwner) return "available";
   if (attempts.some((attempt) => isRunningAttempt(attempt, now))) return "inProgress";
-  const max = test.settings.maxNumberOfAttempts;
-  return max !== null && attempts.length >= max ? "past" : "available";
+  // A test is taken once unless its settings allow more attempts: one done, it is past for them.
+  const max = test.settings.maxNumberOfAttempts ?? 1;
+  return attempts.length >= max ? "past" : "available";
 }
 
 type EditMode = "editable" | "restricted" | "nonEditable";

@@ -139,7 +139,10 @@ const seedLesson = z
   })
   .strict();
 
-/** A document id as the platform makes them: the exercise demo's fixed exercise has one. */
+/**
+ * A document id as the platform makes them: the exercise demo's fixed exercise has one, and so
+ * has the icon the app gives a flashcard set created without one.
+ */
 const documentId = z.string().regex(/^[A-Za-z0-9]{20}$/);
 
 const seedExercise = z
@@ -172,7 +175,7 @@ export const assetTypes = ["image", "svg", "rive", "spline", "file"] as const;
 
 const seedAsset = z
   .object({
-    id,
+    id: id.or(documentId),
     type: z.enum(assetTypes),
     tags: z.array(z.string()).default([]),
     thumbnailHash: z.string().optional(),

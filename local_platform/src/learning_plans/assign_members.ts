@@ -1,3 +1,4 @@
+import { achievementRoutes, recordAchievement } from "../achievements/achievement_routes";
 import { autoId } from "../documents/auto_id";
 import type { DocumentStore, DocumentWrite } from "../documents/document_store";
 import {
@@ -5,6 +6,7 @@ import {
   type TimestampValue,
   timestampFromDate,
 } from "../documents/document_value";
+import { type Db, ensureSchema } from "../frame/database";
 import { contentCollectionPath, itemPath, memberPath } from "./learning_plan_paths";
 
 /** A new membership and, after it, the member's item for each content item, nothing learnt. */
@@ -51,13 +53,24 @@ export function membershipWrites(
 /**
  * Makes each user a member, assigned, with an item per content item; someone already in the plan
  * keeps their membership and items. One commit per user keeps each under the store's limit.
+ * Whoever assigned someone new has "assignedUsersToLearningPlan", whichever way they added them.
  */
-export function assignMembers(store: DocumentStore, planId: string, uids: readonly string[]) {
-  const now = timestampFromDate(new Date());
+export function assignMembers(
+  db: Db,
+  store: DocumentStore,
+  { planId, uids, assignedBy }: { planId: string; uids: readonly string[]; assignedBy: string },
+): void {
+  const at = new Date();
+  const now = timestampFromDate(at);
   const [content] = store.query({ collection: contentCollectionPath(planId), limit: 1 });
   const items = Array.isArray(content?.data._items) ? content.data._items : [];
+  let added = false;
   for (const uid of uids) {
     if (store.get(memberPath(planId, uid)) !== null) continue;
     store.commit(membershipWrites(planId, uid, items, { role: "member", reason: "assigned", now }));
+    added = true;
   }
+  if (!added) return;
+  ensureSchema(db, achievementRoutes.schema ?? []);
+  recordAchievement(db, assignedBy, "assignedUsersToLearningPlan", at);
 }

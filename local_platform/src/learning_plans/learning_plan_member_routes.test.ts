@@ -1,5 +1,6 @@
 import { learningPlanMembersApiResponseSchema } from "@tavimo/app/testing";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { achievementRoutes } from "../achievements/achievement_routes";
 import { contentRoutes } from "../content/content_routes";
 import { contentSeeder } from "../content/content_seeder";
 import { documentRoutes } from "../documents/document_routes";
@@ -13,17 +14,21 @@ import { learningPlansSeeder } from "./learning_plans_seeder";
 
 let platform: TestPlatform;
 beforeAll(async () => {
-  platform = await createTestPlatform([documentRoutes, contentRoutes, learningPlanMemberRoutes], {
-    seeders: [contentSeeder, userDocumentsSeeder, companiesSeeder, learningPlansSeeder],
-  });
+  platform = await createTestPlatform(
+    [documentRoutes, contentRoutes, learningPlanMemberRoutes, achievementRoutes],
+    {
+      seeders: [contentSeeder, userDocumentsSeeder, companiesSeeder, learningPlansSeeder],
+    },
+  );
 }, 60_000);
 afterAll(() => platform.close());
 
-async function send(uid: string, method: "GET" | "POST", url: string) {
+async function send(uid: string, method: "GET" | "POST", url: string, payload?: object) {
   const response = await platform.app.inject({
     method,
-    url: `/v2/learning_plans/${url}`,
+    url: url.startsWith("/") ? url : `/v2/learning_plans/${url}`,
     headers: { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    ...(payload && { payload }),
   });
   return { status: response.statusCode, body: response.json() };
 }
@@ -123,4 +128,30 @@ describe("the members' page gives progress and understanding", () => {
     expect(listed).toBeDefined();
     expect([listed?.progress !== null, listed?.understanding !== null]).toEqual([sees, sees]);
   });
+});
+
+test("adding members through the plan gives the owner the checklist's step, once someone new joins", async () => {
+  const assigned = async () =>
+    (
+      (await send("seed-trainer", "GET", "/v2/users/seed-trainer/achievements")).body as {
+        achievements: { identifier: string; counter: number }[];
+      }
+    ).achievements.find((a) => a.identifier.endsWith("/assignedUsersToLearningPlan"))?.counter;
+  expect(await assigned()).toBeUndefined();
+  const add = (uid: string) =>
+    send("seed-trainer", "POST", "seed-forklift-training/users", {
+      userIdentifiers: [`users/${uid}`],
+    });
+  // Someone already in the plan is not added again, so nothing is granted.
+  expect((await add("seed-company-member")).status).toBe(200);
+  expect(await assigned()).toBeUndefined();
+  expect((await add("seed-trainee-ben")).status).toBe(200);
+  expect(await assigned()).toBe(1);
+  // The new member has an item for every content item, the topic a user wrote among them.
+  const items = DocumentStore.for(platform.context.db).query({
+    collection: `${memberPath("seed-forklift-training", "seed-trainee-ben")}/learningPlanItems`,
+  });
+  expect(items.map(({ data }) => String(data.item))).toEqual([
+    "companies/seed-company/user_generated_topics/forklift-licence",
+  ]);
 });

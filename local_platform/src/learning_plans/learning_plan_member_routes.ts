@@ -218,7 +218,7 @@ export const learningPlanMemberRoutes: RouteGroup = {
         ) {
           throw permissionDenied("Only people of the owner's company are added");
         }
-        assignMembers(store, planId, uids);
+        assignMembers(context.db, store, { planId, uids, assignedBy: uid });
         return envelope();
       },
     );

@@ -123,9 +123,13 @@ const attachmentPath = (plan: SeedPlan, index: number) =>
 const attachmentFiles = (plan: SeedPlan) =>
   plan.content.flatMap((entry) => ("pdfs" in entry ? entry.pdfs : []));
 
-/** The content's components in their stored form, and its items: the topics in order. */
+/**
+ * The content's components in their stored form, and its items: the topics and the topics users
+ * wrote, in order, as the app writes them when it adds either.
+ */
 function contentOf(plan: SeedPlan, content: ContentStore) {
   let stored = 0;
+  const items: string[] = [];
   const components = plan.content.map((entry): Json => {
     if ("header" in entry) return { type: "markdown_v1", values: { markdown: entry.header } };
     if ("attachments" in entry) {
@@ -140,14 +144,16 @@ function contentOf(plan: SeedPlan, content: ContentStore) {
       });
       return { type: "attachment_v3", values: { name: entry.attachments, assets } };
     }
-    if ("userTopic" in entry) return seededUserTopicComponent(entry.userTopic);
+    if ("userTopic" in entry) {
+      const component = seededUserTopicComponent(entry.userTopic);
+      items.push(component.values.identifier);
+      return component;
+    }
     const topic = content.get("topic", entry.topic);
     if (topic === undefined) throw new Error(`Learning plan ${plan.id}: no topic "${entry.topic}"`);
+    items.push(contentPaths.topic(plan.languageArea, entry.topic));
     return { type: "topic_v1", values: { topic } };
   });
-  const items = plan.content.flatMap((entry) =>
-    "topic" in entry ? [contentPaths.topic(plan.languageArea, entry.topic)] : [],
-  );
   return { components, items };
 }
 

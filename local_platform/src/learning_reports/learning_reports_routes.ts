@@ -1,11 +1,9 @@
 import { z } from "zod";
-import { achievementRoutes, recordAchievement } from "../achievements/achievement_routes";
 import { classTestsSchema } from "../class_tests/class_tests_store";
 import { companyMembershipOf } from "../companies/company_membership";
 import { DocumentStore, documentSchema } from "../documents/document_store";
 import { ApiError, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
-import { ensureSchema } from "../frame/database";
 import type { RouteGroup } from "../frame/platform_context";
 import { assignMembers } from "../learning_plans/assign_members";
 import {
@@ -141,7 +139,6 @@ export const learningReportsRoutes: RouteGroup = {
         }
         const success: string[] = [];
         const errors: { reason: string; code: string; learningPlanIdentifier: string }[] = [];
-        let added = false;
         for (const identifier of new Set(request.body.learningPlanIdentifiers)) {
           const planId = identifier.slice("learning_plans/".length);
           const refuse = (code: string, reason: string) =>
@@ -151,14 +148,9 @@ export const learningReportsRoutes: RouteGroup = {
           } else if (store.get(memberPath(planId, uid))?.role !== "owner") {
             refuse("permission-denied", "Only an owner assigns the plan");
           } else {
-            added ||= store.get(memberPath(planId, trainee)) === null;
-            assignMembers(store, planId, [trainee]);
+            assignMembers(db, store, { planId, uids: [trainee], assignedBy: uid });
             success.push(identifier);
           }
-        }
-        if (added) {
-          ensureSchema(db, achievementRoutes.schema ?? []);
-          recordAchievement(db, uid, "assignedUsersToLearningPlan", new Date());
         }
         return { success, errors };
       },

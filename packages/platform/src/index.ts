@@ -37,4 +37,5 @@ export * from "./search_index";
 export * from "./speech";
 export * from "./storage";
 export * from "./store_review";
-export * from "./text_recognition";
+// The recognizer itself loads with the scanner, from "@tavimo/platform/text_recognition".
+export type * from "./text_recognition";

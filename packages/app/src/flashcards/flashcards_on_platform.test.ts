@@ -1,9 +1,9 @@
 import "fake-indexeddb/auto";
-import { flashcardsSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { contentSeeder, flashcardsSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
 import { authClientKey } from "../cloud";
-import { flashcardSetLinkTargetKey } from "../content";
+import { flashcardSetLinkTargetKey, resolvedIconsKey } from "../content";
 import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "../testing";
 import { userDataSourceKey } from "../user";
 import { statsOf } from "./domain/flashcard_set";
@@ -12,11 +12,12 @@ import {
   GetFlashcardSet,
   GetFlashcardSetCards,
 } from "./domain/flashcard_set_use_cases";
+import { defaultFlashcardSetIcon } from "./presentation/submit_flashcard_set";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
 beforeAll(async () => {
-  platform = await seededTestPlatform([flashcardsSeeder]);
+  platform = await seededTestPlatform([contentSeeder, flashcardsSeeder]);
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
@@ -42,6 +43,14 @@ test("a link card to a seeded set shows its title and icon; an id that names no 
   });
   expect(await flashcardSetTarget("no-such-set")).toBeNull();
   expect(await flashcardSetTarget("../users")).toBeNull();
+});
+
+test("a set saved without a chosen icon shows the default icon, which the platform has", async () => {
+  const url = await app.locator.get(resolvedIconsKey).url(defaultFlashcardSetIcon);
+  expect(url).not.toBe("");
+  const answer = await fetch(new URL(url, platform.url));
+  expect(answer.status).toBe(200);
+  expect(answer.headers.get("content-type")).toMatch(/^image\//);
 });
 
 test("answers go out through the outbox and move the cards between the boxes", async () => {

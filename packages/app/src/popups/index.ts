@@ -57,3 +57,4 @@ export { TavimoInfoBox, type TavimoInfoBoxProps } from "./presentation/tavimo_in
 export { TavimoPopup, type TavimoPopupProps } from "./presentation/tavimo_popup";
 export { useNoticeOnce } from "./presentation/use_notice_once";
 export { useShowLoadFailure } from "./presentation/use_show_load_failure";
+export { useSnackBarsAbove } from "./presentation/use_snack_bars_above";

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { Breakpoint } from "../breakpoint/breakpoint";
 import { useBreakpoint } from "../breakpoint/use_breakpoint";
+import { useBackCloses } from "../popups/use_back_closes";
 import styles from "./slide_panel_view.module.css";
 
 /** Opens and closes the nearest slide panel. */
@@ -45,22 +46,8 @@ export function SlidePanelView({ children, panel, panelLabel }: SlidePanelViewPr
     if (wasLarge.current && !large) setExpanded(false);
     wasLarge.current = large;
   }, [large]);
-  // Over the content, the browser's back closes the panel first: it opens with a history entry
-  // of its own (the page's state kept, so the router sees the same page), which back removes.
-  useEffect(() => {
-    if (large || !expanded) return;
-    history.pushState({ ...history.state, [panelEntry]: true }, "");
-    let closedByBack = false;
-    const onPop = () => {
-      closedByBack = true;
-      setExpanded(false);
-    };
-    window.addEventListener("popstate", onPop);
-    return () => {
-      window.removeEventListener("popstate", onPop);
-      if (!closedByBack && history.state?.[panelEntry] === true) history.back();
-    };
-  }, [large, expanded]);
+  // Over the content, the browser's back closes the panel first.
+  useBackCloses(!large && expanded, () => setExpanded(false), panelEntry);
   useEffect(() => {
     if (large || !expanded) return;
     const onKey = (event: KeyboardEvent) => {

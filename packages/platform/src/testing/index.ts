@@ -1,5 +1,4 @@
 export { FakeSpeechClient, type SpeechCall } from "../speech/fake_speech_client";
 export { backCamera, FakeCameraClient, type FakeCameraOptions } from "./fake_camera_client";
 export { type ConsentAnswer, fakeConsentHost } from "./fake_consent_host";
-export { type RenderedPicture, renderDotFontText } from "./render_dot_font_text";
 export { testAppOptions } from "./test_app_options";

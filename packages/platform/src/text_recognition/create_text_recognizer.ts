@@ -1,7 +1,7 @@
 import { createBrowserTextDetector, hasBrowserTextDetector } from "./browser_text_detector";
-import { createDotFontRecognizer } from "./dot_font_recognizer";
+import { createTesseractRecognizer, type TesseractFiles } from "./tesseract_recognizer";
 import type { TextRecognizer } from "./text_recognizer";
 
-/** The browser's text detector where it has one, else our own reader of the dot font. */
-export const createTextRecognizer = (): TextRecognizer =>
-  hasBrowserTextDetector() ? createBrowserTextDetector() : createDotFontRecognizer();
+/** The browser's own text detector where it has one, else our recognizer of printed text. */
+export const createTextRecognizer = (files: TesseractFiles): TextRecognizer =>
+  hasBrowserTextDetector() ? createBrowserTextDetector() : createTesseractRecognizer(files);

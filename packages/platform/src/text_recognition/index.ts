@@ -1,5 +1,5 @@
 export { createTextRecognizer } from "./create_text_recognizer";
-export { createDotFontRecognizer } from "./dot_font_recognizer";
+export { recognizedLanguages, type TesseractFiles } from "./tesseract_recognizer";
 export type {
   RecognizedBlock,
   RecognizedLine,

@@ -56,10 +56,3 @@ export const cornersOf = (box: TextBox): readonly TextPoint[] => [
   { x: box.right, y: box.bottom },
   { x: box.left, y: box.bottom },
 ];
-
-export const unionOf = (boxes: readonly TextBox[]): TextBox => ({
-  left: Math.min(...boxes.map((box) => box.left)),
-  top: Math.min(...boxes.map((box) => box.top)),
-  right: Math.max(...boxes.map((box) => box.right)),
-  bottom: Math.max(...boxes.map((box) => box.bottom)),
-});

@@ -22,7 +22,12 @@ export {
 export { emojiFromCountry } from "./emoji_from_country";
 export { enumFromString } from "./enum_from_string";
 export { type Logger, loggerAtom, monitoringLogger } from "./logger";
-export { type RandomSource, seededRandom, shuffledCopy } from "./random_source";
+export {
+  type RandomSource,
+  randomSourceFor,
+  seededRandom,
+  shuffledCopy,
+} from "./random_source";
 export {
   currentScreenSize,
   isMediumScreen,

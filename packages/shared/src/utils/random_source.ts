@@ -13,6 +13,19 @@ export const seededRandom = (seed: number): RandomSource => {
   };
 };
 
+/**
+ * A source seeded by a text (its 32-bit FNV-1a hash): the same text draws the same numbers, so
+ * what was shuffled for it is shuffled alike after a reload.
+ */
+export const randomSourceFor = (key: string): RandomSource => {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < key.length; i++) {
+    hash ^= key.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return seededRandom(hash);
+};
+
 /** A uniformly shuffled copy (Fisher–Yates) drawn from the given source. */
 export function shuffledCopy<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
   const copy = [...items];

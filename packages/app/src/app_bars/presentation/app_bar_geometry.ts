@@ -14,6 +14,12 @@ export interface AppBarFrame {
   /** The ease-in-expo curve of the expandedness: the large title's and the art's opacity. */
   readonly fade: number;
   readonly largeTitleShowing: boolean;
+  /**
+   * How much of the large title's room has scrolled away: the room shrinks as fast as the page
+   * scrolls, and the header gives the same amount back below itself, so the page keeps its
+   * length at every offset and the content follows the finger.
+   */
+  readonly shrunk: number;
 }
 
 const easeInExpo = (t: number) => (t <= 0 ? 0 : 2 ** (10 * t - 10));
@@ -29,6 +35,7 @@ export function appBarFrame(
     expandedness,
     fade: easeInExpo(expandedness),
     largeTitleShowing: expandedTitle > 0 && expandedness > 0.62,
+    shrunk: Math.min(expandedTitle, Math.max(0, offset)),
   };
 }
 

@@ -9,6 +9,8 @@ export interface PersistentNavigationBarProps {
   readonly actions?: ReactNode;
   readonly showBackButton?: boolean;
   readonly titleVisible: boolean;
+  /** After the title, shown and in reach only while the title is. */
+  readonly collapsedContent?: ReactNode;
   readonly height: number;
 }
 
@@ -19,6 +21,7 @@ export function PersistentNavigationBar({
   actions,
   showBackButton = false,
   titleVisible,
+  collapsedContent,
   height,
 }: PersistentNavigationBarProps) {
   const medium = mediumScreen(useScreenSize());
@@ -36,6 +39,15 @@ export function PersistentNavigationBar({
           >
             {title}
           </h1>
+        ) : null}
+        {collapsedContent !== undefined ? (
+          <div
+            className={styles.collapsed}
+            data-covered={titleVisible ? undefined : ""}
+            inert={!titleVisible}
+          >
+            {collapsedContent}
+          </div>
         ) : null}
       </div>
       {actions}

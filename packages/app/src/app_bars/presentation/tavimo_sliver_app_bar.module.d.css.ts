@@ -1,6 +1,7 @@
 // The classes of tavimo_sliver_app_bar.module.css.
 declare const classes: {
   readonly art: string;
+  readonly backgroundIcon: string;
   readonly content: string;
   readonly expandedContent: string;
   readonly expandedRow: string;

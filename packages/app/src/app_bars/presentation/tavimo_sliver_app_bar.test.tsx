@@ -12,7 +12,7 @@ test("the header takes the page's scroll position once the frame it mounts in is
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
-  let scrolled = 100;
+  let scrolled = 50;
   const read = vi.spyOn(window, "scrollY", "get").mockImplementation(() => scrolled);
   render(<TavimoSliverAppBar title="Home" expandedTitle="Home" />);
   const titleRoom = () =>
@@ -28,10 +28,30 @@ test("the header takes the page's scroll position once the frame it mounts in is
   });
   expect(read).not.toHaveBeenCalled();
   act(() => vi.runAllTimers());
-  // 100 of the 130 px that collapse have gone.
-  expect(Number.parseFloat(titleRoom() ?? "")).toBeCloseTo(72 * (30 / 130));
+  // The room gives way as fast as the page scrolls.
+  expect(titleRoom()).toBe("22px");
 
   scrolled = 0;
   act(() => fireEvent.scroll(window));
   expect(titleRoom()).toBe("72px");
 });
+
+test.each([0, 30, 72, 400])(
+  "scrolled %d px, the header keeps the page's length: what its title room gives up it leaves below itself",
+  (offset) => {
+    vi.spyOn(window, "scrollY", "get").mockImplementation(() => offset);
+    const { container } = render(<TavimoSliverAppBar title="Home" expandedTitle="Home" />);
+    act(() => fireEvent.scroll(window));
+    const header = container.querySelector("header");
+    const room = Number.parseFloat(
+      screen
+        .getByText("Home", { selector: "p" })
+        .parentElement?.parentElement?.style.getPropertyValue("--tv-app-bar-title-height") ?? "",
+    );
+    const givenBack = Number.parseFloat(
+      header?.style.getPropertyValue("--tv-app-bar-given-back") ?? "",
+    );
+    expect(room + givenBack).toBe(72);
+    expect(room).toBe(Math.max(0, 72 - offset));
+  },
+);

@@ -12,15 +12,23 @@ export interface TavimoSliverAppBarProps {
   readonly expandedTitle?: ReactNode;
   readonly expandedTitleHeight?: number;
   /**
-   * In place of the large title, a header's whole expanded part (a path, the name, actions): as
-   * high as it lays out, and gone once the header has collapsed.
+   * In place of the large title, a view of its own (a path, the name, fields, actions):
+   * `expandedTitleHeight` high when that is given, else as high as it lays out. It fades and is
+   * out of reach as the header collapses.
    */
   readonly expandedContent?: ReactNode;
+  /** In the one-line bar after the title, shown once the large title has given way. */
+  readonly collapsedContent?: ReactNode;
   /** Pinned below the header. */
   readonly bottom?: ReactNode;
   readonly bottomHeight?: number;
   /** Art behind the header; it fades as the header collapses. */
   readonly background?: ReactNode;
+  /**
+   * An icon at the top centre of the header, over the bar, that takes presses (a picker); it
+   * fades like the art and is out of reach once the large title has gone.
+   */
+  readonly backgroundIcon?: ReactNode;
   readonly showBackButton?: boolean;
   readonly leading?: ReactNode;
   readonly actions?: ReactNode;
@@ -77,10 +85,12 @@ export function TavimoSliverAppBar({
   expandedTitle,
   expandedContent,
   icon,
+  collapsedContent,
   expandedTitleHeight: givenTitleHeight,
   bottom,
   bottomHeight = 0,
   background,
+  backgroundIcon,
   showBackButton = false,
   leading,
   actions,
@@ -90,9 +100,14 @@ export function TavimoSliverAppBar({
 }: TavimoSliverAppBarProps) {
   const [measureContent, contentHeight] = useNaturalHeight();
   const expandedTitleHeight =
-    expandedContent !== undefined
+    givenTitleHeight ??
+    (expandedContent !== undefined
       ? contentHeight
-      : (givenTitleHeight ?? (icon !== undefined ? 220 : expandedTitle === undefined ? 0 : 72));
+      : icon !== undefined
+        ? 220
+        : expandedTitle === undefined
+          ? 0
+          : 72);
   const screen = useScreenSize();
   const medium = mediumScreen(screen);
   const large = largeScreen(screen);
@@ -105,7 +120,7 @@ export function TavimoSliverAppBar({
     base: cssVar("color.bg.base"),
   });
   const titleRoom = {
-    "--tv-app-bar-title-height": `${expandedTitleHeight * frame.expandedness}px`,
+    "--tv-app-bar-title-height": `${expandedTitleHeight - frame.shrunk}px`,
   } as CSSProperties;
   const fade = { "--tv-app-bar-fade": frame.fade } as CSSProperties;
   return (
@@ -115,6 +130,7 @@ export function TavimoSliverAppBar({
         {
           "--tv-app-bar-background": `linear-gradient(${top}, ${end})`,
           "--tv-app-bar-max-height": `${(collapsed + expandedTitleHeight) * 2}px`,
+          "--tv-app-bar-given-back": `${frame.shrunk}px`,
         } as CSSProperties
       }
     >
@@ -130,6 +146,7 @@ export function TavimoSliverAppBar({
           actions={actions}
           showBackButton={showBackButton}
           titleVisible={!frame.largeTitleShowing}
+          collapsedContent={collapsedContent}
           height={barHeight}
         />
         {icon !== undefined ? (
@@ -154,7 +171,13 @@ export function TavimoSliverAppBar({
             style={{ ...titleRoom, ...fade }}
             inert={!frame.largeTitleShowing}
           >
-            <div ref={measureContent} className={styles.expandedContent}>
+            <div
+              ref={givenTitleHeight === undefined ? measureContent : undefined}
+              className={styles.expandedContent}
+              style={givenTitleHeight === undefined ? undefined : { height: givenTitleHeight }}
+              data-given={givenTitleHeight === undefined ? undefined : ""}
+              data-medium={medium ? "" : undefined}
+            >
               {expandedContent}
             </div>
           </div>
@@ -174,6 +197,11 @@ export function TavimoSliverAppBar({
         ) : null}
         {bottom}
       </div>
+      {backgroundIcon !== undefined ? (
+        <div className={styles.backgroundIcon} style={fade} inert={!frame.largeTitleShowing}>
+          {backgroundIcon}
+        </div>
+      ) : null}
     </header>
   );
 }

@@ -20,6 +20,7 @@ import {
   testAttemptAbortEvent,
   testAttemptEndEvent,
   testAttemptStartEvent,
+  testShowSolutionsEvent,
 } from "./analytics/test_analytics_events";
 import type { TestsState } from "./tests_state";
 
@@ -101,6 +102,12 @@ export class ClassTestsForPractice implements PracticeSessionClassTests {
 
   trackAttemptAbort(testId: string | null): void {
     this.services.track(testAttemptAbortEvent(testId, this.attempt));
+  }
+
+  trackShowSolutions(session: PracticeSession, testId: string, participantId: string): void {
+    this.services.track(
+      testShowSolutionsEvent(participantId, session.identifier.lastSegment ?? "", testId),
+    );
   }
 
   testsChanged(): void {

@@ -60,12 +60,13 @@ export class LoadTask {
     private readonly random: () => number = Math.random,
   ) {}
 
-  async call(identifier: Identifier): Promise<Task> {
+  /** `random` shuffles the choices where they must come alike again (a session reopened). */
+  async call(identifier: Identifier, random: () => number = this.random): Promise<Task> {
     const area = await languageAreaOf(this.getUser, false);
     const exerciseId = identifier.toString().split("/")[3];
     if (exerciseId === undefined) throw new Error(`"${identifier}" names no task of an exercise`);
     const task = await firstValueFrom(this.repo.getTask(exerciseId, area, lastSegment(identifier)));
-    return { ...task, question: shuffleCheckablesInContentComponents(task.question, this.random) };
+    return { ...task, question: shuffleCheckablesInContentComponents(task.question, random) };
   }
 }
 

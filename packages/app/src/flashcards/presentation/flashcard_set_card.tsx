@@ -29,6 +29,7 @@ export function FlashcardSetCard({
       : isTranslationKey(subject.i18KeyName)
         ? translate(subject.i18KeyName satisfies TranslationKey)
         : subject.i18KeyName;
+  const withSubject = subject !== null && subjectName !== null;
   const body = (
     <>
       <span className={styles.icon} aria-hidden="true">
@@ -36,8 +37,10 @@ export function FlashcardSetCard({
       </span>
       <span className={styles.texts}>
         <span className={styles.overline}>{translate("flashcard_set_tile_title")}</span>
-        <span className={styles.title}>{title}</span>
-        {subject !== null && subjectName !== null ? (
+        <span className={styles.title} data-with-subject={withSubject ? "" : undefined}>
+          {title}
+        </span>
+        {withSubject ? (
           <SubjectBadge label={subjectName} color={subject.color ?? 0xff808080} />
         ) : null}
       </span>

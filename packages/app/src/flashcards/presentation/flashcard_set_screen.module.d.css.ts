@@ -1,5 +1,6 @@
 // The classes of flashcard_set_screen.module.css.
 declare const classes: {
+  readonly actionRow: string;
   readonly actions: string;
   readonly body: string;
   readonly box: string;

@@ -35,6 +35,9 @@ export function Component() {
   return <FlashcardSetScreen key={id} setId={id} />;
 }
 
+/** The row of the learn and share buttons below the header, 56 high with its spacing. */
+const actionRowHeight = 56;
+
 const titleOf = (state: FlashcardSetState) => (state.kind === "error" ? "" : (state.name ?? ""));
 const iconOf = (state: FlashcardSetState) => (state.kind === "error" ? null : state.iconUrl);
 
@@ -55,24 +58,37 @@ function FlashcardSetScreen({ setId }: { readonly setId: string }) {
   const menu = useFlashcardSetMenu(setId, state);
   const iconUrl = iconOf(state);
   const title = titleOf(state) || translate("page_title_flashcard");
+  const large = largeScreen(size);
+  // Learning and sharing stand in the bar on large screens, in a row below the header elsewhere.
+  const mainActions = (
+    <>
+      <LearnButton setId={setId} enabled={state.kind !== "loading"} fill={!large} />
+      <TavimoIconButton
+        variant="ghost"
+        icon={<SymbolIcon name="share" />}
+        semanticLabel={translate("share")}
+        onPressed={menu.share}
+      />
+    </>
+  );
+  const more = <MoreMenuButton items={menu.items} label={translate("semantics_label_more_menu")} />;
   return (
     <div className={styles.screen}>
       <TavimoSliverAppBar
         showBackButton
         title={<span id={titleId}>{title}</span>}
-        {...(iconUrl ? { icon: { url: iconUrl, title } } : {})}
+        // The header shows the whole name, with the icon when the set has one.
+        {...(iconUrl ? { icon: { url: iconUrl, title } } : { expandedTitle: title })}
         actions={
           <span className={styles.actions}>
-            <LearnButton setId={setId} enabled={state.kind !== "loading"} />
-            <TavimoIconButton
-              variant="ghost"
-              icon={<SymbolIcon name="share" />}
-              semanticLabel={translate("share")}
-              onPressed={menu.share}
-            />
-            <MoreMenuButton items={menu.items} label={translate("semantics_label_more_menu")} />
+            {large ? mainActions : null}
+            {more}
           </span>
         }
+        {...(!large && {
+          bottom: <div className={styles.actionRow}>{mainActions}</div>,
+          bottomHeight: actionRowHeight,
+        })}
       />
       <div className={styles.body}>
         <DeepLinkNotification pathTest={deepLinkScreenPaths.flashcardSet} />
@@ -83,7 +99,16 @@ function FlashcardSetScreen({ setId }: { readonly setId: string }) {
   );
 }
 
-function LearnButton({ setId, enabled }: { readonly setId: string; readonly enabled: boolean }) {
+/** Its own width in the bar; below the header it takes the row beside the share button. */
+function LearnButton({
+  setId,
+  enabled,
+  fill,
+}: {
+  readonly setId: string;
+  readonly enabled: boolean;
+  readonly fill: boolean;
+}) {
   const translate = useTranslate();
   const store = useStore();
   const push = useSetAtom(pushRouteAtom);
@@ -96,6 +121,7 @@ function LearnButton({ setId, enabled }: { readonly setId: string; readonly enab
   return (
     <TavimoButton
       variant="accent"
+      fullWidth={fill}
       onPressed={enabled ? learn : undefined}
       testId="flashcard-set-learn"
     >

@@ -1,7 +1,7 @@
 import { AddContentButton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslate } from "../../framework/i18n";
-import { openRouteAtom } from "../../navigation";
+import { openFlashcardSetCreationAtom } from "../../home";
 import { useShowSnackbar } from "../../popups";
 import type { FlashcardSetTile } from "../domain/flashcard_set_tile";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
@@ -36,8 +36,8 @@ export function FlashcardSetsScreen() {
   const showEditorial = useAtomValue(showEditorialFlashcardSetsSectionAtom);
   const open = useSetAtom(openFlashcardSetAtom);
   const openEditorial = useOpenEditorialFlashcardSet("library");
-  const openRoute = useSetAtom(openRouteAtom);
-  const create = () => void openRoute("createFlashcardSet");
+  const startCreation = useSetAtom(openFlashcardSetCreationAtom);
+  const create = () => void startCreation("library");
   return (
     <div className={styles.screen}>
       <div className={styles.create}>

@@ -20,6 +20,7 @@ import {
   textRecognitionRepoKey,
   visionDataSourceKey,
 } from "./keys";
+import { textRecognitionFolder } from "./text_recognition_folder";
 
 // The browser hands its frames over upright, however the device is held.
 const uprightFrames = () => 0;
@@ -43,7 +44,11 @@ export function setupCameraLocator(
     () =>
       devices.vision ??
       new OnDeviceVisionDataSource(() =>
-        import("@tavimo/platform/text_recognition").then((file) => file.createTextRecognizer()),
+        import("@tavimo/platform/text_recognition").then((file) =>
+          file.createTextRecognizer({
+            baseUrl: `${window.location.origin}/${textRecognitionFolder}/`,
+          }),
+        ),
       ),
   );
   l.registerLazySingleton(

@@ -32,7 +32,7 @@ test("the seeded trainer's achievements arrive as entities, named by their ident
   expect(created?.counter).toBe(1);
   expect(created?.achievedFirstTime).toBeInstanceOf(Date);
   expect(created?.metadata).toEqual({
-    firstLearningPlanIdentifier: "learningPlans_v2/seed-trainer-plan",
+    firstLearningPlanIdentifier: "learningPlans_v2/seed-safety-induction",
   });
   expect(await repo.getAchievements("seed-pupil", await bearer("seed-pupil"))).toEqual([]);
 });

@@ -36,6 +36,8 @@ export interface PracticeSessionClassTests {
   ): Promise<PracticeSessionTasksPage>;
   trackAttemptEnd(session: PracticeSession, testId: string | null): Promise<void>;
   trackAttemptAbort(testId: string | null): void;
+  /** The solutions of an attempt were opened from its report, the participant's or a trainer's. */
+  trackShowSolutions(session: PracticeSession, testId: string, participantId: string): void;
   /** The list of tests changed: it loads again. */
   testsChanged(): void;
 }

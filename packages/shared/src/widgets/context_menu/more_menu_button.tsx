@@ -2,21 +2,28 @@ import { SymbolIcon, TavimoIconButton, type TavimoIconButtonVariant } from "@tav
 import { useRef } from "react";
 import { ContextMenu, useOpenContextMenu } from "./context_menu";
 import styles from "./context_menu.module.css";
-import type { MenuItem } from "./menu_model";
+import type { AnyMenuSection, MenuItem } from "./menu_model";
 
-/** The three-dot button that opens a menu of the items, anchored to itself. */
+/**
+ * The three-dot button that opens a menu of the items (or of sections of them), anchored to
+ * itself; `onPressed` runs on every press, before the menu opens.
+ */
 export function MoreMenuButton({
-  items,
+  items = [],
+  sections = [{ items }],
   label,
   variant = "ghost",
+  onPressed,
 }: {
-  readonly items: readonly MenuItem[];
+  readonly items?: readonly MenuItem[];
+  readonly sections?: readonly AnyMenuSection[];
   readonly label: string;
   readonly variant?: TavimoIconButtonVariant;
+  readonly onPressed?: () => void;
 }) {
   return (
-    <ContextMenu sections={[{ items }]} label={label}>
-      <MenuAnchor label={label} variant={variant} />
+    <ContextMenu sections={sections} label={label}>
+      <MenuAnchor label={label} variant={variant} onPressed={onPressed} />
     </ContextMenu>
   );
 }
@@ -24,9 +31,11 @@ export function MoreMenuButton({
 function MenuAnchor({
   label,
   variant,
+  onPressed,
 }: {
   readonly label: string;
   readonly variant: TavimoIconButtonVariant;
+  readonly onPressed: (() => void) | undefined;
 }) {
   const openMenu = useOpenContextMenu();
   const anchor = useRef<HTMLSpanElement>(null);
@@ -37,6 +46,7 @@ function MenuAnchor({
         icon={<SymbolIcon name="more_vert" />}
         semanticLabel={label}
         onPressed={() => {
+          onPressed?.();
           if (anchor.current && openMenu) openMenu(anchor.current);
         }}
       />

@@ -14,6 +14,7 @@ import { useBlocker } from "react-router";
 import { CreationDiscardDialog } from "../../../creation_kit";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
+import { useSnackBarsAbove } from "../../../popups";
 import { testAnalyticsCreationOrEditAbortAtom } from "../analytics/test_analytics_atoms";
 import styles from "./test_editor.module.css";
 import { type TestEditorModel, testEditorSteps } from "./use_test_editor";
@@ -84,6 +85,9 @@ export function TestEditorFrame({
   const medium = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const index = testEditorSteps.indexOf(model.step);
+  const footerRef = useRef<HTMLElement>(null);
+  // A notice (participants added) stands above the buttons, never over them.
+  useSnackBarsAbove(footerRef);
   return (
     <div className={styles.page}>
       <header className={styles.header}>
@@ -129,7 +133,7 @@ export function TestEditorFrame({
       <div className={styles.body}>
         <div className={styles.content}>{children}</div>
       </div>
-      <footer className={styles.footer}>
+      <footer ref={footerRef} className={styles.footer}>
         <div className={styles.footerContent}>{footer}</div>
       </footer>
     </div>

@@ -14,7 +14,10 @@ export function emptyTestsHeadline(statuses: readonly TestStatus[]): Translation
   throw new Error(`Test statuses ${statuses.join(", ")} not supported`);
 }
 
-/** A tab without tests; from medium widths a trainer can start a test from here. */
+/**
+ * A tab without tests: who makes tests reads what they are for and, from medium widths, can start
+ * one here; who takes them reads where theirs will be.
+ */
 export function TestListEmptyState({
   statuses,
   canCreate,
@@ -28,7 +31,11 @@ export function TestListEmptyState({
     <div className={styles.empty}>
       <PlatformAssetImage asset="assets/images/practice_tests/empty_list.svg" isSvg width={320} />
       <h2 className={styles.headline}>{translate(emptyTestsHeadline(statuses))}</h2>
-      <p className={styles.message}>{translate("tests_list_empty_message_trainer")}</p>
+      <p className={styles.message}>
+        {translate(
+          canCreate ? "tests_list_empty_message_trainer" : "tests_list_empty_message_participant",
+        )}
+      </p>
       {medium && canCreate ? (
         <div className={styles.action}>
           <CreateTestButton source="emptyState" fullWidth />

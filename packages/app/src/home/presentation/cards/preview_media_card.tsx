@@ -12,18 +12,26 @@ import { VideoPlayer, videoDataFromVideoV1 } from "../../../video";
 import { useNewestVideos } from "../queries/use_newest_videos";
 import styles from "./preview_media_card.module.css";
 
+/** The video on a page of its own over the screen, closed by its collapse button. */
 function VideoPage({ video }: { readonly video: VideoV1 }) {
   const translate = useTranslate();
   const route = useDialogRoute();
   return (
     <div className={styles.page}>
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="expand_more" />}
-        semanticLabel={translate("close")}
-        onPressed={() => route?.close()}
-      />
-      <VideoPlayer videoData={videoDataFromVideoV1(video)} controlsPosition="external" autoPlay />
+      <div className={styles.bar}>
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="expand_more" />}
+          semanticLabel={translate("close")}
+          onPressed={() => route?.close()}
+        />
+        <h2 id={route?.titleId} className={styles.title}>
+          {video.title}
+        </h2>
+      </div>
+      <div className={styles.video}>
+        <VideoPlayer videoData={videoDataFromVideoV1(video)} controlsPosition="external" autoPlay />
+      </div>
     </div>
   );
 }

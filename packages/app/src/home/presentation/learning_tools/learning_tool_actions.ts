@@ -21,11 +21,17 @@ export const openLearningPlanCreationAtom = atom(null, async (get, set) => {
 });
 openLearningPlanCreationAtom.debugLabel = "openLearningPlanCreationAtom";
 
-/** Starts a new flashcard set from the learning tools or the sidebar. */
-export const openFlashcardSetCreationAtom = atom(null, async (get, set) => {
-  void get(locatorAtom)
-    .get(TrackEvent)
-    .call({ event: "flashcardSetCreateStart", parameters: source });
-  await set(pushRouteAtom, "createFlashcardSet");
-});
+/**
+ * Starts a new flashcard set from the learning tools or the sidebar, or from where else it is
+ * asked for (the library), which the event names.
+ */
+export const openFlashcardSetCreationAtom = atom(
+  null,
+  async (get, set, from: "learningTools" | "library" = "learningTools") => {
+    void get(locatorAtom)
+      .get(TrackEvent)
+      .call({ event: "flashcardSetCreateStart", parameters: { source: from } });
+    await set(pushRouteAtom, "createFlashcardSet");
+  },
+);
 openFlashcardSetCreationAtom.debugLabel = "openFlashcardSetCreationAtom";

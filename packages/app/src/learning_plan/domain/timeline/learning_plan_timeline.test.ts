@@ -2,9 +2,10 @@ import type { ContentComponent } from "@tavimo/shared/content";
 import { of } from "rxjs";
 import { afterEach, describe, expect, test } from "vitest";
 import { topicToComponent } from "../../../content";
+import { Identifier } from "../../../document_database";
 import { makeLearningPlan, makeLearningPlanItem, makeTopic } from "../../../testing";
 import type { GetUser, User } from "../../../user";
-import { headerComponent } from "../content/header_component";
+import { headerComponent, userGeneratedTopicComponent } from "../content/header_component";
 import type { LearningPlanContent, LearningPlanItem } from "../learning_plan";
 import type { LearningPlanRepo } from "../learning_plan_repo";
 import { buildLearningPlanTimeline } from "./build_learning_plan_timeline";
@@ -99,6 +100,34 @@ describe("the timeline of a member's items", () => {
     expect(timeline.sections.map((section) => [section.date, section.items.length])).toEqual(
       sections.map((date) => [date, 1]),
     );
+  });
+
+  test("a topic a user wrote is learnt by the day like the others: open, it keeps the plan going", () => {
+    const forklift = new Identifier("companies/c1/userGeneratedTopics/forklift-licence");
+    const userTopic = userGeneratedTopicComponent({
+      name: "Staplerschein",
+      identifier: forklift,
+      ownerIdentifier: new Identifier("users/trainer"),
+      companyIdentifier: new Identifier("companies/c1"),
+    });
+    const content = contentOf("a");
+    const timeline = buildLearningPlanTimeline(
+      day(3),
+      {
+        ...content,
+        items: [...content.items, forklift],
+        components: [...content.components, userTopic],
+      },
+      [
+        item("a", 0, { progress: complete }),
+        { ...item("forklift", 1), item: forklift },
+        { ...item("forklift-planned", 2, { learningDate: day(1) }), item: forklift },
+      ],
+      now,
+    );
+    expect(timeline.unplannedItems.map((entry) => entry.contentComponent)).toEqual([userTopic]);
+    expect(timeline.sections[1]?.items.map((entry) => entry.contentComponent)).toEqual([userTopic]);
+    expect(timeline.areAllItemsCompleted).toBe(false);
   });
 
   test("an item the content does not hold is in no list and leaves the plan completed", () => {

@@ -2,15 +2,22 @@
 declare const classes: {
   readonly actions: string;
   readonly bottom: string;
+  readonly bottomActions: string;
+  readonly dateAndTime: string;
   readonly dateField: string;
+  readonly expanded: string;
+  readonly expandedColumn: string;
   readonly facts: string;
-  readonly iconRow: string;
-  readonly info: string;
+  readonly icon: string;
+  readonly largeIcon: string;
+  readonly mainAction: string;
+  readonly mainActions: string;
+  readonly name: string;
   readonly nameField: string;
-  readonly spacer: string;
   readonly stars: string;
   readonly tabs: string;
   readonly titleRow: string;
   readonly tooltipItems: string;
+  readonly unseenTitle: string;
 };
 export default classes;

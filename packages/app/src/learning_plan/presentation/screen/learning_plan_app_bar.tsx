@@ -1,19 +1,27 @@
-import { GradientCircularProgressIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import {
+  Breakpoint,
+  GradientCircularProgressIndicator,
+  SymbolIcon,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
+import { useTokens } from "@tavimo/design_tokens";
 import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
-import { TavimoTextField } from "@tavimo/shared/widgets";
-import { useSetAtom } from "jotai";
+import { TavimoIcon, TavimoTextField } from "@tavimo/shared/widgets";
+import { useTrackEvent } from "../../../analytics";
 import { TavimoSliverAppBar } from "../../../app_bars";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { pushRouteAtom, usePageTitleId } from "../../../navigation";
+import { usePageTitleId } from "../../../navigation";
 import { useShowDynamicPopup } from "../../../popups";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
+import { LearningPlanLearningTimeTag } from "../common/learning_plan_learning_time_tag";
 import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
-import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
+import { countOwners } from "../sharing/participants_overview_rules";
 import styles from "./learning_plan_app_bar.module.css";
 import { LearningPlanEditActions } from "./learning_plan_edit_actions";
-import { LearningPlanReportButton, LearningPlanShareButton } from "./learning_plan_main_actions";
+import { LearningPlanAppBarMainActions } from "./learning_plan_main_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
 import {
   useLearningPlanScreenScope,
@@ -21,17 +29,14 @@ import {
 } from "./learning_plan_screen_scope";
 import {
   canEdit,
-  contentTopicIdentifiersOf,
   dateOf,
   isEditMode,
   isUserOwner,
   type LearningPlanScreenTab,
   nameOf,
-  showSummaryButton,
   userProgressOf,
   userUnderstandingOf,
 } from "./learning_plan_screen_state";
-import type { LearningPlanSummaryParams } from "./learning_plan_summary_params";
 import { LearningPlanTabBar } from "./learning_plan_tab_bar";
 import { useIconPicker } from "./use_icon_picker";
 import { useTestDateLabel } from "./use_test_date_label";
@@ -39,7 +44,21 @@ import { useTestDateLabel } from "./use_test_date_label";
 const memberWord = new LocalizedString("participant_role_member");
 const membersText = (count: number) => `${count} ${memberWord.plural(count)}`;
 
-/** The plan's header: icon, name, progress, members and date, its actions and the tabs. */
+/** From lg on the header lays itself out beside the plan's icon, with the actions by the tabs. */
+const useFromLarge = () => Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+
+/**
+ * The height of the header's expanded part: 110 from lg on, 185 below. The owner's fields of
+ * edit mode stand taller than the plain name and date, and get the room they need.
+ */
+const expandedHeight = (fromLarge: boolean, ownerEditing: boolean) => {
+  if (fromLarge) return ownerEditing ? 142 : 110;
+  return ownerEditing ? 241 : 185;
+};
+/** The tab bar, 40 high, with the vertical spacing around it. */
+const bottomHeight = 8 + 40 + 8;
+
+/** The plan's header: icon, progress, name, understanding, members and date, actions and tabs. */
 export function LearningPlanAppBar({
   tab,
   tabsLocked,
@@ -51,18 +70,12 @@ export function LearningPlanAppBar({
 }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const iconPicker = useIconPicker();
-  const { planId, viewModel } = useLearningPlanScreenScope();
+  const { viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
-  const push = useSetAtom(pushRouteAtom);
+  const fromLarge = useFromLarge();
+  const colors = useTokens().header.bg.default.colors;
   const editing = isEditMode(state);
   const name = nameOf(state) ?? "";
-  const managesMembers = useMembershipManagementAccess() === true;
-  const showsReport =
-    managesMembers && isUserOwner(state) && state.kind === "data" && state.hasReportEnabled;
-  const iconUrl = useLearningPlanIconUrl(
-    state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null,
-  );
   return (
     <TavimoSliverAppBar
       showBackButton={!editing}
@@ -76,29 +89,19 @@ export function LearningPlanAppBar({
           />
         ),
       })}
-      title={<span id={titleId}>{name || translate("page_title_learning_plan")}</span>}
-      {...(iconUrl ? { icon: { url: iconUrl, title: name } } : { expandedTitle: name })}
+      // Below lg the collapsed bar holds the main actions; the name stays its heading unseen.
+      title={
+        <span id={titleId} className={fromLarge ? undefined : styles.unseenTitle}>
+          {name || translate("page_title_learning_plan")}
+        </span>
+      }
+      {...(!fromLarge &&
+        !editing && { collapsedContent: <LearningPlanAppBarMainActions form="collapsed" /> })}
+      expandedContent={<LearningPlanAppBarExpandedContent fromLarge={fromLarge} />}
+      expandedTitleHeight={expandedHeight(fromLarge, editing && isUserOwner(state))}
+      {...(!fromLarge && { backgroundIcon: <LearningPlanAppBarIcon /> })}
       actions={
         <span className={styles.actions}>
-          {showSummaryButton(state) && !editing ? (
-            <TavimoIconButton
-              variant="ghost"
-              icon={<SymbolIcon name="summarize" />}
-              semanticLabel={translate("learningplan_show_summary")}
-              onPressed={() =>
-                void push("learningPlanSummary", {
-                  pathParameters: { id: planId },
-                  extra: {
-                    topicIds: contentTopicIdentifiersOf(state).map(
-                      (topic) => topic.lastSegment ?? "",
-                    ),
-                  } satisfies LearningPlanSummaryParams,
-                })
-              }
-            />
-          ) : null}
-          {showsReport && !editing ? <LearningPlanReportButton /> : null}
-          {state.kind === "data" && !editing ? <LearningPlanShareButton /> : null}
           {canEdit(state) ? (
             <TavimoIconButton
               variant="ghost"
@@ -113,108 +116,164 @@ export function LearningPlanAppBar({
       }
       bottom={
         <div className={styles.bottom}>
-          <LearningPlanInfo />
           <LearningPlanTabBar tab={tab} locked={tabsLocked} onSelect={onSelectTab} />
+          {fromLarge ? (
+            <span className={styles.bottomActions}>
+              <LearningPlanAppBarMainActions form="plain" />
+            </span>
+          ) : null}
         </div>
       }
-      bottomHeight={
-        state.kind !== "data"
-          ? 56
-          : isEditMode(state) && isUserOwner(state) && iconPicker !== null
-            ? 232
-            : 128
-      }
+      bottomHeight={bottomHeight}
+      topColor={colors[0]?.toCss()}
+      bottomColor={colors[colors.length - 1]?.toCss()}
     />
   );
 }
 
-/** The progress, the understanding, the members and the date, or their fields while editing. */
-function LearningPlanInfo() {
+/**
+ * The open header: from lg on the icon, then the progress ring with the name and the
+ * understanding, the members with the date; below lg the main actions under them.
+ */
+function LearningPlanAppBarExpandedContent({ fromLarge }: { readonly fromLarge: boolean }) {
   const translate = useTranslate();
-  const testDateLabel = useTestDateLabel();
-  const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
-  const showPopup = useShowDynamicPopup();
-  if (state.kind !== "data") return null;
-  const openMembers = async () => {
-    await showPopup(<ParticipantsOverview planId={planId} sessionId={sessionId} />);
-    await viewModel.reloadParticipants();
-  };
-  const ownerEditing = isEditMode(state) && isUserOwner(state);
-  const date = dateOf(state) ?? new Date();
   return (
-    <div className={styles.info}>
-      {ownerEditing ? <EditableLearningPlanIcon /> : null}
-      <div className={styles.titleRow}>
-        <GradientCircularProgressIndicator
-          label={translate("learning_plan_progress_label")}
-          progress={userProgressOf(state)}
-          radius={14}
-          strokeWidth={4}
-        />
-        {ownerEditing ? (
-          <div className={styles.nameField}>
-            <TavimoTextField
-              label={translate("learning_plan_name_label")}
-              value={nameOf(state) ?? ""}
-              maxLength={nameMaxLengths.learningPlan}
-              onChanged={(text) => viewModel.editName(text)}
-            />
-          </div>
-        ) : (
-          <span className={styles.spacer} />
-        )}
-        <span className={styles.stars}>
-          <ExplainedUnderstandingIndicator level={userUnderstandingOf(state)} />
+    <div className={styles.expanded}>
+      {fromLarge ? (
+        <span className={styles.largeIcon}>
+          <LearningPlanAppBarIcon />
         </span>
-      </div>
-      <div className={styles.facts}>
-        {state.participantsPage !== null ? (
-          <ParticipantPile
-            participants={state.participantsPage.participants}
-            caption={membersText(state.participantsPage.totalRecords)}
-            onTap={() => void openMembers()}
+      ) : null}
+      <div className={styles.expandedColumn}>
+        <div className={styles.titleRow}>
+          <GradientCircularProgressIndicator
+            label={translate("learning_plan_progress_label")}
+            progress={userProgressOf(state)}
+            radius={14}
+            strokeWidth={4}
           />
-        ) : (
-          <span>{membersText(state.learningPlan.numberOfUsers)}</span>
-        )}
-        <span aria-hidden="true">•</span>
-        {ownerEditing ? (
-          <input
-            className={styles.dateField}
-            type="date"
-            aria-label={translate("learning_plan_date_label")}
-            value={dayText(date)}
-            onChange={(event) => {
-              const day = event.currentTarget.valueAsDate;
-              if (day !== null) {
-                viewModel.editDate(
-                  new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()),
-                );
-              }
-            }}
-          />
-        ) : (
-          <span>{testDateLabel(date)}</span>
-        )}
+          <LearningPlanAppBarTitle />
+          <span className={styles.stars}>
+            <ExplainedUnderstandingIndicator level={userUnderstandingOf(state)} />
+          </span>
+        </div>
+        <LearningPlanAppBarInfoSection />
+        {fromLarge ? null : <LearningPlanAppBarMainActions form="expanded" />}
       </div>
     </div>
   );
 }
 
-/** The icon of the edit, changed where plan creation brings its picker. */
-function EditableLearningPlanIcon() {
+/** The name, or the owner's field for it in edit mode. */
+function LearningPlanAppBarTitle() {
+  const translate = useTranslate();
+  const { viewModel } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  if (isEditMode(state) && isUserOwner(state)) {
+    return (
+      <div className={styles.nameField}>
+        <TavimoTextField
+          label={translate("learning_plan_name_label")}
+          value={nameOf(state) ?? ""}
+          maxLength={nameMaxLengths.learningPlan}
+          filled
+          onChanged={(text) => viewModel.editName(text)}
+        />
+      </div>
+    );
+  }
+  // The bar's heading names the page; this is the name as the header shows it.
+  return (
+    <p aria-hidden="true" className={styles.name}>
+      {nameOf(state) ?? ""}
+    </p>
+  );
+}
+
+/** The members, then the date with the learning time, or the owner's date field in edit mode. */
+function LearningPlanAppBarInfoSection() {
+  const translate = useTranslate();
+  const testDateLabel = useTestDateLabel();
+  const track = useTrackEvent();
+  const { planId, viewModel, sessionId } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  const showPopup = useShowDynamicPopup();
+  if (state.kind !== "data") return null;
+  const editing = isEditMode(state);
+  const preview = state.participantsPage;
+  const openMembers = async () => {
+    track({
+      event: "learningPlanMembersOverviewOpen",
+      parameters: {
+        session_id: sessionId,
+        learning_plan_id: planId,
+        number_of_admins: countOwners(preview?.participants ?? []),
+      },
+    });
+    const changed = await showPopup(<ParticipantsOverview planId={planId} sessionId={sessionId} />);
+    if (changed === true) await viewModel.reloadParticipants();
+  };
+  // A plan without a date offers the day two weeks ahead.
+  const date = dateOf(state) ?? new Date(Date.now() + 1_209_600_000);
+  return (
+    <div className={styles.facts}>
+      <ParticipantPile
+        participants={preview?.participants ?? []}
+        caption={membersText(preview?.totalRecords ?? state.learningPlan.numberOfUsers)}
+        {...(!editing && { onTap: () => void openMembers() })}
+      />
+      {(preview?.participants.length ?? 0) > 0 ? <span aria-hidden="true">•</span> : null}
+      {editing && isUserOwner(state) ? (
+        <input
+          className={styles.dateField}
+          type="date"
+          aria-label={translate("learning_plan_date_label")}
+          value={dayText(date)}
+          onChange={(event) => {
+            const day = event.currentTarget.valueAsDate;
+            if (day !== null) {
+              viewModel.editDate(
+                new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()),
+              );
+            }
+          }}
+        />
+      ) : (
+        <span className={styles.dateAndTime}>
+          <span>{testDateLabel(date)}</span>
+          <LearningPlanLearningTimeTag
+            seconds={state.learningPlan.estimatedSecondsToComplete}
+            understanding={userUnderstandingOf(state)}
+          />
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The plan's icon in its 82 box: the owner's icon picker in edit mode, else the icon, with the
+ * prominent animation's place kept while no address is known.
+ */
+function LearningPlanAppBarIcon() {
   const Picker = useIconPicker();
   const { viewModel } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const iconUrl = useLearningPlanIconUrl(
-    state.kind === "data" ? (state.editState?.icon ?? null) : null,
+    state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null,
   );
-  if (Picker === null) return null;
+  const picking = isEditMode(state) && isUserOwner(state) && Picker !== null;
   return (
-    <div className={styles.iconRow}>
-      <Picker iconUrl={iconUrl} onPicked={(icon) => viewModel.editIcon(icon)} />
-    </div>
+    <span className={styles.icon}>
+      {picking ? (
+        <Picker iconUrl={iconUrl} onPicked={(icon) => viewModel.editIcon(icon)} />
+      ) : iconUrl ? (
+        <span aria-hidden="true">
+          <TavimoIcon url={iconUrl} width={82} height={82} />
+        </span>
+      ) : null}
+    </span>
   );
 }
 

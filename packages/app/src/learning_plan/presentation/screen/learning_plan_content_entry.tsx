@@ -92,7 +92,11 @@ export function LearningPlanTopicItem({ component }: { readonly component: Topic
 }
 
 /** The user topics' own card where they are registered, else a link to the topic. */
-function UserTopicEntry({ component }: { readonly component: UserGeneratedTopicComponentV1 }) {
+export function UserTopicEntry({
+  component,
+}: {
+  readonly component: UserGeneratedTopicComponentV1;
+}) {
   const Card = useUserTopicPlanCard();
   const { planId } = useLearningPlanScreenScope();
   if (Card !== null) return <Card topic={component} planId={planId} />;

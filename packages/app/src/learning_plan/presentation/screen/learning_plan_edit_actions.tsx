@@ -1,4 +1,4 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
@@ -8,7 +8,7 @@ import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../..
 import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
 
 /**
- * "Save changes": writes the edit; a failure says so and keeps the edit. Pressed offline, the
+ * "Save changes", a check mark in the header: writes the edit; a failure says so and keeps the edit. Pressed offline, the
  * edit stays on screen and is written once the device is back online.
  */
 export function LearningPlanEditActions() {
@@ -54,13 +54,16 @@ export function LearningPlanEditActions() {
     setWaitingForNetwork(false);
     void saveLater.current();
   }, [waitingForNetwork, offline]);
+  const busy = saving || waitingForNetwork;
   return (
-    <TavimoButton
-      variant="accent"
-      onPressed={saving || waitingForNetwork ? undefined : press}
-      testId="learning-plan-save"
-    >
-      <ButtonContent label={<ButtonText text={translate("learning_plan_save_changes")} />} />
-    </TavimoButton>
+    <span aria-busy={busy || undefined}>
+      <TavimoIconButton
+        variant="opacity"
+        icon={<SymbolIcon name={busy ? "pending" : "check"} />}
+        semanticLabel={translate("learning_plan_save_changes")}
+        onPressed={busy ? undefined : press}
+        testId="learning-plan-save"
+      />
+    </span>
   );
 }

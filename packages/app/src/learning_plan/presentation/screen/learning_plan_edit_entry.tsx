@@ -83,24 +83,26 @@ export function LearningPlanEditEntry({
       ) : (
         <span className={styles.editName}>{name}</span>
       )}
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="arrow_upward" />}
-        semanticLabel={moveUp.fill([name])}
-        onPressed={index > 0 ? () => viewModel.onReorder(index, index - 1) : undefined}
-      />
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="arrow_downward" />}
-        semanticLabel={moveDown.fill([name])}
-        onPressed={index < count - 1 ? () => viewModel.onReorder(index, index + 2) : undefined}
-      />
-      <TavimoIconButton
-        variant="ghost"
-        icon={<SymbolIcon name="delete" />}
-        semanticLabel={removeEntry.fill([name])}
-        onPressed={() => viewModel.onDelete(entry)}
-      />
+      <span className={styles.editButtons}>
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="arrow_upward" />}
+          semanticLabel={moveUp.fill([name])}
+          onPressed={index > 0 ? () => viewModel.onReorder(index, index - 1) : undefined}
+        />
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="arrow_downward" />}
+          semanticLabel={moveDown.fill([name])}
+          onPressed={index < count - 1 ? () => viewModel.onReorder(index, index + 2) : undefined}
+        />
+        <TavimoIconButton
+          variant="ghost"
+          icon={<SymbolIcon name="delete" />}
+          semanticLabel={removeEntry.fill([name])}
+          onPressed={() => viewModel.onDelete(entry)}
+        />
+      </span>
       {component.kind === "AttachmentComponentV3" ? (
         <div className={styles.editBelow}>
           <LearningPlanAttachmentTiles section={component} />

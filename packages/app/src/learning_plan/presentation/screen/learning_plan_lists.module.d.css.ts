@@ -4,6 +4,7 @@ declare const classes: {
   readonly completed: string;
   readonly dayNumber: string;
   readonly editBelow: string;
+  readonly editButtons: string;
   readonly editField: string;
   readonly editHeader: string;
   readonly editName: string;

@@ -1,5 +1,6 @@
 import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
-import { type MenuItem, MoreMenuButton } from "@tavimo/shared/widgets";
+import { largeScreen, useScreenSize } from "@tavimo/shared/utils";
+import { type MenuItem, type MenuSection, MoreMenuButton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
 import { type AnalyticsParameter, type LogEvent, useTrackEvent } from "../../../analytics";
@@ -11,6 +12,7 @@ import { useDeleteLearningPlan } from "../actions/use_delete_learning_plan";
 import { useLeaveLearningPlan } from "../actions/use_leave_learning_plan";
 import { useRecalculateLearningPlanTimeline } from "../actions/use_recalculate_learning_plan_timeline";
 import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
+import { useShowsLearningPlanReport } from "./learning_plan_main_actions";
 import { type LearningPlanPrompt, learningPlanPrompts } from "./learning_plan_prompts";
 import {
   useLearningPlanScreenScope,
@@ -19,15 +21,32 @@ import {
 import { canDelete, canLeave } from "./learning_plan_screen_state";
 import { useShareLearningPlan } from "./use_share_learning_plan";
 
-/** Recalculating, copying, sharing, leaving and deleting the plan, by the user's role. */
+/**
+ * Recalculating, copying, leaving and deleting the plan, by the user's role; below large screens
+ * also sharing (or adding members) and the report, which stand in the header on large ones.
+ */
 export function LearningPlanMoreMenu() {
   const translate = useTranslate();
-  const items = useMoreMenuItems();
-  if (items.length === 0) return null;
-  return <MoreMenuButton items={items} label={translate("learning_plan_more_menu")} />;
+  const trackEvent = useTrackEvent();
+  const { planId } = useLearningPlanScreenScope();
+  const sections = useMoreMenuSections();
+  if (sections.length === 0) return null;
+  return (
+    <MoreMenuButton
+      sections={sections}
+      label={translate("learning_plan_more_menu")}
+      variant="opacity"
+      onPressed={() =>
+        trackEvent({
+          event: "learningPlanMoreButtonClicked",
+          parameters: { learning_plan_id: planId },
+        })
+      }
+    />
+  );
 }
 
-function useMoreMenuItems(): MenuItem[] {
+function useMoreMenuSections(): MenuSection[] {
   const translate = useTranslate();
   const trackEvent = useTrackEvent();
   const deletePlan = useDeleteLearningPlan();
@@ -40,17 +59,21 @@ function useMoreMenuItems(): MenuItem[] {
   const showPopup = useShowDynamicPopup();
   const showSnackbar = useShowSnackbar();
   const { addsMembers, share } = useShareLearningPlan();
+  const showsReport = useShowsLearningPlanReport(state);
+  const large = largeScreen(useScreenSize());
   const push = useSetAtom(pushRouteAtom);
   const leaveScreen = useSetAtom(popOrOpenInitialRouteAtom);
   if (state.kind !== "data") return [];
   const plan = state.learningPlan;
 
-  const confirm = async (prompt: LearningPlanPrompt) =>
+  /** Asks; the confirm action runs inside the dialog, which it may keep open by answering false. */
+  const ask = async (prompt: LearningPlanPrompt, onConfirm?: () => Promise<boolean>) =>
     (await showDialog(() => (
       <LearningPlanConfirmDialog
         title={translate(prompt.title)}
         content={translate(prompt.content)}
         confirmLabel={translate(prompt.confirmLabel)}
+        {...(onConfirm && { onConfirm })}
       />
     ))) === true;
   const failed = (message: TranslationKey) => (error: unknown) => {
@@ -59,30 +82,37 @@ function useMoreMenuItems(): MenuItem[] {
   };
 
   const remove = async () => {
-    if (!(await confirm(learningPlanPrompts.delete))) return;
-    // Others lose the plan too: a plan shared with them asks once more.
-    if (plan.numberOfUsers > 1 && !(await confirm(learningPlanPrompts.deleteForEveryone))) return;
-    viewModel.stopStreams();
-    try {
-      await deletePlan(planId);
-      track("learningPlanDeleted", {
-        item_id: planId,
-        item_name: plan.name,
-        ...(plan.icon.iconUrl !== null && { icon: plan.icon.iconUrl }),
-        ...(plan.icon.iconAssetIdentifier !== null && {
-          icon_asset: plan.icon.iconAssetIdentifier.toString(),
-        }),
-        date: Math.trunc(plan.date.getTime() / 1000),
-      });
-      void leaveScreen();
-    } catch (error) {
-      viewModel.restartStreams();
-      failed("learning_plan_delete_error")(error);
-    }
+    let deleted = false;
+    await ask(learningPlanPrompts.delete, async () => {
+      // Others lose the plan too: a plan shared with them asks once more, over the first
+      // question, which stays when the second is cancelled.
+      if (plan.numberOfUsers > 1 && !(await ask(learningPlanPrompts.deleteForEveryone))) {
+        return false;
+      }
+      viewModel.stopStreams();
+      try {
+        await deletePlan(planId);
+        track("learningPlanDeleted", {
+          item_id: planId,
+          item_name: plan.name,
+          ...(plan.icon.iconUrl !== null && { icon: plan.icon.iconUrl }),
+          ...(plan.icon.iconAssetIdentifier !== null && {
+            icon_asset: plan.icon.iconAssetIdentifier.toString(),
+          }),
+          date: Math.trunc(plan.date.getTime() / 1000),
+        });
+        deleted = true;
+      } catch (error) {
+        viewModel.restartStreams();
+        failed("learning_plan_delete_error")(error);
+      }
+      return true;
+    });
+    if (deleted) void leaveScreen();
   };
 
   const leave = async () => {
-    if (!(await confirm(learningPlanPrompts.leave))) return;
+    if (!(await ask(learningPlanPrompts.leave))) return;
     try {
       await leavePlan(planId);
       viewModel.setLeft();
@@ -114,7 +144,7 @@ function useMoreMenuItems(): MenuItem[] {
   const track = (event: LogEvent, parameters: Readonly<Record<string, AnalyticsParameter>>) =>
     trackEvent({ event, parameters });
 
-  return [
+  const planActions: MenuItem[] = [
     {
       label: translate("learning_plan_recalc_timeline_label"),
       icon: <SymbolIcon name="event_repeat" />,
@@ -131,13 +161,6 @@ function useMoreMenuItems(): MenuItem[] {
         track("learningPlanCopy", { learning_plan_id: planId });
       },
     },
-    addsMembers
-      ? {
-          label: translate("learningplan_assignment_title"),
-          icon: <SymbolIcon name="group_add" />,
-          onTap: share,
-        }
-      : { label: translate("share"), icon: <SymbolIcon name="share" />, onTap: share },
     ...(canLeave(state)
       ? [
           {
@@ -157,4 +180,28 @@ function useMoreMenuItems(): MenuItem[] {
         ]
       : []),
   ];
+  // On large screens sharing and the report stand in the header itself.
+  const headerActions: MenuItem[] = large
+    ? []
+    : [
+        addsMembers
+          ? {
+              label: translate("trainer_add_members_tooltip_title"),
+              icon: <SymbolIcon name="person_add" />,
+              onTap: share,
+            }
+          : { label: translate("share"), icon: <SymbolIcon name="share" />, onTap: share },
+        ...(showsReport
+          ? [
+              {
+                label: translate("lp_report_title"),
+                icon: <SymbolIcon name="monitoring" />,
+                onTap: () => void push("learningPlanReport", { pathParameters: { id: planId } }),
+              },
+            ]
+          : []),
+      ];
+  return [planActions, headerActions]
+    .filter((items) => items.length > 0)
+    .map((items) => ({ items }));
 }

@@ -11,7 +11,7 @@ import {
 } from "../../domain/timeline/learning_plan_timeline";
 import { useLearningPlanTimeline } from "../queries/use_learning_plan_timeline";
 import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
-import { LearningPlanTopicItem } from "./learning_plan_content_entry";
+import { LearningPlanTopicItem, UserTopicEntry } from "./learning_plan_content_entry";
 import { LearningPlanDayTitle } from "./learning_plan_day_title";
 import styles from "./learning_plan_lists.module.css";
 import {
@@ -151,8 +151,18 @@ function TimelineGroup({
   readonly empty?: string;
   readonly collapsed?: boolean;
 }) {
-  const topics = items.flatMap((item) =>
-    item.contentComponent.kind === "TopicComponent" ? [item.contentComponent] : [],
+  // Topics and the topics users wrote; headers and attachments are not learnt by the day.
+  const entries = items.flatMap(({ contentComponent: component }) =>
+    component.kind === "TopicComponent"
+      ? [
+          {
+            key: component.topic.identifier.toString(),
+            node: <LearningPlanTopicItem component={component} />,
+          },
+        ]
+      : component.kind === "UserGeneratedTopicComponentV1"
+        ? [{ key: component.identifier.toString(), node: <UserTopicEntry component={component} /> }]
+        : [],
   );
   // A group without items and without words for that has nothing to open.
   if (items.length === 0 && empty === undefined) {
@@ -170,16 +180,14 @@ function TimelineGroup({
       data-state={items.length === 0 ? "empty" : undefined}
     >
       <summary className={styles.groupTitle}>{title}</summary>
-      {topics.length === 0 ? (
+      {entries.length === 0 ? (
         empty === undefined ? null : (
           <p className={styles.emptyDay}>{empty}</p>
         )
       ) : (
         <ul className={styles.entries}>
-          {topics.map((component) => (
-            <li key={component.topic.identifier.toString()}>
-              <LearningPlanTopicItem component={component} />
-            </li>
+          {entries.map(({ key, node }) => (
+            <li key={key}>{node}</li>
           ))}
         </ul>
       )}

@@ -1,9 +1,9 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom } from "jotai";
-import { TrackEvent } from "../../../analytics";
+import { TrackEvent, useTrackEvent } from "../../../analytics";
 import { pushRouteAtom } from "../../../navigation";
-import { useShare } from "../../../share";
+import { useContentShareUtm, useShare } from "../../../share";
 import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
 import {
   useLearningPlanScreenScope,
@@ -23,6 +23,8 @@ export function useShareLearningPlan(): {
   const { planId, sessionId } = useLearningPlanScreenScope();
   const state = useLearningPlanScreenState();
   const shareItem = useShare();
+  const utm = useContentShareUtm();
+  const track = useTrackEvent();
   const push = useSetAtom(pushRouteAtom);
   const addsMembers = useMembershipManagementAccess() === true && isUserOwner(state);
   const share = () => {
@@ -38,10 +40,18 @@ export function useShareLearningPlan(): {
       void push("learningPlanMemberManagement", { pathParameters: { id: planId } });
       return;
     }
+    const restricted = state.learningPlan.settings.sharingRestrictedTo.length > 0;
     void shareItem(
       { kind: "learningPlan", identifier: state.learningPlan.identifier },
-      { itemId: planId },
-    ).catch((error: unknown) => log.error(error));
+      { itemId: planId, utm: utm("learning_plan", planId) },
+    )
+      .then(() =>
+        track({
+          event: "learningPlanShareViaLink",
+          parameters: { learning_plan_id: planId, sharing_restriction: restricted },
+        }),
+      )
+      .catch((error: unknown) => log.error(error));
   };
   return { addsMembers, share };
 }

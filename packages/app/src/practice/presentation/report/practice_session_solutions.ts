@@ -64,6 +64,11 @@ export async function openPracticeSessionSolutions(model: PracticeSessionScreenM
     const { session, page } = await answeredSession(model);
     model.data.init(session, page);
     model.tasks.setAnswers(answersOfPage(page));
+    if (params.test !== null && params.origin.type !== "examSimulator") {
+      model.services
+        .classTests()
+        .trackShowSolutions(session, params.test.testId, participantIdOf(params, model.services));
+    }
   }
   if (params.origin.type === "examSimulator") {
     model.services.track({

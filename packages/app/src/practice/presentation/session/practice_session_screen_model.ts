@@ -11,7 +11,7 @@ import {
   startState,
   type TestAttempt,
 } from "../../domain/practice_session_scope_params";
-import { remainingTimeMinutes } from "../../domain/remaining_time";
+import { remainingTimeSeconds } from "../../domain/remaining_time";
 import {
   examSimAnalyticsFlowId,
   renewExamSimAnalyticsFlowId,
@@ -224,8 +224,8 @@ export function createPracticeSessionScreenModel(
           deadline = seconds === null ? null : services.now() + seconds * 1000;
           return deadline;
         }
-        const minutes = remainingTimeMinutes(params.timeLimit, attempt, services.now());
-        deadline = minutes === null ? null : services.now() + minutes * 60_000;
+        const seconds = remainingTimeSeconds(params.timeLimit, attempt, services.now());
+        deadline = seconds === null ? null : services.now() + seconds * 1000;
       }
       return deadline;
     },

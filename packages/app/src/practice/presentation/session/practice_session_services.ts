@@ -1,6 +1,7 @@
 import type { Task } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import type { RandomSource } from "@tavimo/shared/utils";
 import type { Getter } from "jotai";
 import { TrackEvent, type TrackInBackground, trackInBackground } from "../../../analytics";
 import { LoadTask } from "../../../content";
@@ -55,7 +56,8 @@ export interface PracticeSessionServices {
     session: Identifier,
     taskId: string,
   ): Promise<PracticeSessionTask>;
-  loadTask(task: Identifier): Promise<Task>;
+  /** A task with its choices shuffled by the source given, else at random. */
+  loadTask(task: Identifier, random?: RandomSource): Promise<Task>;
   /** The answer delegates' services, with who grades written answers. */
   delegateServices(grading: FreeTextGrading): DelegateServices;
   /** Resolved only on the class-test paths. */
@@ -92,7 +94,7 @@ export function practiceSessionServicesFrom(
     endSession: (reason, session, originType) =>
       l.get(EndPracticeSession).call(reason, session, originType),
     reviewTask: (review, session, taskId) => repo().reviewTask(review, idOf(session), taskId),
-    loadTask: (task) => l.get(LoadTask).call(task),
+    loadTask: (task, random) => l.get(LoadTask).call(task, random),
     delegateServices: (freeTextGrading) => ({ ...l.get(exerciseServicesKey), freeTextGrading }),
     classTests: () => l.get(practiceSessionClassTestsKey),
     currentUid: () => get(sessionUidAtom),

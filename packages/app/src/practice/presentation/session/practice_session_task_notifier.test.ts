@@ -16,7 +16,8 @@ beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 
 function setUp(
   tasks = sessionTasks(25),
-  loadTask: (task: Identifier) => Promise<Task> = async (task) => makeTask(task.lastSegment ?? ""),
+  loadTask: (task: Identifier, random?: () => number) => Promise<Task> = async (task) =>
+    makeTask(task.lastSegment ?? ""),
 ) {
   const services = fakePracticeSessionServices(makePracticeSession(), tasks, {
     loadTask: vi.fn(loadTask),
@@ -122,4 +123,22 @@ test("a task comes back with this screen's answer, else the server's last, else 
     { taskIdentifier: tasks[1]?.identifier, accuracy: 0.5, points: 0, groupAnswers: new Map() },
     null,
   ]);
+});
+
+test("a session's choices are shuffled alike each time it opens, another session's otherwise", async () => {
+  const drawsOf = async (session: string) => {
+    const draws: number[][] = [];
+    const { data } = setUp(sessionTasks(1), async (task, random?: () => number) => {
+      draws.push([random?.() ?? -1, random?.() ?? -1]);
+      return makeTask(task.lastSegment ?? "");
+    });
+    data.init(makePracticeSession({ identifier: new Identifier(`practice_sessions/${session}`) }));
+    await settle();
+    return draws;
+  };
+  const first = await drawsOf("s1");
+  expect(first[0]?.every((draw) => draw >= 0 && draw < 1)).toBe(true);
+  // Opened again, as after a reload: the same draws.
+  expect(await drawsOf("s1")).toEqual(first);
+  expect(await drawsOf("s2")).not.toEqual(first);
 });

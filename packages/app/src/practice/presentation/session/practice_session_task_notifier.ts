@@ -1,5 +1,6 @@
 import type { Task, TaskAnswer } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
+import { randomSourceFor } from "@tavimo/shared/utils";
 import { log, trace } from "@tavimo/tav_monitoring";
 import { createTaskScaffoldViewModel, type TaskScaffoldViewModel } from "../../../exercise";
 import { type ValueStore, valueStore } from "../../../framework/utils";
@@ -80,13 +81,24 @@ export function createPracticeSessionTaskNotifier(
   // Each load takes a number; a load that ends after a newer one started shows nothing.
   let latestLoad = 0;
 
+  // A session's choices come in one order for it: a reload, a resumed attempt shows them alike.
+  const shuffleOf = (identifier: Identifier, what: string) => {
+    const { session } = data.get();
+    return session.state === "data"
+      ? randomSourceFor(`${session.value.identifier}|${identifier}|${what}`)
+      : undefined;
+  };
+
   const getTask = (identifier: Identifier) =>
     trace(
       async (span) => {
         const key = identifier.toString();
         const cached = cache.get(key);
         if (cached !== undefined) return cached;
-        const task = await span.trace(() => services.loadTask(identifier), "load_task");
+        const task = await span.trace(
+          () => services.loadTask(identifier, shuffleOf(identifier, "question")),
+          "load_task",
+        );
         cache.set(key, task);
         return task;
       },
@@ -120,10 +132,11 @@ export function createPracticeSessionTaskNotifier(
     try {
       const task = await getTask(sessionTask.taskIdentifier);
       if (run !== latestLoad) return;
+      const options = shuffleOf(sessionTask.taskIdentifier, "options");
       const viewModel = createTaskScaffoldViewModel(
         task,
         earlierAnswer(sessionTask, store.get().answered),
-        delegateServices,
+        options === undefined ? delegateServices : { ...delegateServices, random: options },
       );
       if (solutions) viewModel.showSolution();
       setTask({ state: "data", task, viewModel });

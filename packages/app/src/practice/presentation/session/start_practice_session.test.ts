@@ -38,6 +38,7 @@ function classTestsOpening(opened: OpenedAttempt) {
     tasksOfAttempt: async () => page,
     trackAttemptEnd: async () => {},
     trackAttemptAbort: () => {},
+    trackShowSolutions: () => {},
     testsChanged: () => {},
   };
   return { classTests, asked };

@@ -49,6 +49,20 @@ describe("the source", () => {
       { kind: "file", path: "videos/fractions/video.mp4" },
     ],
     [
+      "a path opens on the page's own origin",
+      { ...data, videoId: "/_platform/media/videos/de/fractions/master.m3u8" },
+      {
+        kind: "network",
+        url: `${window.location.origin}/_platform/media/videos/de/fractions/master.m3u8`,
+        headers: {},
+      },
+    ],
+    [
+      "an address of another origin without its scheme is empty",
+      { ...data, videoId: "//elsewhere.example/master.m3u8" },
+      { kind: "network", url: "", headers: {} },
+    ],
+    [
       "an address that does not parse is empty",
       { ...data, videoId: "not a url" },
       { kind: "network", url: "", headers: {} },

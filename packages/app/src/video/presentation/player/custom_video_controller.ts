@@ -15,9 +15,11 @@ export interface CustomVideoControllerOptions {
   readonly onExitFullscreen: () => Promise<void>;
 }
 
+/** An absolute address, or a path on the page's own origin (where the platform serves media). */
 const parsedOrEmpty = (url: string): string => {
   try {
-    return new URL(url).href;
+    const ownPath = url.startsWith("/") && !url.startsWith("//");
+    return (ownPath ? new URL(url, window.location.origin) : new URL(url)).href;
   } catch {
     return "";
   }
