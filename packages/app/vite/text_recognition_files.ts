@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import type { Plugin } from "vite";
 
-import { textRecognitionFolder } from "../src/framework/camera/text_recognition_folder";
+import { textRecognitionFolder } from "../src/framework/camera/text_recognition_folder.js";
 
 // The recognizer is the platform package's: its packages resolve from there.
 const platformRequire = createRequire(resolve(import.meta.dirname, "../../platform/package.json"));
