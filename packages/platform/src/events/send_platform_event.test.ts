@@ -71,7 +71,8 @@ test("events leave together, in order, each with the sender of its moment", asyn
   const requests: string[] = [];
   const realFetch = globalThis.fetch;
   globalThis.fetch = (input, init) => {
-    requests.push(String(input));
+    // Only this app's: an earlier test's unreachable platform may still be asked for meanwhile.
+    if (String(input).startsWith(app.url("/"))) requests.push(String(input));
     return realFetch(input, init);
   };
   try {
