@@ -1,10 +1,10 @@
 import { Worker } from "node:worker_threads";
 import { ApiError } from "../frame/api_error";
-import { typeScriptWorkerEntry } from "../frame/run_typescript_worker";
+import { typeScriptWorkerEntry, workerModule } from "../frame/run_typescript_worker";
 import type { Grading, GradingInput } from "./free_text_grader";
 import type { GradedMessage, GradingMessage } from "./free_text_grader_worker";
 
-const module = new URL("./free_text_grader_worker.ts", import.meta.url);
+const module = workerModule(import.meta.dirname, "free_text_grader_worker.ts");
 
 export interface GraderPoolLimits {
   /** Threads that grade side by side. */

@@ -1,7 +1,16 @@
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 
 /** The entry that runs a TypeScript module on a thread of its own (`workerData.module`). */
-export const typeScriptWorkerEntry = new URL("./typescript_worker.mjs", import.meta.url);
+export const typeScriptWorkerEntry = join(import.meta.dirname, "typescript_worker.mjs");
+
+/**
+ * A module beside the caller, as a worker is handed it. Made from paths, not from `new URL`: a
+ * page-like test environment puts its own `URL` in place of Node's, which a worker refuses.
+ */
+export const workerModule = (dirname: string, file: string): URL =>
+  pathToFileURL(join(dirname, file));
 
 export class WorkerTimeout extends Error {}
 

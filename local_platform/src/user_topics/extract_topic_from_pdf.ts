@@ -1,5 +1,5 @@
 import { ApiError } from "../frame/api_error";
-import { runTypeScriptWorker, WorkerTimeout } from "../frame/run_typescript_worker";
+import { runTypeScriptWorker, WorkerTimeout, workerModule } from "../frame/run_typescript_worker";
 import type { PdfTextAnswer, PdfTextInput } from "./pdf_text_worker";
 
 /** The most pages a PDF import reads. */
@@ -9,7 +9,7 @@ export const pdfReadTimeoutMs = 20_000;
 /** The heap of that thread: enough for a PDF of the most pages and bytes taken. */
 export const pdfReadMemoryMb = 256;
 
-const worker = new URL("./pdf_text_worker.ts", import.meta.url);
+const worker = workerModule(import.meta.dirname, "pdf_text_worker.ts");
 
 /**
  * A PDF's text, page by page, as markdown components split at blank lines. pdf.js runs on a

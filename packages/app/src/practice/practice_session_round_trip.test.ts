@@ -109,8 +109,15 @@ test("an exam's answers go to the server, which grades them while the session is
     const ended = await repo().endPracticeSession("finished", id);
     expect(ended).toMatchObject({ state: "finalizing", endReason: "finished" });
     vi.setSystemTime(Date.now() + (ended.estimatedSecondsToCompleteEvaluation ?? 0) * 1000);
-    const graded = await repo().getPracticeSession(id);
-    expect(graded.state).toBe("ended");
+    // The platform grades on threads of its own: the session ends once they answered.
+    const graded = await vi.waitFor(
+      async () => {
+        const session = await repo().getPracticeSession(id);
+        expect(session.state).toBe("ended");
+        return session;
+      },
+      { timeout: 20_000, interval: 100 },
+    );
     expect(graded.statistics.pointsReached).toBeGreaterThan(0);
     expect(graded.statistics.estimatedMark).not.toBeNull();
   } finally {
