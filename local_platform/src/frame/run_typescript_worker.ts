@@ -5,10 +5,16 @@ export const typeScriptWorkerEntry = new URL("./typescript_worker.mjs", import.m
 
 export class WorkerTimeout extends Error {}
 
+/** The worker needed more memory than its limit and was stopped. */
+export class WorkerOutOfMemory extends Error {}
+
+const outOfMemory = (error: unknown) =>
+  error instanceof Error && "code" in error && error.code === "ERR_WORKER_OUT_OF_MEMORY";
+
 /**
  * Runs a TypeScript worker module on its own thread with the given input and answers its one
  * message; a worker that takes longer than `timeoutMs` is stopped and the answer is a
- * `WorkerTimeout`.
+ * `WorkerTimeout`, one that needs more than `maxMemoryMb` of heap a `WorkerOutOfMemory`.
  */
 export function runTypeScriptWorker<T>(
   module: URL,
@@ -35,7 +41,9 @@ export function runTypeScriptWorker<T>(
     };
     const timer = setTimeout(() => settle(() => reject(new WorkerTimeout())), limits.timeoutMs);
     worker.once("message", (message: T) => settle(() => resolve(message)));
-    worker.once("error", (error) => settle(() => reject(error)));
+    worker.once("error", (error) =>
+      settle(() => reject(outOfMemory(error) ? new WorkerOutOfMemory(error.message) : error)),
+    );
     worker.once("exit", (code) =>
       settle(() => reject(new Error(`The worker stopped with code ${code} before answering`))),
     );
