@@ -8,7 +8,7 @@ export class WorkerTimeout extends Error {}
 /** The worker needed more memory than its limit and was stopped. */
 export class WorkerOutOfMemory extends Error {}
 
-const outOfMemory = (error: unknown) =>
+const outOfMemory = (error: unknown): error is Error =>
   error instanceof Error && "code" in error && error.code === "ERR_WORKER_OUT_OF_MEMORY";
 
 /**
