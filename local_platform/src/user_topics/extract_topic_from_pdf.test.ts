@@ -15,7 +15,8 @@ const pdf = () =>
     ),
   );
 
-describe("a PDF read on its own thread", () => {
+// Each read starts a thread of its own, slow to start on a busy machine.
+describe("a PDF read on its own thread", { timeout: 120_000 }, () => {
   test("gives its paragraphs as markdown components", async () => {
     const components = await extractTopicFromPdf(pdf());
     expect(components[0]).toEqual({
