@@ -319,4 +319,6 @@ journey(
     await expect.poll(() => keptDrafts(other, topicEditor.uid)).toEqual([]);
     await lookAt(other, "editor_drafts", "after_sign_out_in_another_tab");
   },
+  // Two tabs, two sign-ins and a sign-out: more than one journey's time on a busy machine.
+  120_000,
 );

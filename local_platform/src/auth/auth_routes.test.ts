@@ -464,6 +464,24 @@ describe("a browser client keeps its refresh token in an HttpOnly cookie", () =>
     expect(answers).toEqual(after);
   });
 
+  test("a cookie whose renewal never reached the browser renews again; a copy used after its successor ends the session", async () => {
+    await signUp();
+    const clock = vi.spyOn(Date, "now").mockReturnValue(Date.now());
+    const signedIn = await post("sign_in", { email: "ada@example.com", password: "correct horse" });
+    const kept = cookieOf(signedIn)?.value;
+    // The page closed mid-renewal: the new cookie was never stored, the old one comes back.
+    await post("token", {}, kept);
+    clock.mockReturnValue(Date.now() + 24 * 60 * 60 * 1000);
+    const again = await post("token", {}, kept);
+    expect(again.statusCode).toBe(200);
+    const next = await post("token", {}, cookieOf(again)?.value);
+    expect(next.statusCode).toBe(200);
+    // Now the old cookie is a copy: past the grace it ends the session the browser holds.
+    clock.mockReturnValue(Date.now() + refreshTokenReuseGraceMs + 1);
+    expect((await post("token", {}, kept)).statusCode).toBe(401);
+    expect((await post("token", {}, cookieOf(next)?.value)).statusCode).toBe(401);
+  });
+
   test("a token kept in the page's storage before moves into the cookie at its next renewal", async () => {
     const kept = (await signUp()).refreshToken as string;
     const renewed = await post("token", { refreshToken: kept });

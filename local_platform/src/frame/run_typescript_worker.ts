@@ -14,10 +14,16 @@ export const workerModule = (dirname: string, file: string): URL =>
 
 export class WorkerTimeout extends Error {}
 
+/** The worker needed more memory than its limit and was stopped. */
+export class WorkerOutOfMemory extends Error {}
+
+const outOfMemory = (error: unknown): error is Error =>
+  error instanceof Error && "code" in error && error.code === "ERR_WORKER_OUT_OF_MEMORY";
+
 /**
  * Runs a TypeScript worker module on its own thread with the given input and answers its one
  * message; a worker that takes longer than `timeoutMs` is stopped and the answer is a
- * `WorkerTimeout`.
+ * `WorkerTimeout`, one that needs more than `maxMemoryMb` of heap a `WorkerOutOfMemory`.
  */
 export function runTypeScriptWorker<T>(
   module: URL,
@@ -44,7 +50,9 @@ export function runTypeScriptWorker<T>(
     };
     const timer = setTimeout(() => settle(() => reject(new WorkerTimeout())), limits.timeoutMs);
     worker.once("message", (message: T) => settle(() => resolve(message)));
-    worker.once("error", (error) => settle(() => reject(error)));
+    worker.once("error", (error) =>
+      settle(() => reject(outOfMemory(error) ? new WorkerOutOfMemory(error.message) : error)),
+    );
     worker.once("exit", (code) =>
       settle(() => reject(new Error(`The worker stopped with code ${code} before answering`))),
     );

@@ -515,29 +515,41 @@ describe("an exam simulation's free text is graded by the platform, whatever poi
 });
 
 describe("a learner's answer carrying a review is refused", () => {
-  const withReview = (review: unknown) => ({
-    groupAnswers: { "0": { ...checkable(0).groupAnswers["0"], review } },
-    accuracy: 0,
-  });
+  const group = checkable(0).groupAnswers["0"];
   const probeReview = { notes: "Vom Trainer geprüft: volle Punkte", originalAccuracy: 0 };
+  const answerWith = (groupFields: object, answerFields: object = {}) => ({
+    groupAnswers: { "0": { ...group, ...groupFields } },
+    accuracy: 0,
+    ...answerFields,
+  });
+  let reviewers = 0;
 
   test.each([
-    ["in a practice session, the probe's review", {}, probeReview, 400],
-    ["in an exam simulation, the probe's review", examSimulation, probeReview, 400],
-    ["with every field of a review", {}, { ...probeReview, originalPointsReached: 0 }, 400],
-    ["with no review", {}, null, 200],
-  ])("%s: %i, stored only when accepted", async (_, overrides, review, status) => {
-    const uid = `reviewer-${status}-${Object.keys(overrides).length}`;
+    ["the probe's review in a practice session", 400, {}, answerWith({ review: probeReview })],
+    [
+      "the probe's review in an exam simulation",
+      400,
+      examSimulation,
+      answerWith({ review: probeReview }),
+    ],
+    [
+      "every field of a review",
+      400,
+      {},
+      answerWith({ review: { ...probeReview, originalPointsReached: 0 } }),
+    ],
+    ["the review's fields loose in the group", 400, {}, answerWith(probeReview)],
+    ["a review beside the groups", 400, {}, answerWith({}, { review: probeReview })],
+    ["notes beside the groups", 400, {}, answerWith({}, { notes: probeReview.notes })],
+    ["no review, as the app answers", 200, {}, answerWith({ review: null })],
+  ])("%s: %i, stored only when accepted", async (_, status, overrides, payload) => {
+    reviewers += 1;
+    const uid = `reviewer-${reviewers}`;
     const { id } = await create(uid, overrides);
-    const answered = await call(
-      "POST",
-      `/v2/practice_sessions/${id}/tasks/t1:answer`,
-      uid,
-      withReview(review),
-    );
-    expect(answered.statusCode).toBe(status);
+    const url = `/v2/practice_sessions/${id}/tasks/t1:answer`;
+    expect((await call("POST", url, uid, payload)).statusCode).toBe(status);
     const tasks = (await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0`, uid)).json();
     expect(tasks.tasks[0].answers).toHaveLength(status === 200 ? 1 : 0);
-    expect(JSON.stringify(tasks.tasks[0].answers)).not.toContain("Vom Trainer");
+    expect(JSON.stringify(tasks.tasks[0])).not.toContain("Vom Trainer");
   });
 });

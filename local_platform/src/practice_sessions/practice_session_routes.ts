@@ -60,17 +60,30 @@ const tasksQuery = z.object({
     .regex(/^\d{1,9}$/)
     .optional(),
 });
+/** What only a review writes: a learner's answer carrying any of it is refused. */
+const reviewFields = [
+  "notes",
+  "originalAccuracy",
+  "originalPointsReached",
+  "reviewedBy",
+  "reviewedAt",
+] as const;
+const carriesReview = (value: Readonly<Record<string, unknown>>) =>
+  (value.review !== undefined && value.review !== null) ||
+  reviewFields.some((field) => field in value);
 /** A reviewer's points and notes come through the review alone, never with a learner's answer. */
-const unreviewedGroup = z
-  .record(z.string(), z.unknown())
-  .refine((group) => group.review === undefined || group.review === null, {
-    message: "An answer carries no review",
-    path: ["review"],
-  });
-const answerBody = z.object({
-  groupAnswers: nestedAtMost(z.record(z.string().regex(/^\d{1,3}$/), unreviewedGroup)),
-  accuracy: z.number(),
-});
+const unreviewed = <T extends z.ZodType<Record<string, unknown>>>(schema: T) =>
+  schema.refine((value) => !carriesReview(value), "An answer carries no review");
+const answerBody = unreviewed(
+  z
+    .object({
+      groupAnswers: nestedAtMost(
+        z.record(z.string().regex(/^\d{1,3}$/), unreviewed(z.record(z.string(), z.unknown()))),
+      ),
+      accuracy: z.number(),
+    })
+    .loose(),
+);
 const reviewBody = z.object({
   groupAnswers: z
     .record(

@@ -1,5 +1,10 @@
 import { ApiError } from "../frame/api_error";
-import { runTypeScriptWorker, WorkerTimeout, workerModule } from "../frame/run_typescript_worker";
+import {
+  runTypeScriptWorker,
+  WorkerOutOfMemory,
+  WorkerTimeout,
+  workerModule,
+} from "../frame/run_typescript_worker";
 import type { PdfTextAnswer, PdfTextInput } from "./pdf_text_worker";
 
 /** The most pages a PDF import reads. */
@@ -17,7 +22,7 @@ const worker = workerModule(import.meta.dirname, "pdf_text_worker.ts");
  */
 export async function extractTopicFromPdf(
   bytes: Uint8Array,
-  limits = { maxPages: maxPdfPages, timeoutMs: pdfReadTimeoutMs },
+  limits = { maxPages: maxPdfPages, timeoutMs: pdfReadTimeoutMs, maxMemoryMb: pdfReadMemoryMb },
 ): Promise<unknown[]> {
   const input: PdfTextInput = { bytes, maxPages: limits.maxPages };
   let answer: PdfTextAnswer;
@@ -25,12 +30,19 @@ export async function extractTopicFromPdf(
     answer = await runTypeScriptWorker<PdfTextAnswer>(
       worker,
       input,
-      { timeoutMs: limits.timeoutMs, maxMemoryMb: pdfReadMemoryMb },
+      { timeoutMs: limits.timeoutMs, maxMemoryMb: limits.maxMemoryMb },
       [bytes.buffer as ArrayBuffer],
     );
   } catch (error) {
     if (error instanceof WorkerTimeout) {
       throw new ApiError(422, "invalid-pdf", "The PDF takes too long to read");
+    }
+    if (error instanceof WorkerOutOfMemory) {
+      throw new ApiError(
+        413,
+        "file-too-large",
+        "The PDF needs more memory to read than an import has",
+      );
     }
     throw error;
   }

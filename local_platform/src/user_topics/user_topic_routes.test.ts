@@ -401,7 +401,8 @@ describe("files sent as forms", () => {
   });
 });
 
-describe("PDF imports as the probe sent them", () => {
+// Every import reads its file on a thread of its own, slow to start on a busy machine.
+describe("PDF imports as the probe sent them", { timeout: 120_000 }, () => {
   const importBy = (uid: string) => {
     const form = new FormData();
     form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
