@@ -40,4 +40,5 @@ export {
   verySmallScreen,
 } from "./screen_size";
 export { toCapitalized, toTitleCase } from "./string_casing";
+export { useLineCut } from "./use_line_cut";
 export { isValidEmail } from "./validation";

@@ -1,7 +1,7 @@
 import { Color, DarkThemeData, ThemeContext, tokensOf } from "@tavimo/design_tokens";
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { seededRandom } from "../../utils/random_source";
 import { TavimoSkeleton } from "../skeleton/tavimo_skeleton";
 import { placeholderText } from "./placeholder_text";
@@ -87,6 +87,23 @@ describe("TavimoText", () => {
     const text = screen.getByText("A long line");
     expect(text).toHaveClass(limit);
     expect(text.style.getPropertyValue("--lines")).toBe(clampedLines);
+  });
+
+  test.each([
+    ["fits", 80, undefined],
+    ["is cut", 120, ""],
+  ])("one line that %s fades at its end only when cut", (_, scrollWidth, cut) => {
+    const widths = vi
+      .spyOn(HTMLElement.prototype, "scrollWidth", "get")
+      .mockReturnValue(scrollWidth);
+    const box = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+    try {
+      render(themed(<TavimoText text="DEINE FÄCHER" style="body1" maxLines={1} />));
+      expect(screen.getByText("DEINE FÄCHER").dataset.cut).toBe(cut);
+    } finally {
+      widths.mockRestore();
+      box.mockRestore();
+    }
   });
 });
 

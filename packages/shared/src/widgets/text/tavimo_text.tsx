@@ -3,6 +3,7 @@ import { type Color, type TextDecoration, useTokens } from "@tavimo/design_token
 import { useState } from "react";
 import type { RandomSource } from "../../utils/random_source";
 import type { StyleWithVariables } from "../../utils/style_with_variables";
+import { useLineCut } from "../../utils/use_line_cut";
 import { TavimoSkeleton } from "../skeleton/tavimo_skeleton";
 import { placeholderText } from "./placeholder_text";
 import styles from "./tavimo_text.module.css";
@@ -79,6 +80,8 @@ export function TavimoText({
   const [element, setElement] = useState<HTMLElement | null>(null);
   const slot = tavimoTextSlot(style);
   const fontSize = useAutoSize(element, autoSize, tokens.textTheme[slot].fontSize, shown);
+  const oneLine = maxLines === 1;
+  const cut = useLineCut(oneLine ? element : null, shown);
   const className = classNames(
     styles.text,
     slotClass[slot],
@@ -95,7 +98,13 @@ export function TavimoText({
   };
   return (
     <TavimoSkeleton enabled={loading} text random={skeletonRandom}>
-      <Element ref={autoSize ? setElement : undefined} id={id} className={className} style={css}>
+      <Element
+        ref={autoSize || oneLine ? setElement : undefined}
+        id={id}
+        className={className}
+        style={css}
+        data-cut={oneLine && cut ? "" : undefined}
+      >
         {shown}
       </Element>
     </TavimoSkeleton>
