@@ -68,3 +68,32 @@ journey(
     expect(new URL(page.url()).pathname).toBe("/learn/plan/seed-linear-functions");
   },
 );
+
+/** Whether the element is the one a tap at its middle would reach: in the window, not under another. */
+const reachable = (page: Page, name: "close" | "primary") =>
+  (name === "close"
+    ? page.getByRole("button", { name: "Schließen", exact: true }).first()
+    : primary(page)
+  ).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return box.bottom <= window.innerHeight && hit !== null && element.contains(hit);
+  });
+
+journey.for([
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+])(
+  "at $width px the offline notice in a class test leaves the header and the bottom bar in view",
+  async ({ width, height }, { page }) => {
+    await page.setViewportSize({ width, height });
+    await startSafetyCheck(page);
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    await expect.poll(() => reachable(page, "close")).toBe(true);
+    await expect.poll(() => reachable(page, "primary")).toBe(true);
+    await page.screenshot({ path: `e2e/screenshots/offline_work/class-test-offline-${width}.png` });
+    await page.context().setOffline(false);
+    await notice(page).waitFor({ state: "detached" });
+  },
+);
