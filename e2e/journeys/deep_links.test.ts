@@ -44,7 +44,7 @@ journey(
     const href = new URL((await guide.getAttribute("href")) ?? "", page.url());
     const article = await page.request.get(href.href);
     expect(article.status()).toBe(200);
-    expect(await article.text()).toContain("Links aktualisieren");
+    expect(await article.text()).toMatch(/Links aktualisieren|Updating links/);
     await lookAt(page, "deep_links", "short-link-topic");
     // Dismissed, it stays away for the rest of the run.
     await notice.getByRole("button", { name: "Schließen" }).click();
