@@ -4,7 +4,12 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
+import {
+  confirmAttempt,
+  openTests,
+  startSafetyCheck,
+  storedAnswerCounts,
+} from "../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
@@ -87,7 +92,17 @@ journey.for([
   "at $width px the offline notice in a class test leaves the header and the bottom bar in view",
   async ({ width, height }, { page }) => {
     await page.setViewportSize({ width, height });
-    await startSafetyCheck(page);
+    // The member's attempt starts here, or goes on where a journey before left it.
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: /Workplace safety check/ }).click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    const begin = page.getByRole("button", { name: /^Test (starten|fortsetzen)$/ });
+    const resumed = (await begin.textContent())?.includes("fortsetzen") === true;
+    await begin.click();
+    if (resumed) await confirmAttempt(page, /Test fortsetzen\?/, /^Test fortsetzen$/);
+    else await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: /^Frage \d aus 3$/ }).waitFor();
     await page.context().setOffline(true);
     await notice(page).waitFor();
     await expect.poll(() => reachable(page, "close")).toBe(true);
