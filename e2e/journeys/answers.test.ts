@@ -137,6 +137,8 @@ journey.for([
     const gaps = task(page, "drag-forms").locator("[data-drop-zone]");
     const option = (text: string) =>
       task(page, "drag-forms").getByRole("button", { name: text, exact: true });
+    // The gaps and their options are numbered as a person counts.
+    expect(await gaps.nth(0).getAttribute("aria-label")).toMatch(/^(Gruppe|Group) 1$/);
     if (keyboard) {
       await option("was").focus();
       await page.keyboard.press("Space");

@@ -24,6 +24,14 @@ const signInAtCompany = async (page: Page, email: string, password: string) => {
 
 journey("a company member signs in through the company's page", async ({ page }) => {
   const { flow } = await openCompanySignIn(page, "");
+  // Without an address the flow asks for one, and looks nothing up.
+  const lookUps: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/auth_methods")) lookUps.push(request.url());
+  });
+  await flow.getByTestId("auth-corporate-continue-button").click();
+  await flow.getByText("Please enter your e-mail address.").first().waitFor();
+  expect(lookUps).toEqual([]);
   // An address of no company is refused on the spot, under the field.
   await flow.getByRole("textbox", { name: "Email address" }).fill("pupil@tavimo.example");
   await flow.getByTestId("auth-corporate-continue-button").click();
@@ -40,8 +48,10 @@ journey("a company member signs in through the company's page", async ({ page })
   );
   await page.getByLabel("Password").fill("not-her-password");
   await page.getByLabel("Work e-mail").fill("mia@seed-company.example");
-  await page.getByRole("button", { name: "Sign in" }).click();
+  // Enter in the form signs in; it never cancels.
+  await page.getByLabel("Password").press("Enter");
   await page.getByRole("alert").waitFor();
+  expect(page.url()).toMatch(/\/_platform\/idp\/authorize/);
   await lookAt(page, "company_sign_in", "identity_provider");
 
   await signInAtCompany(page, "mia@seed-company.example", "seed-company-mia-local");

@@ -18,6 +18,22 @@ async function openSetUp(page: Page, account: "pupil" | "trainee") {
   await page.getByRole("heading", { name: "Prüfungs-Simulator starten" }).waitFor();
 }
 
+/** The words of the heading that are split over two lines. */
+const brokenWords = (page: Page, name: string) =>
+  page.getByRole("heading", { name }).evaluate((heading) => {
+    const node = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT).nextNode();
+    if (node === null) return ["(no text)"];
+    const broken: string[] = [];
+    for (const match of (node.textContent ?? "").matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (lines.size > 1) broken.push(match[0]);
+    }
+    return broken;
+  });
+
 journey(
   "an apprentice's single exam is chosen and runs as an exam of 90 minutes",
   async ({ page }) => {
@@ -27,6 +43,8 @@ journey(
     expect(await page.getByRole("switch", { name: "Zeitlimit (90 Minuten)" }).isChecked()).toBe(
       true,
     );
+    // The exam's name wraps between its words, never inside one.
+    expect(await brokenWords(page, "Prüfungstraining Mathematik")).toEqual([]);
     await shoot(page, "chosen-phone");
     await page.setViewportSize({ width: 1440, height: 900 });
     await shoot(page, "chosen-desktop");

@@ -34,9 +34,17 @@ journey(
     await answerFirstPrompts(page);
     await page.goto("/r/brueche");
     await page.waitForURL("**/topic/adding-fractions", { timeout: 20_000 });
-    const notice = page.getByRole("status").filter({ hasText: "Handlung erforderlich" });
+    const notice = page.getByRole("status").filter({ hasText: "Aktion erforderlich" });
     await notice.waitFor({ timeout: 20_000 });
     await closeFeatureHints(page);
+    await notice.locator("[data-symbol=warning]").waitFor();
+    await notice.getByRole("button", { name: "Nicht erneut anzeigen" }).waitFor();
+    // The help guide is an article of the help centre the app is served with.
+    const guide = notice.getByRole("link", { name: "Hilfeleitfaden" });
+    const href = new URL((await guide.getAttribute("href")) ?? "", page.url());
+    const article = await page.request.get(href.href);
+    expect(article.status()).toBe(200);
+    expect(await article.text()).toMatch(/Links aktualisieren|Updating links/);
     await lookAt(page, "deep_links", "short-link-topic");
     // Dismissed, it stays away for the rest of the run.
     await notice.getByRole("button", { name: "Schließen" }).click();
@@ -46,7 +54,7 @@ journey(
     await page.goto("/r/brueche-video");
     await page
       .getByRole("status")
-      .filter({ hasText: "Handlung erforderlich" })
+      .filter({ hasText: "Aktion erforderlich" })
       .waitFor({ timeout: 20_000 });
     await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).waitFor();
     await lookAt(page, "deep_links", "short-link-story");
@@ -63,7 +71,7 @@ journey.for([
   await page.waitForURL(url, { timeout: 20_000 });
   await page
     .getByRole("status")
-    .filter({ hasText: "Handlung erforderlich" })
+    .filter({ hasText: "Aktion erforderlich" })
     .waitFor({ timeout: 20_000 });
 });
 

@@ -44,11 +44,26 @@ const overflows = (page: Page) =>
     return found;
   });
 
+/** How far the focus ring's middle lies from the focused control's, in px. */
+const ringOffset = (page: Page) =>
+  page.evaluate(() => {
+    const ring = document.querySelector("[data-focus-ring]")?.getBoundingClientRect();
+    const control = document.activeElement?.getBoundingClientRect();
+    if (ring === undefined || control === undefined) return Number.POSITIVE_INFINITY;
+    const middle = (box: DOMRect) => [box.x + box.width / 2, box.y + box.height / 2];
+    const [rx = 0, ry = 0] = middle(ring);
+    const [cx = 0, cy = 0] = middle(control);
+    return Math.max(Math.abs(rx - cx), Math.abs(ry - cy));
+  });
+
 async function firstArrival(page: Page, account: string, language: "de" | "en") {
   await signInAndOpenApp(page, account);
   // The consents come first and alone.
   await page.getByRole("button", { name: /^(Alle ablehnen|Deny all)$/ }).waitFor();
   expect(await openDialogs(page)).toBe(1);
+  // The prompt's focused first button has its ring around it once the prompt has moved in.
+  await page.locator("[data-focus-ring]").waitFor();
+  await expect.poll(() => ringOffset(page)).toBeLessThan(2);
   await answerConsents(page);
   const skipSubjects = page.getByRole("button", { name: /^(Überspringen|Skip)$/ });
   const notNow = page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ });

@@ -195,10 +195,17 @@ journey(
     await tile.click();
     await page.waitForURL("**/learning-plan-templates/seed-template-fractions");
     await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
-    await page.getByRole("button", { name: /Prozentrechnung/ }).waitFor();
+    const topicCard = page.getByRole("button", { name: /Prozentrechnung/ });
+    await topicCard.waitFor();
+    // Each topic shows its icon; the way back shows its arrow where there is room for it.
+    await topicCard.locator("img, [data-icon]").first().waitFor();
+    const back = page.getByRole("button", { name: "Zurück zu den Vorlagen" });
+    const arrow = back.locator("[data-symbol=arrow_back]");
+    await arrow.waitFor();
     await shoot(page, "template-preview-desktop");
     await page.setViewportSize({ width: 390, height: 844 });
     await shoot(page, "template-preview-phone");
+    await arrow.waitFor({ state: "detached" });
     await page.getByTestId("use-template").click();
     await page.waitForURL("**/learn/plan/*", { timeout: 15_000 });
     const planId = shownPlanId(page);
@@ -321,7 +328,7 @@ journey.for([["de"], ["en"]] as const)(
     await signInAndOpenApp(page, t.account);
     await answerFirstPrompts(page);
     await page.goto(`/learn/plan/${t.planId}`);
-    await page.getByRole("heading", { name: t.heading }).waitFor();
+    await page.getByRole("heading", { name: t.heading, exact: true }).waitFor();
     await page.locator("[data-identifier=lp_add_content_button]").click();
     await page.getByRole("button", { name: t.addTopic }).click();
     const popup = page.getByRole("dialog", { name: t.popup });

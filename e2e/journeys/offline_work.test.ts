@@ -4,7 +4,12 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
-import { startSafetyCheck, storedAnswerCounts } from "../harness/open_tests";
+import {
+  confirmAttempt,
+  openTests,
+  startSafetyCheck,
+  storedAnswerCounts,
+} from "../harness/open_tests";
 import { openTutorOnTopic, tutorField } from "../harness/open_tutor_on_topic";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
@@ -101,6 +106,45 @@ journey(
     await notice(page).waitFor();
     expect(new URL(page.url()).pathname).toBe("/ai-tutor");
     await page.screenshot({ path: "e2e/screenshots/offline_work/ai-tutor-offline-1440.png" });
+    await page.context().setOffline(false);
+    await notice(page).waitFor({ state: "detached" });
+  },
+);
+
+/** Whether the element is the one a tap at its middle would reach: in the window, not under another. */
+const reachable = (page: Page, name: "close" | "primary") =>
+  (name === "close"
+    ? page.getByRole("button", { name: "Schließen", exact: true }).first()
+    : primary(page)
+  ).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return box.bottom <= window.innerHeight && hit !== null && element.contains(hit);
+  });
+
+journey.for([
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+])(
+  "at $width px the offline notice in a class test leaves the header and the bottom bar in view",
+  async ({ width, height }, { page }) => {
+    await page.setViewportSize({ width, height });
+    // The member's attempt starts here, or goes on where a journey before left it.
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: /Workplace safety check/ }).click();
+    await page.waitForURL("**/tests/workplace-safety-check/instructions");
+    const begin = page.getByRole("button", { name: /^Test (starten|fortsetzen)$/ });
+    const resumed = (await begin.textContent())?.includes("fortsetzen") === true;
+    await begin.click();
+    if (resumed) await confirmAttempt(page, /Test fortsetzen\?/, /^Test fortsetzen$/);
+    else await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
+    await page.waitForURL("**/practice");
+    await page.getByRole("heading", { name: /^Frage \d aus 3$/ }).waitFor();
+    await page.context().setOffline(true);
+    await notice(page).waitFor();
+    await expect.poll(() => reachable(page, "close")).toBe(true);
+    await expect.poll(() => reachable(page, "primary")).toBe(true);
+    await page.screenshot({ path: `e2e/screenshots/offline_work/class-test-offline-${width}.png` });
     await page.context().setOffline(false);
     await notice(page).waitFor({ state: "detached" });
   },

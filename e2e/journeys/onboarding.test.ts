@@ -66,7 +66,8 @@ journey(
     await answer(page, "Which best describes you?", "Pupil");
     await lookAt(page, "onboarding", "question_graduation_type");
     await answer(page, "What is your Type of School?", "Secondary school");
-    await page.getByRole("heading", { name: "Which term are you on?" }).waitFor();
+    // A pupil is asked for a grade, in the words a pupil uses.
+    await page.getByRole("heading", { name: "Which grade are you in?" }).waitFor();
     const grade = page.getByRole("button", { name: "Year 7", exact: true });
     await grade.focus();
     const written = page.waitForRequest(isAnswersWrite);

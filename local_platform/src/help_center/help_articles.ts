@@ -38,6 +38,14 @@ export const helpArticles: readonly HelpArticle[] = [
       en: "Download a video with the download icon. The library holds every downloaded video, also without a connection.",
     },
   },
+  {
+    id: "updating-links",
+    title: { de: "Links aktualisieren", en: "Updating links" },
+    body: {
+      de: "Ältere geteilte Links funktionieren nach dem 25.08.2025 nicht mehr. Öffne den Inhalt in der App, tippe auf „Teilen“ und verwende den neuen Link.",
+      en: "Older shared links stop working after 25.08.2025. Open the content in the app, tap “Share” and use the new link instead.",
+    },
+  },
 ];
 
 /** The articles whose title or text holds every word of the search, in their order. */

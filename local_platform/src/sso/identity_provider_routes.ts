@@ -32,9 +32,10 @@ ${alert}
   <input id="idp-email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}"${described} required>
   <label for="idp-password">Password</label>
   <input id="idp-password" name="password" type="password" autocomplete="current-password"${described} required>
+  <!-- Enter sends the first button of the form: signing in comes before cancelling. -->
   <div class="actions">
-    <button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
     <button class="primary" type="submit" name="action" value="signIn">Sign in</button>
+    <button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>
   </div>
 </form>`,
   );

@@ -1,4 +1,5 @@
 export { viewItemMetadataJson } from "./data/view_item_metadata_json";
+export { analyticsDateTime } from "./domain/analytics_date_time";
 export type { AnalyticsEvent, AnalyticsParameter } from "./domain/analytics_event";
 export type { AnalyticsRepo } from "./domain/analytics_repo";
 export { type LogEvent, logEvents } from "./domain/log_event";

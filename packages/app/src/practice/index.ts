@@ -22,6 +22,7 @@ export type {
   OpenedAttempt,
   PracticeSessionClassTests,
 } from "./domain/practice_session_class_tests";
+export { practiceSessionResultParameters } from "./domain/practice_session_result_parameters";
 export type {
   PracticeSessionScopeParams,
   PracticeSessionTest,

@@ -89,14 +89,18 @@ export function FocusVisualizer({ children }: { readonly children?: ReactNode })
     const onFocusOut = () => queueMicrotask(refresh);
     document.addEventListener("focusin", refresh);
     document.addEventListener("focusout", onFocusOut);
-    // The ring follows its control when the page scrolls or the window resizes.
+    // The ring follows its control when the page scrolls or the window resizes, and when a
+    // control focused as its dialog moves in has come to rest.
     window.addEventListener("scroll", refresh, true);
     window.addEventListener("resize", refresh);
+    const settled = ["animationend", "animationcancel", "transitionend"] as const;
+    for (const name of settled) document.addEventListener(name, refresh, true);
     return () => {
       document.removeEventListener("focusin", refresh);
       document.removeEventListener("focusout", onFocusOut);
       window.removeEventListener("scroll", refresh, true);
       window.removeEventListener("resize", refresh);
+      for (const name of settled) document.removeEventListener(name, refresh, true);
     };
   }, []);
   const element = ring?.element;

@@ -2,7 +2,7 @@ import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
-import { useTranslate } from "../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../framework/i18n";
 import styles from "./creation_change_icon_dialog.module.css";
 import { LoadFailure } from "./load_failure";
 import { useSelectableIcons } from "./queries/use_selectable_icons";
@@ -40,11 +40,12 @@ export function CreationChangeIconDialog() {
             </div>
           ) : (
             <ul className={styles.grid}>
-              {icons.entries.map((asset) => (
+              {icons.entries.map((asset, index) => (
                 <li key={asset.identifier.toString()} className={styles.cell}>
                   <TapResponse
                     onTap={() => route?.close(asset)}
-                    label={asset.identifier.toString().split("/").at(-1)}
+                    // An icon has no name of its own: screen readers hear its place.
+                    label={new LocalizedString("clp_icon_option").fill([index + 1])}
                   >
                     <TavimoIcon url={getPreferredFile(asset).url} width={64} height={64} />
                   </TapResponse>

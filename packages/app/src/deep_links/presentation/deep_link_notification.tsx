@@ -1,8 +1,18 @@
-import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
+import { ButtonContent, ButtonText, SymbolIcon, TavimoButton } from "@tavimo/design";
+import { cssVar, useTokens } from "@tavimo/design_tokens";
 import { useLinkOpener } from "@tavimo/shared/links";
-import { Space, TavimoText } from "@tavimo/shared/widgets";
+import { TavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
+import { helpDeskUrl } from "../../errors";
 import { useTranslate } from "../../framework/i18n";
 import {
   clearDynamicLinkUsedAtom,
@@ -11,11 +21,13 @@ import {
   shouldShowDeepLinkNotification,
   stopDeepLinkNotificationWarningAtom,
 } from "./deep_link_notice_state";
+import styles from "./deep_link_notification.module.css";
 import { deepLinkUsedAtom } from "./deep_link_used";
 
-// The help article about links that stopped working is a setting of the build.
-const migrationArticle =
-  import.meta.env.VITE_LINK_MIGRATION_ARTICLE ?? "https://help.tavimo.example/links";
+// The help article about links that stopped working is a setting of the build; by default the
+// help desk's, which is the local help centre unless the deployment names another.
+const migrationArticle: string =
+  import.meta.env.VITE_LINK_MIGRATION_ARTICLE ?? `${helpDeskUrl}/articles/updating-links`;
 
 const ShowNoticeContext = createContext(false);
 
@@ -64,62 +76,61 @@ export function DeepLinkNotificationController({
 export function DeepLinkNotificationUI({ margin = 0 }: { readonly margin?: number }) {
   const show = useContext(ShowNoticeContext);
   const translate = useTranslate();
+  const { color } = useTokens();
   const opener = useLinkOpener();
+  const titleId = useId();
   const dismiss = useSetAtom(dismissDeepLinkNotificationForSessionAtom);
   const stop = useSetAtom(stopDeepLinkNotificationWarningAtom);
   if (!show) return null;
   return (
-    <section
-      role="status"
-      aria-labelledby="deep-link-notice-title"
-      style={{
-        margin,
-        padding: 16,
-        borderRadius: 12,
-        border:
-          "1px solid color-mix(in srgb, var(--tv-color-fg-warning-base, orange) 50%, transparent)",
-        background: "var(--tv-color-bg-surface)",
-      }}
-    >
-      <TavimoText
-        as="h2"
-        id="deep-link-notice-title"
-        text={translate("deep_link_deprecation_notification_headline")}
-        style="titleMedium"
-      />
-      <Space size="s100" />
-      <p style={{ margin: 0 }}>
-        {translate("deep_link_deprecation_notification_message_part1")}
-        <a
-          href={migrationArticle}
-          target="_blank"
-          rel="noopener noreferrer"
-          onClick={(event) => {
-            event.preventDefault();
-            opener.open(migrationArticle, "blank");
-          }}
-        >
-          {translate("deep_link_deprecation_notification_link")}
-        </a>
-        .
-      </p>
-      <Space size="s100" />
-      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-        <TavimoButton variant="neutral" onPressed={() => dismiss()}>
-          <ButtonContent
-            label={
-              <ButtonText text={translate("deep_link_deprecation_notification_button_dismiss")} />
-            }
-          />
-        </TavimoButton>
-        <TavimoButton variant="ghost" onPressed={() => void stop()}>
-          <ButtonContent
-            label={
-              <ButtonText text={translate("deep_link_deprecation_notification_button_hide")} />
-            }
-          />
-        </TavimoButton>
-      </div>
+    <section role="status" aria-labelledby={titleId} style={{ margin }}>
+      <TavimoCard borderColor={color.fg.warning.base.withOpacity(0.5)}>
+        <div className={styles.notice}>
+          <div className={styles.headline}>
+            <SymbolIcon name="warning" color={cssVar("color.fg.warning.base")} />
+            <TavimoText
+              as="h2"
+              id={titleId}
+              text={translate("deep_link_deprecation_notification_headline")}
+              style="titleMedium"
+            />
+          </div>
+          <p className={styles.message}>
+            {translate("deep_link_deprecation_notification_message_part1")}
+            <a
+              className={styles.link}
+              href={migrationArticle}
+              target="_blank"
+              rel="noopener noreferrer"
+              onClick={(event) => {
+                event.preventDefault();
+                opener.open(migrationArticle, "blank");
+              }}
+            >
+              {translate("deep_link_deprecation_notification_link")}
+            </a>
+            .
+          </p>
+          <div className={styles.buttons}>
+            <TavimoButton variant="neutral" onPressed={() => dismiss()}>
+              <ButtonContent
+                label={
+                  <ButtonText
+                    text={translate("deep_link_deprecation_notification_button_dismiss")}
+                  />
+                }
+              />
+            </TavimoButton>
+            <TavimoButton variant="ghost" onPressed={() => void stop()}>
+              <ButtonContent
+                label={
+                  <ButtonText text={translate("deep_link_deprecation_notification_button_hide")} />
+                }
+              />
+            </TavimoButton>
+          </div>
+        </div>
+      </TavimoCard>
     </section>
   );
 }

@@ -1,4 +1,12 @@
-import { ButtonText, SymbolIcon, TavimoButton, TavimoIconButton } from "@tavimo/design";
+import {
+  Breakpoint,
+  ButtonContent,
+  ButtonText,
+  SymbolIcon,
+  TavimoButton,
+  TavimoIconButton,
+  useBreakpoint,
+} from "@tavimo/design";
 import { HexagonLoadingIndicator, TavimoIcon } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
@@ -25,6 +33,8 @@ import { usePlanPreview } from "./queries/use_plan_preview";
 export function Component() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
+  // The way back names its direction with an arrow where there is room for it.
+  const roomy = Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const templateId = useParams().templateId ?? "";
   const copyPlan = useCopyLearningPlan();
   const pop = useSetAtom(popRouteAtom);
@@ -106,7 +116,12 @@ export function Component() {
             back();
           }}
         >
-          <ButtonText text={translate("learning_plan_template_preview_back_to_templates")} />
+          <ButtonContent
+            leading={roomy ? <SymbolIcon name="arrow_back" size={24} /> : undefined}
+            label={
+              <ButtonText text={translate("learning_plan_template_preview_back_to_templates")} />
+            }
+          />
         </TavimoButton>
         <TavimoButton
           variant="accent"

@@ -1,6 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
-import type { TopicComponent } from "@tavimo/shared/content";
+import { getPreferredFile, type TopicComponent } from "@tavimo/shared/content";
+import { TavimoIcon } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
+import type { Topic } from "../../content";
 import type { LearningPlanContent } from "../../learning_plan";
 import { openRouteAtom } from "../../navigation";
 import styles from "./learning_plan_templates.module.css";
@@ -20,7 +22,10 @@ export function PlanPreviewContent({ content }: { readonly content: LearningPlan
             </li>
           );
         if (component.kind !== "TopicComponent") return null;
-        const topic = (component as TopicComponent).topic;
+        // A plan's content carries its topics whole; only content topics are shown.
+        const topic = (component as TopicComponent).topic as Topic;
+        if (topic.type !== "content") return null;
+        const icon = topic.icon ? getPreferredFile(topic.icon).url : undefined;
         return (
           <li key={key}>
             <button
@@ -30,6 +35,7 @@ export function PlanPreviewContent({ content }: { readonly content: LearningPlan
                 void open("topic", { pathParameters: { id: topic.identifier.lastSegment ?? "" } })
               }
             >
+              <TavimoIcon url={icon} useDefault={icon === undefined} width={40} height={40} />
               <span className={styles.planText}>
                 <span className={styles.planName}>{topic.name}</span>
               </span>

@@ -1,5 +1,6 @@
 // The classes of offline_work_notice.module.css.
 declare const classes: {
+  readonly frame: string;
   readonly notice: string;
   readonly region: string;
 };

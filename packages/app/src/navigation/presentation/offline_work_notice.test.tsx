@@ -17,7 +17,7 @@ function Screen({
   readonly holding: boolean;
 }) {
   useWorkOnScreen(route, holding);
-  return <OfflineWorkNotice route={route} />;
+  return <OfflineWorkNotice route={route}>{null}</OfflineWorkNotice>;
 }
 
 function show(route: NavigationRoute, holding: boolean, status: NetworkStatus) {

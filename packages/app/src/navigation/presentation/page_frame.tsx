@@ -176,12 +176,17 @@ export function RoutePage({
         covered={above !== undefined && above.translucent !== true}
         onDismiss={leave}
       >
-        {workHolding(placement.route) === null ? null : (
-          <OfflineWorkNotice route={placement.route} />
+        {workHolding(placement.route) === null ? (
+          <RouteExtraContext value={extra}>
+            <Screen />
+          </RouteExtraContext>
+        ) : (
+          <OfflineWorkNotice route={placement.route}>
+            <RouteExtraContext value={extra}>
+              <Screen />
+            </RouteExtraContext>
+          </OfflineWorkNotice>
         )}
-        <RouteExtraContext value={extra}>
-          <Screen />
-        </RouteExtraContext>
       </Page>
       {outlet}
     </>

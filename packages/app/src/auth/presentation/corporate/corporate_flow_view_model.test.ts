@@ -44,6 +44,18 @@ test.each([
   if (step === "provider") expect(model.get().selectedAuthMethod).toEqual(sso("acme"));
 });
 
+test.each(["", "   "])("the address %j is asked for, without a look-up", async (typed) => {
+  const { model, ports } = setUp([sso("acme")]);
+  model.changeEmail(typed);
+  await model.nextStep();
+  expect(ports.getAuthMethods).not.toHaveBeenCalled();
+  expect(model.get()).toMatchObject({
+    step: "email",
+    nextStepLoading: false,
+    emailProblem: "Please enter your e-mail address.",
+  });
+});
+
 test("a failed sign-in from the provider step goes back to the address, keeping the choice", async () => {
   const { model, ports } = setUp([sso("acme"), sso("partner")]);
   await model.nextStep();

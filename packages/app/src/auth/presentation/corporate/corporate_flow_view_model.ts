@@ -62,9 +62,15 @@ export function createCorporateFlowViewModel(ports: CorporateFlowPorts): Corpora
       if (nextStepLoading) return;
       if (step === "provider" && selectedAuthMethod !== null) return signIn(selectedAuthMethod);
       if (step !== "email") return;
+      // Blanks around a pasted address are no part of it; without an address there is nothing
+      // to look up.
+      const address = email.trim();
+      if (address === "") {
+        change({ emailProblem: new LocalizedString("corporate_flow_email_missing").i18n });
+        return;
+      }
       change({ nextStepLoading: true });
-      // Blanks around a pasted address are no part of it.
-      const methods = (await ports.getAuthMethods(email.trim())).filter(
+      const methods = (await ports.getAuthMethods(address)).filter(
         (method): method is CorporateSsoMethod => method.runtimeType === "sso",
       );
       const [only] = methods;

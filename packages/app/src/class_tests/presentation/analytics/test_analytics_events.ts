@@ -1,8 +1,16 @@
 import type { Identifier } from "@tavimo/shared/data";
-import type { AnalyticsEvent, AnalyticsParameter, LogEvent } from "../../../analytics";
-import type { PracticeSession, TestAttempt } from "../../../practice";
+import {
+  type AnalyticsEvent,
+  type AnalyticsParameter,
+  analyticsDateTime,
+  type LogEvent,
+} from "../../../analytics";
+import {
+  type PracticeSession,
+  practiceSessionResultParameters,
+  type TestAttempt,
+} from "../../../practice";
 import { type Test, testIdOf } from "../../domain/test";
-import { analyticsDateTime } from "./analytics_date_time";
 import {
   type TestPreviewSource,
   type TestsAnalyticsAttemptStartSource,
@@ -270,20 +278,11 @@ export const testAttemptEndEvent = (
   return event("testAttemptEnd", {
     test_id: testId,
     ...present("attempt_id", attempt && lastSegment(attempt.identifier)),
-    num_of_tasks: session.taskCount,
-    num_of_correct_tasks: stats.tasksCorrect,
-    num_of_incorrect_tasks: stats.tasksIncorrect,
-    num_of_skipped_tasks: session.taskCount - stats.tasksSolved,
-    total_num_of_points: stats.maxPointsReachable,
-    num_of_correct_points: stats.pointsReached,
+    ...practiceSessionResultParameters(session),
     ...(stats.maxPointsReachable > 0 && {
       percent: stats.pointsReached / stats.maxPointsReachable,
     }),
-    ...present("grade", stats.estimatedMark?.ihk.numericValue),
     ...(attempt !== null && { always_available: attempt.availableUntil === null }),
-    start_timestamp: analyticsDateTime(stats.startTime),
-    ...present("end_timestamp", stats.endTime && analyticsDateTime(stats.endTime)),
-    ...present("time_limit", session.timeLimitInSeconds),
   });
 };
 

@@ -4,10 +4,19 @@ import type {
   TopicComponent,
   UserGeneratedTopicComponentV1,
 } from "@tavimo/shared/content";
-import { useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
+import { loadable } from "jotai/utils";
+import { useMemo } from "react";
+import type { Topic } from "../../../content";
 import { useTranslate } from "../../../framework/i18n";
 import { pushRouteAtom } from "../../../navigation";
-import { useOpenTopic } from "../../../topics";
+import { isABTestEnabledAtom } from "../../../remote_config";
+import {
+  ContentTopicCard,
+  createTopicScope,
+  TopicScopeContext,
+  useOpenTopic,
+} from "../../../topics";
 import { ExplainedUnderstandingIndicator } from "../../../understanding";
 import type { LearningPlanItem } from "../../domain/learning_plan";
 import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
@@ -57,7 +66,49 @@ export const itemOfTopic = (
 ): LearningPlanItem | undefined =>
   items?.find((item) => item.item.toString() === component.topic.identifier.toString());
 
+const topicCards = loadable(isABTestEnabledAtom("learningPlanAiTutor"));
+
+/**
+ * A topic of the plan: while the plan's tutor test is on (its default), a collapsible card with
+ * the learner's progress, understanding and what the topic offers; else a row of them.
+ */
 export function LearningPlanTopicItem({ component }: { readonly component: TopicComponent }) {
+  const flag = useAtomValue(topicCards);
+  if (flag.state === "loading") return null;
+  return flag.state === "hasData" && flag.data ? (
+    <LearningPlanTopicCard component={component} />
+  ) : (
+    <LearningPlanTopicRow component={component} />
+  );
+}
+
+function LearningPlanTopicCard({ component }: { readonly component: TopicComponent }) {
+  const openTopic = useOpenTopic();
+  const { planId } = useLearningPlanScreenScope();
+  const state = useLearningPlanScreenState();
+  const item = itemOfTopic(state.kind === "data" ? state.learningPlanItems : null, component);
+  const topicId = component.topic.identifier.lastSegment ?? "";
+  const scope = useMemo(
+    // The plan's content carries its topics whole.
+    () => createTopicScope({ topicId, topic: component.topic as Topic, learningPlanId: planId }),
+    [topicId, component.topic, planId],
+  );
+  return (
+    <TopicScopeContext value={scope}>
+      <ContentTopicCard
+        mode="interactive"
+        collapsible
+        initiallyCollapsed
+        showProgress
+        understanding={item?.understanding?.percentage ?? 0}
+        showActions
+        onTap={() => openTopic({ topicId, learningPlanId: planId })}
+      />
+    </TopicScopeContext>
+  );
+}
+
+function LearningPlanTopicRow({ component }: { readonly component: TopicComponent }) {
   const translate = useTranslate();
   const openTopic = useOpenTopic();
   const { planId } = useLearningPlanScreenScope();

@@ -25,3 +25,11 @@ test.each([
 ])("the graduation question for a %s reads %s", (type, title) => {
   expect(filterTitle("graduationType", withUserType(type), translate)).toBe(title);
 });
+
+test.each([
+  ["pupil", "Which grade are you in?"],
+  ["student", "Which term are you on?"],
+  ["trainee", "Which term are you on?"],
+])("the grade question for a %s reads %s", (type, title) => {
+  expect(filterTitle("grade", withUserType(type), translate)).toBe(title);
+});

@@ -24,7 +24,12 @@ export function filterTitle(
       return new LocalizedString(key).fill([getGraduationTypeNameForUserType(userType)]);
     }
     case "grade":
-      return translate("onboarding_questionaire_grade_title");
+      // Pupils are in a grade; everyone else counts terms or years.
+      return translate(
+        state.userType?.ref.lastSegment === "pupil"
+          ? "onboarding_questionaire_grade_title_pupil"
+          : "onboarding_questionaire_grade_title",
+      );
     case "region":
       return translate("onboarding_questionaire_region_title");
   }

@@ -1,6 +1,8 @@
 import { atom, type Getter, type Setter } from "jotai";
 import { v1 } from "uuid";
 import type { TrackInBackground } from "../../../analytics";
+import type { PracticeSession } from "../../domain/practice_session";
+import { practiceSessionResultParameters } from "../../domain/practice_session_result_parameters";
 import type { PracticeSessionScopeParams } from "../../domain/practice_session_scope_params";
 
 /** The current exam-simulation flow, from opening its set-up to its start; none until read. */
@@ -36,6 +38,19 @@ export function trackExamSimStarted(
       topic_id: lastSegment(params.topicIds?.[0]) ?? "",
       time_limit: params.timeLimit !== null,
       exam_mode: params.mode === "exam",
+    },
+  });
+}
+
+/** The exam simulation ended: how it went; a share of no reachable points is none of them. */
+export function trackExamSimEnded(track: TrackInBackground, session: PracticeSession) {
+  const { pointsReached, maxPointsReachable } = session.statistics;
+  track({
+    event: "examSimEnded",
+    parameters: {
+      exam_sim_identifier: session.identifier.lastSegment ?? "",
+      ...practiceSessionResultParameters(session),
+      percent: maxPointsReachable > 0 ? pointsReached / maxPointsReachable : 0,
     },
   });
 }

@@ -1,3 +1,4 @@
+import { Identifier } from "@tavimo/shared/data";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { beforeAll, expect, test } from "vitest";
@@ -54,4 +55,21 @@ test("a session reopened after its end shows its report", async () => {
   model.begin({ kind: "endedSession", session });
   expect(model.screenState.get()).toBe("done");
   expect(model.data.get().session).toMatchObject({ state: "data", value: session });
+});
+
+test.each([
+  { type: "examSimulator" as const, ended: ["examSimEnded"] },
+  { type: "custom" as const, ended: [] },
+])("a $type session that ends reports its end: $ended", async ({ type, ended }) => {
+  const session = makePracticeSession({ identifier: new Identifier("practice_sessions/sim1") });
+  const events: string[] = [];
+  const params = makeScopeParams({ sessionId: session.identifier });
+  const model = createPracticeSessionScreenModel(
+    { ...params, origin: { ...params.origin, type } },
+    fakePracticeSessionServices(session, [], { track: ({ event }) => events.push(event) }),
+    createStore(),
+  );
+  model.begin({ kind: "session", session, attempt: null, tasksPage: null });
+  expect(await model.end("finished")).toBe(true);
+  expect(events.filter((event) => event.startsWith("examSim"))).toEqual(ended);
 });

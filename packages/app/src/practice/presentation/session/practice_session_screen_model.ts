@@ -16,6 +16,7 @@ import {
   examSimAnalyticsFlowId,
   renewExamSimAnalyticsFlowId,
   trackExamSimCreationAbort,
+  trackExamSimEnded,
   trackExamSimStarted,
 } from "../exam_simulator/exam_simulator_analytics";
 import { createPracticeAnswerQueue, type PracticeAnswerQueue } from "./practice_answer_queue";
@@ -197,6 +198,7 @@ export function createPracticeSessionScreenModel(
           const ended = await services.endSession(reason, sessionId(), params.origin.type);
           data.init(ended);
           if (params.origin.type === "examSimulator") {
+            trackExamSimEnded(services.track, ended);
             jotai.set(invalidateQueriesAtom, examSimulatorKeys.allSessions);
           }
           if (params.origin.entryPoint === "test") {

@@ -12,6 +12,7 @@ import { type ReactNode, useId, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import {
+  ExplainedUnderstandingIndicator,
   LearningTimeTag,
   TopicUnderstandingLevelIndicator,
   topicProgressLevelAtom,
@@ -37,6 +38,8 @@ export interface ContentTopicCardProps {
   readonly trailing?: ReactNode;
   /** The learner's progress under the header, and the topic's understanding in it. */
   readonly showProgress?: boolean;
+  /** The understanding the host knows (a plan's item), shown instead of the topic's own. */
+  readonly understanding?: number;
   /** Only the story items of these kinds; all of them when absent. */
   readonly itemTypes?: readonly MediaType[];
   /** The header holds only the icon and the name: no learning time. */
@@ -57,6 +60,7 @@ export function ContentTopicCard({
   onCollapseChanged,
   trailing,
   showProgress = false,
+  understanding,
   itemTypes,
   bare = false,
   showActions = false,
@@ -98,7 +102,7 @@ export function ContentTopicCard({
             </span>
           </TapResponse>
         </div>
-        {showProgress ? <CardUnderstanding /> : null}
+        {showProgress ? <CardUnderstanding level={understanding} /> : null}
         {seconds && !bare ? <LearningTimeTag seconds={seconds} /> : null}
         {trailing}
       </div>
@@ -137,11 +141,20 @@ function ActionsFooter() {
   );
 }
 
-/** The topic's understanding, where its story holds what moves it: videos and exercises. */
-function CardUnderstanding() {
+/**
+ * The understanding the host gives, or else the topic's own where its story holds what moves it:
+ * videos and exercises.
+ */
+function CardUnderstanding({ level }: { readonly level: number | undefined }) {
   const scope = useTopicScope();
   const items = dataOf(useAtomValue(scope.storyItems(false)));
   const understood = items !== null && containsVideoOrExercise(items);
+  if (level !== undefined)
+    return (
+      <span className={styles.understanding}>
+        <ExplainedUnderstandingIndicator level={level} />
+      </span>
+    );
   return understood ? (
     <span className={styles.understanding}>
       <TopicUnderstandingLevelIndicator topicId={scope.topicId} />

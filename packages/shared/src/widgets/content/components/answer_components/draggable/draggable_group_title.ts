@@ -1,5 +1,5 @@
 import type { SharedTranslate } from "../../../../../i18n/shared_translations";
 
-/** A drop group's title: the group's index as the content numbers it. */
+/** A drop group's title: its number, counted from 1 where the content counts from 0. */
 export const draggableGroupTitle = (t: SharedTranslate, groupIndex: number): string =>
-  t("exercises_draggable_group_title").replace("%i", String(groupIndex));
+  t("exercises_draggable_group_title").replace("%i", String(groupIndex + 1));

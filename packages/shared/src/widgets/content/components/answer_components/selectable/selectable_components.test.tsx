@@ -138,9 +138,9 @@ describe("a drag-and-drop gap", () => {
     );
     screen.getByRole("button", { name: "was" }).focus();
     await userEvent.keyboard(" ");
-    expect(screen.getByRole("button", { name: "Group 0" })).toHaveFocus();
-    // The gap of group 1 takes no part.
-    expect(screen.getByRole("group", { name: "Group 1" })).not.toHaveAttribute("tabindex");
+    expect(screen.getByRole("button", { name: "Group 1" })).toHaveFocus();
+    // The gap of the second group takes no part.
+    expect(screen.getByRole("group", { name: "Group 2" })).not.toHaveAttribute("tabindex");
     await userEvent.keyboard("{ArrowDown}{Escape}");
     expect(first).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "was" })).toHaveFocus();
@@ -156,7 +156,7 @@ describe("a drag-and-drop gap", () => {
     renderContent(<GapAndOption />);
     screen.getByRole("button", { name: "was" }).focus();
     await userEvent.keyboard("  ");
-    const placed = within(screen.getByRole("group", { name: "Group 0: was" })).getByRole("button");
+    const placed = within(screen.getByRole("group", { name: "Group 1: was" })).getByRole("button");
     expect(placed).toHaveFocus();
   });
 
@@ -173,7 +173,7 @@ describe("a drag-and-drop gap", () => {
     expect(onA).toHaveBeenCalledWith(null);
     screen.getByRole("button", { name: "went" }).focus();
     await userEvent.keyboard(" ");
-    expect(screen.getByRole("button", { name: "Group 0" })).toHaveFocus();
+    expect(screen.getByRole("button", { name: "Group 1" })).toHaveFocus();
     await userEvent.keyboard("{Enter}");
     expect(onB).toHaveBeenCalledWith("went", "a");
   });
