@@ -335,16 +335,37 @@ const shownAddress = (page: Page) => {
 
 /** Goes to the address and gives the address its screen settled on, or null if it never did. */
 async function openSettled(page: Page, address: string): Promise<string | null> {
-  await page.goto(address);
-  if (!(await screenSettled(page))) return null;
+  // The start below says when the app is there; the page's load event may come much later on a
+  // busy machine, and nothing here needs it.
+  await page.goto(address, { waitUntil: "commit" });
+  if (!(await started(page)) || !(await screenSettled(page))) return null;
   await closeFeatureHints(page, 700);
   await animationsSettled(page);
   return shownAddress(page);
 }
 
 /**
- * Whether the screen comes to rest within 20 s: the app started, the same address twice in a
- * row, nothing marked busy, no skeleton and no progress indicator without a value turning, its animations ended.
+ * Whether the app started: its launch page gone, its first screen drawn. The start's time is the
+ * machine's (the app's code loaded into an empty cache beside other walks), not the screen's: it
+ * has the walk's time, short of a start that never ends.
+ */
+const started = (page: Page) =>
+  page
+    .waitForFunction(
+      (mark) =>
+        document.querySelector("[data-launch-page], .launch-splash") === null &&
+        performance.getEntriesByName(mark).length > 0,
+      settledMark,
+      { timeout: 2 * 60_000, polling: 250 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/**
+ * Whether the started screen comes to rest within 20 s: the same address twice in a row, nothing
+ * marked busy, no skeleton and no progress indicator without a value turning, its animations ended.
  */
 async function screenSettled(page: Page): Promise<boolean> {
   const deadline = Date.now() + 20_000;

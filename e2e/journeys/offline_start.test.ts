@@ -26,16 +26,11 @@ async function openOn(browser: Browser, platform: Platform, locale?: string) {
   return { context, page, errors };
 }
 
-// A visit online, the worker's install, the start offline, a video and the way back: more than
-// a journey's usual minute on a busy machine, whose worker alone may take that long.
-const offlineStartTimeout = 4 * 60_000;
-
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector("video")?.currentTime ?? 0);
 
 journey(
   "after a first visit online the app starts with the server gone, on its offline page, and plays a downloaded video",
-  { timeout: offlineStartTimeout },
   async ({ browser }) => {
     const platform = await startTestPlatform();
     const { context, page, errors } = await openOn(browser, platform);
@@ -82,7 +77,6 @@ journey(
 
 journey(
   "an English account's offline start is English in a German browser, the worker's page and the app's alike",
-  { timeout: offlineStartTimeout },
   async ({ browser }) => {
     const platform = await startTestPlatform();
     const { context, page, errors } = await openOn(browser, platform, "de-DE");
@@ -180,7 +174,6 @@ journey.for(
   ).flatMap((person) => [390, 1440].map((width) => ({ ...person, width }))),
 )(
   "after one visit $who at $width starts offline on the offline page with the downloads, and back online opens the screen asked for",
-  { timeout: offlineStartTimeout },
   async ({ account, locale, language, asked, width }, { browser, platform }) => {
     const context = await browser.newContext({
       baseURL: platform.url,
@@ -242,7 +235,6 @@ journey.for([
   { who: "a visitor", account: null, asked: "/welcome/benefits", offline: texts.en.offline },
 ] as const)(
   "a browser that says it is online without a network: after one visit $who starts on the offline page, and is back on the screen asked for once the platform answers",
-  { timeout: offlineStartTimeout },
   async ({ account, asked, offline }, { page }) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));

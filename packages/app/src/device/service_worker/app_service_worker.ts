@@ -14,10 +14,9 @@ import {
 import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
-  getCacheKeyForURL,
-  matchPrecache,
+  PrecacheController,
   type PrecacheEntry,
-  precacheAndRoute,
+  PrecacheRoute,
 } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst, NetworkFirst } from "workbox-strategies";
@@ -46,7 +45,7 @@ interface WorkerScope {
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
-  addEventListener(type: "activate", listener: (event: WaitUntilEvent) => void): void;
+  addEventListener(type: "install" | "activate", listener: (event: WaitUntilEvent) => void): void;
   addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
   addEventListener(
     type: "notificationclick",
@@ -59,8 +58,36 @@ const dayS = 24 * 60 * 60;
 
 // The shell, every route's code, the texts, fonts, icons and the WebAssembly files. The app's
 // root is a start like any other, not the bare shell: the pages' route below answers it.
-precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: "" });
+const build = new PrecacheController();
+build.addToCacheList(self.__WB_MANIFEST);
+registerRoute(new PrecacheRoute(build, { directoryIndex: "" }));
 cleanupOutdatedCaches();
+
+// The build is some nine hundred files: fetched one after another, as the library does, the app
+// would not start offline until a minute after the first visit on a slow network or a busy
+// device. A few at a time keep the browser's connections busy without a flood of cache writes.
+const filesFetchedAtOnce = 6;
+
+/** Fetches the build's files into the cache, a few at a time. */
+async function keepBuild(event: WaitUntilEvent): Promise<void> {
+  const left = [...build.getURLsToCacheKeys()];
+  const fetchEach = async () => {
+    for (let next = left.shift(); next !== undefined; next = left.shift()) {
+      const [url, cacheKey] = next;
+      const request = new Request(url, {
+        integrity: build.getIntegrityForCacheKey(cacheKey),
+        // A file whose name doesn't change with its content (a revision in its key) skips the
+        // browser's own cache.
+        cache: cacheKey === url ? "default" : "reload",
+        credentials: "same-origin",
+      });
+      await Promise.all(build.strategy.handleAll({ params: { cacheKey }, request, event }));
+    }
+  };
+  await Promise.all(Array.from({ length: filesFetchedAtOnce }, fetchEach));
+}
+
+self.addEventListener("install", (event) => event.waitUntil(keepBuild(event)));
 
 /** The kept answer's headers for another text: its encoding and length were the old text's. */
 function headersFor(kept: Response): Headers {
@@ -79,7 +106,7 @@ async function currentHomePicture(): Promise<string | undefined> {
   if (picture === undefined) return undefined;
   const html = await picture.text();
   const entry = pictureEntry(html);
-  if (entry !== null && getCacheKeyForURL(entry) !== undefined) return html;
+  if (entry !== null && build.getCacheKeyForURL(entry) !== undefined) return html;
   await forgetHomePicture();
   return undefined;
 }
@@ -91,7 +118,7 @@ async function currentHomePicture(): Promise<string | undefined> {
  * one, with the headers of the page it stands in for.
  */
 async function keptPageFor(url: URL): Promise<Response> {
-  const list = await matchPrecache(`/${firstScreenPagesList}`);
+  const list = await build.matchPrecache(`/${firstScreenPagesList}`);
   if (list !== undefined) {
     const pages = (await list.json()) as FirstScreenPages; // the build's own list
     const account = await keptAccountLanguage().catch(() => undefined);
@@ -103,7 +130,7 @@ async function keptPageFor(url: URL): Promise<Response> {
       online: self.navigator.onLine,
     };
     const page = firstScreenPageFor(pages, request);
-    const kept = await matchPrecache(`/${page.file}`);
+    const kept = await build.matchPrecache(`/${page.file}`);
     const picture = paintsKeptHome(request)
       ? await currentHomePicture().catch(() => undefined)
       : undefined;
@@ -117,7 +144,7 @@ async function keptPageFor(url: URL): Promise<Response> {
       return new Response(html, { status: page.status, headers });
     }
   }
-  return (await matchPrecache("/index.html")) ?? Response.error();
+  return (await build.matchPrecache("/index.html")) ?? Response.error();
 }
 
 // Every page of the app is the app's page; the platform's own pages and files are not: the help
@@ -162,8 +189,10 @@ self.addEventListener("message", (event) => {
   if (event.data === takeNewBuildMessage) void self.skipWaiting();
 });
 
-// The first build takes the open page at once; a later one waits for the page's word.
+// The first build takes the open page at once; a later one waits for the page's word. The files
+// of builds before are dropped.
 self.addEventListener("activate", (event) => {
+  void build.activate(event);
   event.waitUntil(self.clients.claim());
 });
 
