@@ -69,7 +69,12 @@ export function platformReachability(app: CloudApp): PlatformReachability {
   let reachability = instances.get(app);
   if (reachability === undefined) {
     reachability = new PlatformReachability(() =>
-      fetch(app.url("/"), { method: "HEAD", cache: "no-store" }).then(
+      // A network that swallows requests never answers: one not answered in time is a miss too.
+      fetch(app.url("/"), {
+        method: "HEAD",
+        cache: "no-store",
+        signal: AbortSignal.timeout(reachabilityRetryMs),
+      }).then(
         () => true,
         () => false,
       ),
