@@ -55,7 +55,8 @@ export default defineConfig({
     themeStylesheet({ source: `${import.meta.dirname}/packages/app/src/theme/app_themes_css.ts` }),
   ],
   test: {
-    // Libraries that import React's packages load through the aliases too, not from Node.
+    // Libraries that import React's packages load through the aliases too, not from Node. (The
+    // dependency optimizer, tried in their place, breaks the compat renderer in the tests.)
     server: { deps: { inline: rendererLibraries } },
     environmentOptions: { happyDOM: { settings: { fetch: { virtualServers: appFiles } } } },
     // Tests that start a real local platform can be slow on a loaded machine.

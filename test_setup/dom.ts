@@ -1,10 +1,14 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import Fetch from "happy-dom/lib/fetch/Fetch.js";
 import { aborted } from "happy-dom/lib/PropertySymbol.js";
 import { afterEach, vi } from "vitest";
 
 afterEach(cleanup);
+
+// A view that loads its code as it first shows (a lazy screen, a dialog) can take longer than
+// the default second on a busy machine; waits still end as soon as what they wait for is there.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The page in standards mode, as the app's own page is: the simulated one starts without a
 // doctype and tells no mode, which the formula renderer checks as it loads. (Files that run in

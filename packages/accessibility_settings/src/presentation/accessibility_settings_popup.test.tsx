@@ -12,10 +12,11 @@ import { accessibilitySaveFailuresAtom } from "./providers/global/accessibility_
 import { openAccessibilitySettingsAtom } from "./providers/global/actions/open_accessibility_settings_atom";
 
 // The dialog's code loads when it first opens: loaded once here, so that no test's wait for it
-// includes compiling it.
+// includes compiling it. In a whole run its compiling waits behind every other file's, longer
+// than a hook's usual time.
 beforeAll(async () => {
   await import("./accessibility_settings_popup");
-});
+}, 60_000);
 
 const preferencesKey = serviceKey<AccessibilityPreferencesDataSource>("popupPreferences");
 const systemKey = serviceKey<{ disableAnimationsEnabled(): boolean }>("popupSystem");

@@ -132,7 +132,10 @@ describe("picture components", () => {
     show(
       component("image_v2", { gsUrl: "gs://bucket/missing.png", width: 1, height: 1, alt: "Gone" }),
     );
-    expect(await screen.findByRole("status")).toHaveTextContent("The picture couldn't be loaded.");
+    // The placeholder is a status while the address is resolved too: wait for what it says after.
+    await waitFor(() =>
+      expect(screen.getByRole("status")).toHaveTextContent("The picture couldn't be loaded."),
+    );
   });
 
   test("a spline scene shows its stand-in figure once its file is found", async () => {
