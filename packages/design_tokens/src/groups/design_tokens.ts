@@ -1,4 +1,3 @@
-import type { TokenLeaf } from "../token_leaf";
 import type * as darkSemanticColors from "../sets/dark/semantic_colors";
 import type * as baseScales from "../sets/shared/base_scales";
 import type { buttonGroups } from "../sets/shared/button_groups";
