@@ -18,10 +18,12 @@ export const videoModule = {
   },
   start: [
     {
-      // Nothing waits on it before a video opens: it starts last of what the first screen left.
+      // Nothing waits on it before a video opens: it starts last of what the first screen left,
+      // and only for somebody signed in, whose screens play videos; welcome plays none.
       name: "video warm-up",
-      phase: "afterConnected",
+      phase: "userListener",
       need: "background",
+      when: ({ value }) => (value("user") ?? null) !== null,
       run: () =>
         afterFirstScreen(
           "prefetch",
