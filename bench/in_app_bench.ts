@@ -1,6 +1,7 @@
 // Inside the running app, for the seeded pupil: a story's check tap at 4× CPU throttling, and the
 // JS heap and event listeners over 100 round trips from home to a topic and back. Each build
 // (BENCH_BEFORE_APP_DIR beside this one) is measured round by round beside the other.
+// BENCH_PARTS ("checks,heap" by default) picks the parts to run.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { closeFeatureHints } from "../e2e/harness/close_feature_hints";
 import { launchBrowser } from "../e2e/harness/launch_browser";
@@ -27,6 +28,7 @@ const warmUpRoundTrips = 10;
 // A busy machine takes its time to reach a story.
 const reachMs = 60_000;
 const hintsWithinMs = 5000;
+const parts = new Set((process.env.BENCH_PARTS ?? "checks,heap").split(","));
 const budget = { heapGrowthBytesPerRoundTrip: 1024, listenersPerRoundTrip: 0 };
 
 const home = '[data-identifier="start_screen"]';
@@ -124,7 +126,7 @@ async function measure(browser: Browser): Promise<BuildFigures[]> {
         await context.close();
       }
     };
-    for (let round = 0; round < checkTaps; round++)
+    for (let round = 0; round < (parts.has("checks") ? checkTaps : 0); round++)
       for (const index of inTurn(round))
         await attempt("a check tap", () =>
           inContext(index, (context) =>
@@ -136,7 +138,7 @@ async function measure(browser: Browser): Promise<BuildFigures[]> {
             ),
           ),
         );
-    for (const index of inTurn(0))
+    for (const index of parts.has("heap") ? inTurn(0) : [])
       await attempt("the heap's round trips", () =>
         inContext(index, async (context) => {
           (all[index] as BuildFigures).heap = await heapRounds(context, origins[index] as string);
