@@ -181,11 +181,13 @@ try {
   builds.forEach((build, index) => {
     const { checks, heap } = figures[index] as BuildFigures;
     print(`inside the app, seeded pupil (${build.name})`, [
-      ...tapRows(
-        `a story's "Überprüfe dich" → feedback (${checkTaps} taps at ${cpuSlowdown}× CPU)`,
-        checks,
-      ),
-      ...heapRows(heap),
+      ...(parts.has("checks")
+        ? tapRows(
+            `a story's "Überprüfe dich" → feedback (${checkTaps} taps at ${cpuSlowdown}× CPU)`,
+            checks,
+          )
+        : []),
+      ...(parts.has("heap") ? heapRows(heap) : []),
     ]);
   });
 } finally {
