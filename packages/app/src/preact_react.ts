@@ -1,7 +1,7 @@
 // What the app and its libraries import as `react` when compat renders: compat itself, with the
 // hooks of React's API that compat lacks.
 import { useCallback, useEffect, useRef, useState } from "preact/compat";
-import { yieldToMain } from "./framework/utils/yield_to_main";
+import { yieldToMain } from "./framework/utils";
 
 // @ts-expect-error compat's types are one `export =` namespace, which TypeScript won't spread;
 // the module itself has every export named, and the app reads React's types anyway.
