@@ -1,29 +1,48 @@
 // Loads of the first screens at 4× CPU throttling, each beside the same screen as a static page,
 // and again over a slow mobile network; the figures stand beside their budgets. Another build
 // named by BENCH_BEFORE_APP_DIR is measured round by round beside the one in BENCH_APP_DIR
-// (by default the app's own), so that the machine's swings fall on both alike.
+// (by default the app's own), so that the machine's swings fall on both alike. BENCH_PARTS
+// ("welcome,home,slow" by default) picks the parts to run.
 import { rmSync, writeFileSync } from "node:fs";
-import { loadavg } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import type { Browser, BrowserContext, BrowserContextOptions } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
 import { build } from "vite";
 import { launchBrowser } from "../e2e/harness/launch_browser";
-import { answerFirstPrompts } from "../e2e/harness/sign_in_and_open_app";
-import { startTestPlatform } from "../e2e/harness/start_test_platform";
 import { compressedCopies } from "../packages/app/vite/compressed_copies";
 import { preactCompat } from "../packages/app/vite/preact_compat";
 import { routerProductionBuild } from "../packages/app/vite/router_production_build";
-import { firstTapDelay, type Tap } from "./first_tap";
+import {
+  against,
+  appDir,
+  attempt,
+  builds,
+  cpuSlowdown,
+  freshContext,
+  inTurn,
+  machineLoad,
+  median,
+  ms,
+  overIn,
+  print,
+  pupilSession,
+  type Row,
+  type Session,
+  spreadOf,
+  withPlatforms,
+} from "./bench_builds";
+import { noTaps, type Tap, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
 import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
 import { blockingTime, settledAt } from "./main_thread_figures";
 
-const runs = 5;
-const cpuSlowdown = 4;
+// BENCH_RUNS sets fewer for a quick look; the figures quoted are of five.
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 // Interactive: the start of the first window this long with no long task and at most two
 // requests in flight, after the first contentful paint.
 const quietWindowMs = 5000;
 const maxWatchMs = 30_000;
+// Over the slow network a busy machine takes its time to reach the screen at all.
+const slowNetworkReachMs = 120_000;
 // A slow mobile network: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
 const slow4g = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 const budget = {
@@ -32,33 +51,15 @@ const budget = {
   welcomeInteractiveMs: 1500,
   welcomeSettledMs: 1000,
   welcomeBlockingMs: 200,
-  firstTapMs: 100,
   homeWarmOwnPaintMs: 1000,
   homeWarmInteractiveMs: 2000,
   homeWarmSettledMs: 1500,
+  homeWarmBlockingMs: 200,
   homeFirstVisitInteractiveMs: 3000,
   homeFirstVisitSettledMs: 2500,
   slowNetworkLcpMs: 2500,
 };
-const appDir = resolve(
-  process.env.BENCH_APP_DIR ?? resolve(import.meta.dirname, "../packages/app/dist"),
-);
-
-interface Build {
-  readonly name: string;
-  readonly appDir: string;
-}
-
-const builds: readonly Build[] = [
-  { name: "this build", appDir },
-  ...(process.env.BENCH_BEFORE_APP_DIR
-    ? [{ name: "before", appDir: resolve(process.env.BENCH_BEFORE_APP_DIR) }]
-    : []),
-];
-
-/** The builds in the order of `round`: each goes first every other round. */
-const inTurn = <T>(list: readonly T[], round: number): T[] =>
-  round % 2 === 0 ? [...list] : [...list].reverse();
+const parts = new Set((process.env.BENCH_PARTS ?? "welcome,home,slow").split(","));
 
 interface Figures {
   fcpMs: number;
@@ -72,6 +73,8 @@ interface Figures {
   blockingMs: number;
   /** The machine's load average over the last minute as the load began. */
   load: number;
+  /** What the page loaded until it settled. */
+  untilSettled: LoadedBytes;
   /** What the page loaded until it was interactive: the first screen's bytes. */
   firstScreen: LoadedBytes;
   /** All it loaded while watched. */
@@ -121,8 +124,6 @@ function interactive(
   return Number.NaN;
 }
 
-type Session = BrowserContextOptions["storageState"];
-
 interface Screen {
   readonly path: string;
   /** The screen's own first element, which a launch page lacks. */
@@ -146,7 +147,7 @@ async function load(
   screen: Screen,
   { slowNetwork = false, settleWorker = false }: LoadOptions = {},
 ): Promise<Figures> {
-  const machineLoad = loadavg()[0] ?? Number.NaN;
+  const load = machineLoad();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
@@ -165,10 +166,17 @@ async function load(
   page.on("requestfinished", close);
   page.on("requestfailed", close);
   const loadedBytes = watchLoadedBytes(page);
-  await page.goto(url);
-  await page.waitForURL(`**${screen.url}`, { timeout: maxWatchMs });
+  // The screen's address is enough: the load event waits for every image and font of the page.
+  await page.goto(url, {
+    waitUntil: "commit",
+    timeout: slowNetwork ? slowNetworkReachMs : maxWatchMs,
+  });
+  await page.waitForURL(`**${screen.url}`, {
+    timeout: slowNetwork ? slowNetworkReachMs : maxWatchMs,
+    waitUntil: "commit",
+  });
   // Polled from here: waiting inside the page would add a script of its own to it.
-  const ownBy = Date.now() + maxWatchMs;
+  const ownBy = Date.now() + (slowNetwork ? slowNetworkReachMs : maxWatchMs);
   while (!(await page.evaluate("window.__bench.own"))) {
     if (Date.now() > ownBy)
       throw new Error(`${url} never showed ${screen.ownSelector} within ${maxWatchMs} ms`);
@@ -213,10 +221,11 @@ async function load(
   // A page that never fell quiet counts as never interactive.
   const ttiMs = Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti;
   if (settleWorker) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const settledMs = settledAt(measured.fcp, measured.longTasks);
+  const untilSettled = await loadedBytes(timeOrigin + settledMs);
   const firstScreen = await loadedBytes(timeOrigin + ttiMs);
   const all = await loadedBytes();
   await page.close();
-  const settledMs = settledAt(measured.fcp, measured.longTasks);
   return {
     fcpMs: measured.fcp,
     lcpMs: measured.lcp,
@@ -224,48 +233,23 @@ async function load(
     ttiMs,
     settledMs,
     blockingMs: blockingTime(measured.fcp, settledMs, measured.longTasks),
-    load: machineLoad,
+    load,
+    untilSettled,
     firstScreen,
     all,
     html,
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
-const viewport = { width: 390, height: 844 };
-
-/** A fresh context: an empty cache and no worker, only the stored session (if any) carried over. */
-const freshContext = (browser: Browser, storageState?: Session) =>
-  browser.newContext({ viewport, storageState });
-
-type Row = readonly [label: string, value: string, limit?: string];
-
-const ms = (value: number) =>
-  Number.isFinite(value) ? `${value.toFixed(0)} ms` : `not within ${maxWatchMs / 1000} s`;
-
-/** The median, with the spread of the rounds and the machine's load beside it. */
-function spreadOf(values: readonly number[], loads: readonly number[], unit = ms): string {
-  const finite = values.filter(Number.isFinite);
-  const range =
-    finite.length === 0
-      ? ""
-      : ` (${Math.min(...finite).toFixed(0)}–${Math.max(...finite).toFixed(0)})`;
-  return `${unit(median([...values]))}${range} · load ${median([...loads]).toFixed(1)}`;
-}
+const notWithin = (value: number) =>
+  Number.isFinite(value) ? ms(value) : `not within ${maxWatchMs / 1000} s`;
 
 const spread = (list: readonly Figures[], pick: (figures: Figures) => number): string =>
   spreadOf(
     list.map(pick),
     list.map((figures) => figures.load),
+    notWithin,
   );
-
-/** A budget's limit, and whether the figure keeps it. */
-const against = (value: number, limit: number, unit: string): string =>
-  `${limit}${unit}, ${value <= limit ? "within" : "over"}`;
 
 const medianOf = (list: readonly Figures[], pick: (figures: Figures) => number) =>
   median(list.map(pick));
@@ -276,7 +260,11 @@ const limitedRow = (
   list: readonly Figures[],
   pick: (figures: Figures) => number,
   limitMs: number,
-): Row => [label, spread(list, pick), against(medianOf(list, pick), limitMs, " ms")];
+): Row => [
+  label,
+  spread(list, pick),
+  `${against(medianOf(list, pick), limitMs, " ms")} (${overIn(list.map(pick), limitMs)})`,
+];
 
 const interactiveRow = (list: readonly Figures[], limitMs: number): Row =>
   limitedRow("time to interactive (network quiet)", list, (f) => f.ttiMs, limitMs);
@@ -284,30 +272,47 @@ const interactiveRow = (list: readonly Figures[], limitMs: number): Row =>
 function bytesRows(list: readonly Figures[]): Row[] {
   const of = (bytes: (figures: Figures) => LoadedBytes, key: keyof LoadedBytes) =>
     median(list.map((figures) => bytes(figures)[key]));
+  const settled = (key: keyof LoadedBytes) => of((figures) => figures.untilSettled, key);
   const first = (key: keyof LoadedBytes) => of((figures) => figures.firstScreen, key);
   const all = (key: keyof LoadedBytes) => of((figures) => figures.all, key);
+  const js = (pick: (key: keyof LoadedBytes) => number) =>
+    bytesFigure(pick("jsBytes"), pick("jsGzipBytes"), pick("jsSentBytes"));
+  const files = (pick: (key: keyof LoadedBytes) => number) =>
+    `${pick("scripts")} files, ${pick("smallScripts")} under 1 KiB`;
   return [
     [
-      "JavaScript until interactive",
-      bytesFigure(first("jsBytes"), first("jsGzipBytes"), first("jsSentBytes")),
-      against(first("jsGzipBytes") / 1024, budget.firstScreenJsGzipKiB, " KiB gzip"),
+      "JavaScript until settled",
+      js(settled),
+      against(settled("jsGzipBytes") / 1024, budget.firstScreenJsGzipKiB, " KiB gzip"),
     ],
-    ["JavaScript in all", bytesFigure(all("jsBytes"), all("jsGzipBytes"), all("jsSentBytes"))],
+    ["  its scripts", files(settled)],
+    ["JavaScript until interactive", js(first)],
+    [
+      "JavaScript in all (workers too)",
+      js(all),
+      against(all("jsGzipBytes") / 1024, budget.firstScreenJsGzipKiB, " KiB gzip"),
+    ],
+    ["  its scripts", files(all)],
     ["CSS in all", bytesFigure(all("cssBytes"), all("cssGzipBytes"), all("cssSentBytes"))],
   ];
 }
 
+/** A build's taps on a screen: right after it painted, so without its drawn-ahead answers, and once settled. */
 interface Taps {
-  readonly delays: number[];
-  readonly loads: number[];
+  readonly painted: TapRounds;
+  readonly paintedWithoutDrawn: TapRounds;
+  readonly settled: TapRounds;
 }
 
-const noTaps = (): Taps => ({ delays: [], loads: [] });
+const noTapsYet = (): Taps => ({
+  painted: noTaps(),
+  paintedWithoutDrawn: noTaps(),
+  settled: noTaps(),
+});
 
-/** The main thread as a person feels it, and the first tap, against their budgets. */
+/** The main thread as a person feels it, against their budgets. */
 function feltRows(
   list: readonly Figures[],
-  taps: Taps,
   limits: { readonly settledMs: number; readonly blockingMs?: number },
 ): Row[] {
   const blocking = medianOf(list, (f) => f.blockingMs);
@@ -318,21 +323,31 @@ function feltRows(
       spread(list, (f) => f.blockingMs),
       limits.blockingMs === undefined ? undefined : against(blocking, limits.blockingMs, " ms"),
     ],
-    [
-      "first-tap delay",
-      spreadOf(taps.delays, taps.loads, (value) =>
-        Number.isFinite(value) ? ms(value) : "tap lost",
-      ),
-      against(median(taps.delays), budget.firstTapMs, " ms"),
-    ],
   ];
 }
 
-function print(title: string, rows: readonly Row[]): void {
-  console.log(title);
-  for (const [label, value, limit] of rows)
-    console.log(
-      `  ${label.padEnd(36)} ${value.padEnd(52)}${limit === undefined ? "" : ` budget ≤ ${limit}`}`,
+/** A build's taps on a screen, against their budgets. */
+const tapsRows = (taps: Taps, answer: string): Row[] => [
+  ...tapRows(`tap 100 ms after paint → ${answer}`, taps.painted),
+  ...tapRows("  the same, the drawn-ahead answer left out", taps.paintedWithoutDrawn).slice(0, 1),
+  ...tapRows(`tap once settled → ${answer}`, taps.settled),
+];
+
+/** The three taps of a round on `url`, each on a page of its own that `context` opens. */
+async function tapRound(
+  open: <T>(work: (context: BrowserContext) => Promise<T>) => Promise<T>,
+  url: string,
+  tap: Tap,
+  taps: Taps,
+) {
+  const kinds = [
+    [taps.painted, { when: "painted" }],
+    [taps.paintedWithoutDrawn, { when: "painted", withoutDrawnAnswers: true }],
+    [taps.settled, { when: "settled" }],
+  ] as const;
+  for (const [rounds, options] of kinds)
+    await attempt("a tap", () =>
+      tapOnce(rounds, () => open((context) => tapFigures(context, url, tap, cpuSlowdown, options))),
     );
 }
 
@@ -358,42 +373,6 @@ const home: Screen = {
   ownSelector: '[data-identifier="start_screen"]',
   tap: { control: '[data-identifier="homeSearchBar"]', response: '[role="dialog"] input' },
 };
-
-const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
-
-/** Signs the seeded pupil in through the app's own sign-in and keeps the session it stored. */
-async function pupilSession(browser: Browser, origin: string): Promise<Session> {
-  const context = await freshContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${origin}/welcome`);
-  await page.getByTestId("onboarding-already-have-an-account-button").click();
-  await page.getByRole("textbox", { name: "Email address" }).fill(pupil.email);
-  await page.getByLabel("Password", { exact: true }).fill(pupil.password);
-  await page.getByTestId("auth-login-button").click();
-  await page.waitForURL("**/home", { timeout: 30_000 });
-  // The prompts of the first arrival are answered once, as a returning pupil has.
-  await answerFirstPrompts(page);
-  // Once home opens again without them, every answer has been kept.
-  await page.reload();
-  await page.waitForURL("**/home", { timeout: 30_000 });
-  await page.getByRole("navigation").first().waitFor();
-  const session = await context.storageState();
-  await context.close();
-  return session;
-}
-
-/** Runs `work` with one platform per build (serving that build's files) and closes them. */
-async function withPlatforms<T>(work: (origins: string[]) => Promise<T>): Promise<T> {
-  // A server started after a file exists serves it as one of the app's files.
-  const platforms = await Promise.all(
-    builds.map((build) => startTestPlatform({ appDir: build.appDir })),
-  );
-  try {
-    return await work(platforms.map((platform) => platform.url));
-  } finally {
-    await Promise.all(platforms.map((platform) => platform.close()));
-  }
-}
 
 const staticFile = (name: string) => `bench-static-${name}.html`;
 
@@ -437,12 +416,24 @@ interface BuildRounds {
   readonly taps: Taps;
 }
 
-const emptyRounds = (): BuildRounds[] => builds.map(() => ({ loads: [], taps: noTaps() }));
+const emptyRounds = (): BuildRounds[] => builds.map(() => ({ loads: [], taps: noTapsYet() }));
 
-async function tapOnce(context: BrowserContext, url: string, tap: Tap, taps: Taps) {
-  const machineLoad = loadavg()[0] ?? Number.NaN;
-  taps.delays.push(await firstTapDelay(context, url, tap, cpuSlowdown));
-  taps.loads.push(machineLoad);
+/** Runs `work` in a fresh context, closed after it. */
+const coldIn =
+  (browser: Browser) =>
+  async <T>(work: (context: BrowserContext) => Promise<T>): Promise<T> => {
+    const context = await freshContext(browser);
+    try {
+      return await work(context);
+    } finally {
+      await context.close();
+    }
+  };
+
+/** Adds the figures of one load to `list`, unless it failed. */
+async function loadInto(list: Figures[], label: string, measure: () => Promise<Figures>) {
+  const figures = await attempt(label, measure);
+  if (figures !== undefined) list.push(figures);
 }
 
 interface WelcomeRounds {
@@ -457,12 +448,10 @@ interface WelcomeRounds {
  * build's welcome with a first tap on a page of its own.
  */
 async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<WelcomeRounds> {
-  const first = await withPlatforms(async ([origin]) => {
-    const context = await freshContext(browser);
-    const figures = await load(context, `${origin}${welcome.path}`, welcome, { slowNetwork });
-    await context.close();
-    return figures;
-  });
+  const cold = coldIn(browser);
+  const first = await withPlatforms(([origin]) =>
+    cold((context) => load(context, `${origin}${welcome.path}`, welcome, { slowNetwork })),
+  );
   const removeStatic = keepStaticPage("welcome", first.html);
   const removeFloor = slowNetwork ? () => undefined : await buildBareStack();
   try {
@@ -470,36 +459,26 @@ async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<W
       const rounds = emptyRounds();
       const still: Figures[] = [];
       const floor: Figures[] = [];
-      const cold = async <T>(work: (context: BrowserContext) => Promise<T>) => {
-        const context = await freshContext(browser);
-        try {
-          return await work(context);
-        } finally {
-          await context.close();
-        }
-      };
       for (let round = 0; round < runs; round++) {
         const staticUrl = `${origins[0]}/${staticFile("welcome")}`;
-        still.push(
-          await cold((context) =>
+        await loadInto(still, "welcome's static page", () =>
+          cold((context) =>
             load(context, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
           ),
         );
         if (!slowNetwork)
-          floor.push(
-            await cold((context) =>
+          await loadInto(floor, "the bare stack", () =>
+            cold((context) =>
               load(context, `${origins[0]}${floorScreen.path}`, floorScreen, { slowNetwork }),
             ),
           );
-        for (const index of inTurn(
-          builds.map((_, at) => at),
-          round,
-        )) {
+        for (const index of inTurn(round)) {
           const url = `${origins[index]}${welcome.path}`;
           const mine = rounds[index] as BuildRounds;
-          mine.loads.push(await cold((context) => load(context, url, welcome, { slowNetwork })));
-          if (!slowNetwork && welcome.tap)
-            await cold((context) => tapOnce(context, url, welcome.tap as Tap, mine.taps));
+          await loadInto(mine.loads, "welcome", () =>
+            cold((context) => load(context, url, welcome, { slowNetwork })),
+          );
+          if (!slowNetwork && welcome.tap) await tapRound(cold, url, welcome.tap, mine.taps);
         }
       }
       return { builds: rounds, still, floor };
@@ -515,36 +494,43 @@ interface HomeRounds {
   readonly firstVisit: Figures[];
   /** The visit after it, with the worker and the caches the first one left. */
   readonly secondVisit: Figures[];
-  /** A tap on a third visit, as warm as the second. */
+  /** Taps on visits after it, as warm as the second. */
   readonly taps: Taps;
 }
 
-/** Home for the seeded pupil: each build's first and second visit each round, and a first tap. */
+/** Home for the seeded pupil: each build's first and second visit each round, and its taps. */
 async function measureHome(
   browser: Browser,
   slowNetwork: boolean,
 ): Promise<{ builds: HomeRounds[]; still: Figures[] }> {
   const rounds = await withPlatforms(async (origins) => {
-    const sessions = await Promise.all(origins.map((origin) => pupilSession(browser, origin)));
+    const sessions: Session[] = await Promise.all(
+      origins.map((origin) => pupilSession(browser, origin)),
+    );
     const all: HomeRounds[] = builds.map(() => ({
       firstVisit: [],
       secondVisit: [],
-      taps: noTaps(),
+      taps: noTapsYet(),
     }));
     for (let round = 0; round < runs; round++)
-      for (const index of inTurn(
-        builds.map((_, at) => at),
-        round,
-      )) {
+      for (const index of inTurn(round)) {
         const mine = all[index] as HomeRounds;
         const context = await freshContext(browser, sessions[index]);
-        const url = `${origins[index]}${home.path}`;
-        mine.firstVisit.push(await load(context, url, home, { slowNetwork, settleWorker: true }));
-        mine.secondVisit.push(await load(context, url, home, { slowNetwork }));
-        if (!slowNetwork && home.tap) await tapOnce(context, url, home.tap, mine.taps);
-        // The platform renews the refresh token on use: the next round starts from it as left.
-        sessions[index] = await context.storageState();
-        await context.close();
+        try {
+          const url = `${origins[index]}${home.path}`;
+          await loadInto(mine.firstVisit, "home's first visit", () =>
+            load(context, url, home, { slowNetwork, settleWorker: true }),
+          );
+          await loadInto(mine.secondVisit, "home's second visit", () =>
+            load(context, url, home, { slowNetwork }),
+          );
+          if (!slowNetwork && home.tap)
+            await tapRound((work) => work(context), url, home.tap, mine.taps);
+        } finally {
+          // The platform renews the refresh token on use: the next round starts from it as left.
+          sessions[index] = await context.storageState();
+          await context.close();
+        }
       }
     return all;
   });
@@ -554,11 +540,12 @@ async function measureHome(
     const still = await withPlatforms(async ([origin]) => {
       const staticUrl = `${origin}/${staticFile("home")}`;
       const list: Figures[] = [];
-      for (let round = 0; round < runs; round++) {
-        const context = await freshContext(browser);
-        list.push(await load(context, staticUrl, staticScreen(home, staticUrl), { slowNetwork }));
-        await context.close();
-      }
+      for (let round = 0; round < runs; round++)
+        await loadInto(list, "home's static page", () =>
+          coldIn(browser)((context) =>
+            load(context, staticUrl, staticScreen(home, staticUrl), { slowNetwork }),
+          ),
+        );
       return list;
     });
     return { builds: rounds, still };
@@ -586,10 +573,11 @@ function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
         spread(loads, (f) => f.ownPaintMs),
         `${budget.welcomeOwnPaintToStaticLcp}× the static page's LCP, ${(own / staticLcp).toFixed(2)}×, ${own / staticLcp <= budget.welcomeOwnPaintToStaticLcp ? "within" : "over"}`,
       ],
-      ...feltRows(loads, taps, {
+      ...feltRows(loads, {
         settledMs: budget.welcomeSettledMs,
         blockingMs: budget.welcomeBlockingMs,
       }),
+      ...tapsRows(taps, "first slide shown"),
       interactiveRow(loads, budget.welcomeInteractiveMs),
       ...bytesRows(loads),
     ]);
@@ -601,18 +589,22 @@ function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
     ["bare stack: own content painted", spread(floor, (f) => f.ownPaintMs)],
     ["bare stack: settled", spread(floor, (f) => f.settledMs)],
     ["bare stack: interactive", spread(floor, (f) => f.ttiMs)],
-    ...bytesRows(floor).slice(1, 2),
+    ...bytesRows(floor).slice(3, 4),
   ]);
 }
 
 function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Figures[] }): void {
   builds.forEach((build, index) => {
     const { firstVisit, secondVisit, taps } = rounds[index] as HomeRounds;
-    const firstSettled = medianOf(firstVisit, (f) => f.settledMs);
-    const secondSettled = medianOf(secondVisit, (f) => f.settledMs);
-    const [settled, ...felt] = feltRows(secondVisit, taps, {
+    const [settled, blocking] = feltRows(secondVisit, {
       settledMs: budget.homeWarmSettledMs,
-    });
+      blockingMs: budget.homeWarmBlockingMs,
+    }) as [Row, Row];
+    // Each round's second visit beside its own first.
+    const later = secondVisit.filter(
+      (visit, round) =>
+        visit.settledMs > (firstVisit[round]?.settledMs ?? Number.POSITIVE_INFINITY),
+    ).length;
     print(`home, seeded pupil (${build.name}): ${heading}`, [
       ["first visit after sign-in", ""],
       ...paints(firstVisit),
@@ -638,11 +630,12 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
         ),
       ],
       [
-        (settled as Row)[0],
-        (settled as Row)[1],
-        `${(settled as Row)[2]}; ${secondSettled <= firstSettled ? "not later" : "later"} than the first visit's`,
+        settled[0],
+        settled[1],
+        `${settled[2]}; later than its first visit in ${later} of ${secondVisit.length}`,
       ],
-      ...felt,
+      blocking,
+      ...tapsRows(taps, "search shown"),
       interactiveRow(secondVisit, budget.homeWarmInteractiveMs),
       ...bytesRows(secondVisit),
     ]);
@@ -688,9 +681,10 @@ function printSlow(
 
 const browser = await launchBrowser();
 try {
-  printWelcome(await measureWelcome(browser, false));
-  printHome(await measureHome(browser, false));
-  printSlow(await measureWelcome(browser, true), await measureHome(browser, true));
+  if (parts.has("welcome")) printWelcome(await measureWelcome(browser, false));
+  if (parts.has("home")) printHome(await measureHome(browser, false));
+  if (parts.has("slow"))
+    printSlow(await measureWelcome(browser, true), await measureHome(browser, true));
 } finally {
   await browser.close();
 }

@@ -1,23 +1,73 @@
-// The first-tap delay: a tap on a screen's main control shortly after its own content painted,
-// and the time until the screen's answer to it paints.
-import type { BrowserContext } from "playwright-core";
+// A tap on a screen's control as the browser measures it: Event Timing's duration from the input
+// to the next paint, or the frame in which the control's answer is first on screen, whichever is
+// later.
+import type { BrowserContext, Page } from "playwright-core";
+import { against, machineLoad, median, ms, overIn, type Row, spreadOf } from "./bench_builds";
+
+/** A tap is answered in time within this. */
+export const tapBudgetMs = 100;
 
 export interface Tap {
-  /** The control a person taps first. */
+  /** The control a person taps. */
   readonly control: string;
   /** What the screen shows in answer. */
   readonly response: string;
 }
 
-// A person's first tap lands this long after the screen they came for painted.
+/** When the tap lands. */
+export type TapMoment =
+  /** 100 ms after the control painted: a person who knows where to tap. */
+  | "painted"
+  /** Once the page went a second without a long task: a person who looked first. */
+  | "settled";
+
+export interface TapFigures {
+  /** From the input until its answer is on screen; infinite for a tap the screen lost. */
+  readonly ms: number;
+  /** Event Timing's parts: the wait for the main thread, the handlers, and on to the next paint. */
+  readonly inputDelayMs: number;
+  readonly handlersMs: number;
+  readonly toPaintMs: number;
+  /** Requests the page began between the input and its answer on screen. */
+  readonly requests: number;
+}
+
+// A person's first tap lands this long after the screen they came for painted,
 const tapAfterPaintMs = 100;
+// or once the page went this long without a long task (or this long after it painted at most).
+const quietBeforeTapMs = 1000;
+const settledWithinMs = 20_000;
 // A tap with no answer by then counts as lost.
 const lostAfterMs = 10_000;
+// Event Timing hands its entries over after the paint; a while to let them arrive.
+const entriesArriveMs = 300;
 
-// The moment the control is in view and where, and the frame its answer is in the document.
+// What the page notes for the tap, from its first moment: the control's place once it painted,
+// the long tasks, the events of each interaction and the frame the answer is first painted in.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
-const watchTap = ({ control, response }: Tap) => `
-  window.__tap = { response: 0 };
+const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
+  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, answered: 0, requests: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tap.requests.push(entry.startTime);
+  }).observe({ type: "resource" });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      tap.lastLongTask = Math.max(tap.lastLongTask, entry.startTime + entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+  const noted = (entry) => ({
+    id: entry.interactionId,
+    start: entry.startTime,
+    end: entry.startTime + entry.duration,
+    processingStart: entry.processingStart,
+    processingEnd: entry.processingEnd,
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.interactionId) tap.events.push(noted(entry));
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  // Reported whatever its duration, where the events under 16 ms are not.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tap.first ??= noted(entry);
+  }).observe({ type: "first-input", buffered: true });
   const control = () => document.querySelector(${JSON.stringify(control)});
   // The control's place is read once the whole markup is in: the rest of the page still
   // arriving moves it, and a tap aimed before would land on another control.
@@ -31,20 +81,29 @@ const watchTap = ({ control, response }: Tap) => `
   };
   const seenControl = () => {
     if (!control()) return false;
-    requestAnimationFrame((time) => placeOnceParsed(performance.timeOrigin + time));
+    requestAnimationFrame(() => placeOnceParsed(performance.timeOrigin + performance.now()));
     return true;
   };
-  const seenResponse = () => {
-    if (!document.querySelector(${JSON.stringify(response)})) return false;
-    requestAnimationFrame((time) => { window.__tap.response = time; });
+  // The answer's frame is painted once its rendering ended: a message posted from the frame's
+  // callbacks runs after it.
+  const seenAnswer = () => {
+    if (!tap.tapped || !document.querySelector(${JSON.stringify(response)})) return false;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { tap.answered ||= performance.now(); };
+      channel.port2.postMessage(null);
+    });
     return true;
   };
   const watch = () => {
-    if (!window.__tap.ready) window.__tap.ready = seenControl();
-    if (!window.__tap.response) seenResponse();
+    ${withoutDrawnAnswers ? 'for (const drawn of document.querySelectorAll("template[data-first-screen-answer]")) drawn.remove();' : ""}
+    if (!tap.ready) tap.ready = seenControl();
+    if (!tap.seen) tap.seen = seenAnswer();
   };
   new MutationObserver(watch).observe(document, { childList: true, subtree: true });
   document.addEventListener("DOMContentLoaded", watch);
+  // Set by the runner just before the tap: an answer already on screen is no answer to it.
+  tap.watch = watch;
 `;
 
 interface Ready {
@@ -54,42 +113,166 @@ interface Ready {
   readonly y: number;
 }
 
+interface Noted {
+  readonly id: number;
+  readonly start: number;
+  readonly end: number;
+  readonly processingStart: number;
+  readonly processingEnd: number;
+}
+
+interface Watched {
+  readonly lastLongTask: number;
+  readonly events: readonly Noted[];
+  readonly first: Noted | null;
+  readonly answered: number;
+  /** When each of the page's requests began. */
+  readonly requests: readonly number[];
+}
+
+const watched = (page: Page) => page.evaluate("window.__tap") as Promise<Watched>;
+
+export interface TapOptions {
+  readonly when: TapMoment;
+  /** What a person does on the page, once it opened, before a tap once settled; the CPU slows down after it. */
+  readonly before?: (page: Page) => Promise<void>;
+  /** The screens a page drawn ahead shows at a tap before the app runs are left out of it. */
+  readonly withoutDrawnAnswers?: boolean;
+}
+
+/** Waits on `page` until it went `quietBeforeTapMs` without a long task, or at most a while. */
+async function settled(page: Page): Promise<void> {
+  const by = Date.now() + settledWithinMs;
+  while (Date.now() < by) {
+    const quiet = (await page.evaluate(
+      "performance.now() - Math.max(window.__tap.lastLongTask, 0)",
+    )) as number;
+    if (quiet >= quietBeforeTapMs) return;
+    await page.waitForTimeout(Math.max(50, quietBeforeTapMs - quiet));
+  }
+}
+
+/** The tap's figures from what the page noted; a tap never answered is infinite. */
+function figuresOf(noted: Watched): TapFigures {
+  const first = noted.events[0] ?? noted.first;
+  const requests = noted.requests.filter(
+    (at) =>
+      first !== null && at >= first.start && at <= (noted.answered || Number.POSITIVE_INFINITY),
+  ).length;
+  const lost = {
+    ms: Number.POSITIVE_INFINITY,
+    inputDelayMs: Number.NaN,
+    handlersMs: Number.NaN,
+    toPaintMs: Number.NaN,
+    requests,
+  };
+  if (first === null || !noted.answered) return lost;
+  const events = noted.events.filter((entry) => entry.id === first.id);
+  const all = events.length > 0 ? events : [first];
+  const start = Math.min(...all.map((entry) => entry.start));
+  const processingStart = Math.min(...all.map((entry) => entry.processingStart));
+  const processingEnd = Math.max(...all.map((entry) => entry.processingEnd));
+  const end = Math.max(...all.map((entry) => entry.end));
+  return {
+    ms: Math.max(end, noted.answered) - start,
+    inputDelayMs: processingStart - start,
+    handlersMs: processingEnd - processingStart,
+    toPaintMs: end - processingEnd,
+    requests,
+  };
+}
+
 /**
- * Opens `url` in `context` at `cpuSlowdown`, taps `tap.control` 100 ms after it painted and
- * answers the time from the tap until its answer painted; infinite for a tap the screen lost.
+ * Opens `url` in `context` at `cpuSlowdown` and taps `tap.control` at the moment `when` names;
+ * the figures of the tap until its answer is on screen.
  */
-export async function firstTapDelay(
+export async function tapFigures(
   context: BrowserContext,
   url: string,
   tap: Tap,
   cpuSlowdown: number,
-): Promise<number> {
+  { when, before, withoutDrawnAnswers = false }: TapOptions,
+): Promise<TapFigures> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const throttle = () => cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    // The steps before a tap are not what is measured: the CPU slows down after them.
+    if (before === undefined) await throttle();
     // The page says when the control painted, so that the tap needs no look into a busy page.
     let painted: (ready: Ready) => void = () => undefined;
     const ready = new Promise<Ready>((resolve) => {
       painted = resolve;
     });
     await page.exposeFunction("__tapReady", (at: Ready) => painted(at));
-    await page.addInitScript({ content: watchTap(tap) });
+    await page.addInitScript({ content: watchTap(tap, withoutDrawnAnswers) });
     await page.goto(url, { waitUntil: "commit" });
-    const { at, x, y } = await ready;
-    await page.waitForTimeout(Math.max(0, at + tapAfterPaintMs - Date.now()));
-    const tappedAt = Date.now();
-    await page.mouse.click(x, y);
-    const lostBy = tappedAt + lostAfterMs;
-    while (Date.now() < lostBy) {
-      const answered = (await page.evaluate(
-        "window.__tap.response && performance.timeOrigin + window.__tap.response",
-      )) as number;
-      if (answered) return answered - tappedAt;
-      await page.waitForTimeout(50);
+    let place: { x: number; y: number };
+    if (when === "painted") {
+      const { at, x, y } = await ready;
+      await page.waitForTimeout(Math.max(0, at + tapAfterPaintMs - Date.now()));
+      place = { x, y };
+    } else {
+      if (before === undefined) await ready;
+      else {
+        await before(page);
+        await throttle();
+      }
+      await settled(page);
+      // Read now: the page may have moved since the control painted.
+      place = await page
+        .locator(tap.control)
+        .first()
+        .evaluate((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return { x: left + width / 2, y: top + height / 2 };
+        });
     }
-    return Number.POSITIVE_INFINITY;
+    await page.evaluate("window.__tap.tapped = true; window.__tap.watch()");
+    await page.mouse.click(place.x, place.y);
+    const lostBy = Date.now() + lostAfterMs;
+    let noted = await watched(page);
+    while (!noted.answered && Date.now() < lostBy) {
+      await page.waitForTimeout(50);
+      noted = await watched(page);
+    }
+    await page.waitForTimeout(entriesArriveMs);
+    return figuresOf(await watched(page));
   } finally {
     await page.close();
   }
+}
+
+/** A build's taps of one kind, each with the machine's load as it began. */
+export interface TapRounds {
+  readonly figures: TapFigures[];
+  readonly loads: number[];
+}
+
+export const noTaps = (): TapRounds => ({ figures: [], loads: [] });
+
+/** Adds one tap's figures to `rounds`. */
+export async function tapOnce(rounds: TapRounds, measure: () => Promise<TapFigures>) {
+  const load = machineLoad();
+  rounds.figures.push(await measure());
+  rounds.loads.push(load);
+}
+
+/** The tap until its answer is on screen against the budget, with its parts and its requests. */
+export function tapRows(label: string, rounds: TapRounds, limitMs = tapBudgetMs): Row[] {
+  const of = (pick: (figures: TapFigures) => number) => rounds.figures.map(pick);
+  const part = (pick: (figures: TapFigures) => number) => ms(median(of(pick)));
+  const taps = of((figures) => figures.ms);
+  return [
+    [
+      label,
+      spreadOf(taps, rounds.loads),
+      `${against(median(taps), limitMs, " ms")} (${overIn(taps, limitMs)})`,
+    ],
+    [
+      "  input delay / handlers / to the next paint",
+      `${part((f) => f.inputDelayMs)} / ${part((f) => f.handlersMs)} / ${part((f) => f.toPaintMs)}`,
+    ],
+    ["  requests inside the tap", `${median(of((figures) => figures.requests))}`],
+  ];
 }

@@ -9,6 +9,9 @@ export interface LoadedBytes {
   cssBytes: number;
   cssGzipBytes: number;
   cssSentBytes: number;
+  /** Script files, and those of them under 1 KiB. */
+  scripts: number;
+  smallScripts: number;
 }
 
 interface Loaded {
@@ -51,6 +54,8 @@ export function watchLoadedBytes(page: Page): (until?: number) => Promise<Loaded
       cssBytes: sum("stylesheet", raw),
       cssGzipBytes: sum("stylesheet", gzip),
       cssSentBytes: sum("stylesheet", sent),
+      scripts: sum("script", () => 1),
+      smallScripts: sum("script", (entry) => (entry.body.length < 1024 ? 1 : 0)),
     };
   };
 }

@@ -1,7 +1,7 @@
 import { createElement, type FunctionComponent, render } from "preact/compat";
 import { act } from "preact/test-utils";
 import { describe, expect, test } from "vitest";
-import { useOptimistic } from "./preact_react";
+import { useDeferredValue, useOptimistic } from "./preact_react";
 
 // What the component under test showed last, and its way to add an update.
 let shown: unknown;
@@ -55,5 +55,41 @@ describe("useOptimistic under compat", () => {
     expect(shown).toEqual(["a", "b"]);
     list.add("d");
     expect(shown).toEqual(["a", "b", "d"]);
+  });
+});
+
+function Deferring({ value, initial }: { readonly value: string; readonly initial?: string }) {
+  shown = useDeferredValue(value, ...(initial === undefined ? [] : [initial]));
+  return null;
+}
+
+// Until the tasks queued by then have run: the deferred value's own is among them.
+const laterTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe("useDeferredValue under compat", () => {
+  test.each([
+    [
+      "with an initial value, shows it first and the value in a later task",
+      "all",
+      "first",
+      "first",
+    ],
+    ["without one, shows the value at once", "all", undefined, "all"],
+  ])("%s", async (_, value, initial, first) => {
+    const deferring = mount(Deferring);
+    deferring.show({ value, initial });
+    expect(shown).toBe(first);
+    await laterTasks();
+    expect(shown).toBe(value);
+  });
+
+  test("a new value shows in a later task, and only the latest of those given meanwhile", async () => {
+    const deferring = mount(Deferring);
+    deferring.show({ value: "a" });
+    deferring.show({ value: "b" });
+    deferring.show({ value: "c" });
+    expect(shown).toBe("a");
+    await laterTasks();
+    expect(shown).toBe("c");
   });
 });

@@ -1,6 +1,6 @@
 // What the app and its libraries import as `react` when compat renders: compat itself, with the
 // hooks of React's API that compat lacks.
-import { useCallback, useRef, useState } from "preact/compat";
+import { useCallback, useEffect, useRef, useState } from "preact/compat";
 
 // @ts-expect-error compat's types are one `export =` namespace, which TypeScript won't spread;
 // the module itself has every export named, and the app reads React's types anyway.
@@ -52,4 +52,27 @@ export function useOptimistic<State, Action>(
       ? pending.actions.reduce(reducer, passthrough)
       : passthrough;
   return [state, add];
+}
+
+// A task of its own, behind those queued by then: the answer to a press among them.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * React's deferred value, which compat hands back at once: `initialValue` (else the value) on the
+ * first render, and each later value in a task of its own after the frame that asked for it, so
+ * that the work it brings holds no task of the view that asked.
+ */
+export function useDeferredValue<Value>(value: Value, ...initial: [initialValue?: Value]): Value {
+  const [shown, setShown] = useState<Value>(initial.length > 0 ? (initial[0] as Value) : value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    let live = true;
+    void nextTask().then(() => {
+      if (live) setShown(() => value);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, value]);
+  return shown;
 }

@@ -8,6 +8,8 @@ declare module "../framework/i18n" {
   }
 }
 
+let warmedUp: Promise<void> | undefined;
+
 /** The app's own video player: its platform player, the shared speed and the manifests. */
 export const videoModule = {
   name: "video",
@@ -18,15 +20,19 @@ export const videoModule = {
   },
   start: [
     {
-      // Nothing waits on it before a video opens: it starts last of what the first screen left.
+      // Nothing waits on it before a video opens: it starts last of what the first screen left,
+      // once, when somebody is signed in, whose screens play videos; welcome plays none.
       name: "video warm-up",
-      phase: "afterConnected",
+      phase: "eachUser",
       need: "background",
-      run: () =>
-        afterFirstScreen(
+      when: ({ value }) => (value("user") ?? null) !== null,
+      run: () => {
+        warmedUp ??= afterFirstScreen(
           "prefetch",
           () => import("./presentation/player/warm_up_video_player"),
-        ).then((file) => file.warmUpVideoPlayer()),
+        ).then((file) => file.warmUpVideoPlayer());
+        return warmedUp;
+      },
     },
   ],
 } as const satisfies FeatureModule;

@@ -4,19 +4,34 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 type Module = typeof import("./after_first_screen");
 
 /** The module afresh, in a browser that reports long tasks; `longTask` reports one. */
-async function withLongTasks(): Promise<{ page: Module; longTask: (end: number) => void }> {
+async function withLongTasks(): Promise<{
+  page: Module;
+  longTask: (end: number) => void;
+  /** Whether the module still observes long tasks. */
+  observing: () => boolean;
+}> {
   let observed: (entries: { startTime: number; duration: number }[]) => void = () => undefined;
+  let observing = false;
   class LongTaskObserver {
     static readonly supportedEntryTypes = ["longtask"];
     constructor(callback: (list: { getEntries(): unknown[] }) => void) {
       observed = (entries) => callback({ getEntries: () => entries });
     }
-    observe() {}
+    observe() {
+      observing = true;
+    }
+    disconnect() {
+      observing = false;
+    }
   }
   vi.stubGlobal("PerformanceObserver", LongTaskObserver);
   vi.resetModules();
   const page = await import("./after_first_screen");
-  return { page, longTask: (end) => observed([{ startTime: end - 60, duration: 60 }]) };
+  return {
+    page,
+    longTask: (end) => observed([{ startTime: end - 60, duration: 60 }]),
+    observing: () => observing,
+  };
 }
 
 beforeEach(() => {
@@ -54,8 +69,8 @@ test("each piece of a kind's work runs in a task of its own, in the order asked"
   expect(ran).toEqual(["blocker", "the blocker's next task", "configuration"]);
 });
 
-test("nothing leaves before the first screen showed and the main thread had no long task for a while", async () => {
-  const { page, longTask } = await withLongTasks();
+test("nothing leaves before the first screen showed and the main thread had no long task for a while; long tasks are watched until then only", async () => {
+  const { page, longTask, observing } = await withLongTasks();
   const ran = vi.fn();
   void page.afterFirstScreen("report", ran);
   await vi.advanceTimersByTimeAsync(2000);
@@ -65,8 +80,10 @@ test("nothing leaves before the first screen showed and the main thread had no l
   longTask(performance.now());
   await vi.advanceTimersByTimeAsync(200);
   expect(ran).not.toHaveBeenCalled();
+  expect(observing()).toBe(true);
   await vi.advanceTimersByTimeAsync(200);
   expect(ran).toHaveBeenCalledOnce();
+  expect(observing()).toBe(false);
 });
 
 test.each([

@@ -59,12 +59,15 @@ async function quiet(): Promise<void> {
   }
 }
 
-// Watched from the module's first run, which comes with the app's first code.
-if (observesLongTasks())
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      lastLongTaskEnd = Math.max(lastLongTaskEnd, entry.startTime + entry.duration);
-  }).observe({ type: "longtask", buffered: true });
+// Watched from the module's first run, which comes with the app's first code, until the first
+// screen settled: while observed, the browser keeps an entry of every long task in memory.
+const longTasks = observesLongTasks()
+  ? new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        lastLongTaskEnd = Math.max(lastLongTaskEnd, entry.startTime + entry.duration);
+    })
+  : null;
+longTasks?.observe({ type: "longtask", buffered: true });
 
 /** The app says that its first screen is on screen; only the first call counts. */
 export function firstScreenShown(): void {
@@ -84,6 +87,7 @@ export function firstScreenSettled(): Promise<void> {
         ]).then(idle)
       : idle()
   ).then(() => {
+    longTasks?.disconnect();
     // On the page's timeline, before anything that waited for it, where a look at the page's
     // requests and long tasks finds it.
     performance.mark?.(settledMark);
