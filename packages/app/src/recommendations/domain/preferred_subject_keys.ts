@@ -1,0 +1,4 @@
+/** The signed-in person's preferred subjects, which their read follows itself. */
+export const preferredSubjectKeys = {
+  all: ["preferredSubjects"],
+} as const;
