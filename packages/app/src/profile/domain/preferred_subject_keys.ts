@@ -1,4 +1,0 @@
-/** The signed-in person's preferred subjects, which their read follows itself. */
-export const preferredSubjectKeys = {
-  all: ["preferredSubjects"],
-} as const;
