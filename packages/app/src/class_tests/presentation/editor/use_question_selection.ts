@@ -63,10 +63,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
   const store = useStore();
   const sessionApi = useAtomValue(sessionApiAtom);
   const picker = useTopicPicker();
-  const topicTree = useMemo(
-    () => createTopicPickerTree(locator, sessionApi),
-    [locator, sessionApi],
-  );
+  const topicTree = useMemo(() => createTopicPickerTree(store, sessionApi), [store, sessionApi]);
   const { update, testId } = editor;
   const savedTopics = update.topics ?? [];
   const savedTasks = update.tasks ?? [];
