@@ -80,6 +80,8 @@ const testSupport = {
   "packages/shared/src/data/wire/task_wire.ts": ["fromTask"],
   // Every kind, which the converter's test holds to its readers.
   "packages/shared/src/models/content_components/content_component.ts": ["contentComponentKinds"],
+  // The definitions the app's table test walks for their key roots.
+  "packages/shared/src/queries/query_definitions.ts": ["queryDefinitions"],
   "packages/shared/src/widgets/markdown/dialect/dialect_samples.ts": ["dialectSamples"],
   "packages/tav_monitoring/src/logging/log.ts": ["loggerClients"],
 };

@@ -52,8 +52,6 @@ export {
   livePlanQuery,
   planContentQuery,
   planQuery,
-  usePlan,
-  usePlanContent,
 } from "./presentation/queries/plan_queries";
 export {
   type PeopleFilterOptions,

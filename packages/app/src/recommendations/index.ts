@@ -4,7 +4,6 @@ export {
   recommendedLearningPlansSchema,
   recommendedSubjectsSchema,
 } from "./data/recommendation_repo_impl";
-export { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
 export { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
 export {
   type SelectableSubject,
@@ -13,4 +12,5 @@ export {
 } from "./domain/selectable_subject";
 export * from "./keys";
 export { PreferredSubjectsSelector } from "./presentation/preferred_subjects_selector";
+export { preferredSubjectsQuery } from "./presentation/queries/preferred_subjects_query";
 export { SubjectPile } from "./presentation/subject_pile";

@@ -3,10 +3,9 @@ import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { GetLearningPlan } from "../learning_plan";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { remoteConfigServiceKey } from "../remote_config";
-import { GetSelectableSubjects, selectableSubjectsRepoKey } from "../topic_picker";
+import { selectableSubjectsRepoKey } from "../topic_picker";
 import { getUserKey, userRepoKey } from "../user";
 import { RecommendationRepoImpl } from "./data/recommendation_repo_impl";
-import { CachedSelectableSubjects } from "./domain/cached_selectable_subjects";
 import { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
 import {
   GetRecommendedLearningPlans,
@@ -36,10 +35,6 @@ export function registerRecommendations(l: ServiceLocator): void {
     SetPreferredSubjects,
     () =>
       new SetPreferredSubjects(l.get(getUserKey), l.get(userRepoKey), l.get(recommendationRepoKey)),
-  );
-  l.registerLazySingleton(
-    CachedSelectableSubjects,
-    () => new CachedSelectableSubjects(l.get(getUserKey), l.get(GetSelectableSubjects)),
   );
   l.registerLazySingleton(
     GetRecommendedSubjects,

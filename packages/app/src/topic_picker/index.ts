@@ -6,6 +6,7 @@ export type {
   RecommendedTopic,
   SelectableSubjectsRepo,
 } from "./domain/recommendation_repo";
+export { selectableSubjectsProfileOf } from "./domain/selectable_subject_keys";
 export { isRootId, type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
 export type { SearchTopicMetadata } from "./domain/topic_search_repo";
 export {
@@ -18,6 +19,7 @@ export {
 } from "./domain/topic_selection";
 export * from "./keys";
 export { EstimatedTimeBadge, learningTimeText } from "./presentation/estimated_time_badge";
+export { selectableSubjectsQuery } from "./presentation/queries/selectable_subjects_query";
 export { useChildren, useTopicData } from "./presentation/queries/use_picker_data";
 export { minimumQueryLength, useTopicSearch } from "./presentation/queries/use_topic_search";
 export type { TopicPickerResult } from "./presentation/topic_picker";

@@ -37,7 +37,7 @@ export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_ope
 export { parentsQuery, topicQuery } from "./presentation/queries/topic_queries";
 export { useSubjectNames } from "./presentation/queries/use_subject_names";
 export { useTopic } from "./presentation/queries/use_topic";
-export { useTopicChildren } from "./presentation/queries/use_topic_children";
+export { topicChildrenQuery, useTopicChildren } from "./presentation/queries/use_topic_children";
 export { HomeSubjectsSection } from "./presentation/root/home_subjects_section";
 export {
   createTopicScope,

@@ -1,10 +1,12 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useQuery } from "@tavimo/shared/queries";
-import { useAtomValue, useSetAtom } from "jotai";
+import { invalidateQueriesAtom, queryValues, useQuery } from "@tavimo/shared/queries";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { firstValueFrom } from "rxjs";
 import type { FlashcardSet } from "../domain/flashcard_set";
 import { type BoxCounts, type Flashcard, statsOf } from "../domain/flashcard_set";
-import { AnswerFlashcard, GetFlashcardSet } from "../domain/flashcard_set_use_cases";
+import { flashcardSetKeys } from "../domain/flashcard_set_keys";
+import { AnswerFlashcard } from "../domain/flashcard_set_use_cases";
 import {
   currentCard,
   learnSessionReducer,
@@ -19,6 +21,7 @@ import {
 } from "./flashcard_set_state";
 import { trackLearnEventAtom } from "./learning_events";
 import { dueCardsQuery } from "./queries/due_cards_query";
+import { flashcardSetQuery } from "./queries/use_flashcard_set";
 import { useLearningDirectionSetting } from "./queries/use_learning_direction_setting";
 
 /**
@@ -27,6 +30,7 @@ import { useLearningDirectionSetting } from "./queries/use_learning_direction_se
  */
 export function useLearnSession(setId: string) {
   const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   const [session, dispatch] = useReducer(learnSessionReducer, startingSession);
   const fetchSet = useSetAtom(fetchFlashcardSetAtom);
   const refreshOverview = useSetAtom(refreshFlashcardSetsOverviewAtom);
@@ -81,11 +85,15 @@ export function useLearnSession(setId: string) {
   /** The set after every answer given so far has settled, so it shows the boxes they made. */
   const readSettledSet = useCallback(async (): Promise<FlashcardSet | null> => {
     await Promise.allSettled(pending.current);
-    const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
+    // The answers changed the set: it is read anew, as every screen of it will.
+    store.set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
+    const flashcardSet = await firstValueFrom(queryValues(store, flashcardSetQuery(setId))).catch(
+      () => null,
+    );
     // The events of a restart report the boxes as they are now.
     if (flashcardSet !== null) setLastLoaded(flashcardSet);
     return flashcardSet;
-  }, [locator, setId, setLastLoaded]);
+  }, [store, setId, setLastLoaded]);
 
   const restart = useCallback(
     (finished: FlashcardSet | null) => {

@@ -20,7 +20,7 @@ const nodes: Record<string, TopicPagesNode> = {
 /** The pages over a small content tree; a topic named in `failing` fails to load. */
 function open(failing: string[] = []) {
   const { store, locator } = topicPagesStore(nodes, failing);
-  const tree = createTopicPickerTree(locator, { users: () => of(null) });
+  const tree = createTopicPickerTree(store, { users: () => of(null) });
   const session = createTopicPickerSession(locator, store, {
     tree,
     filter: atom<"personalized" | "all">("all"),

@@ -47,10 +47,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   const invalidate = useSetAtom(invalidateQueriesAtom);
   const createSession = useCreateTopicPickerSession();
   const store = useStore();
-  const pickerTree = useMemo(
-    () => createTopicPickerTree(locator, sessionApi),
-    [locator, sessionApi],
-  );
+  const pickerTree = useMemo(() => createTopicPickerTree(store, sessionApi), [store, sessionApi]);
   const sessionId = useMemo(() => crypto.randomUUID(), []);
   // The topic pages' selection; the plan's picks follow it after every change.
   const topicSession = useMemo(

@@ -5,9 +5,8 @@ import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { BehaviorSubject, of } from "rxjs";
 import { expect, test } from "vitest";
-import type { RecommendedSubject } from "../../topic_picker";
+import { GetSelectableSubjects, type RecommendedSubject } from "../../topic_picker";
 import { getUserKey, type User } from "../../user";
-import { CachedSelectableSubjects } from "../domain/cached_selectable_subjects";
 import { GetPreferredSubjects } from "../domain/preferred_subjects_use_cases";
 import { PreferredSubjectsSelector } from "./preferred_subjects_selector";
 
@@ -27,9 +26,9 @@ test("an open selector offers the subjects of the profile as it changes", async 
   const users = new BehaviorSubject<User | null>(pupil("grade_5"));
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => users });
-  locator.registerSingleton(CachedSelectableSubjects, {
+  locator.registerSingleton(GetSelectableSubjects, {
     call: async () => [subject(`Fach für ${users.value?.grade?.ref.lastSegment}`)],
-  } as unknown as CachedSelectableSubjects);
+  } as unknown as GetSelectableSubjects);
   locator.registerSingleton(GetPreferredSubjects, {
     call: () => of([]),
   } as unknown as GetPreferredSubjects);

@@ -1,17 +1,15 @@
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
+import { queryValues } from "@tavimo/shared/queries";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
+import { firstValueFrom } from "rxjs";
+import { selectableSubjectsProfileOf, selectableSubjectsQuery } from "../../topic_picker";
 import { sessionUserAtom } from "../../user";
-import {
-  CachedSelectableSubjects,
-  selectableSubjectsKeyOf,
-} from "../domain/cached_selectable_subjects";
-import { GetPreferredSubjects } from "../domain/preferred_subjects_use_cases";
 import type { SelectableSubject } from "../domain/selectable_subject";
 import {
   createPreferredSubjectsSelectorViewModel,
   type PreferredSubjectsSelectorViewModel,
 } from "./preferred_subjects_selector_view_model";
+import { preferredSubjectsQuery } from "./queries/preferred_subjects_query";
 
 export interface PreferredSubjectsSelector {
   readonly model: PreferredSubjectsSelectorViewModel;
@@ -23,25 +21,25 @@ export interface PreferredSubjectsSelector {
 export function usePreferredSubjectsSelector(
   onSelectedSubjectsChange: ((selection: readonly SelectableSubject[]) => void) | undefined,
 ): PreferredSubjectsSelector | null {
-  const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   // A changed profile offers other subjects: the selector starts again with them.
-  const profile = selectableSubjectsKeyOf(useAtomValue(sessionUserAtom));
+  const profile = selectableSubjectsProfileOf(useAtomValue(sessionUserAtom));
   const onChange = useRef(onSelectedSubjectsChange);
   onChange.current = onSelectedSubjectsChange;
   const [selector, setSelector] = useState<PreferredSubjectsSelector | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: another profile starts it anew
   useEffect(() => {
     const model = createPreferredSubjectsSelectorViewModel((selection) =>
       onChange.current?.(selection),
     );
+    // A failed read of either is read again by the next load.
     const load = () =>
       void model.start(
-        locator.get(CachedSelectableSubjects).call(),
-        locator.get(GetPreferredSubjects).call(),
+        firstValueFrom(queryValues(store, selectableSubjectsQuery(profile))),
+        queryValues(store, preferredSubjectsQuery()),
       );
     setSelector({ model, load });
     load();
     return () => model.dispose();
-  }, [locator, profile]);
+  }, [store, profile]);
   return selector;
 }

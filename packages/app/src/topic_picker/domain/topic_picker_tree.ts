@@ -23,12 +23,13 @@ import type { TopicBreadcrumbs, TopicFilter } from "./topic_selection";
 export const treeRoot = new Identifier(`topics/${rootTopicId}`);
 export const isRootId = (id: Identifier): boolean => id.lastSegment === rootTopicId;
 
+/** What the tree reads: the topics' reads are those of their queries where a screen keeps it. */
 export interface TopicPickerUseCases {
-  readonly getTopic: GetTopic;
-  readonly getChildren: GetChildren;
+  readonly getTopic: Pick<GetTopic, "call">;
+  readonly getChildren: Pick<GetChildren, "call">;
   readonly getTopicsByOrigin: GetTopicsByOrigin;
-  readonly getParents: GetParents;
-  readonly getSelectableSubjects: GetSelectableSubjects;
+  readonly getParents: Pick<GetParents, "call">;
+  readonly getSelectableSubjects: Pick<GetSelectableSubjects, "call">;
   readonly getUser: GetUser;
 }
 

@@ -1,11 +1,19 @@
 import { locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
+import { queryValues } from "@tavimo/shared/queries";
 import { atom, type createStore, type PrimitiveAtom, useAtomValue, useStore } from "jotai";
 import { createContext, useCallback, useContext } from "react";
+import { firstValueFrom } from "rxjs";
 import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";
 import type { Identifier } from "../../document_database";
-import { GetChildren, GetParents, GetTopic, GetTopicsByOrigin, type TopicData } from "../../topics";
-import { type SessionApi, sessionApiAtom } from "../../user";
-import { GetSelectableSubjects } from "../domain/get_selectable_subjects";
+import {
+  GetTopicsByOrigin,
+  parentsQuery,
+  type TopicData,
+  topicChildrenQuery,
+  topicQuery,
+} from "../../topics";
+import { type SessionApi, sessionApiAtom, sessionUserAtom } from "../../user";
+import { selectableSubjectsProfileOf } from "../domain/selectable_subject_keys";
 import { TopicPickerTree, treeRoot } from "../domain/topic_picker_tree";
 import {
   type SelectionMap,
@@ -14,6 +22,7 @@ import {
   withSelection,
 } from "../domain/topic_selection";
 import { TopicSelectionTasks } from "../domain/topic_selection_tasks";
+import { selectableSubjectsQuery } from "./queries/selectable_subjects_query";
 
 type Store = ReturnType<typeof createStore>;
 
@@ -67,17 +76,28 @@ export interface TopicPickerSession {
 
 export const rootPage: PickerPage = { kind: "topic", id: treeRoot, name: "Root" };
 
-/** The tree a screen keeps for the picker it opens. */
+/**
+ * The tree a screen keeps for the picker it opens. It reads topics, their children and paths and
+ * the subjects on offer through their queries, so it shares their answers with every screen.
+ */
 export const createTopicPickerTree = (
-  locator: ServiceLocator,
+  store: Store,
   session: Pick<SessionApi, "users">,
 ): TopicPickerTree =>
   new TopicPickerTree({
-    getTopic: locator.get(GetTopic),
-    getChildren: locator.get(GetChildren),
-    getTopicsByOrigin: locator.get(GetTopicsByOrigin),
-    getParents: locator.get(GetParents),
-    getSelectableSubjects: locator.get(GetSelectableSubjects),
+    getTopic: { call: (topicId) => queryValues(store, topicQuery(topicId)) },
+    getChildren: {
+      call: (topicId, { presentationId } = {}) =>
+        queryValues(store, topicChildrenQuery(topicId, presentationId ?? null)),
+    },
+    getTopicsByOrigin: store.get(locatorAtom).get(GetTopicsByOrigin),
+    getParents: { call: (topicId) => queryValues(store, parentsQuery(topicId)) },
+    getSelectableSubjects: {
+      call: () => {
+        const profile = selectableSubjectsProfileOf(store.get(sessionUserAtom));
+        return firstValueFrom(queryValues(store, selectableSubjectsQuery(profile)));
+      },
+    },
     getUser: { call: () => session.users() },
   });
 
@@ -91,7 +111,7 @@ export function createTopicPickerSession(
     showEstimatedLearningTime: options.showEstimatedLearningTime ?? false,
     additionalAnalyticsParameters: options.additionalAnalyticsParameters ?? {},
   };
-  const tree = options.tree ?? createTopicPickerTree(locator, store.get(sessionApiAtom));
+  const tree = options.tree ?? createTopicPickerTree(store, store.get(sessionApiAtom));
   const selection = atom<SelectionMap>(new Map());
   const selectedUserTopics = atom<ReadonlyMap<string, TopicData>>(new Map());
   const filter = options.filter ?? atom<TopicFilter>("personalized");

@@ -1,8 +1,10 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
+import { queryValues } from "@tavimo/shared/queries";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { GetLearningPlanContent, GetLearningPlanContentItems } from "../../../learning_plan";
+import { firstValueFrom } from "rxjs";
+import { GetLearningPlanContentItems, planContentQuery } from "../../../learning_plan";
 import { createTopicPickerTree, useTopicPicker } from "../../../topic_picker";
 import {
   contentTopics,
@@ -15,7 +17,7 @@ import { minQuestionCount } from "../../domain/editor/number_input";
 import { pickRequests } from "../../domain/editor/pick_requests";
 import type { TestTask } from "../../domain/test_task";
 import type { SuggestedTestTasks } from "../../domain/tests_repository";
-import { FetchTaskDetails, GetPracticeTestTasks } from "../../domain/tests_use_cases";
+import { GetPracticeTestTasks } from "../../domain/tests_use_cases";
 import {
   testAnalyticsManageTopicsAtom,
   testAnalyticsTasksRegeneratedAtom,
@@ -23,6 +25,7 @@ import {
   testAnalyticsTopicsAddedAtom,
 } from "../analytics/test_analytics_atoms";
 import type { TestsAnalyticsManageTopicsMethod } from "../analytics/test_analytics_sources";
+import { testTasksQuery } from "../queries/test_tasks_query";
 import type { TestEditorModel } from "./use_test_editor";
 
 export type QuestionSelectionStep =
@@ -57,12 +60,10 @@ const topicIds = (tree: SelectedTopicsTreeInfo) => contentTopics(tree).map((topi
 /** The questions step: where the topics come from, the topics, and the tasks picked for them. */
 export function useQuestionSelection(editor: TestEditorModel) {
   const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   const sessionApi = useAtomValue(sessionApiAtom);
   const picker = useTopicPicker();
-  const topicTree = useMemo(
-    () => createTopicPickerTree(locator, sessionApi),
-    [locator, sessionApi],
-  );
+  const topicTree = useMemo(() => createTopicPickerTree(store, sessionApi), [store, sessionApi]);
   const { update, testId } = editor;
   const savedTopics = update.topics ?? [];
   const savedTasks = update.tasks ?? [];
@@ -105,10 +106,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
     const loadTasks =
       savedTasks.length === 0 || testId === null
         ? Promise.resolve([])
-        : locator
-            .get(FetchTaskDetails)
-            .call(testId)
-            .catch(() => []);
+        : firstValueFrom(queryValues(store, testTasksQuery(testId))).catch(() => []);
     void Promise.all([loadTopics, loadTasks]).then(([info, saved]) => {
       if (!live) return;
       setTree(info);
@@ -200,7 +198,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
     const back = step === "error" ? (failedPlan?.back ?? "pathSelection") : step;
     setStep("loading");
     try {
-      const content = await locator.get(GetLearningPlanContent).call(planId);
+      const content = await firstValueFrom(queryValues(store, planContentQuery(planId)));
       const ids = locator
         .get(GetLearningPlanContentItems)
         .call(content?.components ?? [], { includeUserGeneratedTopics: false });

@@ -3,7 +3,8 @@ import { log } from "@tavimo/tav_monitoring";
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
 import { GetFlashcardSet } from "../../domain/flashcard_set_use_cases";
 
-const flashcardSetQuery = resourceQuery({
+/** The set with its cards as its member reads it; a set the user may not read fails. */
+export const flashcardSetQuery = resourceQuery({
   key: flashcardSetKeys.byId,
   uses: [GetFlashcardSet],
   read: async (locator, setId: string) => {

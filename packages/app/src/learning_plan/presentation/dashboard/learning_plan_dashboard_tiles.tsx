@@ -6,7 +6,7 @@ import {
   visuallyHidden,
 } from "@tavimo/design";
 import { toRoundedPercentageInt } from "@tavimo/shared/utils";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import {
   canonicalLanguageCode,
@@ -32,7 +32,7 @@ import {
 } from "../queries/dashboard_queries";
 import { practiceTileExtraHeight, timeLeftSeconds } from "./dashboard_rules";
 import styles from "./learning_plan_dashboard.module.css";
-import { startDashboardPracticeAtom } from "./start_dashboard_practice";
+import { useStartDashboardPractice } from "./use_start_dashboard_practice";
 import { readTextScale } from "./use_text_scale";
 
 function useNarrow() {
@@ -118,7 +118,7 @@ export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: str
 
 export function LearningPlanPracticeTestSummaryTile({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
-  const start = useSetAtom(startDashboardPracticeAtom);
+  const start = useStartDashboardPractice();
   const session = dataOf(useAtomValue(lastLearningPlanPracticeSessionQuery(planId)));
   const extra = practiceTileExtraHeight(readTextScale());
   return (

@@ -1,4 +1,4 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { resourceQuery } from "@tavimo/shared/queries";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import {
   GetLearningPlan,
@@ -59,9 +59,3 @@ export const planItemsQuery = resourceQuery({
   read: (locator, planId: string) => locator.get(StreamLearningPlanItems).call(planId),
   stale: "live",
 });
-
-/** The plan as its screen shows it: live. */
-export const usePlan = (planId: string) => useQuery(livePlanQuery(planId));
-export const usePlanContent = (planId: string) => useQuery(livePlanContentQuery(planId));
-export const usePlanMembership = (planId: string) => useQuery(planMembershipQuery(planId));
-export const usePlanItems = (planId: string) => useQuery(planItemsQuery(planId));

@@ -1,7 +1,6 @@
 import type { Identifier } from "@tavimo/shared/data";
-import { locatorAtom } from "@tavimo/shared/locator";
 import { useQuery } from "@tavimo/shared/queries";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { pushReplacementRouteAtom } from "../../../navigation";
 import { remoteConfigValueQuery } from "../../../remote_config";
@@ -42,11 +41,11 @@ const selectionOf = (info: SelectedTopicsTreeInfo) => contentTopics(info).map((d
 
 /** The set-up of one visit of the create-practice screen; leaving it drops everything. */
 export function useCreatePractice(params: CreatePracticeScreenParams) {
-  const locator = useAtomValue(locatorAtom);
   const sessionApi = useAtomValue(sessionApiAtom);
   const replace = useSetAtom(pushReplacementRouteAtom);
   const picker = useTopicPicker();
-  const tree = useMemo(() => createTopicPickerTree(locator, sessionApi), [locator, sessionApi]);
+  const store = useStore();
+  const tree = useMemo(() => createTopicPickerTree(store, sessionApi), [store, sessionApi]);
   const [treeInfo, setTreeInfo] = useState<SelectedTopicsTreeInfo | null>(null);
   const [selection, setSelection] = useState<readonly Identifier[]>([]);
   const [preloading, setPreloading] = useState((params.topicIds?.length ?? 0) > 0);

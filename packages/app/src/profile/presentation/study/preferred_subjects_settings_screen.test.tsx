@@ -7,12 +7,8 @@ import { createStore, Provider } from "jotai";
 import { BehaviorSubject } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { AppNavigationContext } from "../../../navigation";
-import {
-  CachedSelectableSubjects,
-  GetPreferredSubjects,
-  SetPreferredSubjects,
-} from "../../../recommendations";
-import type { RecommendedSubject } from "../../../topic_picker";
+import { GetPreferredSubjects, SetPreferredSubjects } from "../../../recommendations";
+import { GetSelectableSubjects, type RecommendedSubject } from "../../../topic_picker";
 import { Component } from "./preferred_subjects_settings_screen";
 
 const subject = (name: string): RecommendedSubject => ({
@@ -25,9 +21,9 @@ const subject = (name: string): RecommendedSubject => ({
 
 function renderScreen(stored: RecommendedSubject[], save: (s: unknown) => Promise<void>) {
   const locator = new ServiceLocator();
-  locator.registerSingleton(CachedSelectableSubjects, {
+  locator.registerSingleton(GetSelectableSubjects, {
     call: async () => [subject("Maths"), subject("English"), subject("Physics")],
-  } as unknown as CachedSelectableSubjects);
+  } as unknown as GetSelectableSubjects);
   locator.registerSingleton(GetPreferredSubjects, {
     call: () => new BehaviorSubject(stored),
   } as unknown as GetPreferredSubjects);

@@ -3,7 +3,8 @@ import { of } from "rxjs";
 import { GetChildren } from "../../domain/get_children";
 import { topicKeys } from "../../domain/topic_keys";
 
-const topicChildrenQuery = resourceQuery({
+/** The topic's children as the presentation lists them. */
+export const topicChildrenQuery = resourceQuery({
   key: topicKeys.children,
   uses: [GetChildren],
   read: (locator, topicId: string | null, presentationId: string | null) =>
