@@ -38,9 +38,11 @@ journey(
       .first()
       .click();
     const dialog = page.getByRole("dialog");
-    await dialog.getByRole("button", { name: "icon-fractions" }).waitFor();
+    // Named for screen readers by their place, the catalogue's second is the fractions icon.
+    const second = dialog.getByRole("button", { name: /^(Icon 2 of|Symbol 2 von) \d+$/ });
+    await second.waitFor();
     await shoot(page, "icon_dialog_dark_390");
-    await dialog.getByRole("button", { name: "icon-fractions" }).click();
+    await second.click();
     await dialog.waitFor({ state: "detached" });
     await expect.poll(() => page.getByLabel("Chosen icon").textContent()).toBe("icon-fractions");
 

@@ -2,10 +2,12 @@ import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
 import { HexagonLoadingIndicator, TapResponse, TavimoIcon } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
-import { useTranslate } from "../../framework/i18n";
+import { LocalizedString, useTranslate } from "../../framework/i18n";
 import styles from "./creation_change_icon_dialog.module.css";
 import { LoadFailure } from "./load_failure";
 import { useSelectableIcons } from "./queries/use_selectable_icons";
+
+const iconChoice = new LocalizedString("clp_icon_choice");
 
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
 export function CreationChangeIconDialog() {
@@ -40,11 +42,12 @@ export function CreationChangeIconDialog() {
             </div>
           ) : (
             <ul className={styles.grid}>
-              {icons.entries.map((asset) => (
+              {icons.entries.map((asset, index) => (
                 <li key={asset.identifier.toString()} className={styles.cell}>
+                  {/* An icon has no name of its own: its place among those loaded names it. */}
                   <TapResponse
                     onTap={() => route?.close(asset)}
-                    label={asset.identifier.toString().split("/").at(-1)}
+                    label={iconChoice.fill([String(index + 1), String(icons.entries.length)])}
                   >
                     <TavimoIcon url={getPreferredFile(asset).url} width={64} height={64} />
                   </TapResponse>
