@@ -345,15 +345,23 @@ journey.for([[390], [1440]] as const)(
   },
 );
 
-journey(
-  "deleting a shared plan asks twice; cancelling the second question goes back to the first",
-  async ({ page, platform }) => {
+journey.for([[390], [1440]] as const)(
+  "deleting a shared plan asks twice; cancelling the second question goes back to the first (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page, platform }) => {
     const t = texts.de;
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
     // The forklift plan: its trainer and a member, so deleting it would take it from both.
     await signInAs(page, platform, "de", "trainer");
     await page.goto("/learn/plan/seed-forklift-training");
     await page.getByRole("heading", { name: "Staplerfahren" }).waitFor();
     await page.getByRole("button", { name: t.more }).click();
+    // Adding members stands in the menu below large screens, beside the tabs from large on.
+    await page.getByRole("menuitem", { name: t.delete }).waitFor();
+    expect(await page.getByRole("menuitem", { name: "Mitglieder hinzufügen" }).count()).toBe(
+      width === 390 ? 1 : 0,
+    );
     await page.getByRole("menuitem", { name: t.delete }).click();
     const first = page
       .getByRole("dialog", { name: t.delete })
@@ -369,6 +377,4 @@ journey(
       DocumentStore.for(platform.context.db).get("learningPlans_v2/seed-forklift-training"),
     ).not.toBeNull();
   },
-  // Two sign-ins or a long walk on a busy machine.
-  180_000,
 );
