@@ -38,8 +38,8 @@ journey(
       .first()
       .click();
     const dialog = page.getByRole("dialog");
-    // Screen readers hear an icon's place, never its id.
-    const second = dialog.getByRole("button", { name: /^(Icon|Symbol) 2$/ });
+    // Named for screen readers by their place, the catalogue's second is the fractions icon.
+    const second = dialog.getByRole("button", { name: /^(Icon 2 of|Symbol 2 von) \d+$/ });
     await second.waitFor();
     await shoot(page, "icon_dialog_dark_390");
     await second.click();

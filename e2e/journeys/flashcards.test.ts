@@ -17,6 +17,7 @@ const texts = {
     more: "Weitere Optionen",
     leave: "Verlassen",
     unavailable: "Wir können das Karteikartenset nicht finden.",
+    settings: "Lerneinstellungen",
   },
   en: {
     learn: "Start learning",
@@ -28,6 +29,7 @@ const texts = {
     more: "More menu",
     leave: "Leave",
     unavailable: "We are unable to locate the flashcard set.",
+    settings: "Learn settings",
   },
 } as const;
 
@@ -75,6 +77,18 @@ journey.for([["de"], ["en"]] as const)(
     await card.click();
     await page.getByRole("button", { name: t.right, exact: true }).waitFor();
     await lookAt(page, `flashcards_${lang}`, "learning");
+    // The settings gear under the buttons stays inside the window, on a phone and a desktop.
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1440, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      const gear = await page.getByRole("button", { name: t.settings }).boundingBox();
+      if (gear === null) throw new Error("The gear has no box");
+      expect(gear.x + gear.width).toBeLessThanOrEqual(size.width);
+      expect(gear.y + gear.height).toBeLessThanOrEqual(size.height);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
     const box = await card.boundingBox();
     if (box === null) throw new Error("The card has no box");
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -127,3 +127,68 @@ journey(
   },
   120_000,
 );
+
+journey.for([[390], [1440]] as const)(
+  "home's flashcard sets are whole in their strip (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page }) => {
+    const height = width === 390 ? 844 : 900;
+    await page.setViewportSize({ width, height });
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await nearHomeLowerCards(page);
+    const strip = page.getByRole("list", { name: "Deine Karteikartensets" });
+    await strip.getByRole("button").first().waitFor({ timeout: 15_000 });
+    await strip.scrollIntoViewIfNeeded();
+    // Every card ends inside the strip, which has nothing to scroll up and down.
+    const fit = await strip.evaluate((list) => {
+      const bottom = list.getBoundingClientRect().bottom;
+      const cards = [...list.querySelectorAll("button")].map((card) =>
+        card.getBoundingClientRect(),
+      );
+      return {
+        scrollsUpright: list.scrollHeight > list.clientHeight,
+        cut: cards.filter((card) => card.bottom > bottom + 0.5).length,
+      };
+    });
+    expect(fit).toEqual({ scrollsUpright: false, cut: 0 });
+    await page.screenshot({ path: `e2e/screenshots/home_cards/flashcard-strip-${width}.png` });
+  },
+);
+
+journey.for([[390], [1440]] as const)(
+  "a new video of home's topics plays on a page of its own that covers the window (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page }) => {
+    const height = width === 390 ? 844 : 900;
+    await page.setViewportSize({ width, height });
+    await signInAndOpenApp(page, "student");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/(root)");
+    const streamed = page.waitForRequest(/\/videos\/de\/linear-functions\/master\.m3u8$/);
+    await page
+      .getByRole("list", { name: "Neue Videos" })
+      .getByRole("button", { name: /Was bedeutet y = mx \+ b\?/ })
+      .click();
+    const video = page.getByRole("dialog", { name: "Was bedeutet y = mx + b?" });
+    await video.waitFor();
+    await streamed;
+    // It plays, on a page that covers the window.
+    await expect
+      .poll(() =>
+        video.locator("video").evaluate((element: HTMLVideoElement) => element.currentTime),
+      )
+      .toBeGreaterThan(0);
+    // The title's row sits on the page, whose background covers the window.
+    const pageBox = await video.getByRole("heading").locator("xpath=../..").boundingBox();
+    expect([pageBox?.width, pageBox?.height]).toEqual([width, height]);
+    const picture = await video.locator("video").boundingBox();
+    expect(picture?.width).toBeGreaterThanOrEqual(Math.min(width - 16, 1024));
+    expect(await video.getByText(/konnte nicht abgespielt werden/).count()).toBe(0);
+    await page.screenshot({ path: `e2e/screenshots/home_cards/new-video-${width}.png` });
+    await video.getByRole("button", { name: "Schließen" }).first().click();
+    await video.waitFor({ state: "detached" });
+  },
+);

@@ -89,6 +89,8 @@ async function signInAs(
 
 journey.for([["de"], ["en"]] as const)(
   "a learner opens a plan by its address and moves between its tabs by keyboard (%s)",
+  // Three screens, each looked at at two sizes, on a busy machine.
+  { timeout: 120_000 },
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await signInAs(page, platform, lang);
@@ -300,5 +302,81 @@ journey.for([
     await page.waitForURL((url) => !url.pathname.includes(planId));
     const store = DocumentStore.for(platform.context.db);
     await expect.poll(() => store.get(`learningPlans_v2/${planId}`)).toBeNull();
+  },
+);
+
+journey.for([[390], [1440]] as const)(
+  "a plan in edit mode, scrolled to its end, holds still and keeps its length (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page, platform }) => {
+    const t = texts.de;
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await signInAs(page, platform, "de");
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.getByRole("button", { name: t.edit }).click();
+    await page.getByRole("textbox", { name: t.name }).waitFor();
+    const length = () => page.evaluate(() => document.scrollingElement?.scrollHeight ?? 0);
+    const before = await length();
+    // By the wheel, in steps, as a person scrolls, to the end and past it.
+    for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 120);
+    const save = page.getByRole("button", { name: t.save });
+    // Once the wheel's scroll has come to rest (ten frames alike), forty frames more: all alike.
+    const frames = await page.evaluate(async () => {
+      const button = document.querySelector('[data-testid="learning-plan-save"]');
+      const sample = async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        return `${document.scrollingElement?.scrollTop}|${button?.getBoundingClientRect().top}`;
+      };
+      const seen: string[] = [];
+      for (let frame = 0; frame < 300; frame++) {
+        seen.push(await sample());
+        if (seen.length >= 10 && new Set(seen.slice(-10)).size === 1) break;
+      }
+      const after: string[] = [];
+      for (let frame = 0; frame < 40; frame++) after.push(await sample());
+      return after;
+    });
+    expect(new Set(frames).size, frames.join(" ")).toBe(1);
+    expect(await length()).toBe(before);
+    expect(Number(frames.at(-1)?.split("|")[0])).toBeGreaterThan(0);
+    await save.waitFor();
+    // At its own width: resizing would scroll it anew.
+    await page.screenshot({ path: `e2e/screenshots/learning_plan/edit-scrolled-${width}.png` });
+  },
+);
+
+journey.for([[390], [1440]] as const)(
+  "deleting a shared plan asks twice; cancelling the second question goes back to the first (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page, platform }) => {
+    const t = texts.de;
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    // The forklift plan: its trainer and a member, so deleting it would take it from both.
+    await signInAs(page, platform, "de", "trainer");
+    await page.goto("/learn/plan/seed-forklift-training");
+    await page.getByRole("heading", { name: "Staplerfahren" }).waitFor();
+    await page.getByRole("button", { name: t.more }).click();
+    // Adding members stands in the menu below large screens, beside the tabs from large on.
+    await page.getByRole("menuitem", { name: t.delete }).waitFor();
+    expect(await page.getByRole("menuitem", { name: "Mitglieder hinzufügen" }).count()).toBe(
+      width === 390 ? 1 : 0,
+    );
+    await page.getByRole("menuitem", { name: t.delete }).click();
+    const first = page
+      .getByRole("dialog", { name: t.delete })
+      .filter({ hasText: /nicht rückgängig/ });
+    await first.getByRole("button", { name: t.confirmDelete, exact: true }).click();
+    const second = page.getByRole("dialog").filter({ hasText: /auch für alle Mitglieder/ });
+    await second.getByRole("button", { name: "Abbrechen" }).click();
+    await second.waitFor({ state: "detached" });
+    await expect.poll(() => first.isVisible()).toBe(true);
+    await first.getByRole("button", { name: "Abbrechen" }).click();
+    await first.waitFor({ state: "detached" });
+    expect(
+      DocumentStore.for(platform.context.db).get("learningPlans_v2/seed-forklift-training"),
+    ).not.toBeNull();
   },
 );

@@ -2,6 +2,7 @@
 // role menus and check boxes worked by keyboard, and the report's layout by window width.
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
+import { animationsSettled } from "../harness/animations_settled";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import {
@@ -82,6 +83,46 @@ function resetCompanyPlan(platform: JourneyFixtures["platform"]) {
     { op: "update", path: `${members}/seed-company-member`, data: { role: "member" } },
   ]);
 }
+
+journey.for([[390], [1440]] as const)(
+  "the checklist's step of adding members leads to the trainer's plan and is done once members are added there (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page, platform }) => {
+    const t = texts.de;
+    // The plan as seeded, and nobody yet added by the trainer: the step is still to do. First in
+    // the file: the journeys below do the checklist's other steps, and one done in full leaves home.
+    resetCompanyPlan(platform);
+    platform.context.db
+      .prepare("DELETE FROM achievements WHERE uid = ? AND type = ?")
+      .run("seed-trainer", "assignedUsersToLearningPlan");
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    const step = page.getByRole("button", { name: /Mitglieder zum Lernplan hinzufügen/ });
+    await step.click();
+    await page.waitForURL("**/learn/plan/seed-safety-induction");
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+    expect(await page.getByText(t.notExisting).count()).toBe(0);
+    // The plan's own button, beside the tabs or under the name.
+    await page.getByRole("button", { name: t.addMembers, exact: true }).click();
+    await page.waitForURL("**/learn/plan/seed-safety-induction/member-management");
+    await page.getByRole("checkbox", { name: "Ben Berger" }).press("Space");
+    await page.getByRole("button", { name: "Füge 1 Mitglied hinzu" }).click();
+    await page.getByText("1 Mitglied hinzugefügt").waitFor();
+    // The dialog's buttons stay in the window, also after adding.
+    const cancel = await page.getByRole("button", { name: "Abbrechen" }).boundingBox();
+    expect((cancel?.y ?? 0) + (cancel?.height ?? 0)).toBeLessThanOrEqual(
+      page.viewportSize()?.height ?? 0,
+    );
+    await page.getByRole("button", { name: "Abbrechen" }).click();
+    await page.goto("/home");
+    const done = page.getByText("Mitglieder zum Lernplan hinzufügen & verwalten");
+    await expect
+      .poll(async () => (await done.locator("xpath=..").textContent()) ?? "", { timeout: 15_000 })
+      .toContain("Abgeschlossen");
+  },
+);
 
 journey.for([["de"], ["en"]] as const)(
   "someone opens a shared plan's link and joins it, its topics theirs at once (%s)",
@@ -269,4 +310,29 @@ journey(
   },
   // Two browsers sign in on a busy machine.
   150_000,
+);
+
+journey.for([[390], [1440]] as const)(
+  "a member of a plan of a user's topic finds that topic on the timeline (%i wide)",
+  // Both widths of a long walk on a busy machine.
+  { timeout: 180_000 },
+  async ([width], { page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-forklift-training");
+    await page.getByRole("heading", { name: "Staplerfahren" }).waitFor();
+    await page.getByRole("button", { name: "Zeitleiste" }).click();
+    const timeline = page.getByRole("region", { name: "Zeitleiste" });
+    // Not yet on a day of its own: among the unplanned ones, which the banner's link shows.
+    await timeline.getByRole("button", { name: "Alle anzeigen" }).click();
+    await expect
+      .poll(() => timeline.getByText("Staplerschein: Prüfungsfragen").first().isVisible())
+      .toBe(true);
+    await animationsSettled(page);
+    expect(await page.getByText("Lernplan abgeschlossen.").count()).toBe(0);
+    await page.screenshot({
+      path: `e2e/screenshots/learning_plan_sharing/user-topic-timeline-${width}.png`,
+    });
+  },
 );

@@ -188,7 +188,7 @@ cat >"$out/images/line_graph.svg" <<'SVG'
   <path d="M120 290L300 20" stroke="#2a7f62" stroke-width="6" stroke-linecap="round"/>
   <circle cx="200" cy="170" r="7" fill="#e76f51"/>
   <text x="212" y="165" font-family="DejaVu Sans" font-size="20" fill="#0f172a">(0 | 1)</text>
-  <text x="300" y="50" font-family="DejaVu Sans" font-size="22" fill="#2a7f62">y = 2x + 1</text>
+  <text x="388" y="90" font-family="DejaVu Sans" font-size="22" fill="#2a7f62" text-anchor="end">y = 2x + 1</text>
 </svg>
 SVG
 "${ff[@]}" -i "$out/images/line_graph.svg" -vf scale=400:300 "$out/images/line_graph.png"

@@ -121,6 +121,8 @@ function DismissButton({
   );
 }
 
+const cardImageMaxHeight = 360;
+
 function CardImage({ card, state, dismissible }: CardProps & { readonly dismissible: boolean }) {
   return (
     <div style={{ position: "relative" }}>
@@ -140,11 +142,14 @@ function CardImage({ card, state, dismissible }: CardProps & { readonly dismissi
         <img
           src={card.image.toString()}
           alt=""
+          // Scaled to the width, but never taller than a picture a card holds on a wide screen:
+          // there it is shown whole, not cut.
           style={{
             display: "block",
             width: "100%",
+            maxHeight: cardImageMaxHeight,
             aspectRatio: String(card.aspectRatio),
-            objectFit: "cover",
+            objectFit: "contain",
           }}
         />
       </button>

@@ -7,6 +7,8 @@ import styles from "./creation_change_icon_dialog.module.css";
 import { LoadFailure } from "./load_failure";
 import { useSelectableIcons } from "./queries/use_selectable_icons";
 
+const iconChoice = new LocalizedString("clp_icon_choice");
+
 /** A paged grid of the icons a user may pick; a tap closes the dialog with the chosen icon. */
 export function CreationChangeIconDialog() {
   const translate = useTranslate();
@@ -42,10 +44,10 @@ export function CreationChangeIconDialog() {
             <ul className={styles.grid}>
               {icons.entries.map((asset, index) => (
                 <li key={asset.identifier.toString()} className={styles.cell}>
+                  {/* An icon has no name of its own: its place among those loaded names it. */}
                   <TapResponse
                     onTap={() => route?.close(asset)}
-                    // An icon has no name of its own: screen readers hear its place.
-                    label={new LocalizedString("clp_icon_option").fill([index + 1])}
+                    label={iconChoice.fill([String(index + 1), String(icons.entries.length)])}
                   >
                     <TavimoIcon url={getPreferredFile(asset).url} width={64} height={64} />
                   </TapResponse>

@@ -18,6 +18,5 @@ declare const classes: {
   readonly tabs: string;
   readonly titleRow: string;
   readonly tooltipItems: string;
-  readonly unseenTitle: string;
 };
 export default classes;

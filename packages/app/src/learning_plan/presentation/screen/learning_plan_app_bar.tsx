@@ -89,12 +89,8 @@ export function LearningPlanAppBar({
           />
         ),
       })}
-      // Below lg the collapsed bar holds the main actions; the name stays its heading unseen.
-      title={
-        <span id={titleId} className={fromLarge ? undefined : styles.unseenTitle}>
-          {name || translate("page_title_learning_plan")}
-        </span>
-      }
+      // Collapsed, the bar names the plan; below lg its main actions stand beside the name.
+      title={<span id={titleId}>{name || translate("page_title_learning_plan")}</span>}
       {...(!fromLarge &&
         !editing && { collapsedContent: <LearningPlanAppBarMainActions form="collapsed" /> })}
       expandedContent={<LearningPlanAppBarExpandedContent fromLarge={fromLarge} />}

@@ -20,12 +20,6 @@ export interface LabelsListProps {
   readonly learningTime?: LearningTimeLabelConfig;
 }
 
-const difficultyIcon: Readonly<Record<string, string>> = {
-  easy: "signal_cellular_alt_1_bar",
-  medium: "signal_cellular_alt_2_bar",
-  hard: "signal_cellular_alt",
-};
-
 function LabelEntry({ label }: { readonly label: ShownLabel }) {
   switch (label.look) {
     case "badge":
@@ -37,7 +31,12 @@ function LabelEntry({ label }: { readonly label: ShownLabel }) {
     case "difficulty":
       return (
         <span className={styles.label}>
-          <SymbolIcon name={difficultyIcon[label.difficulty] ?? "signal_cellular_alt"} size={12} />
+          {/* Bars of the level, 8 × 12, in the label's own colour. */}
+          <span
+            aria-hidden="true"
+            className={styles.difficulty}
+            style={{ maskImage: `url("/assets/images/icons/label_${label.difficulty}.svg")` }}
+          />
           {label.text}
         </span>
       );
