@@ -87,22 +87,32 @@ export function composedQuery<A extends readonly unknown[], T>(options: {
           : { ...failed, recomputing: error.recomputing };
       }
     };
-    return madeOnce(options.key(...args), () =>
-      atom(evaluate, (get, set, command: QueryCommand) => {
-        // Its parts open and close with it, as what it reads.
-        if (command !== "refetch") return;
-        const parts: QueryAtom<unknown>[] = [];
-        const part = partReader((query) => {
-          parts.push(query as QueryAtom<unknown>);
-          return get(query);
-        });
-        try {
-          options.compose(part, ...args);
-        } catch {
-          // The parts read up to the failure are the ones to read again.
-        }
-        for (const query of parts) set(query, "refetch");
-      }),
-    );
+    return madeOnce(options.key(...args), () => {
+      // Grows with every read asked for: the composition is evaluated anew even where no part
+      // has anything to read again, so a view waiting for this opening's own answer gets one.
+      const asked = atom(0);
+      return atom(
+        (get) => {
+          get(asked);
+          return evaluate(get);
+        },
+        (get, set, command: QueryCommand) => {
+          // Its parts open and close with it, as what it reads.
+          if (command !== "refetch") return;
+          set(asked, get(asked) + 1);
+          const parts: QueryAtom<unknown>[] = [];
+          const part = partReader((query) => {
+            parts.push(query as QueryAtom<unknown>);
+            return get(query);
+          });
+          try {
+            options.compose(part, ...args);
+          } catch {
+            // The parts read up to the failure are the ones to read again.
+          }
+          for (const query of parts) set(query, "refetch");
+        },
+      );
+    });
   };
 }
