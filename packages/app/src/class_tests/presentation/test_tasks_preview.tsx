@@ -1,4 +1,4 @@
-import { useBackCloses, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
+import { useShowTavimoDialog } from "@tavimo/design";
 import type { Identifier } from "@tavimo/shared/data";
 import { useCallback } from "react";
 import { TasksPreview } from "../../exercise";
@@ -14,9 +14,6 @@ function TestTasksPreview({
   readonly initialIndex: number;
 }) {
   const { tasks, retry } = usePreviewTasks(identifiers);
-  const route = useDialogRoute();
-  // The browser's back closes the preview, over the screen it was opened on.
-  useBackCloses(true, () => route?.close(), "tavimoTasksPreview");
   return <TasksPreview tasks={tasks} initialIndex={initialIndex} onRetry={retry} />;
 }
 
