@@ -21,6 +21,7 @@ const unasked = [
   ["event batches", /\/_platform\/events\/batch$/],
   ["messaging token", /\/_platform\/messaging\/tokens$/],
   ["offline page's animation", /\/rive\/mascot\/offline\.riv$/],
+  ["offline page's code", /\/assets\/offline_screen-[^/]*\.js$/],
   ["welcome animation's runtime", /\/assets\/rive_worker-[^/]*\.js$/],
   // Its install fetches the whole build, beside the first screen's own requests.
   ["the app's worker", /\/app_service_worker\.js$/],
@@ -28,7 +29,6 @@ const unasked = [
 
 // What welcome never runs, though the worker keeps it with the rest of the build.
 const shownNowhereOnWelcome = [
-  /\/assets\/offline_screen-[^/]*\.js$/,
   /\/assets\/warm_up_video_player-[^/]*\.js$/,
   /\/assets\/videos\/sample\.mp4$/,
 ];
@@ -62,7 +62,7 @@ journey(
       requests.some((r) => url.test(r.url) && r.at < settledAt) ? [name] : [],
     );
     expect(early).toEqual([]);
-    // The start's own work has left by now; none of it was the offline page or a video.
+    // The start's own work has left by now; none of it was a video.
     const onPage = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((entry) => entry.name),
     );

@@ -121,21 +121,17 @@ journey("home's chat bar stands above the bottom navigation", async ({ page }) =
 });
 
 journey(
-  "a long unbroken plan name ends in the header's ellipsis inside the phone's width",
+  "a long unbroken plan name being edited stays inside the phone's width",
   async ({ page }) => {
     await arrive(page, "trainer");
     await page.goto("/learn/plan/seed-shared-safety-pdfs");
     await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Lernplan bearbeiten" }).click();
-    const name = `Umbenannt ${"Ä".repeat(120)}`;
-    await page.getByRole("textbox", { name: "Name des Lernplans" }).fill(name);
-    const title = page.locator("header p", { hasText: "Umbenannt" });
-    await title.waitFor();
-    const box = await title.boundingBox();
+    // While it is edited, the name stands once: in its field.
+    const field = page.getByRole("textbox", { name: "Name des Lernplans" });
+    await field.fill(`Umbenannt ${"Ä".repeat(120)}`);
+    const box = await field.boundingBox();
     expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
-    expect(await title.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
-      true,
-    );
     expect(await sidewaysScroll(page)).toBe(0);
   },
 );
@@ -167,9 +163,23 @@ journey("the phone plan header draws its title below its icon", async ({ page })
   await page.goto("/learn/plan/seed-linear-functions");
   const title = page.locator("header p", { hasText: "Brüche und lineare Funktionen" });
   await title.waitFor({ timeout: 20_000 });
-  const icon = page.locator("header img").first();
-  await icon.waitFor();
-  const [iconBox, titleBox] = await Promise.all([icon.boundingBox(), title.boundingBox()]);
+  // The plan's icon: the header's one large picture (its actions' icons are 24 high).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("header img, header svg")].some(
+          (element) => element.getBoundingClientRect().height >= 48,
+        ),
+      ),
+    )
+    .toBe(true);
+  const iconBox = await page.evaluate(() => {
+    const large = [...document.querySelectorAll("header img, header svg")]
+      .map((element) => element.getBoundingClientRect())
+      .find((box) => box.height >= 48);
+    return large === undefined ? null : { y: large.y, height: large.height };
+  });
+  const titleBox = await title.boundingBox();
   expect(iconBox !== null && titleBox !== null).toBe(true);
   if (iconBox === null || titleBox === null) return;
   expect(titleBox.y).toBeGreaterThanOrEqual(iconBox.y + iconBox.height);

@@ -65,6 +65,9 @@ journey("the worker keeps every script, stylesheet, font and WebAssembly file", 
   const kept = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]));
   const needed = readdirSync(join(builtAppDir, "assets"), { recursive: true, encoding: "utf8" })
     .filter((path) => /\.(js|css|woff2|wasm)$/.test(path))
+    // The text recognizer's engines and language data (megabytes each) come when a scan first
+    // reads, not with the worker's install.
+    .filter((path) => !path.startsWith("text_recognition/"))
     .map((path) => `assets/${path}`);
   expect(needed.filter((path) => !kept.has(path))).toEqual([]);
 });

@@ -29,10 +29,6 @@ import { RouterRoot } from "./router_root";
 // Past this many redirects in a row a navigation ends on the error page instead of looping.
 const redirectLimit = 5;
 
-// The build's worker, which the production start registers, keeps every file of the build.
-const workerKeepsBuild = () =>
-  import.meta.env.PROD && globalThis.navigator?.serviceWorker !== undefined;
-
 export interface AppRouterOptions {
   readonly modules: readonly FeatureModule[];
   readonly store: AppStore;
@@ -184,13 +180,12 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     keptStart = start;
     // The chain and the first screen go on in a task of their own, after the pages' first render.
     void yieldToMain().then(show);
-    // Without a network no screen's code can load. The app's worker keeps the offline page's
-    // with the rest of the build; without one it is fetched ahead of need, once the first screen
-    // settled, so that it never competes with it.
-    if (!workerKeepsBuild())
-      void afterFirstScreen("prefetch", () => preloadScreens(options.modules, ["offline"])).catch(
-        (error: unknown) => log.warning(String(error)),
-      );
+    // Without a network no screen's code can load, so the offline page's is fetched ahead of
+    // need: once the first screen settled, so that it never competes with it. The worker's
+    // install may not have kept it yet when a first visit loses its network.
+    void afterFirstScreen("prefetch", () => preloadScreens(options.modules, ["offline"])).catch(
+      (error: unknown) => log.warning(String(error)),
+    );
     return router;
   });
 }
