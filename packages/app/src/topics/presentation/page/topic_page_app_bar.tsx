@@ -108,7 +108,7 @@ export function TopicPageAppBar() {
         {understanding}
         {learningTime}
       </div>
-      {loaded.type === "topic" ? null : <TopicPageButtons />}
+      <TopicPageButtons />
     </div>
   ) : undefined;
   return (
