@@ -74,6 +74,7 @@ export function SegmentedControl({ items, height, label, legacy }: SegmentedCont
       className={classNames(styles.control, legacy && styles.legacy, medium && styles.medium)}
       aria-label={label}
       data-scrolling={legacy?.scrolling || undefined}
+      data-placed={highlight ? "" : undefined}
       style={{
         height,
         padding: legacy?.scrolling ? (legacy.insets?.toCss() ?? "0 16px") : undefined,
