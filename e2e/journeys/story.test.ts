@@ -73,7 +73,11 @@ journey(
     await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor();
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.screenshot({ path: "e2e/screenshots/story/playlist-1440.png" });
+    // A window that stops being large closes the side panel rather than covering the lesson.
     await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Playlist" }).first().click();
+    await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor();
     await page.screenshot({ path: "e2e/screenshots/story/playlist-390.png" });
     await page
       .getByRole("navigation", { name: "Themeninhalte" })
