@@ -114,16 +114,21 @@ journey(
   },
 );
 
+/** Answers the safety check's first two tasks and goes on to the third. */
+async function answerFirstTwo(page: Page) {
+  await page.getByText("Warnung vor einer Gefahrenstelle").click();
+  await primary(page).click();
+  await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+  await page.getByText("Sie schreiben ein Verhalten vor.").click();
+  await primary(page).click();
+  await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+}
+
 journey(
   "a class test left by the browser's back with an answer picked counts it, also after a reload",
   async ({ page, platform }) => {
     await startSafetyCheck(page);
-    await page.getByText("Warnung vor einer Gefahrenstelle").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
-    await page.getByText("Sie schreiben ein Verhalten vor.").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await answerFirstTwo(page);
     // Picked, not confirmed with the button.
     await page.getByText("Grün mit weißem Symbol").click();
 
@@ -150,12 +155,7 @@ journey.for([
     await page.getByRole("button", { name: "Test starten", exact: true }).click();
     await confirmAttempt(page, /Bereit für deinen Test\?/, /^Test starten$/);
     await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
-    await page.getByText("Warnung vor einer Gefahrenstelle").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
-    await page.getByText("Sie schreiben ein Verhalten vor.").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await answerFirstTwo(page);
     await page.getByText("Grün mit weißem Symbol").click();
 
     await page.goBack();

@@ -88,23 +88,26 @@ test("marks in the learner's text are text to drop, never marks of the grading",
   expect(annotatedAnswer).toBe("cheese <correct>line</correct> <correct>falls</correct>");
 });
 
+/** A grading request as the app sends it, for the given criteria and answer. */
+const evaluation = (criteria: string, answer: string) => ({
+  audience: "",
+  subject_name: "",
+  topic_name: "",
+  subtopic_name: "",
+  content_topic_name: "",
+  question: "What does m = -2 say?",
+  max_achievable_points: 2,
+  evaluation_criteria: criteria,
+  user_answer: answer,
+});
+
 test("a grading answers within its maximum and the logs reach the analytics sink", async () => {
   const headers = { authorization: `Bearer ${await platform.tokenFor("u1")}` };
   const graded = await platform.app.inject({
     method: "POST",
     url: "/v2/aipt-proxy/v2/free_text_tasks_evaluator/generate/evaluation",
     headers,
-    payload: {
-      audience: "",
-      subject_name: "",
-      topic_name: "",
-      subtopic_name: "",
-      content_topic_name: "",
-      question: "What does m = -2 say?",
-      max_achievable_points: 2,
-      evaluation_criteria: criteria,
-      user_answer: "The line falls and sinks by two units per step to the right.",
-    },
+    payload: evaluation(criteria, "The line falls and sinks by two units per step to the right."),
   });
   expect(graded.statusCode).toBe(200);
   const body = graded.json();
@@ -141,17 +144,6 @@ test("a grading answers within its maximum and the logs reach the analytics sink
 });
 
 describe("the grader as the probe pressed it", () => {
-  const evaluation = (criteria: string, answer: string) => ({
-    audience: "",
-    subject_name: "",
-    topic_name: "",
-    subtopic_name: "",
-    content_topic_name: "",
-    question: "What does m = -2 say?",
-    max_achievable_points: 2,
-    evaluation_criteria: criteria,
-    user_answer: answer,
-  });
   const long = evaluation(
     "Gerade fällt Steigung Einheit ".repeat(134).slice(0, 4000),
     "Die Gerade fällt um zwei Einheiten. ".repeat(278).slice(0, 10_000),
