@@ -1,6 +1,7 @@
 import { SymbolIcon, TonalTag, visuallyHidden } from "@tavimo/design";
 import type { Label } from "@tavimo/shared/content";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLineCut } from "@tavimo/shared/utils";
+import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { formatLearningTime } from "../../domain/format_learning_time";
 import { LearningTimeTag } from "../learning_time/learning_time_tag";
@@ -59,24 +60,6 @@ function LabelEntry({ label }: { readonly label: ShownLabel }) {
   }
 }
 
-/** Whether the line is wider than its box, now and after every change of either's size. */
-function useCut() {
-  const list = useRef<HTMLDivElement>(null);
-  const [cut, setCut] = useState(false);
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const measure = () => setCut(element.scrollWidth > element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    if (element.lastElementChild !== null) observer.observe(element.lastElementChild);
-    return () => observer.disconnect();
-  }, []);
-  return { list, cut };
-}
-
 /**
  * One scrollable line of a content item's labels and its learning time; screen readers hear them
  * as one text, a line each. A line wider than its box says so (`data-cut`), for the views that
@@ -94,10 +77,11 @@ export function LabelsList({ labels, maxLabels, showAiOrigin, learningTime }: La
           translate("learning_time_min"),
         );
   const spoken = [...shown.map((label) => label.text), ...(time === null ? [] : [time])];
-  const { list, cut } = useCut();
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const cut = useLineCut(list);
   return (
     <div
-      ref={list}
+      ref={setList}
       className={styles.list}
       data-testid="labels_list"
       data-cut={cut ? "" : undefined}
