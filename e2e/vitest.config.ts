@@ -6,8 +6,10 @@ export default defineConfig({
     include: ["e2e/**/*.test.ts"],
     environment: "node",
     globalSetup: ["e2e/harness/build_fixture_pages.ts"],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // A whole flow of a person takes about a minute at a load of 30; the limit leaves room for it
+    // on a machine busier than that.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     maxWorkers: 4,
     // The every-route journeys run their accounts and widths side by side within their file.
     maxConcurrency: 8,

@@ -25,8 +25,6 @@ journey.for([
   { width: 1440, height: 900, beside: true },
 ])(
   "at $width px a plan's folded topic card carries its actions beside its progress: $beside",
-  // Signed in, past the first prompts, and looked at in two sizes: more than a minute when busy.
-  { timeout: 120_000 },
   async ({ width, height, beside }, { page }) => {
     await page.setViewportSize({ width, height });
     await signInAndOpenApp(page, "pupil");

@@ -89,8 +89,6 @@ async function signInAs(
 
 journey.for([["de"], ["en"]] as const)(
   "a learner opens a plan by its address and moves between its tabs by keyboard (%s)",
-  // Three screens, each looked at at two sizes, on a busy machine.
-  { timeout: 120_000 },
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await signInAs(page, platform, lang);
