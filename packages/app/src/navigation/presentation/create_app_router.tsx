@@ -18,7 +18,12 @@ import { buildRouteTree, preloadScreens } from "../route_tree";
 import { appRouterServices } from "./app_router_services";
 import { decodeExtra } from "./extra_codec";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
-import { navigationExtraAtom, navigationPathAtom, settleLeftPushes } from "./navigation_actions";
+import {
+  navigationExtraAtom,
+  navigationPathAtom,
+  settleLeftPushes,
+  shownScreenAtom,
+} from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
 import type { AppStore } from "./redirect/redirect_interceptor";
@@ -150,6 +155,10 @@ export function appRouter(options: AppRouterOptions): AppRouter {
       const href = router.createHref(router.state.location);
       const location = new URL(href, window.location.href);
       store.set(navigationPathAtom, location);
+      const { key } = router.state.location;
+      // Back and forward through the browser's history leave a screen with its popups.
+      if (store.get(shownScreenAtom)?.key !== key)
+        store.set(shownScreenAtom, { key, byHistory: router.state.historyAction === "POP" });
       // Unchecked: only the way back from the offline page hands it on, to the screen's own check.
       store.set(
         navigationExtraAtom,
