@@ -83,5 +83,15 @@ journey(
     await page.getByRole("button", { name: "Zurück" }).click();
     await page.getByRole("button", { name: "Zurück" }).click();
     await expect.poll(() => title.inputValue()).toBe("Percentages exam, part 1");
+
+    // Leaving for good by back, past the question, takes the preview along too.
+    await page.getByRole("button", { name: "Weiter" }).click();
+    await page.getByTestId("test_settings_preview_button").click();
+    await preview.waitFor();
+    await page.goBack();
+    await question.getByRole("button", { name: "Verwerfen" }).click();
+    await page.waitForURL((url) => url.pathname === "/tests");
+    await preview.waitFor({ state: "detached" });
+    expect(await page.getByRole("dialog").count()).toBe(0);
   },
 );

@@ -17,6 +17,7 @@ import { yieldToMain } from "../../framework/utils";
 import { buildRouteTree, preloadScreens } from "../route_tree";
 import { appRouterServices } from "./app_router_services";
 import { decodeExtra } from "./extra_codec";
+import { followShownScreen } from "./follow_shown_screen";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
 import {
   navigationExtraAtom,
@@ -151,14 +152,13 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     const observers = navigatorObservers();
     const performance = services.screenPerformanceMonitor();
     let shown: string | null = null;
+    const shownScreen = followShownScreen(router);
     const onChange = () => {
       const href = router.createHref(router.state.location);
       const location = new URL(href, window.location.href);
       store.set(navigationPathAtom, location);
-      const { key } = router.state.location;
-      // Back and forward through the browser's history leave a screen with its popups.
-      if (store.get(shownScreenAtom)?.key !== key)
-        store.set(shownScreenAtom, { key, byHistory: router.state.historyAction === "POP" });
+      // The person's back and forward leave a screen with its popups.
+      store.set(shownScreenAtom, shownScreen());
       // Unchecked: only the way back from the offline page hands it on, to the screen's own check.
       store.set(
         navigationExtraAtom,
