@@ -1,4 +1,7 @@
-/** The screen the popups lie over: its history entry, and whether back or forward reached it. */
+/**
+ * The screen the popups lie over: its history entry, and whether the person's back or forward
+ * reached it.
+ */
 export interface ShownScreen {
   readonly key: string;
   readonly byHistory: boolean;
