@@ -221,6 +221,7 @@ export { ModalOutletContext, type ModalOutlets } from "./popups/modal_outlet";
 export { ModalOutletSlot } from "./popups/modal_outlet_slot";
 export { useCoveredByModal, useModalOpenAbove } from "./popups/modal_stack";
 export { ModalSurface, type ModalSurfaceProps } from "./popups/modal_surface";
+export { type ShownScreen, screenLeft } from "./popups/shown_screen";
 export { useBackCloses } from "./popups/use_back_closes";
 export { type InitialFocus, useFocusTrap } from "./popups/use_focus_trap";
 export {

@@ -68,6 +68,7 @@ export {
   pushReplacementRouteAtom,
   pushRouteAtom,
   type RouteOptions,
+  shownScreenAtom,
 } from "./presentation/navigation_actions";
 export { NavigationShellLayout } from "./presentation/navigation_shell";
 export {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { TavimoMediumDialog } from "./dialog/medium_dialog";
 import { type ShowTavimoDialog, TavimoDialogHost, useShowTavimoDialog } from "./dialog_host";
 import { useDialogRoute } from "./dialog_route";
+import type { ShownScreen } from "./shown_screen";
 
 let show: ShowTavimoDialog = async () => undefined;
 function Capture() {
@@ -16,14 +17,14 @@ function Capture() {
   );
 }
 
-const host = () =>
-  render(
-    <ThemeContext value={DarkThemeData.themeData()}>
-      <TavimoDialogHost>
-        <Capture />
-      </TavimoDialogHost>
-    </ThemeContext>,
-  );
+const hosted = (screen?: ShownScreen) => (
+  <ThemeContext value={DarkThemeData.themeData()}>
+    <TavimoDialogHost screen={screen}>
+      <Capture />
+    </TavimoDialogHost>
+  </ThemeContext>
+);
+const host = (screen?: ShownScreen) => render(hosted(screen));
 
 function Choice() {
   const route = useDialogRoute();
@@ -109,5 +110,24 @@ describe("showTavimoDialog", () => {
     const dialog = screen.getByRole("dialog", { name: "Import" });
     await act(async () => within(dialog).getByRole("button", { name: "close" }).click());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ["another screen pushed", { key: "next", byHistory: false }, true],
+    ["back to the screen it was opened over", { key: "list", byHistory: true }, true],
+    ["back or forward to another screen", { key: "before", byHistory: true }, false],
+  ])("after %s, whether the dialog is still open: %s", async (_, reached, stays) => {
+    const { rerender } = host({ key: "list", byHistory: false });
+    const result = open(() => <Choice />);
+    rerender(hosted({ key: "pushed", byHistory: false }));
+    rerender(hosted(reached));
+    let settled = false;
+    void result.then(() => {
+      settled = true;
+    });
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(screen.queryByRole("dialog") !== null).toBe(stays);
+    expect(settled).toBe(!stays);
+    if (!stays) await expect(result).resolves.toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ import {
 import { createPortal } from "react-dom";
 import type { DialogRoute } from "./dialog_route";
 import { dialogTransitionMs, ModalLayer } from "./modal_layer";
+import { type ShownScreen, screenLeft } from "./shown_screen";
 
 export interface ShowTavimoDialogOptions {
   /** A tap on the dimmed area closes the dialog; default false. */
@@ -40,13 +41,18 @@ interface OpenDialog {
   readonly view: ReactNode;
   readonly options: ShowTavimoDialogOptions;
   readonly resolve: (value: unknown) => void;
+  /** The history entry of the screen it was opened over, where the host knows one. */
+  readonly openedOver?: string;
 }
 
 function DialogLayer({
   dialog,
+  left,
   onClosed,
 }: {
   readonly dialog: OpenDialog;
+  /** The screen it was opened over has been left: it closes, dismissed. */
+  readonly left: boolean;
   readonly onClosed: (value: unknown) => void;
 }) {
   const titleId = useId();
@@ -61,6 +67,9 @@ function DialogLayer({
     },
     [dialog],
   );
+  useEffect(() => {
+    if (left) close();
+  }, [left, close]);
   const closed = useRef(onClosed);
   closed.current = onClosed;
   useEffect(() => {
@@ -92,17 +101,24 @@ let nextId = 0;
 export function TavimoDialogHost({
   children,
   onShow,
+  screen,
 }: {
   readonly children?: ReactNode;
   /** Hands the opener to code outside the view tree (an action), and takes it back at unmount. */
   readonly onShow?: (show: ShowTavimoDialog | null) => void;
+  /** The screen beneath: the browser's back or forward away from it closes its dialogs. */
+  readonly screen?: ShownScreen | null;
 }) {
   const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const shown = useRef(screen);
+  shown.current = screen;
   const show: ShowTavimoDialog = useCallback(
     (builder, options = {}) =>
       new Promise((resolve) => {
         nextId += 1;
-        setOpen((list) => [...list, { id: nextId, view: builder(), options, resolve }]);
+        const openedOver = shown.current?.key;
+        const dialog = { id: nextId, view: builder(), options, resolve, openedOver };
+        setOpen((list) => [...list, dialog]);
       }),
     [],
   );
@@ -119,7 +135,12 @@ export function TavimoDialogHost({
       {open.length > 0
         ? createPortal(
             open.map((dialog) => (
-              <DialogLayer key={dialog.id} dialog={dialog} onClosed={() => remove(dialog)} />
+              <DialogLayer
+                key={dialog.id}
+                dialog={dialog}
+                left={screenLeft(dialog.openedOver, screen)}
+                onClosed={() => remove(dialog)}
+              />
             )),
             document.body,
           )

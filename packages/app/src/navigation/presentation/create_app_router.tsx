@@ -17,8 +17,14 @@ import { yieldToMain } from "../../framework/utils";
 import { buildRouteTree, preloadScreens } from "../route_tree";
 import { appRouterServices } from "./app_router_services";
 import { decodeExtra } from "./extra_codec";
+import { followShownScreen } from "./follow_shown_screen";
 import { type AppRouter, hasRouter, keepRouter } from "./kept_router";
-import { navigationExtraAtom, navigationPathAtom, settleLeftPushes } from "./navigation_actions";
+import {
+  navigationExtraAtom,
+  navigationPathAtom,
+  settleLeftPushes,
+  shownScreenAtom,
+} from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
 import type { AppStore } from "./redirect/redirect_interceptor";
@@ -146,10 +152,13 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     const observers = navigatorObservers();
     const performance = services.screenPerformanceMonitor();
     let shown: string | null = null;
+    const shownScreen = followShownScreen(router);
     const onChange = () => {
       const href = router.createHref(router.state.location);
       const location = new URL(href, window.location.href);
       store.set(navigationPathAtom, location);
+      // The person's back and forward leave a screen with its popups.
+      store.set(shownScreenAtom, shownScreen());
       // Unchecked: only the way back from the offline page hands it on, to the screen's own check.
       store.set(
         navigationExtraAtom,

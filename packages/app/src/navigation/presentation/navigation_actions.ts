@@ -1,3 +1,4 @@
+import type { ShownScreen } from "@tavimo/design";
 import { atom } from "jotai";
 import type { NavigationRoute, RouteParams } from "../navigation_route";
 import { getNavigationRouteByUri, routeLocation } from "../route_lookup";
@@ -163,6 +164,10 @@ canPopRouteAtom.debugLabel = "canPopRouteAtom";
 /** The location shown now; the router sets it on every change. */
 export const navigationPathAtom = atom<URL | null>(null);
 navigationPathAtom.debugLabel = "navigationPathAtom";
+
+/** The history entry shown now, which the popups opened over it belong to; the router sets it. */
+export const shownScreenAtom = atom<ShownScreen | null>(null);
+shownScreenAtom.debugLabel = "shownScreenAtom";
 
 /** The extra of the location shown now, as its history entry keeps it; unchecked. */
 export const navigationExtraAtom = atom<unknown>(null);

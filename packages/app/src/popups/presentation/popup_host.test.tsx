@@ -1,6 +1,8 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { act, render, screen } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
 import { afterEach, expect, test } from "vitest";
+import { shownScreenAtom } from "../../navigation";
 import { PopupHost } from "./popup_host";
 import { type ShowPopUp, useShowPopUp } from "./popup_route";
 import { useShowSnackbar } from "./show_snack_bar";
@@ -90,4 +92,28 @@ test("a popup's content reaches the notices of the host", async () => {
   act(() => void show(<Notify />));
   await userEvent.click(screen.getByRole("button", { name: "Notify" }));
   expect(screen.getByRole("status")).toHaveTextContent("Saved");
+});
+
+test("the browser's back to another screen closes the popups opened over the one left", async () => {
+  const store = createStore();
+  store.set(shownScreenAtom, { key: "summary", byHistory: false });
+  render(
+    <Provider store={store}>
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <PopupHost>
+          <Capture />
+        </PopupHost>
+      </ThemeContext>
+    </Provider>,
+  );
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = show(<p>Over the summary</p>);
+  });
+  act(() => store.set(shownScreenAtom, { key: "participant", byHistory: false }));
+  act(() => store.set(shownScreenAtom, { key: "summary", byHistory: true }));
+  expect(screen.getByRole("dialog")).toHaveTextContent("Over the summary");
+  act(() => store.set(shownScreenAtom, { key: "list", byHistory: true }));
+  await expect(closed).resolves.toBeUndefined();
+  expect(screen.queryByRole("dialog")).toBeNull();
 });

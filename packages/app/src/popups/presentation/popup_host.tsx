@@ -1,6 +1,8 @@
-import { Breakpoint, useBreakpoint } from "@tavimo/design";
+import { Breakpoint, screenLeft, useBreakpoint } from "@tavimo/design";
 import { ThemedPortal } from "@tavimo/shared/widgets";
-import { type ReactNode, useCallback, useMemo, useState } from "react";
+import { useAtomValue } from "jotai";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { shownScreenAtom } from "../../navigation";
 import { PopupLayer } from "./popup_layer";
 import type { PopupForm, ShowPopUp, ShowPopUpOptions } from "./popup_route";
 import { ShowPopUpContext } from "./popup_route";
@@ -12,6 +14,8 @@ interface OpenPopup {
   readonly dismissible: boolean;
   readonly form?: PopupForm;
   readonly resolve: (value: unknown) => void;
+  /** The history entry of the screen it was opened over. */
+  readonly openedOver: string | undefined;
 }
 
 let nextId = 0;
@@ -21,12 +25,22 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
   const [open, setOpen] = useState<readonly OpenPopup[]>([]);
   const breakpoint = useBreakpoint();
   const form: PopupForm = Breakpoint.lessOrEqual(breakpoint, "sm") ? "sheet" : "dialog";
+  const screen = useAtomValue(shownScreenAtom);
+  const shown = useRef(screen);
+  shown.current = screen;
 
   const showPopUp: ShowPopUp = useCallback(
     (view, { barrierDismissible = true, form: forced }: ShowPopUpOptions = {}) =>
       new Promise((resolve) => {
         nextId += 1;
-        const popup = { id: nextId, view, dismissible: barrierDismissible, form: forced, resolve };
+        const popup = {
+          id: nextId,
+          view,
+          dismissible: barrierDismissible,
+          form: forced,
+          resolve,
+          openedOver: shown.current?.key,
+        };
         setOpen((list) => [...list, popup]);
       }),
     [],
@@ -36,6 +50,10 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
     setOpen((list) => list.filter((entry) => entry !== popup));
     popup.resolve(value);
   }, []);
+
+  useEffect(() => {
+    for (const popup of open) if (screenLeft(popup.openedOver, screen)) close(popup);
+  }, [open, screen, close]);
 
   const layers = useMemo(
     () =>
