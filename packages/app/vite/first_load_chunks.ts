@@ -299,7 +299,11 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
           includeDependenciesRecursively: false,
           groups: [
             ...(splitting.groups ?? []),
-            { name: chunkOf, debugName: "first load and small chunks", test: (id) => partition.has(id) },
+            {
+              name: chunkOf,
+              debugName: "first load and small chunks",
+              test: (id) => partition.has(id),
+            },
           ],
         },
       };
