@@ -1,5 +1,11 @@
 import { build, type Plugin, type Rolldown } from "vite";
 import { firstScreenMark, markedImports } from "./first_load_texts.js";
+import {
+  groupedChunks,
+  type SplitChunk,
+  smallChunkMerges,
+  type WrittenChunk,
+} from "./small_chunk_merges.js";
 
 /** A chunk of a build as the bundler split it by itself. */
 export interface PlannedChunk extends Linked {
@@ -8,6 +14,13 @@ export interface PlannedChunk extends Linked {
   readonly isEntry: boolean;
   readonly moduleIds: readonly string[];
 }
+
+// Below this a later load's shared chunk costs a request for less than a request's own bytes.
+const smallChunkBytes = 1024;
+
+// Modules of our own source, which no other plugin groups (string tables and generated modules
+// are grouped by theirs).
+const ownModule = (id: string) => !id.startsWith("\0") && /\.(?:[mc]?[jt]sx?|css)$/.test(id);
 
 interface Linked {
   readonly fileName: string;
@@ -133,8 +146,8 @@ const planning = "TAVIMO_FIRST_LOAD_PLAN";
 
 /**
  * Packs the first load by `firstLoadPartition`, where the bundler splits every module that later
- * screens share with it into a chunk of its own; the rest stays split as the bundler does. The
- * bundler's own split (which drops what no code uses) comes from a build without the packing.
+ * screens share with it into a chunk of its own; the rest stays split as the bundler does, but
+ * for its small shared chunks (`smallChunkMerges`). The bundler's own split (which drops what no code uses) comes from a build without the packing.
  * The first screens are the imports marked as such outside the entry; the screens they open, the
  * imports marked `openedScreenMark`, are preloaded whole.
  */
@@ -144,7 +157,7 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   const opened = new Map<string, string[]>();
   let configFile: string | undefined;
   let mode = "production";
-  let plan: PlannedChunk[] = [];
+  let plan: WrittenChunk[] = [];
   let partition: FirstLoadPartition = new Map();
   let screens: string[] = [];
   let openedScreens: string[] = [];
@@ -219,7 +232,25 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
         ),
       ].sort();
       openedScreens = [...new Set([...opened.values()].flat())].sort();
-      partition = firstLoadPartition(plan, marked.get(options.entry) ?? [], screens, openedScreens);
+      const steps = marked.get(options.entry) ?? [];
+      const firstLoad = firstLoadPartition(plan, steps, screens, openedScreens);
+      // Small chunks join a chunk each load of theirs loads anyway: a later one another later one,
+      // a first screens' one another first screens' one or the start's. One that carries styles
+      // stays, so that no style sheet moves in the cascade.
+      const start = new Set(["start", ...steps.map(nameOf)]);
+      const inFirstLoad = (chunk: SplitChunk) => chunk.group !== undefined;
+      const joins = (small: SplitChunk, into: SplitChunk) =>
+        small.moduleIds.every((id) => ownModule(id) && !id.endsWith(".css")) &&
+        into.moduleIds.every(ownModule) &&
+        (small.group === undefined || !start.has(small.group)) &&
+        inFirstLoad(small) === inFirstLoad(into);
+      const merges = smallChunkMerges(
+        groupedChunks(plan, firstLoad),
+        joins,
+        smallChunkBytes,
+        new Set(firstLoad.values()),
+      );
+      partition = new Map([...firstLoad, ...merges]);
     },
     generateBundle(_output, bundle) {
       const chunks = Object.values(bundle).flatMap((file) => (file.type === "chunk" ? [file] : []));
@@ -268,7 +299,11 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
           includeDependenciesRecursively: false,
           groups: [
             ...(splitting.groups ?? []),
-            { name: chunkOf, debugName: "first load", test: (id) => partition.has(id) },
+            {
+              name: chunkOf,
+              debugName: "first load and small chunks",
+              test: (id) => partition.has(id),
+            },
           ],
         },
       };
