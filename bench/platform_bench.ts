@@ -1,19 +1,25 @@
-// Loads the local platform over loopback: a content read beside the same bytes as a static file,
-// and a document query, each at 1 and at 50 connections, then the content read and the query at
+// Loads the local platform over loopback: a content read beside the same bytes as a static file
+// (plain, and Brotli-compressed as a browser asks for it), and a document query, each at 1 and at
+// 50 connections, then the content read and the query at
 // 50 again while a flood of free-text gradings (long criteria and answers, from many anonymous
 // accounts) runs beside them. Prints requests per second, p50 and p99, and what the flood was
 // answered.
 import { spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { createServer } from "node:net";
+import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import autocannon from "autocannon";
 
 const seconds = 10;
 const connectionCounts = [1, 50] as const;
 const contentPath = "/v2/language_areas/de/topics/fractions/children";
 const staticPath = "/bench_content_read.json";
+const brotli = { "accept-encoding": "br, gzip" };
+/** The share of a static file's requests per second a content read must reach. */
+const budget = 0.8;
 const query = { collection: "languageAreas/de/regions", orderBy: [{ field: "sortIndex" }] };
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
 const floodConnections = 20;
@@ -37,13 +43,21 @@ const dataDir = mkdtempSync(join(tmpdir(), "tavimo-bench-data-"));
 const appDir = mkdtempSync(join(tmpdir(), "tavimo-bench-app-"));
 copyFileSync(join(repoRoot, "packages/app/dist/index.html"), join(appDir, "index.html"));
 
+/** A free port, kept for both starts: the answers' media links name it. */
+const port = await new Promise<number>((done) => {
+  const probe = createServer().listen(0, () => {
+    const address = probe.address();
+    probe.close(() => done(typeof address === "object" && address !== null ? address.port : 0));
+  });
+});
+
 /** The platform as `npm start` runs it, in a process of its own so the load doesn't share it. */
 async function startServer() {
   const child = spawn("node", ["--import", "tsx", "local_platform/src/main.ts"], {
     cwd: repoRoot,
     env: {
       ...process.env,
-      PORT: "0",
+      PORT: String(port),
       TAVIMO_DATA_DIR: dataDir,
       TAVIMO_APP_DIR: appDir,
       // A log line per request would measure the terminal, not the server.
@@ -59,8 +73,50 @@ async function startServer() {
       if (match?.[1] !== undefined) done(match[1]);
     });
   });
-  return { url, stop: () => child.kill("SIGTERM") };
+  const stopped = new Promise((done) => child.once("exit", done));
+  return {
+    url,
+    stop: () => {
+      child.kill("SIGTERM");
+      return stopped;
+    },
+  };
 }
+
+async function signInPupil(url: string): Promise<Record<string, string>> {
+  const signIn = await fetch(`${url}/_platform/auth/sign_in`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(pupil),
+  });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  return { authorization: `Bearer ${idToken}` };
+}
+
+// The static copy holds the content read's own bytes, with the compressed copies a build makes; it
+// is written before the platform starts, since the platform lists the app's files at its start.
+const contentBytes = await (async () => {
+  const server = await startServer();
+  try {
+    const content = await fetch(server.url + contentPath, {
+      headers: await signInPupil(server.url),
+    });
+    if (!content.ok) throw new Error(`The content read answered ${content.status}`);
+    const bytes = Buffer.from(await content.arrayBuffer());
+    const file = join(appDir, staticPath);
+    writeFileSync(file, bytes);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    return bytes;
+  } finally {
+    await server.stop();
+  }
+})();
 
 interface Figures {
   readonly requestsPerSecond: number;
@@ -85,20 +141,19 @@ async function load(
 
 const server = await startServer();
 try {
-  const signIn = await fetch(`${server.url}/_platform/auth/sign_in`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(pupil),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const bearer = { authorization: `Bearer ${idToken}` };
-  const content = await fetch(server.url + contentPath, { headers: bearer });
-  if (!content.ok) throw new Error(`The content read answered ${content.status}`);
-  writeFileSync(join(appDir, staticPath), Buffer.from(await content.arrayBuffer()));
-
+  const bearer = await signInPupil(server.url);
+  const staticCopy = Buffer.from(await (await fetch(server.url + staticPath)).arrayBuffer());
+  const again = Buffer.from(
+    await (await fetch(server.url + contentPath, { headers: bearer })).arrayBuffer(),
+  );
+  if (!staticCopy.equals(contentBytes) || !again.equals(contentBytes)) {
+    throw new Error("The static copy is not the content read's bytes");
+  }
   const cases = [
     ["content read", contentPath, { headers: bearer }],
     ["same bytes, static", staticPath, {}],
+    ["content read, br", contentPath, { headers: { ...bearer, ...brotli } }],
+    ["same bytes, static, br", staticPath, { headers: brotli }],
     [
       "document query",
       "/_platform/documents/query",
@@ -140,7 +195,9 @@ try {
       body: JSON.stringify(grading),
     })),
   });
-  for (const [name, path, request] of cases.filter(([name]) => name !== "same bytes, static")) {
+  for (const [name, path, request] of cases.filter(
+    ([name]) => name === "content read" || name === "document query",
+  )) {
     rows.push({
       name: `${name}, flooded`,
       connections: 50,
@@ -149,7 +206,8 @@ try {
   }
   const flooded = await flood;
 
-  console.log(`platform on loopback, ${seconds} s per row:`);
+  const load1 = loadavg()[0]?.toFixed(1);
+  console.log(`platform on loopback, ${seconds} s per row, load average ${load1} at the end:`);
   console.log(
     `  ${"".padEnd(28)} ${"conn".padStart(4)} ${"req/s".padStart(9)} ${"p50".padStart(7)} ${"p99".padStart(7)}  failed`,
   );
@@ -164,12 +222,17 @@ try {
   console.log(
     `  grading flood: ${floodConnections} connections from ${floodAccounts} accounts, answered ${answered}, ${flooded.errors + flooded.timeouts} errors, p50 ${flooded.latency.p50} ms, p99 ${flooded.latency.p99} ms`,
   );
-  for (const connections of connectionCounts) {
-    const rate = (name: string) =>
-      rows.find((row) => row.name === name && row.connections === connections)?.figures
-        .requestsPerSecond ?? Number.NaN;
-    const ratio = rate("content read") / rate("same bytes, static");
-    console.log(`  content read / static at ${connections} connections: ${ratio.toFixed(2)}`);
+  for (const encoding of ["", ", br"]) {
+    for (const connections of connectionCounts) {
+      const rate = (name: string) =>
+        rows.find((row) => row.name === name + encoding && row.connections === connections)?.figures
+          .requestsPerSecond ?? Number.NaN;
+      const ratio = rate("content read") / rate("same bytes, static");
+      const verdict = ratio >= budget ? "met" : "missed";
+      console.log(
+        `  content read${encoding} / static at ${connections} connections: ${ratio.toFixed(2)} (budget ≥ ${budget}, ${verdict})`,
+      );
+    }
   }
 } finally {
   server.stop();
