@@ -14,6 +14,9 @@ import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import autocannon from "autocannon";
 
 const seconds = 10;
+/** Each content read and its static copy run in turns, so a change in the machine's load falls on both. */
+const rounds = 5;
+const roundSeconds = 4;
 const connectionCounts = [1, 50] as const;
 const contentPath = "/v2/language_areas/de/topics/fractions/children";
 const staticPath = "/bench_content_read.json";
@@ -125,18 +128,51 @@ interface Figures {
   readonly failures: number;
 }
 
+type Request = Pick<autocannon.Options, "method" | "headers" | "body">;
+
 async function load(
   url: string,
   connections: number,
-  request: Pick<autocannon.Options, "method" | "headers" | "body">,
+  request: Request,
+  duration = seconds,
 ): Promise<Figures> {
-  const result = await autocannon({ url, connections, duration: seconds, ...request });
+  const result = await autocannon({ url, connections, duration, ...request });
   return {
     requestsPerSecond: result.requests.average,
     p50Ms: result.latency.p50,
     p99Ms: result.latency.p99,
     failures: result.errors + result.timeouts + result.non2xx,
   };
+}
+
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** The medians of a row's rounds; failures are summed. */
+const mergedRounds = (runs: readonly Figures[]): Figures => ({
+  requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)),
+  p50Ms: median(runs.map((run) => run.p50Ms)),
+  p99Ms: median(runs.map((run) => run.p99Ms)),
+  failures: runs.reduce((sum, run) => sum + run.failures, 0),
+});
+
+/** A content read and its static copy in alternating rounds, and the median of their ratios. */
+async function sideBySide(
+  url: string,
+  connections: number,
+  sides: readonly [readonly [string, Request], readonly [string, Request]],
+) {
+  const runs: [Figures[], Figures[]] = [[], []];
+  for (let round = 0; round < rounds; round++) {
+    for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
+      const [path, request] = sides[side === 0 ? 0 : 1];
+      runs[side === 0 ? 0 : 1].push(await load(url + path, connections, request, roundSeconds));
+    }
+  }
+  const ratios = runs[0].map(
+    (run, round) => run.requestsPerSecond / (runs[1][round]?.requestsPerSecond ?? Number.NaN),
+  );
+  return { content: mergedRounds(runs[0]), copy: mergedRounds(runs[1]), ratio: median(ratios) };
 }
 
 const server = await startServer();
@@ -149,30 +185,44 @@ try {
   if (!staticCopy.equals(contentBytes) || !again.equals(contentBytes)) {
     throw new Error("The static copy is not the content read's bytes");
   }
-  const cases = [
-    ["content read", contentPath, { headers: bearer }],
-    ["same bytes, static", staticPath, {}],
-    ["content read, br", contentPath, { headers: { ...bearer, ...brotli } }],
-    ["same bytes, static, br", staticPath, { headers: brotli }],
+  for (const [path, headers] of [
+    [contentPath, { ...bearer, ...brotli }],
+    [staticPath, brotli],
+  ] as const) {
+    const coded = await fetch(server.url + path, { headers });
+    const encoding = coded.headers.get("content-encoding");
+    if (encoding !== "br")
+      console.warn(`  ${path} answers "br, gzip" with ${encoding ?? "no coding"}`);
+  }
+  const contentRead = ["content read", contentPath, { headers: bearer }] as const;
+  const documentQuery = [
+    "document query",
+    "/_platform/documents/query",
+    {
+      method: "POST",
+      headers: { ...bearer, "content-type": "application/json" },
+      body: JSON.stringify(query),
+    },
+  ] as const;
+  const pairs = [
+    ["", [contentPath, { headers: bearer }], [staticPath, {}]],
     [
-      "document query",
-      "/_platform/documents/query",
-      {
-        method: "POST",
-        headers: { ...bearer, "content-type": "application/json" },
-        body: JSON.stringify(query),
-      },
+      ", br",
+      [contentPath, { headers: { ...bearer, ...brotli } }],
+      [staticPath, { headers: brotli }],
     ],
   ] as const;
   const rows: { name: string; connections: number; figures: Figures }[] = [];
+  const ratios: { name: string; connections: number; ratio: number }[] = [];
   for (const connections of connectionCounts) {
-    for (const [name, path, request] of cases) {
-      rows.push({
-        name,
-        connections,
-        figures: await load(server.url + path, connections, request),
-      });
+    for (const [encoding, content, copy] of pairs) {
+      const figures = await sideBySide(server.url, connections, [content, copy]);
+      rows.push({ name: `content read${encoding}`, connections, figures: figures.content });
+      rows.push({ name: `same bytes, static${encoding}`, connections, figures: figures.copy });
+      ratios.push({ name: `content read${encoding}`, connections, ratio: figures.ratio });
     }
+    const [name, path, request] = documentQuery;
+    rows.push({ name, connections, figures: await load(server.url + path, connections, request) });
   }
 
   // Each account may grade 30 times a minute: the flood comes from many, as a class would.
@@ -195,9 +245,7 @@ try {
       body: JSON.stringify(grading),
     })),
   });
-  for (const [name, path, request] of cases.filter(
-    ([name]) => name === "content read" || name === "document query",
-  )) {
+  for (const [name, path, request] of [contentRead, documentQuery]) {
     rows.push({
       name: `${name}, flooded`,
       connections: 50,
@@ -207,7 +255,9 @@ try {
   const flooded = await flood;
 
   const load1 = loadavg()[0]?.toFixed(1);
-  console.log(`platform on loopback, ${seconds} s per row, load average ${load1} at the end:`);
+  console.log(
+    `platform on loopback, ${seconds} s per row (content beside static: medians of ${rounds} alternating rounds of ${roundSeconds} s), load average ${load1} at the end:`,
+  );
   console.log(
     `  ${"".padEnd(28)} ${"conn".padStart(4)} ${"req/s".padStart(9)} ${"p50".padStart(7)} ${"p99".padStart(7)}  failed`,
   );
@@ -222,17 +272,11 @@ try {
   console.log(
     `  grading flood: ${floodConnections} connections from ${floodAccounts} accounts, answered ${answered}, ${flooded.errors + flooded.timeouts} errors, p50 ${flooded.latency.p50} ms, p99 ${flooded.latency.p99} ms`,
   );
-  for (const encoding of ["", ", br"]) {
-    for (const connections of connectionCounts) {
-      const rate = (name: string) =>
-        rows.find((row) => row.name === name + encoding && row.connections === connections)?.figures
-          .requestsPerSecond ?? Number.NaN;
-      const ratio = rate("content read") / rate("same bytes, static");
-      const verdict = ratio >= budget ? "met" : "missed";
-      console.log(
-        `  content read${encoding} / static at ${connections} connections: ${ratio.toFixed(2)} (budget ≥ ${budget}, ${verdict})`,
-      );
-    }
+  for (const { name, connections, ratio } of ratios) {
+    const verdict = ratio >= budget ? "met" : "missed";
+    console.log(
+      `  ${name} / static at ${connections} connections: ${ratio.toFixed(2)} (budget ≥ ${budget}, ${verdict})`,
+    );
   }
 } finally {
   server.stop();

@@ -84,14 +84,20 @@ export function chosenEncoding(header: string | undefined): ContentEncoding | nu
   return best?.encoding ?? null;
 }
 
-/** A composed answer with the compressed forms made for it so far; null where not smaller. */
-interface KeptAnswer extends ComposedAnswer {
-  readonly forms: Partial<Record<ContentEncoding, Buffer | null>>;
+/** A composed answer with the forms made for it so far; a coding not smaller sends it plain. */
+interface KeptAnswer {
+  readonly plain: AnswerForm;
+  readonly forms: Partial<Record<ContentEncoding, AnswerForm>>;
 }
 
 const sizeOf = (answer: KeptAnswer) =>
-  Object.values(answer.forms).reduce((size, form) => size + (form?.length ?? 0), 64) +
-  answer.body.length;
+  Object.values(answer.forms).reduce(
+    (size, form) => size + (form.encoding === null ? 0 : form.body.length),
+    answer.plain.body.length + 64,
+  );
+
+/** Browsers send a few Accept-Encoding headers, each over and over: each is read once. */
+const knownHeaderCount = 64;
 
 /**
  * Composed answers by key, each with its compressed forms, made once on the first request that
@@ -104,10 +110,11 @@ export class ContentAnswers {
     sizeCalculation: sizeOf,
   });
   private contentVersion: number | null = null;
+  private readonly encodingByHeader = new Map<string | undefined, ContentEncoding | null>();
 
   answer(
     parts: ContentAnswerParts,
-    encoding: ContentEncoding | null,
+    acceptEncoding: string | undefined,
     compose: () => ComposedAnswer,
   ): AnswerForm {
     if (parts.contentVersion !== this.contentVersion) {
@@ -117,21 +124,33 @@ export class ContentAnswers {
     const key = contentAnswerKey(parts);
     let answer = this.answers.get(key);
     if (answer === undefined) {
-      answer = { ...compose(), forms: {} };
+      answer = { plain: { ...compose(), encoding: null }, forms: {} };
       this.answers.set(key, answer);
     }
-    if (encoding === null) return { body: answer.body, etag: answer.etag, encoding: null };
+    const encoding = this.encodingOf(acceptEncoding);
+    if (encoding === null) return answer.plain;
     let form = answer.forms[encoding];
     if (form === undefined) {
-      const compressed = encodings[encoding](answer.body);
-      form = compressed.length < answer.body.length ? compressed : null;
+      const { plain } = answer;
+      const compressed = encodings[encoding](plain.body);
+      // Each coding is a representation of its own, so it has a strong tag of its own.
+      const etag = `${plain.etag.slice(0, -1)}.${encoding}"`;
+      form = compressed.length < plain.body.length ? { body: compressed, etag, encoding } : plain;
       answer.forms[encoding] = form;
       // Counts the new form against the bound.
       this.answers.set(key, answer);
     }
-    if (form === null) return { body: answer.body, etag: answer.etag, encoding: null };
-    // Each coding is a representation of its own, so it has a strong tag of its own.
-    return { body: form, etag: `${answer.etag.slice(0, -1)}.${encoding}"`, encoding };
+    return form;
+  }
+
+  private encodingOf(header: string | undefined): ContentEncoding | null {
+    let encoding = this.encodingByHeader.get(header);
+    if (encoding === undefined) {
+      encoding = chosenEncoding(header);
+      if (this.encodingByHeader.size >= knownHeaderCount) this.encodingByHeader.clear();
+      this.encodingByHeader.set(header, encoding);
+    }
+    return encoding;
   }
 }
 

@@ -11,7 +11,7 @@ import {
 import { userTopicStories, userTopicStoryId } from "../user_exercises/user_topic_stories";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 import { assetPage, assetsQuery } from "./asset_page";
-import { ContentAnswers, chosenEncoding, composeAnswer, sendAnswer } from "./content_answers";
+import { ContentAnswers, composeAnswer, sendAnswer } from "./content_answers";
 import { answerParts, openContent, versionQuery } from "./content_request";
 import { contentSchema } from "./content_schema";
 import { ContentStore } from "./content_store";
@@ -41,7 +41,7 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     return sendAnswer(
       request,
       reply,
-      answers.answer(parts, chosenEncoding(request.headers["accept-encoding"]), () =>
+      answers.answer(parts, request.headers["accept-encoding"], () =>
         composeAnswer(build(), parts.origin),
       ),
     );
