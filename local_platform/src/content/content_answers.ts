@@ -105,10 +105,12 @@ const knownHeaderCount = 64;
  * Bounded by bytes; writing content bumps its version, which lets every kept answer go.
  */
 export class ContentAnswers {
-  private readonly answers = new LRUCache<string, KeptAnswer>({
-    maxSize: 64 * 1024 * 1024,
-    sizeCalculation: sizeOf,
-  });
+  private readonly answers: LRUCache<string, KeptAnswer>;
+
+  constructor(maxBytes = 64 * 1024 * 1024) {
+    this.answers = new LRUCache({ maxSize: maxBytes, sizeCalculation: sizeOf });
+  }
+
   private contentVersion: number | null = null;
   private readonly encodingByHeader = new Map<string | undefined, ContentEncoding | null>();
 
@@ -136,9 +138,8 @@ export class ContentAnswers {
       // Each coding is a representation of its own, so it has a strong tag of its own.
       const etag = `${plain.etag.slice(0, -1)}.${encoding}"`;
       form = compressed.length < plain.body.length ? { body: compressed, etag, encoding } : plain;
-      answer.forms[encoding] = form;
-      // Counts the new form against the bound.
-      this.answers.set(key, answer);
+      // Set again, so that the bound counts the new form.
+      this.answers.set(key, { plain, forms: { ...answer.forms, [encoding]: form } });
     }
     return form;
   }
