@@ -1,19 +1,28 @@
-// Loads the local platform over loopback: a content read beside the same bytes as a static file,
-// and a document query, each at 1 and at 50 connections, then the content read and the query at
+// Loads the local platform over loopback: a content read beside the same bytes as a static file
+// (plain, and Brotli-compressed as a browser asks for it), and a document query, each at 1 and at
+// 50 connections, then the content read and the query at
 // 50 again while a flood of free-text gradings (long criteria and answers, from many anonymous
 // accounts) runs beside them. Prints requests per second, p50 and p99, and what the flood was
 // answered.
 import { spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { createServer } from "node:net";
+import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import autocannon from "autocannon";
 
 const seconds = 10;
+/** Each content read and its static copy run in turns, so a change in the machine's load falls on both. */
+const rounds = 5;
+const roundSeconds = 4;
 const connectionCounts = [1, 50] as const;
 const contentPath = "/v2/language_areas/de/topics/fractions/children";
 const staticPath = "/bench_content_read.json";
+const brotli = { "accept-encoding": "br, gzip" };
+/** The share of a static file's requests per second a content read must reach. */
+const budget = 0.8;
 const query = { collection: "languageAreas/de/regions", orderBy: [{ field: "sortIndex" }] };
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
 const floodConnections = 20;
@@ -37,13 +46,21 @@ const dataDir = mkdtempSync(join(tmpdir(), "tavimo-bench-data-"));
 const appDir = mkdtempSync(join(tmpdir(), "tavimo-bench-app-"));
 copyFileSync(join(repoRoot, "packages/app/dist/index.html"), join(appDir, "index.html"));
 
+/** A free port, kept for both starts: the answers' media links name it. */
+const port = await new Promise<number>((done) => {
+  const probe = createServer().listen(0, () => {
+    const address = probe.address();
+    probe.close(() => done(typeof address === "object" && address !== null ? address.port : 0));
+  });
+});
+
 /** The platform as `npm start` runs it, in a process of its own so the load doesn't share it. */
 async function startServer() {
   const child = spawn("node", ["--import", "tsx", "local_platform/src/main.ts"], {
     cwd: repoRoot,
     env: {
       ...process.env,
-      PORT: "0",
+      PORT: String(port),
       TAVIMO_DATA_DIR: dataDir,
       TAVIMO_APP_DIR: appDir,
       // A log line per request would measure the terminal, not the server.
@@ -59,8 +76,50 @@ async function startServer() {
       if (match?.[1] !== undefined) done(match[1]);
     });
   });
-  return { url, stop: () => child.kill("SIGTERM") };
+  const stopped = new Promise((done) => child.once("exit", done));
+  return {
+    url,
+    stop: () => {
+      child.kill("SIGTERM");
+      return stopped;
+    },
+  };
 }
+
+async function signInPupil(url: string): Promise<Record<string, string>> {
+  const signIn = await fetch(`${url}/_platform/auth/sign_in`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(pupil),
+  });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  return { authorization: `Bearer ${idToken}` };
+}
+
+// The static copy holds the content read's own bytes, with the compressed copies a build makes; it
+// is written before the platform starts, since the platform lists the app's files at its start.
+const contentBytes = await (async () => {
+  const server = await startServer();
+  try {
+    const content = await fetch(server.url + contentPath, {
+      headers: await signInPupil(server.url),
+    });
+    if (!content.ok) throw new Error(`The content read answered ${content.status}`);
+    const bytes = Buffer.from(await content.arrayBuffer());
+    const file = join(appDir, staticPath);
+    writeFileSync(file, bytes);
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    return bytes;
+  } finally {
+    await server.stop();
+  }
+})();
 
 interface Figures {
   readonly requestsPerSecond: number;
@@ -69,12 +128,15 @@ interface Figures {
   readonly failures: number;
 }
 
+type Request = Pick<autocannon.Options, "method" | "headers" | "body">;
+
 async function load(
   url: string,
   connections: number,
-  request: Pick<autocannon.Options, "method" | "headers" | "body">,
+  request: Request,
+  duration = seconds,
 ): Promise<Figures> {
-  const result = await autocannon({ url, connections, duration: seconds, ...request });
+  const result = await autocannon({ url, connections, duration, ...request });
   return {
     requestsPerSecond: result.requests.average,
     p50Ms: result.latency.p50,
@@ -83,41 +145,84 @@ async function load(
   };
 }
 
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+/** The medians of a row's rounds; failures are summed. */
+const mergedRounds = (runs: readonly Figures[]): Figures => ({
+  requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)),
+  p50Ms: median(runs.map((run) => run.p50Ms)),
+  p99Ms: median(runs.map((run) => run.p99Ms)),
+  failures: runs.reduce((sum, run) => sum + run.failures, 0),
+});
+
+/** A content read and its static copy in alternating rounds, and the median of their ratios. */
+async function sideBySide(
+  url: string,
+  connections: number,
+  sides: readonly [readonly [string, Request], readonly [string, Request]],
+) {
+  const runs: [Figures[], Figures[]] = [[], []];
+  for (let round = 0; round < rounds; round++) {
+    for (const side of round % 2 === 0 ? [0, 1] : [1, 0]) {
+      const [path, request] = sides[side === 0 ? 0 : 1];
+      runs[side === 0 ? 0 : 1].push(await load(url + path, connections, request, roundSeconds));
+    }
+  }
+  const ratios = runs[0].map(
+    (run, round) => run.requestsPerSecond / (runs[1][round]?.requestsPerSecond ?? Number.NaN),
+  );
+  return { content: mergedRounds(runs[0]), copy: mergedRounds(runs[1]), ratio: median(ratios) };
+}
+
 const server = await startServer();
 try {
-  const signIn = await fetch(`${server.url}/_platform/auth/sign_in`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(pupil),
-  });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const bearer = { authorization: `Bearer ${idToken}` };
-  const content = await fetch(server.url + contentPath, { headers: bearer });
-  if (!content.ok) throw new Error(`The content read answered ${content.status}`);
-  writeFileSync(join(appDir, staticPath), Buffer.from(await content.arrayBuffer()));
-
-  const cases = [
-    ["content read", contentPath, { headers: bearer }],
-    ["same bytes, static", staticPath, {}],
+  const bearer = await signInPupil(server.url);
+  const staticCopy = Buffer.from(await (await fetch(server.url + staticPath)).arrayBuffer());
+  const again = Buffer.from(
+    await (await fetch(server.url + contentPath, { headers: bearer })).arrayBuffer(),
+  );
+  if (!staticCopy.equals(contentBytes) || !again.equals(contentBytes)) {
+    throw new Error("The static copy is not the content read's bytes");
+  }
+  for (const [path, headers] of [
+    [contentPath, { ...bearer, ...brotli }],
+    [staticPath, brotli],
+  ] as const) {
+    const coded = await fetch(server.url + path, { headers });
+    const encoding = coded.headers.get("content-encoding");
+    if (encoding !== "br")
+      console.warn(`  ${path} answers "br, gzip" with ${encoding ?? "no coding"}`);
+  }
+  const contentRead = ["content read", contentPath, { headers: bearer }] as const;
+  const documentQuery = [
+    "document query",
+    "/_platform/documents/query",
+    {
+      method: "POST",
+      headers: { ...bearer, "content-type": "application/json" },
+      body: JSON.stringify(query),
+    },
+  ] as const;
+  const pairs = [
+    ["", [contentPath, { headers: bearer }], [staticPath, {}]],
     [
-      "document query",
-      "/_platform/documents/query",
-      {
-        method: "POST",
-        headers: { ...bearer, "content-type": "application/json" },
-        body: JSON.stringify(query),
-      },
+      ", br",
+      [contentPath, { headers: { ...bearer, ...brotli } }],
+      [staticPath, { headers: brotli }],
     ],
   ] as const;
   const rows: { name: string; connections: number; figures: Figures }[] = [];
+  const ratios: { name: string; connections: number; ratio: number }[] = [];
   for (const connections of connectionCounts) {
-    for (const [name, path, request] of cases) {
-      rows.push({
-        name,
-        connections,
-        figures: await load(server.url + path, connections, request),
-      });
+    for (const [encoding, content, copy] of pairs) {
+      const figures = await sideBySide(server.url, connections, [content, copy]);
+      rows.push({ name: `content read${encoding}`, connections, figures: figures.content });
+      rows.push({ name: `same bytes, static${encoding}`, connections, figures: figures.copy });
+      ratios.push({ name: `content read${encoding}`, connections, ratio: figures.ratio });
     }
+    const [name, path, request] = documentQuery;
+    rows.push({ name, connections, figures: await load(server.url + path, connections, request) });
   }
 
   // Each account may grade 30 times a minute: the flood comes from many, as a class would.
@@ -140,7 +245,7 @@ try {
       body: JSON.stringify(grading),
     })),
   });
-  for (const [name, path, request] of cases.filter(([name]) => name !== "same bytes, static")) {
+  for (const [name, path, request] of [contentRead, documentQuery]) {
     rows.push({
       name: `${name}, flooded`,
       connections: 50,
@@ -149,7 +254,10 @@ try {
   }
   const flooded = await flood;
 
-  console.log(`platform on loopback, ${seconds} s per row:`);
+  const load1 = loadavg()[0]?.toFixed(1);
+  console.log(
+    `platform on loopback, ${seconds} s per row (content beside static: medians of ${rounds} alternating rounds of ${roundSeconds} s), load average ${load1} at the end:`,
+  );
   console.log(
     `  ${"".padEnd(28)} ${"conn".padStart(4)} ${"req/s".padStart(9)} ${"p50".padStart(7)} ${"p99".padStart(7)}  failed`,
   );
@@ -164,12 +272,11 @@ try {
   console.log(
     `  grading flood: ${floodConnections} connections from ${floodAccounts} accounts, answered ${answered}, ${flooded.errors + flooded.timeouts} errors, p50 ${flooded.latency.p50} ms, p99 ${flooded.latency.p99} ms`,
   );
-  for (const connections of connectionCounts) {
-    const rate = (name: string) =>
-      rows.find((row) => row.name === name && row.connections === connections)?.figures
-        .requestsPerSecond ?? Number.NaN;
-    const ratio = rate("content read") / rate("same bytes, static");
-    console.log(`  content read / static at ${connections} connections: ${ratio.toFixed(2)}`);
+  for (const { name, connections, ratio } of ratios) {
+    const verdict = ratio >= budget ? "met" : "missed";
+    console.log(
+      `  ${name} / static at ${connections} connections: ${ratio.toFixed(2)} (budget ≥ ${budget}, ${verdict})`,
+    );
   }
 } finally {
   server.stop();

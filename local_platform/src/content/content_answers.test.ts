@@ -1,5 +1,5 @@
-import { expect, test } from "vitest";
-import { contentAnswerKey } from "./content_answers";
+import { expect, test, vi } from "vitest";
+import { ContentAnswers, chosenEncoding, composeAnswer, contentAnswerKey } from "./content_answers";
 
 const base = {
   url: "/v2/language_areas/de/topics/fractions/children?version=live",
@@ -23,4 +23,35 @@ test("the order of query parameters does not change the key", () => {
   expect(contentAnswerKey({ ...base, url: "/v2/x?b=2&a=1" })).toBe(
     contentAnswerKey({ ...base, url: "/v2/x?a=1&b=2" }),
   );
+});
+
+test.each([
+  [undefined, null],
+  ["", null],
+  ["identity", null],
+  ["gzip", "gzip"],
+  ["br", "br"],
+  ["gzip, deflate, br", "br"],
+  ["GZIP", "gzip"],
+  ["br;q=0.5, gzip", "gzip"],
+  ["br;q=0, gzip;q=0", null],
+  ["*", "br"],
+  ["br;q=0, *", "gzip"],
+  ["deflate", null],
+])("Accept-Encoding %j gets %s", (header, encoding) => {
+  expect(chosenEncoding(header)).toBe(encoding);
+});
+
+test("a compressed form counts against the bound: an answer it takes past the bound is let go", () => {
+  const body = { text: "a".repeat(2000) };
+  const plainSize = composeAnswer(body, base.origin).body.length;
+  // Room for the plain answer and its bookkeeping, but not for a compressed form beside it.
+  const answers = new ContentAnswers(plainSize + 64 + 4);
+  const compose = vi.fn(() => composeAnswer(body, base.origin));
+  answers.answer(base, undefined, compose);
+  answers.answer(base, undefined, compose);
+  expect(compose).toHaveBeenCalledTimes(1);
+  expect(answers.answer(base, "br", compose).encoding).toBe("br");
+  answers.answer(base, undefined, compose);
+  expect(compose).toHaveBeenCalledTimes(2);
 });

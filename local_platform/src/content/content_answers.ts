@@ -1,7 +1,9 @@
 import { createHash } from "node:crypto";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { LRUCache } from "lru-cache";
 import { ifNoneMatch } from "../frame/if_none_match";
+import { weightedValues } from "../frame/weighted_values";
 import { mediaPrefix } from "./content_paths";
 import type { Json } from "./expand_components";
 
@@ -51,24 +53,105 @@ export function composeAnswer(body: Json, origin: string): ComposedAnswer {
   return { body: bytes, etag };
 }
 
+/** The compressed forms an answer keeps, in the order the platform prefers them. */
+const encodings = {
+  br: (bytes: Buffer) =>
+    brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes: Buffer) => gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }),
+} as const;
+type ContentEncoding = keyof typeof encodings;
+
+/** The form of an answer one request gets: its bytes, their tag and their coding, if any. */
+export interface AnswerForm extends ComposedAnswer {
+  readonly encoding: ContentEncoding | null;
+}
+
+/** The compressed form Accept-Encoding takes most gladly, Brotli on a tie; null for none. */
+export function chosenEncoding(header: string | undefined): ContentEncoding | null {
+  const accepted = weightedValues(header);
+  const wildcard = accepted.find(({ value }) => value === "*")?.quality ?? 0;
+  const qualityOf = (encoding: ContentEncoding) =>
+    accepted.find(({ value }) => value.toLowerCase() === encoding)?.quality ?? wildcard;
+  const [best] = (Object.keys(encodings) as ContentEncoding[])
+    .map((encoding) => ({ encoding, quality: qualityOf(encoding) }))
+    .filter(({ quality }) => quality > 0)
+    .sort((a, b) => b.quality - a.quality);
+  return best?.encoding ?? null;
+}
+
+/** A composed answer with the forms made for it so far; a coding not smaller sends it plain. */
+interface KeptAnswer {
+  readonly plain: AnswerForm;
+  readonly forms: Partial<Record<ContentEncoding, AnswerForm>>;
+}
+
+const sizeOf = (answer: KeptAnswer) =>
+  Object.values(answer.forms).reduce(
+    (size, form) => size + (form.encoding === null ? 0 : form.body.length),
+    answer.plain.body.length + 64,
+  );
+
+/** Browsers send a few Accept-Encoding headers, each over and over: each is read once. */
+const knownHeaderCount = 64;
+
 /**
- * Composed answers by key, so a repeated read skips the queries and the serialising. Bounded by
- * bytes; content changes only with a new content version, which is part of the key.
+ * Composed answers by key, each with its compressed forms, made once on the first request that
+ * asks for them, so a repeated read skips the queries, the serialising and the compressing.
+ * Bounded by bytes; writing content bumps its version, which lets every kept answer go.
  */
 export class ContentAnswers {
-  private readonly answers = new LRUCache<string, ComposedAnswer>({
-    maxSize: 64 * 1024 * 1024,
-    sizeCalculation: (answer) => answer.body.length + 64,
-  });
+  private readonly answers: LRUCache<string, KeptAnswer>;
 
-  answer(parts: ContentAnswerParts, compose: () => ComposedAnswer): ComposedAnswer {
+  constructor(maxBytes = 64 * 1024 * 1024) {
+    this.answers = new LRUCache({ maxSize: maxBytes, sizeCalculation: sizeOf });
+  }
+
+  private contentVersion: number | null = null;
+  private readonly encodingByHeader = new Map<string | undefined, ContentEncoding | null>();
+
+  answer(
+    parts: ContentAnswerParts,
+    acceptEncoding: string | undefined,
+    compose: () => ComposedAnswer,
+  ): AnswerForm {
+    if (parts.contentVersion !== this.contentVersion) {
+      this.answers.clear();
+      this.contentVersion = parts.contentVersion;
+    }
     const key = contentAnswerKey(parts);
     let answer = this.answers.get(key);
     if (answer === undefined) {
-      answer = compose();
+      answer = { plain: { ...compose(), encoding: null }, forms: {} };
       this.answers.set(key, answer);
     }
-    return answer;
+    const encoding = this.encodingOf(acceptEncoding);
+    if (encoding === null) return answer.plain;
+    let form = answer.forms[encoding];
+    if (form === undefined) {
+      const { plain } = answer;
+      const compressed = encodings[encoding](plain.body);
+      // Each coding is a representation of its own, so it has a strong tag of its own.
+      const etag = `${plain.etag.slice(0, -1)}.${encoding}"`;
+      form = compressed.length < plain.body.length ? { body: compressed, etag, encoding } : plain;
+      // Set again, so that the bound counts the new form.
+      this.answers.set(key, { plain, forms: { ...answer.forms, [encoding]: form } });
+    }
+    return form;
+  }
+
+  private encodingOf(header: string | undefined): ContentEncoding | null {
+    let encoding = this.encodingByHeader.get(header);
+    if (encoding === undefined) {
+      encoding = chosenEncoding(header);
+      if (this.encodingByHeader.size >= knownHeaderCount) this.encodingByHeader.clear();
+      this.encodingByHeader.set(header, encoding);
+    }
+    return encoding;
   }
 }
 
@@ -76,8 +159,12 @@ export class ContentAnswers {
  * Sends an answer with its ETag and a short private cache lifetime (answers differ per user by
  * edition); a matching If-None-Match gets 304 without a body.
  */
-export function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: ComposedAnswer) {
-  reply.header("Cache-Control", "private, max-age=60").header("ETag", answer.etag);
+export function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: AnswerForm) {
+  reply
+    .header("Cache-Control", "private, max-age=60")
+    .header("Vary", "Accept-Encoding")
+    .header("ETag", answer.etag);
   if (ifNoneMatch(request, answer.etag)) return reply.status(304).send();
+  if (answer.encoding !== null) reply.header("Content-Encoding", answer.encoding);
   return reply.type("application/json; charset=utf-8").send(answer.body);
 }

@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import {
   contentAnswers,
   tavimoApiErrorResponseSchema,
@@ -17,6 +18,7 @@ import { createTestPlatform, type TestPlatform } from "../testing/test_platform"
 import { contentComponentTypes } from "./component_types";
 import { contentRoutes } from "./content_routes";
 import { contentSeeder } from "./content_seeder";
+import { bumpContentVersion } from "./content_version";
 import { mediaRoutes } from "./media_routes";
 import { topicTypes } from "./seed_source";
 
@@ -217,6 +219,14 @@ test("icon assets page through the tag filter until the last page has no token",
   expect(asset.files.map((f) => localPath(f.url))).toContain("/_platform/media/icons/exam.svg");
 });
 
+const decoders = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+/** The answer's JSON bytes, whichever coding it came in. */
+const decoded = (response: { headers: Record<string, unknown>; rawPayload: Buffer }) => {
+  const encoding = response.headers["content-encoding"];
+  if (encoding === undefined) return response.rawPayload;
+  return decoders[encoding as keyof typeof decoders](response.rawPayload); // the two the platform sends
+};
+
 describe("composed answers are kept, and every request is still checked", () => {
   const url = "/v2/language_areas/de/topics/fractions/children";
 
@@ -241,6 +251,63 @@ describe("composed answers are kept, and every request is still checked", () => 
     expect(second.body).toBe(first.body);
     const etag = String(first.headers.etag);
     expect((await get(url, { "if-none-match": etag })).statusCode).toBe(304);
+  });
+
+  test("each coding a request accepts carries the same JSON under a tag of its own", async () => {
+    const plainUrl = `${url}?version=live`;
+    const plain = await get(plainUrl);
+    const tags = new Set<string>();
+    for (const [accept, encoding] of [
+      ["br, gzip", "br"],
+      ["gzip", "gzip"],
+      ["identity", "identity"],
+    ] as const) {
+      const answer = await get(plainUrl, { "accept-encoding": accept });
+      expect(answer.headers["content-encoding"] ?? "identity", accept).toBe(encoding);
+      expect(answer.headers.vary).toBe("Accept-Encoding");
+      expect(decoded(answer).equals(plain.rawPayload), accept).toBe(true);
+      const etag = String(answer.headers.etag);
+      tags.add(etag);
+      const revalidated = await get(plainUrl, { "accept-encoding": accept, "if-none-match": etag });
+      expect(revalidated.statusCode, accept).toBe(304);
+      expect(revalidated.headers.vary).toBe("Accept-Encoding");
+    }
+    expect(tags.size).toBe(3);
+    // A tag of one coding is no match for another.
+    const brTag = String((await get(plainUrl, { "accept-encoding": "br" })).headers.etag);
+    expect((await get(plainUrl, { "if-none-match": brTag })).statusCode).toBe(200);
+  });
+
+  test("a content write is seen by the next read, in every coding", async () => {
+    const topicUrl = "/v2/language_areas/de/topics/fractions";
+    const before = await get(topicUrl, { "accept-encoding": "br" });
+    const { db } = platform.context;
+    const row = { la: "de", edition: "live", kind: "topic", id: "fractions" };
+    const where = "language_area = @la AND edition = @edition AND kind = @kind AND id = @id";
+    const body = db
+      .prepare<typeof row, { body: string }>(`SELECT body FROM content_documents WHERE ${where}`)
+      .get(row)?.body;
+    const renamed = JSON.stringify({ ...JSON.parse(body ?? "{}"), name: "Brüche, neu" });
+    try {
+      db.prepare(`UPDATE content_documents SET body = @renamed WHERE ${where}`).run({
+        ...row,
+        renamed,
+      });
+      bumpContentVersion(db);
+      for (const accept of ["br", "gzip", "identity"]) {
+        const after = await get(topicUrl, {
+          "accept-encoding": accept,
+          "if-none-match": String(before.headers.etag),
+        });
+        expect(after.statusCode, accept).toBe(200);
+        expect(after.headers.etag, accept).not.toBe(before.headers.etag);
+        const { topic } = wire.topic.parse(JSON.parse(decoded(after).toString("utf8")));
+        expect(topic.name, accept).toBe("Brüche, neu");
+      }
+    } finally {
+      db.prepare(`UPDATE content_documents SET body = @body WHERE ${where}`).run({ ...row, body });
+      bumpContentVersion(db);
+    }
   });
 });
 

@@ -41,7 +41,9 @@ function registerContentApi(app: RouteScope, context: PlatformContext) {
     return sendAnswer(
       request,
       reply,
-      answers.answer(parts, () => composeAnswer(build(), parts.origin)),
+      answers.answer(parts, request.headers["accept-encoding"], () =>
+        composeAnswer(build(), parts.origin),
+      ),
     );
   };
 

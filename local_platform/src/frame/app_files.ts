@@ -10,6 +10,7 @@ import {
 } from "@tavimo/shared/first_screen_pages";
 import type { FastifyInstance } from "fastify";
 import { ApiError } from "./api_error";
+import { weightedValues } from "./weighted_values";
 
 /** Paths that belong to the API; everything else is the app and falls back to index.html. */
 const apiPrefixes = ["/v1/", "/v2/", "/_platform/"];
@@ -46,16 +47,9 @@ interface DrawnPages {
 
 /** The visitor's languages from Accept-Language, the preferred first. */
 export function acceptedLanguages(header: string | undefined): string[] {
-  return (header ?? "")
-    .split(",")
-    .map((part, index) => {
-      const [tag = "", ...parameters] = part.trim().split(";");
-      const quality = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
-      return { tag: tag.trim(), quality: quality === undefined ? 1 : Number(quality), index };
-    })
-    .filter(({ tag, quality }) => tag !== "" && tag !== "*" && quality > 0)
-    .sort((a, b) => b.quality - a.quality || a.index - b.index)
-    .map(({ tag }) => tag);
+  return weightedValues(header)
+    .filter(({ value, quality }) => value !== "*" && quality > 0)
+    .map(({ value }) => value);
 }
 
 /**
