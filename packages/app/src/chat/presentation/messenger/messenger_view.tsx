@@ -5,6 +5,7 @@ import { type FormEvent, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import chat from "../chat.module.css";
 import { PopupHeader } from "../popup_header";
+import { inOrder, useMessengerConversation } from "../queries/use_messenger_conversation";
 import looks from "./messenger.module.css";
 
 type Page = "list" | "new" | number;
@@ -85,93 +86,14 @@ function NewConversation({
   readonly onOpen: (page: Page) => void;
 }) {
   const translate = useTranslate();
-  const [subject, setSubject] = useState("");
-  const [body, setBody] = useState("");
-  const [state, setState] = useState<"idle" | "sending" | "failed" | "missing">("idle");
-  const submit = async (event?: FormEvent) => {
-    event?.preventDefault();
-    if (subject.trim() === "" || body.trim() === "") return setState("missing");
-    setState("sending");
-    try {
-      const conversation = await messenger.startConversation(subject.trim(), body.trim());
-      onOpen(conversation.id);
-    } catch {
-      setState("failed");
-    }
-  };
-  return (
-    <form className={looks.form} onSubmit={(event) => void submit(event)}>
-      <PopupHeader title={translate("messenger_new_conversation")} onBack={() => onOpen("list")} />
-      <TavimoTextField
-        label={translate("messenger_subject")}
-        value={subject}
-        onChanged={setSubject}
-        maxLength={200}
-        autoFocus
-        filled
-      />
-      <TavimoTextField
-        label={translate("messenger_message")}
-        value={body}
-        onChanged={setBody}
-        maxLines={6}
-        maxLength={5000}
-        filled
-      />
-      {state === "missing" || state === "failed" ? (
-        <p role="alert" className={looks.error}>
-          {translate(state === "missing" ? "messenger_missing_fields" : "messenger_send_failed")}
-        </p>
-      ) : null}
-      <TavimoButton
-        variant="accent"
-        fullWidth
-        loading={state === "sending"}
-        onPressed={() => void submit()}
-      >
-        <ButtonText text={translate("messenger_send")} />
-      </TavimoButton>
-    </form>
-  );
-}
-
-function Conversation({
-  messenger,
-  id,
-  onOpen,
-}: {
-  readonly messenger: Messenger;
-  readonly id: number;
-  readonly onOpen: (page: Page) => void;
-}) {
-  const translate = useTranslate();
-  const [subject, setSubject] = useState("");
-  const [messages, setMessages] = useState<readonly MessengerMessage[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const thread = useMessengerConversation(id);
+  // What this view sent, shown at once rather than when the messenger reports it.
+  const [sent, setSent] = useState<readonly MessengerMessage[]>([]);
   const [draft, setDraft] = useState("");
   const [sendFailed, setSendFailed] = useState(false);
-  const load = useCallback(() => {
-    setFailed(false);
-    messenger.conversation(id).then(
-      (answer) => {
-        setSubject(answer.conversation.subject);
-        setMessages(answer.messages);
-      },
-      () => setFailed(true),
-    );
-  }, [messenger, id]);
-  useEffect(() => {
-    load();
-    const live = messenger.messages().subscribe((message) => {
-      if (message.conversationId !== id) return;
-      setMessages((list) =>
-        list === null || list.some((m) => m.id === message.id) ? list : [...list, message],
-      );
-      // Reading it here marks the reply read.
-      if (message.author === "agent") void messenger.conversation(id).catch(() => undefined);
-    });
-    return () => live.unsubscribe();
-  }, [messenger, id, load]);
+  const failed = thread.state === "error";
+  const subject = thread.state === "data" ? thread.value.conversation.subject : "";
+  const messages = thread.state === "data" ? inOrder([...thread.value.messages, ...sent]) : [];
   const send = async (event?: FormEvent) => {
     event?.preventDefault();
     const body = draft.trim();
@@ -180,9 +102,7 @@ function Conversation({
     try {
       const message = await messenger.sendMessage(id, body);
       setDraft("");
-      setMessages((list) =>
-        list === null || list.some((m) => m.id === message.id) ? list : [...list, message],
-      );
+      setSent((list) => [...list, message]);
     } catch {
       // The draft stays, so nothing written is lost.
       setSendFailed(true);
@@ -191,9 +111,9 @@ function Conversation({
   return (
     <>
       <PopupHeader title={subject || translate("messenger_title")} onBack={() => onOpen("list")} />
-      {failed ? <LoadFailure onRetry={load} /> : null}
+      {failed ? <LoadFailure onRetry={thread.retry} /> : null}
       <ol className={chat.list} aria-live="polite">
-        {(messages ?? []).map((message) => (
+        {messages.map((message) => (
           <li key={message.id} className={looks.message} data-author={message.author}>
             <span className={looks.author}>
               {translate(message.author === "agent" ? "messenger_expert" : "messenger_you")}

@@ -36,7 +36,9 @@ import {
   type ParticipantsDialogExtra,
   parseParticipantsDialogExtra,
 } from "./participants_dialog_extra";
-import { useSearchParticipants } from "./use_search_participants";
+
+// This dialog reports its filters as they change (below), not each search.
+const noReport = () => {};
 
 /** Each change of a filter is reported, and a search once its text starts from empty. */
 function useTrackedFilters() {
@@ -62,7 +64,6 @@ function useTrackedFilters() {
  */
 export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDialogExtra }) {
   const translate = useTranslate();
-  const searchParticipants = useSearchParticipants();
   const route = useDialogRoute();
   const pageTitleId = usePageTitleId();
   const popRoute = useSetAtom(popRouteAtom);
@@ -73,25 +74,13 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
   const [filters, setFilters] = useTrackedFilters();
   const [sessionId] = useState(() => crypto.randomUUID());
   const trackKeystroke = useDashboardPlanSearchTracking(sessionId);
-  const [round, setRound] = useState(0);
   const [selection, setSelection] = useState<ReadonlySet<string>>(
     () => new Set(extra.participants),
   );
   const trackSelectAll = useSetAtom(testAnalyticsParticipantsSelectionSelectAllAtom);
   const trackAbort = useSetAtom(testAnalyticsMembersAssignmentAbortAtom);
   const trackAssigned = useSetAtom(testAnalyticsAddParticipantsAtom);
-  const search = useMemberSearch(
-    async (current) =>
-      searchParticipants({
-        companyEntity: current.companyEntity,
-        gradeId: current.trainingYearId,
-        graduationTypeId: current.jobId,
-        planId: null,
-        query: current.query,
-      }),
-    filters,
-    round,
-  );
+  const search = useMemberSearch(null, noReport, filters);
   const constraints: ItemEditConstraintsWithNonEditable = {
     kind: "withNonEditable",
     editMode: extra.editMode,
@@ -153,7 +142,7 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
           />
           <MemberList
             search={search}
-            onRetry={() => setRound((value) => value + 1)}
+            onRetry={search.retry}
             checkbox={(row, labelId) => (
               <ExtendedCheckbox
                 value={selection.has(row.userId)}
