@@ -86,6 +86,66 @@ function NewConversation({
   readonly onOpen: (page: Page) => void;
 }) {
   const translate = useTranslate();
+  const [subject, setSubject] = useState("");
+  const [body, setBody] = useState("");
+  const [state, setState] = useState<"idle" | "sending" | "failed" | "missing">("idle");
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (subject.trim() === "" || body.trim() === "") return setState("missing");
+    setState("sending");
+    try {
+      const conversation = await messenger.startConversation(subject.trim(), body.trim());
+      onOpen(conversation.id);
+    } catch {
+      setState("failed");
+    }
+  };
+  return (
+    <form className={looks.form} onSubmit={(event) => void submit(event)}>
+      <PopupHeader title={translate("messenger_new_conversation")} onBack={() => onOpen("list")} />
+      <TavimoTextField
+        label={translate("messenger_subject")}
+        value={subject}
+        onChanged={setSubject}
+        maxLength={200}
+        autoFocus
+        filled
+      />
+      <TavimoTextField
+        label={translate("messenger_message")}
+        value={body}
+        onChanged={setBody}
+        maxLines={6}
+        maxLength={5000}
+        filled
+      />
+      {state === "missing" || state === "failed" ? (
+        <p role="alert" className={looks.error}>
+          {translate(state === "missing" ? "messenger_missing_fields" : "messenger_send_failed")}
+        </p>
+      ) : null}
+      <TavimoButton
+        variant="accent"
+        fullWidth
+        loading={state === "sending"}
+        onPressed={() => void submit()}
+      >
+        <ButtonText text={translate("messenger_send")} />
+      </TavimoButton>
+    </form>
+  );
+}
+
+function Conversation({
+  messenger,
+  id,
+  onOpen,
+}: {
+  readonly messenger: Messenger;
+  readonly id: number;
+  readonly onOpen: (page: Page) => void;
+}) {
+  const translate = useTranslate();
   const thread = useMessengerConversation(id);
   // What this view sent, shown at once rather than when the messenger reports it.
   const [sent, setSent] = useState<readonly MessengerMessage[]>([]);
