@@ -37,9 +37,6 @@ import {
   parseParticipantsDialogExtra,
 } from "./participants_dialog_extra";
 
-// This dialog reports its filters as they change (below), not each search.
-const noReport = () => {};
-
 /** Each change of a filter is reported, and a search once its text starts from empty. */
 function useTrackedFilters() {
   const [filters, setFilters] = useState<MemberFilters>(noMemberFilters);
@@ -80,7 +77,7 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
   const trackSelectAll = useSetAtom(testAnalyticsParticipantsSelectionSelectAllAtom);
   const trackAbort = useSetAtom(testAnalyticsMembersAssignmentAbortAtom);
   const trackAssigned = useSetAtom(testAnalyticsAddParticipantsAtom);
-  const search = useMemberSearch(null, noReport, filters);
+  const search = useMemberSearch(null, filters);
   const constraints: ItemEditConstraintsWithNonEditable = {
     kind: "withNonEditable",
     editMode: extra.editMode,

@@ -77,10 +77,8 @@ function AssignMembersDialog({
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
   const [assigned, setAssigned] = useState(false);
   const [assigning, setAssigning] = useState(false);
-  const search = useMemberSearch(
-    planId,
-    (current) => track(membersSearchEvent(events, current.query)),
-    filters,
+  const search = useMemberSearch(planId, filters, (current) =>
+    track(membersSearchEvent(events, current.query)),
   );
   const rows = search.status === "data" ? search.rows : null;
   const chosen = filteredSelection(selection, rows);

@@ -37,7 +37,7 @@ test("typing within the quiet time searches once, for the whole text, and report
   const reported = vi.fn((_: MemberFilters) => {});
   const { wrapper } = searching(search);
   const { result, rerender } = renderHook(
-    ({ query }) => useMemberSearch("p1", reported, { ...noMemberFilters, query }),
+    ({ query }) => useMemberSearch("p1", { ...noMemberFilters, query }, reported),
     { initialProps: { query: "" }, wrapper },
   );
   for (const query of ["a", "an", "ann"]) {
@@ -58,7 +58,7 @@ test("a search read again keeps the rows shown until it delivers; a failed searc
     if (fail) throw new Error("offline");
     return of([found]);
   });
-  const { result } = renderHook(() => useMemberSearch("p1", () => {}, noMemberFilters), {
+  const { result } = renderHook(() => useMemberSearch("p1", noMemberFilters), {
     wrapper,
   });
   await act(() => vi.advanceTimersByTimeAsync(memberSearchQuietMs));

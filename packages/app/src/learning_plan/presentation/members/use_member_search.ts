@@ -34,8 +34,8 @@ export interface MemberSearch {
  */
 export function useMemberSearch(
   planId: string | null,
-  onSearch: MemberSearchOpening["onSearch"],
   filters: MemberFilters,
+  onSearch: MemberSearchOpening["onSearch"] = () => {},
 ): MemberSearch & { readonly retry: () => void } {
   // The first report of the opening stands for all its searches: it sees only their filters.
   const [opening] = useState(() => ({ id: crypto.randomUUID(), planId, onSearch }));
