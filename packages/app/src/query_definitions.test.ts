@@ -19,15 +19,20 @@ const anything: unknown = new Proxy(() => {}, {
 const rootOf = (definition: QueryDefinition): string =>
   String((definition.key as (...args: unknown[]) => readonly unknown[])(anything, anything)[0]);
 
-/** Each use case or repository that more than one key root reads, with those roots. */
-function readsUnderSeveralRoots(definitions: readonly QueryDefinition[]): string[] {
+/** The key roots under which each use case or repository is read. */
+function rootsByService(definitions: readonly QueryDefinition[]): Map<Key<unknown>, Set<string>> {
   const roots = new Map<Key<unknown>, Set<string>>();
   for (const definition of definitions) {
     for (const service of definition.uses) {
       roots.set(service, (roots.get(service) ?? new Set()).add(rootOf(definition)));
     }
   }
-  return [...roots]
+  return roots;
+}
+
+/** Each use case or repository that more than one key root reads, with those roots. */
+function readsUnderSeveralRoots(definitions: readonly QueryDefinition[]): string[] {
+  return [...rootsByService(definitions)]
     .filter(([, under]) => under.size > 1)
     .map(([service, under]) => `${service.name}: ${[...under].sort().join(", ")}`);
 }
@@ -66,6 +71,19 @@ describe("one key root per read", () => {
     const definitions = queryDefinitions();
     expect(definitions.length).toBeGreaterThan(0);
     expect(readsUnderSeveralRoots(definitions)).toEqual([]);
+  });
+
+  // Reads that screens once made by hand, each now one resource of the layer; by service name.
+  test.each([
+    ["the flashcard set", "GetFlashcardSet", "flashcardSet"],
+    ["the people search of the members dialogs", "SearchParticipant", "learningPlans"],
+    ["the messenger's conversation", "messengerClient", "chat"],
+    ["the story the player plays", "GetStory", "story"],
+  ])("%s is read through its definition", (_, name, root) => {
+    const read = [...rootsByService(queryDefinitions())].filter(
+      ([service]) => service.name === name,
+    );
+    expect(read.map(([, roots]) => [...roots])).toEqual([[root]]);
   });
 
   test("every query is defined where this walk finds it: a queries folder", () => {

@@ -22,7 +22,6 @@ export { learningPlanKeys } from "./domain/learning_plan_keys";
 export type { LearningPlanParticipant } from "./domain/learning_plan_participants";
 export { GetLearningPlan, GetLearningPlanContent } from "./domain/learning_plan_reads";
 export type { LearningPlanRepo } from "./domain/learning_plan_repo";
-export { SearchParticipant } from "./domain/sharing/search_participant";
 export * from "./keys";
 export { useCopyLearningPlan } from "./presentation/actions/use_copy_learning_plan";
 export { LearningPlanIcon } from "./presentation/common/learning_plan_icon";

@@ -6,4 +6,6 @@ export const chatKeys = {
   storedSubject: (uid: string | null) => ["chat", "storedSubject", uid],
   availableTimes: (timeZone: string) => ["chat", "availableTimes", timeZone],
   unreadConversations: () => ["chat", "unreadConversations"],
+  /** One messenger conversation with its messages, followed live. */
+  conversation: (id: number) => ["chat", "conversation", id],
 } as const;

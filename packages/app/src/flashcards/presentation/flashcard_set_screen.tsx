@@ -23,7 +23,7 @@ import {
   countsOf,
   type FlashcardSetState,
   flashcardSetStateAtom,
-  initFlashcardSetAtom,
+  initFlashcardSet,
   learnFlashcardSetOriginAtom,
 } from "./flashcard_set_state";
 import { JoinFlashcardSetPopup } from "./join_flashcard_set_popup";
@@ -45,15 +45,15 @@ function FlashcardSetScreen({ setId }: { readonly setId: string }) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const state = useAtomValue(flashcardSetStateAtom(setId));
-  const init = useSetAtom(initFlashcardSetAtom);
+  const store = useStore();
   const started = useRef(false);
   const size = useScreenSize();
   const horizontal = largeScreen(size) || (mediumScreen(size) && size.width > size.height);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void init(setId);
-  }, [init, setId]);
+    void initFlashcardSet(store, setId);
+  }, [store, setId]);
   useStatePopups(setId, state);
   const menu = useFlashcardSetMenu(setId, state);
   const iconUrl = iconOf(state);

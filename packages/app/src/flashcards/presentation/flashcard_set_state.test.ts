@@ -5,7 +5,11 @@ import { resolvedIconsKey } from "../../content";
 import type { ResolvedIcons } from "../../document_database";
 import type { FlashcardSet } from "../domain/flashcard_set";
 import { GetFlashcardSet, GetFlashcardSetPublicMetadata } from "../domain/flashcard_set_use_cases";
-import { fetchFlashcardSetAtom, flashcardSetStateAtom } from "./flashcard_set_state";
+import {
+  fetchFlashcardSet,
+  flashcardSetStateAtom,
+  refetchFlashcardSet,
+} from "./flashcard_set_state";
 
 const setNamed = (title: string): FlashcardSet => ({
   id: "s1",
@@ -47,8 +51,8 @@ test("a load that answers late never overwrites a newer one", async () => {
   let answerFirst = (_: FlashcardSet) => {};
   const first = new Promise<FlashcardSet>((resolve) => (answerFirst = resolve));
   const store = world([first, Promise.resolve(setNamed("new"))], async () => ({ title: "x" }));
-  const older = store.set(fetchFlashcardSetAtom, "s1");
-  await store.set(fetchFlashcardSetAtom, "s1");
+  const older = fetchFlashcardSet(store, "s1");
+  await refetchFlashcardSet(store, "s1");
   answerFirst(setNamed("old"));
   await older;
   expect(store.get(flashcardSetStateAtom("s1"))).toMatchObject({
@@ -67,7 +71,7 @@ test.each([
   ["an unknown set", async () => Promise.reject(new Error("404")), { kind: "error" }],
 ] as const)("%s", async (_name, metadata, state) => {
   const store = world([Promise.resolve(null)], metadata);
-  await store.set(fetchFlashcardSetAtom, "s1");
+  await fetchFlashcardSet(store, "s1");
   expect(store.get(flashcardSetStateAtom("s1"))).toMatchObject(state);
 });
 
@@ -75,7 +79,7 @@ test.each(["bad/id", "a b", ""])(
   "the id %j from a route or link shows the error at once",
   async (id) => {
     const store = world([], async () => ({ title: "never asked" }));
-    await store.set(fetchFlashcardSetAtom, id);
+    await fetchFlashcardSet(store, id);
     expect(store.get(flashcardSetStateAtom(id))).toEqual({ kind: "error" });
   },
 );

@@ -1,8 +1,9 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { invalidateQueriesAtom } from "@tavimo/shared/queries";
+import { invalidateQueriesAtom, queryValues } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { atom } from "jotai";
+import { atom, type createStore } from "jotai";
 import { atomFamily } from "jotai-family";
+import { firstValueFrom } from "rxjs";
 import { TrackViewItemEvent } from "../../analytics";
 import { resolvedIconsKey } from "../../content";
 import {
@@ -13,14 +14,15 @@ import {
   type FlashcardSet,
   isFlashcardSetId,
 } from "../domain/flashcard_set";
+import { flashcardSetKeys } from "../domain/flashcard_set_keys";
 import {
-  GetFlashcardSet,
   GetFlashcardSetPublicMetadata,
   JoinFlashcardSet,
   LeaveFlashcardSet,
 } from "../domain/flashcard_set_use_cases";
 import { flashcardSetsKeys } from "../domain/flashcard_sets_keys";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
+import { FlashcardSetNotReadable, flashcardSetQuery } from "./queries/use_flashcard_set";
 
 /** What the set screen shows of one set. */
 export type FlashcardSetState =
@@ -91,70 +93,86 @@ export const learnFlashcardSetOriginAtom = atomFamily((_setId: string) => {
 // Loads of one set are numbered: an answer to an older load never overwrites a newer one.
 const loadNumberAtom = atomFamily((_setId: string) => atom(0));
 
-/** Loads the set and chooses what the screen shows; true when the set was read. */
-export const fetchFlashcardSetAtom = atom(
-  null,
-  async (get, set, setId: string): Promise<boolean> => {
-    const load = get(loadNumberAtom(setId)) + 1;
-    set(loadNumberAtom(setId), load);
-    const state = flashcardSetStateAtom(setId);
-    set(state, keepKnown(get(state)));
-    const current = () => get(loadNumberAtom(setId)) === load;
-    if (!isFlashcardSetId(setId)) {
-      set(state, { kind: "error" });
-      return false;
-    }
-    const locator = get(locatorAtom);
-    const icons = locator.get(resolvedIconsKey);
-    try {
-      const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
-      if (!current()) return false;
-      if (flashcardSet !== null) {
-        const iconUrl = await icons.url(flashcardSet.icon);
-        if (!current()) return false;
-        set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
-        set(state, {
-          kind: "data",
-          name: flashcardSet.title,
-          iconUrl,
-          cards: cardsByBox(flashcardSet.cards),
-          owner: flashcardSet.role === "owner",
-        });
-        return true;
-      }
-      const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
-      const iconUrl = await icons.url(metadata.icon);
-      if (current()) set(state, { kind: "joining", name: metadata.title, iconUrl });
-    } catch (error) {
-      log.error(error);
-      if (current()) set(state, { kind: "error" });
-    }
+type Store = ReturnType<typeof createStore>;
+
+/**
+ * Loads the set through its query (a fresh answer shows without a read) and chooses what the
+ * screen shows; true when the set was read. A set the user may not read shows its public face.
+ */
+export async function fetchFlashcardSet(store: Store, setId: string): Promise<boolean> {
+  const load = store.get(loadNumberAtom(setId)) + 1;
+  store.set(loadNumberAtom(setId), load);
+  const state = flashcardSetStateAtom(setId);
+  store.set(state, keepKnown(store.get(state)));
+  const current = () => store.get(loadNumberAtom(setId)) === load;
+  if (!isFlashcardSetId(setId)) {
+    store.set(state, { kind: "error" });
     return false;
-  },
-);
-
-/** The first load, and the view event when the set could be shown. */
-export const initFlashcardSetAtom = atom(null, async (get, set, setId: string) => {
-  if (!(await set(fetchFlashcardSetAtom, setId))) return;
-  const state = get(flashcardSetStateAtom(setId));
-  if (state.kind !== "data") return;
-  void get(locatorAtom)
-    .get(TrackViewItemEvent)
-    .call("flashcard_set", setId, state.name, { origin: get(learnFlashcardSetOriginAtom(setId)) })
-    .catch((error: unknown) => log.error(error));
-});
-
-/** Joins, then shows the set as a member and refreshes the overview; a failure shows the error. */
-export const joinFlashcardSetAtom = atom(null, async (get, set, setId: string) => {
+  }
+  const locator = store.get(locatorAtom);
+  const icons = locator.get(resolvedIconsKey);
   try {
-    await get(locatorAtom).get(JoinFlashcardSet).call(setId);
-    await set(fetchFlashcardSetAtom, setId);
-    set(refreshFlashcardSetsOverviewAtom);
+    const flashcardSet = await firstValueFrom(queryValues(store, flashcardSetQuery(setId))).catch(
+      (error: unknown) => {
+        if (error instanceof FlashcardSetNotReadable) return null;
+        throw error;
+      },
+    );
+    if (!current()) return false;
+    if (flashcardSet !== null) {
+      const iconUrl = await icons.url(flashcardSet.icon);
+      if (!current()) return false;
+      store.set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
+      store.set(state, {
+        kind: "data",
+        name: flashcardSet.title,
+        iconUrl,
+        cards: cardsByBox(flashcardSet.cards),
+        owner: flashcardSet.role === "owner",
+      });
+      return true;
+    }
+    const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
+    const iconUrl = await icons.url(metadata.icon);
+    if (current()) store.set(state, { kind: "joining", name: metadata.title, iconUrl });
   } catch (error) {
     log.error(error);
-    set(flashcardSetStateAtom(setId), { kind: "error" });
+    if (current()) store.set(state, { kind: "error" });
   }
-});
+  return false;
+}
+
+/** The set read anew, after a write to it (joining it, answering its cards). */
+export function refetchFlashcardSet(store: Store, setId: string): Promise<boolean> {
+  store.set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
+  return fetchFlashcardSet(store, setId);
+}
+
+/** The first load, and the view event when the set could be shown. */
+export async function initFlashcardSet(store: Store, setId: string): Promise<void> {
+  if (!(await fetchFlashcardSet(store, setId))) return;
+  const state = store.get(flashcardSetStateAtom(setId));
+  if (state.kind !== "data") return;
+  void store
+    .get(locatorAtom)
+    .get(TrackViewItemEvent)
+    .call("flashcard_set", setId, state.name, {
+      origin: store.get(learnFlashcardSetOriginAtom(setId)),
+    })
+    .catch((error: unknown) => log.error(error));
+}
+
+/** Joins, then shows the set as a member and refreshes the overview; a failure shows the error. */
+export async function joinFlashcardSet(store: Store, setId: string): Promise<void> {
+  try {
+    await store.get(locatorAtom).get(JoinFlashcardSet).call(setId);
+    await refetchFlashcardSet(store, setId);
+    store.set(refreshFlashcardSetsOverviewAtom);
+  } catch (error) {
+    log.error(error);
+    store.set(flashcardSetStateAtom(setId), { kind: "error" });
+  }
+}
 
 /** Leaves the set; true when the screen may close. */
 export const leaveFlashcardSetAtom = atom(null, async (get, set, setId: string) => {

@@ -1,11 +1,11 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
-import { useSetAtom } from "jotai";
+import { useStore } from "jotai";
 import { useState } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../popups";
 import { FlashcardSetCard } from "./flashcard_set_card";
 import styles from "./flashcard_set_screen.module.css";
-import { joinFlashcardSetAtom } from "./flashcard_set_state";
+import { joinFlashcardSet } from "./flashcard_set_state";
 
 /** Someone shared the set: its card and the offer to join; closes with true once joined. */
 export function JoinFlashcardSetPopup({
@@ -19,7 +19,7 @@ export function JoinFlashcardSetPopup({
 }) {
   const translate = useTranslate();
   const route = usePopupRoute();
-  const join = useSetAtom(joinFlashcardSetAtom);
+  const store = useStore();
   const [joining, setJoining] = useState(false);
   return (
     <TavimoPopup maxWidth={350} maxHeight={600} showCloseButton scrollable>
@@ -35,7 +35,7 @@ export function JoinFlashcardSetPopup({
           loading={joining}
           onPressed={async () => {
             setJoining(true);
-            await join(setId);
+            await joinFlashcardSet(store, setId);
             route?.close(true);
           }}
         >

@@ -15,8 +15,8 @@ import {
 } from "../domain/learn_session";
 import { defaultLearningDirection, type LearningDirection } from "../domain/learning_direction";
 import {
-  fetchFlashcardSetAtom,
   lastLoadedFlashcardSetAtom,
+  refetchFlashcardSet,
   refreshFlashcardSetsOverviewAtom,
 } from "./flashcard_set_state";
 import { trackLearnEventAtom } from "./learning_events";
@@ -32,7 +32,6 @@ export function useLearnSession(setId: string) {
   const locator = useAtomValue(locatorAtom);
   const store = useStore();
   const [session, dispatch] = useReducer(learnSessionReducer, startingSession);
-  const fetchSet = useSetAtom(fetchFlashcardSetAtom);
   const refreshOverview = useSetAtom(refreshFlashcardSetsOverviewAtom);
   const trackLearnEvent = useSetAtom(trackLearnEventAtom);
   const setLastLoaded = useSetAtom(lastLoadedFlashcardSetAtom(setId));
@@ -116,11 +115,11 @@ export function useLearnSession(setId: string) {
     left.current = true;
     if (answeredAny.current) {
       await Promise.allSettled(pending.current);
-      await fetchSet(setId);
+      await refetchFlashcardSet(store, setId);
       refreshOverview();
     }
     await trackLearnEvent(setId, counts.current);
-  }, [fetchSet, refreshOverview, setId, trackLearnEvent]);
+  }, [store, refreshOverview, setId, trackLearnEvent]);
 
   return { session, card, direction, evaluate, readSettledSet, restart, leave };
 }

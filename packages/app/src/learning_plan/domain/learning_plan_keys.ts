@@ -35,6 +35,16 @@ export const learningPlanKeys = {
     planId,
     userId,
   ],
+  /** Every people search of the members dialogs, which an assignment makes stale. */
+  memberSearches: () => ["learningPlans", "memberSearch"],
+  /** One opening's people search for the plan (none outside a plan), by its filters. */
+  memberSearch: (openingId: string, planId: string | null, filters: string) => [
+    "learningPlans",
+    "memberSearch",
+    openingId,
+    planId,
+    filters,
+  ],
   membershipManagementAccess: () => ["learningPlans", "membershipManagementAccess"],
   ofUser: (uid: string | null, mode: string, hasToBeOwner: boolean) => [
     "learningPlans",

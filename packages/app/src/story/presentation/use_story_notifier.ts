@@ -1,5 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue, useSetAtom } from "jotai";
+import { queryValues } from "@tavimo/shared/queries";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
@@ -7,11 +8,11 @@ import { exerciseServicesKey } from "../../exercise";
 import { followPageHiding } from "../../framework/utils";
 import { currentRouter, hasRouter, popOrOpenInitialRouteAtom } from "../../navigation";
 import { IsTopicDenyListed } from "../../topics";
-import { GetStory } from "../domain/get_story";
 import { storyAiTutorAvailability } from "../domain/story_ai_tutor_availability";
 import type { StoryScreenParameter } from "../domain/story_topic";
 import { storyActivityTrackerKey } from "../keys";
 import { parkStory, takeParkedStory } from "./parked_story";
+import { storyQuery } from "./queries/story_query";
 import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 
 /**
@@ -35,6 +36,7 @@ export function useStoryNotifier(
   entryKey: string,
 ): StoryNotifier | null {
   const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const [notifier, setNotifier] = useState<StoryNotifier | null>(null);
   useEffect(() => {
@@ -46,7 +48,8 @@ export function useStoryNotifier(
       return leave(entryKey, kept.notifier, kept.stop, setNotifier);
     }
     const created = createStoryNotifier(parameter, {
-      story: () => locator.get(GetStory).call(parameter.storyTopics, parameter.learningPlanContext),
+      story: () =>
+        queryValues(store, storyQuery(parameter.storyTopics, parameter.learningPlanContext)),
       exerciseServices: () => locator.get(exerciseServicesKey),
       // Resolves once the outbox keeps the activity and its first try is over, with what came of
       // it; sending it again is the outbox's business.
@@ -92,7 +95,7 @@ export function useStoryNotifier(
       created.dispose();
     };
     return leave(entryKey, created, stop, setNotifier);
-  }, [locator, parameter, close, entryKey]);
+  }, [locator, store, parameter, close, entryKey]);
   return notifier;
 }
 

@@ -5,6 +5,7 @@ import { type FormEvent, useCallback, useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import chat from "../chat.module.css";
 import { PopupHeader } from "../popup_header";
+import { inOrder, useMessengerConversation } from "../queries/use_messenger_conversation";
 import looks from "./messenger.module.css";
 
 type Page = "list" | "new" | number;
@@ -145,33 +146,14 @@ function Conversation({
   readonly onOpen: (page: Page) => void;
 }) {
   const translate = useTranslate();
-  const [subject, setSubject] = useState("");
-  const [messages, setMessages] = useState<readonly MessengerMessage[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const thread = useMessengerConversation(id);
+  // What this view sent, shown at once rather than when the messenger reports it.
+  const [sent, setSent] = useState<readonly MessengerMessage[]>([]);
   const [draft, setDraft] = useState("");
   const [sendFailed, setSendFailed] = useState(false);
-  const load = useCallback(() => {
-    setFailed(false);
-    messenger.conversation(id).then(
-      (answer) => {
-        setSubject(answer.conversation.subject);
-        setMessages(answer.messages);
-      },
-      () => setFailed(true),
-    );
-  }, [messenger, id]);
-  useEffect(() => {
-    load();
-    const live = messenger.messages().subscribe((message) => {
-      if (message.conversationId !== id) return;
-      setMessages((list) =>
-        list === null || list.some((m) => m.id === message.id) ? list : [...list, message],
-      );
-      // Reading it here marks the reply read.
-      if (message.author === "agent") void messenger.conversation(id).catch(() => undefined);
-    });
-    return () => live.unsubscribe();
-  }, [messenger, id, load]);
+  const failed = thread.state === "error";
+  const subject = thread.state === "data" ? thread.value.conversation.subject : "";
+  const messages = thread.state === "data" ? inOrder([...thread.value.messages, ...sent]) : [];
   const send = async (event?: FormEvent) => {
     event?.preventDefault();
     const body = draft.trim();
@@ -180,9 +162,7 @@ function Conversation({
     try {
       const message = await messenger.sendMessage(id, body);
       setDraft("");
-      setMessages((list) =>
-        list === null || list.some((m) => m.id === message.id) ? list : [...list, message],
-      );
+      setSent((list) => [...list, message]);
     } catch {
       // The draft stays, so nothing written is lost.
       setSendFailed(true);
@@ -191,9 +171,9 @@ function Conversation({
   return (
     <>
       <PopupHeader title={subject || translate("messenger_title")} onBack={() => onOpen("list")} />
-      {failed ? <LoadFailure onRetry={load} /> : null}
+      {failed ? <LoadFailure onRetry={thread.retry} /> : null}
       <ol className={chat.list} aria-live="polite">
-        {(messages ?? []).map((message) => (
+        {messages.map((message) => (
           <li key={message.id} className={looks.message} data-author={message.author}>
             <span className={looks.author}>
               {translate(message.author === "agent" ? "messenger_expert" : "messenger_you")}

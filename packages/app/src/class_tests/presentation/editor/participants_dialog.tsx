@@ -36,7 +36,6 @@ import {
   type ParticipantsDialogExtra,
   parseParticipantsDialogExtra,
 } from "./participants_dialog_extra";
-import { useSearchParticipants } from "./use_search_participants";
 
 /** Each change of a filter is reported, and a search once its text starts from empty. */
 function useTrackedFilters() {
@@ -62,7 +61,6 @@ function useTrackedFilters() {
  */
 export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDialogExtra }) {
   const translate = useTranslate();
-  const searchParticipants = useSearchParticipants();
   const route = useDialogRoute();
   const pageTitleId = usePageTitleId();
   const popRoute = useSetAtom(popRouteAtom);
@@ -73,25 +71,13 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
   const [filters, setFilters] = useTrackedFilters();
   const [sessionId] = useState(() => crypto.randomUUID());
   const trackKeystroke = useDashboardPlanSearchTracking(sessionId);
-  const [round, setRound] = useState(0);
   const [selection, setSelection] = useState<ReadonlySet<string>>(
     () => new Set(extra.participants),
   );
   const trackSelectAll = useSetAtom(testAnalyticsParticipantsSelectionSelectAllAtom);
   const trackAbort = useSetAtom(testAnalyticsMembersAssignmentAbortAtom);
   const trackAssigned = useSetAtom(testAnalyticsAddParticipantsAtom);
-  const search = useMemberSearch(
-    async (current) =>
-      searchParticipants({
-        companyEntity: current.companyEntity,
-        gradeId: current.trainingYearId,
-        graduationTypeId: current.jobId,
-        planId: null,
-        query: current.query,
-      }),
-    filters,
-    round,
-  );
+  const search = useMemberSearch(null, filters);
   const constraints: ItemEditConstraintsWithNonEditable = {
     kind: "withNonEditable",
     editMode: extra.editMode,
@@ -153,7 +139,7 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
           />
           <MemberList
             search={search}
-            onRetry={() => setRound((value) => value + 1)}
+            onRetry={search.retry}
             checkbox={(row, labelId) => (
               <ExtendedCheckbox
                 value={selection.has(row.userId)}

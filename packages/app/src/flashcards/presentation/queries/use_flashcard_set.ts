@@ -3,6 +3,9 @@ import { log } from "@tavimo/tav_monitoring";
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
 import { GetFlashcardSet } from "../../domain/flashcard_set_use_cases";
 
+/** A set the user may not read (not a member of it), as the set's query fails for it. */
+export class FlashcardSetNotReadable extends Error {}
+
 /** The set with its cards as its member reads it; a set the user may not read fails. */
 export const flashcardSetQuery = resourceQuery({
   key: flashcardSetKeys.byId,
@@ -11,10 +14,13 @@ export const flashcardSetQuery = resourceQuery({
     try {
       const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
       // A set the user may not read fails like one that could not be read.
-      if (flashcardSet === null) throw new Error(`No flashcard set ${setId} for this user`);
+      if (flashcardSet === null) {
+        throw new FlashcardSetNotReadable(`No flashcard set ${setId} for this user`);
+      }
       return flashcardSet;
     } catch (error) {
-      log.error(error);
+      // Not being a member is an answer (the set screen offers to join), not a fault.
+      if (!(error instanceof FlashcardSetNotReadable)) log.error(error);
       throw error;
     }
   },

@@ -1,4 +1,5 @@
 import { ExtendedCheckbox, SymbolIcon, TavimoIconButton } from "@tavimo/design";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
 import { useState } from "react";
@@ -8,8 +9,8 @@ import { refreshTrainerOnboardingStateAtom } from "../../../home";
 import { usePageTitleId } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
 import { useShare } from "../../../share";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import { useAddParticipantsToLearningPlan } from "../actions/use_add_participants_to_learning_plan";
-import { useSearchParticipants } from "../actions/use_search_participants";
 import type { LearningPlanScreenScope } from "../screen/learning_plan_screen_scope";
 import type { LearningPlanScreenDataState } from "../screen/learning_plan_screen_state";
 import { PlanPageGate, usePlanPageClose } from "../sharing/plan_page_gate";
@@ -55,7 +56,7 @@ function AssignMembersDialog({
 }) {
   const translate = useTranslate();
   const trackEvent = useTrackEvent();
-  const searchParticipants = useSearchParticipants();
+  const invalidate = useInvalidateQueries();
   const addParticipants = useAddParticipantsToLearningPlan();
   const titleId = usePageTitleId();
   const showSnackbar = useShowSnackbar();
@@ -73,23 +74,11 @@ function AssignMembersDialog({
     setShownFilters(next);
   };
   const trackKeystroke = useDashboardPlanSearchTracking(scope.sessionId);
-  const [round, setRound] = useState(0);
   const [selection, setSelection] = useState<ReadonlySet<string>>(new Set());
   const [assigned, setAssigned] = useState(false);
   const [assigning, setAssigning] = useState(false);
-  const search = useMemberSearch(
-    async (current) => {
-      track(membersSearchEvent(events, current.query));
-      return searchParticipants({
-        companyEntity: current.companyEntity,
-        gradeId: current.trainingYearId,
-        graduationTypeId: current.jobId,
-        planId,
-        query: current.query,
-      });
-    },
-    filters,
-    round,
+  const search = useMemberSearch(planId, filters, (current) =>
+    track(membersSearchEvent(events, current.query)),
   );
   const rows = search.status === "data" ? search.rows : null;
   const chosen = filteredSelection(selection, rows);
@@ -101,7 +90,7 @@ function AssignMembersDialog({
     setAssigning(true);
     try {
       await addParticipants(planId, [...chosen]);
-      setRound((value) => value + 1);
+      invalidate(learningPlanKeys.memberSearches());
       setAssigned(true);
       setSelection(new Set());
       void scope.viewModel.reloadParticipants().catch((error: unknown) => log.error(error));
@@ -168,7 +157,7 @@ function AssignMembersDialog({
         />
         <MemberList
           search={search}
-          onRetry={() => setRound((value) => value + 1)}
+          onRetry={search.retry}
           checkbox={(row, labelId) => (
             <ExtendedCheckbox
               value={isTicked(row, selection)}

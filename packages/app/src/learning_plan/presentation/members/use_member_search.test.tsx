@@ -1,7 +1,14 @@
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { act, renderHook } from "@testing-library/react";
+import { createStore, Provider } from "jotai";
+import type { ReactNode } from "react";
 import { of } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import type { LearningPlanParticipant } from "../../domain/learning_plan_participants";
+import { SearchParticipant } from "../../domain/sharing/search_participant";
+import { memberSearchQuietMs } from "../queries/member_search_query";
 import { type MemberFilters, noMemberFilters, useMemberSearch } from "./use_member_search";
 
 beforeEach(() => vi.useFakeTimers());
@@ -14,39 +21,54 @@ const found: LearningPlanParticipant = {
   avatarUrl: null,
 };
 
-test("typing within the quiet time searches once, for the whole text", async () => {
-  const search = vi.fn(async (_: MemberFilters) => of([found]));
+function searching(call: (options: { query: string }) => unknown) {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(SearchParticipant, { call } as unknown as SearchParticipant);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, wrapper };
+}
+
+test("typing within the quiet time searches once, for the whole text, and reports it", async () => {
+  const search = vi.fn(async (_: { query: string }) => of([found]));
+  const reported = vi.fn((_: MemberFilters) => {});
+  const { wrapper } = searching(search);
   const { result, rerender } = renderHook(
-    ({ query }) => useMemberSearch(search, { ...noMemberFilters, query }, 0),
-    { initialProps: { query: "" } },
+    ({ query }) => useMemberSearch("p1", { ...noMemberFilters, query }, reported),
+    { initialProps: { query: "" }, wrapper },
   );
   for (const query of ["a", "an", "ann"]) {
     rerender({ query });
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(memberSearchQuietMs - 50));
   }
   expect(search).not.toHaveBeenCalled();
   expect(result.current.status).toBe("loading");
-  await act(() => vi.advanceTimersByTimeAsync(150));
-  expect(search.mock.calls.map(([filters]) => filters.query)).toEqual(["ann"]);
-  expect(result.current).toEqual({ rows: [found], status: "data" });
+  await act(() => vi.advanceTimersByTimeAsync(memberSearchQuietMs));
+  expect(search.mock.calls.map(([options]) => options.query)).toEqual(["ann"]);
+  expect(reported.mock.calls.map(([filters]) => filters.query)).toEqual(["ann"]);
+  expect(result.current).toMatchObject({ rows: [found], status: "data" });
 });
 
-test("a new round keeps the rows shown until it delivers; a failed search says so", async () => {
+test("a search read again keeps the rows shown until it delivers; a failed search says so", async () => {
   let fail = false;
-  const search = vi.fn(async () => {
+  const { store, wrapper } = searching(async () => {
     if (fail) throw new Error("offline");
     return of([found]);
   });
-  const { result, rerender } = renderHook(
-    ({ round }) => useMemberSearch(search, noMemberFilters, round),
-    {
-      initialProps: { round: 0 },
-    },
-  );
-  await act(() => vi.advanceTimersByTimeAsync(150));
+  const { result } = renderHook(() => useMemberSearch("p1", noMemberFilters), {
+    wrapper,
+  });
+  await act(() => vi.advanceTimersByTimeAsync(memberSearchQuietMs));
   fail = true;
-  rerender({ round: 1 });
-  expect(result.current).toEqual({ rows: [found], status: "loading" });
-  await act(() => vi.advanceTimersByTimeAsync(150));
-  expect(result.current).toEqual({ rows: null, status: "error" });
+  act(() => store.set(invalidateQueriesAtom, learningPlanKeys.memberSearches()));
+  expect(result.current).toMatchObject({ rows: [found], status: "loading" });
+  await act(() => vi.advanceTimersByTimeAsync(memberSearchQuietMs));
+  expect(result.current).toMatchObject({ rows: null, status: "error" });
+  fail = false;
+  act(() => result.current.retry());
+  await act(() => vi.advanceTimersByTimeAsync(memberSearchQuietMs));
+  expect(result.current).toMatchObject({ rows: [found], status: "data" });
 });
