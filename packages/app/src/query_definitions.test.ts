@@ -76,6 +76,7 @@ describe("one key root per read", () => {
   // Reads that screens once made by hand, each now one resource of the layer; by service name.
   test.each([
     ["the flashcard set", "GetFlashcardSet", "flashcardSet"],
+    ["what anyone may read of a flashcard set", "GetFlashcardSetPublicMetadata", "flashcardSet"],
     ["the people search of the members dialogs", "SearchParticipant", "learningPlans"],
     ["the messenger's conversation", "messengerClient", "chat"],
     ["the story the player plays", "GetStory", "story"],

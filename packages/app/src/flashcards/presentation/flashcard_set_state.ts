@@ -15,14 +15,14 @@ import {
   isFlashcardSetId,
 } from "../domain/flashcard_set";
 import { flashcardSetKeys } from "../domain/flashcard_set_keys";
-import {
-  GetFlashcardSetPublicMetadata,
-  JoinFlashcardSet,
-  LeaveFlashcardSet,
-} from "../domain/flashcard_set_use_cases";
+import { JoinFlashcardSet, LeaveFlashcardSet } from "../domain/flashcard_set_use_cases";
 import { flashcardSetsKeys } from "../domain/flashcard_sets_keys";
 import type { LearningSessionOrigin } from "../domain/learning_session_origin";
-import { FlashcardSetNotReadable, flashcardSetQuery } from "./queries/use_flashcard_set";
+import {
+  FlashcardSetNotReadable,
+  flashcardSetPublicMetadataQuery,
+  flashcardSetQuery,
+} from "./queries/use_flashcard_set";
 
 /** What the set screen shows of one set. */
 export type FlashcardSetState =
@@ -132,7 +132,9 @@ export async function fetchFlashcardSet(store: Store, setId: string): Promise<bo
       });
       return true;
     }
-    const metadata = await locator.get(GetFlashcardSetPublicMetadata).call(setId);
+    const metadata = await firstValueFrom(
+      queryValues(store, flashcardSetPublicMetadataQuery(setId)),
+    );
     const iconUrl = await icons.url(metadata.icon);
     if (current()) store.set(state, { kind: "joining", name: metadata.title, iconUrl });
   } catch (error) {

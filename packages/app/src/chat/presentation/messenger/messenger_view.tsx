@@ -1,11 +1,12 @@
 import { ButtonText, TavimoButton } from "@tavimo/design";
-import type { Messenger, MessengerConversation, MessengerMessage } from "@tavimo/platform";
+import type { Messenger, MessengerMessage } from "@tavimo/platform";
 import { TavimoTextField } from "@tavimo/shared/widgets";
-import { type FormEvent, useCallback, useEffect, useState } from "react";
+import { type FormEvent, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import chat from "../chat.module.css";
 import { PopupHeader } from "../popup_header";
 import { inOrder, useMessengerConversation } from "../queries/use_messenger_conversation";
+import { useMessengerConversations } from "../queries/use_messenger_conversations";
 import looks from "./messenger.module.css";
 
 type Page = "list" | "new" | number;
@@ -22,33 +23,18 @@ function LoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-function ConversationList({
-  messenger,
-  onOpen,
-}: {
-  readonly messenger: Messenger;
-  readonly onOpen: (page: Page) => void;
-}) {
+function ConversationList({ onOpen }: { readonly onOpen: (page: Page) => void }) {
   const translate = useTranslate();
-  const [conversations, setConversations] = useState<readonly MessengerConversation[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const load = useCallback(() => {
-    setFailed(false);
-    messenger.conversations().then(setConversations, () => setFailed(true));
-  }, [messenger]);
-  useEffect(() => {
-    load();
-    // A new message anywhere changes the order and the unread marks.
-    const live = messenger.messages().subscribe(() => load());
-    return () => live.unsubscribe();
-  }, [messenger, load]);
+  const read = useMessengerConversations();
+  const failed = read.state === "error";
+  const conversations = read.state === "data" ? read.value : null;
   return (
     <>
       <PopupHeader title={translate("messenger_title")} />
       <TavimoButton variant="accent" fullWidth onPressed={() => onOpen("new")}>
         <ButtonText text={translate("messenger_new_conversation")} />
       </TavimoButton>
-      {failed ? <LoadFailure onRetry={load} /> : null}
+      {failed ? <LoadFailure onRetry={read.retry} /> : null}
       {conversations === null && !failed ? (
         <p role="status">{translate("semantics_label_loading")}</p>
       ) : null}
@@ -216,7 +202,7 @@ export function MessengerView({
   return (
     <div className={looks.messenger}>
       {page === "list" ? (
-        <ConversationList messenger={messenger} onOpen={setPage} />
+        <ConversationList onOpen={setPage} />
       ) : page === "new" ? (
         <NewConversation messenger={messenger} onOpen={setPage} />
       ) : (

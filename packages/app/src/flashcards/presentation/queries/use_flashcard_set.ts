@@ -1,7 +1,10 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
-import { GetFlashcardSet } from "../../domain/flashcard_set_use_cases";
+import {
+  GetFlashcardSet,
+  GetFlashcardSetPublicMetadata,
+} from "../../domain/flashcard_set_use_cases";
 
 /** A set the user may not read (not a member of it), as the set's query fails for it. */
 export class FlashcardSetNotReadable extends Error {}
@@ -24,6 +27,14 @@ export const flashcardSetQuery = resourceQuery({
       throw error;
     }
   },
+  stale: "own",
+});
+
+/** The set's title and icon, which whoever may join it reads. */
+export const flashcardSetPublicMetadataQuery = resourceQuery({
+  key: flashcardSetKeys.publicMetadata,
+  uses: [GetFlashcardSetPublicMetadata],
+  read: (locator, setId: string) => locator.get(GetFlashcardSetPublicMetadata).call(setId),
   stale: "own",
 });
 
