@@ -59,9 +59,10 @@ export default defineConfig({
     // dependency optimizer, tried in their place, breaks the compat renderer in the tests.)
     server: { deps: { inline: rendererLibraries } },
     environmentOptions: { happyDOM: { settings: { fetch: { virtualServers: appFiles } } } },
-    // Tests that start a real local platform can be slow on a loaded machine.
-    testTimeout: 15_000,
-    hookTimeout: 15_000,
+    // Tests that start a real local platform, seed it and sign its accounts in (each a password
+    // hash) take seconds alone and several times that on a machine loaded to twice its cores.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,

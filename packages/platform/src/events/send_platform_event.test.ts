@@ -101,6 +101,8 @@ test("the apps of one platform send one request at a time, each app's events wit
   const requests: string[] = [];
   const realFetch = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
+    // Only this platform's: an earlier test's unreachable platform may still be asked meanwhile.
+    if (!String(input).startsWith(app.url("/"))) return realFetch(input, init);
     inFlight += 1;
     mostInFlight = Math.max(mostInFlight, inFlight);
     requests.push(String(input));
