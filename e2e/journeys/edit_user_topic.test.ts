@@ -103,6 +103,9 @@ journey(
   "a PDF is refused over 10 MB, taken with the consent, and imported one component at a time",
   async ({ page, platform }) => {
     await withFileInput(page);
+    // The page's clock is ours from its start: one installed later starts the page's time anew,
+    // and the events the page sends at most once a second on it would wait out its whole age.
+    await page.clock.install();
     const dialog = await openCreateTopicDialog(
       page,
       "trainer.en",
@@ -125,7 +128,16 @@ journey(
     await dialog.getByText("I confirm that my document", { exact: false }).click();
     await lookAt(page, "edit_user_topic", "consents-en");
 
-    await page.clock.install();
+    // The moment each component comes on screen, in the page's time: a busy machine may take
+    // longer than the reveal's pause between two of the journey's own steps.
+    await page.evaluate(() => {
+      const times: number[] = [];
+      Object.assign(window, { revealTimes: times });
+      new MutationObserver(() => {
+        const shown = document.querySelectorAll("[data-revealed] > li").length;
+        while (times.length < shown) times.push(performance.now());
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     const extraction = page.waitForRequest((request) => request.url().includes(":extractFromPdf"));
     await dialog.getByRole("button", { name: "Continue" }).click();
     const sent = await extraction;
@@ -133,14 +145,16 @@ journey(
     expect(sent.headers()["user-compliance-consent"]).toBe("true");
     expect(sent.headers()["user-document-qa-usage-consent"]).toBe("false");
     await page.waitForURL(/userTopic=/, { timeout: 15_000 });
-    // The first component shows at once, the next only 200 ms on.
-    const revealed = page.locator("[data-revealed] > li");
-    await revealed.first().waitFor();
-    expect(await revealed.count()).toBe(1);
-    await page.clock.runFor(200);
-    await expect.poll(() => revealed.count()).toBe(2);
+    await page.locator("[data-revealed] > li").first().waitFor();
     await page.clock.runFor(5_000);
     await page.getByRole("textbox", { name: "Topic text" }).waitFor({ timeout: 15_000 });
+    // The first component shows at once, the next only after a pause of its own (200 ms), not
+    // in the same render.
+    const times = await page.evaluate(
+      () => (window as unknown as { revealTimes: number[] }).revealTimes,
+    );
+    expect(times.length).toBeGreaterThanOrEqual(2);
+    expect(times[1] - times[0]).toBeGreaterThan(100);
     await page.getByRole("complementary", { name: "Topic Resources" }).waitFor();
     await expect
       .poll(() => analyticsEvent(platform.url, "user_generated_topic_extraction_completed"))
