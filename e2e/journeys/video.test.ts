@@ -222,6 +222,11 @@ journey(
     await page.getByRole("button", { name: "Jetzt lernen" }).first().click();
     // Past two seconds, the watched section counts at least one whole second.
     await playedPast(page, 2);
+    // Paused while it is looked at: on a busy machine the checks below outlast its 8 seconds.
+    const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
+    await player.focus();
+    await page.keyboard.press(" ");
+    await page.waitForFunction(() => document.querySelector("video")?.paused === true);
     expect((await video(page)).src).toMatch(/^blob:/);
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({ path: "e2e/screenshots/video/story_390.png" });
@@ -237,13 +242,13 @@ journey(
       });
     });
     // The controls show while the pointer is over the picture.
-    await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).hover();
+    await player.hover();
     await page.getByRole("button", { name: "Teilen" }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared?: ShareData }).shared?.text))
       .toContain("/topic/adding-fractions/story/adding-fractions-video");
-    const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
     await player.focus();
+    await page.keyboard.press(" ");
     await page.keyboard.press("ArrowRight");
     await page.getByText("Bist du bereit?").waitFor({ timeout: 15_000 });
     const understanding = () =>
