@@ -12,10 +12,10 @@ import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { withTouchPhone } from "../harness/with_touch_phone";
 
-const document = (name: string) =>
+const seedDocument = (name: string) =>
   readFileSync(resolve(import.meta.dirname, "../../local_platform/seed/media/documents", name));
-const checklist = document("safety_checklist_de.pdf");
-const fractions = document("fractions_overview_en.pdf");
+const checklist = seedDocument("safety_checklist_de.pdf");
+const fractions = seedDocument("fractions_overview_en.pdf");
 const tooLarge = Buffer.concat([Buffer.from("%PDF-1.4\n"), Buffer.alloc(11 * 1024 * 1024)]);
 const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==",
@@ -150,11 +150,10 @@ journey(
     await page.getByRole("textbox", { name: "Topic text" }).waitFor({ timeout: 15_000 });
     // The first component shows at once, the next only after a pause of its own (200 ms), not
     // in the same render.
-    const times = await page.evaluate(
+    const [first = 0, second = 0] = await page.evaluate(
       () => (window as unknown as { revealTimes: number[] }).revealTimes,
     );
-    expect(times.length).toBeGreaterThanOrEqual(2);
-    expect(times[1] - times[0]).toBeGreaterThan(100);
+    expect(second - first).toBeGreaterThan(100);
     await page.getByRole("complementary", { name: "Topic Resources" }).waitFor();
     await expect
       .poll(() => analyticsEvent(platform.url, "user_generated_topic_extraction_completed"))
