@@ -112,7 +112,14 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
       rendered.rerender(view(true, undefined, false, { mainAction: true, rating: open }));
     return { rating };
   };
-  return { stored, user, show, showUnderPopup, showOnTopic, pressed };
+  /** The screen's main action comes on screen only after the bubble has opened. */
+  const showMainActionLater = () => {
+    const rendered = render(view(true));
+    return {
+      addMainAction: () => rendered.rerender(view(true, undefined, false, { mainAction: true })),
+    };
+  };
+  return { stored, user, show, showUnderPopup, showOnTopic, showMainActionLater, pressed };
 }
 
 const bubble = () => screen.findByRole("dialog", {}, { timeout: 2000 });
@@ -246,4 +253,20 @@ test("the dimming leaves holes over the target and the main action, whose presse
   expect(pressed.start).toHaveBeenCalledTimes(1);
   await layerGone();
   await waitFor(() => expect(stored.size).toBe(1));
+});
+
+test("a main action that comes on screen after the bubble opened gets its hole too, and its press goes through", async () => {
+  const { showMainActionLater, pressed } = discoveryWorld();
+  const { addMainAction } = showMainActionLater();
+  await bubble();
+  const clip = () =>
+    (screen.getByTestId("feature-discovery").firstElementChild as HTMLElement).style.clipPath;
+  const startHole = "M 12 96 h 208 v 56 h -208 Z";
+  expect(clip()).not.toContain(startHole);
+
+  addMainAction();
+  await waitFor(() => expect(clip()).toContain(startHole));
+  await userEvent.click(screen.getByRole("button", { name: "Start learning" }));
+  expect(pressed.start).toHaveBeenCalledTimes(1);
+  await layerGone();
 });

@@ -3,6 +3,7 @@ import { ThemedPortal } from "@tavimo/shared/widgets";
 import {
   type CSSProperties,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -15,6 +16,7 @@ import { dimmingOutline } from "../domain/dimming_outline";
 import type { FeatureDiscoveryKey } from "../domain/feature_discovery_key";
 import styles from "./feature_discovery.module.css";
 import { type BubbleIconTheme, FeatureDiscoveryBubble } from "./feature_discovery_bubble";
+import { followLayout } from "./follow_layout";
 import { useFeatureDiscoveryFlags } from "./use_feature_discovery_flags";
 import { mainActionInSight } from "./use_main_action";
 
@@ -58,6 +60,14 @@ const boxOf = (element: Element): ScreenBox => {
 };
 
 const isEmpty = (box: ScreenBox) => box.width === 0 && box.height === 0;
+const sameBox = (one: ScreenBox | null, other: ScreenBox | null) =>
+  one === other ||
+  (one !== null &&
+    other !== null &&
+    one.left === other.left &&
+    one.top === other.top &&
+    one.width === other.width &&
+    one.height === other.height);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const reducedMotion = () =>
   typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
@@ -88,6 +98,7 @@ export function FeatureDiscovery({
   const phase = useRef<Phase>("none");
   const [opened, setOpened] = useState<Opened | null>(null);
   const mainAction = useRef<HTMLElement | null>(null);
+  const layer = useRef<HTMLDivElement>(null);
   const [lifted, setLifted] = useState(false);
   const [visible, setVisible] = useState(false);
   // A dialog, sheet or prompt opened over the bubble: it steps back until that has gone.
@@ -152,8 +163,30 @@ export function FeatureDiscovery({
     );
   }, [featureKey, flags, onClosed]);
 
-  // A press on a control left in sight goes to it, and the bubble has done its part.
   const showing = opened !== null;
+  // The page may still be arriving when the bubble opens, the more so on a slow device: the
+  // holes follow the target and the screen's main action wherever they move or come on screen.
+  useEffect(() => {
+    if (!showing) return;
+    return followLayout(
+      () => {
+        const element = anchor.current?.firstElementChild ?? anchor.current;
+        if (phase.current !== "open" || !element?.isConnected) return;
+        const target = boxOf(element);
+        if (isEmpty(target)) return;
+        mainAction.current = mainActionInSight(layer.current);
+        const action = mainAction.current === null ? null : boxOf(mainAction.current);
+        setOpened((last) =>
+          last === null || (sameBox(last.target, target) && sameBox(last.mainAction, action))
+            ? last
+            : { target, mainAction: action },
+        );
+      },
+      () => layer.current,
+    );
+  }, [showing]);
+
+  // A press on a control left in sight goes to it, and the bubble has done its part.
   useEffect(() => {
     if (!showing) return;
     const onPress = (event: MouseEvent) => {
@@ -177,6 +210,7 @@ export function FeatureDiscovery({
       {opened === null ? null : (
         <ThemedPortal>
           <DiscoveryOverlay
+            layerRef={layer}
             target={opened.target}
             mainAction={opened.mainAction}
             title={title}
@@ -202,6 +236,7 @@ export function FeatureDiscovery({
 }
 
 function DiscoveryOverlay({
+  layerRef,
   target,
   mainAction,
   title,
@@ -220,6 +255,7 @@ function DiscoveryOverlay({
   onModalAbove,
   onClose,
 }: {
+  readonly layerRef: RefObject<HTMLDivElement | null>;
   readonly target: ScreenBox;
   readonly mainAction: ScreenBox | null;
   readonly title?: string;
@@ -274,6 +310,7 @@ function DiscoveryOverlay({
   };
   return (
     <div
+      ref={layerRef}
       className={styles.discovery}
       data-testid="feature-discovery"
       data-visible={visible ? "" : undefined}

@@ -17,8 +17,11 @@ export function useMainAction(): (element: HTMLElement | null) => void {
   }, []);
 }
 
-/** The main action a person can see and press now: none under a page above or off screen. */
-export function mainActionInSight(): HTMLElement | null {
+/**
+ * The main action a person can see and press now: none under a page above or off screen. What
+ * lies within `above` (the bubble's own layer) doesn't count as covering it.
+ */
+export function mainActionInSight(above: Element | null = null): HTMLElement | null {
   for (const element of mainActions) {
     const box = element.getBoundingClientRect();
     const x = box.left + box.width / 2;
@@ -27,7 +30,7 @@ export function mainActionInSight(): HTMLElement | null {
     if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
       continue;
     // A view drawn over it, a sheet say, hides it even where nothing is inert.
-    const top = document.elementFromPoint?.(x, y);
+    const top = document.elementsFromPoint?.(x, y).find((hit) => !above?.contains(hit));
     if (top && !element.contains(top)) continue;
     return element;
   }
