@@ -10,12 +10,79 @@ import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { signInAsPupil } from "../harness/sign_in_as_pupil";
 
+// Each page of the seed with the component kinds it places; together they hold every kind of the
+// seed's topics.
+const pages = {
+  "linear-equation": [
+    "ChartComponentV1",
+    "ImageComponentV1",
+    "MarkdownComponentV1",
+    "RiveComponentV1",
+    "RiveComponentV2",
+    "RiveComponentV3",
+    "RiveComponentV4",
+    "SourceCodeComponentV1",
+    "SvgComponentV1",
+    "TexComponentV1",
+  ],
+  "adding-fractions": [
+    "AttachmentComponentV2",
+    "AudioComponentV1",
+    "DividerComponentV1",
+    "HighlightComponentV1",
+    "ImageComponentV3",
+    "MarkdownComponentV1",
+    "SplineComponentV1",
+    "TableComponentV1",
+    "TexComponentV1",
+  ],
+  "safety-signs": [
+    "AttachmentComponentV1",
+    "AttachmentComponentV2",
+    "AttachmentComponentV3",
+    "HighlightComponentV1",
+    "ImageComponentV1",
+    "ImageComponentV3",
+    "MarkdownComponentV1",
+    "TableComponentV1",
+    "UrlLinkComponentV1",
+  ],
+  "simple-past-present-perfect": [
+    "AudioComponentV1",
+    "HighlightComponentV1",
+    "MarkdownComponentV1",
+    "TableComponentV1",
+  ],
+  percentages: ["ChartComponentV1", "MarkdownComponentV1", "TableComponentV1", "TexComponentV1"],
+  mathematics: ["MarkdownComponentV1", "TopicExamLinkComponentV1", "TopicMainLinkComponentV1"],
+  fractions: ["MarkdownComponentV1", "TexComponentV1", "TopicSubLinkComponentV1"],
+  "fraction-arithmetic": ["MarkdownComponentV1", "TopicComponent", "TopicSubLinkComponentV1"],
+  "(root)": [
+    "CustomValueComponent",
+    "MarkdownComponentV1",
+    "TopicExamLinkComponentV1",
+    "TopicSubjectLinkComponentV1",
+  ],
+} as const satisfies Record<string, readonly string[]>;
+
+// A content topic introduces its tutor on a first visit, once its page is in.
+const contentTopics = new Set<string>([
+  "linear-equation",
+  "adding-fractions",
+  "safety-signs",
+  "simple-past-present-perfect",
+  "percentages",
+]);
+
+/** Opens a topic's page on the signed-in pupil's first start, past its consents and hints. */
 async function openTopic(page: Page, topic: string) {
   await page.goto(`/topic/${topic}`);
-  const reject = page.getByRole("button", { name: "Alle ablehnen" });
-  await reject.click({ timeout: 3_000 }).catch(() => undefined);
+  // The first start asks for the consents, on a busy machine a good while after the page opened.
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
   await page.locator("[data-component-kind]").first().waitFor({ state: "attached" });
-  await closeFeatureHints(page);
+  const introduced = contentTopics.has(topic);
+  if (introduced) await page.getByRole("button", { name: "Alles klar!" }).click();
+  await closeFeatureHints(page, introduced ? 1 : 10_000);
 }
 
 /** The rows of the page's content lists, nested ones too: their kind and drawn height. */
@@ -30,55 +97,14 @@ const rowsOf = (page: Page) =>
 const scrollsSideways = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
 
-// Each page of the seed with the kinds it places; together they hold every kind of its topics.
-const pages = [
-  "linear-equation",
-  "adding-fractions",
-  "safety-signs",
-  "simple-past-present-perfect",
-  "percentages",
-  "mathematics",
-  "fractions",
-  "fraction-arithmetic",
-  "(root)",
-];
-const seededKinds = [
-  "AttachmentComponentV1",
-  "AttachmentComponentV2",
-  "AttachmentComponentV3",
-  "AudioComponentV1",
-  "ChartComponentV1",
-  "CustomValueComponent",
-  "DividerComponentV1",
-  "HighlightComponentV1",
-  "ImageComponentV1",
-  "ImageComponentV3",
-  "MarkdownComponentV1",
-  "RiveComponentV1",
-  "RiveComponentV2",
-  "RiveComponentV3",
-  "RiveComponentV4",
-  "SourceCodeComponentV1",
-  "SplineComponentV1",
-  "SvgComponentV1",
-  "TableComponentV1",
-  "TexComponentV1",
-  "TopicComponent",
-  "TopicExamLinkComponentV1",
-  "TopicMainLinkComponentV1",
-  "TopicSubLinkComponentV1",
-  "TopicSubjectLinkComponentV1",
-  "UrlLinkComponentV1",
-];
 // Home's cards draw nothing until their features are there.
 const drawnLater = new Set(["CustomValueComponent"]);
 
-journey(
-  "every component kind of the topics' seed is drawn on its page, at a phone's and a desktop's width",
-  async ({ page }) => {
-    await signInAsPupil(page);
-    const seen = new Set<string>();
-    for (const topic of pages) {
+for (const [topic, kinds] of Object.entries(pages)) {
+  journey(
+    `the components of the page ${topic} are drawn, at a phone's and a desktop's width`,
+    async ({ page }) => {
+      await signInAsPupil(page);
       await openTopic(page, topic);
       // Formulas, pictures and animations have loaded once nothing waits any more.
       await expect
@@ -90,18 +116,18 @@ journey(
         await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
         await page.waitForTimeout(300);
         const rows = await rowsOf(page);
-        for (const row of rows) seen.add(row.kind);
+        expect([...new Set(rows.map((row) => row.kind))].sort(), `kinds at ${width}`).toEqual(
+          kinds,
+        );
         const empty = rows.filter((row) => row.height < 8 && !drawnLater.has(row.kind));
-        expect(empty, `empty rows on ${topic} at ${width}`).toEqual([]);
-        expect(await scrollsSideways(page), `${topic} scrolls sideways at ${width}`).toBe(false);
-        expect(await page.getByRole("alert").allInnerTexts(), `${topic} at ${width}`).toEqual([]);
+        expect(empty, `empty rows at ${width}`).toEqual([]);
+        expect(await scrollsSideways(page), `scrolls sideways at ${width}`).toBe(false);
+        expect(await page.getByRole("alert").allInnerTexts(), `alerts at ${width}`).toEqual([]);
       }
       await lookAt(page, "content_on_screens", topic.replace(/\W+/g, "_"), designColours);
-    }
-    expect([...seen].sort()).toEqual(seededKinds);
-  },
-  240_000,
-);
+    },
+  );
+}
 
 journey(
   "a user-made topic, a kind only a plan's content holds, is drawn on the plan's screen",
@@ -183,7 +209,6 @@ journey(
       await expect.poll(() => lineAt(page, canvas, ...beside), { timeout: 5_000 }).toBe(false);
     }
   },
-  120_000,
 );
 
 journey(
@@ -224,7 +249,6 @@ journey(
     await page.locator(".cm-editor").waitFor();
     await lookAt(page, "content_on_screens", "code-answer", designColours);
   },
-  120_000,
 );
 
 journey(
@@ -253,5 +277,4 @@ journey(
     await page.mouse.move(0, 0);
     await lookAt(page, "content_on_screens", "free-text-1-5-points");
   },
-  120_000,
 );

@@ -2,22 +2,11 @@
 // by the user's type and keeps their sessions, and home, which shows the last of them.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
-
-/** Closes the one-time bubbles the page opens, however many come one after another. */
-async function closeBubbles(page: Page) {
-  const bubble = page.locator("[data-testid=feature-discovery][data-visible]");
-  for (let round = 0; round < 5; round++) {
-    // A bubble opens a moment after what it points at.
-    await page.waitForTimeout(1_000);
-    if ((await bubble.count()) === 0) return;
-    await bubble.first().getByRole("button").last().focus();
-    await page.keyboard.press("Enter");
-  }
-}
 
 interface SinkEvent {
   readonly destination?: string;
@@ -54,11 +43,10 @@ journey(
     await page.goto("/topic/math-exam");
     const card = page.getByRole("button", { name: /Prüfungs-Simulator.*Neu.*Starten/ });
     await card.waitFor({ timeout: 15_000 });
-    await closeBubbles(page);
+    await closeFeatureHints(page);
     await shoot(page, "topic-card-phone");
-    // By keyboard: a bubble the page opens late cannot take the press.
-    await card.focus();
-    await page.keyboard.press("Enter");
+    // By keyboard, on the card: a hint the page opens late is closed before the key is pressed.
+    await card.press("Enter");
     await page.waitForURL("**/create-exam-simulation");
     const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
     await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
@@ -132,7 +120,7 @@ journey(
     await page.goto("/topic/percentages");
     const card = page.getByRole("button", { name: /Übungstest.*Test starten/ });
     await card.waitFor({ timeout: 15_000 });
-    await closeBubbles(page);
+    await closeFeatureHints(page);
     expect(await page.getByRole("button", { name: /Prüfungs-Simulator/ }).count()).toBe(0);
     await shoot(page, "practice-card-phone");
     // Under the content, the tile invites once more.
@@ -140,10 +128,9 @@ journey(
     await shoot(page, "practice-tile-phone");
     // On a desktop the card stands in the topic's sidebar.
     await page.setViewportSize({ width: 1440, height: 900 });
-    await closeBubbles(page);
+    await closeFeatureHints(page, 1_000);
     await shoot(page, "practice-card-desktop");
-    await card.focus();
-    await page.keyboard.press("Enter");
+    await card.press("Enter");
     await page.waitForURL("**/create-practice");
     await page.getByText("Prozentrechnung").first().waitFor();
   },
@@ -158,13 +145,12 @@ journey(
     const banner = page.getByRole("button", { name: /Übe für deine Prüfungen/ });
     await banner.waitFor({ timeout: 15_000 });
     await page.getByRole("button", { name: "Prüfungs-Simulator", exact: true }).waitFor();
-    await closeBubbles(page);
+    await closeFeatureHints(page);
     await shoot(page, "topic-banner-phone");
     await page.setViewportSize({ width: 1440, height: 900 });
-    await closeBubbles(page);
+    await closeFeatureHints(page, 1_000);
     await shoot(page, "topic-banner-desktop");
-    await banner.focus();
-    await page.keyboard.press("Enter");
+    await banner.press("Enter");
     await page.waitForURL("**/create-exam-simulation");
     // A topic hands over itself, the exams below it included.
     const exam = page.getByRole("radio", { name: "Kaufmännisches Rechnen" });
@@ -178,7 +164,7 @@ journey("a subtopic's header offers a practice test of its topics", async ({ pag
   await page.goto("/topic/fraction-arithmetic");
   const practice = page.locator("header").getByRole("button", { name: "Übungstest", exact: true });
   await practice.waitFor({ timeout: 15_000 });
-  await closeBubbles(page);
+  await closeFeatureHints(page);
   await practice.click();
   await page.waitForURL("**/create-practice");
   await page.getByText("Brüche addieren").first().waitFor();
