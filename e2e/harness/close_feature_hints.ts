@@ -1,6 +1,12 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 const closingWhenInTheWay = new WeakSet<Page>();
+
+/** A bubble that has just closed itself is no fault: nothing is pressed then. */
+const pressFromPage = (button: Locator) =>
+  button
+    .evaluate((element: HTMLElement) => element.click(), undefined, { timeout: 1_000 })
+    .catch(() => undefined);
 
 /**
  * Closes the one-time hints a first visit shows (a content topic's tutor, say), one by one; the
@@ -12,19 +18,21 @@ export async function closeFeatureHints(page: Page, within = 10_000): Promise<vo
   const gotIt = page.getByRole("button", { name: /^(Alles klar!|Got it!)$/ });
   if (!closingWhenInTheWay.has(page)) {
     closingWhenInTheWay.add(page);
-    await page.addLocatorHandler(gotIt.first(), (button) => button.click());
+    // Pressed from the page, here and below: a press of the journey's would wait for its button
+    // while the bubble closes itself, and would first run this handler.
+    await page.addLocatorHandler(
+      gotIt.first(),
+      (button) => pressFromPage(button),
+      // Pressed before its fade-in has ended, the bubble stays: the action runs this again.
+      { noWaitAfter: true },
+    );
   }
   await gotIt
     .first()
     .waitFor({ timeout: within })
     .catch(() => undefined);
   for (let hint = 0; hint < 4 && (await gotIt.count()) > 0; hint++) {
-    // Pressed from the page: a press of the journey's would first run the handler, which closes
-    // the hint and leaves the press waiting for a button that has gone.
-    await gotIt
-      .first()
-      .evaluate((button: HTMLElement) => button.click())
-      .catch(() => undefined);
+    await pressFromPage(gotIt.first());
     await page.waitForTimeout(700);
   }
 }

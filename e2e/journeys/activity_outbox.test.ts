@@ -73,6 +73,7 @@ async function answerExercise(page: Page) {
 }
 
 const area = "language_areas/de";
+const exercise = `${area}/exercises/percentages-exercise`;
 const slow = { timeout: 20_000 };
 
 journey(
@@ -90,7 +91,6 @@ journey(
     await expect.poll(() => queued(page), slow).toBe(0);
 
     // An answer given, then the exercise left offline: kept, and sent once back online.
-    const exercise = `${area}/exercises/percentages-exercise`;
     await answerExercise(page);
     // Offline, the story stays with its notice: nothing is left yet, so nothing is queued.
     await page.context().setOffline(true);
@@ -134,39 +134,42 @@ journey(
   },
 );
 
+/** The pupil signed in, in the middle of the topic's exercise: its first task answered. */
+async function answerInStory(page: Page) {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await page.goto("/topic/percentages");
+  await closeFeatureHints(page);
+  await answerExercise(page);
+}
+
+journey("a story item left by a reload is recorded once", async ({ page, platform }) => {
+  const since = Date.now();
+  await answerInStory(page);
+  expect(recorded(platform, exercise, since)).toBe(0);
+  // The page going away records it, the new start sends it if the page could not, and neither
+  // sends it twice.
+  await page.reload();
+  await page.getByText("Bist du bereit?").waitFor();
+  await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
+  await expect.poll(() => queued(page), slow).toBe(0);
+  expect(recorded(platform, exercise, since)).toBe(1);
+});
+
 journey(
-  "a story item left by a reload or a closed tab is recorded once",
+  "a story item left by a closed tab is recorded once, by the next page of the same person",
   async ({ page, platform }) => {
     const since = Date.now();
-    await signInAndOpenApp(page, "pupil");
-    await answerFirstPrompts(page);
-    const exercise = `${area}/exercises/percentages-exercise`;
-    const answerInStory = async (target: Page) => {
-      await target.goto("/topic/percentages");
-      await closeFeatureHints(target);
-      await answerExercise(target);
-    };
-
-    // Reloaded in the middle of the item: the page going away records it, the new start sends
-    // it if the page could not, and neither sends it twice.
-    await answerInStory(page);
-    expect(recorded(platform, exercise, since)).toBe(0);
-    await page.reload();
-    await page.getByText("Bist du bereit?").waitFor();
-    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
-
-    // The tab closed in the middle of the item: recorded by the next page of the same person.
     await answerInStory(page);
     const second = await page.context().newPage();
     await page.close({ runBeforeUnload: true });
     await second.goto("/home");
-    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(2);
+    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
     // A closing tab may not live to release its claim: the copy it kept waits out the first try's
     // lease, goes out again, and its key keeps it single.
     await expect.poll(() => queued(second), { timeout: 45_000 }).toBe(0);
-    expect(recorded(platform, exercise, since)).toBe(2);
+    expect(recorded(platform, exercise, since)).toBe(1);
   },
-  120_000,
 );
 
 journey("a video left midway by a reload is recorded once", async ({ page, platform }) => {

@@ -65,11 +65,10 @@ const pages = {
   ],
 } as const satisfies Record<string, readonly string[]>;
 
-// A content topic introduces its tutor on a first visit, once its page is in.
-const contentTopics = new Set<string>([
+// The content topics the tutor is offered for introduce it on a first visit, once their page is in.
+const tutored = new Set<string>([
   "linear-equation",
   "adding-fractions",
-  "safety-signs",
   "simple-past-present-perfect",
   "percentages",
 ]);
@@ -80,7 +79,7 @@ async function openTopic(page: Page, topic: string) {
   // The first start asks for the consents, on a busy machine a good while after the page opened.
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
   await page.locator("[data-component-kind]").first().waitFor({ state: "attached" });
-  const introduced = contentTopics.has(topic);
+  const introduced = tutored.has(topic);
   if (introduced) await page.getByRole("button", { name: "Alles klar!" }).click();
   await closeFeatureHints(page, introduced ? 1 : 10_000);
 }
