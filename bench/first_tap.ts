@@ -46,7 +46,7 @@ const entriesArriveMs = 300;
 // the long tasks, the events of each interaction and the frame the answer is first painted in.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
 const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
-  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, answered: 0, requests: [] });
+  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, answered: 0, requests: [], tappedAt: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tap.requests.push(entry.startTime);
   }).observe({ type: "resource" });
@@ -122,6 +122,8 @@ interface Noted {
 }
 
 interface Watched {
+  /** When the runner armed the tap, on the page's clock: what the page saw before is not the tap's. */
+  readonly tappedAt: number;
   readonly lastLongTask: number;
   readonly events: readonly Noted[];
   readonly first: Noted | null;
@@ -154,7 +156,10 @@ async function settled(page: Page): Promise<void> {
 
 /** The tap's figures from what the page noted; a tap never answered is infinite. */
 function figuresOf(noted: Watched): TapFigures {
-  const first = noted.events[0] ?? noted.first;
+  // The presses of the steps before the tap (opening a story, say) are interactions too.
+  const ownInput = (entry: Noted | null) =>
+    entry !== null && entry.start >= noted.tappedAt ? entry : null;
+  const first = noted.events.find((entry) => ownInput(entry) !== null) ?? ownInput(noted.first);
   const requests = noted.requests.filter(
     (at) =>
       first !== null && at >= first.start && at <= (noted.answered || Number.POSITIVE_INFINITY),
@@ -228,7 +233,9 @@ export async function tapFigures(
           return { x: left + width / 2, y: top + height / 2 };
         });
     }
-    await page.evaluate("window.__tap.tapped = true; window.__tap.watch()");
+    await page.evaluate(
+      "window.__tap.tappedAt = performance.now(); window.__tap.tapped = true; window.__tap.watch()",
+    );
     await page.mouse.click(place.x, place.y);
     const lostBy = Date.now() + lostAfterMs;
     let noted = await watched(page);
