@@ -4,6 +4,7 @@ import { settledMark } from "@tavimo/platform";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 // As the bench loads the first screens: a phone's slower processor.
 const cpuSlowdown = 4;
@@ -26,6 +27,32 @@ const unasked = [
   // Its install fetches the whole build, beside the first screen's own requests.
   ["the app's worker", /\/app_service_worker\.js$/],
 ] as const;
+
+/** Until the page itself (not the app's worker) has fetched a file like `file`. */
+async function fetchedAhead(page: Page, file: RegExp): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name)), {
+      timeout: 30_000,
+    })
+    .toContainEqual(expect.stringMatching(file));
+}
+
+/** The code the page asks for while `tap` runs, until `answered`. */
+async function codeAskedInside(
+  page: Page,
+  tap: () => Promise<void>,
+  answered: () => Promise<void>,
+): Promise<string[]> {
+  const asked: string[] = [];
+  const note = (request: { url(): string }) => {
+    if (request.url().endsWith(".js")) asked.push(new URL(request.url()).pathname);
+  };
+  page.on("request", note);
+  await tap();
+  await answered();
+  page.off("request", note);
+  return asked;
+}
 
 // What welcome never runs, though the worker keeps it with the rest of the build.
 const shownNowhereOnWelcome = [
@@ -80,5 +107,37 @@ journey(
     // Pressed as soon as the page drawn ahead shows it, before the app's code took it over.
     await page.getByTestId("onboarding-welcome-start-button").click({ timeout: 10_000 });
     await page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 });
+  },
+);
+
+journey(
+  "once welcome settled, its start's first slide is drawn from code already there: the tap asks for none",
+  async ({ page }) => {
+    await slowProcessor(page);
+    await page.goto("/");
+    await page.waitForURL("**/welcome");
+    await fetchedAhead(page, /\/assets\/benefit_we_help_you_screen-[^/]*\.js$/);
+    const asked = await codeAskedInside(
+      page,
+      () => page.getByTestId("onboarding-welcome-start-button").click(),
+      () => page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 }),
+    );
+    expect(asked).toEqual([]);
+  },
+);
+
+journey(
+  "once home settled, its search is drawn from code already there: the tap on the field asks for none",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await slowProcessor(page);
+    await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
+    const asked = await codeAskedInside(
+      page,
+      () => page.getByTestId("home-search-bar").click(),
+      () => page.getByRole("searchbox").waitFor({ timeout: 20_000 }),
+    );
+    expect(asked).toEqual([]);
   },
 );

@@ -50,3 +50,26 @@ test.each([
     expect(screen.queryByText(/Waiting/)).toBeNull();
   },
 );
+
+test("a part loaded ahead draws in its first render, with one load; a failed preload is tried again on showing", async () => {
+  let loads = 0;
+  const Part = lazyPart(async () => {
+    loads += 1;
+    return Greeting;
+  });
+  await Part.preload();
+  render(<Part name="Ada" />);
+  expect(screen.getByText("Hello Ada")).toBeInTheDocument();
+  expect(loads).toBe(1);
+
+  let tries = 0;
+  const Flaky = lazyPart(async () => {
+    tries += 1;
+    if (tries === 1) throw new TypeError("Failed to fetch dynamically imported module");
+    return Greeting;
+  });
+  await expect(Flaky.preload()).rejects.toThrow(TypeError);
+  render(<Flaky name="Grace" />);
+  await settle();
+  expect(screen.getByText("Hello Grace")).toBeInTheDocument();
+});

@@ -59,6 +59,12 @@ function LazyPartHost<P extends object>({
   return shown === undefined ? null : createElement(shown, props);
 }
 
+/** A part whose code loads when it is first shown, or ahead of that. */
+export type LazyPart<P> = ComponentType<P> & {
+  /** Loads the part's code now, so that showing it draws at once; fails as the load does. */
+  readonly preload: () => Promise<unknown>;
+};
+
 /**
  * A part of a screen whose code loads when the part is first shown. Code that cannot load (the
  * network dropped) leaves the part empty instead of failing the screen around it, which may hold
@@ -67,7 +73,8 @@ function LazyPartHost<P extends object>({
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyPartOptions<P> = {},
-): ComponentType<P> {
+): LazyPart<P> {
   const source: PartSource<P> = { loaded: null, loading: null, load, options };
-  return (props) => createElement(LazyPartHost<P>, { source, props });
+  const part = (props: P) => createElement(LazyPartHost<P>, { source, props });
+  return Object.assign(part, { preload: () => loadPart(source) });
 }

@@ -76,7 +76,7 @@ export {
   mainScreenNavigationShellAtom,
   type NavigationShell,
 } from "./presentation/navigation_shell_state";
-export { openSearchScreenAtom } from "./presentation/open_search_screen";
+export { openSearchScreenAtom, prefetchSearchScreenAtom } from "./presentation/open_search_screen";
 export {
   OpenedPageFrame,
   RoutePage,

@@ -32,6 +32,8 @@ export interface SearchScreenOptions {
 /** Opens the full-text search over the page; the search feature brings it. */
 export interface SearchScreenOpener {
   open(options?: SearchScreenOptions): void;
+  /** Loads the screen's code and what it reads ahead of a tap, which then only draws. */
+  prefetch(): Promise<unknown>;
 }
 export const searchScreenOpenerKey = serviceKey<SearchScreenOpener>("searchScreenOpener");
 /** Opens the main screen's product tour; the main shell's feature registers it. */

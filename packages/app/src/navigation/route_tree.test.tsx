@@ -3,7 +3,7 @@ import { act, render, screen as shown } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import { expect, test, vi } from "vitest";
-import { buildRouteTree, type RouteTreeParts } from "./route_tree";
+import { buildRouteTree, type RouteTreeParts, screensPrefetchedFrom } from "./route_tree";
 
 const Screen = () => null;
 const Placeholder = () => null;
@@ -176,4 +176,20 @@ test("a screen whose code stays away fails to the error page with the cause, and
   expect(asked.times).toBe(7);
   errors.mockRestore();
   vi.useRealTimers();
+});
+
+test("the screens a first screen prefetches are those that name it, none for another screen", () => {
+  const onboarding: FeatureModule = {
+    name: "onboarding",
+    routes: [
+      { name: "welcome", lazy: screen, firstScreen: true },
+      { name: "onboardingBenefitWeHelpYou", lazy: screen, prefetchFrom: ["welcome"] },
+      { name: "onboardingBenefitLessPressure", lazy: screen },
+    ],
+  };
+  const welcome = ["root", "NavigationRoute.welcome"];
+  expect(screensPrefetchedFrom([onboarding], welcome)).toEqual(["onboardingBenefitWeHelpYou"]);
+  expect(screensPrefetchedFrom([onboarding], ["root", "shell", "NavigationRoute.home"])).toEqual(
+    [],
+  );
 });

@@ -251,6 +251,18 @@ export function preloadScreens(
   );
 }
 
+/** The routes whose screens `shown` (the route ids of a first screen) prefetches. */
+export function screensPrefetchedFrom(
+  modules: readonly FeatureModule[],
+  shown: readonly string[],
+): NavigationRoute[] {
+  return [...screensOf(modules)].flatMap(([name, screen]) =>
+    screen.prefetchFrom?.some((from) => shown.includes(routeName(from as NavigationRoute)))
+      ? [name]
+      : [],
+  );
+}
+
 /** The placement of a route in the tree. */
 export const placementOf = (route: NavigationRoute): RoutePlacement | undefined =>
   allPlacements.find(([placement]) => placement.route === route)?.[0];

@@ -22,12 +22,13 @@ export const onboardingModule = {
     },
     {
       name: "onboardingBenefitWeHelpYou",
-      // Welcome's start opens it: it loads in one round of requests.
+      // Welcome's start opens it: it loads in one round of requests, once welcome settled.
       lazy: () =>
         import(
           /* opened from a first screen */ "./presentation/benefits/benefit_we_help_you_screen"
         ),
       reads: onboardingAlone,
+      prefetchFrom: ["welcome"],
     },
     {
       name: "onboardingBenefitMasterNotMemorize",

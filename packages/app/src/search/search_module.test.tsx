@@ -35,7 +35,7 @@ afterAll(async () => {
   await platform.close();
 });
 
-test("the search, once opened, has every later registration it reads: it searches, links a proposal and opens a hit", async () => {
+test("the search, loaded ahead of a tap, has every later registration it reads and draws in the tap's own render: it searches, links a proposal and opens a hit", async () => {
   const router = keepRouter(() =>
     createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
   );
@@ -50,8 +50,10 @@ test("the search, once opened, has every later registration it reads: it searche
       </TavimoTheme>
     </Provider>,
   );
+  await app.locator.get(searchScreenOpenerKey).prefetch();
+  expect(app.locator.isRegistered(SearchContent)).toBe(true);
   act(() => app.locator.get(searchScreenOpenerKey).open());
-  const field = await screen.findByRole("searchbox", undefined, { timeout: 10_000 });
+  const field = screen.getByRole("searchbox");
   fireEvent.input(field, { target: { value: "Brüche" } });
   const hits = await screen.findByRole("list", { name: "Search results" }, { timeout: 10_000 });
   expect(screen.getByRole("link", { name: /propose new topics/ })).toBeDefined();

@@ -54,6 +54,7 @@ export const searchModule = {
         opened += 1;
         requests.set({ id: opened, options });
       },
+      prefetch: () => SearchScreenHost.preload(),
     });
   },
   registerLater: () => import("./register_search").then((file) => file.registerSearch),

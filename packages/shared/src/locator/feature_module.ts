@@ -29,6 +29,11 @@ export interface FeatureRoute {
    * A shared table ("i18n", "shared") whose rest the screen reads is named too.
    */
   readonly reads?: readonly string[];
+  /**
+   * The first screens whose tap opens this screen at once (welcome's start): once one of them
+   * settled, this screen's code and what it reads load ahead of the tap, which then only draws.
+   */
+  readonly prefetchFrom?: readonly string[];
   readonly children?: readonly FeatureRoute[];
 }
 

@@ -1,13 +1,23 @@
 import { SymbolIcon } from "@tavimo/design";
+import { afterFirstScreen } from "@tavimo/platform";
+import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
+import { useEffect } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { openSearchScreenAtom } from "../../navigation";
+import { openSearchScreenAtom, prefetchSearchScreenAtom } from "../../navigation";
 import styles from "./home_search_bar.module.css";
 
 /** A button that looks like a search field; it opens the search over all content. */
 export function HomeSearchBar() {
   const translate = useTranslate();
   const openSearch = useSetAtom(openSearchScreenAtom);
+  const prefetchSearch = useSetAtom(prefetchSearchScreenAtom);
+  // The search's code comes once the screen settled, so that a tap on the field only draws.
+  useEffect(() => {
+    afterFirstScreen("prefetch", prefetchSearch).catch((error: unknown) =>
+      log.warning(`The search could not load ahead: ${String(error)}`),
+    );
+  }, [prefetchSearch]);
   return (
     <button
       type="button"

@@ -109,6 +109,7 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
     locator.registerSingleton(key as typeof StartMonitoringTrace, fake<StartMonitoringTrace>({}));
   locator.registerSingleton(searchScreenOpenerKey, {
     open: (openOptions) => void searches.push(openOptions),
+    prefetch: async () => undefined,
   });
 
   const store = createStore();

@@ -13,3 +13,11 @@ export const openSearchScreenAtom = atom(null, (get, set, options: SearchScreenO
   else void set(openRouteAtom, "search");
 });
 openSearchScreenAtom.debugLabel = "openSearchScreenAtom";
+
+/** Loads the search's screen ahead of a tap on a field that opens it; nothing without the feature. */
+export const prefetchSearchScreenAtom = atom(null, async (get) => {
+  const locator = get(locatorAtom);
+  if (locator.isRegistered(searchScreenOpenerKey))
+    await locator.get(searchScreenOpenerKey).prefetch();
+});
+prefetchSearchScreenAtom.debugLabel = "prefetchSearchScreenAtom";
