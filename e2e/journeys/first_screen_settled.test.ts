@@ -114,9 +114,15 @@ journey(
   "once welcome settled, its start's first slide is drawn from code already there: the tap asks for none",
   async ({ page }) => {
     await slowProcessor(page);
+    const requested: string[] = [];
+    page.context().on("request", (request) => requested.push(request.url()));
     await page.goto("/");
     await page.waitForURL("**/welcome");
     await fetchedAhead(page, /\/assets\/benefit_we_help_you_screen-[^/]*\.js$/);
+    // Welcome's own animation starts its runtime once settled too: a person looks at it first.
+    await expect
+      .poll(() => requested.some((url) => /\/assets\/rive_worker-[^/]*\.js$/.test(url)))
+      .toBe(true);
     const asked = await codeAskedInside(
       page,
       () => page.getByTestId("onboarding-welcome-start-button").click(),

@@ -1,7 +1,7 @@
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { createElement } from "react";
-import { useValueStore, valueStore } from "../framework/utils";
+import { useValueStore, valueStore, yieldToMain } from "../framework/utils";
 import {
   laterRegistrationsReady,
   type SearchScreenOptions,
@@ -54,7 +54,12 @@ export const searchModule = {
         opened += 1;
         requests.set({ id: opened, options });
       },
-      prefetch: () => SearchScreenHost.preload(),
+      // What it reads, then its code, each in tasks of their own: together they would hold the
+      // page as long as a tap that brings them.
+      prefetch: () =>
+        laterRegistrationsReady(searchScreenReads)
+          .then(yieldToMain)
+          .then(() => SearchScreenHost.preload()),
     });
   },
   registerLater: () => import("./register_search").then((file) => file.registerSearch),

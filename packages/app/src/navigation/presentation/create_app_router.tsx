@@ -14,6 +14,7 @@ import {
 } from "react-router";
 import { distinctUntilChanged } from "rxjs";
 import { yieldToMain } from "../../framework/utils";
+import type { NavigationRoute } from "../navigation_route";
 import { buildRouteTree, preloadScreens, screensPrefetchedFrom } from "../route_tree";
 import { appRouterServices } from "./app_router_services";
 import { decodeExtra } from "./extra_codec";
@@ -191,15 +192,19 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     void yieldToMain().then(show);
     // Without a network no screen's code can load, so the offline page's is fetched ahead of
     // need: once the first screen settled, so that it never competes with it. The worker's
-    // install may not have kept it yet when a first visit loses its network. So are the screens
-    // a tap on the first screen opens at once.
-    void afterFirstScreen("prefetch", () => {
-      const shown = router.state.matches.map((match) => match.route.id);
-      return preloadScreens(options.modules, [
-        "offline",
-        ...screensPrefetchedFrom(options.modules, shown),
-      ]);
-    }).catch((error: unknown) => log.warning(String(error)));
+    // install may not have kept it yet when a first visit loses its network. So, in a task
+    // apart, are the screens a tap on the first screen opens at once.
+    const prefetch = (routes: () => readonly NavigationRoute[]) =>
+      void afterFirstScreen("prefetch", () => preloadScreens(options.modules, routes())).catch(
+        (error: unknown) => log.warning(String(error)),
+      );
+    prefetch(() => ["offline"]);
+    prefetch(() =>
+      screensPrefetchedFrom(
+        options.modules,
+        router.state.matches.map((match) => match.route.id),
+      ),
+    );
     return router;
   });
 }
