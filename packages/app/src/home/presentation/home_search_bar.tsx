@@ -12,9 +12,10 @@ export function HomeSearchBar() {
   const translate = useTranslate();
   const openSearch = useSetAtom(openSearchScreenAtom);
   const prefetchSearch = useSetAtom(prefetchSearchScreenAtom);
-  // The search's code comes once the screen settled, so that a tap on the field only draws.
+  // The search's code comes with the screen's own later parts, before the start's reports and
+  // files fetched ahead: a tap on the field, home's first control, then only draws.
   useEffect(() => {
-    afterFirstScreen("prefetch", prefetchSearch).catch((error: unknown) =>
+    afterFirstScreen("screen", prefetchSearch).catch((error: unknown) =>
       log.warning(`The search could not load ahead: ${String(error)}`),
     );
   }, [prefetchSearch]);
