@@ -1,5 +1,6 @@
 // Needs a real browser: the topic screens on the router, the browser's history and reloads,
 // signed in as the seeded pupil through a sign-in link.
+import { settledMark } from "@tavimo/platform";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
@@ -167,6 +168,35 @@ journey(
 
     await start.click();
     await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
+  },
+);
+
+journey(
+  "the tutor's hint closed and the page reloaded at once, before the hint faded, stays closed",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/adding-fractions");
+    await page
+      .locator("[data-testid=feature-discovery][data-visible]")
+      .waitFor({ timeout: 20_000 });
+    const gotIt = page.getByRole("button", { name: "Alles klar!" });
+    // The bubble takes presses once it has faded in, and then holds the focus on its button.
+    await expect
+      .poll(() => gotIt.evaluate((button) => button === document.activeElement))
+      .toBe(true);
+    // Pressed from the page and reloaded in the same moment, within the bubble's fade.
+    await gotIt.evaluate((button: HTMLElement) => button.click());
+    await page.reload();
+    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    // Time enough for the hint to open again, as it opened before the reload.
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      settledMark,
+      {
+        timeout: 20_000,
+      },
+    );
+    await page.waitForTimeout(2000);
+    expect(await page.locator("[data-testid=feature-discovery]").count()).toBe(0);
   },
 );
 

@@ -157,6 +157,17 @@ test("Escape closes the bubble from the keyboard", async () => {
   await waitFor(() => expect(stored.size).toBe(1));
 });
 
+test("the flag is written as the bubble begins to fade, so a page left meanwhile does not show it again", async () => {
+  const { stored, show } = discoveryWorld();
+  show();
+  await bubble();
+  await waitFor(() => expect(gotIt()).toHaveFocus());
+  await userEvent.click(gotIt());
+  await waitFor(() => expect(stored.size).toBe(1));
+  expect(screen.queryByTestId("feature-discovery")).not.toBeNull();
+  await layerGone();
+});
+
 test("a failed write of the flag leaves no layer over the app, and the bubble comes back", async () => {
   const { stored, show } = discoveryWorld({ failWrites: true });
   const first = show();

@@ -149,18 +149,25 @@ export function FeatureDiscovery({
   const close = useCallback(async () => {
     if (phase.current !== "open") return;
     phase.current = "closing";
-    const store = flags.close(featureKey);
+    // Written as it begins to fade: a page left meanwhile (a reload, the main action's screen)
+    // would otherwise show the bubble again at the next visit.
+    // Not stored: the bubble shows again next time.
+    const stored = flags
+      .close(featureKey)()
+      .then(
+        () => true,
+        () => false,
+      );
     setLifted(false);
     setVisible(false);
     await wait(reducedMotion() ? 0 : discoveryTimings.fade);
-    // The layer goes as soon as it has faded; the flag is written behind it, so a slow or
-    // failed write never leaves an invisible layer over the app.
+    // The layer goes as soon as it has faded, not after the write, so a slow or failed write
+    // never leaves an invisible layer over the app.
     setOpened(null);
     setSteppedBack(false);
-    store().then(
-      () => onClosed?.(),
-      () => undefined, // Not stored: the bubble shows again next time.
-    );
+    void stored.then((written) => {
+      if (written) onClosed?.();
+    });
   }, [featureKey, flags, onClosed]);
 
   const showing = opened !== null;
