@@ -37,6 +37,19 @@ async function fetchedAhead(page: Page, file: RegExp): Promise<void> {
     .toContainEqual(expect.stringMatching(file));
 }
 
+/**
+ * Follows the code `page` asks for; the result waits until the page went a second without asking
+ * for any, as once a screen's later parts have come (a busy machine brings them late).
+ */
+function followCode(page: Page): () => Promise<void> {
+  let last = Date.now();
+  page.on("request", (request) => {
+    if (request.url().endsWith(".js")) last = Date.now();
+  });
+  return () =>
+    expect.poll(() => Date.now() - last >= 1000, { timeout: 30_000, interval: 200 }).toBe(true);
+}
+
 /** The code the page asks for while `tap` runs, until `answered`. */
 async function codeAskedInside(
   page: Page,
@@ -116,6 +129,7 @@ journey(
     await slowProcessor(page);
     const requested: string[] = [];
     page.context().on("request", (request) => requested.push(request.url()));
+    const codeQuiet = followCode(page);
     await page.goto("/");
     await page.waitForURL("**/welcome");
     await fetchedAhead(page, /\/assets\/benefit_we_help_you_screen-[^/]*\.js$/);
@@ -123,6 +137,7 @@ journey(
     await expect
       .poll(() => requested.some((url) => /\/assets\/rive_worker-[^/]*\.js$/.test(url)))
       .toBe(true);
+    await codeQuiet();
     const asked = await codeAskedInside(
       page,
       () => page.getByTestId("onboarding-welcome-start-button").click(),
@@ -135,10 +150,12 @@ journey(
 journey(
   "once home settled, its search is drawn from code already there: the tap on the field asks for none",
   async ({ page }) => {
+    const codeQuiet = followCode(page);
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
     await slowProcessor(page);
     await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
+    await codeQuiet();
     const asked = await codeAskedInside(
       page,
       () => page.getByTestId("home-search-bar").click(),
