@@ -192,4 +192,9 @@ test("the screens a first screen prefetches are those that name it, none for ano
   expect(screensPrefetchedFrom([onboarding], ["root", "shell", "NavigationRoute.home"])).toEqual(
     [],
   );
+  const misnamed: FeatureModule = {
+    name: "onboarding",
+    routes: [{ name: "onboardingBenefitWeHelpYou", lazy: screen, prefetchFrom: ["welcom"] }],
+  };
+  expect(() => screensPrefetchedFrom([misnamed], welcome)).toThrow(/No route "welcom"/);
 });

@@ -147,6 +147,9 @@ function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Feat
     if (screens.has(name)) throw new Error(`Two screens for the route "${name}"`);
     if (parent !== null && parentOf.get(name) !== parent)
       throw new Error(`The route "${name}" is not placed below "${parent}" in the route tree`);
+    for (const from of route.prefetchFrom ?? [])
+      if (!known.has(from))
+        throw new Error(`No route "${from}" for "${route.name}" to be prefetched from`);
     screens.set(name, route);
     for (const child of route.children ?? []) add(child, name);
   };
@@ -257,6 +260,7 @@ export function screensPrefetchedFrom(
   shown: readonly string[],
 ): NavigationRoute[] {
   return [...screensOf(modules)].flatMap(([name, screen]) =>
+    // Each name was checked against the route table as the screens were gathered.
     screen.prefetchFrom?.some((from) => shown.includes(routeName(from as NavigationRoute)))
       ? [name]
       : [],

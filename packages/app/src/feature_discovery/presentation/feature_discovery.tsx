@@ -150,8 +150,7 @@ export function FeatureDiscovery({
     if (phase.current !== "open") return;
     phase.current = "closing";
     // Written as it begins to fade: a page left meanwhile (a reload, the main action's screen)
-    // would otherwise show the bubble again at the next visit.
-    // Not stored: the bubble shows again next time.
+    // would otherwise show the bubble again at the next visit. Not stored, it shows again then.
     const stored = flags
       .close(featureKey)()
       .then(
