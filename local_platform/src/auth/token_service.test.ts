@@ -2,7 +2,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { SignJWT } from "jose";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { idTokenLifetimeSeconds, TokenService } from "./token_service";
 
 const service = () => TokenService.forDataDir(mkdtempSync(join(tmpdir(), "tavimo-tokens-")));
@@ -42,4 +42,18 @@ test.each([
     httpCode: 401,
     code,
   });
+});
+
+test("a token that passed its check is refused once it expires", async () => {
+  const tokens = service();
+  const token = await tokens.signIdToken(user);
+  await expect(tokens.verifyIdToken(token)).resolves.toMatchObject({ uid: "u1" });
+  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + (idTokenLifetimeSeconds + 1) * 1000 });
+  try {
+    await expect(tokens.verifyIdToken(token)).rejects.toMatchObject({
+      code: "auth/user-token-expired",
+    });
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -2,6 +2,7 @@ import { createSecretKey, type KeyObject, randomBytes } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { errors, type JWTPayload, jwtVerify, SignJWT } from "jose";
+import { LRUCache } from "lru-cache";
 import { ApiError } from "../frame/api_error";
 
 export interface IdTokenClaims {
@@ -38,6 +39,8 @@ const issuer = "tavimo-local-platform";
 const customTokenAudience = "tavimo-custom-token";
 export const idTokenLifetimeSeconds = 3600;
 export const customTokenLifetimeSeconds = 3600;
+/** Id tokens in use at once whose check is kept; beyond it the oldest is checked again. */
+const keptIdTokens = 4096;
 
 /** Names a caller may not set as extra claims: they would shadow the token's own. */
 export const reservedClaimNames: ReadonlySet<string> = new Set([
@@ -59,6 +62,10 @@ export const reservedClaimNames: ReadonlySet<string> = new Set([
 export class TokenService {
   // A key object, so that signing and checking don't import the raw secret again each time.
   private constructor(private readonly secret: KeyObject) {}
+
+  // Every request of a session brings the same token, and checking its signature costs more
+  // than most answers: a token checked once stays valid until it expires, which each use checks.
+  private readonly verifiedIdTokens = new LRUCache<string, IdTokenClaims>({ max: keptIdTokens });
 
   /** Reads the secret, generating it on first start; it is never committed or logged. */
   static forDataDir(dataDir: string): TokenService {
@@ -92,6 +99,17 @@ export class TokenService {
   }
 
   async verifyIdToken(token: string): Promise<IdTokenClaims> {
+    const kept = this.verifiedIdTokens.get(token);
+    if (kept !== undefined) {
+      if (kept.expiresAt > Date.now() / 1000) return kept;
+      this.verifiedIdTokens.delete(token);
+    }
+    const claims = await this.checkIdToken(token);
+    this.verifiedIdTokens.set(token, claims);
+    return claims;
+  }
+
+  private async checkIdToken(token: string): Promise<IdTokenClaims> {
     try {
       const payload = await this.verify(token, issuer);
       return {
