@@ -1,7 +1,9 @@
+import { stubResizeObservers } from "@tavimo/design/testing/resize_observers";
 import { DarkThemeData, tokensOf } from "@tavimo/design_tokens";
 import { LightThemeData } from "@tavimo/design_tokens/light";
+import { act } from "@testing-library/react";
 import katex from "katex";
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { zeroInsets } from "../../list/component_padding";
 import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
@@ -83,5 +85,35 @@ describe("the TeX view", () => {
   test("content colour names become the theme's colours", () => {
     const { container } = show(`${b}textcolor{ tav_color_2 }{y}`);
     expect(container.innerHTML).toContain("color:#049bf4");
+  });
+});
+
+describe("the hint at formulas wider than the frame", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  test("follows the overflow as it is laid out and resized, and reads no layout on a render", () => {
+    let overflow = 120;
+    const scrollWidth = vi
+      .spyOn(HTMLElement.prototype, "scrollWidth", "get")
+      .mockImplementation(() => 300 + overflow);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
+    const resize = stubResizeObservers();
+    const wide = WidgetMapper.instance.mapWidget(zeroInsets, component("tex_v1", { tex: "x" }));
+    const { queryByTestId, rerender } = renderContent(wide);
+    act(() => resize());
+    expect(queryByTestId("tex-scroll-hint")).not.toBeNull();
+
+    // A check re-renders the task several times; each read would lay the page out again.
+    const reads = scrollWidth.mock.calls.length;
+    for (let render = 0; render < 3; render++) rerender(wide);
+    expect(scrollWidth.mock.calls.length).toBe(reads);
+
+    // Narrowed text scale, say: the frame reports its new size.
+    overflow = 0;
+    act(() => resize());
+    expect(queryByTestId("tex-scroll-hint")).toBeNull();
   });
 });

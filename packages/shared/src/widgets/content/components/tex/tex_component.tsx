@@ -45,11 +45,23 @@ export function TexComponentV1Mapper({ padding, component }: ComponentViewProps<
     if (next < 0.05) settled.current = true;
     setHidden(Math.max(0, next));
   }, []);
-  useLayoutEffect(update);
+  // Read once the formulas are laid out and whenever they or the frame change size, never on a
+  // render of its own: a task re-renders several times on a check, and reading the overflow
+  // after each render laid the page out again each time.
+  const empty = lines.length === 0;
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (empty || element === null) return;
+    if (typeof ResizeObserver !== "function") return update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    if (element.firstElementChild !== null) observer.observe(element.firstElementChild);
+    return () => observer.disconnect();
+  }, [update, empty]);
   const opacity = hidden > hintFadeWidth ? 1 : Math.min(1, Math.max(0, hidden / hintFadeWidth));
   const showHint = hidden > 0 && !settled.current;
   const mask = `linear-gradient(to right, #000 75%, rgba(0, 0, 0, ${1 - opacity}) 90%)`;
-  if (lines.length === 0) return <div style={{ padding: padding.toCss() }} />;
+  if (empty) return <div style={{ padding: padding.toCss() }} />;
   return (
     <div style={{ padding: padding.toCss() }}>
       <ComponentAlign alignment={component.alignment}>
