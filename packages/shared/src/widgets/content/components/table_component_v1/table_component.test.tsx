@@ -1,5 +1,6 @@
-import { screen } from "@testing-library/react";
-import { describe, expect, test } from "vitest";
+import { stubResizeObservers } from "@tavimo/design/testing/resize_observers";
+import { act, screen } from "@testing-library/react";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { zeroInsets } from "../../list/component_padding";
 import { WidgetMapper } from "../../list/widget_mapper";
 import { component, renderContent } from "../../testing/render_content";
@@ -53,5 +54,35 @@ describe("the table view", () => {
   test("a table without rows shows nothing", () => {
     const { container } = show({ numRows: 0, numColumns: 2, cells: [] });
     expect(container.querySelector("[role=table]")).toBeNull();
+  });
+});
+
+describe("a table wider than its room", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  test("scrolls within reach of the keyboard while it is wider, and reads no layout on a render", () => {
+    let room = 200;
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(300);
+    const clientWidth = vi
+      .spyOn(HTMLElement.prototype, "clientWidth", "get")
+      .mockImplementation(() => room);
+    const resize = stubResizeObservers();
+    const wide = component("table_v1", { numRows: 1, numColumns: 1, cells: [cell("Wide")] });
+    // A new element each time, as a parent's render makes one.
+    const table = () => WidgetMapper.instance.mapWidget(zeroInsets, wide);
+    const { rerender } = renderContent(table());
+    const scroller = () => screen.getByRole("table").parentElement as HTMLElement;
+    expect(scroller()).toHaveAttribute("tabindex", "0");
+
+    const reads = clientWidth.mock.calls.length;
+    for (let render = 0; render < 3; render++) rerender(table());
+    expect(clientWidth.mock.calls.length).toBe(reads);
+
+    room = 320;
+    act(() => resize());
+    expect(scroller()).not.toHaveAttribute("tabindex");
   });
 });

@@ -63,11 +63,17 @@ export function TableComponentV1Mapper({
     return () => observer.disconnect();
   }, [numCols, padding.left, padding.right]);
 
-  // The columns' widths are laid out by now: whether they fit is known.
+  // Whether the columns fit is known once their widths are laid out, and again when the room
+  // changes; never read on a render of its own, which would lay the page out inside each one.
   useLayoutEffect(() => {
     const outer = scroller.current;
-    if (outer !== null) setOverflows(outer.scrollWidth > outer.clientWidth);
-  });
+    if (outer === null || widths === null) return;
+    const measure = () => setOverflows(outer.scrollWidth > outer.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer);
+    return () => observer.disconnect();
+  }, [widths]);
 
   if (numRows === 0 || numCols === 0) return <div style={{ padding: padding.toCss() }} />;
   const opacity = tokens.table.header.bg.opacity;

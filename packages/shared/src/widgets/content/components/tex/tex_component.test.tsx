@@ -101,14 +101,16 @@ describe("the hint at formulas wider than the frame", () => {
       .mockImplementation(() => 300 + overflow);
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
     const resize = stubResizeObservers();
-    const wide = WidgetMapper.instance.mapWidget(zeroInsets, component("tex_v1", { tex: "x" }));
-    const { queryByTestId, rerender } = renderContent(wide);
+    const formula = component("tex_v1", { tex: "x" });
+    // A new element each time, as a parent's render makes one.
+    const wide = () => WidgetMapper.instance.mapWidget(zeroInsets, formula);
+    const { queryByTestId, rerender } = renderContent(wide());
     act(() => resize());
     expect(queryByTestId("tex-scroll-hint")).not.toBeNull();
 
     // A check re-renders the task several times; each read would lay the page out again.
     const reads = scrollWidth.mock.calls.length;
-    for (let render = 0; render < 3; render++) rerender(wide);
+    for (let render = 0; render < 3; render++) rerender(wide());
     expect(scrollWidth.mock.calls.length).toBe(reads);
 
     // Narrowed text scale, say: the frame reports its new size.
