@@ -1,7 +1,8 @@
 // Inside the running app, for the seeded pupil: a story's check tap at 4× CPU throttling, and the
 // JS heap and event listeners over 100 round trips from home to a topic and back. Each build
 // (BENCH_BEFORE_APP_DIR beside this one) is measured round by round beside the other.
-// BENCH_PARTS ("checks,heap" by default) picks the parts to run.
+// BENCH_PARTS ("checks,heap" by default) picks the parts to run; BENCH_ROUND_TRIPS (100) and
+// BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips the heap is measured over, and after how many.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { closeFeatureHints } from "../e2e/harness/close_feature_hints";
 import { launchBrowser } from "../e2e/harness/launch_browser";
@@ -22,9 +23,9 @@ import {
 import { noTaps, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
 
 const checkTaps = 6;
-const roundTrips = 100;
+const roundTrips = Number(process.env.BENCH_ROUND_TRIPS ?? 100);
 // The first round trips load the topic's code and fill the caches: measured from after them.
-const warmUpRoundTrips = 10;
+const warmUpRoundTrips = Number(process.env.BENCH_WARM_UP_ROUND_TRIPS ?? 10);
 // A busy machine takes its time to reach a story.
 const reachMs = 60_000;
 const hintsWithinMs = 5000;
@@ -52,11 +53,71 @@ const check = { control: "[data-testid=story-primary]", response: "[data-testid=
 
 interface HeapPoint {
   readonly heapBytes: number;
+  /** Of them, the engine's compiled code: bytecode, optimised machine code and their feedback. */
+  readonly codeBytes: number;
   readonly listeners: number;
   readonly nodes: number;
 }
 
-/** The heap after a full collection, with the page's event listeners and nodes. */
+interface HeapSnapshot {
+  readonly snapshot: {
+    readonly meta: {
+      readonly node_fields: string[];
+      readonly node_types: [string[]];
+      readonly edge_fields: string[];
+      readonly edge_types: [string[]];
+    };
+  };
+  readonly nodes: number[];
+  readonly edges: number[];
+  readonly strings: string[];
+}
+
+async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  }
+  return JSON.parse(chunks.join("")) as HeapSnapshot;
+}
+
+/**
+ * The bytes of the engine's compiled code in a snapshot: its nodes of the type "code", and the
+ * lists of the optimised code that depends on each object's shape staying as it is.
+ */
+function compiledCodeBytes({ snapshot: { meta }, nodes, edges, strings }: HeapSnapshot): number {
+  const [nodeFields, edgeFields] = [meta.node_fields.length, meta.edge_fields.length];
+  const [type, size, edgeCount] = ["type", "self_size", "edge_count"].map((field) =>
+    meta.node_fields.indexOf(field),
+  ) as [number, number, number];
+  const [edgeType, edgeName, edgeTo] = ["type", "name_or_index", "to_node"].map((field) =>
+    meta.edge_fields.indexOf(field),
+  ) as [number, number, number];
+  const code = meta.node_types[0].indexOf("code");
+  // An internal edge is named by a string, where others are numbered.
+  const [internal, dependentCode] = [
+    meta.edge_types[0].indexOf("internal"),
+    strings.indexOf("dependent_code"),
+  ];
+  const counted = new Set<number>();
+  let edge = 0;
+  for (let node = 0; node < nodes.length; node += nodeFields) {
+    if (nodes[node + type] === code) counted.add(node);
+    const end = edge + (nodes[node + edgeCount] ?? 0) * edgeFields;
+    for (; edge < end; edge += edgeFields)
+      if (edges[edge + edgeType] === internal && edges[edge + edgeName] === dependentCode)
+        counted.add(edges[edge + edgeTo] ?? 0);
+  }
+  let bytes = 0;
+  for (const node of counted) bytes += nodes[node + size] ?? 0;
+  return bytes;
+}
+
+/** The heap after a full collection, with its compiled code and the page's listeners and nodes. */
 async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
@@ -64,7 +125,12 @@ async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   const metric = (name: string) =>
     metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
-  return { heapBytes: usedSize, listeners: metric("JSEventListeners"), nodes: metric("Nodes") };
+  return {
+    heapBytes: usedSize,
+    codeBytes: compiledCodeBytes(await heapSnapshot(cdp)),
+    listeners: metric("JSEventListeners"),
+    nodes: metric("Nodes"),
+  };
 }
 
 interface HeapFigures {
@@ -155,14 +221,22 @@ function heapRows(heap: HeapFigures | undefined): Row[] {
   const per = (pick: (point: HeapPoint) => number) =>
     (pick(heap.to) - pick(heap.from)) / roundTrips;
   const growth = per((point) => point.heapBytes);
+  const codeGrowth = per((point) => point.codeBytes);
   const listeners = per((point) => point.listeners);
   const load = `· load ${heap.load.toFixed(1)}`;
   return [
     [
-      `JS heap over ${roundTrips} round trips`,
+      `JS heap over ${roundTrips} round trips after ${warmUpRoundTrips}`,
       `${kb(growth)} a round trip (${kb(heap.from.heapBytes)} → ${kb(heap.to.heapBytes)}) ${load}`,
       `${kb(budget.heapGrowthBytesPerRoundTrip)} (flat), ${growth <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`,
     ],
+    // The engine compiles and optimises more of the app the more often it runs, up to a ceiling
+    // it reaches after some hundred round trips; what the page itself keeps is in the objects.
+    [
+      "  of it compiled code",
+      `${kb(codeGrowth)} a round trip (${kb(heap.from.codeBytes)} → ${kb(heap.to.codeBytes)})`,
+    ],
+    ["  of it objects", `${kb(growth - codeGrowth)} a round trip`],
     [
       "  event listeners",
       `${listeners.toFixed(2)} a round trip (${heap.from.listeners} → ${heap.to.listeners})`,
