@@ -92,4 +92,42 @@ describe("the component list", () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(components[0]);
   });
+
+  test("a render of the list draws again only the views whose component or room changed", async () => {
+    const drawn = vi.fn();
+    function Counted({ component: shown, onSubmit }: ComponentViewProps) {
+      drawn(shown);
+      return (
+        <button type="button" onClick={onSubmit}>
+          {"name" in shown ? String(shown.name) : shown.kind}
+        </button>
+      );
+    }
+    WidgetMapper.instance.registerMapping("TopicExamLinkComponentV1", Counted);
+    const [a, b] = [exam("A"), exam("B")];
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = renderContent(
+      <ContentComponentListWidget components={[a, b]} onSubmit={first} />,
+    );
+    expect(drawn).toHaveBeenCalledTimes(2);
+
+    // A new handler, as a parent's render makes one: the views stay, and reach the new one.
+    rerender(<ContentComponentListWidget components={[a, b]} onSubmit={second} />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    await userEvent.click(screen.getByText("A"));
+    expect(second).toHaveBeenCalledOnce();
+    expect(first).not.toHaveBeenCalled();
+
+    const changed = exam("B2");
+    rerender(<ContentComponentListWidget components={[a, changed]} onSubmit={second} />);
+    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(drawn).toHaveBeenLastCalledWith(changed);
+
+    // A view registered since the list was drawn shows at its next render.
+    WidgetMapper.instance.registerMapping("TopicExamLinkComponentV1", Probe);
+    rerender(<ContentComponentListWidget components={[a, changed]} onSubmit={second} />);
+    expect(drawn).toHaveBeenCalledTimes(3);
+    expect(screen.getByText("B2")).toHaveAttribute("data-padding");
+  });
 });

@@ -27,9 +27,17 @@ export class WidgetMapper {
     return WidgetMapper.current;
   }
 
+  /** Counts the registrations, so that a list drawn before one draws its views again. */
+  private registrations = 0;
+
+  get version(): number {
+    return this.registrations;
+  }
+
   /** Adds the view of a class, or replaces the one it had; views built later use it. */
   registerMapping<K extends ContentComponentKind>(kind: K, mapper: MapperOf<K>): void {
     this.mappers.set(kind, mapper as ComponentMapper);
+    this.registrations += 1;
   }
 
   mapperOf(kind: ContentComponentKind): ComponentMapper | undefined {
