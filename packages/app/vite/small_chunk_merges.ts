@@ -173,10 +173,9 @@ export function smallChunkMerges(
       if (!covers(theirs, mine) && !pure.get(candidate)) return [];
       if (!covers(mine, theirs) && !pure.get(file)) return [];
       const both = new Set([...mine, ...theirs]);
-      const imported = [
-        ...(importsOf.get(file) ?? []),
-        ...(importsOf.get(candidate) ?? []),
-      ].map(home);
+      const imported = [...(importsOf.get(file) ?? []), ...(importsOf.get(candidate) ?? [])].map(
+        home,
+      );
       if (!imported.every((dep) => dep === candidate || dep === file || covers(loads(dep), both)))
         return [];
       return [{ target, shared, others: both.size - shared, both }];
@@ -198,10 +197,11 @@ export function smallChunkMerges(
     if (size(chunk) >= minBytes) continue;
     const mine = loads(file);
     const imported = [...(importsOf.get(file) ?? [])].map(home);
+    // Only code that declares joins a file loaded where it was not.
     const covering = chunks
       .filter((target) => {
-        if (!pure.get(file)) return false;
         const candidate = target.fileName;
+        if (!pure.get(file)) return false;
         if (candidate === file || into.has(candidate) || !canJoin(chunk, target)) return false;
         const theirs = loads(candidate);
         return (
