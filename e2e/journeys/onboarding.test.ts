@@ -103,3 +103,22 @@ journey(
   // Seven screens looked at in two sizes each: more than a journey's usual minute when busy.
   150_000,
 );
+
+journey(
+  "a start whose code could not load says so on welcome, and a press once it can goes on",
+  async ({ page }) => {
+    // The onboarding's state, which the start's press needs and welcome loads with the first slide.
+    let failing = true;
+    await page.route(/\/assets\/onboarding_state_atom-[^/]*\.js$/, (route) =>
+      failing ? route.abort() : route.continue(),
+    );
+    await page.goto("/welcome");
+    await page.getByRole("heading", { name: "Enjoy learning & get better grades!" }).waitFor();
+    await page.getByTestId("onboarding-welcome-start-button").click();
+    await page.getByText("The introduction could not be loaded. Please try again.").waitFor();
+    await lookAt(page, "onboarding", "start-load-failed");
+    failing = false;
+    await page.getByTestId("onboarding-welcome-start-button").click();
+    await page.getByRole("heading", { name: "We help you!" }).waitFor();
+  },
+);

@@ -4,9 +4,6 @@ import { controlKey, controlNamed, pressableControls, typedFields } from "./cont
 /** The layer a page drawn ahead stands in, in front of the app, until the app shows its screen. */
 export const heldLayerId = "first-screen-held";
 
-/** The layer the screen a press on such a page opened stands in, in front of the page. */
-export const answerLayerId = "first-screen-answer";
-
 /** The mark the page's check puts on a control of a busy page pressed before the app ran. */
 const pressedMark = "data-first-screen-pressed";
 

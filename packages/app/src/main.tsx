@@ -10,7 +10,6 @@ import { type ReactNode, StrictMode } from "react";
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { captureLaunchLink } from "./deep_links";
 import { captureInstallPrompt, forgetHomePicture } from "./device";
-import { answerLayerId, holdDrawnPage, holdInFront, showsControlsOf } from "./first_screen_hold";
 import {
   currentLocale,
   loadStringTable,
@@ -22,6 +21,17 @@ import { yieldToMain } from "./framework/utils";
 // First of all: the link the app was opened with, and its sign-in values out of the address bar.
 const launchLink = captureLaunchLink();
 captureInstallPrompt();
+
+// What keeps a page drawn ahead in front of the app, which a start needs only on such a page (the
+// offline one, the picture of home) or after a press there: welcome's own start goes without it.
+// Not a step of the start, which the page would fetch with it. One that failed to load holds
+// nothing: the app's own view takes the page.
+const loadHold = () => import("./first_screen_hold").catch(() => undefined);
+const heldPages = ["offline", "notFound", "home"];
+if (heldPages.includes(document.documentElement.dataset.firstScreen ?? "")) void loadHold();
+
+// The layer the screen a press on a drawn page opened stands in, as the page's check names it.
+const answerLayerId = "first-screen-answer";
 
 // Only the current locale's texts load before the first view.
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
@@ -47,7 +57,7 @@ async function main(): Promise<void> {
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
   const { view, firstScreen } = await launchApp(appModules, launchLink);
-  render(view, firstScreen);
+  await render(view, firstScreen);
 }
 
 // The screen a press opened before the app ran gives way after this, whatever the app shows,
@@ -59,7 +69,7 @@ const answerSettleMs = 100;
  * Draws the view; a page drawn ahead of the same first screen, in the same language and for
  * this device, is taken over as it stands.
  */
-function render(view: ReactNode, firstScreen: string | null = null): void {
+async function render(view: ReactNode, firstScreen: string | null = null): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const element = <StrictMode>{view}</StrictMode>;
@@ -70,6 +80,13 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     dataset.firstScreenAway === undefined &&
     dataset.firstScreenLocale === tableCodeFor(currentLocale());
   const keptHome = drawn === "home" && fits;
+  // Until the page is taken over below, its check answers presses as before.
+  const holding =
+    dataset.firstScreenAnswer !== undefined ||
+    keptHome ||
+    drawn === "offline" ||
+    drawn === "notFound";
+  const hold = holding ? await loadHold() : undefined;
   // The screen a press on the page opened, which the check shows in front of it.
   const answer =
     dataset.firstScreenAnswer === undefined ? null : document.getElementById(answerLayerId);
@@ -79,9 +96,9 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
     dataset.firstScreenTaken = "";
     hydrateRoot(container, element, toolkitErrorHandlers);
     // The app makes the press again and opens that screen behind it, which then takes its place.
-    if (answer !== null)
-      holdInFront(container, answer, {
-        shows: showsControlsOf(answer),
+    if (answer !== null && hold)
+      hold.holdInFront(container, answer, {
+        shows: hold.showsControlsOf(answer),
         alike: true,
         busy: true,
         limitMs: answerLimitMs,
@@ -98,17 +115,17 @@ function render(view: ReactNode, firstScreen: string | null = null): void {
   container.removeAttribute("aria-busy");
   // A page the app reaches after its start stays in front until it does; the launch page gives
   // way to the first render in the same frame.
-  if (drawn === "offline" || drawn === "notFound") holdDrawnPage(container);
+  if (drawn === "offline" || drawn === "notFound") hold?.holdDrawnPage(container);
   // The picture of home kept on the device is never taken over: its values may be old. It stays
   // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
   // as the picture does.
   else if (keptHome) {
-    holdDrawnPage(container, { alike: true, busy: true });
+    hold?.holdDrawnPage(container, { alike: true, busy: true });
     // The search a press on the picture opened stays in front of both until the app, making the
     // press again on its own home, opened its own over it: a screen over the page, not alike.
-    if (answer !== null)
-      holdInFront(container, answer, {
-        shows: showsControlsOf(answer),
+    if (answer !== null && hold)
+      hold.holdInFront(container, answer, {
+        shows: hold.showsControlsOf(answer),
         settleMs: answerSettleMs,
         busy: true,
         limitMs: answerLimitMs,
@@ -132,7 +149,7 @@ async function start(): Promise<void> {
     // The error view's texts, if they could not load before.
     await loadTexts().catch(() => undefined);
     const { StartFailedApp } = await import(/* first screen */ "./core");
-    render(<StartFailedApp />);
+    await render(<StartFailedApp />);
     throw error;
   }
 }

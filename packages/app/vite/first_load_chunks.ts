@@ -244,11 +244,19 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
         into.moduleIds.every(ownModule) &&
         (small.group === undefined || !start.has(small.group)) &&
         inFirstLoad(small) === inFirstLoad(into);
+      // A later one that no chunk takes shares a file with another later one, neither with
+      // styles: the first load takes none of it.
+      const shares = (small: SplitChunk, into: SplitChunk) =>
+        joins(small, into) &&
+        !inFirstLoad(small) &&
+        !inFirstLoad(into) &&
+        !into.moduleIds.some((id) => id.endsWith(".css"));
       const merges = smallChunkMerges(
         groupedChunks(plan, firstLoad),
         joins,
         smallChunkBytes,
         new Set(firstLoad.values()),
+        shares,
       );
       partition = new Map([...firstLoad, ...merges]);
     },

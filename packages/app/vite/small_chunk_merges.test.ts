@@ -97,6 +97,63 @@ describe("smallChunkMerges", () => {
   });
 });
 
+describe("small chunks that no chunk covers", () => {
+  // topic and search share one small chunk, search and summary another; none of the big ones is
+  // loaded wherever either is.
+  const scattered: SplitChunk[] = [
+    { ...chunk("index.js", [], big), isEntry: true },
+    chunk("topic.js", ["index.js", "dates.js", "atoms.js"], { ...big, facade: true }),
+    chunk("search.js", ["index.js", "dates.js", "links.js"], { ...big, facade: true }),
+    chunk("summary.js", ["index.js", "links.js"], { ...big, facade: true }),
+    chunk("dates.js", ["index.js"], { bytes: 300 }),
+    chunk("links.js", ["index.js"], { bytes: 400 }),
+    // Calls at its top level: a load that lacked it would run it.
+    chunk("atoms.js", ["index.js"], { bytes: 200, pure: false }),
+  ];
+  const anyLater = (small: SplitChunk, into: SplitChunk) => notTheStart(small, into);
+
+  test("share a file with another that shares a load of theirs", () => {
+    const merges = smallChunkMerges(scattered, notTheStart, 1024, new Set(), anyLater);
+    expect(merges.get("/src/dates.ts")).toBe("links");
+    expect(merges.get("/src/links.ts")).toBe("links");
+    // With the dates, search would run the atoms, which only topic runs.
+    expect(merges.get("/src/atoms.ts")).toBeUndefined();
+  });
+
+  test("code that calls at its start shares with what runs nowhere new with it", () => {
+    // Loaded by all three, the atoms may take in what fewer of them load.
+    const everywhere = scattered.map((c) =>
+      ["search.js", "summary.js"].includes(c.fileName)
+        ? { ...c, imports: [...c.imports, "atoms.js"] }
+        : c,
+    );
+    const merges = smallChunkMerges(everywhere, notTheStart, 1024, new Set(), anyLater);
+    expect(merges.get("/src/atoms.ts")).toBe("links");
+    expect(merges.get("/src/dates.ts")).toBe("links");
+  });
+
+  test.each([
+    { why: "unless allowed", share: () => false, max: 4096 },
+    { why: "nor past the size allowed", share: anyLater, max: 600 },
+  ])("stay apart $why", ({ share, max }) => {
+    const merges = smallChunkMerges(scattered, notTheStart, 1024, new Set(), share, max);
+    expect(merges.get("/src/dates.ts")).toBeUndefined();
+  });
+
+  test("stay apart where the other's loads lack an import of theirs", () => {
+    // The lib is loaded by topic and search only: with links, summary would load it too.
+    const withLib = [...scattered, chunk("lib.js", ["index.js"], big)].map((c) =>
+      ["dates.js", "topic.js", "search.js"].includes(c.fileName)
+        ? { ...c, imports: [...c.imports, "lib.js"] }
+        : c,
+    );
+    const notLib = (small: SplitChunk, into: SplitChunk) =>
+      notTheStart(small, into) && into.fileName !== "lib.js";
+    const merges = smallChunkMerges(withLib, notLib, 1024, new Set(), notLib);
+    expect(merges.get("/src/dates.ts")).toBeUndefined();
+  });
+});
+
 test("groupedChunks makes one chunk of a group's, imported where its parts were", () => {
   const written = (fileName: string, imports: string[], code: string) => ({
     fileName,

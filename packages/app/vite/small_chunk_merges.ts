@@ -122,6 +122,11 @@ const covers = (outer: ReadonlySet<string>, inner: ReadonlySet<string>) =>
  * already, so that no load runs code it did not run before: a small chunk is folded only when it
  * only declares, into a chunk loaded wherever it is (and at as few other places as can be),
  * whose loads have the small chunk's imports in already, and only where `canJoin` allows.
+ * A small chunk that no such chunk takes shares a file with another loaded by some of its loads
+ * (the most, then the fewest others), where `canShare` allows and the two stay under
+ * `sharedMaxBytes`: each load of either then loads both, in one request where there were two,
+ * which costs the other's bytes; a chunk that does more than declare goes to no load that lacked
+ * it.
  * Dynamic imports' own chunks stay. The result names the chunk of every module moved, and of
  * every module of a chunk folded into: a group's own name, or else one of its own, none of the
  * names `taken`.
@@ -131,6 +136,8 @@ export function smallChunkMerges(
   canJoin: (small: SplitChunk, into: SplitChunk) => boolean,
   minBytes: number,
   taken: ReadonlySet<string> = new Set(),
+  canShare: (small: SplitChunk, into: SplitChunk) => boolean = () => false,
+  sharedMaxBytes = 4 * minBytes,
 ): Map<string, string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   // The loads (the entry and each dynamic import's chunk) that bring each chunk in.
@@ -147,14 +154,42 @@ export function smallChunkMerges(
     return next === undefined ? file : home(next);
   };
   const size = (chunk: SplitChunk) => sizes.get(chunk.fileName) ?? 0;
+  // Whether a chunk, with what joined it, only declares.
+  const pure = new Map(chunks.map((chunk) => [chunk.fileName, chunk.declaresOnly]));
+  const overlap = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+    [...a].filter((root) => b.has(root)).length;
+  /** A chunk that shares its file with `chunk`, none of its loads' imports missing there. */
+  const sharer = (chunk: SplitChunk, mine: ReadonlySet<string>) => {
+    const file = chunk.fileName;
+    const options = chunks.flatMap((target) => {
+      const candidate = target.fileName;
+      if (candidate === file || into.has(candidate) || target.isEntry) return [];
+      if (target.facadeModuleId !== null) return [];
+      if (size(target) + size(chunk) > sharedMaxBytes || !canShare(chunk, target)) return [];
+      const theirs = loads(candidate);
+      const shared = overlap(theirs, mine);
+      if (shared === 0) return [];
+      // Code that calls at its top level goes to no load that lacked it.
+      if (!covers(theirs, mine) && !pure.get(candidate)) return [];
+      if (!covers(mine, theirs) && !pure.get(file)) return [];
+      const both = new Set([...mine, ...theirs]);
+      const imported = [...(importsOf.get(file) ?? []), ...(importsOf.get(candidate) ?? [])].map(
+        home,
+      );
+      if (!imported.every((dep) => dep === candidate || dep === file || covers(loads(dep), both)))
+        return [];
+      return [{ target, shared, others: both.size - shared, both }];
+    });
+    return options.sort(
+      (a, b) =>
+        b.shared - a.shared ||
+        a.others - b.others ||
+        size(a.target) - size(b.target) ||
+        a.target.fileName.localeCompare(b.target.fileName),
+    )[0];
+  };
   const small = chunks
-    .filter(
-      (chunk) =>
-        !chunk.isEntry &&
-        chunk.facadeModuleId === null &&
-        chunk.declaresOnly &&
-        chunk.bytes < minBytes,
-    )
+    .filter((chunk) => !chunk.isEntry && chunk.facadeModuleId === null && chunk.bytes < minBytes)
     .sort((a, b) => a.bytes - b.bytes || a.fileName.localeCompare(b.fileName));
   for (const chunk of small) {
     const file = chunk.fileName;
@@ -162,9 +197,11 @@ export function smallChunkMerges(
     if (size(chunk) >= minBytes) continue;
     const mine = loads(file);
     const imported = [...(importsOf.get(file) ?? [])].map(home);
-    const target = chunks
+    // Only code that declares joins a file loaded where it was not.
+    const covering = chunks
       .filter((target) => {
         const candidate = target.fileName;
+        if (!pure.get(file)) return false;
         if (candidate === file || into.has(candidate) || !canJoin(chunk, target)) return false;
         const theirs = loads(candidate);
         return (
@@ -178,8 +215,15 @@ export function smallChunkMerges(
           size(b) - size(a) ||
           a.fileName.localeCompare(b.fileName),
       )[0];
-    if (target === undefined) continue;
+    let target: SplitChunk | undefined = covering;
+    if (target === undefined) {
+      const shared = sharer(chunk, mine);
+      if (shared === undefined) continue;
+      target = shared.target;
+      loadsOf.set(target.fileName, shared.both);
+    }
     into.set(file, target.fileName);
+    pure.set(target.fileName, (pure.get(target.fileName) ?? false) && (pure.get(file) ?? false));
     sizes.set(target.fileName, size(target) + size(chunk));
     const grown = importsOf.get(target.fileName) ?? new Set<string>();
     for (const dep of imported) if (dep !== target.fileName && dep !== file) grown.add(dep);

@@ -1,4 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
+import { loadFirstSlide } from "./load_first_slide";
 import { onboardingStartSteps } from "./onboarding_start_steps";
 import type en from "./strings/en.json";
 
@@ -23,10 +24,7 @@ export const onboardingModule = {
     {
       name: "onboardingBenefitWeHelpYou",
       // Welcome's start opens it: it loads in one round of requests, once welcome settled.
-      lazy: () =>
-        import(
-          /* opened from a first screen */ "./presentation/benefits/benefit_we_help_you_screen"
-        ),
+      lazy: loadFirstSlide,
       reads: onboardingAlone,
       prefetchFrom: ["welcome"],
     },

@@ -20,10 +20,10 @@ import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
 import { usePageTitleId } from "../../../navigation";
 import { useShowLoadFailure } from "../../../popups";
-import { useOnboardingState } from "../use_onboarding_state";
 import { NativeAppPromptBanner } from "./native_app_prompt_banner";
 import styles from "./onboarding_welcome_screen.module.css";
 import { useAuthInProgress } from "./use_auth_in_progress";
+import { useStartOnboarding } from "./use_start_onboarding";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
 // The weights of this screen's text. Their files come with the page, but a face loads only once
@@ -67,7 +67,7 @@ export function Component() {
 function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
-  const notifier = useOnboardingState();
+  const startOnboarding = useStartOnboarding();
   const track = useTrackEvent();
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
@@ -77,7 +77,7 @@ function DefaultWelcome() {
 
   const start = async () => {
     track({ event: "clickOnboardingStart" });
-    await notifier.init();
+    await startOnboarding();
   };
 
   return (
