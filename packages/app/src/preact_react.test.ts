@@ -1,6 +1,6 @@
-import { createElement, type FunctionComponent, render } from "preact/compat";
+import { createElement, type FunctionComponent, render, useState } from "preact/compat";
 import { act } from "preact/test-utils";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { useDeferredValue, useOptimistic } from "./preact_react";
 
 // What the component under test showed last, and its way to add an update.
@@ -91,5 +91,55 @@ describe("useDeferredValue under compat", () => {
     expect(shown).toBe("a");
     await laterTasks();
     expect(shown).toBe("c");
+  });
+});
+
+// The steps of the view under test: three changes of state, an await apart.
+let steps = async () => {};
+function Steps({ onRender }: { readonly onRender: (step: number) => void }) {
+  const [step, setStep] = useState(0);
+  onRender(step);
+  steps = async () => {
+    for (let next = 1; next <= 3; next++) {
+      setStep(next);
+      await Promise.resolve();
+    }
+  };
+  return createElement("button", { type: "button", onClick: () => void steps() }, "go");
+}
+
+describe("renders after a click under compat", () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  test.each([
+    [
+      "a click's steps over several awaits render once, in the next frame",
+      (button: HTMLButtonElement) => {
+        // As a browser does, the click stays the page's current event until its handler's awaits
+        // have run out (the test DOM leaves it unset).
+        const click = new MouseEvent("click", { bubbles: true });
+        vi.stubGlobal("event", click);
+        button.dispatchEvent(click);
+        setTimeout(() => vi.unstubAllGlobals(), 0);
+      },
+      [0, 3],
+    ],
+    [
+      "the same steps run from a timer render after each",
+      () => setTimeout(() => void steps(), 0),
+      [0, 1, 2, 3],
+    ],
+  ])("%s", async (_, start, renders) => {
+    const container = document.createElement("div");
+    document.body.append(container);
+    const onRender = vi.fn();
+    render(createElement(Steps, { onRender }), container);
+    start(container.querySelector("button") as HTMLButtonElement);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await frame();
+    await frame();
+    expect(onRender.mock.calls.map(([step]) => step)).toEqual(renders);
+    render(null, container);
+    container.remove();
   });
 });

@@ -1,11 +1,27 @@
 // What the app and its libraries import as `react` when compat renders: compat itself, with the
 // hooks of React's API that compat lacks.
+import { options } from "preact";
 import { useCallback, useEffect, useRef, useState } from "preact/compat";
 
 // @ts-expect-error compat's types are one `export =` namespace, which TypeScript won't spread;
 // the module itself has every export named, and the app reads React's types anyway.
 export * from "preact/compat";
 export { default } from "preact/compat";
+
+// Compat renders what changed in the microtask after the change. A tap's handler often goes on
+// over several awaits, changing state at each step, so the screen was drawn again after each of
+// them inside the tap. What a click changes is drawn once, in the frame that paints its answer
+// (its animation-frame callbacks come before its paint); a hidden page paints no frame, so there
+// a moment later. Every other change renders as compat schedules it.
+const renderedSoonAfterMs = 100;
+options.debounceRendering = (render) => {
+  if (typeof window === "undefined" || window.event?.type !== "click" || document.hidden) {
+    queueMicrotask(render);
+    return;
+  }
+  requestAnimationFrame(render);
+  setTimeout(render, renderedSoonAfterMs);
+};
 
 interface Pending<State, Action> {
   /** The value the actions were made over. */
