@@ -22,6 +22,17 @@ function Probe({ padding, component: shown, onTap }: ComponentViewProps) {
 }
 WidgetMapper.instance.registerMapping("TopicExamLinkComponentV1", Probe);
 
+// A stand-in view that notes each time it is drawn.
+const drawn = vi.fn();
+function Counted({ component: shown, onSubmit }: ComponentViewProps) {
+  drawn(shown);
+  return (
+    <button type="button" onClick={onSubmit}>
+      {"name" in shown ? String(shown.name) : shown.kind}
+    </button>
+  );
+}
+
 describe("the component list", () => {
   test("pairs exam links two to a row, a lone one beside an empty half, each cell unpadded", () => {
     const { container } = renderContent(
@@ -94,15 +105,7 @@ describe("the component list", () => {
   });
 
   test("a render of the list draws again only the views whose component or room changed", async () => {
-    const drawn = vi.fn();
-    function Counted({ component: shown, onSubmit }: ComponentViewProps) {
-      drawn(shown);
-      return (
-        <button type="button" onClick={onSubmit}>
-          {"name" in shown ? String(shown.name) : shown.kind}
-        </button>
-      );
-    }
+    drawn.mockClear();
     WidgetMapper.instance.registerMapping("TopicExamLinkComponentV1", Counted);
     const [a, b] = [exam("A"), exam("B")];
     const first = vi.fn();
