@@ -113,7 +113,7 @@ describe("renders after a click under compat", () => {
 
   test.each([
     [
-      "a click's steps over several awaits render once, in the next frame",
+      "a click's first step renders at once, its later steps over awaits once, in the next frame",
       (button: HTMLButtonElement) => {
         // As a browser does, the click stays the page's current event until its handler's awaits
         // have run out (the test DOM leaves it unset).
@@ -122,7 +122,7 @@ describe("renders after a click under compat", () => {
         button.dispatchEvent(click);
         setTimeout(() => vi.unstubAllGlobals(), 0);
       },
-      [0, 3],
+      [0, 1, 3],
     ],
     [
       "the same steps run from a timer render after each",

@@ -10,12 +10,16 @@ export { default } from "preact/compat";
 
 // Compat renders what changed in the microtask after the change. A tap's handler often goes on
 // over several awaits, changing state at each step, so the screen was drawn again after each of
-// them inside the tap. What a click changes is drawn once, in the frame that paints its answer
-// (its animation-frame callbacks come before its paint); a hidden page paints no frame, so there
-// a moment later. Every other change renders as compat schedules it.
+// them inside the tap. What a click changes first is drawn at once, as before; what its handler
+// changes after that is drawn once, in the frame that paints the answer (its animation-frame
+// callbacks come before its paint; a hidden page paints no frame, so there a moment later).
+// Every other change renders as compat schedules it.
 const renderedSoonAfterMs = 100;
+let clickRendered: Event | undefined;
 options.debounceRendering = (render) => {
-  if (typeof window === "undefined" || window.event?.type !== "click" || document.hidden) {
+  const event = typeof window === "undefined" ? undefined : window.event;
+  if (event?.type !== "click" || clickRendered !== event || document.hidden) {
+    clickRendered = event?.type === "click" ? event : undefined;
     queueMicrotask(render);
     return;
   }
