@@ -198,10 +198,9 @@ export function smallChunkMerges(
     const mine = loads(file);
     const imported = [...(importsOf.get(file) ?? [])].map(home);
     // Only code that declares joins a file loaded where it was not.
-    const covering = chunks
+    const covering = (pure.get(file) ? chunks : [])
       .filter((target) => {
         const candidate = target.fileName;
-        if (!pure.get(file)) return false;
         if (candidate === file || into.has(candidate) || !canJoin(chunk, target)) return false;
         const theirs = loads(candidate);
         return (
