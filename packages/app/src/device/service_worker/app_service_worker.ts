@@ -27,6 +27,15 @@ import { takeNewBuildMessage } from "../data/service_worker_messages";
 interface WaitUntilEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
+/** A rule of the browser's own routing, which it follows without starting the worker. */
+interface RouterRule {
+  readonly condition: { readonly requestMethod: string };
+  readonly source: "network";
+}
+interface InstallEvent extends WaitUntilEvent {
+  /** Missing where the browser routes every request through the worker. */
+  readonly addRoutes?: (rules: readonly RouterRule[]) => Promise<void>;
+}
 interface NotificationClickEvent extends WaitUntilEvent {
   readonly notification: Notification;
 }
@@ -45,7 +54,8 @@ interface WorkerScope {
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
-  addEventListener(type: "install" | "activate", listener: (event: WaitUntilEvent) => void): void;
+  addEventListener(type: "install", listener: (event: InstallEvent) => void): void;
+  addEventListener(type: "activate", listener: (event: WaitUntilEvent) => void): void;
   addEventListener(type: "message", listener: (event: MessageEvent) => void): void;
   addEventListener(
     type: "notificationclick",
@@ -87,7 +97,18 @@ async function keepBuild(event: WaitUntilEvent): Promise<void> {
   await Promise.all(Array.from({ length: filesFetchedAtOnce }, fetchEach));
 }
 
-self.addEventListener("install", (event) => event.waitUntil(keepBuild(event)));
+// The worker answers reads only. A write that went through it anyway waits for the worker to
+// start and hand it back, and one sent as the page goes away (the outbox's keepalive request on
+// a reload) is lost when the page is gone by then: the browser sends writes itself.
+const writesPassBy: readonly RouterRule[] = ["POST", "PUT", "PATCH", "DELETE"].map(
+  (requestMethod) => ({ condition: { requestMethod }, source: "network" }),
+);
+
+self.addEventListener("install", (event) => {
+  // A browser that refuses the rules still gets the worker, with writes through it as before.
+  if (event.addRoutes) event.waitUntil(event.addRoutes(writesPassBy).catch(() => undefined));
+  event.waitUntil(keepBuild(event));
+});
 
 /** The kept answer's headers for another text: its encoding and length were the old text's. */
 function headersFor(kept: Response): Headers {
