@@ -1,5 +1,5 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { distinctUntilChanged, filter, fromEvent, map, merge } from "rxjs";
+import { defer, fromEvent, map, startWith } from "rxjs";
 import { networkInfoRepoKey } from "../device";
 import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { userAuthenticationKey, userDataSourceKey } from "../user";
@@ -7,6 +7,7 @@ import { idbOutboxStore } from "./data/idb_outbox_store";
 import { outboxRequestSender } from "./data/outbox_request_sender";
 import { tabLocks, webLocks } from "./data/web_locks";
 import { Outbox } from "./domain/outbox";
+import { outboxTriggers } from "./domain/outbox_triggers";
 import { outboxKey } from "./keys";
 import { outboxStartSteps } from "./outbox_start_steps";
 
@@ -16,6 +17,7 @@ export const outboxModule = {
   register(l) {
     l.registerLazySingleton(outboxKey, () => {
       const users = l.get(userDataSourceKey);
+      const network = l.get(networkInfoRepoKey);
       return new Outbox({
         store: idbOutboxStore(),
         send: outboxRequestSender(
@@ -26,24 +28,15 @@ export const outboxModule = {
         // Locks need a secure context (and some engines lack them): then only this tab's own
         // tries are kept apart, and the platform's keys keep the rest from counting twice.
         locks: navigator.locks ? webLocks(navigator.locks) : tabLocks(),
-        triggers: merge(
-          l
-            .get(networkInfoRepoKey)
-            .getNetworkStatus()
-            .pipe(
-              distinctUntilChanged(),
-              filter((status) => status === "online"),
-            ),
-          // A sign-in as the authentication tells it, when the user's token is there: the user's
-          // documents (or the device's kept copy of them) may arrive before it.
+        // A sign-in as the authentication tells it, when the user's token is there: the user's
+        // documents (or the device's kept copy of them) may arrive before it.
+        triggers: outboxTriggers(
+          // The stream tells changes only: it starts from the status known when the outbox starts.
+          defer(() => network.getNetworkStatus().pipe(startWith(network.currentNetworkStatus()))),
           l
             .get(userAuthenticationKey)
             .authenticationState()
-            .pipe(
-              map((state) => state.userId),
-              distinctUntilChanged(),
-              filter((uid) => uid !== null),
-            ),
+            .pipe(map((state) => state.userId)),
         ),
         pageHides: fromEvent(window, "pagehide"),
       });

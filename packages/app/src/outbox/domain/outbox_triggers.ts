@@ -1,0 +1,16 @@
+import { combineLatest, distinctUntilChanged, filter, type Observable } from "rxjs";
+
+/**
+ * The moments to try every item: the network came back while somebody is signed in, or a user
+ * signed in while online. Items wait for their own user, so nothing is tried (and the store is
+ * not opened) for a visitor or without a network.
+ */
+export function outboxTriggers(
+  networkStatus: Observable<string>,
+  signedInUid: Observable<string | null>,
+): Observable<unknown> {
+  return combineLatest([
+    networkStatus.pipe(distinctUntilChanged()),
+    signedInUid.pipe(distinctUntilChanged()),
+  ]).pipe(filter(([status, uid]) => status === "online" && uid !== null));
+}
