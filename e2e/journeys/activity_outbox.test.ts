@@ -165,9 +165,9 @@ journey(
     await page.close({ runBeforeUnload: true });
     await second.goto("/home");
     await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
-    // A closing tab may not live to release its claim: the copy it kept waits out the first try's
-    // lease, goes out again, and its key keeps it single.
-    await expect.poll(() => queued(second), { timeout: 45_000 }).toBe(0);
+    // Recorded as the tab went away, the copy it kept is nobody's: the next page sends it again at
+    // once, without waiting out a first try's lease, and its key keeps it single.
+    await expect.poll(() => queued(second), slow).toBe(0);
     expect(recorded(platform, exercise, since)).toBe(1);
   },
 );

@@ -279,6 +279,29 @@ describe("owners and tabs", () => {
     started.unsubscribe();
   });
 
+  test("what the page records as it goes away, after its claims were released, is left to the others at once", async () => {
+    const leaving = tab(() => new Promise<Delivery>(() => {}));
+    const started = leaving.outbox.start();
+    // The outbox's own listener ran first; a screen's listener records after it.
+    leaving.pageHides.next();
+    void leaving.outbox.add(request);
+    const other = tab(async () => delivered);
+    await vi.waitFor(async () =>
+      expect(await other.store.all()).toEqual([expect.objectContaining({ claimedUntil: 0 })]),
+    );
+    await other.outbox.flush(false);
+    expect(other.sent).toHaveBeenCalledWith(expect.objectContaining({ key: "key-1" }), "Bearer u1");
+    // Shown again, the page claims what it adds from its next task on.
+    await vi.advanceTimersByTimeAsync(0);
+    void leaving.outbox.add(request);
+    await vi.waitFor(async () =>
+      expect(await other.store.all()).toEqual([
+        expect.objectContaining({ key: "key-2", claimedUntil: clock + firstTryLeaseMs }),
+      ]),
+    );
+    started.unsubscribe();
+  });
+
   test.each<[string, Delivery, number]>([
     ["sent", delivered, 0],
     ["failed", failed, 1],

@@ -55,6 +55,11 @@ export class Outbox {
   private wakeAt = Number.POSITIVE_INFINITY;
   /** This tab's items on their first try, as they were kept. */
   private readonly claims = new Map<string, OutboxItem>();
+  /**
+   * From the page's `pagehide` to the end of its task: what the page's other listeners record as
+   * it goes away comes after the claims were released, and is claimed by nobody.
+   */
+  private leaving = false;
 
   constructor(private readonly services: OutboxServices) {
     this.newKey = services.newKey ?? (() => crypto.randomUUID());
@@ -75,12 +80,12 @@ export class Outbox {
       queuedAt: now,
       attempts: 0,
       notBefore: now,
-      claimedUntil: now + firstTryLeaseMs,
+      claimedUntil: this.leaving ? 0 : now + firstTryLeaseMs,
     };
     const kept = this.services.store.put(item);
     // Awaited below; until then a failure is not unhandled.
     kept.catch(() => undefined);
-    this.claims.set(item.key, item);
+    if (!this.leaving) this.claims.set(item.key, item);
     // The first try goes out at once, beside the keeping and without waiting for a lock: a page
     // that is going away may not live to see either, while the keepalive request it started
     // outlives it. The claim kept with the item holds other tabs off meanwhile.
@@ -98,7 +103,16 @@ export class Outbox {
   /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
   start(): Subscription {
     const subscription = this.services.triggers.subscribe(() => void this.flush(true));
-    subscription.add((this.services.pageHides ?? EMPTY).subscribe(() => this.releaseClaims()));
+    subscription.add(
+      (this.services.pageHides ?? EMPTY).subscribe(() => {
+        this.releaseClaims();
+        // A page that goes on (kept for back and forward) claims its items again from its next task.
+        this.leaving = true;
+        setTimeout(() => {
+          this.leaving = false;
+        }, 0);
+      }),
+    );
     subscription.add(() => this.stopTimer());
     return subscription;
   }
