@@ -1,5 +1,6 @@
 import { Subject } from "rxjs";
 import { expect, test } from "vitest";
+import type { NetworkStatus } from "../../device";
 import { outboxTriggers } from "./outbox_triggers";
 
 test.each([
@@ -25,7 +26,7 @@ test.each([
     tries: 2,
   },
 ] as const)("$name", ({ steps, tries }) => {
-  const network = new Subject<string>();
+  const network = new Subject<NetworkStatus>();
   const uids = new Subject<string | null>();
   let count = 0;
   const subscription = outboxTriggers(network, uids).subscribe(() => count++);

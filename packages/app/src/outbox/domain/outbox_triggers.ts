@@ -1,4 +1,5 @@
 import { combineLatest, distinctUntilChanged, filter, type Observable } from "rxjs";
+import type { NetworkStatus } from "../../device";
 
 /**
  * The moments to try every item: the network came back while somebody is signed in, or a user
@@ -6,7 +7,7 @@ import { combineLatest, distinctUntilChanged, filter, type Observable } from "rx
  * not opened) for a visitor or without a network.
  */
 export function outboxTriggers(
-  networkStatus: Observable<string>,
+  networkStatus: Observable<NetworkStatus>,
   signedInUid: Observable<string | null>,
 ): Observable<unknown> {
   return combineLatest([
