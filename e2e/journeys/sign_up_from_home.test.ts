@@ -36,8 +36,11 @@ async function registerByEmail(page: Page, email: string): Promise<void> {
     .getByRole("button", { name: /über 16/ })
     .click();
   await sheet.getByRole("heading", { name: "Wie heißt du?" }).waitFor();
-  await sheet.getByRole("textbox").fill("Vera Visitor");
-  await page.keyboard.press("Enter");
+  // A quick person types and taps on while the age question still fades: the tap goes on.
+  await page.keyboard.type("Vera Visitor");
+  const next = await sheet.getByTestId("auth-registration-next-button").boundingBox();
+  if (next === null) throw new Error("the name page shows no next button");
+  await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
   await sheet.getByRole("heading", { name: /E-Mail Adresse/ }).waitFor();
   await sheet.getByRole("textbox").fill(email);
   await page.keyboard.press("Enter");

@@ -68,6 +68,9 @@ describe("showTavimoDialog", () => {
     expect(document.activeElement).toBe(second);
     await user.click(first as HTMLElement);
     await expect(result).resolves.toBe("first");
+    // Fading out, it no longer counts as a dialog nor takes a tap.
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(dialog.closest("[inert]")).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(250));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.activeElement).toBe(opener);

@@ -49,6 +49,10 @@ export function ModalLayer({
       data-tavimo-overlay=""
       data-form={form}
       data-closing={closing || undefined}
+      // While it sinks and fades it is gone for the person: taps reach the screen beneath and
+      // assistive technology no longer finds a dialog.
+      inert={closing || undefined}
+      aria-hidden={closing || undefined}
       style={{ ...duration, ...layerStyle }}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer convenience; Escape closes from the keyboard */}
