@@ -71,8 +71,8 @@ describe("showTavimoDialog", () => {
     // Fading out, it no longer counts as a dialog nor takes a tap.
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(dialog.closest("[inert]")).not.toBeNull();
+    expect(document.activeElement).toBe(opener);
     await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(screen.queryByRole("dialog")).toBeNull();
     expect(document.activeElement).toBe(opener);
   });
 

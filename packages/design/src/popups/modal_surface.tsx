@@ -46,7 +46,7 @@ export function ModalSurface({
   // A closing modal lets go in the render that closes it, not once the order has caught up.
   const onTop = stacked.onTop && open;
   const onTopNow = useCallback(() => isModalOnTopNow(id), [id]);
-  useFocusTrap(element, onTop, initialFocus, onTopNow);
+  useFocusTrap(element, onTop, initialFocus, onTopNow, open);
   const latestEscape = useRef(onEscape);
   latestEscape.current = onEscape;
   useEffect(() => {

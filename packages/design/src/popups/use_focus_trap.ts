@@ -25,9 +25,12 @@ export const useFocusTrap = (
   initialFocus: InitialFocus = "first",
   /** Whether the layer is still on top; a layer opened above it takes the focus at once. */
   onTopNow: () => boolean = () => true,
+  /** False once the layer closes: focus goes back then, not when its fading out is over. */
+  open = true,
 ): void => {
   const initial = useRef(initialFocus);
   useEffect(() => {
+    if (!open) return;
     const previous = document.activeElement;
     const layer = container.current;
     if (layer && !layer.contains(document.activeElement)) {
@@ -39,7 +42,7 @@ export const useFocusTrap = (
         previous.focus({ preventScroll: true });
       }
     };
-  }, [container]);
+  }, [container, open]);
 
   useEffect(() => {
     const layer = container.current;
