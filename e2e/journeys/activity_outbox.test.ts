@@ -47,13 +47,13 @@ const triesOfQueued = (page: Page) =>
 
 const queued = async (page: Page) => (await triesOfQueued(page)).length;
 
-async function failTopicActivity(platform: Platform, times: number) {
+async function failActivity(platform: Platform, kind: string, times: number) {
   const answer = await fetch(`${platform.url}/_platform/control/failures`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({
       method: "POST",
-      path: "/v2/learning_activity:topic",
+      path: `/v2/learning_activity:${kind}`,
       status: 500,
       times,
     }),
@@ -84,7 +84,7 @@ journey(
     await answerFirstPrompts(page);
 
     // The platform answers 500 twice: the opened topic is tried again until it is recorded.
-    await failTopicActivity(platform, 2);
+    await failActivity(platform, "topic", 2);
     await page.goto("/topic/percentages");
     await expect.poll(() => recorded(platform, `${area}/topics/percentages`, since), slow).toBe(1);
     await closeFeatureHints(page);
@@ -115,7 +115,7 @@ journey(
     await expect.poll(() => queued(page), slow).toBe(0);
 
     // A topic whose record keeps failing, then a reload: the new start sends what was left.
-    await failTopicActivity(platform, 1000);
+    await failActivity(platform, "topic", 1000);
     await page.goto("/topic/adding-fractions");
     // Its first try has failed: during that try the page holds the item for itself a while.
     await expect
@@ -155,6 +155,21 @@ journey("a story item left by a reload is recorded once", async ({ page, platfor
   await expect.poll(() => queued(page), slow).toBe(0);
   expect(recorded(platform, exercise, since)).toBe(1);
 });
+
+journey(
+  "a story item left by a reload whose request fails is recorded by the new start",
+  async ({ page, platform }) => {
+    const since = Date.now();
+    await answerInStory(page);
+    // The request the page sends as it goes away is refused: only what the page kept remains.
+    await failActivity(platform, "exercises", 1);
+    await page.reload();
+    await page.getByText("Bist du bereit?").waitFor();
+    await expect.poll(() => recorded(platform, exercise, since), slow).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(0);
+    expect(recorded(platform, exercise, since)).toBe(1);
+  },
+);
 
 journey(
   "a story item left by a closed tab is recorded once, by the next page of the same person",

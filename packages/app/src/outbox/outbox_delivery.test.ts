@@ -4,9 +4,10 @@ import { IDBFactory } from "fake-indexeddb";
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { idbOutboxStore } from "./data/idb_outbox_store";
+import { storageLeavingCopies } from "./data/storage_leaving_copies";
 import { tabLocks } from "./data/web_locks";
 import { firstTryLeaseMs, Outbox, type OutboxServices, outboxMaxAgeMs } from "./domain/outbox";
-import type { Delivery, ItemLocks, OutboxItem } from "./domain/outbox_item";
+import type { Delivery, ItemLocks, OutboxItem, OutboxStore } from "./domain/outbox_item";
 import { firstRetryDelayMs, maxRetryDelayMs, retryDelayMs } from "./domain/retry_delay";
 
 const request = {
@@ -25,6 +26,7 @@ const errors: string[] = [];
 beforeEach(() => {
   // Every test starts with an empty browser storage of its own.
   globalThis.indexedDB = new IDBFactory();
+  localStorage.clear();
   clock = 1_000_000;
   keys = 0;
   errors.length = 0;
@@ -299,6 +301,51 @@ describe("owners and tabs", () => {
         expect.objectContaining({ key: "key-2", claimedUntil: clock + firstTryLeaseMs }),
       ]),
     );
+    started.unsubscribe();
+  });
+
+  test("what the page records as it goes away survives a store write that never commits: the next start sends it", async () => {
+    const leavingCopies = storageLeavingCopies(() => localStorage);
+    // The page ends before its write commits, and its keepalive request is refused.
+    const unloading: OutboxStore = { ...idbOutboxStore(), put: () => new Promise(() => {}) };
+    const leaving = tab(async () => failed, { store: unloading, leavingCopies });
+    const started = leaving.outbox.start();
+    leaving.pageHides.next();
+    void leaving.outbox.add(request);
+    await vi.waitFor(() => expect(leaving.sent).toHaveBeenCalledTimes(1));
+    started.unsubscribe();
+
+    const next = tab(async () => delivered, { leavingCopies });
+    const restarted = next.outbox.start();
+    next.triggers.next();
+    await vi.waitFor(() =>
+      expect(next.sent).toHaveBeenCalledWith(
+        expect.objectContaining({ ...request, key: "key-1" }),
+        "Bearer u1",
+      ),
+    );
+    await vi.waitFor(async () => expect(await next.store.all()).toEqual([]));
+    expect(leavingCopies.read()).toEqual([]);
+    restarted.unsubscribe();
+  });
+
+  test("a copy of an item the store holds already leaves the store's, tried since, as it is", async () => {
+    const leavingCopies = storageLeavingCopies(() => localStorage);
+    const { outbox, store } = tab(async () => failed, { leavingCopies });
+    const item: OutboxItem = {
+      ...request,
+      key: "kept",
+      queuedAt: clock,
+      attempts: 0,
+      notBefore: clock,
+      claimedUntil: 0,
+    };
+    leavingCopies.keep(item);
+    await store.put({ ...item, attempts: 3, notBefore: clock + 60_000 });
+    const started = outbox.start();
+    await outbox.flush(false);
+    expect(await store.all()).toEqual([expect.objectContaining({ key: "kept", attempts: 3 })]);
+    expect(leavingCopies.read()).toEqual([]);
     started.unsubscribe();
   });
 

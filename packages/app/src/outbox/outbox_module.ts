@@ -5,6 +5,7 @@ import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { userAuthenticationKey, userDataSourceKey } from "../user";
 import { idbOutboxStore } from "./data/idb_outbox_store";
 import { outboxRequestSender } from "./data/outbox_request_sender";
+import { storageLeavingCopies } from "./data/storage_leaving_copies";
 import { tabLocks, webLocks } from "./data/web_locks";
 import { Outbox } from "./domain/outbox";
 import { outboxTriggers } from "./domain/outbox_triggers";
@@ -39,6 +40,7 @@ export const outboxModule = {
             .pipe(map((state) => state.userId)),
         ),
         pageHides: fromEvent(window, "pagehide"),
+        leavingCopies: storageLeavingCopies(() => window.localStorage),
       });
     });
   },

@@ -3,6 +3,7 @@ import { EMPTY, type Observable, type Subscription } from "rxjs";
 import type {
   Delivery,
   ItemLocks,
+  LeavingCopies,
   NewOutboxItem,
   OutboxItem,
   OutboxOutcome,
@@ -32,6 +33,7 @@ export interface OutboxServices {
   readonly triggers: Observable<unknown>;
   /** Moments the page goes away (`pagehide`): other tabs need not wait for its first tries. */
   readonly pageHides?: Observable<unknown>;
+  readonly leavingCopies?: LeavingCopies;
   readonly newKey?: () => string;
   readonly now?: () => number;
   readonly random?: () => number;
@@ -60,6 +62,8 @@ export class Outbox {
    * it goes away comes after the claims were released, and is claimed by nobody.
    */
   private leaving = false;
+  /** The copies an earlier page kept as it went away, on their way into the store. */
+  private leftOver: Promise<void> = Promise.resolve();
 
   constructor(private readonly services: OutboxServices) {
     this.newKey = services.newKey ?? (() => crypto.randomUUID());
@@ -85,7 +89,8 @@ export class Outbox {
     const kept = this.services.store.put(item);
     // Awaited below; until then a failure is not unhandled.
     kept.catch(() => undefined);
-    if (!this.leaving) this.claims.set(item.key, item);
+    if (this.leaving) this.keepLeavingCopy(item);
+    else this.claims.set(item.key, item);
     // The first try goes out at once, beside the keeping and without waiting for a lock: a page
     // that is going away may not live to see either, while the keepalive request it started
     // outlives it. The claim kept with the item holds other tabs off meanwhile.
@@ -102,6 +107,7 @@ export class Outbox {
 
   /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
   start(): Subscription {
+    this.leftOver = this.takeLeftOver();
     const subscription = this.services.triggers.subscribe(() => void this.flush(true));
     subscription.add(
       (this.services.pageHides ?? EMPTY).subscribe(() => {
@@ -119,6 +125,7 @@ export class Outbox {
 
   /** Tries the items in the order they were queued: all of them, or those whose wait is over. */
   async flush(force: boolean): Promise<void> {
+    await this.leftOver;
     let items: OutboxItem[];
     try {
       items = await this.services.store.all();
@@ -127,6 +134,34 @@ export class Outbox {
       return;
     }
     for (const item of items) this.wakeFor(await this.attempt(item.key, force));
+  }
+
+  private keepLeavingCopy(item: OutboxItem): void {
+    try {
+      this.services.leavingCopies?.keep(item);
+    } catch (error) {
+      // The store's write may still commit, and the keepalive request is out.
+      log.error(error);
+    }
+  }
+
+  /**
+   * Moves what an earlier page kept as it went away into the store, unless the store has the item
+   * already (its write did commit, and may have been tried since). A copy of an item that was
+   * sent meanwhile goes out again, and its key keeps it single.
+   */
+  private async takeLeftOver(): Promise<void> {
+    const copies = this.services.leavingCopies;
+    if (copies === undefined) return;
+    const { store } = this.services;
+    try {
+      const items = copies.read();
+      if (items.length === 0) return;
+      for (const item of items) if ((await store.get(item.key)) === null) await store.put(item);
+      copies.forget(items.map((item) => item.key));
+    } catch (error) {
+      log.error(error);
+    }
   }
 
   /**

@@ -43,6 +43,17 @@ export interface OutboxStore {
   all(): Promise<OutboxItem[]>;
 }
 
+/**
+ * Copies of what a page records as it goes away, written at once: its write to the store may not
+ * commit before the page ends. The next start moves them into the store.
+ */
+export interface LeavingCopies {
+  keep(item: OutboxItem): void;
+  /** Every copy kept, oldest first. */
+  read(): OutboxItem[];
+  forget(keys: readonly string[]): void;
+}
+
 /** Runs a task under a named lock unless another holder has it; every tab of the app shares it. */
 export interface ItemLocks {
   ifAvailable<T>(name: string, task: () => Promise<T>): Promise<T | null>;
