@@ -181,7 +181,8 @@ journey.for([[390], [1440]] as const)(
         video.locator("video").evaluate((element: HTMLVideoElement) => element.currentTime),
       )
       .toBeGreaterThan(0);
-    // The title's row sits on the page, whose background covers the window.
+    // The title's row sits on the page, whose background covers the window once it has risen.
+    await animationsSettled(page);
     const pageBox = await video.getByRole("heading").locator("xpath=../..").boundingBox();
     expect([pageBox?.width, pageBox?.height]).toEqual([width, height]);
     const picture = await video.locator("video").boundingBox();
