@@ -53,7 +53,8 @@ journey(
     await title.fill("Percentages exam, part 1");
     await page.getByRole("button", { name: "Weiter" }).click();
     await page.getByTestId("question_tile_0").waitFor();
-    const step = page.locator('[aria-current="step"]');
+    // The editor's own step: a closed preview's progress may still fade out over it.
+    const step = page.locator('[aria-current="step"]:not([data-tavimo-overlay] *)');
     const questionsStep = await step.textContent();
 
     await page.getByTestId("test_settings_preview_button").click();

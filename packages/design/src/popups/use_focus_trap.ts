@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 
 const focusable =
   'a[href],area[href],button:not([disabled]),input:not([disabled]):not([type="hidden"]),' +
@@ -29,7 +29,9 @@ export const useFocusTrap = (
   open = true,
 ): void => {
   const initial = useRef(initialFocus);
-  useEffect(() => {
+  // In the render that opens or closes it, before the next key: a key pressed in between would
+  // reach no field, the closing layer being inert.
+  useLayoutEffect(() => {
     if (!open) return;
     const previous = document.activeElement;
     const layer = container.current;
