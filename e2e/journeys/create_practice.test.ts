@@ -2,6 +2,7 @@
 // counting of the chosen topics' tasks from their stories, and the route replaced at the start.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { endExamSkippingAll } from "../harness/end_exam_skipping_all";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -113,12 +114,7 @@ journey(
     const getStarted = page.getByTestId("practice-get-started");
     await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
     await getStarted.click();
-    const primary = page.getByTestId("practice-primary");
-    for (let step = 0; step < 30 && (await primary.textContent()) !== "Test beenden"; step++) {
-      await primary.click();
-    }
-    await primary.click();
-    await page.getByRole("button", { name: "Test beenden" }).last().click();
+    await endExamSkippingAll(page);
     await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
     await page.getByTestId("practice-report-done").click();
     await page.waitForURL("**/home");

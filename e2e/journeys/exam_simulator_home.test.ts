@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
+import { endExamSkippingAll } from "../harness/end_exam_skipping_all";
 import { journey } from "../harness/journey";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
@@ -55,25 +56,7 @@ journey(
     const getStarted = page.getByTestId("practice-get-started");
     await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
     await getStarted.click();
-    // Every task skipped to the end, each tap once the next question is shown; the question
-    // about skipped tasks is answered yes.
-    const primary = page.getByTestId("practice-primary");
-    const count = /Frage (\d+) aus (\d+)/.exec(
-      (await page.getByRole("heading", { name: /^Frage \d+ aus/ }).textContent()) ?? "",
-    );
-    const total = Number(count?.[2]);
-    expect(total).toBeGreaterThan(1);
-    for (let question = 1; question < total; question++) {
-      await page.getByRole("heading", { name: `Frage ${question} aus ${total}` }).waitFor();
-      await primary.click();
-    }
-    await page.getByRole("heading", { name: `Frage ${total} aus ${total}` }).waitFor();
-    expect(await primary.textContent()).toBe("Test beenden");
-    await primary.click();
-    await page
-      .getByRole("dialog", { name: "Test beenden?" })
-      .getByRole("button", { name: "Test beenden" })
-      .click();
+    await endExamSkippingAll(page);
     await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
     // Done goes back to where the simulation was opened: the exam's page.
     await page.getByTestId("practice-report-done").click();
