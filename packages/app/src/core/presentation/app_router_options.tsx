@@ -1,5 +1,5 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
-import { yieldToMain } from "../../framework/utils";
+import { yieldBehindQueued, yieldToMain } from "../../framework/utils";
 import {
   type AppRouterOptions,
   type AppStore,
@@ -28,6 +28,23 @@ export const routerOptionsOf = (
   launchPage: <DefaultPage />,
 });
 
+/**
+ * Makes the router ahead of the first render: the routes and their ranking in a task of their
+ * own, its first navigation in the next. Made in the render, they held its task long.
+ */
+export async function makeRouterAhead(
+  modules: readonly FeatureModule[],
+  store: AppStore,
+  locator: ServiceLocator,
+): Promise<AppRouterOptions> {
+  const options = routerOptionsOf(modules, store, locator);
+  await yieldToMain();
+  prepareAppRouter(options);
+  // Behind the router's own timer, which starts the first navigation.
+  await yieldBehindQueued();
+  return options;
+}
+
 // A slow network may take longer to bring welcome's code: the view draws before, the router's
 // launch page first.
 const welcomeOpenWithinMs = 5000;
@@ -42,13 +59,7 @@ export async function openWelcomeFirst(
   store: AppStore,
   locator: ServiceLocator,
 ): Promise<boolean> {
-  const options = routerOptionsOf(modules, store, locator);
-  // The routes and their ranking in a task of their own, the first navigation in the next: with
-  // the set-up before them, or together, they would hold the page for one long task.
-  await yieldToMain();
-  prepareAppRouter(options);
-  await yieldToMain();
-  const router = appRouter(options);
+  const router = appRouter(await makeRouterAhead(modules, store, locator));
   const opened = () => router.state.initialized && router.state.navigation.state === "idle";
   if (opened()) return true;
   return new Promise((resolve) => {

@@ -19,7 +19,7 @@ import { type AppStore, deferLaterRegistrations } from "../../navigation";
 import { remoteConfigServiceKey } from "../../remote_config";
 import { locator } from "../locator";
 import { setupLocator } from "../setup/setup_locator";
-import { openWelcomeFirst } from "./app_router_options";
+import { makeRouterAhead, openWelcomeFirst } from "./app_router_options";
 import { firstRouteDrawn } from "./first_route_drawn";
 import { opensOnHome } from "./opens_on_home";
 import { opensOnWelcome } from "./opens_on_welcome";
@@ -74,6 +74,8 @@ export async function prepareLaunch(
   if (opened.pathname !== launchLink.pathname)
     window.history.replaceState(window.history.state, "", opened.pathname);
   const welcomeOpen = welcomeFirst && (await openWelcomeFirst(modules, store, locator));
+  // Home's first render shows the pages: their router is made before it.
+  if (homeFirst) await makeRouterAhead(modules, store, locator);
   const services = startUpServicesFrom({
     locator,
     store,
