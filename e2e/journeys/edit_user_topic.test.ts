@@ -402,6 +402,35 @@ journey.for(desktopOrPhone)(
     }),
 );
 
+journey(
+  "on a busy phone whose frames come late, keys typed right after a link or bold was set land in the text",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const text = await openNewTopicEditor(page);
+      await text.tap();
+      await page.keyboard.type("Ein Linkwort", { delay: 30 });
+      for (let key = 0; key < 8; key++) await page.keyboard.press("Shift+ArrowLeft");
+      const toolbar = page.getByRole("toolbar");
+      await toolbar.getByRole("button", { name: "Link", exact: true }).tap();
+      await page.getByRole("textbox", { name: "Link" }).fill("beispiel.de");
+      // From here each frame comes a good while after it was asked for, as on a busy phone.
+      await page.evaluate(() => {
+        const frame = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (callback) => {
+          setTimeout(() => frame(callback), 200);
+          return 0;
+        };
+      });
+      await page.getByRole("button", { name: "Link übernehmen" }).tap();
+      await page.keyboard.type(" und ", { delay: 30 });
+      await toolbar.getByRole("button", { name: "Fett" }).tap();
+      await page.keyboard.type("fett", { delay: 30 });
+      await text.getByText("Ein Linkwort und fett").waitFor();
+      expect(await text.getByRole("link").textContent()).toBe("Linkwort");
+      expect(await text.locator("strong").textContent()).toBe("fett");
+    }),
+);
+
 journey.for(desktopOrPhone)(
   "on %s, a picture added as the last change comes back with the draft after a reload",
   async ([, touch], { page, browser, platform }) =>

@@ -36,12 +36,16 @@ export function LinkEditor({ editor, sheet = false, onClose }: LinkEditorProps) 
     return () => document.removeEventListener("pointerdown", outside);
   }, [onClose]);
 
-  const over = () =>
-    editor
+  const over = () => {
+    // The text takes the focus now, where the chain's own focus waits for the next frame: keys
+    // typed right after the press reached the page meanwhile, and were lost.
+    editor.view.focus();
+    return editor
       .chain()
       .focus()
       .setTextSelection({ from: kept.from, to: kept.to })
       .extendMarkRange("link");
+  };
   const end = Math.max(kept.from, kept.to);
   const apply = () => {
     if (!isValidLinkInput(url)) {
