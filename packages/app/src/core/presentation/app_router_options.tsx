@@ -29,20 +29,19 @@ export const routerOptionsOf = (
 });
 
 /**
- * Makes the router ahead of the first render: the routes and their ranking in a task of their
- * own, its first navigation in the next. Made in the render, they held its task long.
+ * Makes the router ahead of a first render that shows the pages, as home's does: the routes and
+ * their ranking in a task of their own, its first navigation in the next. Made in the render,
+ * they held its task long.
  */
 export async function makeRouterAhead(
   modules: readonly FeatureModule[],
   store: AppStore,
   locator: ServiceLocator,
-): Promise<AppRouterOptions> {
-  const options = routerOptionsOf(modules, store, locator);
+): Promise<void> {
   await yieldToMain();
-  prepareAppRouter(options);
+  prepareAppRouter(routerOptionsOf(modules, store, locator));
   // Behind the router's own timer, which starts the first navigation.
   await yieldBehindQueued();
-  return options;
 }
 
 // A slow network may take longer to bring welcome's code: the view draws before, the router's
@@ -59,7 +58,13 @@ export async function openWelcomeFirst(
   store: AppStore,
   locator: ServiceLocator,
 ): Promise<boolean> {
-  const router = appRouter(await makeRouterAhead(modules, store, locator));
+  const options = routerOptionsOf(modules, store, locator);
+  // The routes and their ranking in a task of their own, the first navigation in the next: with
+  // the set-up before them, or together, they would hold the page for one long task.
+  await yieldToMain();
+  prepareAppRouter(options);
+  await yieldToMain();
+  const router = appRouter(options);
   const opened = () => router.state.initialized && router.state.navigation.state === "idle";
   if (opened()) return true;
   return new Promise((resolve) => {
