@@ -37,20 +37,24 @@ async function fetchedAhead(page: Page, file: RegExp): Promise<void> {
     .toContainEqual(expect.stringMatching(file));
 }
 
+// A screen's code and the faces its text is set in: what a tap should find already there.
+const codeOrFace = (url: string) => /\.(js|woff2)$/.test(new URL(url).pathname);
+
 /**
- * Follows the code `page` asks for; the result waits until the page went a second without asking
- * for any, as once a screen's later parts have come (a busy machine brings them late).
+ * Follows the code and faces `page` asks for; the result waits until the page went a second
+ * without asking for any, as once a screen's later parts have come (a busy machine brings them
+ * late).
  */
 function followCode(page: Page): () => Promise<void> {
   let last = Date.now();
   page.on("request", (request) => {
-    if (request.url().endsWith(".js")) last = Date.now();
+    if (codeOrFace(request.url())) last = Date.now();
   });
   return () =>
     expect.poll(() => Date.now() - last >= 1000, { timeout: 30_000, interval: 200 }).toBe(true);
 }
 
-/** The code the page asks for while `tap` runs, until `answered`. */
+/** The code and faces the page asks for while `tap` runs, until `answered`. */
 async function codeAskedInside(
   page: Page,
   tap: () => Promise<void>,
@@ -58,7 +62,7 @@ async function codeAskedInside(
 ): Promise<string[]> {
   const asked: string[] = [];
   const note = (request: { url(): string }) => {
-    if (request.url().endsWith(".js")) asked.push(new URL(request.url()).pathname);
+    if (codeOrFace(request.url())) asked.push(new URL(request.url()).pathname);
   };
   page.on("request", note);
   await tap();
@@ -124,7 +128,7 @@ journey(
 );
 
 journey(
-  "once welcome settled, its start's first slide is drawn from code already there: the tap asks for none",
+  "once welcome settled, its start's first slide is drawn from code and text faces already there: the tap asks for none",
   async ({ page }) => {
     await slowProcessor(page);
     const requested: string[] = [];
@@ -148,7 +152,7 @@ journey(
 );
 
 journey(
-  "once home settled, its search is drawn from code already there: the tap on the field asks for none",
+  "once home settled, its search is drawn from code and text faces already there: the tap on the field asks for none",
   async ({ page }) => {
     const codeQuiet = followCode(page);
     await signInAndOpenApp(page, "pupil");
