@@ -429,3 +429,34 @@ journey(
     await page.getByRole("heading", { name: "Bewertung & Feedback" }).waitFor();
   },
 );
+
+journey(
+  "on a busy phone whose timers run late, a formula typed and checked at once is judged on all that was typed",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    await openTopic(page, "percentages");
+    await page.getByText("Übung: Prozente").first().click();
+    await page.getByText("Bist du bereit?").waitFor();
+    await pressPrimary(page);
+    await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("19");
+    await pressPrimary(page);
+    await page.getByRole("heading", { name: "Erklärung" }).waitFor();
+    await pressPrimary(page);
+
+    await page.locator("math-field").waitFor();
+    await tabTo(page, "math-field");
+    await page.keyboard.type("8");
+    await page.locator("[data-testid=story-primary]:enabled").waitFor();
+    // From here on every timer runs half a second late, while keys still come at once: the
+    // field's own word of the last key comes after the check was pressed.
+    await page.evaluate(() => {
+      const run = window.setTimeout.bind(window);
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) =>
+        run(handler, Math.max(ms ?? 0, 500), ...args)) as typeof window.setTimeout;
+    });
+    await page.keyboard.type("5");
+    await tabTo(page, "[data-testid=story-primary]");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => feedback(page).getAttribute("data-verdict")).toBe("correct");
+  },
+);

@@ -40,6 +40,8 @@ export function AnswerMathField({
   const field = useRef<MathfieldElement | null>(null);
   const changed = useRef(onChanged);
   changed.current = onChanged;
+  // The TeX last handed on.
+  const said = useRef(initialTex.trim());
   const [empty, setEmpty] = useState(initialTex.trim() === "");
   const [unavailable, setUnavailable] = useState(false);
   const [initial] = useState(initialTex.trim());
@@ -63,11 +65,19 @@ export function AnswerMathField({
         element.menuItems = [];
         element.mathVirtualKeyboardPolicy = "auto";
         element.setAttribute("aria-label", hint);
-        element.addEventListener("input", () => {
+        // The field says an edit in a timer of its own, which a busy page runs after the input
+        // that follows: the person may already have left the field for the check. Leaving it
+        // hands on what it holds.
+        said.current = element.value;
+        const say = () => {
           const tex = element?.value ?? "";
+          if (tex === said.current) return;
+          said.current = tex;
           setEmpty(tex === "");
           changed.current?.(tex);
-        });
+        };
+        element.addEventListener("input", say);
+        element.addEventListener("focusout", say);
         // Escape would switch the field to raw LaTeX, where Tab no longer leaves it: a gap takes
         // formulas only, so it stays in math mode and the keyboard can always move on.
         element.addEventListener("mode-change", (event) => event.preventDefault());
@@ -98,6 +108,7 @@ export function AnswerMathField({
     const element = field.current;
     if (element === null) return;
     element.value = "";
+    said.current = "";
     setEmpty(true);
     changed.current?.("");
   };
