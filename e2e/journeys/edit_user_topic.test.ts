@@ -431,6 +431,25 @@ journey(
     }),
 );
 
+journey(
+  "a link's field left by Escape gives the text its focus back: the keys typed next land in it",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const text = await openNewTopicEditor(page);
+    await text.click();
+    await page.keyboard.type("Ein Linkwort", { delay: 30 });
+    for (let key = 0; key < 8; key++) await page.keyboard.press("Shift+ArrowLeft");
+    await page.getByRole("toolbar").getByRole("button", { name: "Link", exact: true }).click();
+    await page.getByRole("textbox", { name: "Link" }).fill("beispiel.de");
+    await page.keyboard.press("Escape");
+    await page.getByRole("textbox", { name: "Link" }).waitFor({ state: "detached" });
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.type(" und weiter", { delay: 30 });
+    await text.getByText("Ein Linkwort und weiter").waitFor();
+    expect(await text.getByRole("link").count()).toBe(0);
+  },
+);
+
 journey.for(desktopOrPhone)(
   "on %s, a picture added as the last change comes back with the draft after a reload",
   async ([, touch], { page, browser, platform }) =>

@@ -46,6 +46,12 @@ export function LinkEditor({ editor, sheet = false, onClose }: LinkEditorProps) 
       .setTextSelection({ from: kept.from, to: kept.to })
       .extendMarkRange("link");
   };
+  // Left by Escape, the text has the focus again, on what the link was for.
+  const cancel = () => {
+    editor.view.focus();
+    editor.commands.setTextSelection({ from: kept.from, to: kept.to });
+    onClose();
+  };
   const end = Math.max(kept.from, kept.to);
   const apply = () => {
     if (!isValidLinkInput(url)) {
@@ -74,7 +80,7 @@ export function LinkEditor({ editor, sheet = false, onClose }: LinkEditorProps) 
         apply();
       }}
       onKeyDown={(event) => {
-        if (event.key === "Escape") onClose();
+        if (event.key === "Escape") cancel();
       }}
     >
       <div className={styles.row}>
