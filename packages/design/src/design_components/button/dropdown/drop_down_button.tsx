@@ -107,8 +107,10 @@ export function TavimoDropdownButton<T>({
   if (!enabled) states.add("disabled");
   if (open) states.add("selected");
   rows.current.length = items.length;
-  const rect = anchor?.getBoundingClientRect();
-  const viewport = visualViewport();
+  // Measured only while the menu shows: a measure in every render made the page lay itself out
+  // at once, inside the frame that draws a screen holding a closed dropdown.
+  const rect = open ? anchor?.getBoundingClientRect() : undefined;
+  const viewport = open ? visualViewport() : undefined;
   return (
     <>
       {buttonBuilder({
@@ -121,7 +123,7 @@ export function TavimoDropdownButton<T>({
           "aria-controls": open ? menuId : undefined,
         },
       })}
-      {open && rect ? (
+      {rect && viewport ? (
         <TavimoDropdownMenuOverlay
           anchor={anchor}
           constraints={menuConstraints(rect, viewport, viewport.keyboard)}
