@@ -12,6 +12,7 @@ export {
   type TextStyleCss,
   type TextStyleFields,
 } from "./leaves/text_style";
+export { loadNexaFaces } from "./presentation/load_nexa_faces";
 export {
   ThemeContext,
   useThemeData,

@@ -1,5 +1,5 @@
 import { SymbolIcon, visuallyHidden } from "@tavimo/design";
-import { nexaFamily } from "@tavimo/design_tokens";
+import { loadNexaFaces } from "@tavimo/design_tokens";
 import { LegacyTavimoCard, TavimoText } from "@tavimo/shared/widgets";
 import { useEffect, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -9,10 +9,8 @@ import styles from "./benefit_we_help_you_screen.module.css";
 const shownShare = 0.92;
 
 // The card's figure is the one text of the first slides in this weight. Its face loads with this
-// code, which welcome fetches ahead of its tap: the slide then lays its text out once, in its own
-// font, instead of in a stand-in first and again when the face came.
-if (typeof document !== "undefined" && "fonts" in document)
-  document.fonts.load(`700 1em "${nexaFamily}"`).catch(() => undefined);
+// code, which welcome fetches ahead of its tap: the slide lays its text out once, in its own font.
+loadNexaFaces([700]);
 
 /** Nine stars of ten filled, half a second after the card shows. */
 function StarShare() {

@@ -6,7 +6,7 @@ import {
   TavimoButton,
   TavimoIconButton,
 } from "@tavimo/design";
-import { nexaFamily } from "@tavimo/design_tokens";
+import { loadNexaFaces } from "@tavimo/design_tokens";
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
@@ -26,13 +26,9 @@ import { useAuthInProgress } from "./use_auth_in_progress";
 import { useStartOnboarding } from "./use_start_onboarding";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
-// The weights of this screen's text. Their files come with the page, but a face loads only once
-// text asks for it, after that text was laid out in a stand-in font: loading them with this code,
-// ahead of the screen, lays the text out once, in its own font.
-const textWeights = [400, 800, 900];
-if (typeof document !== "undefined" && "fonts" in document)
-  for (const weight of textWeights)
-    document.fonts.load(`${weight} 1em "${nexaFamily}"`).catch(() => undefined);
+// The weights of this screen's text; their files come with the page. Loaded with this code, ahead
+// of the screen, its text is laid out once, in its own font.
+loadNexaFaces([400, 800, 900]);
 
 // The mascot comes with the animation's runtime, once the screen settled: out of the first load.
 const TavimoBasicRive = lazyPart(() =>
