@@ -46,7 +46,7 @@ const entriesArriveMs = 300;
 // the long tasks, the events of each interaction and the frame the answer is first painted in.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
 const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
-  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, answered: 0, requests: [], tappedAt: 0 });
+  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, seenAt: 0, answered: 0, requests: [], tappedAt: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tap.requests.push(entry.startTime);
   }).observe({ type: "resource" });
@@ -85,9 +85,11 @@ const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
     return true;
   };
   // The answer's frame is painted once its rendering ended: a message posted from the frame's
-  // callbacks runs after it.
+  // callbacks runs after it. An answer already in the page as the handlers end is in the frame
+  // Event Timing closes with, which that message may follow late, behind the page's queued loads.
   const seenAnswer = () => {
     if (!tap.tapped || !document.querySelector(${JSON.stringify(response)})) return false;
+    tap.seenAt = performance.now();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => { tap.answered ||= performance.now(); };
@@ -127,6 +129,9 @@ interface Watched {
   readonly lastLongTask: number;
   readonly events: readonly Noted[];
   readonly first: Noted | null;
+  /** When the answer was first in the page. */
+  readonly seenAt: number;
+  /** When the frame it was first in had been painted. */
   readonly answered: number;
   /** When each of the page's requests began. */
   readonly requests: readonly number[];
@@ -178,8 +183,9 @@ function figuresOf(noted: Watched): TapFigures {
   const processingStart = Math.min(...all.map((entry) => entry.processingStart));
   const processingEnd = Math.max(...all.map((entry) => entry.processingEnd));
   const end = Math.max(...all.map((entry) => entry.end));
+  const answered = noted.seenAt <= processingEnd ? end : noted.answered;
   return {
-    ms: Math.max(end, noted.answered) - start,
+    ms: Math.max(end, answered) - start,
     inputDelayMs: processingStart - start,
     handlersMs: processingEnd - processingStart,
     toPaintMs: end - processingEnd,
