@@ -108,7 +108,9 @@
   };
 
   // A press of one of the page's buttons before the app takes the page over is kept: the app
-  // presses it again once its views answer. The code of the screen it opens loads meanwhile.
+  // presses it again once its views answer. The code of the screen it opens loads meanwhile,
+  // asked for once the screen drawn with the page is painted: starting its requests inside the
+  // press held that paint back by about a quarter.
   addEventListener(
     "click",
     (event) => {
@@ -122,8 +124,9 @@
       const opens = JSON.parse(dataset.firstScreenOpens);
       const control = button.getAttribute("data-testid");
       if (control === null || !Object.hasOwn(opens, control)) return;
-      ahead(opens[control]);
+      const hrefs = opens[control];
       showAnswer(control);
+      requestAnimationFrame(() => setTimeout(() => ahead(hrefs), 0));
       delete opens[control];
       dataset.firstScreenOpens = JSON.stringify(opens);
     },

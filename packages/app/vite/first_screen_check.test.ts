@@ -110,17 +110,22 @@ test.each([
     [],
   ],
 ] as const)(
-  "a press on %s fetches ahead what it opens, once",
-  (_name, marks, stored, control, expected) => {
+  "a press on %s fetches ahead what it opens, once, after the frame that shows its answer",
+  async (_name, marks, stored, control, expected) => {
     away({ ...marks, firstScreenOpens: JSON.stringify({ start: "/s.js /s.css" }) }, stored);
     document.body.innerHTML =
       '<div id="root"><button data-testid="start">Go</button><button data-testid="settings">S</button></div>';
+    const links = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>("link")].map(
+        (link) => `${new URL(link.href).pathname} ${link.rel}`,
+      );
     for (let press = 0; press < 2; press += 1)
       document
         .querySelector(`[data-testid="${control}"]`)
         ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>("link")];
-    expect(links.map((link) => `${new URL(link.href).pathname} ${link.rel}`)).toEqual(expected);
+    expect(links()).toEqual([]);
+    await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 10)));
+    expect(links()).toEqual(expected);
   },
 );
 
