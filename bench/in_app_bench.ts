@@ -117,8 +117,16 @@ function compiledCodeBytes({ snapshot: { meta }, nodes, edges, strings }: HeapSn
   return bytes;
 }
 
-/** The heap after a full collection, with its compiled code and the page's listeners and nodes. */
+// The app's reports of the last round trips leave once the page is idle: until then the queue
+// holds them, a few hundred bytes a round trip, which are no part of what the page keeps.
+const idleBeforeHeapMs = 4000;
+
+/**
+ * The heap after a full collection, once the page was idle a while, with its compiled code and
+ * the page's listeners and nodes.
+ */
 async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
+  await new Promise((resolve) => setTimeout(resolve, idleBeforeHeapMs));
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
@@ -230,13 +238,18 @@ function heapRows(heap: HeapFigures | undefined): Row[] {
       `${kb(growth)} a round trip (${kb(heap.from.heapBytes)} → ${kb(heap.to.heapBytes)}) ${load}`,
       `${kb(budget.heapGrowthBytesPerRoundTrip)} (flat), ${growth <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`,
     ],
-    // The engine compiles and optimises more of the app the more often it runs, up to a ceiling
-    // it reaches after some hundred round trips; what the page itself keeps is in the objects.
+    // The engine compiles and optimises more of the app the more often it runs, less each round
+    // trip the more it ran (none with its optimising compilers off); what the page itself keeps
+    // is in the objects, which are held to the same budget on their own.
     [
       "  of it compiled code",
       `${kb(codeGrowth)} a round trip (${kb(heap.from.codeBytes)} → ${kb(heap.to.codeBytes)})`,
     ],
-    ["  of it objects", `${kb(growth - codeGrowth)} a round trip`],
+    [
+      "  of it objects",
+      `${kb(growth - codeGrowth)} a round trip`,
+      `${kb(budget.heapGrowthBytesPerRoundTrip)}, ${growth - codeGrowth <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`,
+    ],
     [
       "  event listeners",
       `${listeners.toFixed(2)} a round trip (${heap.from.listeners} → ${heap.to.listeners})`,
