@@ -118,7 +118,7 @@ function compiledCodeBytes({ snapshot: { meta }, nodes, edges, strings }: HeapSn
 }
 
 // The app's reports of the last round trips leave once the page is idle: until then the queue
-// holds them, a few hundred bytes a round trip, which are no part of what the page keeps.
+// holds them, about 1.5 KB a round trip, which are no part of what the page keeps.
 const idleBeforeHeapMs = 4000;
 
 /**
