@@ -165,24 +165,25 @@ function figuresOf(noted: Watched): TapFigures {
   const ownInput = (entry: Noted | null) =>
     entry !== null && entry.start >= noted.tappedAt ? entry : null;
   const first = noted.events.find((entry) => ownInput(entry) !== null) ?? ownInput(noted.first);
-  const events = first === null ? [] : noted.events.filter((entry) => entry.id === first.id);
-  const all = events.length > 0 ? events : first === null ? [] : [first];
+  const lost = (requests: number): TapFigures => ({
+    ms: Number.POSITIVE_INFINITY,
+    inputDelayMs: Number.NaN,
+    handlersMs: Number.NaN,
+    toPaintMs: Number.NaN,
+    requests,
+  });
+  if (first === null) return lost(0);
+  const events = noted.events.filter((entry) => entry.id === first.id);
+  const all = events.length > 0 ? events : [first];
   const start = Math.min(...all.map((entry) => entry.start));
   const processingStart = Math.min(...all.map((entry) => entry.processingStart));
   const processingEnd = Math.max(...all.map((entry) => entry.processingEnd));
   const end = Math.max(...all.map((entry) => entry.end));
-  const onScreen = !noted.answered
-    ? Number.POSITIVE_INFINITY
-    : Math.max(end, noted.seenAt <= processingEnd ? end : noted.answered);
+  const onScreen = noted.answered
+    ? Math.max(end, noted.seenAt <= processingEnd ? end : noted.answered)
+    : Number.POSITIVE_INFINITY;
   const requests = noted.requests.filter((at) => at >= start && at <= onScreen).length;
-  if (first === null || !noted.answered)
-    return {
-      ms: Number.POSITIVE_INFINITY,
-      inputDelayMs: Number.NaN,
-      handlersMs: Number.NaN,
-      toPaintMs: Number.NaN,
-      requests,
-    };
+  if (!noted.answered) return lost(requests);
   return {
     ms: onScreen - start,
     inputDelayMs: processingStart - start,
