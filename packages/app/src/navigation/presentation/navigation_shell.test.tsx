@@ -1,17 +1,27 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { expect, test } from "vitest";
-import { buildRouteTree } from "../route_tree";
+import { buildRouteTree, type LoadedScreen } from "../route_tree";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
 import { RouterRoot } from "./router_root";
 
 const Screen = () => <h1>{useLocation().pathname}</h1>;
 
-function app(initial: string) {
+// Reads nothing of the router: only its parents' renders draw it again.
+const drawn = { count: 0 };
+const Counted = () => {
+  drawn.count += 1;
+  return <h1>counted</h1>;
+};
+
+function app(
+  initial: string,
+  placeholder: () => Promise<LoadedScreen> = async () => ({ Component: Screen }),
+) {
   const store = createStore();
   store.set(locatorAtom, new ServiceLocator());
   const router = createMemoryRouter(
@@ -21,7 +31,7 @@ function app(initial: string) {
       hydrateFallback: <p>loading</p>,
       shell: <NavigationShellLayout />,
       frame: (placement, loaded) => <RoutePage placement={placement} screen={loaded} />,
-      placeholder: async () => ({ Component: Screen }),
+      placeholder,
     }),
     { initialEntries: [initial] },
   );
@@ -65,4 +75,30 @@ test("the pages the app opens with stand at once, where the launch page stood; l
   expect(await page("/welcome")).not.toHaveAttribute("data-moves-in");
   await act(() => router.navigate("/topic/t1"));
   expect(await page("/topic/t1")).toHaveAttribute("data-moves-in");
+});
+
+test("a screen stays as drawn while the next one loads: only what it reads draws it again", async () => {
+  let release = () => {};
+  const later = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const screens = [Counted];
+  const router = app("/welcome", async () => {
+    const next = screens.shift();
+    if (next !== undefined) return { Component: next };
+    await later;
+    return { Component: Screen };
+  });
+  await screen.findByRole("heading", { name: "counted" });
+  const before = drawn.count;
+  let opened: Promise<void> = Promise.resolve();
+  act(() => {
+    opened = router.navigate("/topic/t1");
+  });
+  await waitFor(() => expect(router.state.navigation.state).toBe("loading"));
+  await act(async () => {});
+  expect(drawn.count).toBe(before);
+  release();
+  await act(() => opened);
+  expect(await screen.findByRole("heading", { name: "/topic/t1" })).toBeInTheDocument();
 });

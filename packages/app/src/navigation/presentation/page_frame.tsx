@@ -150,6 +150,21 @@ export function RoutePage({
     () => decodeExtra(location.state, screen.parseExtra),
     [location.state, screen.parseExtra],
   );
+  // The same element while the extra stays: a change of the router's state elsewhere (a
+  // navigation that starts, a page opened above) leaves the screen as drawn, instead of drawing
+  // it all again inside the tap that opens the next one. The screen still follows what it reads.
+  const shown = useMemo(() => {
+    const content = (
+      <RouteExtraContext value={extra}>
+        <Screen />
+      </RouteExtraContext>
+    );
+    return workHolding(placement.route) === null ? (
+      content
+    ) : (
+      <OfflineWorkNotice route={placement.route}>{content}</OfflineWorkNotice>
+    );
+  }, [extra, Screen, placement.route]);
   const target =
     placement.redirect?.({
       path: location.pathname,
@@ -176,17 +191,7 @@ export function RoutePage({
         covered={above !== undefined && above.translucent !== true}
         onDismiss={leave}
       >
-        {workHolding(placement.route) === null ? (
-          <RouteExtraContext value={extra}>
-            <Screen />
-          </RouteExtraContext>
-        ) : (
-          <OfflineWorkNotice route={placement.route}>
-            <RouteExtraContext value={extra}>
-              <Screen />
-            </RouteExtraContext>
-          </OfflineWorkNotice>
-        )}
+        {shown}
       </Page>
       {outlet}
     </>
