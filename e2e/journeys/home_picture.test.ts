@@ -253,11 +253,16 @@ journey(
         .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
         .toContain("Pia");
       await page.locator("#first-screen-held").waitFor({ state: "detached" });
-      const frames = await page.evaluate(
-        () => (window as unknown as { __frames: string[] }).__frames,
-      );
-      // Before the page's body arrives a frame may show nothing yet.
-      expect(frames.slice(frames.indexOf("kept"))).toEqual(["kept", "live"]);
+      // Before the page's body arrives a frame may show nothing yet. The frame after the kept
+      // home left may come after the moment it left: a busy machine draws it a while later.
+      await expect
+        .poll(async () => {
+          const frames = await page.evaluate(
+            () => (window as unknown as { __frames: string[] }).__frames,
+          );
+          return frames.slice(frames.indexOf("kept"));
+        })
+        .toEqual(["kept", "live"]);
     });
   },
 );
