@@ -77,7 +77,7 @@ test("the pages the app opens with stand at once, where the launch page stood; l
   expect(await page("/topic/t1")).toHaveAttribute("data-moves-in");
 });
 
-test("a screen stays as drawn while the next one loads: only what it reads draws it again", async () => {
+test("a screen that reads nothing of the router stays as drawn while the next one loads", async () => {
   let release = () => {};
   const later = new Promise<void>((resolve) => {
     release = resolve;
