@@ -9,9 +9,16 @@ const packagesSetup = [
   ...guards,
   "./test_setup/zod_config.ts",
   "./test_setup/compat_require.ts",
+  "./test_setup/page.ts",
   "./test_setup/dom.ts",
   "./test_setup/theme_sets.ts",
 ];
+// The app's domain and data tests render nothing: they load only what they import.
+const logicTests = ["packages/app/src/**/{domain,data}/**/*.test.ts"];
+
+// A run narrowed to one feature's or package's folder fails on the house's rules that its files
+// break, as the whole suite does.
+const houseRules = { globalSetup: ["./test_setup/house_findings.ts"] };
 
 // Libraries whose modules import React's packages. Of Jotai only its React half: a second copy of
 // its store's half, which a test that resets its modules would load, warns.
@@ -67,10 +74,32 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: "app logic",
+          include: logicTests,
+          environment: "happy-dom",
+          ...houseRules,
+          setupFiles: [
+            ...guards,
+            "./test_setup/zod_config.ts",
+            "./test_setup/page.ts",
+            "./test_setup/app_strings.ts",
+            "./test_setup/house_rule_tests.ts",
+          ],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: "app",
           include: ["packages/app/**/*.test.{ts,tsx}"],
+          exclude: [...logicTests, "**/node_modules/**"],
           environment: "happy-dom",
-          setupFiles: [...packagesSetup, "./test_setup/app_strings.ts"],
+          ...houseRules,
+          setupFiles: [
+            ...packagesSetup,
+            "./test_setup/app_strings.ts",
+            "./test_setup/house_rule_tests.ts",
+          ],
         },
       },
       {
@@ -84,7 +113,8 @@ export default defineConfig({
           ],
           exclude: ["packages/app/**", "**/*.seed.test.{ts,tsx}", "**/node_modules/**"],
           environment: "happy-dom",
-          setupFiles: packagesSetup,
+          ...houseRules,
+          setupFiles: [...packagesSetup, "./test_setup/house_rule_tests.ts"],
         },
       },
       {

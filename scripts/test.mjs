@@ -38,6 +38,7 @@ const vitest = (config, file) => [
   `--outputFile.json=${file}`,
 ];
 
+await step("CSS module declarations", "node", ["--import", "tsx", "scripts/css_module_types.ts"]);
 await step("typecheck", "npx", ["tsc", "-b"]);
 await step("lint", "npx", ["biome", "check", "."]);
 await step("import boundaries", "node", ["scripts/check_imports.mjs"]);

@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { compressedCopies } from "./vite/compressed_copies.js";
+import { cssModuleTypes } from "./vite/css_module_types.js";
 import { firstLoadChunks } from "./vite/first_load_chunks.js";
 import { firstLoadTexts } from "./vite/first_load_texts.js";
 import { firstScreenPages } from "./vite/first_screen_pages.js";
@@ -22,6 +23,8 @@ export default defineConfig(({ command }) => ({
   ssr: command === "build" ? preactCompatServer() : {},
   plugins: [
     react(),
+    // Every CSS module's declaration, from its selectors.
+    cssModuleTypes(`${import.meta.dirname}/..`),
     modernPackageBuilds(),
     pureRouterDefinitions(),
     // Every theme's custom properties, made from the token sets at build time.

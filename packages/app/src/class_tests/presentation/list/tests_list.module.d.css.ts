@@ -1,5 +1,0 @@
-// The classes of tests_list.module.css.
-declare const classes: {
-  readonly list: string;
-};
-export default classes;

@@ -1,7 +1,0 @@
-// The classes of task_scaffold.module.css.
-declare const classes: {
-  readonly header: string;
-  readonly marks: string;
-  readonly solutionHeading: string;
-};
-export default classes;

@@ -1,5 +1,0 @@
-// The classes of later_home_part.module.css.
-declare const classes: {
-  readonly part: string;
-};
-export default classes;

@@ -1,5 +1,0 @@
-// The classes of overview_filters.module.css.
-declare const classes: {
-  readonly filters: string;
-};
-export default classes;

@@ -1,8 +1,0 @@
-// The classes of onboarding_slide_frame.module.css.
-declare const classes: {
-  readonly column: string;
-  readonly mark: string;
-  readonly page: string;
-  readonly scroller: string;
-};
-export default classes;

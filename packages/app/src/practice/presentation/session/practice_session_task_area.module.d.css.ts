@@ -1,5 +1,0 @@
-// The classes of practice_session_task_area.module.css.
-declare const classes: {
-  readonly loading: string;
-};
-export default classes;

@@ -1,6 +1,0 @@
-// The classes of user_info_screen.module.css.
-declare const classes: {
-  readonly group: string;
-  readonly groups: string;
-};
-export default classes;

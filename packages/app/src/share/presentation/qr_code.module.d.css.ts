@@ -1,5 +1,0 @@
-// The classes of qr_code.module.css.
-declare const classes: {
-  readonly code: string;
-};
-export default classes;

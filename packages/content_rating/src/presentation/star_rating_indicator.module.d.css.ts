@@ -1,8 +1,0 @@
-// The classes of star_rating_indicator.module.css.
-declare const classes: {
-  readonly compact: string;
-  readonly completed: string;
-  readonly indicator: string;
-  readonly stars: string;
-};
-export default classes;

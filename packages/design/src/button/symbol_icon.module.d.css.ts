@@ -1,5 +1,0 @@
-// The classes of symbol_icon.module.css.
-declare const classes: {
-  readonly symbol: string;
-};
-export default classes;

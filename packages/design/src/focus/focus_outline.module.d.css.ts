@@ -1,5 +1,0 @@
-// The classes of focus_outline.module.css.
-declare const classes: {
-  readonly marking: string;
-};
-export default classes;

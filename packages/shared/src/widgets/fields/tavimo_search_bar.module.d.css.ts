@@ -1,5 +1,0 @@
-// The classes of tavimo_search_bar.module.css.
-declare const classes: {
-  readonly bar: string;
-};
-export default classes;

@@ -1,5 +1,0 @@
-// The classes of system_padding.module.css.
-declare const classes: {
-  readonly padding: string;
-};
-export default classes;

@@ -1,5 +1,0 @@
-// The classes of mascot.module.css.
-declare const classes: {
-  readonly mascot: string;
-};
-export default classes;
