@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { classesOf } from "../packages/app/vite/css_module_types";
 import { describeMisplacedKeys, misplacedTextKeys } from "../scripts/lib/misplaced_text_keys.mjs";
+import { rawColours } from "../scripts/lib/raw_colours.mjs";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -79,6 +80,7 @@ export default function provideHouseFindings({ provide }: TestProject): void {
     ...unevenTables(files),
     ...unwrittenClasses(files),
     ...describeMisplacedKeys(misplaced),
+    ...rawColours(repo),
   ];
   const findings: Record<string, string[]> = {};
   for (const finding of all) {

@@ -1,6 +1,7 @@
 import { colorToHex, type RgbaColor } from "@tavimo/shared/content";
 import { Hexagon, TavimoIcon } from "@tavimo/shared/widgets";
 
+// raw colour: the hexagon's faint shadow is drawn by the hexagon itself, which takes no token.
 const shadow = [{ color: "rgba(0,0,0,0.12)", blur: 4, spread: 0, offsetX: 0, offsetY: 1 }];
 
 /** A subject's icon on a 32-high hexagon of its colour, or of the fallback without one. */

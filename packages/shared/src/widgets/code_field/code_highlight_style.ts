@@ -1,6 +1,8 @@
 import { HighlightStyle } from "@codemirror/language";
 import { tags } from "@lezer/highlight";
 
+// raw colours: code has a palette of its own, the same in both themes.
+
 /** The dark ground code sits on, in both themes. */
 export const codeBackground = "#2B2B2B";
 

@@ -36,7 +36,8 @@ export interface TavimoCodeFieldProps {
   readonly onDone?: () => void;
 }
 
-// The editor's own parts are themed through the editor, over the token properties.
+// The editor's own parts are themed through the editor, over the token properties; raw colours:
+// the code's own palette (code_highlight_style.ts), the same in both themes.
 const editorTheme = (isDense: boolean, expands: boolean): Extension =>
   EditorView.theme({
     "&": { color: "#BABABA", height: expands ? "100%" : "auto" },

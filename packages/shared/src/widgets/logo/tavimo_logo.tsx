@@ -5,6 +5,7 @@ export function TavimoLogoSymbol({ size = 28 }: { readonly size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 28 28" aria-hidden="true" focusable="false">
       <path d="M14 1.5 25 7.75v12.5L14 26.5 3 20.25V7.75Z" fill="currentColor" />
+      {/* raw colour: the page's own colour where no theme has set it yet, as on a drawn-ahead page */}
       <path d="M9 9.5h10v2.6h-3.6V19h-2.8v-6.9H9Z" fill="var(--tv-color-bg-page, #121e26)" />
     </svg>
   );
@@ -21,6 +22,7 @@ export function TavimoLogo({ height = 28 }: { readonly height?: number }) {
       className={styles.logo}
     >
       <path d="M14 1.5 25 7.75v12.5L14 26.5 3 20.25V7.75Z" fill="currentColor" />
+      {/* raw colour: as in the mark */}
       <path d="M9 9.5h10v2.6h-3.6V19h-2.8v-6.9H9Z" fill="var(--tv-color-bg-page, #121e26)" />
       <text
         x="34"

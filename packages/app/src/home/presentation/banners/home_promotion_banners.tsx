@@ -51,8 +51,11 @@ export function HomeExamSimulatorPromotionBanner({
         void recordClick();
         await openCreation();
       }}
-      gradient="linear-gradient(to right, #1a242c, #193e5d)"
-      icon={<SymbolIcon name="workspace_premium" size={24} color="#ffbc00" />}
+      // raw colour: the banner's gradient ends in a blue the palette doesn't hold
+      gradient="linear-gradient(to right, var(--tv-palette-dark-shade100), #193e5d)"
+      icon={
+        <SymbolIcon name="workspace_premium" size={24} color="var(--tv-palette-amber-shade500)" />
+      }
       illustration={
         showIllustration ? (
           <PlatformAssetImage

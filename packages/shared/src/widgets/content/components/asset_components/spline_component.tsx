@@ -19,6 +19,7 @@ function SplineFigure({ url }: { readonly url: string }) {
       aria-hidden="true"
       data-testid="spline-figure"
     >
+      {/* raw colour: the figure's grid is drawn as the content designed it, in either theme */}
       <g stroke="#455A64" strokeWidth="2" fill="none" vectorEffect="non-scaling-stroke">
         <rect x="1" y="1" width="398" height="398" />
         <path d="M1 1L399 399M399 1L1 399" />

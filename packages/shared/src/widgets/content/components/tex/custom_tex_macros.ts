@@ -43,7 +43,8 @@ function colorMacro(context: MacroContext) {
   const n = Number(number);
   const color =
     tokens === null
-      ? "#000000"
+      ? // raw colour: before any theme has loaded, a formula's colour is plain black.
+        "#000000"
       : hex(isContentColorNumber(n) ? contentColor(tokens, n) : tokens.color.fg.base);
   // Expansions are read from the end: the argument's tokens stay as they were read.
   const Token = bracket.start.constructor as new (text: string) => MacroToken;

@@ -60,6 +60,7 @@ export function TexComponentV1Mapper({ padding, component }: ComponentViewProps<
   }, [update, empty]);
   const opacity = hidden > hintFadeWidth ? 1 : Math.min(1, Math.max(0, hidden / hintFadeWidth));
   const showHint = hidden > 0 && !settled.current;
+  // raw colour: a mask, which reads only the alpha.
   const mask = `linear-gradient(to right, #000 75%, rgba(0, 0, 0, ${1 - opacity}) 90%)`;
   if (empty) return <div style={{ padding: padding.toCss() }} />;
   return (

@@ -1,0 +1,1 @@
+export function rawColours(baseDir: string): string[];
