@@ -5,8 +5,14 @@ import { resolve } from "node:path";
 import type { Browser, BrowserContextOptions } from "playwright-core";
 import { answerFirstPrompts } from "../e2e/harness/sign_in_and_open_app";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
+import { calibrateCpu, describeCalibration } from "./cpu_calibration";
 
-export const cpuSlowdown = 4;
+/** The CPU throttling at which `browser` runs as the reference phone, printed once it is found. */
+export async function phoneCpuRate(browser: Browser): Promise<number> {
+  const calibration = await calibrateCpu(browser);
+  console.log(describeCalibration(calibration));
+  return calibration.rate;
+}
 
 export interface Build {
   readonly name: string;

@@ -1,4 +1,4 @@
-// Loads of the first screens at 4× CPU throttling, each beside the same screen as a static page,
+// Loads of the first screens at the reference phone's CPU speed, each beside the same screen as a static page,
 // and again over a slow mobile network; the figures stand beside their budgets. Another build
 // named by BENCH_BEFORE_APP_DIR is measured round by round beside the one in BENCH_APP_DIR
 // (by default the app's own), so that the machine's swings fall on both alike. BENCH_PARTS
@@ -17,13 +17,13 @@ import {
   appDir,
   attempt,
   builds,
-  cpuSlowdown,
   freshContext,
   inTurn,
   machineLoad,
   median,
   ms,
   overIn,
+  phoneCpuRate,
   print,
   pupilSession,
   type Row,
@@ -33,7 +33,7 @@ import {
 } from "./bench_builds";
 import { noTaps, type Tap, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
 import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
-import { blockingTime, settledAt } from "./main_thread_figures";
+import { blockingTime, longestTask, settledAt } from "./main_thread_figures";
 
 // BENCH_RUNS sets fewer for a quick look; the figures quoted are of five.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -55,6 +55,8 @@ const budget = {
   homeWarmInteractiveMs: 2000,
   homeWarmSettledMs: 1500,
   homeWarmBlockingMs: 200,
+  /** No task until the first screen settled is longer: a tap in it would wait. */
+  longestTaskMs: 50,
   homeFirstVisitInteractiveMs: 3000,
   homeFirstVisitSettledMs: 2500,
   slowNetworkLcpMs: 2500,
@@ -71,6 +73,8 @@ interface Figures {
   settledMs: number;
   /** Total blocking time between the first paint and settled. */
   blockingMs: number;
+  /** The longest task until settled. */
+  longestTaskMs: number;
   /** The machine's load average over the last minute as the load began. */
   load: number;
   /** What the page loaded until it settled. */
@@ -233,6 +237,7 @@ async function load(
     ttiMs,
     settledMs,
     blockingMs: blockingTime(measured.fcp, settledMs, measured.longTasks),
+    longestTaskMs: longestTask(settledMs, measured.longTasks),
     load,
     untilSettled,
     firstScreen,
@@ -323,6 +328,7 @@ function feltRows(
       spread(list, (f) => f.blockingMs),
       limits.blockingMs === undefined ? undefined : against(blocking, limits.blockingMs, " ms"),
     ],
+    limitedRow("longest task until settled", list, (f) => f.longestTaskMs, budget.longestTaskMs),
   ];
 }
 
@@ -559,14 +565,15 @@ const paints = (list: readonly Figures[]): Row[] => [
   ["largest contentful paint", spread(list, (f) => f.lcpMs)],
 ];
 
-const heading = `median (and spread) of ${runs} loads at ${cpuSlowdown}× CPU throttling, with the load average`;
+const heading = () =>
+  `median (and spread) of ${runs} loads at ${cpuSlowdown}× CPU throttling, with the load average`;
 
 function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
   const staticLcp = median(still.map((f) => f.lcpMs || f.fcpMs));
   builds.forEach((build, index) => {
     const { loads, taps } = rounds[index] as BuildRounds;
     const own = medianOf(loads, (f) => f.ownPaintMs);
-    print(`welcome, signed out, cold (${build.name}): ${heading}`, [
+    print(`welcome, signed out, cold (${build.name}): ${heading()}`, [
       ...paints(loads),
       [
         "own content painted",
@@ -582,30 +589,33 @@ function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
       ...bytesRows(loads),
     ]);
   });
-  print(`welcome's static page and the bare stack (router, store, one screen), cold: ${heading}`, [
-    ["static page FCP", spread(still, (f) => f.fcpMs)],
-    ["static page LCP", spread(still, (f) => f.lcpMs || f.fcpMs)],
-    ["static page settled", spread(still, (f) => f.settledMs)],
-    ["bare stack: own content painted", spread(floor, (f) => f.ownPaintMs)],
-    ["bare stack: settled", spread(floor, (f) => f.settledMs)],
-    ["bare stack: interactive", spread(floor, (f) => f.ttiMs)],
-    ...bytesRows(floor).slice(3, 4),
-  ]);
+  print(
+    `welcome's static page and the bare stack (router, store, one screen), cold: ${heading()}`,
+    [
+      ["static page FCP", spread(still, (f) => f.fcpMs)],
+      ["static page LCP", spread(still, (f) => f.lcpMs || f.fcpMs)],
+      ["static page settled", spread(still, (f) => f.settledMs)],
+      ["bare stack: own content painted", spread(floor, (f) => f.ownPaintMs)],
+      ["bare stack: settled", spread(floor, (f) => f.settledMs)],
+      ["bare stack: interactive", spread(floor, (f) => f.ttiMs)],
+      ...bytesRows(floor).slice(3, 4),
+    ],
+  );
 }
 
 function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Figures[] }): void {
   builds.forEach((build, index) => {
     const { firstVisit, secondVisit, taps } = rounds[index] as HomeRounds;
-    const [settled, blocking] = feltRows(secondVisit, {
+    const [settled, blocking, longest] = feltRows(secondVisit, {
       settledMs: budget.homeWarmSettledMs,
       blockingMs: budget.homeWarmBlockingMs,
-    }) as [Row, Row];
+    }) as [Row, Row, Row];
     // Each round's second visit beside its own first.
     const later = secondVisit.filter(
       (visit, round) =>
         visit.settledMs > (firstVisit[round]?.settledMs ?? Number.POSITIVE_INFINITY),
     ).length;
-    print(`home, seeded pupil (${build.name}): ${heading}`, [
+    print(`home, seeded pupil (${build.name}): ${heading()}`, [
       ["first visit after sign-in", ""],
       ...paints(firstVisit),
       ["own content painted", spread(firstVisit, (f) => f.ownPaintMs)],
@@ -616,6 +626,7 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
         budget.homeFirstVisitSettledMs,
       ),
       ["total blocking time", spread(firstVisit, (f) => f.blockingMs)],
+      ["longest task until settled", spread(firstVisit, (f) => f.longestTaskMs)],
       interactiveRow(firstVisit, budget.homeFirstVisitInteractiveMs),
       ...bytesRows(firstVisit),
       ["second visit (warm worker and cache)", ""],
@@ -635,12 +646,13 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
         `${settled[2]}; later than its first visit in ${later} of ${secondVisit.length}`,
       ],
       blocking,
+      longest,
       ...tapsRows(taps, "search shown"),
       interactiveRow(secondVisit, budget.homeWarmInteractiveMs),
       ...bytesRows(secondVisit),
     ]);
   });
-  print(`home's static page: ${heading}`, [
+  print(`home's static page: ${heading()}`, [
     ["FCP", spread(still, (f) => f.fcpMs)],
     ["LCP", spread(still, (f) => f.lcpMs)],
   ]);
@@ -655,7 +667,7 @@ function printSlow(
     const welcomeLoads = (slowWelcome.builds[index] as BuildRounds).loads;
     const homeRounds = slowHome.builds[index] as HomeRounds;
     print(
-      `over a slow mobile network (1.6 Mbit/s, 150 ms round trip) (${build.name}), ${heading}`,
+      `over a slow mobile network (1.6 Mbit/s, 150 ms round trip) (${build.name}), ${heading()}`,
       [
         [
           "welcome, cold: LCP",
@@ -680,6 +692,7 @@ function printSlow(
 }
 
 const browser = await launchBrowser();
+const cpuSlowdown = await phoneCpuRate(browser);
 try {
   if (parts.has("welcome")) printWelcome(await measureWelcome(browser, false));
   if (parts.has("home")) printHome(await measureHome(browser, false));

@@ -1,6 +1,7 @@
 // A tap on a screen's control as the browser measures it: Event Timing's duration from the input
 // to the next paint, or the frame in which the control's answer is first on screen, whichever is
-// later.
+// later; and the first frame in which a person can see the answer: inside the window, with no
+// opacity of zero on it or above it (an entrance that starts invisible is not seen yet).
 import type { BrowserContext, Page } from "playwright-core";
 import { against, machineLoad, median, ms, overIn, type Row, spreadOf } from "./bench_builds";
 
@@ -24,6 +25,8 @@ export type TapMoment =
 export interface TapFigures {
   /** From the input until its answer is on screen; infinite for a tap the screen lost. */
   readonly ms: number;
+  /** From the input until the frame in which the answer can be seen had been painted. */
+  readonly visibleMs: number;
   /** Event Timing's parts: the wait for the main thread, the handlers, and on to the next paint. */
   readonly inputDelayMs: number;
   readonly handlersMs: number;
@@ -46,7 +49,7 @@ const entriesArriveMs = 300;
 // the long tasks, the events of each interaction and the frame the answer is first painted in.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
 const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
-  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, seenAt: 0, answered: 0, requests: [], tappedAt: 0 });
+  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, seenAt: 0, answered: 0, visible: 0, requests: [], tappedAt: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tap.requests.push(entry.startTime);
   }).observe({ type: "resource" });
@@ -87,14 +90,33 @@ const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
   // The answer's frame is painted once its rendering ended: a message posted from the frame's
   // callbacks runs after it. An answer already in the page as the handlers end is in the frame
   // Event Timing closes with, which that message may follow late, behind the page's queued loads.
+  const afterThisFrame = (note) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = note;
+    channel.port2.postMessage(null);
+  };
+  // Read in a frame's callbacks, the answer's style is the one that frame paints.
+  const canBeSeen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0) return false;
+    if (box.top >= innerHeight || box.left >= innerWidth) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (Number(style.opacity) === 0 || style.visibility === "hidden") return false;
+    }
+    return true;
+  };
+  const watchSight = () =>
+    requestAnimationFrame(() => {
+      const answer = document.querySelector(${JSON.stringify(response)});
+      if (answer && canBeSeen(answer)) afterThisFrame(() => { tap.visible ||= performance.now(); });
+      else watchSight();
+    });
   const seenAnswer = () => {
     if (!tap.tapped || !document.querySelector(${JSON.stringify(response)})) return false;
     tap.seenAt = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { tap.answered ||= performance.now(); };
-      channel.port2.postMessage(null);
-    });
+    requestAnimationFrame(() => afterThisFrame(() => { tap.answered ||= performance.now(); }));
+    watchSight();
     return true;
   };
   const watch = () => {
@@ -133,6 +155,8 @@ interface Watched {
   readonly seenAt: number;
   /** When the frame it was first in had been painted. */
   readonly answered: number;
+  /** When the first frame in which it can be seen had been painted. */
+  readonly visible: number;
   /** When each of the page's requests began. */
   readonly requests: readonly number[];
 }
@@ -167,6 +191,7 @@ function figuresOf(noted: Watched): TapFigures {
   const first = noted.events.find((entry) => ownInput(entry) !== null) ?? ownInput(noted.first);
   const lost = (requests: number): TapFigures => ({
     ms: Number.POSITIVE_INFINITY,
+    visibleMs: Number.POSITIVE_INFINITY,
     inputDelayMs: Number.NaN,
     handlersMs: Number.NaN,
     toPaintMs: Number.NaN,
@@ -186,6 +211,7 @@ function figuresOf(noted: Watched): TapFigures {
   if (!noted.answered) return lost(requests);
   return {
     ms: onScreen - start,
+    visibleMs: noted.visible ? Math.max(noted.visible, onScreen) - start : Number.POSITIVE_INFINITY,
     inputDelayMs: processingStart - start,
     handlersMs: processingEnd - processingStart,
     toPaintMs: end - processingEnd,
@@ -245,7 +271,7 @@ export async function tapFigures(
     await page.mouse.click(place.x, place.y);
     const lostBy = Date.now() + lostAfterMs;
     let noted = await watched(page);
-    while (!noted.answered && Date.now() < lostBy) {
+    while (!(noted.answered && noted.visible) && Date.now() < lostBy) {
       await page.waitForTimeout(50);
       noted = await watched(page);
     }
@@ -276,11 +302,17 @@ export function tapRows(label: string, rounds: TapRounds, limitMs = tapBudgetMs)
   const of = (pick: (figures: TapFigures) => number) => rounds.figures.map(pick);
   const part = (pick: (figures: TapFigures) => number) => ms(median(of(pick)));
   const taps = of((figures) => figures.ms);
+  const seen = of((figures) => figures.visibleMs);
   return [
     [
       label,
       spreadOf(taps, rounds.loads),
       `${against(median(taps), limitMs, " ms")} (${overIn(taps, limitMs)})`,
+    ],
+    [
+      "  until it can be seen (opacity above zero)",
+      spreadOf(seen, rounds.loads),
+      `${against(median(seen), limitMs, " ms")} (${overIn(seen, limitMs)})`,
     ],
     [
       "  input delay / handlers / to the next paint",

@@ -1,6 +1,6 @@
-// Inside the running app, for the seeded pupil: a story's check tap at 4× CPU throttling, and the
-// JS heap and event listeners over 100 round trips from home to a topic and back. Each build
-// (BENCH_BEFORE_APP_DIR beside this one) is measured round by round beside the other.
+// Inside the running app, for the seeded pupil: a story's check tap at the reference phone's CPU
+// speed, and the JS heap and event listeners over 100 round trips from home to a topic and back.
+// Each build (BENCH_BEFORE_APP_DIR beside this one) is measured round by round beside the other.
 // BENCH_PARTS ("checks,heap" by default) picks the parts to run; BENCH_ROUND_TRIPS (100) and
 // BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips the heap is measured over, and after how many.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
@@ -10,10 +10,10 @@ import { navigateInApp } from "../e2e/harness/navigate_in_app";
 import {
   attempt,
   builds,
-  cpuSlowdown,
   freshContext,
   inTurn,
   machineLoad,
+  phoneCpuRate,
   print,
   pupilSession,
   type Row,
@@ -263,6 +263,7 @@ function heapRows(heap: HeapFigures | undefined): Row[] {
 }
 
 const browser = await launchBrowser();
+const cpuSlowdown = await phoneCpuRate(browser);
 try {
   const figures = await measure(browser);
   builds.forEach((build, index) => {

@@ -10,6 +10,10 @@ export function settledAt(firstPaint: number, longTasks: readonly Span[]): numbe
   return Math.max(firstPaint, ...longTasks.map(([, to]) => to));
 }
 
+/** The longest task until `settled`: one that long holds back a tap that lands in it. */
+export const longestTask = (settled: number, longTasks: readonly Span[]) =>
+  Math.max(0, ...longTasks.filter(([from]) => from < settled).map(([from, to]) => to - from));
+
 /** Total blocking time between the first paint and `settled`: each long task's part over 50 ms. */
 export function blockingTime(firstPaint: number, settled: number, longTasks: readonly Span[]) {
   let total = 0;

@@ -1,0 +1,93 @@
+// The CPU throttling that makes this machine's browser run JavaScript as a reference mid-range
+// phone does, so that a figure means the same on any machine. A fixed piece of JavaScript is
+// scored in the page, and the rate is searched for until the throttled score is the phone's.
+import type { Browser, Page } from "playwright-core";
+
+/**
+ * The piece's score on a mid-range phone (Pixel 5 class), the scale on which the browser's own
+ * developer tools calibrate their "mid-tier mobile" throttling: a tenth of the rounds per second
+ * of two loops, one that builds strings (and so collects garbage) and one that copies arrays.
+ */
+export const referencePhoneScore = 1000;
+// A rate within this share of the phone's score is taken.
+const closeEnough = 0.04;
+const maxSteps = 6;
+
+/** The piece, as a string so that the runner's transpiler adds nothing the page lacks. */
+const piece = `(() => {
+  const roundsPerSecond = (round) => {
+    const start = performance.now();
+    let rounds = 0;
+    while (rounds % 10 !== 0 || performance.now() - start < 250) {
+      round(rounds);
+      rounds++;
+    }
+    return rounds / 10 / ((performance.now() - start) / 1000);
+  };
+  const strings = roundsPerSecond(() => {
+    let text = "";
+    for (let index = 0; index < 10000; index++) text += "a";
+    return text;
+  });
+  const a = Array.from({ length: 100000 }, (_, index) => index);
+  const b = a.slice();
+  const arrays = roundsPerSecond((round) => {
+    const [from, to] = round % 2 === 0 ? [a, b] : [b, a];
+    for (let index = 0; index < from.length; index++) to[index] = from[index];
+  });
+  return (strings + arrays) / 2;
+})()`;
+
+export interface Calibration {
+  /** The piece's score unthrottled: how fast this machine is. */
+  readonly machineScore: number;
+  /** The throttling rate chosen, and the piece's score at it. */
+  readonly rate: number;
+  readonly throttledScore: number;
+  /** Whether the rate was given (BENCH_CPU_RATE) rather than measured. */
+  readonly given: boolean;
+}
+
+async function score(page: Page, rate: number): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  const scores: number[] = [];
+  for (let run = 0; run < 3; run++) scores.push((await page.evaluate(piece)) as number);
+  await cdp.detach();
+  return scores.sort((x, y) => x - y)[1] ?? Number.NaN;
+}
+
+/**
+ * Scores the machine, then searches the rate at which the piece scores as the reference phone
+ * does; a machine slower than the phone runs unthrottled. BENCH_CPU_RATE gives a rate instead.
+ */
+export async function calibrateCpu(browser: Browser): Promise<Calibration> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.evaluate(piece); // the engine's compilers warm up
+    const machineScore = await score(page, 1);
+    const given = Number(process.env.BENCH_CPU_RATE);
+    if (given >= 1)
+      return { machineScore, rate: given, throttledScore: await score(page, given), given: true };
+    if (machineScore <= referencePhoneScore)
+      return { machineScore, rate: 1, throttledScore: machineScore, given: false };
+    // Throttling slows the page nearly in proportion; each step corrects the rate by the miss.
+    let rate = machineScore / referencePhoneScore;
+    let throttledScore = await score(page, rate);
+    for (let step = 1; step < maxSteps; step++) {
+      if (Math.abs(throttledScore / referencePhoneScore - 1) <= closeEnough) break;
+      rate = Math.max(1, rate * (throttledScore / referencePhoneScore));
+      throttledScore = await score(page, rate);
+    }
+    return { machineScore, rate: Math.round(rate * 10) / 10, throttledScore, given: false };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The calibration as the benches print it above their figures. */
+export const describeCalibration = ({ machineScore, rate, throttledScore, given }: Calibration) =>
+  `CPU: this machine scores ${machineScore.toFixed(0)} on the reference piece; ${
+    given ? `BENCH_CPU_RATE gives ${rate}×` : `at ${rate}× throttling`
+  } it scores ${throttledScore.toFixed(0)}, the reference phone ${referencePhoneScore}`;
