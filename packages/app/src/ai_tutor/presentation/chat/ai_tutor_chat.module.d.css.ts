@@ -14,5 +14,6 @@ declare const classes: {
   readonly row: string;
   readonly starters: string;
   readonly thumb: string;
+  readonly waiting: string;
 };
 export default classes;

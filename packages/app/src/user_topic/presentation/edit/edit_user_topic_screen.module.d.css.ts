@@ -3,6 +3,7 @@ declare const classes: {
   readonly body: string;
   readonly main: string;
   readonly page: string;
+  readonly pending: string;
   readonly side: string;
   readonly state: string;
 };
