@@ -8,7 +8,12 @@ import { lookAt } from "../harness/look_at";
 import { openNewTopicEditor } from "../harness/open_new_topic_editor";
 import { openTopicPage } from "../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../harness/open_tutor_on_topic";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { openWithSignInLink } from "../harness/open_with_sign_in_link";
+import {
+  answerFirstPrompts,
+  seededAccount,
+  signInAndOpenApp,
+} from "../harness/sign_in_and_open_app";
 
 const question = "Was passiert mit dem Nenner?";
 const tutorAnswer = (page: Page) =>
@@ -28,6 +33,14 @@ async function questionInTopicPanel(page: Page, platform: JourneyFixtures["platf
   await page.setViewportSize({ width: 1440, height: 900 });
   await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
   await tutorField(page).fill(question);
+}
+
+/** Offline, the page of `path` stays, its notice says what waits, and the question is there. */
+async function staysOfflineWithQuestion(page: Page, path: string) {
+  await page.context().setOffline(true);
+  await page.getByText(/^Du bist offline\. Deine Frage an den KI-Tutor bleibt erhalten/).waitFor();
+  expect(new URL(page.url()).pathname).toBe(path);
+  expect(await tutorField(page).inputValue()).toBe(question);
 }
 
 /** The trainer's editor of a new topic in a plan, with `text` typed; the worker keeps the app. */
@@ -53,12 +66,7 @@ journey(
   async ({ page, platform }) => {
     await questionInTopicPanel(page, platform);
 
-    await page.context().setOffline(true);
-    await page
-      .getByText(/^Du bist offline\. Deine Frage an den KI-Tutor bleibt erhalten/)
-      .waitFor();
-    expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
-    expect(await tutorField(page).inputValue()).toBe(question);
+    await staysOfflineWithQuestion(page, "/topic/adding-fractions");
 
     const sent = tutorRequests(page);
     await tutorField(page).press("Enter");
@@ -74,6 +82,19 @@ journey(
     await waiting(page).waitFor({ state: "detached" });
     expect(sent).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
+  },
+);
+
+journey(
+  "at a desktop's width a user topic's page stays offline with the question typed in its tutor panel",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWithSignInLink(page, platform, "/user-topic/forklift-licence", {
+      account: seededAccount("company.member"),
+    });
+    await tutorField(page).fill(question, { timeout: 20_000 });
+    await staysOfflineWithQuestion(page, "/user-topic/forklift-licence");
+    await page.context().setOffline(false);
   },
 );
 
@@ -118,6 +139,24 @@ journey(
     await page.unroute("**/v2/ai_chats**");
     await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
     await waiting(page).waitFor({ state: "detached" });
+    expect(await page.getByText(/Beim Versuch, eine Antwort zu generieren/).count()).toBe(0);
+  },
+);
+
+journey(
+  "a question whose request the network swallows is taken back as the device goes offline and sent once online",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    const swallowed: string[] = [];
+    await page.route("**/v2/ai_chats**", (route) => void swallowed.push(route.request().url()));
+    await tutorField(page).fill(question);
+    await tutorField(page).press("Enter");
+    await expect.poll(() => swallowed.length).toBe(1);
+    await page.context().setOffline(true);
+    await waiting(page).waitFor();
+    await page.unroute("**/v2/ai_chats**");
+    await page.context().setOffline(false);
+    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
     expect(await page.getByText(/Beim Versuch, eine Antwort zu generieren/).count()).toBe(0);
   },
 );
