@@ -8,6 +8,7 @@ import { expect } from "vitest";
 import { analyticsEvent } from "../harness/analytics_event";
 import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { openNewTopicEditor } from "../harness/open_new_topic_editor";
 import { rateWithFourStars } from "../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { withTouchPhone } from "../harness/with_touch_phone";
@@ -221,10 +222,7 @@ journey(
 journey(
   "on a phone the editor opens from its address; another company sees no edit",
   async ({ page }) => {
-    await signInAndOpenApp(page, "trainer");
-    await answerFirstPrompts(page);
-    await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
-    await page.getByRole("textbox", { name: "Thementext" }).waitFor({ timeout: 20_000 });
+    await openNewTopicEditor(page);
     await page.getByRole("button", { name: "Neues Thema, Thema umbenennen" }).waitFor();
     await page.getByRole("button", { name: "Schließen" }).first().waitFor();
     await page.getByRole("button", { name: "Speichern", exact: true }).waitFor();
@@ -249,11 +247,7 @@ journey(
   "on a phone nothing covers the text's first letters, and the link editor is a sheet",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
-      await signInAndOpenApp(page, "trainer");
-      await answerFirstPrompts(page);
-      await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
-      const text = page.getByRole("textbox", { name: "Thementext" });
-      await text.waitFor({ timeout: 20_000 });
+      const text = await openNewTopicEditor(page);
       await text.tap();
       await page.keyboard.type("Linktest");
       const line = text.locator("p").first();
@@ -344,16 +338,6 @@ journey("a picture saved with a topic shows on the topic, after a reload too", a
   expect(storageAnswers.filter((status) => status !== 200 && status !== 206)).toEqual([]);
   await lookAt(page, "edit_user_topic", "saved-picture");
 });
-
-/** The editor of a new topic of the trainer's empty plan, at the page's size. */
-async function openNewTopicEditor(page: Page) {
-  await signInAndOpenApp(page, "trainer");
-  await answerFirstPrompts(page);
-  await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
-  const text = page.getByRole("textbox", { name: "Thementext" });
-  await text.waitFor({ timeout: 20_000 });
-  return text;
-}
 
 /** Taps on a phone, clicks with a mouse. */
 const press = (target: ReturnType<Page["locator"]>, touch: boolean) =>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
-import { contentCardRoutes } from "./content_card_routes";
+import { contentCardRoutes, createContentCardRoutes, readSeededCards } from "./content_card_routes";
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -47,4 +47,42 @@ test.each([
 test("cards are only for a signed-in user", async () => {
   const answer = await platform.app.inject({ url: "/_platform/engagement/content_cards" });
   expect(answer.statusCode).toBe(401);
+});
+
+test("a dismissed card is no longer delivered to that account, and to others still is", async () => {
+  const dismiss = async (id: string, uid = "u1") =>
+    platform.app.inject({
+      method: "POST",
+      url: `/_platform/engagement/content_cards/${id}/dismissal`,
+      headers: { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    });
+  const ids = async (uid: string) =>
+    (await cards("de", uid)).json().cards.map((card: { id: string }) => card.id);
+  expect((await dismiss("card_exam_tips")).statusCode).toBe(204);
+  // Dismissing twice, as a report sent again would, changes nothing.
+  expect((await dismiss("card_exam_tips")).statusCode).toBe(204);
+  expect(await ids("u1")).toEqual(["card_learning_plans"]);
+  expect(await ids("u2")).toEqual(["card_learning_plans", "card_exam_tips"]);
+  expect((await dismiss("no_such_card")).statusCode).toBe(404);
+  const anonymous = await platform.app.inject({
+    method: "POST",
+    url: "/_platform/engagement/content_cards/card_exam_tips/dismissal",
+  });
+  expect(anonymous.statusCode).toBe(401);
+});
+
+test("a card that may not be dismissed stays", async () => {
+  await platform.close();
+  const [first] = readSeededCards();
+  if (first === undefined) throw new Error("No seeded card");
+  platform = await createTestPlatform([createContentCardRoutes([{ ...first, db: false }])], {
+    seeders: [accountsSeeder, userDocumentsSeeder],
+  });
+  const answer = await platform.app.inject({
+    method: "POST",
+    url: `/_platform/engagement/content_cards/${first.id}/dismissal`,
+    headers: { authorization: `Bearer ${await platform.tokenFor("u1")}` },
+  });
+  expect(answer.statusCode).toBe(409);
+  expect((await cards("de")).json().cards).toHaveLength(1);
 });

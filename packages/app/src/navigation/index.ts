@@ -101,7 +101,7 @@ export {
 export { useRouteExtra } from "./presentation/route_extra";
 export { RouterRoot } from "./presentation/router_root";
 export { useOpenProductTour } from "./presentation/use_open_product_tour";
-export { useWorkOnScreen } from "./presentation/work_on_screen";
+export { useOfflineNoticeText, useWorkOnScreen } from "./presentation/work_on_screen";
 export {
   getNavigationRouteByUri,
   locationTemplate,

@@ -118,7 +118,8 @@ export const navigationRouteTable = [
     pathTemplate: "/library/flashcard-set-processing",
     lookup: "exact",
   },
-  { name: "topic", pathTemplate: "/topic/:id", lookup: "pattern" },
+  // While its side panel holds the tutor's chat.
+  { name: "topic", pathTemplate: "/topic/:id", lookup: "pattern", holdsWork: "whileEditing" },
   {
     name: "story",
     pathTemplate: "/:origin/:id/story/:itemId",
@@ -291,6 +292,7 @@ export const navigationRouteTable = [
     name: "userTopic",
     pathTemplate: "/user-topic/:id",
     lookup: "pattern",
+    holdsWork: "whileEditing",
   },
   {
     name: "userTopicAttachment",

@@ -79,3 +79,17 @@ test("a user who changes while the first cards are on their way gets their own c
   );
   expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
 });
+
+test("a dismissed card is not delivered again to its user, on a later start too", async () => {
+  const token = await under.platform.tokenFor("u1");
+  const engagement = engagementFor(token);
+  await engagement.requestContentCardsRefresh();
+  const [, tips] = (await firstValueFrom(engagement.contentCards())) ?? [];
+  if (tips === undefined) throw new Error("No second card");
+  await engagement.logContentCardDismissed(tips);
+
+  const later = engagementFor(token);
+  await later.requestContentCardsRefresh();
+  const cards = await firstValueFrom(later.contentCards());
+  expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans"]);
+});

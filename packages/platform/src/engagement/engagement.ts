@@ -116,8 +116,21 @@ export class Engagement {
     return this.recordForUser("logContentCardImpression", { cardId: card.id ?? null });
   }
 
-  logContentCardDismissed(card: EngagementCard): Promise<void> {
-    return this.recordForUser("logContentCardDismissed", { cardId: card.id ?? null });
+  /**
+   * Reports the dismissal and tells the service, which delivers the card to this user no more.
+   * The request outlives the page: a reload right after the dismissal must not bring it back.
+   */
+  async logContentCardDismissed(card: EngagementCard): Promise<void> {
+    const recorded = this.recordForUser("logContentCardDismissed", { cardId: card.id ?? null });
+    if (typeof card.id === "string" && card.id !== "") {
+      await platformRequest(this.app, {
+        method: "POST",
+        path: `/_platform/engagement/content_cards/${encodeURIComponent(card.id)}/dismissal`,
+        idTokens: this.options.idTokens,
+        keepalive: true,
+      });
+    }
+    await recorded;
   }
 
   /** Every delivery of the user's cards, the last one first to a new subscriber. */

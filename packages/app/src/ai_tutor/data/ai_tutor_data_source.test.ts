@@ -177,7 +177,11 @@ describe("what the listener sees", () => {
       [expect.objectContaining({ contentDelta: "x" })],
     ],
     ["a non-200 answer with an empty body", () => reply(500), generic],
-    ["a transport failure", () => Promise.reject(new TypeError("Failed to fetch")), generic],
+    [
+      "a transport failure, which waits for the network",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      { kind: "unreachable", code: "unreachable" },
+    ],
   ])("%s", async (_, response, expected) => {
     expect(await outcome(response)).toEqual(expected);
   });

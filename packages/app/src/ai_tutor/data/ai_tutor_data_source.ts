@@ -20,6 +20,7 @@ import {
   AiTutorInterruptedException,
   AiTutorStreamException,
   AiTutorTimeoutException,
+  AiTutorUnreachableException,
 } from "./ai_tutor_exceptions";
 import type { AiTutorResponseMapper } from "./ai_tutor_response_mapper";
 
@@ -107,12 +108,18 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
       head.abort();
     }, timeoutMs);
     try {
-      const response = await fetch(`${this.baseUrl}${path}`, {
-        method: "POST",
-        headers,
-        body: JSON.stringify(body),
-        signal: head.signal,
-      });
+      let response: Response;
+      try {
+        response = await fetch(`${this.baseUrl}${path}`, {
+          method: "POST",
+          headers,
+          body: JSON.stringify(body),
+          signal: head.signal,
+        });
+      } catch (error) {
+        // A request that no answer came to, neither stopped nor timed out: the network failed it.
+        throw timedOut || signal.aborted ? error : new AiTutorUnreachableException(error);
+      }
       if (response.status !== 200) throw new AiTutorStreamException(response);
       return response;
     } catch (error) {
@@ -135,7 +142,9 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
         ? "timeout"
         : error instanceof AiTutorInterruptedException
           ? "interrupted"
-          : "generic";
+          : error instanceof AiTutorUnreachableException
+            ? "unreachable"
+            : "generic";
     return throwError(() => new AiTutorException(aiTutorApiErrors[kind]));
   }
 }

@@ -21,3 +21,11 @@ export class AiTutorTimeoutException extends Error {
     this.name = "AiTutorTimeoutException";
   }
 }
+
+/** The request never reached the tutor: the network failed it. */
+export class AiTutorUnreachableException extends Error {
+  constructor(cause: unknown) {
+    super("AI tutor could not be reached", { cause });
+    this.name = "AiTutorUnreachableException";
+  }
+}

@@ -5,7 +5,9 @@ export type AiTutorApiErrorKind =
   | "containingPii"
   | "inappropriate"
   /** The answer's stream closed before its last event: what came is kept, not finished. */
-  | "interrupted";
+  | "interrupted"
+  /** No answer came for want of the network: the question waits for it. */
+  | "unreachable";
 
 export interface AiTutorApiError {
   readonly kind: AiTutorApiErrorKind;
@@ -29,6 +31,7 @@ export const aiTutorApiErrors = {
   generic: aiTutorApiErrorOf("generic"),
   timeout: aiTutorApiErrorOf("timeout"),
   interrupted: { kind: "interrupted", code: "interrupted" },
+  unreachable: { kind: "unreachable", code: "unreachable" },
 } as const satisfies Record<string, AiTutorApiError>;
 
 /** A chat failure the user must see. */

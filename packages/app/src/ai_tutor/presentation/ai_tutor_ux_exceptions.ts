@@ -8,6 +8,7 @@ const messages: Readonly<Record<AiTutorApiErrorKind, TranslationKey>> = {
   timeout: "ai_tutor_message_error_timeout",
   generic: "ai_tutor_message_error_generic",
   interrupted: "ai_tutor_message_error_interrupted",
+  unreachable: "ai_tutor_message_error_generic",
 };
 
 /** The failure as the user sees it: the warnings stand alone, other failures offer a retry. */

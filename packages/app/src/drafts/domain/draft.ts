@@ -7,8 +7,9 @@ export interface KeptDraft {
   readonly keptAt: number;
 }
 
-/** The editors that keep drafts. */
-export type DraftEditor = "learningPlan" | "flashcardSet" | "userTopic" | "userExercise";
+/** The editors that keep drafts; the tutor's question field counts as one. */
+export type DraftEditor =
+  "learningPlan" | "flashcardSet" | "userTopic" | "userExercise" | "aiTutorQuestion";
 
 /** One draft per editor and item; an item not saved yet has its editor's draft of a new one. */
 export const draftKey = (editor: DraftEditor, itemId: string | null): string =>

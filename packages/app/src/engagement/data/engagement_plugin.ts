@@ -96,7 +96,10 @@ export class EngagementPluginImpl implements EngagementPlugin {
   }
 
   logContentCardDismissed(cardText: string): void {
-    void this.engagement.logContentCardDismissed(JSON.parse(cardText));
+    // Offline the card comes back with the next delivery; the failure is reported, never unhandled.
+    this.engagement
+      .logContentCardDismissed(JSON.parse(cardText))
+      .catch((error: unknown) => log.error(error));
   }
 
   requestContentCardsRefresh(): void {

@@ -1,9 +1,9 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createStore, Provider } from "jotai";
+import { Provider } from "jotai";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { expect, test } from "vitest";
+import { storeWithNetwork } from "../../testing";
 import { buildRouteTree, type LoadedScreen } from "../route_tree";
 import { NavigationShellLayout } from "./navigation_shell";
 import { RoutePage } from "./page_frame";
@@ -22,8 +22,8 @@ function app(
   initial: string,
   placeholder: () => Promise<LoadedScreen> = async () => ({ Component: Screen }),
 ) {
-  const store = createStore();
-  store.set(locatorAtom, new ServiceLocator());
+  // A topic's page may hold work, so its notice follows the network.
+  const { store } = storeWithNetwork("online");
   const router = createMemoryRouter(
     buildRouteTree([], {
       root: <RouterRoot />,

@@ -5,7 +5,7 @@ import type { NetworkStatus } from "../../device";
 import { storeWithNetwork } from "../../testing";
 import type { NavigationRoute } from "../navigation_route";
 import { OfflineWorkNotice } from "./offline_work_notice";
-import { useWorkOnScreen } from "./work_on_screen";
+import { useOfflineNoticeText, useWorkOnScreen } from "./work_on_screen";
 
 const notice = /You are offline\. You can go on here/;
 
@@ -48,5 +48,33 @@ test("the notice comes and goes with the network", () => {
   act(() => network.next("offline"));
   expect(screen.getByRole("status")).toHaveTextContent(notice);
   act(() => network.next("online"));
+  expect(screen.getByRole("status")).toBeEmptyDOMElement();
+});
+
+function TopicWithTutor({ own }: { readonly own: boolean }) {
+  useWorkOnScreen("topic", true);
+  useOfflineNoticeText("topic", own ? "ai_tutor_side_panel_offline_notice" : null);
+  return null;
+}
+
+test.each([
+  [true, /^You are offline\. Your question to the AI tutor/],
+  [false, notice],
+])("a screen whose work cannot all wait says so in its notice: %s", (own, text) => {
+  const { store } = storeWithNetwork("offline");
+  const { rerender } = render(
+    <Provider store={store}>
+      <OfflineWorkNotice route="topic">
+        <TopicWithTutor own={own} />
+      </OfflineWorkNotice>
+    </Provider>,
+  );
+  expect(screen.getByRole("status")).toHaveTextContent(text);
+  // Its own text goes with the screen that set it.
+  rerender(
+    <Provider store={store}>
+      <OfflineWorkNotice route="topic">{null}</OfflineWorkNotice>
+    </Provider>,
+  );
   expect(screen.getByRole("status")).toBeEmptyDOMElement();
 });

@@ -5,11 +5,12 @@ import { networkStatusStreamAtom } from "../../device";
 import { useTranslate } from "../../framework/i18n";
 import type { NavigationRoute } from "../navigation_route";
 import styles from "./offline_work_notice.module.css";
-import { workOnScreenAtom } from "./work_on_screen";
+import { offlineNoticeTextAtom, workOnScreenAtom } from "./work_on_screen";
 
 /**
- * Tells a person working offline that the screen stays and what it cannot send waits. The
- * screen below learns the notice's height, so one as tall as the window leaves it room.
+ * Tells a person working offline that the screen stays and what it cannot send waits, or, where
+ * the screen says so, what cannot wait. The screen below learns the notice's height, so one as
+ * tall as the window leaves it room.
  */
 export function OfflineWorkNotice({
   route,
@@ -21,6 +22,7 @@ export function OfflineWorkNotice({
   const translate = useTranslate();
   const offline = useAtomValue(networkStatusStreamAtom) === "offline";
   const working = useAtomValue(workOnScreenAtom) === route;
+  const own = useAtomValue(offlineNoticeTextAtom);
   const region = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   useMeasureSize(region, (size) => setHeight(size.height));
@@ -32,7 +34,9 @@ export function OfflineWorkNotice({
     >
       <div role="status" className={styles.region} ref={region}>
         {offline && working ? (
-          <p className={styles.notice}>{translate("offline_work_notice")}</p>
+          <p className={styles.notice}>
+            {translate(own?.route === route ? own.text : "offline_work_notice")}
+          </p>
         ) : null}
       </div>
       {children}

@@ -1,11 +1,13 @@
 import { SymbolIcon, TavimoLoadingIndicator } from "@tavimo/design";
 import { useAtomValue, useSetAtom } from "jotai";
-import { type KeyboardEvent, type RefObject, useRef, useState } from "react";
+import { type KeyboardEvent, type RefObject, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { conversationKeyOf } from "../../domain/ai_tutor_scope";
 import { submitAiTutorUserMessageAtom } from "../state/ai_tutor_chat_actions";
 import { isAiTutorMessageStreamingAtom } from "../state/ai_tutor_chat_atoms";
 import { useAiTutorChatScope } from "./ai_tutor_chat_scope";
 import styles from "./ai_tutor_input.module.css";
+import { useAiTutorQuestionDraft } from "./use_ai_tutor_question_draft";
 
 /** Enter sends; Ctrl or Meta with Enter breaks the line where the cursor is. */
 export function chatKeyHandler(send: () => void) {
@@ -47,7 +49,8 @@ export function AiTutorSendButton({
 
 /**
  * The question field with its send button. A large field is a few lines high; a small one two.
- * The text goes as typed; nothing goes while an answer streams.
+ * The text goes as typed; nothing goes while an answer streams. What is typed stays with the
+ * conversation until it is sent.
  */
 export function AiTutorChatBar({
   large = true,
@@ -62,7 +65,7 @@ export function AiTutorChatBar({
   const { scope } = useAiTutorChatScope();
   const submit = useSetAtom(submitAiTutorUserMessageAtom);
   const streaming = useAtomValue(isAiTutorMessageStreamingAtom);
-  const [text, setText] = useState("");
+  const [text, setText] = useAiTutorQuestionDraft(conversationKeyOf(scope));
   const own = useRef<HTMLTextAreaElement>(null);
   const field = fieldRef ?? own;
   const send = () => {

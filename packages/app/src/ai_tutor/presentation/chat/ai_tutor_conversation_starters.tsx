@@ -125,7 +125,8 @@ export function AiTutorConversationQuickActions() {
             <button
               type="button"
               className={styles.quickCard}
-              disabled={send === null}
+              // Still in the tab order while an answer is awaited: the row stays scrollable by keys.
+              aria-disabled={send === null}
               onClick={() => void send?.(action)}
             >
               <span className={styles.quickTitle}>{action.title}</span>

@@ -1,12 +1,13 @@
 import { TavimoTheme } from "@tavimo/design";
 import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createStore, Provider, useAtomValue } from "jotai";
+import { Provider, useAtomValue } from "jotai";
 import { concat, type Observable, of, throwError } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";
+import { storeWithNetwork } from "../../../testing";
 import { AiTutorException, aiTutorApiErrors } from "../../domain/ai_tutor_api_error";
 import type { AiTutorMessage } from "../../domain/ai_tutor_message";
 import type { AiTutorRepo } from "../../domain/ai_tutor_repo";
@@ -45,12 +46,11 @@ function chat(answers: readonly Observable<AiTutorMessage>[]) {
   const startChat = vi.fn();
   for (const stream of answers) startChat.mockReturnValueOnce(stream);
   const repo = { startChat } as unknown as AiTutorRepo; // only the start is used here
-  const locator = new ServiceLocator();
+  const { store } = storeWithNetwork("online");
+  const locator = store.get(locatorAtom);
   locator.registerFactory(AiTutorStartChat, () => new AiTutorStartChat(repo));
   locator.registerFactory(AiTutorSendMessage, () => new AiTutorSendMessage(repo));
   locator.registerSingleton(TrackEvent, { call: async () => undefined } as unknown as TrackEvent);
-  const store = createStore();
-  store.set(locatorAtom, locator);
   render(
     <Provider store={store}>
       <TavimoTheme brightness="light" animate={false}>

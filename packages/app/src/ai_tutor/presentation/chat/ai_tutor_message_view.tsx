@@ -12,8 +12,9 @@ import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { isAiTutorWarning } from "../../domain/ai_tutor_api_error";
 import { type AiTutorMessage, isTutorMessage } from "../../domain/ai_tutor_message";
+import { conversationKeyOf } from "../../domain/ai_tutor_scope";
 import type { AiTutorEntry } from "../state/ai_tutor_chat_atoms";
-import { isAiTutorMessageStreamingAtom } from "../state/ai_tutor_chat_atoms";
+import { aiTutorWaitingAtom, isAiTutorMessageStreamingAtom } from "../state/ai_tutor_chat_atoms";
 import styles from "./ai_tutor_chat.module.css";
 import { useAiTutorChatScope } from "./ai_tutor_chat_scope";
 import { AiTutorMessageFeedbackButtons } from "./ai_tutor_feedback_buttons";
@@ -89,13 +90,7 @@ export function AiTutorMessageView({
   readonly entry: AiTutorEntry;
   readonly isLast: boolean;
 }) {
-  if (entry.state === "loading") {
-    return (
-      <AiTutorMessageBubble isLast={isLast} busy>
-        <TavimoLoadingIndicator />
-      </AiTutorMessageBubble>
-    );
-  }
+  if (entry.state === "loading") return <AiTutorPendingBubble isLast={isLast} />;
   if (entry.state === "error") {
     const error = entry.error;
     if (!(error instanceof UXException)) return null;
@@ -114,6 +109,22 @@ export function AiTutorMessageView({
   return (
     <AiTutorMessageBubble user={user} message={message} isLast={isLast}>
       {markdown(message.content, user)}
+    </AiTutorMessageBubble>
+  );
+}
+
+/** The answer to come: dots while it is asked for, a word of waiting while the network is away. */
+function AiTutorPendingBubble({ isLast }: { readonly isLast: boolean }) {
+  const translate = useTranslate();
+  const { scope } = useAiTutorChatScope();
+  const waiting = useAtomValue(aiTutorWaitingAtom(conversationKeyOf(scope)));
+  return (
+    <AiTutorMessageBubble isLast={isLast} busy>
+      {waiting ? (
+        <p className={styles.waiting}>{translate("ai_tutor_question_waiting")}</p>
+      ) : (
+        <TavimoLoadingIndicator />
+      )}
     </AiTutorMessageBubble>
   );
 }

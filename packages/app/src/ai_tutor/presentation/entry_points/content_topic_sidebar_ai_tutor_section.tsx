@@ -34,5 +34,5 @@ export function ContentTopicSidebarAiTutorSection() {
     };
   }, [content, path]);
   if (!available || chatScope === null || content === null) return null;
-  return <SidebarAiTutorSection scope={chatScope} topicName={content.name} />;
+  return <SidebarAiTutorSection scope={chatScope} topicName={content.name} route="topic" />;
 }

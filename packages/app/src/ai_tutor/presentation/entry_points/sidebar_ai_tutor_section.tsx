@@ -2,6 +2,7 @@ import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useMemo, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { type NavigationRoute, useOfflineNoticeText, useWorkOnScreen } from "../../../navigation";
 import { useShowModalPopup } from "../../../popups";
 import type { AiTutorScope } from "../../domain/ai_tutor_scope";
 import { AIChatSourcesModalSheet } from "../chat/ai_chat_sources";
@@ -86,16 +87,21 @@ function Section({ chat }: { readonly chat: AiTutorChatScope }) {
 
 /**
  * The tutor in a side panel, about the topic the panel belongs to: a greeting to start from, a
- * chat once expanded, handed to the full-screen chat and back.
+ * chat once expanded, handed to the full-screen chat and back. Its chat is work on the page of
+ * `route`: offline the page stays, and its notice says what waits and what cannot.
  */
 export function SidebarAiTutorSection({
   scope,
   topicName,
+  route,
 }: {
   readonly scope: AiTutorScope;
   readonly topicName: string;
+  readonly route: NavigationRoute;
 }) {
   const showModal = useShowModalPopup();
+  useWorkOnScreen(route, true);
+  useOfflineNoticeText(route, "ai_tutor_side_panel_offline_notice");
   const chat = useMemo<AiTutorChatScope>(
     () => ({
       scope,

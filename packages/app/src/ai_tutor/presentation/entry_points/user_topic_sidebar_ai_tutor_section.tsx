@@ -20,5 +20,5 @@ export function UserTopicSidebarAiTutorSection({ topic, topicName }: UserTopicAi
     }),
     [topic],
   );
-  return <SidebarAiTutorSection scope={scope} topicName={topicName} />;
+  return <SidebarAiTutorSection scope={scope} topicName={topicName} route="userTopic" />;
 }

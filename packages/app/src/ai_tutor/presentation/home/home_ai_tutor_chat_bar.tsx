@@ -1,11 +1,12 @@
 import { AiGradientBorder } from "@tavimo/design";
 import { useTokens } from "@tavimo/design_tokens";
 import { useSetAtom } from "jotai";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { HomeSectionProps } from "../../../home";
-import { emptyAiTutorScope } from "../../domain/ai_tutor_scope";
+import { conversationKeyOf, emptyAiTutorScope } from "../../domain/ai_tutor_scope";
 import { AiTutorSendButton, chatKeyHandler } from "../chat/ai_tutor_chat_bar";
+import { useAiTutorQuestionDraft } from "../chat/use_ai_tutor_question_draft";
 import { openAiAssistantAtom } from "../open/open_ai_tutor";
 import { submitAiTutorUserMessageAtom } from "../state/ai_tutor_chat_actions";
 import styles from "./home_ai_tutor.module.css";
@@ -32,7 +33,7 @@ function LargeField() {
   const translate = useTranslate();
   const submit = useSetAtom(submitAiTutorUserMessageAtom);
   const openAssistant = useSetAtom(openAiAssistantAtom);
-  const [text, setText] = useState("");
+  const [text, setText] = useAiTutorQuestionDraft(conversationKeyOf(emptyAiTutorScope));
   const field = useRef<HTMLTextAreaElement>(null);
   const send = () => {
     if (text === "") return;

@@ -1,12 +1,18 @@
 import { Identifier } from "@tavimo/shared/data";
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { locatorAtom } from "@tavimo/shared/locator";
 import { actionStatusAtom, UXException } from "@tavimo/shared/providers";
-import { createStore } from "jotai";
-import { NEVER, Observable, of, Subject, throwError } from "rxjs";
+import type { createStore } from "jotai";
+import { type BehaviorSubject, NEVER, Observable, of, Subject, throwError } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { AnalyticsEvent } from "../../../analytics";
 import { TrackEvent } from "../../../analytics";
-import { AiTutorException, aiTutorApiErrorOf } from "../../domain/ai_tutor_api_error";
+import type { NetworkStatus } from "../../../device";
+import { storeWithNetwork } from "../../../testing";
+import {
+  AiTutorException,
+  aiTutorApiErrorOf,
+  aiTutorApiErrors,
+} from "../../domain/ai_tutor_api_error";
 import type { AiTutorMessage } from "../../domain/ai_tutor_message";
 import type { AiTutorRepo } from "../../domain/ai_tutor_repo";
 import { type AiTutorScope, emptyAiTutorScope } from "../../domain/ai_tutor_scope";
@@ -21,6 +27,7 @@ import {
   aiTutorActiveChatContentTopicAtom,
   aiTutorChatIdentifierAtom,
   aiTutorMessagesAtom,
+  aiTutorWaitingAtom,
   isAiTutorMessageStreamingAtom,
 } from "./ai_tutor_chat_atoms";
 
@@ -40,21 +47,21 @@ const answer = (content: string, message = "m1"): AiTutorMessage => ({
 const handshake: AiTutorMessage = { type: "handshake", chatIdentifier: id("ai_chats/c1") };
 
 let store: ReturnType<typeof createStore>;
+let network: BehaviorSubject<NetworkStatus>;
 let events: AnalyticsEvent[];
 let repo: { startChat: ReturnType<typeof vi.fn>; sendMessage: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   events = [];
   repo = { startChat: vi.fn(), sendMessage: vi.fn() };
-  const locator = new ServiceLocator();
+  ({ store, network } = storeWithNetwork("online"));
+  const locator = store.get(locatorAtom);
   const fake = repo as unknown as AiTutorRepo; // only the two chat calls are used here
   locator.registerFactory(AiTutorStartChat, () => new AiTutorStartChat(fake));
   locator.registerFactory(AiTutorSendMessage, () => new AiTutorSendMessage(fake));
   locator.registerSingleton(TrackEvent, {
     call: async (event: AnalyticsEvent) => void events.push(event),
   } as TrackEvent);
-  store = createStore();
-  store.set(locatorAtom, locator);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -174,6 +181,79 @@ describe("asking", () => {
     repo.startChat.mockReturnValue(of(answer("ok")));
     await submit("   ");
     expect(repo.startChat).toHaveBeenCalledWith("   ", "askQuestion", scope);
+  });
+});
+
+describe("without the network", () => {
+  const unreachable = () => throwError(() => new AiTutorException(aiTutorApiErrors.unreachable));
+  const waiting = () => store.get(aiTutorWaitingAtom("t/ct"));
+
+  test("a question asked offline waits, shown as waiting, and goes once the device is online", async () => {
+    network.next("offline");
+    repo.startChat.mockReturnValue(of(handshake, answer("A")));
+    const asked = submit("Q");
+    await flush();
+    expect(entries()).toEqual(["user: Q", "loading"]);
+    expect(waiting()).toBe(true);
+    expect(repo.startChat).not.toHaveBeenCalled();
+    network.next("online");
+    await asked;
+    expect(repo.startChat).toHaveBeenCalledTimes(1);
+    expect(entries()).toEqual(["user: Q", "assistant: A"]);
+    expect(waiting()).toBe(false);
+  });
+
+  test("a question the network failed, or that hangs as the device goes offline, is asked again once online", async () => {
+    const hanging = new Subject<AiTutorMessage>();
+    repo.startChat
+      .mockReturnValueOnce(unreachable())
+      .mockReturnValueOnce(hanging)
+      .mockReturnValueOnce(of(answer("A")));
+    vi.useFakeTimers();
+    const asked = submit("Q");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waiting()).toBe(true);
+    // Still online by the device's account: asked again after a while.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(repo.startChat).toHaveBeenCalledTimes(2);
+    expect(waiting()).toBe(false);
+    network.next("offline");
+    expect(hanging.observed).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waiting()).toBe(true);
+    network.next("online");
+    await asked;
+    expect(repo.startChat).toHaveBeenCalledTimes(3);
+    expect(entries()).toEqual(["user: Q", "assistant: A"]);
+  });
+
+  test("an answer that broke off once begun ends in its error, not in a wait", async () => {
+    repo.startChat.mockReturnValue(
+      new Observable<AiTutorMessage>((subscriber) => {
+        subscriber.next(answer("Hal"));
+        subscriber.error(new AiTutorException(aiTutorApiErrors.unreachable));
+      }),
+    );
+    await submit("Q");
+    expect(entries()).toEqual([
+      "user: Q",
+      "assistant: Hal",
+      `error: ${en.ai_tutor_message_error_generic} [retry]`,
+    ]);
+  });
+
+  test("leaving the chat keeps a waiting question, which goes once online", async () => {
+    vi.useFakeTimers();
+    network.next("offline");
+    repo.startChat.mockReturnValue(of(answer("A")));
+    const asked = submit("Q");
+    store.set(aiTutorActiveChatContentTopicAtom, id("t/ct"));
+    void store.set(onCloseAiTutorChatAtom);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(entries()).toEqual(["user: Q", "loading"]);
+    network.next("online");
+    await asked;
+    expect(entries()).toEqual(["user: Q", "assistant: A"]);
   });
 });
 

@@ -10,8 +10,9 @@ import {
 } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
 import { atom, type Getter, type Setter } from "jotai";
-import type { Observable, Subscription } from "rxjs";
+import { type Observable, Subscription } from "rxjs";
 import { type AnalyticsEvent, TrackEvent, trackInBackground } from "../../../analytics";
+import { type NetworkInfoRepo, networkInfoRepoKey } from "../../../device";
 import { AiTutorException, aiTutorApiErrors } from "../../domain/ai_tutor_api_error";
 import type { AiTutorConversationQuickAction } from "../../domain/ai_tutor_conversation_quick_action";
 import type { AiTutorMode } from "../../domain/ai_tutor_enums";
@@ -30,6 +31,7 @@ import {
   aiTutorAnsweringAtom,
   aiTutorChatIdentifierAtom,
   aiTutorMessagesAtom,
+  aiTutorWaitingAtom,
   type ConversationKey,
   sendAiTutorMessageActionName,
   startAiTutorChatActionName,
@@ -63,43 +65,122 @@ function withoutFailedAnswer(list: readonly AiTutorEntry[]): readonly AiTutorEnt
   return list.slice(0, cut ? -2 : -1);
 }
 
+/** What came of one request for an answer: done, or nothing came for want of the network. */
+type Outcome = "done" | "unreachable";
+
+/**
+ * Sends the request once and follows its answer. Before anything of it came, a network that
+ * goes or a platform out of reach ends it as unreachable, so that the question waits instead.
+ */
+function receive(
+  get: Getter,
+  set: Setter,
+  key: ConversationKey,
+  request: AnswerRequest,
+  network: NetworkInfoRepo,
+  answered: { value: boolean },
+): Promise<Outcome> {
+  const messages = aiTutorMessagesAtom(key);
+  const replaceLast = (entry: AiTutorEntry) =>
+    set(messages, [...get(messages).slice(0, -1), entry]);
+  return new Promise<Outcome>((resolve, reject) => {
+    const subscription = request.request().subscribe({
+      next: (message) => {
+        if (message.type === "handshake") {
+          set(aiTutorChatIdentifierAtom(key), message.chatIdentifier);
+        } else if (isTutorMessage(message)) {
+          answered.value = true;
+          replaceLast(asyncData(message));
+        }
+      },
+      error: (error: unknown) => {
+        if (
+          !answered.value &&
+          (isUnreachable(error) || network.currentNetworkStatus() !== "online")
+        ) {
+          resolve("unreachable");
+        } else reject(error);
+      },
+      complete: () => resolve("done"),
+    });
+    subscription.add(
+      network.getNetworkStatus().subscribe((status) => {
+        if (status === "online" || answered.value) return;
+        resolve("unreachable");
+        subscription.unsubscribe();
+      }),
+    );
+    // Stopped by leaving the chat: the entries were tidied there.
+    subscription.add(() => resolve("done"));
+    answers.set(key, subscription);
+  });
+}
+
+const isUnreachable = (error: unknown) =>
+  error instanceof AiTutorException && error.error.kind === "unreachable";
+
+/** The wait before asking again a platform that the network reaches but that did not answer. */
+const retryDelayMs = (attempt: number) => Math.min(2000 * 2 ** attempt, 60_000);
+
+/**
+ * Until the question may go again: once the device is back online, at once when it was offline,
+ * else after the back-off of `attempt`.
+ */
+function networkBack(network: NetworkInfoRepo, attempt: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let offline = network.currentNetworkStatus() !== "online";
+    const waiting = new Subscription();
+    const done = () => {
+      resolve();
+      waiting.unsubscribe();
+    };
+    if (!offline) {
+      const timer = setTimeout(done, retryDelayMs(attempt));
+      waiting.add(() => clearTimeout(timer));
+    }
+    waiting.add(
+      network.getNetworkStatus().subscribe((status) => {
+        if (status !== "online") offline = true;
+        else if (offline) done();
+      }),
+    );
+  });
+}
+
 /**
  * Asks for one answer: a pending entry that each part of the answer replaces, and in the end
- * the answer, or an error entry. The warnings stand alone; every other failure, also an answer
- * that never came, offers to try again. An answer that fails part-way keeps what came, marked
- * interrupted, before its error.
+ * the answer, or an error entry. Offline, or while the platform is out of reach, the question
+ * waits, shown as waiting, and goes once the network is back. The warnings stand alone; every
+ * other failure, also an answer that never came, offers to try again. An answer that fails
+ * part-way keeps what came, marked interrupted, before its error.
  */
 async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise<void> {
   const key = conversationKeyOf(request.scope);
   const messages = aiTutorMessagesAtom(key);
   const replaceLast = (entry: AiTutorEntry) =>
     set(messages, [...get(messages).slice(0, -1), entry]);
+  const network = get(locatorAtom).get(networkInfoRepoKey);
   await new ActionStatusNotifier(request.action, get, set).run(async () => {
     const list = get(messages);
     const last = list.at(-1);
     if (request.retry && last?.state === "loading") return;
     set(aiTutorAnsweringAtom(key), true);
     set(messages, [...(request.retry ? withoutFailedAnswer(list) : list), asyncLoading]);
-    let answered = false;
+    const answered = { value: false };
     try {
-      await new Promise<void>((resolve, reject) => {
-        const subscription = request.request().subscribe({
-          next: (message) => {
-            if (message.type === "handshake") {
-              set(aiTutorChatIdentifierAtom(key), message.chatIdentifier);
-            } else if (isTutorMessage(message)) {
-              answered = true;
-              replaceLast(asyncData(message));
-            }
-          },
-          error: reject,
-          complete: resolve,
-        });
-        // Stopped by leaving the chat: the entries were tidied there.
-        subscription.add(resolve);
-        answers.set(key, subscription);
-      });
-      if (!answered && get(messages).at(-1)?.state === "loading") {
+      let attempt = 0;
+      let outcome: Outcome =
+        network.currentNetworkStatus() === "online"
+          ? await receive(get, set, key, request, network, answered)
+          : "unreachable";
+      while (outcome === "unreachable") {
+        set(aiTutorWaitingAtom(key), true);
+        await networkBack(network, attempt);
+        set(aiTutorWaitingAtom(key), false);
+        attempt += 1;
+        outcome = await receive(get, set, key, request, network, answered);
+      }
+      if (!answered.value && get(messages).at(-1)?.state === "loading") {
         throw new AiTutorException(aiTutorApiErrors.generic);
       }
     } catch (error) {
@@ -116,6 +197,7 @@ async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise
       }
     } finally {
       answers.delete(key);
+      set(aiTutorWaitingAtom(key), false);
       set(aiTutorAnsweringAtom(key), false);
     }
   });
@@ -215,7 +297,8 @@ export const sendAiTutorConversationStarterAtom = atom(
 
 /**
  * Leaving the chat route: a content topic's unanswered question goes with its pending answer,
- * and the actions are idle again. The chat itself stays, so reopening continues it.
+ * and the actions are idle again; a question waiting for the network stays and goes once it is
+ * back. The chat itself stays, so reopening continues it.
  */
 export const onCloseAiTutorChatAtom = atom(null, async (get, set) => {
   await new Promise((resolve) => setTimeout(resolve, closeCleanUpDelayMs));
@@ -223,6 +306,7 @@ export const onCloseAiTutorChatAtom = atom(null, async (get, set) => {
   if (topic === null) return;
   const key = topic.toString();
   const messages = aiTutorMessagesAtom(key);
+  if (get(aiTutorWaitingAtom(key))) return;
   const list = get(messages);
   if (list.length >= 2 && list.at(-1)?.state === "loading") {
     answers.get(key)?.unsubscribe();

@@ -35,6 +35,13 @@ export const aiTutorAnsweringAtom = atomFamily((key: ConversationKey): Primitive
   return answering;
 });
 
+/** Whether a conversation's question waits for the network before it goes. */
+export const aiTutorWaitingAtom = atomFamily((key: ConversationKey): PrimitiveAtom<boolean> => {
+  const waiting = atom(false);
+  waiting.debugLabel = `aiTutorWaitingAtom(${key})`;
+  return waiting;
+});
+
 /** The content topic of the chat view that started last. */
 export const aiTutorActiveChatContentTopicAtom = atom<Identifier | null>(null);
 aiTutorActiveChatContentTopicAtom.debugLabel = "aiTutorActiveChatContentTopicProvider";

@@ -16,17 +16,21 @@ const draftSchema = z.object({
   /** None while the topic has no name of its own. */
   name: z.nullable(z.string()),
   components: z.array(z.record(z.string(), z.unknown())),
+  pending: z.optional(z.boolean()),
 });
 
 /** The topic's name and blocks as the device keeps them. */
 export interface EditUserTopicDraft {
   readonly name: string | null;
   readonly components: readonly ContentComponent[];
+  /** Saved while offline: the save is made once the device is online again. */
+  readonly pending?: boolean;
 }
 
 export const encodeEditUserTopicDraft = (draft: EditUserTopicDraft) => ({
   name: draft.name,
   components: fromComponents(draft.components),
+  ...(draft.pending === true && { pending: true }),
 });
 
 /** A kept draft, or none where it or one of its blocks no longer reads. */
@@ -34,7 +38,11 @@ export function decodeEditUserTopicDraft(value: unknown): EditUserTopicDraft | n
   const read = draftSchema.safeParse(value);
   if (!read.success) return null;
   try {
-    return { name: read.data.name, components: toComponents(read.data.components) };
+    return {
+      name: read.data.name,
+      components: toComponents(read.data.components),
+      pending: read.data.pending === true,
+    };
   } catch {
     return null;
   }

@@ -23,17 +23,20 @@ import {
   UserContentBlockEditor,
   UserContentEditorScope,
 } from "@tavimo/user_content_common/editor";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker, useSearchParams } from "react-router";
+import { networkStatusStreamAtom } from "../../../device";
 import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { ErrorView } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
+import { isHttpError } from "../../../http";
 import {
   canPop,
   popOrOpenInitialRouteAtom,
   popRouteAtom,
   pushReplacementRouteAtom,
+  useOfflineNoticeText,
   useRouteExtra,
 } from "../../../navigation";
 import {
@@ -71,6 +74,14 @@ import { useSaveEditUserTopic } from "./use_save_edit_user_topic";
 export const handle = { parseExtra: parseEditUserTopicExtra };
 
 type Status = "idle" | "running" | "done" | "failed";
+/** A save pressed without the network waits for it. */
+type SaveStatus = Status | "pending";
+
+/** A save that found no network on its way: it is kept and made again once online. */
+const missedTheNetwork = (error: unknown) =>
+  isHttpError(error) && (error.code === "ERR_NETWORK" || error.code === "ECONNABORTED");
+
+const retryHeldSaveMs = 3000;
 
 const draftCodec = { decode: decodeEditUserTopicDraft, encode: encodeEditUserTopicDraft };
 
@@ -150,6 +161,11 @@ function EditUserTopicPage({
   const replace = useSetAtom(pushReplacementRouteAtom);
   const openEdit = useOpenEditUserTopic();
   const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const store = useStore();
+  const offline = useAtomValue(networkStatusStreamAtom) === "offline";
+  // Read as the save runs: the network may have gone since the last render.
+  const offlineNow = () => store.get(networkStatusStreamAtom) === "offline";
+  useOfflineNoticeText("editUserTopic", "edit_user_topic_offline_notice");
 
   const pdf = extra?.pdfExtractionParams;
   const draft = useDraft(pdf === undefined ? userTopicDraftKey(topicId, planId) : null, draftCodec);
@@ -169,7 +185,12 @@ function EditUserTopicPage({
   const [extracted, setExtracted] = useState<UserGeneratedTopic | null>(null);
   const [presenting, setPresenting] = useState(pdf !== undefined);
   const [importStatus, setImportStatus] = useState<Status>("idle");
-  const [saveStatus, setSaveStatus] = useState<Status>("idle");
+  const [saveStatus, setSaveStatus] = useState<SaveStatus>(
+    restored?.pending === true ? "pending" : "idle",
+  );
+  // A save held offline stays held in the draft, also over later changes and a reload.
+  const pending = useRef(restored?.pending === true);
+  const heldWhileOnline = useRef(false);
   const [imagesUploaded, setImagesUploaded] = useState(true);
   const nodes = useRef<readonly EditorNode[] | null>(null);
   const images = useRef<EditorImages>(new Map());
@@ -190,8 +211,15 @@ function EditUserTopicPage({
       restored !== null ||
       draftName !== (extra?.initialName ?? null) ||
       JSON.stringify(fromComponents(written)) !== opening.current;
-    if (changed) draft.keep({ name: draftName, components: written }, base);
-    else draft.drop();
+    if (changed || pending.current) {
+      draft.keep({ name: draftName, components: written, pending: pending.current }, base);
+    } else draft.drop();
+  };
+  const hold = () => {
+    pending.current = true;
+    heldWhileOnline.current = !offlineNow();
+    setSaveStatus("pending");
+    keepDraft(latestName.current);
   };
   const scope = { learningPlanId: planId, initialUserTopicId: topicId, extractedTopic: extracted };
   const mode = editUserTopicSaveMode(scope);
@@ -206,6 +234,7 @@ function EditUserTopicPage({
   };
 
   const save = async () => {
+    if (offlineNow()) return hold();
     setSaveStatus("running");
     log.message(
       `[saveEditUserTopicProvider] Saving user topic in mode EditUserTopicSaveModeProvider.${mode}.`,
@@ -223,6 +252,7 @@ function EditUserTopicPage({
         },
       );
       unplaced.current = null;
+      pending.current = false;
       draft.drop();
       setSaveStatus("done");
       const id = saved.identifier.lastSegment ?? currentTopicId;
@@ -234,6 +264,7 @@ function EditUserTopicPage({
         extra: userTopicExtraAfterSave(mode, planId),
       });
     } catch (error) {
+      if (offlineNow() || missedTheNetwork(error)) return hold();
       log.error(
         `[saveEditUserTopicProvider] Error when trying to save user topic. ${String(error)}`,
         { stackTrace: error instanceof Error ? error.stack : undefined },
@@ -287,6 +318,21 @@ function EditUserTopicPage({
   };
   const latest = useRef({ save, runImport });
   latest.current = { save, runImport };
+
+  // Back online, the held save is made: at once after being offline, after a while when the
+  // network failed it although the device seemed online.
+  useEffect(() => {
+    if (saveStatus !== "pending") return;
+    if (offline) {
+      heldWhileOnline.current = false;
+      return;
+    }
+    const timer = setTimeout(
+      () => void latest.current.save(),
+      heldWhileOnline.current ? retryHeldSaveMs : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [saveStatus, offline]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -343,6 +389,11 @@ function EditUserTopicPage({
               onDiscard={() => leave()}
               onSave={saveEnabled ? () => void save() : undefined}
             />
+            {saveStatus === "pending" ? (
+              <p role="status" className={styles.pending}>
+                {translate("edit_user_topic_save_pending")}
+              </p>
+            ) : null}
             <div className={styles.body}>
               {presenting ? (
                 <ComponentsPresentingLoader
