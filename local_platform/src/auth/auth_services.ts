@@ -56,6 +56,8 @@ export async function issueSession(
     readonly family?: string;
     /** The refresh token a refresh replaces. */
     readonly renewed?: string;
+    /** The successor the renewed token already has, handed out again instead of a new one. */
+    readonly successor?: string | null;
   },
 ): Promise<SessionAnswer> {
   if (account.disabled) throw authErrors.userDisabled();
@@ -70,10 +72,12 @@ export async function issueSession(
     claims,
     sessionId: family,
   });
-  const refreshToken = services.refreshTokens.issue(
-    { uid: account.uid, authTime: options.authTime, claims, family },
-    options.renewed,
-  );
+  const refreshToken =
+    options.successor ??
+    services.refreshTokens.issue(
+      { uid: account.uid, authTime: options.authTime, claims, family },
+      options.renewed,
+    );
   return {
     idToken,
     refreshToken,
