@@ -134,15 +134,13 @@ export const userTopicRoutes: RouteGroup = {
       "/user_generated_topics::extractFromPdf",
       {
         bodyLimit: 12 * mib,
-        // Who has no company gets no topic, and nobody an import beyond the bound: refused
-        // before the file is read at all.
-        onRequest: async (request, reply) => {
+        // Who has no company gets no topic: refused before the file is read at all.
+        onRequest: async (request) => {
           companyOf(request);
-          pdfImports.take(request, reply, request.caller.uid);
         },
       },
-      async (request) =>
-        pdfImports.within(request, async () => {
+      async (request, reply) =>
+        pdfImports.run(reply, request.caller.uid, async () => {
           const form = await readMultipart(request);
           const pdf = form.get("pdf");
           const name = form.get("name");
