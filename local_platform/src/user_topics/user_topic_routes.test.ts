@@ -10,6 +10,8 @@ import {
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { authRoutes } from "../auth/auth_routes";
 import { documentRoutes } from "../documents/document_routes";
+import { DocumentStore } from "../documents/document_store";
+import { memberPath } from "../learning_plans/learning_plan_paths";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
@@ -215,6 +217,51 @@ describe("topics", () => {
     expect((await call(member, "DELETE", url)).status).toBe(200);
     expect((await call(member, "GET", url)).status).toBe(404);
   });
+
+  // As the probe sent it: company.member, a member of "Sicher im Betrieb" but not its owner.
+  test.each([
+    ["a member of the plan", member, "seed-safety-induction", 403],
+    ["its owner", "seed-trainer", "seed-safety-induction", 200],
+    ["someone outside the plan", otherCompany, "seed-safety-induction", 403],
+    ["a plan that does not exist", member, "no-such-plan", 403],
+    ["a malformed plan id", member, "../x", 403],
+  ])(
+    "a topic for a plan, created by %s: %i, nothing stored when refused",
+    async (_, uid, plan, status) => {
+      const store = DocumentStore.for(platform.context.db);
+      store.set(memberPath("seed-safety-induction", "seed-trainer"), { role: "owner" });
+      store.set(memberPath("seed-safety-induction", member), { role: "member" });
+      const count = () =>
+        (
+          platform.context.db.prepare("SELECT COUNT(*) AS n FROM user_generated_topics").get() as {
+            n: number;
+          }
+        ).n;
+      const topicsBefore = count();
+      const created = await platform.app.inject({
+        method: "POST",
+        url: topics,
+        headers: {
+          authorization: `Bearer ${await platform.tokenFor(uid)}`,
+          "x-learning-plan": plan,
+        },
+        payload: { name: "Neues Thema", components: [] },
+      });
+      expect(created.statusCode).toBe(status);
+      expect(count()).toBe(topicsBefore + (status === 200 ? 1 : 0));
+      if (status === 403) {
+        const form = new FormData();
+        form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
+        form.append("name", "Brüche");
+        const imported = await multipart(uid, `${topics}:extractFromPdf`, form, {
+          "user-upload-type": "topic",
+          "x-learning-plan": plan,
+        });
+        expect(imported.status).toBe(403);
+        expect(count()).toBe(topicsBefore);
+      }
+    },
+  );
 
   // Any member of the topic's company may edit it, the app offers them its edit button.
   test.each([
