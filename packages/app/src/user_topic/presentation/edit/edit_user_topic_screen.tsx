@@ -8,7 +8,7 @@ import {
 } from "@tavimo/design";
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
-import { useFreshAnswer } from "@tavimo/shared/queries";
+import { useFreshAnswer, useQuery } from "@tavimo/shared/queries";
 import { LargePageInset, LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import {
@@ -24,11 +24,12 @@ import {
   UserContentEditorScope,
 } from "@tavimo/user_content_common/editor";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker, useSearchParams } from "react-router";
 import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { ErrorView } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
+import { planMembershipQuery } from "../../../learning_plan";
 import {
   canPop,
   popOrOpenInitialRouteAtom,
@@ -89,7 +90,44 @@ export function Component() {
   if (topicId !== null && (extra === null || kept)) {
     return <LoadedEditUserTopicPage key={pageKey} topicId={topicId} planId={planId} />;
   }
-  return <EditUserTopicPage key={pageKey} topicId={topicId} planId={planId} extra={extra} />;
+  const page = <EditUserTopicPage key={pageKey} topicId={topicId} planId={planId} extra={extra} />;
+  // A new topic goes into its plan, which only its owner adds to.
+  if (topicId === null && planId !== null)
+    return <PlanOwnerOnly planId={planId}>{page}</PlanOwnerOnly>;
+  return page;
+}
+
+/** The editor of a new topic for the plan's owner; anyone else is told they can't add one. */
+function PlanOwnerOnly({
+  planId,
+  children,
+}: {
+  readonly planId: string;
+  readonly children: ReactNode;
+}) {
+  const translate = useTranslate();
+  const membership = useQuery(planMembershipQuery(planId));
+  if (membership.state === "data" && membership.value?.role === "owner") return children;
+  return (
+    <div className={styles.state} aria-busy={membership.state === "loading"}>
+      {membership.state === "data" ? (
+        <ErrorView
+          title={translate("edit_user_topic_not_plan_owner_title")}
+          description={translate("edit_user_topic_not_plan_owner_description")}
+        />
+      ) : null}
+      {membership.state === "error" ? (
+        <>
+          <ErrorView
+            description={translate("user_topic_ux_exception_open_topic_general_description")}
+          />
+          <TavimoButton variant="neutral" onPressed={membership.retry}>
+            <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
+          </TavimoButton>
+        </>
+      ) : null}
+    </div>
+  );
 }
 
 /** A topic opened without its extra or with a kept draft: its saved state as read now first. */
@@ -260,6 +298,7 @@ function EditUserTopicPage({
         },
         extra?.initialName ?? name,
         pdf.file,
+        planId,
       );
       setName(imported.name);
       setComponents(imported.components);
