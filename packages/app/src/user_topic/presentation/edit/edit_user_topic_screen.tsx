@@ -9,7 +9,7 @@ import {
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
 import { useFreshAnswer, useQuery } from "@tavimo/shared/queries";
-import { LargePageInset, LoadingHexagonOverlay } from "@tavimo/shared/widgets";
+import { LargePageInset, LoadingHexagonOverlay, TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import {
   convertComponentsToDocument,
@@ -107,14 +107,27 @@ function PlanOwnerOnly({
 }) {
   const translate = useTranslate();
   const membership = useQuery(planMembershipQuery(planId));
+  const leave = useSetAtom(popOrOpenInitialRouteAtom);
   if (membership.state === "data" && membership.value?.role === "owner") return children;
   return (
     <div className={styles.state} aria-busy={membership.state === "loading"}>
       {membership.state === "data" ? (
-        <ErrorView
-          title={translate("edit_user_topic_not_plan_owner_title")}
-          description={translate("edit_user_topic_not_plan_owner_description")}
-        />
+        <>
+          <TavimoText
+            as="h1"
+            text={translate("edit_user_topic_not_plan_owner_title")}
+            style="displaySmall"
+            textAlign="center"
+          />
+          <TavimoText
+            text={translate("edit_user_topic_not_plan_owner_description")}
+            style="body1"
+            textAlign="center"
+          />
+          <TavimoButton variant="neutral" onPressed={() => void leave()}>
+            <ButtonContent label={<ButtonText text={translate("close")} />} />
+          </TavimoButton>
+        </>
       ) : null}
       {membership.state === "error" ? (
         <>
