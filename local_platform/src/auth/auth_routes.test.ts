@@ -268,6 +268,16 @@ describe("session ends", () => {
     },
   );
 
+  test("two pages renewing with one token at the same moment get one successor, and keep it", async () => {
+    const a = (await signUp()).refreshToken;
+    const both = await Promise.all([0, 1].map(() => call("POST", "token", { refreshToken: a })));
+    expect(both.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(both[0]?.body.refreshToken).toBe(both[1]?.body.refreshToken);
+    expect((await call("POST", "token", { refreshToken: both[0]?.body.refreshToken })).status).toBe(
+      200,
+    );
+  });
+
   test("replays of one token hand out one successor, and a flood of them is refused", async () => {
     const a = (await signUp()).refreshToken;
     const other = (await signUp("bob@example.com")).refreshToken;

@@ -54,10 +54,8 @@ export async function issueSession(
     readonly providerId?: string | null;
     /** The session a refresh renews; a sign-in starts a new one. */
     readonly family?: string;
-    /** The refresh token a refresh replaces. */
-    readonly renewed?: string;
-    /** The successor the renewed token already has, handed out again instead of a new one. */
-    readonly successor?: string | null;
+    /** The refresh token a renewal hands out, instead of a new one. */
+    readonly refreshToken?: string;
   },
 ): Promise<SessionAnswer> {
   if (account.disabled) throw authErrors.userDisabled();
@@ -73,11 +71,8 @@ export async function issueSession(
     sessionId: family,
   });
   const refreshToken =
-    options.successor ??
-    services.refreshTokens.issue(
-      { uid: account.uid, authTime: options.authTime, claims, family },
-      options.renewed,
-    );
+    options.refreshToken ??
+    services.refreshTokens.issue({ uid: account.uid, authTime: options.authTime, claims, family });
   return {
     idToken,
     refreshToken,

@@ -33,10 +33,10 @@ interface GrantRow {
   readonly successor: string | null;
 }
 
-/** What a renewal hands out: the grant, and the successor a token already had, if it had one. */
+/** What a renewal hands out: the grant, and the token's one successor. */
 export interface RefreshRenewal {
   readonly grant: RefreshGrant;
-  readonly successor: string | null;
+  readonly successor: string;
 }
 
 // A token's successor is kept sealed with a key only the token itself gives, so that a token that
@@ -105,8 +105,9 @@ export class RefreshTokenStore {
   }
 
   /**
-   * Takes the token out of use and hands back its grant, with the successor it already has; null
-   * when it is unknown, old or a copy, which ends its session.
+   * Takes the token out of use and hands back its grant with its successor, made at its first
+   * use in the same step, so that renewals at once with one token all get that one; null when it
+   * is unknown, old or a copy, which ends its session.
    */
   consume(token: string): RefreshRenewal | null {
     return this.db.transaction(() => {
@@ -141,7 +142,7 @@ export class RefreshTokenStore {
           this.db
             .prepare("UPDATE auth_refresh_tokens SET retired = 1 WHERE token_hash = ?")
             .run(row.parent);
-        return { grant, successor: null };
+        return { grant, successor: this.issue(grant, token) };
       }
       // Used before: only its one successor, while that is still the session's.
       const successor = row.successor === null ? null : unsealSuccessor(token, row.successor);

@@ -152,8 +152,7 @@ export function registerSignInRoutes(
       authTime: grant.authTime,
       claims: grant.claims,
       family: grant.family,
-      renewed: refreshToken,
-      successor: renewal.successor,
+      refreshToken: renewal.successor,
     });
   });
 
