@@ -2,11 +2,12 @@
 // (plain, and Brotli-compressed as a browser asks for it), and a document query, each at 1 and at
 // 50 connections, then the content read and the query at
 // 50 again while a flood of free-text gradings (long criteria and answers, from many anonymous
-// accounts) runs beside them. Prints requests per second, p50 and p99, and what the flood was
-// answered.
+// accounts) runs beside them, and once more while uploads trickle in a byte at a time and reads
+// ask with random queries. Prints requests per second, p50 and p99, and what the flood, the
+// trickles and the random reads were answered.
 import { spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
+import { connect, createServer } from "node:net";
 import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { createInterface } from "node:readline";
@@ -25,6 +26,9 @@ const brotli = { "accept-encoding": "br, gzip" };
 const budget = 0.8;
 const query = { collection: "languageAreas/de/regions", orderBy: [{ field: "sortIndex" }] };
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
+const member = { email: "company.member@tavimo.example", password: "tavimo-company-member-local" };
+const trickles = 8;
+const randomReadConnections = 20;
 const floodConnections = 20;
 const floodAccounts = 20;
 const grading = {
@@ -86,11 +90,14 @@ async function startServer() {
   };
 }
 
-async function signInPupil(url: string): Promise<Record<string, string>> {
+async function signInPupil(
+  url: string,
+  account: typeof pupil = pupil,
+): Promise<Record<string, string>> {
   const signIn = await fetch(`${url}/_platform/auth/sign_in`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify(pupil),
+    body: JSON.stringify(account),
   });
   const { idToken } = (await signIn.json()) as { idToken: string };
   return { authorization: `Bearer ${idToken}` };
@@ -142,6 +149,46 @@ async function load(
     p50Ms: result.latency.p50,
     p99Ms: result.latency.p99,
     failures: result.errors + result.timeouts + result.non2xx,
+  };
+}
+
+/**
+ * PDF imports whose 9.8 MB body comes a byte a second, each started again once the platform ends
+ * it; `stop` ends them all and counts how each was answered.
+ */
+function trickleUploads(url: string, authorization: string, count: number) {
+  const { port: target } = new URL(url);
+  const answered = new Map<string, number>();
+  const open = new Set<ReturnType<typeof connect>>();
+  let running = true;
+  const start = () => {
+    const socket = connect(Number(target), "127.0.0.1");
+    open.add(socket);
+    let answer = "";
+    const drip = setInterval(() => socket.write("x"), 1000);
+    socket.on("data", (chunk) => {
+      answer += chunk;
+    });
+    socket.on("error", () => {});
+    socket.on("close", () => {
+      clearInterval(drip);
+      open.delete(socket);
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? (running ? "closed" : "stopped");
+      answered.set(status, (answered.get(status) ?? 0) + 1);
+      if (running) start();
+    });
+    socket.write(
+      `POST /v2/user_generated_topics:extractFromPdf HTTP/1.1\r\nHost: x\r\nAuthorization: ${authorization}\r\n` +
+        "Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 9800000\r\n\r\n",
+    );
+  };
+  for (let n = 0; n < count; n++) start();
+  return {
+    stop() {
+      running = false;
+      for (const socket of open) socket.destroy();
+      return [...answered].map(([status, times]) => `${times} × ${status}`).join(", ");
+    },
   };
 }
 
@@ -254,6 +301,31 @@ try {
   }
   const flooded = await flood;
 
+  // Uploads that trickle in hold nothing, and reads under random queries share one kept answer.
+  const memberBearer = await signInPupil(server.url, member);
+  const trickling = trickleUploads(server.url, memberBearer.authorization ?? "", trickles);
+  const randomReads = autocannon({
+    url: server.url + contentPath,
+    connections: randomReadConnections,
+    duration: seconds + 2,
+    requests: [
+      {
+        headers: { ...bearer, ...brotli },
+        setupRequest: (request) => ({
+          ...request,
+          path: `${contentPath}?r=${Math.random().toString(36).slice(2)}${"q".repeat(2000)}`,
+        }),
+      },
+    ],
+  });
+  rows.push({
+    name: "content read, trickled",
+    connections: 50,
+    figures: await load(server.url + contentPath, 50, { headers: bearer }),
+  });
+  const randomRead = await randomReads;
+  const trickled = trickling.stop();
+
   const load1 = loadavg()[0]?.toFixed(1);
   console.log(
     `platform on loopback, ${seconds} s per row (content beside static: medians of ${rounds} alternating rounds of ${roundSeconds} s), load average ${load1} at the end:`,
@@ -271,6 +343,9 @@ try {
     .join(", ");
   console.log(
     `  grading flood: ${floodConnections} connections from ${floodAccounts} accounts, answered ${answered}, ${flooded.errors + flooded.timeouts} errors, p50 ${flooded.latency.p50} ms, p99 ${flooded.latency.p99} ms`,
+  );
+  console.log(
+    `  beside "trickled": ${trickles} uploads at a byte a second, answered ${trickled}; ${randomReadConnections} connections of reads under random queries, ${randomRead.non2xx} not 2xx, ${randomRead.errors + randomRead.timeouts} errors, p99 ${randomRead.latency.p99} ms`,
   );
   for (const { name, connections, ratio } of ratios) {
     const verdict = ratio >= budget ? "met" : "missed";

@@ -235,6 +235,32 @@ journey(
   },
 );
 
+// A member of "Sicher im Betrieb" saved a topic by address: stored, then refused, at each retry.
+journey(
+  "a plan member who doesn't own it, opening the new-topic editor by address, is told they can't",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    const created: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/v2/user_generated_topics"))
+        created.push(request.url());
+    });
+    await page.goto("/edit-user-topic?learningPlan=seed-safety-induction");
+    await page
+      .getByRole("heading", { level: 1, name: "Hier kannst du kein Thema hinzufügen" })
+      .waitFor({ timeout: 20_000 });
+    await page.getByText("Nur wem dieser Lernplan gehört, kann ihm Themen hinzufügen.").waitFor();
+    expect(await page.getByRole("textbox", { name: "Thementext" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Speichern", exact: true }).count()).toBe(0);
+    await lookAt(page, "edit_user_topic", "not-plan-owner-de");
+    await page.getByRole("button", { name: "Schließen" }).click();
+    await page.waitForURL((url) => !url.pathname.startsWith("/edit-user-topic"));
+    expect(created).toEqual([]);
+  },
+);
+
 /** Whether the element's middle is the element itself, not something drawn over it. */
 const uncovered = (locator: ReturnType<Page["locator"]>) =>
   locator.evaluate((element) => {

@@ -336,3 +336,34 @@ journey.for([[390], [1440]] as const)(
     });
   },
 );
+
+// The join wrote the user topic as a language-area topic: the timeline said the plan was done.
+journey(
+  "a trainee who joins the forklift plan finds its user topic on the timeline at once",
+  { timeout: 150_000 },
+  async ({ page, platform }) => {
+    const t = texts.de;
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await signInAndOpenApp(page, "clara.trainee");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-forklift-training");
+    await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: t.join }).click();
+    await page.getByRole("heading", { name: t.shared }).waitFor({ state: "detached" });
+    await expect
+      .poll(() =>
+        store(platform)
+          .query({
+            collection:
+              "learningPlans_v2/seed-forklift-training/learningPlanUsers/seed-trainee-clara/learningPlanItems",
+          })
+          .map(({ data }) => [data.item, data.learningDate !== null]),
+      )
+      .toEqual([["companies/seed-company/user_generated_topics/forklift-licence", true]]);
+    await page.getByRole("button", { name: "Zeitleiste" }).click();
+    const timeline = page.getByRole("region", { name: "Zeitleiste" });
+    await timeline.getByText("Staplerschein: Prüfungsfragen").first().waitFor({ timeout: 20_000 });
+    expect(await page.getByText("Lernplan abgeschlossen.").count()).toBe(0);
+    await lookAt(page, "learning_plan_sharing", "joined-user-topic-timeline");
+  },
+);

@@ -286,6 +286,27 @@ journey("the evaluation check of a free-text task shows the AI's feedback", asyn
   );
 });
 
+// The stand-in grader skipped words under four letters: an expected "4" was never named.
+journey('a free-text task whose answer is "4" is right when answered 4', async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-exercise?topicId=forklift-licence");
+  await page.getByRole("button", { name: "Freitextaufgabe" }).click({ timeout: 20_000 });
+  await page.keyboard.type("Wie viele Räder hat ein Gabelstapler?");
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.type("4");
+  await page.getByRole("button", { name: "Bewertungscheck" }).click();
+  const dialog = page.getByRole("dialog", { name: /Testfrage/ });
+  await dialog.getByRole("textbox", { name: "Beispielantwort" }).fill("4");
+  await dialog.getByRole("button", { name: "Antwort senden" }).click();
+  await dialog
+    .getByText("1 von 1 Kernpunkten genannt", { exact: false })
+    .waitFor({ timeout: 15_000 });
+  expect(await dialog.getByText("0 von 0 Kernpunkten", { exact: false }).count()).toBe(0);
+  await lookAt(page, "user_exercise", "free-text-four-right");
+});
+
 /** The names of the entries of the add menu beside the block, opened by hovering the block. */
 async function addMenuOf(page: Page, block: ReturnType<Page["locator"]>) {
   await block.hover();

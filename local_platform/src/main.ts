@@ -12,6 +12,7 @@ const lines = [
   `Tavimo is running at ${platform.url}/`,
   `Stand-in school system with LTI launches: ${platform.url}/_platform/lms`,
   `Homework chat, the experts' page: ${platform.url}/_platform/messenger/agent`,
+  `Remote configuration, the values the app reads: ${platform.url}/_platform/remote_config/console`,
   `Mailbox, every mail the platform sends (password resets): ${platform.url}/_platform/mailbox`,
   `Help centre: ${platform.url}/help`,
   "The maker's website, which the app's links open:",

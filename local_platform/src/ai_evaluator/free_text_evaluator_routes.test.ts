@@ -61,6 +61,23 @@ test.each([
   expect(gradeFreeText(expectation, answer, max, "de").pointsReached).toBe(points);
 });
 
+// As the probe answered: an expected "4" had no key term, so no answer could be right.
+test.each([
+  ["4", "4", 1, 1],
+  ["4", "Es sind 4.", 1, 1],
+  ["4", "5", 1, 0],
+  ["4", "44", 1, 0],
+  ["Rot", "rot", 2, 2],
+  ["Rot", "Blau", 2, 0],
+  ["1 Punkt: 12 m. 1 Punkt: Rot", "12 m, rot", 2, 2],
+  ["1 Punkt: 12 m. 1 Punkt: Rot", "13 m, rot", 2, 1],
+])(
+  "a short expectation %j answered %j gets its content's points",
+  (expected, answer, max, points) => {
+    expect(gradeFreeText(expected, answer, max, "de").pointsReached).toBe(points);
+  },
+);
+
 test("German answers match German terms across endings and umlauts", () => {
   const grading = gradeFreeText(
     "Die Gerade fällt; sie sinkt um zwei Einheiten.",

@@ -15,7 +15,7 @@ const stopWords = new Set(
     "into just more most must only other over same should some such than that their them then " +
     "there these they this those through very what when where which while will with would your " +
     "punkt punkte point points antwort answer nennt names says said kein keine mein meine meiner " +
-    "meinen meinem"
+    "meinen meinem a an as at be by in is it of on or so the to am im ist zu es er ja"
   ).split(" "),
 );
 // Endings of inflection only: "heit" and "keit" make words, so "Einheit" keeps them.
@@ -41,11 +41,18 @@ const sameTerm = (a: string, b: string) =>
 // Operators are terms of their own: code without its division is not the expected code.
 const operators = /[+\-*/=<>^%]/g;
 
-/** The key terms of the expectation, in their order, each once. */
+// Short words carry little beside longer ones, but numbers always do.
+const weighty = (word: string) => word.length >= 4 || /\p{N}/u.test(word);
+
+/**
+ * The key terms of the expectation, in their order, each once: its numbers and longer words, or,
+ * where it has none ("4", "Rot"), its short ones, so a short answer is judged by its content.
+ */
 export function keyTerms(criteria: string): string[] {
+  const candidates = words(criteria).filter((word) => !stopWords.has(word));
+  const chosen = candidates.some(weighty) ? candidates.filter(weighty) : candidates;
   const terms: string[] = [];
-  for (const word of words(criteria)) {
-    if (word.length < 4 || stopWords.has(word)) continue;
+  for (const word of chosen) {
     if (!terms.some((term) => stem(term) === stem(word))) terms.push(word);
   }
   for (const operator of new Set(criteria.match(operators))) terms.push(operator);

@@ -44,7 +44,12 @@ export const authRateLimits = {
   // Each guesses a password: of an account to link, of a member at the identity provider.
   ssoLink: [perClient(30)],
   identityProviderSignIn: [perClient(60)],
+  // A page renews about hourly and at each start; a class renews behind one router.
+  renewal: [perClient(3000)],
 } as const satisfies Record<string, readonly Limit[]>;
+
+/** Renewals of one session an hour: many tabs and reloads, never a flood of one token. */
+export const renewalsPerSession = 120;
 
 /** The preHandler that holds one route to its limits. */
 export type RateLimited = (name: string, limits: readonly Limit[]) => preHandlerAsyncHookHandler;

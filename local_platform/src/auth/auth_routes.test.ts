@@ -232,6 +232,65 @@ describe("session ends", () => {
     expect((await call("POST", "token", { refreshToken: second.refreshToken })).status).toBe(200);
   });
 
+  // Token A renewed to B; then A comes again from a second client, as the probe sent it.
+  test.each([
+    ["before B is used", false, 0, 200],
+    ["within the grace after B was used", true, refreshTokenReuseGraceMs - 1, 200],
+    ["after the grace", true, refreshTokenReuseGraceMs + 1, 401],
+  ])(
+    "a replay of a renewed token %s never forks the session",
+    async (_, bUsed, afterMs, replayed) => {
+      const clock = vi.spyOn(Date, "now").mockReturnValue(Date.now());
+      const start = Date.now();
+      const a = (await signUp()).refreshToken;
+      const b = (await call("POST", "token", { refreshToken: a })).body.refreshToken;
+      const afterB = bUsed
+        ? (await call("POST", "token", { refreshToken: b })).body.refreshToken
+        : b;
+      clock.mockReturnValue(start + afterMs);
+      const replay = await call("POST", "token", { refreshToken: a });
+      expect(replay.status).toBe(replayed);
+      // Both clients go on with what they hold: one chain, or none once the copy was caught.
+      const second =
+        replay.status === 200
+          ? await call("POST", "token", { refreshToken: replay.body.refreshToken })
+          : null;
+      const first = await call("POST", "token", { refreshToken: afterB });
+      if (replayed === 200) {
+        expect(replay.body.refreshToken).toBe(b);
+        expect([second?.status, first.status]).toEqual([200, 200]);
+        // The replayer's B leads to the token the first client holds, or to the one it gets next.
+        expect(second?.body.refreshToken).toBe(bUsed ? afterB : first.body.refreshToken);
+      } else {
+        expect(first.status).toBe(401);
+        expect((await call("POST", "token", { refreshToken: b })).status).toBe(401);
+      }
+    },
+  );
+
+  test("two pages renewing with one token at the same moment get one successor, and keep it", async () => {
+    const a = (await signUp()).refreshToken;
+    const both = await Promise.all([0, 1].map(() => call("POST", "token", { refreshToken: a })));
+    expect(both.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(both[0]?.body.refreshToken).toBe(both[1]?.body.refreshToken);
+    expect((await call("POST", "token", { refreshToken: both[0]?.body.refreshToken })).status).toBe(
+      200,
+    );
+  });
+
+  test("replays of one token hand out one successor, and a flood of them is refused", async () => {
+    const a = (await signUp()).refreshToken;
+    const other = (await signUp("bob@example.com")).refreshToken;
+    const answers = [];
+    for (let n = 0; n < 121; n++) answers.push(await call("POST", "token", { refreshToken: a }));
+    expect(new Set(answers.slice(0, 120).map((answer) => answer.body.refreshToken)).size).toBe(1);
+    expect(answers[120]).toMatchObject({
+      status: 429,
+      body: { error: { code: "auth/too-many-requests" } },
+    });
+    expect((await call("POST", "token", { refreshToken: other })).status).toBe(200);
+  });
+
   test("the id token of a deleted account is refused", async () => {
     const session = await signUp();
     expect((await call("GET", "account", undefined, session.idToken)).status).toBe(200);

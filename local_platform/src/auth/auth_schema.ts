@@ -32,6 +32,7 @@ export const authSchema: readonly SchemaStep[] = [
   ["auth_refresh_tokens", "used_at", "INTEGER"],
   ["auth_refresh_tokens", "parent", "TEXT"],
   ["auth_refresh_tokens", "retired", "INTEGER NOT NULL DEFAULT 0"],
+  ["auth_refresh_tokens", "successor", "TEXT"],
   "CREATE INDEX IF NOT EXISTS auth_refresh_tokens_by_family ON auth_refresh_tokens (family)",
   `CREATE TABLE IF NOT EXISTS auth_action_codes (
     code_hash TEXT PRIMARY KEY,

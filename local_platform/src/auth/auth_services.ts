@@ -54,8 +54,8 @@ export async function issueSession(
     readonly providerId?: string | null;
     /** The session a refresh renews; a sign-in starts a new one. */
     readonly family?: string;
-    /** The refresh token a refresh replaces. */
-    readonly renewed?: string;
+    /** The refresh token a renewal hands out, instead of a new one. */
+    readonly refreshToken?: string;
   },
 ): Promise<SessionAnswer> {
   if (account.disabled) throw authErrors.userDisabled();
@@ -70,10 +70,9 @@ export async function issueSession(
     claims,
     sessionId: family,
   });
-  const refreshToken = services.refreshTokens.issue(
-    { uid: account.uid, authTime: options.authTime, claims, family },
-    options.renewed,
-  );
+  const refreshToken =
+    options.refreshToken ??
+    services.refreshTokens.issue({ uid: account.uid, authTime: options.authTime, claims, family });
   return {
     idToken,
     refreshToken,

@@ -1,4 +1,4 @@
-import { randomUUID } from "node:crypto";
+import { createCipheriv, createDecipheriv, createHash, randomBytes, randomUUID } from "node:crypto";
 import type { Db } from "../frame/database";
 import { hashSecretToken, newSecretToken } from "./secret_token";
 
@@ -30,16 +30,47 @@ interface GrantRow {
   readonly used_at: number | null;
   readonly parent: string | null;
   readonly retired: number;
+  readonly successor: string | null;
+}
+
+/** What a renewal hands out: the grant, and the token's one successor. */
+export interface RefreshRenewal {
+  readonly grant: RefreshGrant;
+  readonly successor: string;
+}
+
+// A token's successor is kept sealed with a key only the token itself gives, so that a token that
+// comes again gets the same successor while the store holds no usable token in the clear.
+const sealingKey = (token: string) =>
+  createHash("sha256").update(`refresh-successor\0${token}`, "utf8").digest();
+
+function sealSuccessor(token: string, successor: string): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv("aes-256-gcm", sealingKey(token), iv);
+  const sealed = Buffer.concat([cipher.update(successor, "utf8"), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), sealed]).toString("base64url");
+}
+
+function unsealSuccessor(token: string, sealed: string): string | null {
+  try {
+    const bytes = Buffer.from(sealed, "base64url");
+    const decipher = createDecipheriv("aes-256-gcm", sealingKey(token), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(12, 28));
+    return Buffer.concat([decipher.update(bytes.subarray(28)), decipher.final()]).toString("utf8");
+  } catch {
+    return null;
+  }
 }
 
 export const newTokenFamily = () => randomUUID();
 
 /**
- * Refresh tokens, stored hashed. A used token stays in use until one of its successors is used:
- * a page closed while its renewal was answered never kept the successor, and comes back with the
- * token it had, however much later. Once a successor was used, the token is retired: when it
- * comes back after the grace, someone copied it, and the whole family ends, the session that
- * replaced it too. Within the grace it is granted again, beside the successor it already had.
+ * Refresh tokens, stored hashed. One sign-in is one chain: a token is renewed once, and every later
+ * use of it gets that same successor, never a second one. A used token stays in use until its
+ * successor is used: a page closed while its renewal was answered never kept the successor, and
+ * comes back with the token it had, however much later. Once the successor was used, the token is
+ * retired: within the grace it still gets the successor (two pages that started together), after
+ * it someone copied it, and the whole session ends.
  */
 export class RefreshTokenStore {
   constructor(
@@ -66,16 +97,25 @@ export class RefreshTokenStore {
         grant.family,
         renewed === undefined ? null : hashSecretToken(renewed),
       );
+    if (renewed !== undefined)
+      this.db
+        .prepare("UPDATE auth_refresh_tokens SET successor = ? WHERE token_hash = ?")
+        .run(sealSuccessor(renewed, token), hashSecretToken(renewed));
     return token;
   }
 
-  /** Takes the token out of use and hands back its grant, or null when it is unknown or old. */
-  consume(token: string): RefreshGrant | null {
+  /**
+   * Takes the token out of use and hands back its grant with its successor, made at its first
+   * use in the same step, so that renewals at once with one token all get that one; null when it
+   * is unknown, old or a copy, which ends its session.
+   */
+  consume(token: string): RefreshRenewal | null {
     return this.db.transaction(() => {
       const hash = hashSecretToken(token);
       const row = this.db
         .prepare(
-          `SELECT uid, auth_time, claims, expires_at, family, used, used_at, parent, retired
+          `SELECT uid, auth_time, claims, expires_at, family, used, used_at, parent, retired,
+             successor
            FROM auth_refresh_tokens WHERE token_hash = ?`,
         )
         .get(hash) as GrantRow | undefined;
@@ -87,6 +127,12 @@ export class RefreshTokenStore {
         this.endFamily(hash, row.family);
         return null;
       }
+      const grant = {
+        uid: row.uid,
+        authTime: row.auth_time,
+        claims: JSON.parse(row.claims),
+        family: row.family ?? newTokenFamily(),
+      };
       if (row.used === 0) {
         this.db
           .prepare("UPDATE auth_refresh_tokens SET used = 1, used_at = ? WHERE token_hash = ?")
@@ -96,14 +142,29 @@ export class RefreshTokenStore {
           this.db
             .prepare("UPDATE auth_refresh_tokens SET retired = 1 WHERE token_hash = ?")
             .run(row.parent);
+        return { grant, successor: this.issue(grant, token) };
       }
-      return {
-        uid: row.uid,
-        authTime: row.auth_time,
-        claims: JSON.parse(row.claims),
-        family: row.family ?? newTokenFamily(),
-      };
+      // Used before: only its one successor, while that is still the session's.
+      const successor = row.successor === null ? null : unsealSuccessor(token, row.successor);
+      const live =
+        successor !== null &&
+        this.db
+          .prepare("SELECT 1 FROM auth_refresh_tokens WHERE token_hash = ? AND expires_at > ?")
+          .get(hashSecretToken(successor), now) !== undefined;
+      if (!live) {
+        this.endFamily(hash, row.family);
+        return null;
+      }
+      return { grant, successor };
     })();
+  }
+
+  /** The session a token belongs to, for limits per session; null for an unknown token. */
+  familyOf(token: string): string | null {
+    const row = this.db
+      .prepare("SELECT family FROM auth_refresh_tokens WHERE token_hash = ?")
+      .get(hashSecretToken(token)) as Pick<GrantRow, "family"> | undefined;
+    return row?.family ?? null;
   }
 
   /** Ends the session the token belongs to; with a uid, only if it is that user's. */

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import type { RouteScope } from "../frame/platform_context";
 import {
@@ -6,7 +7,7 @@ import {
 } from "../user_topics/user_content_cookie";
 import { type Account, newUid, normalizeEmail } from "./account_store";
 import { authErrors } from "./auth_errors";
-import { authRateLimits, type RateLimited } from "./auth_rate_limits";
+import { authRateLimits, type RateLimited, renewalsPerSession } from "./auth_rate_limits";
 import {
   type AuthServices,
   checkEmail,
@@ -127,18 +128,31 @@ export function registerSignInRoutes(
   });
 
   const refreshRoute = { config: { public: true }, schema: { body: refreshSchema } };
-  app.post("/token", refreshRoute, async (request) => {
+  const perSession = {
+    max: renewalsPerSession,
+    key: (request: FastifyRequest) => {
+      const { refreshToken } = (request.body ?? {}) as z.infer<typeof refreshSchema>;
+      const token = refreshTokenOf(request, refreshToken);
+      return `session:${token === undefined ? "" : (refreshTokens.familyOf(token) ?? "unknown")}`;
+    },
+  };
+  const renewalRoute = {
+    ...refreshRoute,
+    preHandler: limited("token", [...authRateLimits.renewal, perSession]),
+  };
+  app.post("/token", renewalRoute, async (request) => {
     const refreshToken = refreshTokenOf(request, request.body.refreshToken);
     // Without a token there is no session to renew: it ended, or its cookie is gone.
-    const grant = refreshToken === undefined ? null : refreshTokens.consume(refreshToken);
-    if (grant === null) throw authErrors.userTokenExpired();
+    const renewal = refreshToken === undefined ? null : refreshTokens.consume(refreshToken);
+    if (renewal === null) throw authErrors.userTokenExpired();
+    const { grant } = renewal;
     const account = accounts.byUid(grant.uid);
     if (account === null) throw authErrors.userNotFound();
     return issueSession(services, account, {
       authTime: grant.authTime,
       claims: grant.claims,
       family: grant.family,
-      renewed: refreshToken,
+      refreshToken: renewal.successor,
     });
   });
 

@@ -15,22 +15,28 @@ export interface ComposedAnswer {
 
 /** Everything a content answer depends on besides who asks, which the routes check each time. */
 export interface ContentAnswerParts {
-  /** Path and query of the request. */
-  readonly url: string;
+  /** The route's path pattern. */
+  readonly route: string;
+  /** Its path parameters and the query its schema read; nothing else of the URL counts. */
+  readonly params: Readonly<Record<string, unknown>>;
+  readonly query: Readonly<Record<string, unknown>>;
   /** The origin the answer's media links name. */
   readonly origin: string;
   readonly contentVersion: number;
   readonly mayReadPreview: boolean;
 }
 
+const sorted = (values: Readonly<Record<string, unknown>>) =>
+  Object.entries(values)
+    .filter(([, value]) => value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+
 /** The one key factory of composed answers; the query's order doesn't matter. */
 export function contentAnswerKey(parts: ContentAnswerParts): string {
-  const [path = "", query = ""] = parts.url.split("?", 2);
-  const params = new URLSearchParams(query);
-  params.sort();
   return JSON.stringify([
-    path,
-    params.toString(),
+    parts.route,
+    sorted(parts.params),
+    sorted(parts.query),
     parts.origin,
     parts.contentVersion,
     parts.mayReadPreview,
@@ -53,16 +59,20 @@ export function composeAnswer(body: Json, origin: string): ComposedAnswer {
   return { body: bytes, etag };
 }
 
-/** The compressed forms an answer keeps, in the order the platform prefers them. */
+/**
+ * The compressed forms an answer keeps, in the order the platform prefers them. They are made on
+ * the event loop at a live server's qualities, a few milliseconds for the largest answer: the
+ * highest ones cost ten times that for a few per cent.
+ */
 const encodings = {
   br: (bytes: Buffer) =>
     brotliCompressSync(bytes, {
       params: {
-        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_QUALITY]: 5,
         [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
       },
     }),
-  gzip: (bytes: Buffer) => gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }),
+  gzip: (bytes: Buffer) => gzipSync(bytes, { level: 6 }),
 } as const;
 type ContentEncoding = keyof typeof encodings;
 
@@ -90,10 +100,11 @@ interface KeptAnswer {
   readonly forms: Partial<Record<ContentEncoding, AnswerForm>>;
 }
 
-const sizeOf = (answer: KeptAnswer) =>
+/** What a kept answer costs: its bytes, its key (two bytes a character) and some bookkeeping. */
+const sizeOf = (answer: KeptAnswer, key: string) =>
   Object.values(answer.forms).reduce(
     (size, form) => size + (form.encoding === null ? 0 : form.body.length),
-    answer.plain.body.length + 64,
+    answer.plain.body.length + key.length * 2 + 64,
   );
 
 /** Browsers send a few Accept-Encoding headers, each over and over: each is read once. */

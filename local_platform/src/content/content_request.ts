@@ -27,9 +27,17 @@ export function openContent(
   return new ContentStore(context.db, languageArea, edition);
 }
 
-/** What a content answer depends on, for the kept answers. */
+/**
+ * What a content answer depends on, for the kept answers: the route and what it reads of the
+ * request, its path parameters and its query as its schema parsed it (unknown ones dropped).
+ */
 export const answerParts = (context: PlatformContext, request: FastifyRequest) => ({
-  url: request.url,
+  route: request.routeOptions.url ?? "",
+  params: request.params as Readonly<Record<string, unknown>>,
+  query:
+    request.routeOptions.schema?.querystring === undefined
+      ? {}
+      : (request.query as Readonly<Record<string, unknown>>),
   origin: publicOrigin(context.settings, request.server, request),
   contentVersion: contentVersion(context.db),
   mayReadPreview: mayReadPreview(context.db, request.caller.uid),

@@ -12,12 +12,13 @@ import {
   toLessonSlide,
   toTask,
 } from "@tavimo/shared/content";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { z } from "zod";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { contentComponentTypes } from "./component_types";
 import { contentRoutes } from "./content_routes";
 import { contentSeeder } from "./content_seeder";
+import { ContentStore } from "./content_store";
 import { bumpContentVersion } from "./content_version";
 import { mediaRoutes } from "./media_routes";
 import { topicTypes } from "./seed_source";
@@ -243,6 +244,23 @@ describe("composed answers are kept, and every request is still checked", () => 
     const preview = `${url}?version=preview`;
     expect((await get(preview, {}, editor)).statusCode).toBe(200);
     expect((await get(preview)).statusCode).toBe(403);
+  });
+
+  // As the probe read them: each unknown parameter made a key, and a compression, of its own.
+  test.each([
+    ["/v2/topics?contentOrigin=tavimo", "&r=0.4187&s=x"],
+    [`${url}?version=live`, "&cachebust=1"],
+    ["/v2/language_areas/de/assets/icon-exam", "?version=preview"],
+    ["/v2/language_areas/de/topics/fractions", `?${"q".repeat(12_000)}=1`],
+  ])("GET %s with unknown parameters is the kept answer", async (path, unknown) => {
+    const first = await get(path, { "accept-encoding": "br" });
+    expect(first.statusCode).toBe(200);
+    const list = vi.spyOn(ContentStore.prototype, "list");
+    const get1 = vi.spyOn(ContentStore.prototype, "get");
+    const again = await get(`${path}${unknown}`, { "accept-encoding": "br" });
+    expect([again.statusCode, again.headers.etag]).toEqual([200, first.headers.etag]);
+    expect([list.mock.calls.length, get1.mock.calls.length]).toEqual([0, 0]);
+    vi.restoreAllMocks();
   });
 
   test("a kept answer is the same answer, and its tag still answers 304", async () => {

@@ -53,6 +53,30 @@ describe("a build with pages drawn ahead", () => {
     expect(response.headers.vary).toMatch(/Accept-Language/);
   });
 
+  // As the probe sent them: each HEAD answered 404 "No such path" where GET answered.
+  test.each([
+    ["/", 200],
+    ["/home", 200],
+    ["/welcome?tab=1", 200],
+    ["/no/such/screen", 404],
+    ["/index.html", 200],
+    ["/v2/nothing", 404],
+  ])("HEAD %s answers as GET does, %i, without a body", async (url, status) => {
+    platform = await createTestPlatform([], { appDir, listen: true });
+    const [get, head] = await Promise.all(
+      ["GET", "HEAD"].map((method) =>
+        fetch(`${platform?.url}${url}`, { method, headers: { "accept-language": "de" } }),
+      ),
+    );
+    // The connection's own headers (the client closes after a HEAD) and the date aside.
+    const perConnection = ["date", "connection", "keep-alive"];
+    const headersOf = (response: Response) =>
+      Object.fromEntries([...response.headers].filter(([name]) => !perConnection.includes(name)));
+    expect([get?.status, head?.status]).toEqual([status, status]);
+    expect(headersOf(head as Response)).toEqual(headersOf(get as Response));
+    expect(await head?.text()).toBe("");
+  });
+
   test("the not-found page names the address asked for, its sign-in values left out", async () => {
     platform = await createTestPlatform([], { appDir });
     const response = await platform.app.inject({ url: "/no/such?tab=1&code=s3cret" });

@@ -22,6 +22,9 @@ const isApiPath = (path: string) => apiPrefixes.some((prefix) => path.startsWith
 export const isHashed = (file: string) =>
   /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(basename(file).replace(/\.(br|gz)$/, ""));
 
+/** HEAD is answered as GET is, headers and all, without the body. */
+const isRead = (method: string) => method === "GET" || method === "HEAD";
+
 const noSuchPath = (method: string, path: string) =>
   new ApiError(404, "not-found", `No such path: ${method} ${path}`);
 
@@ -61,7 +64,7 @@ export async function registerAppFiles(app: FastifyInstance, appDir: string | nu
   const drawn = hasApp ? drawnPagesOf(appDir) : null;
   app.setNotFoundHandler((request, reply) => {
     const [path = request.url, query = ""] = request.url.split("?");
-    if (hasApp && request.method === "GET" && !isApiPath(path) && !path.startsWith("/assets/")) {
+    if (hasApp && isRead(request.method) && !isApiPath(path) && !path.startsWith("/assets/")) {
       // Without pages drawn ahead, the app's router decides on its own page.
       if (drawn === null) return reply.type("text/html").sendFile("index.html");
       const languages = acceptedLanguages(request.headers["accept-language"]);
@@ -75,7 +78,9 @@ export async function registerAppFiles(app: FastifyInstance, appDir: string | nu
         .type("text/html; charset=utf-8")
         .send(notFoundPageAt(drawn.notFound[page.locale] ?? "", drawn.pages, path, query));
     }
-    return reply.status(404).send(noSuchPath(request.method, path).toBody());
+    // HEAD gets GET's answer to the byte, its length included.
+    const method = request.method === "HEAD" ? "GET" : request.method;
+    return reply.status(404).send(noSuchPath(method, path).toBody());
   });
   if (!hasApp) return;
   await app.register(fastifyStatic, {

@@ -4,6 +4,7 @@ import { serializerCompiler, validatorCompiler } from "fastify-type-provider-zod
 import { endedAccountsSchema } from "../auth/require_user";
 import type { ApiError } from "./api_error";
 import { registerAppFiles } from "./app_files";
+import { bodyDeadline, enforceBodyDeadline } from "./body_deadline";
 import { bodyLimits } from "./body_limits";
 import { ensureSchema } from "./database";
 import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers";
@@ -35,6 +36,7 @@ export async function buildServer(
   app.decorateRequest("caller", callerDecoration);
   app.decorateRequest("optionalCaller", optionalCallerDecoration);
   logRequests(app, options.log);
+  enforceBodyDeadline(app, context.settings.bodyDeadline ?? bodyDeadline);
   await registerSecurityHeaders(
     app,
     context.settings.appDir,

@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import type { BodyDeadline } from "./body_deadline";
 import { type LogLevel, logLevels } from "./request_log";
 
 const isLogLevel = (value: string): value is LogLevel =>
@@ -22,6 +23,8 @@ export interface Settings {
   readonly storageQuotaBytes?: number;
   /** How much `npm start` logs (TAVIMO_LOG_LEVEL); "info" writes a line per request. */
   readonly logLevel?: LogLevel;
+  /** How long a request body may take (`bodyDeadline` unless a test says otherwise). */
+  readonly bodyDeadline?: BodyDeadline;
 }
 
 function urlOf(value: string): URL | null {

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import { addFormBodyParser, escapeHtml, sendHtmlPage } from "../frame/html_page";
+import { isLocalCaller } from "../frame/local_caller";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { pushToUser } from "../messaging/push_hub";
 import { isSameOriginPost } from "../sign_in_api/auth_cookie_caller";
@@ -41,9 +42,6 @@ const wireConversation = (conversation: Conversation) => ({
 });
 
 /** The agents' page is for whoever runs the platform, on the same machine. */
-const isLocalCaller = (request: FastifyRequest) =>
-  ["127.0.0.1", "::1", "::ffff:127.0.0.1"].includes(request.ip);
-
 /**
  * The in-app messenger's service: a person's conversations with the homework experts, their
  * messages live as a feed of the live stream (`messenger_feed.ts`), and the agents' page where

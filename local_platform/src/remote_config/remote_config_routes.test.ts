@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { remoteConfigSeeder } from "../seed/remote_config_seeder";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { remoteConfigRoutes } from "./remote_config_routes";
@@ -44,4 +44,82 @@ test("a weak or listed If-None-Match of the current version is answered 304", as
     });
     expect(again.statusCode).toBe(304);
   }
+});
+
+test("the seed switches on the features that are built and gated by a remote value", async () => {
+  const { values } = (
+    await platform.app.inject({ method: "GET", url: "/_platform/remote_config" })
+  ).json();
+  expect(values).toMatchObject({
+    learning_reports: true,
+    free_text_task_answer_highlighting: true,
+    user_generated_tasks_in_test_enabled: true,
+  });
+});
+
+describe("the console page", () => {
+  const console = "/_platform/remote_config/console";
+  const save = (
+    key: string,
+    value: string,
+    headers: Record<string, string> = {},
+    remoteAddress = "127.0.0.1",
+  ) =>
+    platform.app.inject({
+      method: "POST",
+      url: `${console}/values/${key}`,
+      remoteAddress,
+      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+      payload: new URLSearchParams({ value }).toString(),
+    });
+  const valuesNow = async () =>
+    (await platform.app.inject({ method: "GET", url: "/_platform/remote_config" })).json();
+
+  test("shows every value, each in a field of its kind", async () => {
+    const page = await platform.app.inject({ url: console });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<label for="value-learning_reports">learning_reports</label>');
+    expect(page.body).toMatch(/<select id="value-learning_reports" name="value">/);
+    expect(page.body).toMatch(
+      /<input id="value-practice_session_maximum_number_of_tasks"[^>]*value="30"/,
+    );
+    expect(page.body).toMatch(/<textarea id="value-content_rating_options"[^>]*>\{/);
+  });
+
+  test.each([
+    ["a switch", "learning_reports", "false", false],
+    ["a number", "practice_session_maximum_number_of_tasks", "12", 12],
+    ["a text", "exam_simulator_dashboard_idle_state", "<remove>", "<remove>"],
+    ["a list", "expert_help_times", '["1-5;08:00-09:00;+01:00"]', ["1-5;08:00-09:00;+01:00"]],
+  ])("saves %s as its kind, a new version for the open apps", async (_, key, text, value) => {
+    const before = await valuesNow();
+    const saved = await save(key, text);
+    expect(saved.statusCode).toBe(200);
+    expect(saved.body).toContain(`${key.replace("<", "&lt;")} saved.`);
+    const after = await valuesNow();
+    expect(after.values[key]).toEqual(value);
+    expect(after.version).toBe(before.version + 1);
+  });
+
+  test.each([
+    ["no switch", "learning_reports", "yes", 400],
+    ["no number", "practice_session_maximum_number_of_tasks", "many", 400],
+    ["broken JSON", "content_rating_options", "{", 400],
+    ["an unknown key", "no_such_key", "true", 400],
+  ])("refuses %s and changes nothing", async (_, key, text, status) => {
+    const before = await valuesNow();
+    expect((await save(key, text)).statusCode).toBe(status);
+    expect(await valuesNow()).toMatchObject({ version: before.version, values: before.values });
+  });
+
+  test("answers only on this machine, and only its own pages' posts", async () => {
+    expect(
+      (await platform.app.inject({ url: console, remoteAddress: "10.0.0.2" })).statusCode,
+    ).toBe(403);
+    expect((await save("learning_reports", "false", {}, "10.0.0.2")).statusCode).toBe(403);
+    expect(
+      (await save("learning_reports", "false", { origin: "https://elsewhere.example" })).statusCode,
+    ).toBe(403);
+    expect((await valuesNow()).values.learning_reports).toBe(true);
+  });
 });

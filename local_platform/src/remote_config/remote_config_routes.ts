@@ -1,5 +1,6 @@
 import { ifNoneMatch } from "../frame/if_none_match";
 import type { RouteGroup } from "../frame/platform_context";
+import { registerRemoteConfigConsole } from "./remote_config_console";
 import { readRemoteConfig, remoteConfigSchema } from "./remote_config_store";
 
 /**
@@ -19,5 +20,6 @@ export const remoteConfigRoutes: RouteGroup = {
       if (ifNoneMatch(request, etag)) return reply.status(304).send();
       return { ...template, fetchTime: new Date().toISOString() };
     });
+    registerRemoteConfigConsole(app, context);
   },
 };

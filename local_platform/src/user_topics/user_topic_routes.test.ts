@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { connect } from "node:net";
 import { resolve } from "node:path";
 import {
   createUserGeneratedAssetResponseSchema,
@@ -9,6 +10,8 @@ import {
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { authRoutes } from "../auth/auth_routes";
 import { documentRoutes } from "../documents/document_routes";
+import { DocumentStore } from "../documents/document_store";
+import { memberPath } from "../learning_plans/learning_plan_paths";
 import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
@@ -214,6 +217,51 @@ describe("topics", () => {
     expect((await call(member, "DELETE", url)).status).toBe(200);
     expect((await call(member, "GET", url)).status).toBe(404);
   });
+
+  // As the probe sent it: company.member, a member of "Sicher im Betrieb" but not its owner.
+  test.each([
+    ["a member of the plan", member, "seed-safety-induction", 403],
+    ["its owner", "seed-trainer", "seed-safety-induction", 200],
+    ["someone outside the plan", otherCompany, "seed-safety-induction", 403],
+    ["a plan that does not exist", member, "no-such-plan", 403],
+    ["a malformed plan id", member, "../x", 403],
+  ])(
+    "a topic for a plan, created by %s: %i, nothing stored when refused",
+    async (_, uid, plan, status) => {
+      const store = DocumentStore.for(platform.context.db);
+      store.set(memberPath("seed-safety-induction", "seed-trainer"), { role: "owner" });
+      store.set(memberPath("seed-safety-induction", member), { role: "member" });
+      const count = () =>
+        (
+          platform.context.db.prepare("SELECT COUNT(*) AS n FROM user_generated_topics").get() as {
+            n: number;
+          }
+        ).n;
+      const topicsBefore = count();
+      const created = await platform.app.inject({
+        method: "POST",
+        url: topics,
+        headers: {
+          authorization: `Bearer ${await platform.tokenFor(uid)}`,
+          "x-learning-plan": plan,
+        },
+        payload: { name: "Neues Thema", components: [] },
+      });
+      expect(created.statusCode).toBe(status);
+      expect(count()).toBe(topicsBefore + (status === 200 ? 1 : 0));
+      if (status === 403) {
+        const form = new FormData();
+        form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
+        form.append("name", "Brüche");
+        const imported = await multipart(uid, `${topics}:extractFromPdf`, form, {
+          "user-upload-type": "topic",
+          "x-learning-plan": plan,
+        });
+        expect(imported.status).toBe(403);
+        expect(count()).toBe(topicsBefore);
+      }
+    },
+  );
 
   // Any member of the topic's company may edit it, the app offers them its edit button.
   test.each([
@@ -444,6 +492,63 @@ describe("PDF imports as the probe sent them", { timeout: 120_000 }, () => {
     });
     expect(broken.statusCode).toBe(413);
     expect((await importBy(member)).status).toBe(200);
+  });
+});
+
+/** A body that trickles in, a byte at a time; resolves with the status and when it came. */
+function trickle(url: string, path: string, token: string, contentLength: number) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const socket = connect(Number(new URL(url).port), "127.0.0.1");
+    let answer = "";
+    const drip = setInterval(() => socket.write("x"), 100);
+    socket.on("data", (chunk) => {
+      answer += chunk;
+    });
+    socket.on("error", reject);
+    socket.on("close", () => {
+      clearInterval(drip);
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
+      resolve({ status, body: answer.slice(answer.indexOf("\r\n\r\n") + 4) });
+    });
+    socket.write(
+      `POST ${path} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+        `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${contentLength}\r\n\r\n`,
+    );
+  });
+}
+
+describe("PDF imports while other uploads trickle in", { timeout: 120_000 }, () => {
+  let live: TestPlatform;
+  beforeAll(async () => {
+    live = await createTestPlatform([storageRoutes, userTopicRoutes], {
+      seeders,
+      listen: true,
+      settings: { bodyDeadline: { totalMs: 20_000, minBytesPerSecond: 1024, startMs: 1500 } },
+    });
+  }, 60_000);
+  afterAll(() => live.close());
+
+  test("two 9.8 MB uploads at a byte a tick hold no place, and end with 408", async () => {
+    const path = `${topics}:extractFromPdf`;
+    const tricklers = [member, "seed-trainer"].map(async (uid) =>
+      trickle(live.url, path, await live.tokenFor(uid), 9_800_000),
+    );
+    const form = new FormData();
+    form.append("pdf", new Blob([media("documents/fractions_overview_de.pdf")]), "b.pdf");
+    form.append("name", "Brüche");
+    const imported = await fetch(`${live.url}${path}`, {
+      method: "POST",
+      headers: {
+        authorization: `Bearer ${await live.tokenFor(otherCompany)}`,
+        "user-upload-type": "topic",
+      },
+      body: form,
+    });
+    expect(imported.status).toBe(200);
+    for (const ended of await Promise.all(tricklers)) {
+      expect(ended.status).toBe(408);
+      expect(JSON.parse(ended.body).error.code).toBe("deadline-exceeded");
+    }
   });
 });
 

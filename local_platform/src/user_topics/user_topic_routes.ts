@@ -14,6 +14,7 @@ import { AttachmentUploadSigner } from "./attachment_upload_signature";
 import { attachmentWire } from "./attachment_wire";
 import { extractTopicFromPdf } from "./extract_topic_from_pdf";
 import { PdfImportSlots } from "./pdf_import_slots";
+import { refuseTopicForOthersPlan } from "./plan_of_new_topic";
 import { readMultipart } from "./read_multipart";
 import { storeAsset } from "./store_asset";
 import {
@@ -124,6 +125,7 @@ export const userTopicRoutes: RouteGroup = {
     });
 
     app.post("/user_generated_topics", { schema: { body: topicBody } }, async (request) => {
+      refuseTopicForOthersPlan(context, request);
       refuseLongerName("userTopic", request.body.name);
       const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
       return { userGeneratedTopic: topicWire(topicOf(request, created)) };
@@ -134,15 +136,14 @@ export const userTopicRoutes: RouteGroup = {
       "/user_generated_topics::extractFromPdf",
       {
         bodyLimit: 12 * mib,
-        // Who has no company gets no topic, and nobody an import beyond the bound: refused
-        // before the file is read at all.
-        onRequest: async (request, reply) => {
+        // Who has no company or the plan gets no topic: refused before the file is read at all.
+        onRequest: async (request) => {
           companyOf(request);
-          pdfImports.take(request, reply, request.caller.uid);
+          refuseTopicForOthersPlan(context, request);
         },
       },
-      async (request) =>
-        pdfImports.within(request, async () => {
+      async (request, reply) =>
+        pdfImports.run(reply, request.caller.uid, async () => {
           const form = await readMultipart(request);
           const pdf = form.get("pdf");
           const name = form.get("name");

@@ -50,6 +50,7 @@ export {
 export {
   livePlanQuery,
   planContentQuery,
+  planMembershipQuery,
   planQuery,
 } from "./presentation/queries/plan_queries";
 export {

@@ -26,6 +26,7 @@ import { CalculateLearningPlanTimeline } from "./domain/timeline/calculate_learn
 import {
   learningPlanApiRepoKey,
   learningPlanCommonRepoKey,
+  learningPlanRepoKey,
   registerLearningPlanReportSeenKey,
 } from "./keys";
 
@@ -44,6 +45,7 @@ export function registerLearningPlanSharing(l: ServiceLocator): void {
         l.get(learningPlanCommonRepoKey),
         l.get(CalculateLearningPlanTimeline),
         track,
+        l.get(learningPlanRepoKey),
       ),
   );
   l.registerFactory(

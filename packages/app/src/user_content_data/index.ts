@@ -1,5 +1,6 @@
 export {
   type AttachmentFileUpload,
+  learningPlanHeader,
   topicPath,
   type UserGeneratedCommonDataSource,
   userGeneratedTopicsPath,

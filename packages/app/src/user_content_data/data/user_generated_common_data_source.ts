@@ -34,6 +34,8 @@ export interface PdfTopicExtraction {
   readonly hasUserComplianceAgreement: boolean;
   readonly topicName: string;
   readonly uploadType: UserDocumentType;
+  /** The plan the new topic is made for, which the platform checks the caller may add to. */
+  readonly learningPlanId?: string | null;
 }
 
 /** The user-content calls of the platform API, and the upload into signed storage. */
@@ -46,6 +48,10 @@ export interface UserGeneratedCommonDataSource {
 }
 
 export const userGeneratedTopicsPath = "/v2/user_generated_topics";
+
+/** Names the plan a new topic is made for, so the platform refuses it before storing anything. */
+export const learningPlanHeader = (learningPlanId: string | null | undefined) =>
+  learningPlanId == null ? {} : { "X-Learning-Plan": learningPlanId };
 export const topicPath = (topicId: string) =>
   `${userGeneratedTopicsPath}/${encodeURIComponent(topicId)}`;
 
@@ -95,6 +101,7 @@ export class UserGeneratedCommonDataSourceImpl implements UserGeneratedCommonDat
         ...(extraction.hasUserComplianceAgreement ? { "user-compliance-consent": "true" } : {}),
         "user-document-qa-usage-consent": String(extraction.hasUserDocumentQaUsageAgreement),
         "user-upload-type": extraction.uploadType,
+        ...learningPlanHeader(extraction.learningPlanId),
       },
     });
     return readWire(

@@ -52,6 +52,17 @@ describe("the user-topic resource", () => {
     expect(bodyOf(sent[0])).toEqual(body);
   });
 
+  test.each([
+    ["for a plan names it", "seed-forklift-training", "seed-forklift-training"],
+    ["for no plan names none", null, null],
+  ])("a new topic %s to the platform", async (_, planId, header) => {
+    const { source, sent } = recording(() => ({ userGeneratedTopic: topic }));
+    await source.createTopic({ name: "N" }, planId);
+    expect([sent[0]?.method, sent[0]?.url]).toEqual(["post", "/v2/user_generated_topics"]);
+    expect(sent[0]?.headers.get("x-learning-plan")).toBe(header);
+    expect(bodyOf(sent[0])).toEqual({ name: "N" });
+  });
+
   test("an attachment is created with the file-content restriction", async () => {
     const { source, sent } = recording(() => ({
       attachment: attachment("pending"),

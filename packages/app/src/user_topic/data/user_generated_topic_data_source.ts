@@ -3,6 +3,7 @@ import { type Identifier, readWire } from "@tavimo/shared/data";
 import type { z } from "zod/mini";
 import type { HttpClient } from "../../http";
 import {
+  learningPlanHeader,
   topicPath,
   type UserGeneratedTopicApiResponseWire,
   userGeneratedTopicApiResponseSchema,
@@ -33,7 +34,10 @@ export const requestBodyJson = (body: UserGeneratedTopicRequestBody) => ({
 
 /** The user-topic resource: topics created and changed, their attachments. */
 export interface UserGeneratedTopicDataSource {
-  createTopic(body: UserGeneratedTopicRequestBody): Promise<UserGeneratedTopicApiResponseWire>;
+  createTopic(
+    body: UserGeneratedTopicRequestBody,
+    learningPlanId?: string | null,
+  ): Promise<UserGeneratedTopicApiResponseWire>;
   updateTopic(
     body: UserGeneratedTopicRequestBody,
     topicId: string,
@@ -66,9 +70,11 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
     return readWire(schema, (await request).data, name);
   }
 
-  createTopic(body: UserGeneratedTopicRequestBody) {
+  createTopic(body: UserGeneratedTopicRequestBody, learningPlanId: string | null = null) {
     return this.read(
-      this.api.post(userGeneratedTopicsPath, requestBodyJson(body), { headers: json }),
+      this.api.post(userGeneratedTopicsPath, requestBodyJson(body), {
+        headers: { ...json, ...learningPlanHeader(learningPlanId) },
+      }),
       userGeneratedTopicApiResponseSchema,
       "UserGeneratedTopicApiResponse",
     );

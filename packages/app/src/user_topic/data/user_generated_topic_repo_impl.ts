@@ -32,8 +32,9 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
     attachments: readonly Identifier[],
     components: readonly ContentComponent[],
     name: string,
+    learningPlanId: string | null = null,
   ) {
-    const answer = await this.source.createTopic({ name, components, attachments });
+    const answer = await this.source.createTopic({ name, components, attachments }, learningPlanId);
     return toUserGeneratedTopic(answer.userGeneratedTopic);
   }
 
@@ -87,6 +88,7 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
     fileName: string,
     metadata: UserDocumentUploadMetadata,
     topicName: string,
+    learningPlanId: string | null = null,
   ) {
     const answer = await this.common.createTopicFromPdf({
       bytes,
@@ -95,6 +97,7 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
       hasUserComplianceAgreement: metadata.hasUserComplianceAgreement,
       topicName,
       uploadType: metadata.documentType,
+      learningPlanId,
     });
     return toUserGeneratedTopic(answer.userGeneratedTopic);
   }

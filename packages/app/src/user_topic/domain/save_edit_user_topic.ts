@@ -77,7 +77,7 @@ export class SaveEditUserTopic {
     // Attachments are left out of an update: those added since the import stay.
     const topic =
       written === null
-        ? await this.create.call([], components, name, null)
+        ? await this.create.call([], components, name, learningPlanId, { addToPlan: false })
         : await this.update.call(idOf(written), { name, components });
     onWritten(topic);
     await this.addToPlan.call(learningPlanId, topic);

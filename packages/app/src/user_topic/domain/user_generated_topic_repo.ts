@@ -32,10 +32,12 @@ export interface AttachmentFileUploadRequest {
 
 /** The user topics' one door to their data. */
 export interface UserGeneratedTopicRepo {
+  /** `learningPlanId` names the plan the topic is made for; it is not added to it here. */
   createTopic(
     attachments: readonly Identifier[],
     components: readonly ContentComponent[],
     name: string,
+    learningPlanId?: string | null,
   ): Promise<UserGeneratedTopic>;
   updateTopic(topicId: string, changes: UserGeneratedTopicChanges): Promise<UserGeneratedTopic>;
   /** The items of all the topic's stories, in story order. */
@@ -53,5 +55,6 @@ export interface UserGeneratedTopicRepo {
     fileName: string,
     metadata: UserDocumentUploadMetadata,
     topicName: string,
+    learningPlanId?: string | null,
   ): Promise<UserGeneratedTopic>;
 }

@@ -26,9 +26,10 @@ export class CreateUserGeneratedTopic {
     components: readonly ContentComponent[],
     name: string,
     learningPlanId?: string | null,
+    { addToPlan = true }: { readonly addToPlan?: boolean } = {},
   ): Promise<UserGeneratedTopic> {
-    const topic = await this.repo.createTopic(attachments, components, name);
-    if (learningPlanId != null) await this.addToPlan.call(learningPlanId, topic);
+    const topic = await this.repo.createTopic(attachments, components, name, learningPlanId);
+    if (learningPlanId != null && addToPlan) await this.addToPlan.call(learningPlanId, topic);
     return topic;
   }
 }
@@ -41,9 +42,10 @@ export class CreateUserGeneratedTopicFromPdf {
     metadata: UserDocumentUploadMetadata,
     topicName: string,
     file: PickedFile,
+    learningPlanId: string | null = null,
   ): Promise<UserGeneratedTopic> {
     if (file.bytes === undefined) return Promise.reject(new Error("Picked PDF file has no bytes"));
-    return this.repo.createTopicFromPdf(file.bytes, file.name, metadata, topicName);
+    return this.repo.createTopicFromPdf(file.bytes, file.name, metadata, topicName, learningPlanId);
   }
 }
 

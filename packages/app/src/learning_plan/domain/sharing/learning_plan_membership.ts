@@ -70,7 +70,9 @@ export class GetLearningPlanParticipants {
 
 /**
  * Joins the signed-in user to a shared plan as a member, with an item for each of the plan's
- * topics (bare ids, in content order), then spreads them over the days left.
+ * topics as the plan's content names it (a user topic of the company stays one), in the order
+ * asked for, then spreads them over the days left. Only a topic the content doesn't name (or
+ * content that can't be read) is taken as one of the user's language area.
  */
 export class JoinLearningPlan {
   constructor(
@@ -78,6 +80,7 @@ export class JoinLearningPlan {
     private readonly common: Pick<LearningPlanCommonRepo, "joinLearningPlan">,
     private readonly calculateTimeline: { call(planId: string): Promise<void> },
     private readonly track: (event: AnalyticsEvent) => void,
+    private readonly plans: Pick<LearningPlanRepo, "getLearningPlanContent">,
   ) {}
 
   call(topicIds: readonly string[], planId: string): Promise<void> {
@@ -85,7 +88,14 @@ export class JoinLearningPlan {
       const user = await firstValueFrom(this.getUser.call());
       if (user === null) throw new Error("Joining a learning plan needs a signed-in user");
       const area = user.languageArea?.ref.lastSegment ?? "de";
-      const items = topicIds.map((id) => new Identifier(`language_areas/${area}/topics/${id}`));
+      const content = await this.plans.getLearningPlanContent(planId).catch((error: unknown) => {
+        log.error(error);
+        return null;
+      });
+      const named = new Map(content?.items.map((item) => [item.lastSegment ?? "", item]));
+      const items = topicIds.map(
+        (id) => named.get(id) ?? new Identifier(`language_areas/${area}/topics/${id}`),
+      );
       await this.common.joinLearningPlan(planId, user.uid, items);
       this.track({ event: "learningPlanJoinedViaLink", parameters: { learning_plan_id: planId } });
       await this.calculateTimeline.call(planId);

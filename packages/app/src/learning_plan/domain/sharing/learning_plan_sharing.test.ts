@@ -37,16 +37,40 @@ const page = (...roles: ("owner" | "member")[]): LearningPlanParticipantsPage =>
 });
 
 describe("joining", () => {
+  const userTopic = "companies/seed-company/user_generated_topics/forklift-licence";
+  const contentOf = (...items: string[]) => ({
+    getLearningPlanContent: async () => ({
+      items: items.map((item) => new Identifier(item)),
+      components: [],
+      sortIndex: 0,
+    }),
+  });
   test.each([
     [
       "topics in the user's area, in order",
       { ref: new Identifier("languageAreas/en") },
+      contentOf(),
       ["t1", "t2"],
       ["language_areas/en/topics/t1", "language_areas/en/topics/t2"],
     ],
-    ["no language area reads as de", null, ["t1"], ["language_areas/de/topics/t1"]],
-    ["no topics: the membership alone", null, [], []],
-  ])("%s", async (_, languageArea, topicIds, items) => {
+    ["no language area reads as de", null, contentOf(), ["t1"], ["language_areas/de/topics/t1"]],
+    ["no topics: the membership alone", null, contentOf(), [], []],
+    // As the probe joined "Staplerschein im Lager": its user topic became a language-area topic.
+    [
+      "a user topic and a topic as the content names them",
+      null,
+      contentOf("language_areas/en/topics/t2", userTopic),
+      ["forklift-licence", "t2"],
+      [userTopic, "language_areas/en/topics/t2"],
+    ],
+    [
+      "content that can't be read: the user's area",
+      null,
+      { getLearningPlanContent: () => Promise.reject(new Error("offline")) },
+      ["t1"],
+      ["language_areas/de/topics/t1"],
+    ],
+  ])("%s", async (_, languageArea, plans, topicIds, items) => {
     const steps: string[] = [];
     const join = new JoinLearningPlan(
       userOf({ languageArea } as Partial<User>) as never,
@@ -56,6 +80,7 @@ describe("joining", () => {
       },
       { call: async (planId) => void steps.push(`timeline ${planId}`) },
       (event) => steps.push(`track ${event.event}`),
+      plans,
     );
     await join.call(topicIds, "p1");
     expect(steps).toEqual([
@@ -72,6 +97,7 @@ describe("joining", () => {
       { joinLearningPlan },
       { call: vi.fn() },
       vi.fn(),
+      { getLearningPlanContent: vi.fn() },
     );
     await expect(join.call(["t1"], "p1")).rejects.toThrow();
     expect(joinLearningPlan).not.toHaveBeenCalled();

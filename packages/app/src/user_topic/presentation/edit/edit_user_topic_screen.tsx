@@ -8,8 +8,8 @@ import {
 } from "@tavimo/design";
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
-import { useFreshAnswer } from "@tavimo/shared/queries";
-import { LargePageInset, LoadingHexagonOverlay } from "@tavimo/shared/widgets";
+import { useFreshAnswer, useQuery } from "@tavimo/shared/queries";
+import { LargePageInset, LoadingHexagonOverlay, TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import {
   convertComponentsToDocument,
@@ -24,13 +24,14 @@ import {
   UserContentEditorScope,
 } from "@tavimo/user_content_common/editor";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useBlocker, useSearchParams } from "react-router";
 import { networkStatusStreamAtom } from "../../../device";
 import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { ErrorView } from "../../../errors";
 import { useTranslate } from "../../../framework/i18n";
 import { isHttpError } from "../../../http";
+import { planMembershipQuery } from "../../../learning_plan";
 import {
   canPop,
   popOrOpenInitialRouteAtom,
@@ -100,7 +101,57 @@ export function Component() {
   if (topicId !== null && (extra === null || kept)) {
     return <LoadedEditUserTopicPage key={pageKey} topicId={topicId} planId={planId} />;
   }
-  return <EditUserTopicPage key={pageKey} topicId={topicId} planId={planId} extra={extra} />;
+  const page = <EditUserTopicPage key={pageKey} topicId={topicId} planId={planId} extra={extra} />;
+  // A new topic goes into its plan, which only its owner adds to.
+  if (topicId === null && planId !== null)
+    return <PlanOwnerOnly planId={planId}>{page}</PlanOwnerOnly>;
+  return page;
+}
+
+/** The editor of a new topic for the plan's owner; anyone else is told they can't add one. */
+function PlanOwnerOnly({
+  planId,
+  children,
+}: {
+  readonly planId: string;
+  readonly children: ReactNode;
+}) {
+  const translate = useTranslate();
+  const membership = useQuery(planMembershipQuery(planId));
+  const leave = useSetAtom(popOrOpenInitialRouteAtom);
+  if (membership.state === "data" && membership.value?.role === "owner") return children;
+  return (
+    <div className={styles.state} aria-busy={membership.state === "loading"}>
+      {membership.state === "data" ? (
+        <>
+          <TavimoText
+            as="h1"
+            text={translate("edit_user_topic_not_plan_owner_title")}
+            style="displaySmall"
+            textAlign="center"
+          />
+          <TavimoText
+            text={translate("edit_user_topic_not_plan_owner_description")}
+            style="body1"
+            textAlign="center"
+          />
+          <TavimoButton variant="neutral" onPressed={() => void leave()}>
+            <ButtonContent label={<ButtonText text={translate("close")} />} />
+          </TavimoButton>
+        </>
+      ) : null}
+      {membership.state === "error" ? (
+        <>
+          <ErrorView
+            description={translate("user_topic_ux_exception_open_topic_general_description")}
+          />
+          <TavimoButton variant="neutral" onPressed={membership.retry}>
+            <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
+          </TavimoButton>
+        </>
+      ) : null}
+    </div>
+  );
 }
 
 /** A topic opened without its extra or with a kept draft: its saved state as read now first. */
@@ -291,6 +342,7 @@ function EditUserTopicPage({
         },
         extra?.initialName ?? name,
         pdf.file,
+        planId,
       );
       setName(imported.name);
       setComponents(imported.components);
