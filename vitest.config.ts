@@ -10,12 +10,8 @@ const packagesSetup = [
   "./test_setup/zod_config.ts",
   "./test_setup/compat_require.ts",
   "./test_setup/page.ts",
-  "./test_setup/dom.ts",
-  "./test_setup/theme_sets.ts",
+  "./test_setup/views.ts",
 ];
-// The app's domain and data tests render nothing: they load only what they import.
-const logicTests = ["packages/app/src/**/{domain,data}/**/*.test.ts"];
-
 // A run narrowed to one feature's or package's folder fails on the house's rules that its files
 // break, as the whole suite does.
 const houseRules = { globalSetup: ["./test_setup/house_findings.ts"] };
@@ -74,25 +70,8 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          name: "app logic",
-          include: logicTests,
-          environment: "happy-dom",
-          ...houseRules,
-          setupFiles: [
-            ...guards,
-            "./test_setup/zod_config.ts",
-            "./test_setup/page.ts",
-            "./test_setup/app_strings.ts",
-            "./test_setup/house_rule_tests.ts",
-          ],
-        },
-      },
-      {
-        extends: true,
-        test: {
           name: "app",
           include: ["packages/app/**/*.test.{ts,tsx}"],
-          exclude: [...logicTests, "**/node_modules/**"],
           environment: "happy-dom",
           ...houseRules,
           setupFiles: [

@@ -1,9 +1,10 @@
 import type { WidgetState } from "@tavimo/design_tokens";
 import { describe, expect, test } from "vitest";
-import { buildThemeData } from "./build_theme_data";
+import { buildThemeData, loadThemeData } from "./build_theme_data";
 import { toolkitStylesheet } from "./toolkit_stylesheet";
 import { toolkitThemeOf } from "./toolkit_theme";
 
+await Promise.all([loadThemeData("dark", "general"), loadThemeData("light", "general")]);
 const dark = buildThemeData("dark", "general");
 const light = buildThemeData("light", "general");
 const set = (...states: WidgetState[]) => new Set(states);
