@@ -23,6 +23,7 @@ export {
   topicDataFromUserGeneratedTopic,
 } from "./domain/topic_data";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
+export { topicKeys } from "./domain/topic_keys";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export type { ReadExplanation } from "./domain/track_text_explanation_progress";
 export * from "./keys";
