@@ -82,11 +82,17 @@ export interface AppOnTestPlatform {
  */
 export async function appOnTestPlatform(
   platform: TestPlatform,
-  { deferLater }: { readonly deferLater?: Parameters<typeof setupLocator>[3] } = {},
+  {
+    deferLater,
+    locator = new ServiceLocator(),
+  }: {
+    readonly deferLater?: Parameters<typeof setupLocator>[3];
+    /** The registry to compose into: one that watches what each service resolves, say. */
+    readonly locator?: ServiceLocator;
+  } = {},
 ): Promise<AppOnTestPlatform> {
   countRequests();
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(platform.url);
-  const locator = new ServiceLocator();
   const options = testAppOptions(platform.url);
   await initializeCloudApps(locator, {
     defaultOptions: options,

@@ -23,6 +23,7 @@ export {
   topicDataFromUserGeneratedTopic,
 } from "./domain/topic_data";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
+export { topicKeys } from "./domain/topic_keys";
 export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
 export type { ReadExplanation } from "./domain/track_text_explanation_progress";
 export * from "./keys";
@@ -34,7 +35,12 @@ export { ContentTopicScaffold } from "./presentation/content_topic/content_topic
 export { useExplanationReadingProgress } from "./presentation/content_topic/use_reading_progress";
 export { TopicStartOffersSlot } from "./presentation/page/topic_start_offers_slot";
 export { type OpenTopicOptions, useOpenTopic } from "./presentation/page/use_open_topic";
-export { parentsQuery, topicQuery } from "./presentation/queries/topic_queries";
+export {
+  parentsQuery,
+  topicByOriginQuery,
+  topicQuery,
+  userMadeTopicsQuery,
+} from "./presentation/queries/topic_queries";
 export { useSubjectNames } from "./presentation/queries/use_subject_names";
 export { useTopic } from "./presentation/queries/use_topic";
 export { topicChildrenQuery, useTopicChildren } from "./presentation/queries/use_topic_children";

@@ -54,14 +54,20 @@ export function pagedQuery<A extends readonly unknown[], T>(options: {
   readonly uses: readonly Key<unknown>[];
   readonly readPage: (locator: QueryLocator, pageToken: string | null, ...args: A) => PageRead<T>;
   readonly stale: StaleTime;
+  /** The keys of other resources its use cases read on their way (`QueryDefinition.reads`). */
+  readonly reads?: readonly QueryKey[];
 }): (...args: A) => PagedQueryAtom<T> {
-  defineQuery({ kind: "paged", key: options.key, uses: options.uses, stale: options.stale });
+  const { key: keyOf, uses, stale, reads } = options;
+  const definition = defineQuery({ kind: "paged", key: keyOf, uses, stale, reads });
   return (...args) => {
     const key = options.key(...args);
-    return madeOnce(key, () =>
-      pagedAtom<T>(hashQueryKey(key), staleTimes[options.stale], (locator, pageToken) =>
-        options.readPage(usesOnly(locator, options.uses), pageToken, ...args),
-      ),
+    return madeOnce(
+      key,
+      () =>
+        pagedAtom<T>(hashQueryKey(key), staleTimes[options.stale], (locator, pageToken) =>
+          options.readPage(usesOnly(locator, options.uses), pageToken, ...args),
+        ),
+      definition,
     );
   };
 }

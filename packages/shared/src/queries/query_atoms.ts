@@ -1,4 +1,5 @@
 import type { WritableAtom } from "jotai";
+import type { QueryDefinition } from "./query_definitions";
 import { hashQueryKey, type QueryKey } from "./query_key";
 
 /** What a query atom is told: a first view began reading it, the last one stopped, or it is stale. */
@@ -7,6 +8,8 @@ export type QueryCommand = "open" | "close" | "refetch";
 /** Any kind of query atom: its key, and the commands of a query (a kind may take more). */
 export type KeyedAtom = WritableAtom<unknown, [QueryCommand], void> & {
   readonly queryKey: QueryKey;
+  /** The resource's definition, when a definition made it. */
+  readonly definition?: QueryDefinition;
 };
 
 /** A query no view has shown for this long is let go, its answers with it. */
@@ -49,10 +52,10 @@ function reachable(hash: string): Held | undefined {
   return again;
 }
 
-/** The query atoms whose keys match, held or still reachable. */
-export function queryAtomsWhere(matches: (key: QueryKey) => boolean): KeyedAtom[] {
+/** The query atoms that match, held or still reachable. */
+export function queryAtomsWhere(matches: (query: KeyedAtom) => boolean): KeyedAtom[] {
   const all = [...held.values(), ...[...released.values()].flatMap((ref) => ref.deref() ?? [])];
-  return all.map((entry) => entry.query).filter((query) => matches(query.queryKey));
+  return all.map((entry) => entry.query).filter(matches);
 }
 
 /**
@@ -62,6 +65,7 @@ export function queryAtomsWhere(matches: (key: QueryKey) => boolean): KeyedAtom[
 export function madeOnce<Q extends WritableAtom<unknown, [QueryCommand], void>>(
   key: QueryKey,
   make: () => Q,
+  definition?: QueryDefinition,
 ): Q & { readonly queryKey: QueryKey } {
   const hash = hashQueryKey(key);
   const known = reachable(hash);
@@ -86,6 +90,7 @@ export function madeOnce<Q extends WritableAtom<unknown, [QueryCommand], void>>(
   };
   query.debugLabel = hash;
   Object.defineProperty(query, "queryKey", { value: key });
+  if (definition !== undefined) Object.defineProperty(query, "definition", { value: definition });
   held.set(hash, entry);
   // One that no view ever opens goes too.
   releaseLater(hash, entry);

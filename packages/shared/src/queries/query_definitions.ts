@@ -12,13 +12,19 @@ export interface QueryDefinition {
   readonly key: (...args: never) => QueryKey;
   /** The use cases and repositories its read calls. */
   readonly uses: readonly Key<unknown>[];
+  /**
+   * The keys of other resources that its use cases read on their way (a story reads its topics
+   * through GetStory): a write that invalidates one of them reads this one again too.
+   */
+  readonly reads?: readonly QueryKey[];
   readonly stale: StaleTime;
 }
 
 const definitions: QueryDefinition[] = [];
 
-export function defineQuery(definition: QueryDefinition): void {
+export function defineQuery(definition: QueryDefinition): QueryDefinition {
   definitions.push(definition);
+  return definition;
 }
 
 /** Every server resource defined so far, in the order their modules ran. */

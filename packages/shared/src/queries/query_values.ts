@@ -5,8 +5,9 @@ import type { QueryAtom } from "./resource_query";
 type Store = ReturnType<typeof createStore>;
 
 /**
- * A query's answers as an observable, for what follows a resource outside a view (a screen's
- * view model): each settled answer, and its error as the observable's. While subscribed the
+ * A query's answers as an observable, for the story player alone, whose state machine follows
+ * its story: each settled answer, and its error as the observable's. Screens read resources with
+ * hooks or derived atoms, actions with `queryAnswer`. While subscribed the
  * query is open as if a view showed it, so views of the resource share its reads. A follower that
  * finds the query failed has it read again.
  */

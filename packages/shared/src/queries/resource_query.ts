@@ -48,18 +48,23 @@ export function resourceQuery<A extends readonly unknown[], T>(options: {
    * frame rather than the next (a pushed list on the first screen); none while it holds none.
    */
   readonly peek?: (locator: QueryLocator, ...args: A) => T | undefined;
+  /** The keys of other resources its use cases read on their way (`QueryDefinition.reads`). */
+  readonly reads?: readonly QueryKey[];
 }): ResourceQuery<A, T> {
-  const { key: keyOf, uses, read, stale, peek } = options;
-  defineQuery({ kind: "resource", key: keyOf, uses, stale });
+  const { key: keyOf, uses, read, stale, peek, reads } = options;
+  const definition = defineQuery({ kind: "resource", key: keyOf, uses, stale, reads });
   return (...args) => {
     const key = keyOf(...args);
-    return madeOnce(key, () =>
-      queryAtom<T>(
-        hashQueryKey(key),
-        staleTimes[stale],
-        (locator) => read(usesOnly(locator, uses), ...args),
-        peek === undefined ? null : (locator) => peek(usesOnly(locator, uses), ...args),
-      ),
+    return madeOnce(
+      key,
+      () =>
+        queryAtom<T>(
+          hashQueryKey(key),
+          staleTimes[stale],
+          (locator) => read(usesOnly(locator, uses), ...args),
+          peek === undefined ? null : (locator) => peek(usesOnly(locator, uses), ...args),
+        ),
+      definition,
     );
   };
 }

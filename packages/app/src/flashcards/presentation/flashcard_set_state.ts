@@ -1,9 +1,8 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { invalidateQueriesAtom, queryValues } from "@tavimo/shared/queries";
+import { invalidateQueriesAtom, queryAnswer } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { atom, type createStore } from "jotai";
 import { atomFamily } from "jotai-family";
-import { firstValueFrom } from "rxjs";
 import { TrackViewItemEvent } from "../../analytics";
 import { resolvedIconsKey } from "../../content";
 import {
@@ -112,7 +111,7 @@ export async function fetchFlashcardSet(store: Store, setId: string): Promise<bo
   const locator = store.get(locatorAtom);
   const icons = locator.get(resolvedIconsKey);
   try {
-    const flashcardSet = await firstValueFrom(queryValues(store, flashcardSetQuery(setId))).catch(
+    const flashcardSet = await queryAnswer(store, flashcardSetQuery(setId)).catch(
       (error: unknown) => {
         if (error instanceof FlashcardSetNotReadable) return null;
         throw error;
@@ -132,9 +131,7 @@ export async function fetchFlashcardSet(store: Store, setId: string): Promise<bo
       });
       return true;
     }
-    const metadata = await firstValueFrom(
-      queryValues(store, flashcardSetPublicMetadataQuery(setId)),
-    );
+    const metadata = await queryAnswer(store, flashcardSetPublicMetadataQuery(setId));
     const iconUrl = await icons.url(metadata.icon);
     if (current()) store.set(state, { kind: "joining", name: metadata.title, iconUrl });
   } catch (error) {

@@ -1,8 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { invalidateQueriesAtom, queryValues, useQuery } from "@tavimo/shared/queries";
+import { invalidateQueriesAtom, queryAnswer, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
-import { firstValueFrom } from "rxjs";
 import type { FlashcardSet } from "../domain/flashcard_set";
 import { type BoxCounts, type Flashcard, statsOf } from "../domain/flashcard_set";
 import { flashcardSetKeys } from "../domain/flashcard_set_keys";
@@ -86,9 +85,7 @@ export function useLearnSession(setId: string) {
     await Promise.allSettled(pending.current);
     // The answers changed the set: it is read anew, as every screen of it will.
     store.set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
-    const flashcardSet = await firstValueFrom(queryValues(store, flashcardSetQuery(setId))).catch(
-      () => null,
-    );
+    const flashcardSet = await queryAnswer(store, flashcardSetQuery(setId)).catch(() => null);
     // The events of a restart report the boxes as they are now.
     if (flashcardSet !== null) setLastLoaded(flashcardSet);
     return flashcardSet;

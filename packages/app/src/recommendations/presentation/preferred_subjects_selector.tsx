@@ -3,9 +3,7 @@ import { HexagonLoadingIndicator, Space, TavimoText } from "@tavimo/shared/widge
 import type { ReactNode } from "react";
 import { ErrorView } from "../../errors";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { useValueStore } from "../../framework/utils";
 import type { SelectableSubject } from "../domain/selectable_subject";
-import { loadingPreferredSubjects } from "./preferred_subjects_selector_view_model";
 import { SubjectSelectionTile } from "./subject_selection_tile";
 import { usePreferredSubjectsSelector } from "./use_preferred_subjects_selector";
 
@@ -25,9 +23,7 @@ export function PreferredSubjectsSelector({
   scrolls,
 }: PreferredSubjectsSelectorProps) {
   const translate = useTranslate();
-  const selector = usePreferredSubjectsSelector(onSelectedSubjectsChange);
-  const model = selector?.model ?? null;
-  const { subjects, failure } = useValueStore(model) ?? loadingPreferredSubjects;
+  const { subjects, failure, retry, tap } = usePreferredSubjectsSelector(onSelectedSubjectsChange);
 
   const centred = (children: ReactNode) => (
     <div
@@ -47,7 +43,7 @@ export function PreferredSubjectsSelector({
     return centred(
       <div style={{ maxWidth: 480, width: "100%" }}>
         <ErrorView description={translate("error_try_again_hint")} />
-        <TavimoButton variant="accent" fullWidth onPressed={() => selector?.load()}>
+        <TavimoButton variant="accent" fullWidth onPressed={retry}>
           <ButtonContent label={<ButtonText text={translate("error_try_again_label")} />} />
         </TavimoButton>
       </div>,
@@ -84,10 +80,7 @@ export function PreferredSubjectsSelector({
       >
         {subjects.map((subject) => (
           <li key={subject.topicId}>
-            <SubjectSelectionTile
-              subject={subject}
-              onTap={(tapped) => model?.onTapSubjectTile(tapped)}
-            />
+            <SubjectSelectionTile subject={subject} onTap={tap} />
           </li>
         ))}
       </ul>

@@ -1,6 +1,6 @@
 import type { RgbaColor } from "@tavimo/shared/content";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { firstValueFrom } from "rxjs";
+import { firstValueFrom, type ObservedValueOf } from "rxjs";
 import type { Topic } from "../../content";
 import { Identifier } from "../../document_database";
 import { bestMatch } from "../../framework/utils";
@@ -23,12 +23,20 @@ import type { TopicBreadcrumbs, TopicFilter } from "./topic_selection";
 export const treeRoot = new Identifier(`topics/${rootTopicId}`);
 export const isRootId = (id: Identifier): boolean => id.lastSegment === rootTopicId;
 
-/** What the tree reads: the topics' reads are those of their queries where a screen keeps it. */
+/** One answer of a read the tree makes as it loads a node. */
+type Answer<R extends (...args: never[]) => unknown> = (
+  ...args: Parameters<R>
+) => Promise<ObservedValueOf<ReturnType<R>>>;
+
+/**
+ * What the tree reads, one answer each as it loads a node: where a screen keeps the tree these
+ * are the answers of the topics' queries, shared with every view of them.
+ */
 export interface TopicPickerUseCases {
-  readonly getTopic: Pick<GetTopic, "call">;
-  readonly getChildren: Pick<GetChildren, "call">;
-  readonly getTopicsByOrigin: GetTopicsByOrigin;
-  readonly getParents: Pick<GetParents, "call">;
+  readonly getTopic: { readonly call: Answer<GetTopic["call"]> };
+  readonly getChildren: { readonly call: Answer<GetChildren["call"]> };
+  readonly getTopicsByOrigin: Pick<GetTopicsByOrigin, "call" | "getSingle">;
+  readonly getParents: { readonly call: Answer<GetParents["call"]> };
   readonly getSelectableSubjects: Pick<GetSelectableSubjects, "call">;
   readonly getUser: GetUser;
 }
@@ -85,16 +93,15 @@ export class TopicPickerTree {
     if (isRootId(id)) {
       const subjects = await this.use.getSelectableSubjects.call();
       children = await Promise.all(
-        subjects.map((subject) => firstValueFrom(this.use.getTopic.call(subject.topicId))),
+        subjects.map((subject) => this.use.getTopic.call(subject.topicId)),
       );
-      topic = { ...(await firstValueFrom(this.use.getTopic.call(rootTopicId))), children };
+      topic = { ...(await this.use.getTopic.call(rootTopicId)), children };
     } else {
       topic = isUserTopic(id)
         ? await this.getUserTopic(id)
-        : await firstValueFrom(this.use.getTopic.call(topicIdOf(id)));
+        : await this.use.getTopic.call(topicIdOf(id));
       children =
-        topic.children ??
-        (isUserTopic(id) ? [] : await firstValueFrom(this.use.getChildren.call(topicIdOf(id))));
+        topic.children ?? (isUserTopic(id) ? [] : await this.use.getChildren.call(topicIdOf(id)));
     }
     const color = topic.color ?? parentColor;
     const records = new Map([[id.toString(), recordOf(topic, id, parentId, children, color)]]);
@@ -152,9 +159,9 @@ export class TopicPickerTree {
       weighted && { ...weighted, company: null },
     );
     if (match === undefined) return [];
-    const topics = await firstValueFrom(
-      this.use.getChildren.call(topicIdOf(data.id), { presentationId: topicIdOf(match.value) }),
-    );
+    const topics = await this.use.getChildren.call(topicIdOf(data.id), {
+      presentationId: topicIdOf(match.value),
+    });
     const children = topics.map((topic) => topic.identifier);
     this.personalizedChildren.set(data.id.toString(), children);
     return children;
@@ -173,7 +180,7 @@ export class TopicPickerTree {
 
   /** The path of a topic from the tree root, with every node of it loaded. */
   async pathOf(id: Identifier): Promise<TopicBreadcrumbs> {
-    const parents = await firstValueFrom(this.use.getParents.call(topicIdOf(id)));
+    const parents = await this.use.getParents.call(topicIdOf(id));
     const elements = [...parents.map((element) => element.path), id];
     const records = await Promise.all(
       elements.map((element, index) => this.request(element, elements[index - 1] ?? treeRoot)),

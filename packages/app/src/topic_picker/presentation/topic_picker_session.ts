@@ -1,16 +1,16 @@
 import { locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
-import { queryValues } from "@tavimo/shared/queries";
+import { queryAnswer } from "@tavimo/shared/queries";
 import { atom, type createStore, type PrimitiveAtom, useAtomValue, useStore } from "jotai";
 import { createContext, useCallback, useContext } from "react";
-import { firstValueFrom } from "rxjs";
 import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";
 import type { Identifier } from "../../document_database";
 import {
-  GetTopicsByOrigin,
   parentsQuery,
   type TopicData,
+  topicByOriginQuery,
   topicChildrenQuery,
   topicQuery,
+  userMadeTopicsQuery,
 } from "../../topics";
 import { type SessionApi, sessionApiAtom, sessionUserAtom } from "../../user";
 import { selectableSubjectsProfileOf } from "../domain/selectable_subject_keys";
@@ -85,17 +85,21 @@ export const createTopicPickerTree = (
   session: Pick<SessionApi, "users">,
 ): TopicPickerTree =>
   new TopicPickerTree({
-    getTopic: { call: (topicId) => queryValues(store, topicQuery(topicId)) },
+    getTopic: { call: (topicId) => queryAnswer(store, topicQuery(topicId)) },
     getChildren: {
       call: (topicId, { presentationId } = {}) =>
-        queryValues(store, topicChildrenQuery(topicId, presentationId ?? null)),
+        queryAnswer(store, topicChildrenQuery(topicId, presentationId ?? null)),
     },
-    getTopicsByOrigin: store.get(locatorAtom).get(GetTopicsByOrigin),
-    getParents: { call: (topicId) => queryValues(store, parentsQuery(topicId)) },
+    getTopicsByOrigin: {
+      call: () => queryAnswer(store, userMadeTopicsQuery()),
+      getSingle: ({ identifier, origin }) =>
+        queryAnswer(store, topicByOriginQuery(origin, identifier.toString())),
+    },
+    getParents: { call: (topicId) => queryAnswer(store, parentsQuery(topicId)) },
     getSelectableSubjects: {
       call: () => {
         const profile = selectableSubjectsProfileOf(store.get(sessionUserAtom));
-        return firstValueFrom(queryValues(store, selectableSubjectsQuery(profile)));
+        return queryAnswer(store, selectableSubjectsQuery(profile));
       },
     },
     getUser: { call: () => session.users() },

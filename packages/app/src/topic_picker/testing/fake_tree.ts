@@ -1,13 +1,7 @@
-import { defer, of, throwError } from "rxjs";
+import { of } from "rxjs";
 import type { Topic, TopicType } from "../../content";
 import { Identifier } from "../../document_database";
-import type {
-  GetChildren,
-  GetParents,
-  GetTopic,
-  GetTopicsByOrigin,
-  TopicPathElement,
-} from "../../topics";
+import type { GetTopicsByOrigin, TopicPathElement } from "../../topics";
 import type { GetUser, User } from "../../user";
 import type { GetSelectableSubjects } from "../domain/get_selectable_subjects";
 import { TopicPickerTree } from "../domain/topic_picker_tree";
@@ -67,15 +61,14 @@ export function fakeTree(
     if (slow.includes(id)) await new Promise((resolve) => setTimeout(resolve, delayMs));
     return topicOf(id);
   };
-  const getTopic = {
-    call: (id: string) => defer(() => answer(id)),
-  } as unknown as GetTopic;
+  const getTopic = { call: answer };
   const getChildren = {
-    call: (id: string) =>
-      nodes[id] === undefined
-        ? throwError(() => new Error(`no node ${id}`))
-        : of(nodes[id][1].map((child) => topicOf(child))),
-  } as unknown as GetChildren;
+    call: async (id: string) => {
+      const node = nodes[id];
+      if (node === undefined) throw new Error(`no node ${id}`);
+      return node[1].map((child) => topicOf(child));
+    },
+  };
   const getTopicsByOrigin = {
     call: async () =>
       Object.keys(nodes)
@@ -94,9 +87,9 @@ export function fakeTree(
         path: topicIdentifier(parent),
         name: parent,
       }));
-      return of(path);
+      return Promise.resolve(path);
     },
-  } as unknown as GetParents;
+  };
   const getSelectableSubjects = {
     call: async () =>
       (nodes["(root)"]?.[1] ?? []).map((topicId) => ({

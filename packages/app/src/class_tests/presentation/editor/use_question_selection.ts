@@ -1,9 +1,8 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { queryValues } from "@tavimo/shared/queries";
+import { queryAnswer } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { firstValueFrom } from "rxjs";
 import { GetLearningPlanContentItems, planContentQuery } from "../../../learning_plan";
 import { createTopicPickerTree, useTopicPicker } from "../../../topic_picker";
 import {
@@ -106,7 +105,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
     const loadTasks =
       savedTasks.length === 0 || testId === null
         ? Promise.resolve([])
-        : firstValueFrom(queryValues(store, testTasksQuery(testId))).catch(() => []);
+        : queryAnswer(store, testTasksQuery(testId)).catch(() => []);
     void Promise.all([loadTopics, loadTasks]).then(([info, saved]) => {
       if (!live) return;
       setTree(info);
@@ -198,7 +197,7 @@ export function useQuestionSelection(editor: TestEditorModel) {
     const back = step === "error" ? (failedPlan?.back ?? "pathSelection") : step;
     setStep("loading");
     try {
-      const content = await firstValueFrom(queryValues(store, planContentQuery(planId)));
+      const content = await queryAnswer(store, planContentQuery(planId));
       const ids = locator
         .get(GetLearningPlanContentItems)
         .call(content?.components ?? [], { includeUserGeneratedTopics: false });

@@ -1,9 +1,12 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { StreamUserLastTopicsActivity } from "../../../learning_activity";
+import { topicKeys } from "../../../topics";
 import { homeKeys } from "../../domain/home_keys";
 
 const lastLearnedQuery = resourceQuery({
   key: homeKeys.lastLearned,
+  // Its use cases read topics on their way: a topic's invalidation reaches it.
+  reads: [topicKeys.all],
   uses: [StreamUserLastTopicsActivity],
   read: (locator) => locator.get(StreamUserLastTopicsActivity).call(),
   stale: "live",

@@ -1,8 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { queryValues } from "@tavimo/shared/queries";
+import { queryAnswer } from "@tavimo/shared/queries";
 import { useStore } from "jotai";
 import { useCallback } from "react";
-import { firstValueFrom } from "rxjs";
 import { pushRouteAtom } from "../../../navigation";
 import { GetLearningPlanContentItems } from "../../domain/get_learning_plan_content_items";
 import { planContentQuery } from "../queries/plan_queries";
@@ -12,7 +11,7 @@ export function useStartDashboardPractice(): (planId: string) => Promise<void> {
   const store = useStore();
   return useCallback(
     async (planId) => {
-      const content = await firstValueFrom(queryValues(store, planContentQuery(planId)));
+      const content = await queryAnswer(store, planContentQuery(planId));
       const topicIds =
         content === null
           ? []

@@ -93,7 +93,6 @@ function AssignMembersDialog({
       invalidate(learningPlanKeys.memberSearches());
       setAssigned(true);
       setSelection(new Set());
-      void scope.viewModel.reloadParticipants().catch((error: unknown) => log.error(error));
       refreshChecklist({ checklistItem: "assignMembersToLearningPlan", learningPlanId: planId });
       showSnackbar({
         message: new LocalizedString(

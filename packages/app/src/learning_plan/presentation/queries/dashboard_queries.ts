@@ -2,6 +2,7 @@ import { type QueryLocator, resourceQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { switchMap } from "rxjs";
 import { GetLastPracticeSessionForLearningPlan } from "../../../practice";
+import { topicKeys } from "../../../topics";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import { GetSelectedLearningPlanId } from "../../domain/selection/selected_learning_plan_id";
 import {
@@ -47,6 +48,8 @@ const storiesWithProgress =
 /** Today's story items of a plan, with progress. */
 export const todayStoriesQuery = resourceQuery({
   key: learningPlanKeys.todayStories,
+  // Its use cases read topics on their way: a topic's invalidation reaches it.
+  reads: [topicKeys.all],
   uses: [StreamLearningPlanStoryItemsOfTheDay, StreamStoryItemsWithProgress],
   read: storiesWithProgress(StreamLearningPlanStoryItemsOfTheDay),
   stale: "live",
@@ -55,6 +58,8 @@ export const todayStoriesQuery = resourceQuery({
 /** The story items from today on, with progress: what follows once today is done. */
 export const upcomingStoriesQuery = resourceQuery({
   key: learningPlanKeys.upcomingStories,
+  // Its use cases read topics on their way: a topic's invalidation reaches it.
+  reads: [topicKeys.all],
   uses: [StreamUpcomingLearningPlanStoryItems, StreamStoryItemsWithProgress],
   read: storiesWithProgress(StreamUpcomingLearningPlanStoryItems),
   stale: "live",

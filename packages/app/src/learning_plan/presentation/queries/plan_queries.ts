@@ -1,4 +1,5 @@
 import { resourceQuery } from "@tavimo/shared/queries";
+import { IsLearningPlanAttachmentUploadEnabled } from "../../domain/attachments/is_learning_plan_attachment_upload_enabled";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import {
   GetLearningPlan,
@@ -8,6 +9,7 @@ import {
   StreamLearningPlanItems,
   StreamLearningPlanUser,
 } from "../../domain/learning_plan_reads";
+import { CanJoinLearningPlan } from "../../domain/sharing/learning_plan_membership";
 
 // One plan and its parts. A preview or a list reads the plan once; the plan's own screen follows
 // it. Both lie under the plan's key, so a write that invalidates the plan reaches both.
@@ -58,4 +60,31 @@ export const planItemsQuery = resourceQuery({
   uses: [StreamLearningPlanItems],
   read: (locator, planId: string) => locator.get(StreamLearningPlanItems).call(planId),
   stale: "live",
+});
+
+/** What the signed-in user may do with a plan: see and join it, or why not. */
+export interface PlanJoinAccess {
+  readonly canJoin: boolean;
+  /** The plan is kept to a company the user is not in. */
+  readonly keptToAnotherCompany: boolean;
+}
+
+/** Whether the platform lets the signed-in user see and join the plan. */
+export const planJoinAccessQuery = resourceQuery({
+  key: learningPlanKeys.joinAccess,
+  uses: [CanJoinLearningPlan],
+  read: async (locator, planId: string): Promise<PlanJoinAccess> => {
+    const access = locator.get(CanJoinLearningPlan);
+    if (await access.call(planId)) return { canJoin: true, keptToAnotherCompany: false };
+    return { canJoin: false, keptToAnotherCompany: await access.isKeptToAnotherCompany(planId) };
+  },
+  stale: "own",
+});
+
+/** Whether the signed-in user may add PDFs to the plans they own. */
+export const attachmentUploadQuery = resourceQuery({
+  key: learningPlanKeys.attachmentUpload,
+  uses: [IsLearningPlanAttachmentUploadEnabled],
+  read: (locator) => locator.get(IsLearningPlanAttachmentUploadEnabled).call(),
+  stale: "own",
 });

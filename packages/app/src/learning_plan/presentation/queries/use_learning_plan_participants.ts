@@ -1,7 +1,10 @@
-import { type PagedList, pagedQuery, usePagedQuery } from "@tavimo/shared/queries";
+import { type PagedList, pagedQuery, resourceQuery, usePagedQuery } from "@tavimo/shared/queries";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import type { LearningPlanParticipant } from "../../domain/learning_plan_participants";
 import { GetLearningPlanParticipants } from "../../domain/sharing/learning_plan_membership";
+
+/** The preview of a plan's members the screen shows: the first three, owners first. */
+export const participantsPreviewSize = 3;
 
 const participantsQuery = pagedQuery({
   key: learningPlanKeys.participants,
@@ -15,6 +18,15 @@ const participantsQuery = pagedQuery({
       total: page.totalMembers,
     };
   },
+  stale: "own",
+});
+
+/** The first three participants, owners first, that the plan screen shows; none unreadable. */
+export const participantsPreviewQuery = resourceQuery({
+  key: learningPlanKeys.participantsPreview,
+  uses: [GetLearningPlanParticipants],
+  read: (locator, planId: string) =>
+    locator.get(GetLearningPlanParticipants).call(planId, { pageSize: participantsPreviewSize }),
   stale: "own",
 });
 

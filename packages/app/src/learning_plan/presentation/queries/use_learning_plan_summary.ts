@@ -1,9 +1,11 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { GetSummaryOfTopicIds } from "../../../topics";
+import { GetSummaryOfTopicIds, topicKeys } from "../../../topics";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 
 const learningPlanSummaryQuery = resourceQuery({
   key: learningPlanKeys.summary,
+  // Its use cases read topics on their way: a topic's invalidation reaches it.
+  reads: [topicKeys.all],
   uses: [GetSummaryOfTopicIds],
   read: (locator, topicIds: readonly string[]) => locator.get(GetSummaryOfTopicIds).call(topicIds),
   stale: "own",

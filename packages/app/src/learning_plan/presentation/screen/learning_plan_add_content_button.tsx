@@ -188,7 +188,7 @@ function useStartContent() {
   const attachment = useAddAttachment();
 
   const track = (content: AddableLearningPlanContent) => {
-    const state = viewModel.state.get();
+    const state = viewModel.current();
     const icon = state.kind === "data" ? (state.editState?.icon ?? state.learningPlan.icon) : null;
     const name = nameOf(state);
     const date = dateOf(state);
@@ -209,7 +209,7 @@ function useStartContent() {
 
   const pickTopics = async (): Promise<ContentComponent[]> => {
     if (AddTopics === null) return [];
-    const present = contentTopicIdentifiersOf(viewModel.state.get());
+    const present = contentTopicIdentifiersOf(viewModel.current());
     let topics: readonly Topic[] = [];
     await showDialog(() => (
       <AddTopics

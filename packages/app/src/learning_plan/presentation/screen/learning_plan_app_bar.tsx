@@ -207,8 +207,7 @@ function LearningPlanAppBarInfoSection() {
         number_of_admins: countOwners(preview?.participants ?? []),
       },
     });
-    const changed = await showPopup(<ParticipantsOverview planId={planId} sessionId={sessionId} />);
-    if (changed === true) await viewModel.reloadParticipants();
+    await showPopup(<ParticipantsOverview planId={planId} sessionId={sessionId} />);
   };
   // A plan without a date offers the day two weeks ahead.
   const date = dateOf(state) ?? new Date(Date.now() + 1_209_600_000);

@@ -126,7 +126,7 @@ function DeleteAssetButton({
         confirmLabel={translate("button_okay")}
       />
     ));
-    const state = viewModel.state.get();
+    const state = viewModel.current();
     if (confirmed !== true || state.kind !== "data") return;
     try {
       await deleteAsset(asset.ref.toString(), state.learningPlanContent, planId, section);

@@ -89,7 +89,7 @@ function useMoreMenuSections(): MenuSection[] {
       if (plan.numberOfUsers > 1 && !(await ask(learningPlanPrompts.deleteForEveryone))) {
         return false;
       }
-      viewModel.stopStreams();
+      viewModel.holdWhileDeleting();
       try {
         await deletePlan(planId);
         track("learningPlanDeleted", {
@@ -103,7 +103,7 @@ function useMoreMenuSections(): MenuSection[] {
         });
         deleted = true;
       } catch (error) {
-        viewModel.restartStreams();
+        viewModel.release();
         failed("learning_plan_delete_error")(error);
       }
       return true;

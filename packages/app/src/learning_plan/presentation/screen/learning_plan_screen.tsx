@@ -1,13 +1,18 @@
-import { useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useParams, useSearchParams } from "react-router";
 import { useTrackEvent } from "../../../analytics";
 import { DeepLinkNotificationController, deepLinkScreenPaths } from "../../../deep_links";
 import { useTranslate } from "../../../framework/i18n";
-import { useValueStore, valueStore } from "../../../framework/utils";
+import { valueStore } from "../../../framework/utils";
 import { ScreenTimeTracker } from "../../../monitoring";
 import { openRouteAtom, useWorkOnScreen } from "../../../navigation";
-import { TavimoErrorPopup, useNoticeOnce, useShowDynamicPopup } from "../../../popups";
+import {
+  TavimoErrorPopup,
+  useNoticeOnce,
+  usePopupRoute,
+  useShowDynamicPopup,
+} from "../../../popups";
 import {
   type LearningPlan,
   type LearningPlanSource,
@@ -128,7 +133,7 @@ function useCopiedNotice(justCopied: boolean) {
 function LearningPlanScreenBody() {
   const tabTitle = useTabTitle();
   const scope = useLearningPlanScreenScope();
-  const state = useValueStore(scope.viewModel.state);
+  const state = useAtomValue(scope.viewModel.state);
   const [tab, setTab] = useState<LearningPlanScreenTab>("overview");
   const locked = isContentRequired(state) || (isEditMode(state) && isUserMember(state));
   const shownTab: LearningPlanScreenTab =
@@ -178,15 +183,20 @@ function useTabEvents(tab: LearningPlanScreenTab) {
 
 type ErrorState = Extract<LearningPlanScreenState, { kind: "error" }>;
 
+// What the error popup closes with when the plan could be read again meanwhile.
+const recovered = Symbol("recovered");
+
 /**
  * "Could not load learning plan.", then the library; a plan that could not be read offers to
- * read it again, and the screen stays.
+ * read it again, and the screen stays. Read again by itself, the plan closes the popup.
  */
 function useErrorPopup(failed: ErrorState | null, viewModel: LearningPlanScreenViewModel) {
   const showPopup = useShowDynamicPopup();
   const open = useSetAtom(openRouteAtom);
   const mounted = useRef(true);
   const shown = useRef<ErrorState | null>(null);
+  // A read that fails again while the popup shows is the same failure.
+  const showing = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -195,36 +205,45 @@ function useErrorPopup(failed: ErrorState | null, viewModel: LearningPlanScreenV
   }, []);
   useEffect(() => {
     // Once per failure: a change of language renders again, but the screen failed only once.
-    if (failed === null || shown.current === failed) return;
+    if (failed === null || shown.current === failed || showing.current) return;
     shown.current = failed;
+    showing.current = true;
     let retried = false;
     const retry = () => {
       retried = true;
-      void viewModel.retry();
+      viewModel.retry();
     };
-    void showPopup(<ErrorPopup failed={failed} retry={failed.retryable ? retry : null} />).then(
-      () => {
-        if (mounted.current && !retried) void open("library");
-      },
-    );
+    void showPopup(
+      <ErrorPopup failed={failed} viewModel={viewModel} retry={failed.retryable ? retry : null} />,
+    ).then((closed) => {
+      showing.current = false;
+      if (mounted.current && !retried && closed !== recovered) void open("library");
+    });
   }, [failed, viewModel, showPopup, open]);
 }
 
 /** Its texts follow the language, which may still arrive while it shows. */
 function ErrorPopup({
   failed,
+  viewModel,
   retry,
 }: {
   readonly failed: ErrorState;
+  readonly viewModel: LearningPlanScreenViewModel;
   readonly retry: (() => void) | null;
 }) {
   const translate = useTranslate();
+  const route = usePopupRoute();
+  const readAgain = useAtomValue(viewModel.state).kind === "data";
+  useEffect(() => {
+    if (readAgain) route?.close(recovered);
+  }, [readAgain, route]);
   return (
     <TavimoErrorPopup
       title={translate("learning_plan_error_title")}
       description={
         failed.retryable
-          ? failed.error
+          ? translate("learning_plan_load_failed_error")
           : translate(
               failed.keptToAnotherCompany
                 ? "learningplan_kept_to_company_error"

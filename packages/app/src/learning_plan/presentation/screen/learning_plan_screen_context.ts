@@ -1,25 +1,52 @@
+import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { valueStore, type WritableValueStore } from "../../../framework/utils";
-import type { LearningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
+import { type Atom, atom, type createStore, type PrimitiveAtom } from "jotai";
+import { type AnalyticsEvent, TrackEvent } from "../../../analytics";
+import type { LearningPlan, LearningPlanSource } from "../../domain/learning_plan";
+import {
+  initialScreenLocal,
+  type LearningPlanScreenLocal,
+  type LearningPlanScreenTexts,
+  learningPlanScreenStateAtom,
+} from "./learning_plan_screen_reads";
 import type {
   LearningPlanEditState,
   LearningPlanScreenDataState,
   LearningPlanScreenState,
 } from "./learning_plan_screen_state";
 
+export type JotaiStore = ReturnType<typeof createStore>;
+
+/** What the screen hands its view model: its session, its origin, its texts and the join offer. */
+export interface LearningPlanScreenSetting {
+  readonly sessionId: () => string;
+  readonly source: () => LearningPlanSource;
+  readonly texts: LearningPlanScreenTexts;
+  /** Offers joining; the join itself is the popup's. */
+  readonly openJoinPopup: (plan: LearningPlan) => void;
+  readonly now?: () => Date;
+}
+
 /** What the parts of the plan screen's view model share: the plan, its state and its helpers. */
 export interface LearningPlanScreenContext {
   readonly planId: string;
-  readonly deps: LearningPlanScreenDependencies;
-  readonly store: WritableValueStore<LearningPlanScreenState>;
+  readonly locator: ServiceLocator;
+  readonly store: JotaiStore;
+  /** The screen's state, derived from the plan's queries and the screen's own part. */
+  readonly state: Atom<LearningPlanScreenState>;
+  readonly local: PrimitiveAtom<LearningPlanScreenLocal>;
+  readonly setting: LearningPlanScreenSetting;
+  readonly current: () => LearningPlanScreenState;
+  readonly track: (event: AnalyticsEvent) => void;
   readonly now: () => Date;
   readonly disposed: () => boolean;
   readonly dispose: () => void;
-  /** "This learning plan does not exist." */
-  readonly fail: () => void;
-  /** A change of the data state as it is when the change is applied. */
+  /**
+   * A change of the data state as it is when the change is applied: the screen keeps the parts
+   * that are its own (the edit, the tab, a leave); the rest comes from the reads.
+   */
   readonly updateData: (
-    change: (data: LearningPlanScreenDataState) => LearningPlanScreenState,
+    change: (data: LearningPlanScreenDataState) => LearningPlanScreenDataState,
   ) => void;
   /** A change of the draft; outside edit mode, a warning naming the call. */
   readonly updateEdit: (
@@ -32,31 +59,53 @@ export const learningPlanScreenTag = "[LearningPlanScreenViewModel]";
 
 export function createLearningPlanScreenContext(
   planId: string,
-  deps: LearningPlanScreenDependencies,
+  locator: ServiceLocator,
+  store: JotaiStore,
+  setting: LearningPlanScreenSetting,
 ): LearningPlanScreenContext {
-  const store = valueStore<LearningPlanScreenState>({ kind: "loading", learningPlanId: planId });
+  const local = atom(initialScreenLocal);
+  local.debugLabel = `learningPlanScreenLocal ${planId}`;
+  const state = learningPlanScreenStateAtom(planId, local, setting.texts);
+  const current = () => store.get(state);
   let disposed = false;
+  const updateData: LearningPlanScreenContext["updateData"] = (change) => {
+    const now = current();
+    if (now.kind !== "data") return;
+    const next = change(now);
+    store.set(local, (own) => ({
+      ...own,
+      editState: next.editState,
+      shownScreenTab: next.shownScreenTab,
+      leftLearningPlan: next.leftLearningPlan,
+    }));
+  };
   return {
     planId,
-    deps,
+    locator,
     store,
-    now: deps.now ?? (() => new Date()),
+    state,
+    local,
+    setting,
+    current,
+    track: (event) =>
+      void locator
+        .get(TrackEvent)
+        .call(event)
+        .catch((error: unknown) => log.error(error)),
+    now: setting.now ?? (() => new Date()),
     disposed: () => disposed,
     dispose: () => {
       disposed = true;
     },
-    fail: () => store.set({ kind: "error", learningPlanId: planId, error: deps.notExistingText() }),
-    updateData: (change) => {
-      const current = store.get();
-      if (current.kind === "data") store.set(change(current));
-    },
+    updateData,
     updateEdit: (name, change) => {
-      const current = store.get();
-      if (current.kind !== "data" || current.editState === null) {
+      const now = current();
+      if (now.kind !== "data" || now.editState === null) {
         log.warning(`${learningPlanScreenTag} ${name} called while not in edit mode.`);
         return;
       }
-      store.set({ ...current, editState: change(current.editState) });
+      const editState = change(now.editState);
+      updateData((data) => ({ ...data, editState }));
     },
   };
 }

@@ -19,7 +19,6 @@ import {
   dateOf,
   type LearningPlanEditContentComponent,
   type LearningPlanEditState,
-  type LearningPlanScreenDataState,
   nameOf,
 } from "./learning_plan_screen_state";
 import { type LearningPlanSaveOutcome, saveLearningPlanEdit } from "./save_learning_plan_edit";
@@ -46,14 +45,14 @@ export function learningPlanScreenEdit(
   context: LearningPlanScreenContext,
   events: LearningPlanScreenEvents,
 ): LearningPlanScreenEdit {
-  const { planId, deps, store, updateEdit } = context;
+  const { planId, setting, track, current: currentState, updateData, updateEdit } = context;
 
-  function startEdit(current: LearningPlanScreenDataState, editState: LearningPlanEditState) {
-    store.set({ ...current, editState });
-    deps.track({
+  function startEdit(editState: LearningPlanEditState) {
+    updateData((data) => ({ ...data, editState }));
+    track({
       event: "learningPlanEditStart",
       parameters: {
-        session_id: deps.sessionId(),
+        session_id: setting.sessionId(),
         learning_plan_id: planId,
         learning_plan_number_of_topics: keptTopicCount(editState),
       },
@@ -61,13 +60,13 @@ export function learningPlanScreenEdit(
   }
 
   function enterEditMode({ force = false }: { readonly force?: boolean } = {}) {
-    const current = store.get();
+    const current = currentState();
     if (!canEdit(current) && !force) {
       log.warning(`${learningPlanScreenTag} Tried entering edit mode while canEdit is false.`);
       return;
     }
     if (current.kind !== "data") return;
-    startEdit(current, {
+    startEdit({
       contentComponents: editEntriesOf(current.learningPlanContent.components),
       name: nameOf(current) ?? current.learningPlan.name,
       icon: current.learningPlan.icon,
@@ -80,22 +79,22 @@ export function learningPlanScreenEdit(
   return {
     enterEditMode,
     restoreEdit(draft) {
-      const current = store.get();
+      const current = currentState();
       if (current.kind !== "data" || !canEdit(current)) return false;
       const editState = editStateOfDraft(draft, current.learningPlan, current.learningPlanContent);
       if (editState === null) return false;
-      startEdit(current, editState);
+      startEdit(editState);
       return true;
     },
     reloadEditMode: () => enterEditMode({ force: true }),
     cancelEdit() {
-      const current = store.get();
+      const current = currentState();
       if (current.kind !== "data" || current.editState === null) {
         log.warning(`${learningPlanScreenTag} cancelEdit called while not in edit mode.`);
         return;
       }
       events.editEnd(current.editState);
-      store.set({ ...current, editState: null });
+      updateData((data) => ({ ...data, editState: null }));
     },
     saveEdit: () => saveLearningPlanEdit(context, events, enterEditMode),
     editName: (name) => updateEdit("editName", (edit) => ({ ...edit, name })),
@@ -107,7 +106,7 @@ export function learningPlanScreenEdit(
         headerTitles: new Map(edit.headerTitles).set(entry.initialIndex, text),
       })),
     headerText(entry) {
-      const current = store.get();
+      const current = currentState();
       const typed =
         current.kind === "data"
           ? current.editState?.headerTitles.get(entry.initialIndex)
@@ -120,7 +119,7 @@ export function learningPlanScreenEdit(
         contentComponents: reorderEditEntries(edit.contentComponents, oldIndex, newIndex),
       })),
     onDelete(entry) {
-      const current = store.get();
+      const current = currentState();
       const edit = current.kind === "data" ? current.editState : null;
       if (edit === null) {
         log.warning(`${learningPlanScreenTag} onDelete called while not in edit mode.`);

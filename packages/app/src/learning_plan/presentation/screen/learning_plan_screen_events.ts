@@ -1,6 +1,8 @@
 import type { ContentComponent } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
+import { firstValueFrom } from "rxjs";
 import type { AnalyticsEvent } from "../../../analytics";
+import { GetParents } from "../../../topics";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { keptTopicCount } from "./learning_plan_edit_state";
 import type { LearningPlanScreenContext } from "./learning_plan_screen_context";
@@ -10,10 +12,16 @@ import type { LearningPlanEditState } from "./learning_plan_screen_state";
 export const seconds = (date: Date) => Math.trunc(date.getTime() / 1000);
 
 /** The events of the plan screen that more than one of its parts sends. */
-export function learningPlanScreenEvents({ planId, deps, now }: LearningPlanScreenContext) {
+export function learningPlanScreenEvents({
+  planId,
+  locator,
+  setting,
+  track,
+  now,
+}: LearningPlanScreenContext) {
   return {
     view(plan: LearningPlan, sessionId: string) {
-      deps.track({
+      track({
         event: "learningPlanView",
         parameters: {
           session_id: sessionId,
@@ -24,12 +32,12 @@ export function learningPlanScreenEvents({ planId, deps, now }: LearningPlanScre
           }),
           date: seconds(plan.date),
           date_in_past: plan.date.getTime() < now().getTime(),
-          source: deps.source(),
+          source: setting.source(),
         },
       });
     },
     editEnd(edit: LearningPlanEditState) {
-      deps.track({
+      track({
         event: "learningPlanEditEnd",
         parameters: {
           learning_plan_id: planId,
@@ -47,10 +55,9 @@ export function learningPlanScreenEvents({ planId, deps, now }: LearningPlanScre
     topic(component: ContentComponent, event: AnalyticsEvent["event"]) {
       if (component.kind !== "TopicComponent") return;
       const topicId = component.topic.identifier.lastSegment ?? "";
-      void deps
-        .topicDepth(topicId)
-        .then((depth) =>
-          deps.track({ event, parameters: { learning_plan_id: planId, topic_id: topicId, depth } }),
+      void firstValueFrom(locator.get(GetParents).call(topicId))
+        .then(({ length: depth }) =>
+          track({ event, parameters: { learning_plan_id: planId, topic_id: topicId, depth } }),
         )
         .catch((error: unknown) => log.error(error));
     },

@@ -1,5 +1,6 @@
+import { useAtomValue } from "jotai";
 import { createContext, useContext } from "react";
-import { useValueStore, type WritableValueStore } from "../../../framework/utils";
+import type { WritableValueStore } from "../../../framework/utils";
 import type { LearningPlanScreenState } from "./learning_plan_screen_state";
 import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 import type { LearningPlanTimelineEditor } from "./learning_plan_timeline_editor";
@@ -29,5 +30,5 @@ export function useLearningPlanScreenScope(): LearningPlanScreenScope {
 }
 
 export function useLearningPlanScreenState(): LearningPlanScreenState {
-  return useValueStore(useLearningPlanScreenScope().viewModel.state);
+  return useAtomValue(useLearningPlanScreenScope().viewModel.state);
 }

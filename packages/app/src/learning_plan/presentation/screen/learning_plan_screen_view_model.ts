@@ -1,94 +1,121 @@
 import type { ContentComponent } from "@tavimo/shared/content";
-import { log, trace } from "@tavimo/tav_monitoring";
-import type { ValueStore } from "../../../framework/utils";
-import { createLearningPlanScreenContext } from "./learning_plan_screen_context";
-import type { LearningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
+import type { ServiceLocator } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
+import { log } from "@tavimo/tav_monitoring";
+import type { Atom } from "jotai";
+import { AddLearningPlanContent } from "../../domain/content/add_learning_plan_content";
+import { SyncLearningPlanContentUpdates } from "../../domain/content/sync_learning_plan_content_updates";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
+import { JoinLearningPlan } from "../../domain/sharing/learning_plan_membership";
+import {
+  createLearningPlanScreenContext,
+  type JotaiStore,
+  type LearningPlanScreenSetting,
+} from "./learning_plan_screen_context";
 import { type LearningPlanScreenEdit, learningPlanScreenEdit } from "./learning_plan_screen_edit";
 import { learningPlanScreenEvents } from "./learning_plan_screen_events";
-import type { LearningPlanScreenState, LearningPlanScreenTab } from "./learning_plan_screen_state";
-import { learningPlanScreenStreams } from "./learning_plan_screen_streams";
-import { startLearningPlanScreen } from "./start_learning_plan_screen";
+import { learningPlanScreenQueries } from "./learning_plan_screen_reads";
+import {
+  isParticipantOf,
+  type LearningPlanScreenState,
+  type LearningPlanScreenTab,
+} from "./learning_plan_screen_state";
 
 export interface LearningPlanScreenViewModel extends LearningPlanScreenEdit {
-  readonly state: ValueStore<LearningPlanScreenState>;
-  init(): Promise<void>;
+  /** The screen's state, derived from the plan's queries and what the screen holds itself. */
+  readonly state: Atom<LearningPlanScreenState>;
+  /** The state as it is now, for an action. */
+  current(): LearningPlanScreenState;
+  /** Follows the state: the view event and the join offer once the plan shows. */
+  init(): void;
   dispose(): void;
-  reloadParticipants(): Promise<void>;
-  /** The join of the popup; the membership and items then arrive through the streams. */
+  /** The join of the popup; the membership and items then arrive through their queries. */
   join(): Promise<void>;
   addComponentsToLearningPlan(components: readonly ContentComponent[]): Promise<void>;
   onScreenTabUpdate(tab: LearningPlanScreenTab): void;
-  /** The streams again, after a failed delete left the screen without them. */
-  restartStreams(): void;
-  stopStreams(): void;
-  /** The start-up again, after the plan could not be read. */
-  retry(): Promise<void>;
+  /** Keeps the plan as shown while it is deleted, so its end is not taken for a plan gone. */
+  holdWhileDeleting(): void;
+  /** The plan's reads again, after a failed delete. */
+  release(): void;
+  /** Reads again what could not be read. */
+  retry(): void;
   setLeft(): void;
 }
 
 /**
- * The screen of one plan: it reads the plan once, checks access, publishes its state and then
- * follows the plan, its content, the membership and the member's items until disposed.
+ * The screen of one plan. Its state is an atom over the plan's queries, read side by side; the
+ * view model holds what is the screen's own (the edit, the tab) and its actions. A read that
+ * failed shows as the error state until its query answers again, by a retry or by itself.
  */
 export function createLearningPlanScreenViewModel(
   planId: string,
-  deps: LearningPlanScreenDependencies,
+  locator: ServiceLocator,
+  store: JotaiStore,
+  setting: LearningPlanScreenSetting,
 ): LearningPlanScreenViewModel {
-  const context = createLearningPlanScreenContext(planId, deps);
-  const { store, fail, updateData } = context;
-  const streams = learningPlanScreenStreams(context);
+  const context = createLearningPlanScreenContext(planId, locator, store, setting);
+  const { current, updateData, local } = context;
   const events = learningPlanScreenEvents(context);
-  const init = () =>
-    trace(async () => {
-      try {
-        await startLearningPlanScreen(context, streams, events);
-      } catch (error) {
-        // Whatever fails after the access check, the screen says so and never spins on.
-        log.error(error);
-        if (store.get().kind === "loading") fail();
-      }
-    }, "LearningPlanScreenViewModel_init");
+  let unfollow: (() => void) | null = null;
+  let shown = false;
+
+  const retry = () => {
+    for (const query of learningPlanScreenQueries(planId)) {
+      if (store.get(query).state === "error") store.set(query, "refetch");
+    }
+  };
+
+  const follow = () => {
+    const state = current();
+    if (state.kind !== "data" || shown) return;
+    // Once per showing: the view, the join offer to who is no member, the items' alignment.
+    shown = true;
+    events.view(state.learningPlan, setting.sessionId());
+    if (!isParticipantOf(state)) setting.openJoinPopup(state.learningPlan);
+    void locator
+      .get(SyncLearningPlanContentUpdates)
+      .call(planId)
+      .catch((error: unknown) => log.error(error));
+  };
 
   return {
-    state: store,
-    init,
-    retry: () => {
-      store.set({ kind: "loading", learningPlanId: planId });
-      return init();
+    state: context.state,
+    current,
+    init() {
+      if (unfollow !== null) return;
+      unfollow = store.sub(context.state, follow);
+      follow();
     },
+    retry,
     dispose() {
       context.dispose();
-      streams.stop();
-    },
-    async reloadParticipants() {
-      if (store.get().kind !== "data") return;
-      const page = await deps.getParticipants(planId);
-      updateData((data) => ({ ...data, participantsPage: page }));
+      unfollow?.();
+      unfollow = null;
     },
     async join() {
-      const current = store.get();
-      if (current.kind !== "data") return;
-      const topicIds = current.learningPlanContent.items.map((item) => item.lastSegment ?? "");
-      await deps.join(topicIds, planId);
-      // The membership streams began before there was a membership to read.
-      streams.start();
-      const page = await deps.getParticipants(planId);
-      updateData((data) => ({
-        ...data,
-        participantsPage: page,
-        hasReportEnabled: data.learningPlan.settings.memberReportEnabled,
-      }));
+      const state = current();
+      if (state.kind !== "data") return;
+      const topicIds = state.learningPlanContent.items.map((item) => item.lastSegment ?? "");
+      await locator.get(JoinLearningPlan).call(topicIds, planId);
+      // The membership, the items, the members and every list of the user's plans change.
+      store.set(invalidateQueriesAtom, learningPlanKeys.all);
     },
     async addComponentsToLearningPlan(components) {
-      const current = store.get();
-      if (components.length === 0 || current.kind !== "data") return;
-      await deps.addContent(components, planId, current.learningPlanContent);
-      deps.track({ event: "learningPlanContentEdited", parameters: { item_id: planId } });
+      const state = current();
+      if (components.length === 0 || state.kind !== "data") return;
+      await locator
+        .get(AddLearningPlanContent)
+        .call(components, planId, { currentContent: state.learningPlanContent });
+      store.set(invalidateQueriesAtom, learningPlanKeys.content(planId));
+      context.track({ event: "learningPlanContentEdited", parameters: { item_id: planId } });
       for (const component of components) events.topic(component, "learningPlanEditTopicAdded");
     },
     onScreenTabUpdate: (tab) => updateData((data) => ({ ...data, shownScreenTab: tab })),
-    restartStreams: streams.start,
-    stopStreams: streams.stop,
+    holdWhileDeleting() {
+      const state = current();
+      if (state.kind === "data") store.set(local, (own) => ({ ...own, held: state }));
+    },
+    release: () => store.set(local, (own) => ({ ...own, held: null })),
     setLeft: () => updateData((data) => ({ ...data, leftLearningPlan: true })),
     ...learningPlanScreenEdit(context, events),
   };

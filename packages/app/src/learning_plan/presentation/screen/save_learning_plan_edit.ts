@@ -1,6 +1,11 @@
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import type { IconMigrationWrapper } from "../../../document_database";
+import { ReorderAndRemoveLearningPlanContent } from "../../domain/content/reorder_and_remove_learning_plan_content";
+import { UpdateLearningPlanHeaders } from "../../domain/content/update_learning_plan_headers";
+import { UpdateLearningPlanInfo } from "../../domain/content/update_learning_plan_info";
 import type { LearningPlanContent } from "../../domain/learning_plan";
+import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import type { LearningPlanInfoChange } from "../../domain/learning_plan_repo";
 import { componentUpdatedIndexes, markdownOf, versionOf } from "./learning_plan_edit_state";
 import {
@@ -35,18 +40,26 @@ const withHeaders = (
  * removals; a member's edit only ends. Content changed meanwhile begins the edit anew.
  */
 export async function saveLearningPlanEdit(
-  { planId, deps, store, disposed, updateData }: LearningPlanScreenContext,
+  {
+    planId,
+    locator,
+    store,
+    current: currentState,
+    track,
+    disposed,
+    updateData,
+  }: LearningPlanScreenContext,
   events: LearningPlanScreenEvents,
   enterEditMode: (options: { readonly force: boolean }) => void,
 ): Promise<LearningPlanSaveOutcome> {
-  const current = store.get();
+  const current = currentState();
   if (current.kind !== "data" || current.editState === null) {
     log.warning(`${learningPlanScreenTag} saveEdit called while not in edit mode.`);
     return "saved";
   }
   const edit = current.editState;
   if (isUserMember(current)) {
-    store.set({ ...current, editState: null });
+    updateData((data) => ({ ...data, editState: null }));
     return "saved";
   }
   const positions = componentUpdatedIndexes(edit.contentComponents);
@@ -70,9 +83,9 @@ export async function saveLearningPlanEdit(
     ...(!sameIcon(edit.icon, plan.icon) && { icon: edit.icon }),
     ...(edit.date.getTime() !== plan.date.getTime() && { date: edit.date }),
   };
-  await deps.updateInfo(planId, change);
+  await locator.get(UpdateLearningPlanInfo).call(planId, change);
   if (Object.keys(change).length > 0) {
-    deps.track({
+    track({
       event: "learningPlanEdited",
       parameters: {
         item_id: planId,
@@ -86,17 +99,25 @@ export async function saveLearningPlanEdit(
     });
   }
   if (change.name !== undefined) {
-    deps.track({
+    track({
       event: "learningPlanEditNameChanged",
       parameters: { learning_plan_id: planId },
     });
   }
-  if (headers.size > 0) await deps.updateHeaders(stored, planId, headers);
-  if (positions !== null)
-    await deps.reorderAndRemove(withHeaders(stored, headers), planId, positions);
-  if (positions !== null || headers.size > 0) {
-    deps.track({ event: "learningPlanContentEdited", parameters: { item_id: planId } });
+  if (headers.size > 0) {
+    await locator.get(UpdateLearningPlanHeaders).call(stored, planId, headers);
   }
+  if (positions !== null) {
+    await locator
+      .get(ReorderAndRemoveLearningPlanContent)
+      .call(withHeaders(stored, headers), planId, positions);
+  }
+  if (positions !== null || headers.size > 0) {
+    track({ event: "learningPlanContentEdited", parameters: { item_id: planId } });
+  }
+  // Lists and previews of the plan show its name, icon, date and topics too.
+  store.set(invalidateQueriesAtom, learningPlanKeys.byId(planId));
+  store.set(invalidateQueriesAtom, learningPlanKeys.content(planId));
   events.editEnd(edit);
   if (!disposed()) updateData((data) => ({ ...data, editState: null }));
   return "saved";

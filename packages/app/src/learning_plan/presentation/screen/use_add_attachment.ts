@@ -73,7 +73,7 @@ export function useAddAttachment(): {
   const [busy, setBusy] = useState(false);
   const add = useCallback(
     async (section?: AttachmentComponentV3): Promise<void> => {
-      const state = viewModel.state.get();
+      const state = viewModel.current();
       if (state.kind !== "data") return;
       try {
         const picked = await TavimoFilePicker.instance.pickFile(

@@ -1,3 +1,4 @@
+import { useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { draftKey, useDraft, useDraftRestoredNotice } from "../../../drafts";
 import {
@@ -17,6 +18,7 @@ import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_mo
 export function useLearningPlanEditDraft(planId: string, viewModel: LearningPlanScreenViewModel) {
   const draft = useDraft(draftKey("learningPlan", planId), { decode: decodeLearningPlanEditDraft });
   const [restored, setRestored] = useState(false);
+  const store = useStore();
   useEffect(() => {
     let taken = false;
     // The saved plan the edit on screen began from: the streams bring newer ones meanwhile.
@@ -24,7 +26,7 @@ export function useLearningPlanEditDraft(planId: string, viewModel: LearningPlan
     // The content the edit began over: an edit begun anew over changed content has a new base.
     let began: number | null = null;
     const follow = () => {
-      const state = viewModel.state.get();
+      const state = viewModel.current();
       if (state.kind !== "data" || !isUserOwner(state)) return;
       if (!taken) {
         taken = true;
@@ -50,7 +52,7 @@ export function useLearningPlanEditDraft(planId: string, viewModel: LearningPlan
       else draft.drop();
     };
     follow();
-    return viewModel.state.subscribe(follow);
-  }, [viewModel, draft]);
+    return store.sub(viewModel.state, follow);
+  }, [viewModel, draft, store]);
   useDraftRestoredNotice(restored);
 }

@@ -2,9 +2,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo, useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { sessionApiAtom } from "../../../user";
 import type { LearningPlan, LearningPlanSource } from "../../domain/learning_plan";
-import { learningPlanScreenDependencies } from "./learning_plan_screen_dependencies";
 import {
   createLearningPlanScreenViewModel,
   type LearningPlanScreenViewModel,
@@ -28,25 +26,23 @@ export function useLearningPlanScreenViewModel({
 }): LearningPlanScreenViewModel {
   const locator = useAtomValue(locatorAtom);
   const store = useStore();
-  const session = useAtomValue(sessionApiAtom);
   const translate = useTranslate();
   const latest = useRef({ translate, openJoinPopup });
   latest.current = { translate, openJoinPopup };
   const viewModel = useMemo(
     () =>
-      createLearningPlanScreenViewModel(
-        planId,
-        learningPlanScreenDependencies(locator, store, session, {
-          sessionId: () => sessionId,
-          source: () => origin,
-          notExistingText: () => latest.current.translate("learning_plan_not_existing_error"),
-          loadFailedText: () => latest.current.translate("learning_plan_load_failed_error"),
-          keptToAnotherCompanyText: () =>
+      createLearningPlanScreenViewModel(planId, locator, store, {
+        sessionId: () => sessionId,
+        source: () => origin,
+        texts: {
+          notExisting: () => latest.current.translate("learning_plan_not_existing_error"),
+          loadFailed: () => latest.current.translate("learning_plan_load_failed_error"),
+          keptToAnotherCompany: () =>
             latest.current.translate("learningplan_kept_to_company_error"),
-          openJoinPopup: (plan) => latest.current.openJoinPopup(plan),
-        }),
-      ),
-    [planId, locator, store, session, sessionId, origin],
+        },
+        openJoinPopup: (plan) => latest.current.openJoinPopup(plan),
+      }),
+    [planId, locator, store, sessionId, origin],
   );
   const started = useRef<LearningPlanScreenViewModel | null>(null);
   const ending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -54,7 +50,7 @@ export function useLearningPlanScreenViewModel({
     clearTimeout(ending.current);
     if (started.current !== viewModel) {
       started.current = viewModel;
-      void viewModel.init();
+      viewModel.init();
     }
     return () => {
       ending.current = setTimeout(() => viewModel.dispose());

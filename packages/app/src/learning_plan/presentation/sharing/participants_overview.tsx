@@ -3,7 +3,7 @@ import { toCapitalized } from "@tavimo/shared/utils";
 import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { LocalizedString, type TranslationKey, useTranslate } from "../../../framework/i18n";
 import { TavimoPopup, usePopupRoute } from "../../../popups";
@@ -37,7 +37,7 @@ const roleErrorTexts: Readonly<
 
 /**
  * Every participant of a plan, owners first, each with their role; an owner makes members owners
- * and owners members. It closes with whether any role was chosen.
+ * and owners members. A role changed reads the plan's members again wherever they show.
  */
 export function ParticipantsOverview({
   planId,
@@ -52,7 +52,6 @@ export function ParticipantsOverview({
   const route = usePopupRoute();
   const uid = useAtomValue(sessionUidAtom);
   const nameOf = useParticipantName();
-  const changed = useRef(false);
   const [updating, setUpdating] = useState(false);
   const [roleError, setRoleError] = useState<RoleError | null>(null);
   const list = useLearningPlanParticipants(planId);
@@ -72,7 +71,6 @@ export function ParticipantsOverview({
       );
     }
     setUpdating(false);
-    changed.current = true;
     track({
       event: "learningPlanMembersOverviewChangeRole",
       parameters: {
@@ -92,7 +90,7 @@ export function ParticipantsOverview({
   const [errorTitle, errorText] = roleError === null ? [null, null] : roleErrorTexts[roleError];
 
   return (
-    <TavimoPopup showCloseButton scrollable onClose={() => route?.close(changed.current)}>
+    <TavimoPopup showCloseButton scrollable onClose={() => route?.close()}>
       <div className={styles.overview} aria-busy={updating}>
         <h2 id={route?.titleId} className={styles.title}>
           {toCapitalized(roleWords.member.plural(2))}

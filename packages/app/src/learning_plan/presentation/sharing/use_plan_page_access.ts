@@ -1,4 +1,4 @@
-import { useValueStore } from "../../../framework/utils";
+import { atom, useAtomValue } from "jotai";
 import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
 import type { LearningPlanScreenScope } from "../screen/learning_plan_screen_scope";
 import {
@@ -16,13 +16,16 @@ export type PlanPageAccess =
       readonly state: LearningPlanScreenDataState;
     };
 
+// What a page reads while no screen of its plan is open.
+const noScreen = atom(null);
+
 /**
  * The pages above a plan (its members, its report) ask what the plan screen's own entries ask:
  * the plan loaded, the user its owner and not kept from member management.
  */
 export function usePlanPageAccess(planId: string): PlanPageAccess {
   const scope = useOpenLearningPlanScreen(planId);
-  const state = useValueStore(scope?.viewModel.state ?? null);
+  const state = useAtomValue(scope?.viewModel.state ?? noScreen);
   const access = useMembershipManagementAccess();
   if (state?.kind === "error" || access === false) return { kind: "denied" };
   if (scope === null || state === null || state.kind === "loading" || access === null) {

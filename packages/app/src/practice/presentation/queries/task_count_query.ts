@@ -1,6 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { resourceQuery } from "@tavimo/shared/queries";
 import { concat, defer, map, of, tap } from "rxjs";
+import { topicKeys } from "../../../topics";
 import { GetTaskCountForTopics } from "../../domain/get_task_count_for_topics";
 import { taskCountKeys } from "../../domain/task_count_keys";
 
@@ -13,6 +14,8 @@ export interface TaskCount {
 /** The tasks under topics (paths joined by spaces), up to a maximum once it is known. */
 export const taskCountQuery = resourceQuery({
   key: taskCountKeys.counted,
+  // Its use cases read topics on their way: a topic's invalidation reaches it.
+  reads: [topicKeys.all],
   uses: [GetTaskCountForTopics],
   read: (locator, topicPaths: string, maximum: number | null) => {
     let last: number | null = null;

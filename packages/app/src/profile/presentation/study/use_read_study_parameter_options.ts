@@ -1,22 +1,36 @@
 import type { LanguageArea, UserType } from "@tavimo/shared/content";
-import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
+import { queryAnswer } from "@tavimo/shared/queries";
+import { useStore } from "jotai";
 import { useCallback } from "react";
-import { GetLanguageAreaAttributes, studyAnswerKinds } from "../../../language_area";
+import {
+  type AttributeOf,
+  languageAreaAttributesQuery,
+  studyAnswerKinds,
+} from "../../../language_area";
 import type { StudyParameter } from "../../domain/change_study_parameters";
 
-export type StudyParameterOptions = Awaited<ReturnType<GetLanguageAreaAttributes["call"]>>;
+export type StudyParameterOptions = AttributeOf<(typeof studyAnswerKinds)[StudyParameter]>[];
 
-/** Reads a study parameter's options in the person's language area, for their user type. */
+/**
+ * Reads a study parameter's options in the person's language area, for their user type, through
+ * the attributes' query: the onboarding's and the profile's choices share one answer.
+ */
 export function useReadStudyParameterOptions(): (
   parameter: StudyParameter,
   area: Pick<LanguageArea, "ref">,
   userType: Pick<UserType, "ref"> | null | undefined,
 ) => Promise<StudyParameterOptions> {
-  const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   return useCallback(
     (parameter, area, userType) =>
-      locator.get(GetLanguageAreaAttributes).call(studyAnswerKinds[parameter], area, userType),
-    [locator],
+      queryAnswer(
+        store,
+        languageAreaAttributesQuery(
+          studyAnswerKinds[parameter],
+          area.ref.toString(),
+          userType?.ref.toString() ?? null,
+        ),
+      ),
+    [store],
   );
 }

@@ -1,10 +1,13 @@
 import { resourceQuery } from "@tavimo/shared/queries";
+import { topicKeys } from "../../../topics";
 import { GetStory } from "../../domain/get_story";
 import { storyKeys } from "../../domain/story_keys";
 
 /** The story of the topics as the learner plays it, again whenever their standing changes. */
 export const storyQuery = resourceQuery({
   key: storyKeys.ofTopics,
+  // Its use cases read topics on their way: a topic's invalidation reaches it.
+  reads: [topicKeys.all],
   uses: [GetStory],
   read: (locator, storyTopics, learningPlanContext) =>
     locator.get(GetStory).call(storyTopics, learningPlanContext),

@@ -1,8 +1,11 @@
+import type { ContentOrigin } from "@tavimo/shared/content";
 import { resourceQuery } from "@tavimo/shared/queries";
+import { Identifier } from "../../../document_database";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
 import { GetStoryItemsForTopic } from "../../domain/get_story_items_for_topic";
 import { GetTopic } from "../../domain/get_topic";
+import { GetTopicsByOrigin } from "../../domain/get_topics_by_origin";
 import { topicKeys } from "../../domain/topic_keys";
 
 /** The topic, followed while it shows. */
@@ -37,4 +40,21 @@ export const parentsQuery = resourceQuery({
   uses: [GetParents],
   read: (locator, topicId: string) => locator.get(GetParents).call(topicId),
   stale: "content",
+});
+
+/** The topics users made that the signed-in user may see. */
+export const userMadeTopicsQuery = resourceQuery({
+  key: topicKeys.userMade,
+  uses: [GetTopicsByOrigin],
+  read: (locator) => locator.get(GetTopicsByOrigin).call(),
+  stale: "own",
+});
+
+/** One topic of an origin by its path (topics/{id}); fails when there is none. */
+export const topicByOriginQuery = resourceQuery({
+  key: topicKeys.byOrigin,
+  uses: [GetTopicsByOrigin],
+  read: (locator, origin: ContentOrigin, path: string) =>
+    locator.get(GetTopicsByOrigin).getSingle({ identifier: new Identifier(path), origin }),
+  stale: "own",
 });

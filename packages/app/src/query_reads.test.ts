@@ -1,0 +1,228 @@
+import { type Key, ServiceLocator } from "@tavimo/shared/locator";
+import { type QueryDefinition, queryDefinitions } from "@tavimo/shared/queries";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from "./testing";
+
+// Every server resource of the app and its packages defines itself as its module loads.
+import.meta.glob(["./**/queries/*.{ts,tsx}", "!./**/*.test.{ts,tsx}"], { eager: true });
+import.meta.glob(["../../*/src/**/queries/*.{ts,tsx}", "!../../*/src/**/*.test.{ts,tsx}"], {
+  eager: true,
+});
+
+/**
+ * The composition root as it builds: which services each one resolved while it was made, so a
+ * read is followed from a definition's `uses` down to the last repository it reaches.
+ */
+class WatchedLocator extends ServiceLocator {
+  readonly resolved = new Map<Key<unknown>, Set<Key<unknown>>>();
+  private readonly building: Key<unknown>[] = [];
+
+  override get<T>(key: Key<T>, options?: { readonly instanceName?: string }): T {
+    const parent = this.building.at(-1);
+    if (parent !== undefined && parent !== key) {
+      this.resolved.set(parent, (this.resolved.get(parent) ?? new Set()).add(key));
+    }
+    this.building.push(key);
+    try {
+      return super.get(key, options);
+    } finally {
+      this.building.pop();
+    }
+  }
+}
+
+/** Stands in for any argument of a key factory: every field, call and text of it answers. */
+const anything: unknown = new Proxy(() => {}, {
+  get: (_, property) => (property === Symbol.toPrimitive ? () => "any" : anything),
+  apply: () => anything,
+});
+
+const rootOf = (definition: QueryDefinition): string =>
+  String((definition.key as (...args: unknown[]) => readonly unknown[])(anything, anything)[0]);
+
+let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
+let app: AppOnTestPlatform;
+const locator = new WatchedLocator();
+
+beforeAll(async () => {
+  platform = await seededTestPlatform([]);
+  app = await appOnTestPlatform(platform, { locator });
+  // Each definition's services made once, so that what they resolve is seen.
+  for (const definition of queryDefinitions()) {
+    for (const service of definition.uses) {
+      if (locator.isRegistered(service)) locator.get(service);
+    }
+  }
+}, 60_000);
+afterAll(async () => {
+  await app.close();
+  await platform.close();
+});
+
+/** Every service a definition reads: its `uses`, and what they resolve, to the bottom. */
+function readBy(definition: QueryDefinition): Map<Key<unknown>, readonly Key<unknown>[]> {
+  const reached = new Map<Key<unknown>, readonly Key<unknown>[]>();
+  const visit = (service: Key<unknown>, via: readonly Key<unknown>[]) => {
+    if (reached.has(service)) return;
+    reached.set(service, via);
+    for (const next of locator.resolved.get(service) ?? []) visit(next, [...via, service]);
+  };
+  for (const service of definition.uses) visit(service, []);
+  return reached;
+}
+
+/** The root of each service a definition names in `uses`: the resource it stands for. */
+function directRoots(): Map<Key<unknown>, Set<string>> {
+  const roots = new Map<Key<unknown>, Set<string>>();
+  for (const definition of queryDefinitions()) {
+    for (const service of definition.uses) {
+      roots.set(service, (roots.get(service) ?? new Set()).add(rootOf(definition)));
+    }
+  }
+  return roots;
+}
+
+/** A definition by its key, its arguments standing in: ["story", "any"] and the like. */
+const nameOf = (definition: QueryDefinition): string =>
+  JSON.stringify(
+    (definition.key as (...args: unknown[]) => readonly unknown[])(anything, anything),
+  );
+
+interface ReadThrough {
+  readonly definition: string;
+  /** The root of the resource read on the way. */
+  readonly under: string;
+  readonly via: string;
+  /** Its definition names that root in `reads`, so an invalidation under it reaches it. */
+  readonly declared: boolean;
+}
+
+/**
+ * Each resource a definition reads through another use case, under another root than its own:
+ * a service some definition reads directly, reached from this one's `uses` on the way down.
+ */
+function readsThrough(): ReadThrough[] {
+  const roots = directRoots();
+  const rows = new Map<string, ReadThrough>();
+  for (const definition of queryDefinitions()) {
+    const own = rootOf(definition);
+    const declared = new Set((definition.reads ?? []).map((key) => String(key[0])));
+    for (const [service, via] of readBy(definition)) {
+      if (via.length === 0) continue;
+      for (const under of roots.get(service) ?? []) {
+        if (under === own) continue;
+        const row = {
+          definition: nameOf(definition),
+          under,
+          via: [...via, service].map((key) => key.name).join(" > "),
+          declared: declared.has(under),
+        };
+        rows.set(`${row.definition} ${row.under} ${row.via}`, row);
+      }
+    }
+  }
+  return [...rows.values()].sort((a, b) =>
+    `${a.definition} ${a.under} ${a.via}`.localeCompare(`${b.definition} ${b.under} ${b.via}`),
+  );
+}
+
+describe("reads followed through use cases", () => {
+  test("the composition root is seen resolving what the use cases are made of", () => {
+    expect(locator.resolved.size).toBeGreaterThan(10);
+  });
+
+  // A topic read through another use case, by the definition's root and the service on the way.
+  test.each([
+    ["story", "GetTopic"],
+    ["learningPlans", "GetTopic"],
+    ["home", "GetTopic"],
+    ["taskCount", "GetStoryItemsForTopic"],
+  ])("a %s read that reaches %s names the topics in reads", (own, name) => {
+    const reaching = queryDefinitions().filter(
+      (definition) =>
+        rootOf(definition) === own &&
+        [...readBy(definition)].some(([service, via]) => service.name === name && via.length > 0),
+    );
+    expect(reaching.length).toBeGreaterThan(0);
+    for (const definition of reaching) {
+      expect((definition.reads ?? []).map((key) => String(key[0]))).toContain("topic");
+    }
+  });
+
+  test("every topic read through another use case is reached by an invalidation of the topics", () => {
+    const unseen = readsThrough().filter((row) => row.under === "topic" && !row.declared);
+    expect(unseen).toEqual([]);
+  });
+
+  // Every resource read through another use case: a new one shows here, to be named in its
+  // definition's reads where a write to it must refresh the definition's screens.
+  test("the table of resources read through other use cases", () => {
+    expect(
+      readsThrough().map(
+        (row) => `${row.definition} | ${row.under}${row.declared ? " (reads)" : ""} | ${row.via}`,
+      ),
+    ).toMatchInlineSnapshot(`
+      [
+        "["aiTutor","quickActions",null] | topicPicker | GetAiTutorConversationStarters > aiTutorRepo > remoteConfigService",
+        "["chat","availableTimes",null] | remoteConfigValue | GetAvailableTimes > configurableContentRepo",
+        "["chat","availableTimes",null] | topicPicker | GetAvailableTimes > configurableContentRepo > remoteConfigService",
+        "["chatEnabled"] | chat | CanSeeChat > IsOnDenylist",
+        "["contentRating","errorReportOptions",null,null] | remoteConfigValue | GetContentErrorReportOptionsForContentType > configurableContentRepo",
+        "["contentRating","errorReportOptions",null,null] | topicPicker | GetContentErrorReportOptionsForContentType > configurableContentRepo > remoteConfigService",
+        "["contentRating","ratingConfigurations",null,null] | remoteConfigValue | GetContentRatingConfigurationsForContentType > configurableContentRepo",
+        "["contentRating","ratingConfigurations",null,null] | topicPicker | GetContentRatingConfigurationsForContentType > configurableContentRepo > remoteConfigService",
+        "["flashcardSets","iconAddress",null,null] | content | resolvedIcons > GetAsset > contentRepo",
+        "["flashcardSets","ofUser",null] | content | resolvedIcons > GetAsset > contentRepo",
+        "["home","lastLearned"] | content | StreamUserLastTopicsActivity > GetTopic > contentRepo",
+        "["home","lastLearned"] | topic (reads) | StreamUserLastTopicsActivity > GetTopic",
+        "["home","trainerChecklistAccess"] | chat | HasAccessToTrainerOnboardingChecklist > HasAccessToMembershipManagement > IsOnDenylist",
+        "["home","trainerChecklistAccess"] | learningPlans | HasAccessToTrainerOnboardingChecklist > HasAccessToMembershipManagement",
+        "["learningPlans","attachmentUpload"] | topicPicker | IsLearningPlanAttachmentUploadEnabled > remoteConfigService",
+        "["learningPlans","iconUrl",null,null] | content | learningPlanIconUrl > GetAsset > contentRepo",
+        "["learningPlans","memberSearch",null,null,"any\\nany\\nany\\nany"] | peopleFilters | SearchParticipant > GetCompanyEntities",
+        "["learningPlans","membershipManagementAccess"] | chat | HasAccessToMembershipManagement > IsOnDenylist",
+        "["learningPlans","memberTopicsReport",null,null] | content | GetLearningPlanMemberTopicsReport > GetTopic > contentRepo",
+        "["learningPlans","memberTopicsReport",null,null] | topic (reads) | GetLearningPlanMemberTopicsReport > GetTopic",
+        "["learningPlans","summary"] | content | GetSummaryOfTopicIds > GetSummaryOfTopics > GetPresentation > contentRepo",
+        "["learningPlans","summary"] | topic (reads) | GetSummaryOfTopicIds > GetSummaryOfTopics > GetPresentation",
+        "["learningPlans","summary"] | topic (reads) | GetSummaryOfTopicIds > GetTopic",
+        "["learningPlans","todayStories",null] | content | StreamLearningPlanStoryItemsOfTheDay > StreamStoryItemsForTopics > GetStoryItemsForTopic > contentRepo",
+        "["learningPlans","todayStories",null] | topic (reads) | StreamLearningPlanStoryItemsOfTheDay > StreamStoryItemsForTopics > GetStoryItemsForTopic",
+        "["learningPlans","todayStories",null] | understanding | StreamStoryItemsWithProgress > GetExerciseUnderstandingStream",
+        "["learningPlans","todayStories",null] | understanding | StreamStoryItemsWithProgress > GetLessonUnderstandingStream",
+        "["learningPlans","todayStories",null] | understanding | StreamStoryItemsWithProgress > GetVideoUnderstandingStream",
+        "["learningPlans","upcomingStories",null] | content | StreamUpcomingLearningPlanStoryItems > StreamStoryItemsForTopics > GetStoryItemsForTopic > contentRepo",
+        "["learningPlans","upcomingStories",null] | topic (reads) | StreamUpcomingLearningPlanStoryItems > StreamStoryItemsForTopics > GetStoryItemsForTopic",
+        "["learningPlans","upcomingStories",null] | understanding | StreamStoryItemsWithProgress > GetExerciseUnderstandingStream",
+        "["learningPlans","upcomingStories",null] | understanding | StreamStoryItemsWithProgress > GetLessonUnderstandingStream",
+        "["learningPlans","upcomingStories",null] | understanding | StreamStoryItemsWithProgress > GetVideoUnderstandingStream",
+        "["recommendations","learningPlans",null] | learningPlans | GetRecommendedLearningPlans > GetLearningPlan",
+        "["recommendations","learningPlans",null] | preferredSubjects | GetRecommendedLearningPlans > GetPreferredSubjects",
+        "["remoteConfigValue","abTestFlag",null] | topicPicker | configurableContentRepo > remoteConfigService",
+        "["remoteConfigValue","text",null] | topicPicker | configurableContentRepo > remoteConfigService",
+        "["remoteConfigValue","value",null,null] | topicPicker | configurableContentRepo > remoteConfigService",
+        "["selectableIcons",null] | content | GetAssetIcons > contentRepo",
+        "["story",null] | content | GetStory > GetTopic > contentRepo",
+        "["story",null] | topic (reads) | GetStory > GetStoryItemsForTopic",
+        "["story",null] | topic (reads) | GetStory > GetTopic",
+        "["subjectNames",null] | content | GetSubjectNames > contentRepo",
+        "["taskCount","any",null] | content | GetTaskCountForTopics > GetTaskCountForTopic > GetStoryItemsForTopic > contentRepo",
+        "["taskCount","any",null] | topic (reads) | GetTaskCountForTopics > GetTaskCountForTopic > GetStoryItemsForTopic",
+        "["taskCount","any",null] | topic (reads) | GetTaskCountForTopics > GetTaskCountForTopic > GetTopicsByOrigin",
+        "["taskCount","counted",null,null] | content | GetTaskCountForTopics > GetTaskCountForTopic > GetStoryItemsForTopic > contentRepo",
+        "["taskCount","counted",null,null] | topic (reads) | GetTaskCountForTopics > GetTaskCountForTopic > GetStoryItemsForTopic",
+        "["taskCount","counted",null,null] | topic (reads) | GetTaskCountForTopics > GetTaskCountForTopic > GetTopicsByOrigin",
+        "["taskPreview",null] | content | LoadTask > contentRepo",
+        "["topic","byOrigin",null,null] | content | GetTopicsByOrigin > contentRepo",
+        "["topic","userMade"] | content | GetTopicsByOrigin > contentRepo",
+        "["topic",null,"children",null] | content | GetChildren > contentRepo",
+        "["topic",null,"parents"] | content | GetParents > contentRepo",
+        "["topic",null,"personalizedSubjects",null] | content | GetPersonalizedSubjects > GetTopic > contentRepo",
+        "["topic",null,"presentation",null] | content | GetPresentation > contentRepo",
+        "["topic",null,"storyItems",null] | content | GetStoryItemsForTopic > contentRepo",
+        "["topic",null,"summary"] | content | GetTopicSummary > GetChildren > contentRepo",
+        "["topic",null] | content | GetTopic > contentRepo",
+      ]
+    `);
+  });
+});
