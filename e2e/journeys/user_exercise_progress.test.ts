@@ -64,8 +64,8 @@ journey.for([
     await answerFirstPrompts(page);
     await page.goto(seededTopic);
     await playQuiz(page, wide);
-    // The end screen counts as the header did, and says nothing of a loss.
-    await page.getByText("Gelöst 2 von 2").waitFor();
+    // The end screen counts the right answer alone, and says nothing of a loss.
+    await page.getByText("Gelöst 1 von 2").waitFor();
     await expect.poll(() => runs.map((run) => run.status)).toEqual([200]);
     expect(await page.getByRole("alert").count()).toBe(0);
     // The first task, worth 2 points and answered right, reached its 2 points.

@@ -214,3 +214,28 @@ describe("an exercise's text blocks", () => {
     },
   );
 });
+
+describe("the history", () => {
+  test.each([
+    ["Ctrl+Shift+Z", { key: "Z", ctrlKey: true, shiftKey: true }],
+    ["Ctrl+Y", { key: "y", ctrlKey: true }],
+  ])("undo and %s redo with the focus on a block's drag handle", async (_, redo) => {
+    const field = showTwoParagraphs({ autofocus: true });
+    await act(async () => field.focus());
+    const blocks = () => Array.from(field.children, (block) => block.textContent).join(" ");
+    await act(async () => {
+      screen.getByRole("button", { name: "editor_block_remove" }).click();
+    });
+    expect(blocks()).toBe("cd");
+    const handle = screen.getByRole("button", { name: "editor_block_drag" });
+    await act(async () => handle.focus());
+    await act(async () => {
+      fireEvent.keyDown(handle, { key: "z", ctrlKey: true });
+    });
+    expect(blocks()).toBe("ab cd");
+    await act(async () => {
+      fireEvent.keyDown(handle, redo);
+    });
+    expect(blocks()).toBe("cd");
+  });
+});
