@@ -3,6 +3,7 @@
 // through the browser's dialog, and the saved topic is read back by the app's own screens.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { startForkliftQuiz } from "../harness/forklift_quiz";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -243,19 +244,7 @@ journey.for(sizes)(
     await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
     await page.goto("/user-topic/forklift-licence");
-    const quiz = "Sicherheitsquiz vor der Fahrt";
-    // A button of the side panel from a desktop's width, a tile of the row below.
-    const card =
-      size.width >= 1000
-        ? page.getByRole("complementary", { name: "Themeninhalte" }).getByRole("button", {
-            name: new RegExp(`^${quiz}`),
-          })
-        : page
-            .getByRole("list", { name: "Themeninhalte" })
-            .getByRole("button", { name: new RegExp(quiz) });
-    await card.click({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
-    await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+    await startForkliftQuiz(page, size.width >= 1000);
     await page.getByRole("checkbox", { name: "Die Farbe des Staplers" }).check();
     await page.getByRole("button", { name: "Überprüfe dich" }).click();
     await page.getByTestId("answer-feedback").getByText("Deine Antwort war falsch").waitFor();
