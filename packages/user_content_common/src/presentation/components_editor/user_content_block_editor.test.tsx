@@ -239,3 +239,33 @@ describe("the history", () => {
     expect(blocks()).toBe("cd");
   });
 });
+
+describe("the document told to the screen", () => {
+  test("a large document is told once the focus leaves, not at each change", async () => {
+    const onChange = vi.fn();
+    render(
+      <TavimoTheme brightness="dark" animate={false}>
+        <UserContentEditorScope components={[]}>
+          <UserContentBlockEditor
+            document={[
+              paragraphNode(plainText("cd")),
+              paragraphNode(plainText("x".repeat(200_000))),
+            ]}
+            label="Topic text"
+            onChange={onChange}
+            autofocus
+          />
+        </UserContentEditorScope>
+      </TavimoTheme>,
+    );
+    const field = screen.getByRole("textbox", { name: "Topic text" });
+    await act(async () => field.focus());
+    await act(async () => {
+      screen.getByRole("button", { name: "editor_block_remove" }).click();
+    });
+    expect(onChange).not.toHaveBeenCalled();
+    await act(async () => field.blur());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0]?.[0]).toHaveLength(1);
+  });
+});
