@@ -65,13 +65,21 @@ export const freshContext = (browser: Browser, storageState?: Session) =>
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
 
 /** Signs the seeded pupil in through the app's own sign-in and keeps the session it stored. */
-export async function pupilSession(browser: Browser, origin: string): Promise<Session> {
+export const pupilSession = (browser: Browser, origin: string): Promise<Session> =>
+  seededSession(browser, origin, pupil);
+
+/** Signs a seeded account in through the app's own sign-in and keeps the session it stored. */
+export async function seededSession(
+  browser: Browser,
+  origin: string,
+  account: { readonly email: string; readonly password: string },
+): Promise<Session> {
   const context = await freshContext(browser);
   const page = await context.newPage();
   await page.goto(`${origin}/welcome`);
   await page.getByTestId("onboarding-already-have-an-account-button").click();
-  await page.getByRole("textbox", { name: "Email address" }).fill(pupil.email);
-  await page.getByLabel("Password", { exact: true }).fill(pupil.password);
+  await page.getByRole("textbox", { name: "Email address" }).fill(account.email);
+  await page.getByLabel("Password", { exact: true }).fill(account.password);
   await page.getByTestId("auth-login-button").click();
   await page.waitForURL("**/home", { timeout: 60_000, waitUntil: "commit" });
   // The prompts of the first arrival are answered once, as a returning pupil has.

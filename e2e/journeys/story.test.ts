@@ -168,8 +168,8 @@ journey(
     await lookAt(page, "story", "exercise-right");
     await page.keyboard.press("Enter");
 
-    // Drawn in order, every answer counts as solved, as the header counted them during the run.
-    await page.getByText("Gelöst 2 von 2").waitFor();
+    // Solved is what was answered right: the wrong answer of the two is not.
+    await page.getByText("Gelöst 1 von 2").waitFor();
     // The pointer stays where the topic page was clicked, which may be over the end screen's
     // practice button: its hover colour is the design's own.
     await page.mouse.move(0, 0);

@@ -2,23 +2,12 @@
 // platform's documents after a real reload, and the topic's resources are laid out by width.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { forkliftQuizCard, startForkliftQuiz } from "../harness/forklift_quiz";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const seededTopic = "/user-topic/forklift-licence";
-const quiz = "Sicherheitsquiz vor der Fahrt";
-
-/** The quiz's card: a button in the side panel from a desktop's width, a tile of the row below. */
-const quizCard = (page: Page, wide: boolean) =>
-  wide
-    ? page
-        .getByRole("complementary", { name: "Themeninhalte" })
-        .getByRole("button", { name: new RegExp(`^${quiz}`) })
-    : page
-        .getByRole("list", { name: "Themeninhalte" })
-        .getByRole("button", { name: new RegExp(quiz) });
-
 /** What the page sent to record the exercise, and what the platform answered. */
 function recordedRuns(page: Page) {
   const runs: { status: number; body: unknown }[] = [];
@@ -32,10 +21,7 @@ function recordedRuns(page: Page) {
 
 /** Plays the seeded quiz from its card to its end screen: the first answer right, the second wrong. */
 async function playQuiz(page: Page, wide: boolean) {
-  await quizCard(page, wide).click({ timeout: 20_000 });
-  await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
-  await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
-  await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+  await startForkliftQuiz(page, wide);
   await page.getByRole("checkbox", { name: "Bremsen und Hupe" }).check();
   await page.getByRole("checkbox", { name: "Gabeln und Reifen" }).check();
   await page.getByRole("button", { name: "Überprüfe dich" }).click();
@@ -64,8 +50,8 @@ journey.for([
     await answerFirstPrompts(page);
     await page.goto(seededTopic);
     await playQuiz(page, wide);
-    // The end screen counts as the header did, and says nothing of a loss.
-    await page.getByText("Gelöst 2 von 2").waitFor();
+    // The end screen counts the right answer alone, and says nothing of a loss.
+    await page.getByText("Gelöst 1 von 2").waitFor();
     await expect.poll(() => runs.map((run) => run.status)).toEqual([200]);
     expect(await page.getByRole("alert").count()).toBe(0);
     // The first task, worth 2 points and answered right, reached its 2 points.
@@ -86,7 +72,7 @@ journey.for([
     await page.waitForURL(`**${seededTopic}`, { timeout: 15_000 });
 
     await page.reload();
-    const card = quizCard(page, wide);
+    const card = forkliftQuizCard(page, wide);
     await card.waitFor({ timeout: 20_000 });
     if (wide) {
       await expect.poll(() => card.textContent()).toContain("Fortschritt 100 %");

@@ -80,39 +80,45 @@ const answered = (accuracy: number): TaskAnswer => ({
 });
 
 test.each([
-  ["in order, one wrong", "sequential", 2, "Solved 2 of 2"],
-  ["at random, one wrong so far", "random", 1, "Solved 1 of 2"],
-] as const)("a run drawn %s counts as its header did: %s", (_, drawMode, tasksSolved, count) => {
-  const run = noRun();
-  show(
-    {
-      topicCompleted: false,
-      figures: null,
-      onRepeat: () => {},
-      startPractice: null,
-      notKept: false,
-    },
-    {
-      ...run,
-      exercise: {
-        kind: "exercise",
-        identifier: new Identifier("exercises/e"),
-        name: "E",
-        drawMode,
-        tasksToSolve: 2,
-        points: 2,
-        labels: [],
-        estimatedSecondsToComplete: null,
+  ["in order, one wrong", "sequential", [0, 1], "Solved 1 of 2", "Good progress!"],
+  ["at random, one wrong so far", "random", [0, 1], "Solved 1 of 2", "Good progress!"],
+  ["in order, both wrong", "sequential", [0, 0], "Solved 0 of 2", "Keep practising!"],
+  ["in order, half right once", "sequential", [0.5, 1], "Solved 1 of 2", "Good progress!"],
+  ["in order, both right", "sequential", [1, 1], "Solved 2 of 2", "Awesome work!"],
+] as const)(
+  "a run drawn %s counts right answers and is worded by them: %s",
+  (_, drawMode, accuracies, count, title) => {
+    const run = noRun();
+    show(
+      {
+        topicCompleted: false,
+        figures: null,
+        onRepeat: () => {},
+        startPractice: null,
+        notKept: false,
       },
-      tasksSolved,
-      taskAnswers: new Map([
-        [0, answered(0)],
-        [1, answered(1)],
-      ]),
-    },
-  );
-  expect(screen.getByText(count)).toBeTruthy();
-});
+      {
+        ...run,
+        exercise: {
+          kind: "exercise",
+          identifier: new Identifier("exercises/e"),
+          name: "E",
+          drawMode,
+          tasksToSolve: 2,
+          points: 2,
+          labels: [],
+          estimatedSecondsToComplete: null,
+        },
+        tasksSolved: 2,
+        taskAnswers: new Map(accuracies.map((accuracy, at) => [at, answered(accuracy)])),
+      },
+    );
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByRole("heading", { level: 3 }).textContent).toBe(title);
+    const unsolvedLeft = screen.queryByText(/still tasks you have not solved|didn’t work out yet/);
+    expect(unsolvedLeft !== null).toBe(count !== "Solved 2 of 2");
+  },
+);
 
 test("a run the platform refused says nothing of it was kept", () => {
   show({

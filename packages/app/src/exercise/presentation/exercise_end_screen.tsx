@@ -32,6 +32,10 @@ export interface ExerciseEndSummary {
 }
 
 const countUpMs = 250;
+
+/** The tasks of the run answered right. */
+const answeredRight = (run: ExerciseControllerState): number =>
+  [...run.taskAnswers.values()].filter((answer) => answer.accuracy === 1).length;
 const percent = (fraction: number) => Math.round(Math.min(1, Math.max(0, fraction)) * 100);
 
 /** Counts up from the standing before the run to the one now, in whole percent. */
@@ -61,8 +65,9 @@ export function ExerciseEndScreen({
 }) {
   const translate = useTranslate();
   const { color } = useTokenVars();
-  // The same count as the header's during the run.
-  const { solved, toSolve } = exerciseProgressStats(run);
+  // Solved are the tasks answered right, whatever the run needed to go on.
+  const { toSolve } = exerciseProgressStats(run);
+  const solved = answeredRight(run);
   const figures = summary?.figures ?? null;
   const understandingTo = figures?.understanding[1] ?? 0;
   return (
@@ -138,7 +143,7 @@ export function ExerciseEndScreen({
           />
         )
       ) : (
-        <RepeatExerciseCard onRepeat={summary.onRepeat} />
+        <RepeatExerciseCard onRepeat={summary.onRepeat} solved={solved} toSolve={toSolve} />
       )}
     </section>
   );

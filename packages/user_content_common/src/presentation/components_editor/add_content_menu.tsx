@@ -3,13 +3,14 @@ import { useId, useLayoutEffect, useRef, useState } from "react";
 import { type AddableEntry, addableInfo } from "../models/editor_node_type";
 import { useUserContentTranslate } from "../user_content_translations";
 import styles from "./editor_menus.module.css";
+import { useMenuPlacement } from "./menu_placement";
 
 export interface AddContentMenuProps {
   readonly entries: readonly AddableEntry[];
   readonly onSelected: (entry: AddableEntry) => void;
   readonly variant?: "accent" | "ghost";
   readonly label?: string;
-  /** Opens above the button, as at the bottom of the screen. */
+  /** Opens above the button where it fits, as at the bottom of the screen. */
   readonly opensUp?: boolean;
 }
 
@@ -29,12 +30,14 @@ export function AddContentMenu({
   const [open, setOpen] = useState(false);
   const menuId = useId();
   const menu = useRef<HTMLDivElement>(null);
+  const anchor = useRef<HTMLDivElement>(null);
+  const placement = useMenuPlacement(open, anchor, menu, opensUp);
   // In the commit that shows the menu, so that the next key already finds it focused.
   useLayoutEffect(() => {
-    if (open) menu.current?.querySelector("button")?.focus();
+    if (open) menu.current?.querySelector("button")?.focus({ preventScroll: true });
   }, [open]);
   return (
-    <div className={styles.anchor}>
+    <div ref={anchor} className={styles.anchor}>
       <TavimoIconButton
         variant={variant}
         icon={symbol(0xe145)}
@@ -48,7 +51,10 @@ export function AddContentMenu({
           id={menuId}
           role="menu"
           className={styles.menu}
-          data-up={opensUp}
+          data-up={placement.up}
+          style={
+            placement.maxHeight === undefined ? undefined : { maxBlockSize: placement.maxHeight }
+          }
           onKeyDown={(event) => {
             if (event.key === "Escape") setOpen(false);
           }}

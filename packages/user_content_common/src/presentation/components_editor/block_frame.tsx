@@ -7,7 +7,7 @@ import { AddContentMenu, symbol } from "./add_content_menu";
 import { blockElements, dropIndex, longPressMs } from "./block_drag";
 import styles from "./block_frame.module.css";
 import { DropLine } from "./drop_line";
-import { editorNodes } from "./editor_commands";
+import { editorNodeAt } from "./editor_commands";
 import type { EditorActions } from "./use_editor_actions";
 
 const arrowDirections: Readonly<Record<string, "up" | "down">> = {
@@ -21,6 +21,8 @@ export interface BlockFrameProps {
   /** The exercise's editor: its blocks offer the exercise's kinds. */
   readonly exercise: boolean;
   readonly index: number;
+  /** The buttons show; hidden, they fade out and take no clicks, but the keyboard still finds them. */
+  readonly shown: boolean;
   readonly container: RefObject<HTMLDivElement | null>;
   /** Keeps the frame on a block moved by the keyboard, so the next key moves it on; null lets go. */
   readonly onPinned: (index: number | null) => void;
@@ -32,6 +34,7 @@ export function BlockFrame({
   actions,
   exercise,
   index,
+  shown,
   container,
   onPinned,
 }: BlockFrameProps) {
@@ -61,11 +64,16 @@ export function BlockFrame({
     dragging.current = false;
     setTarget(undefined);
   };
-  const node = editorNodes(editor)[index];
+  const node = editorNodeAt(editor, index);
 
   return (
     <>
-      <div className={styles.start} style={{ top }}>
+      <div
+        className={styles.start}
+        data-block-frame=""
+        data-shown={shown || target !== undefined}
+        style={{ top }}
+      >
         <AddContentMenu
           entries={blockAddableEntries(node, index, exercise)}
           onSelected={(entry) => actions.addAt(index, entry)}
@@ -94,7 +102,7 @@ export function BlockFrame({
           {symbol(0xe945)}
         </div>
       </div>
-      <div className={styles.end} style={{ top }}>
+      <div className={styles.end} data-block-frame="" data-shown={shown} style={{ top }}>
         <TavimoIconButton
           variant="ghost"
           icon={symbol(0xe92e)}

@@ -4,10 +4,18 @@ import { NodeSelection, TextSelection } from "@tiptap/pm/state";
 import { type EditorNode, paragraphNode } from "../models/editor_node";
 import { readEditorMarkdown } from "../utils/editor_document_markdown";
 import type { EditorEdit } from "../utils/editor_operations";
-import { fromTiptapDocument, toTiptapBlock } from "./editor_tiptap_content";
+import { fromTiptapBlock, fromTiptapDocument, toTiptapBlock } from "./editor_tiptap_content";
 
 /** The document's nodes as the editor holds them now. */
 export const editorNodes = (editor: Editor): EditorNode[] => fromTiptapDocument(editor.getJSON());
+
+/** One node of the document, read without the rest: views ask for it on every change. */
+export const editorNodeAt = (editor: Editor, index: number): EditorNode | undefined => {
+  const { doc } = editor.state;
+  return index >= 0 && index < doc.childCount
+    ? fromTiptapBlock(doc.child(index).toJSON())
+    : undefined;
+};
 
 /**
  * The index of the top-level block that holds the selection's head; a selected block (a

@@ -11,7 +11,7 @@ import {
 import { useUserContentTranslate } from "../user_content_translations";
 import { supportedNodeTypeConversions } from "../utils/editor_operations";
 import { AddContentMenu, symbol } from "./add_content_menu";
-import { editorNodes, selectedIndex, selectedIndexes } from "./editor_commands";
+import { editorNodeAt, editorNodes, selectedIndex, selectedIndexes } from "./editor_commands";
 import styles from "./editor_toolbar.module.css";
 import type { EditorActions } from "./use_editor_actions";
 import type { InteractionMode } from "./use_interaction_mode";
@@ -40,7 +40,7 @@ export function EditorToolbar({
     editor,
     selector: ({ editor: current }) => {
       const index = selectedIndex(current);
-      const node = index === undefined ? undefined : editorNodes(current)[index];
+      const node = index === undefined ? undefined : editorNodeAt(current, index);
       return {
         index,
         type: nodeTypeOf(node),

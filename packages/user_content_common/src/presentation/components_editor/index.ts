@@ -5,6 +5,7 @@ export {
   editorImagesStateAtom,
 } from "../providers/editor_images_atoms";
 export { replaceEntireContent } from "./editor_commands";
+export { UserContentEditorFillRemainingFooter } from "./fill_remaining_footer";
 export type {
   CreateUserGeneratedAsset,
   EditorNotification,
@@ -12,7 +13,6 @@ export type {
 export {
   UserContentBlockEditor,
   type UserContentBlockEditorProps,
-  UserContentEditorFillRemainingFooter,
   type UserContentEditorHandle,
 } from "./user_content_block_editor";
 export { UserContentEditorScope } from "./user_content_editor_scope";

@@ -214,3 +214,58 @@ describe("an exercise's text blocks", () => {
     },
   );
 });
+
+describe("the history", () => {
+  test.each([
+    ["Ctrl+Shift+Z", { key: "Z", ctrlKey: true, shiftKey: true }],
+    ["Ctrl+Y", { key: "y", ctrlKey: true }],
+  ])("undo and %s redo with the focus on a block's drag handle", async (_, redo) => {
+    const field = showTwoParagraphs({ autofocus: true });
+    await act(async () => field.focus());
+    const blocks = () => Array.from(field.children, (block) => block.textContent).join(" ");
+    await act(async () => {
+      screen.getByRole("button", { name: "editor_block_remove" }).click();
+    });
+    expect(blocks()).toBe("cd");
+    const handle = screen.getByRole("button", { name: "editor_block_drag" });
+    await act(async () => handle.focus());
+    await act(async () => {
+      fireEvent.keyDown(handle, { key: "z", ctrlKey: true });
+    });
+    expect(blocks()).toBe("ab cd");
+    await act(async () => {
+      fireEvent.keyDown(handle, redo);
+    });
+    expect(blocks()).toBe("cd");
+  });
+});
+
+describe("the document told to the screen", () => {
+  test("a large document is told once the focus leaves, not at each change", async () => {
+    const onChange = vi.fn();
+    render(
+      <TavimoTheme brightness="dark" animate={false}>
+        <UserContentEditorScope components={[]}>
+          <UserContentBlockEditor
+            document={[
+              paragraphNode(plainText("cd")),
+              paragraphNode(plainText("x".repeat(200_000))),
+            ]}
+            label="Topic text"
+            onChange={onChange}
+            autofocus
+          />
+        </UserContentEditorScope>
+      </TavimoTheme>,
+    );
+    const field = screen.getByRole("textbox", { name: "Topic text" });
+    await act(async () => field.focus());
+    await act(async () => {
+      screen.getByRole("button", { name: "editor_block_remove" }).click();
+    });
+    expect(onChange).not.toHaveBeenCalled();
+    await act(async () => field.blur());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0]?.[0]).toHaveLength(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { useTokens } from "@tavimo/design_tokens";
 import { tavimoMarkdownStyleSheetFromTheme } from "@tavimo/shared/markdown";
-import { EditorContent, useEditor, useEditorState } from "@tiptap/react";
+import { UXException } from "@tavimo/shared/providers";
+import { type Editor, EditorContent, useEditor, useEditorState } from "@tiptap/react";
 import {
   type CSSProperties,
   type Ref,
@@ -13,8 +14,9 @@ import {
 } from "react";
 import type { EditorNode } from "../models/editor_node";
 import { type AddableEntry, type QuestionType, questionTypes } from "../models/editor_node_type";
-import { useUserContentTranslate } from "../user_content_translations";
+import { type UserContentTranslate, useUserContentTranslate } from "../user_content_translations";
 import { supportedNodeTypes } from "../utils/editor_operations";
+import { blockRowAt } from "./block_drag";
 import { BlockFrame } from "./block_frame";
 import { EditorNotificationContext } from "./block_views";
 import { deletedEveryBlock } from "./deleted_every_block";
@@ -24,11 +26,14 @@ import {
   placeCaretAtNodeStart,
   replaceEntireContent,
   selectedIndex,
+  selectedIndexes,
 } from "./editor_commands";
 import { toTiptapDocument } from "./editor_tiptap_content";
 import { EditorToolbar } from "./editor_toolbar";
+import { UserContentEditorFillRemainingFooter } from "./fill_remaining_footer";
 import { firstInsertedText } from "./first_inserted_text";
 import { LinkEditor, linkEditorWidth } from "./link_editor";
+import { useDocumentChange } from "./use_document_change";
 import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
 import { useInteractionMode } from "./use_interaction_mode";
 import { useLongPressReorder } from "./use_long_press_reorder";
@@ -91,8 +96,43 @@ const useLeaveGuard = () => {
   }, []);
 };
 
+const firstBlockEmpty = (editor: Editor): boolean => {
+  const first = editor.state.doc.firstChild;
+  return first?.type.name === "paragraph" && first.content.size === 0;
+};
+
+const pasteTooLong = (translate: UserContentTranslate, limit: number): UXException => {
+  const description = translate("editor_paste_too_long_error_desc").replace(
+    "%s",
+    limit.toLocaleString(),
+  );
+  return new UXException(description, {
+    presentation: {
+      title: translate("editor_paste_too_long_error"),
+      description,
+      dismissLabel: translate("close"),
+    },
+  });
+};
+
+/** Undo or redo by the keys of the platform, or none. */
+const historyKey = (event: KeyboardEvent): "undo" | "redo" | undefined => {
+  if (!(event.ctrlKey || event.metaKey) || event.altKey) return undefined;
+  const key = event.key.toLowerCase();
+  if (key === "z") return event.shiftKey ? "redo" : "undo";
+  return key === "y" && !event.shiftKey ? "redo" : undefined;
+};
+
+/** Fields that undo their own typing. */
+const ownsTextHistory = (target: HTMLElement): boolean =>
+  target instanceof HTMLInputElement ||
+  target instanceof HTMLTextAreaElement ||
+  target.isContentEditable;
+
 /** The widest the floating toolbar or link editor gets, so either stays inside the editor. */
 const followerWidth = (linkOpen: boolean): number => (linkOpen ? linkEditorWidth : 320);
+/** About the height of the floating toolbar or the link editor. */
+const followerHeight = (linkOpen: boolean): number => (linkOpen ? 112 : 56);
 
 /** The block editor of users' own topics and exercises. */
 export function UserContentBlockEditor({
@@ -107,7 +147,9 @@ export function UserContentBlockEditor({
   const translate = useUserContentTranslate();
   const mode = useInteractionMode();
   const container = useRef<HTMLDivElement>(null);
+  // The block last under the pointer, and whether the pointer is still over a block's row.
   const [hovered, setHovered] = useState<number | undefined>();
+  const [pointerIn, setPointerIn] = useState(false);
   const [pinned, setPinned] = useState<number | null>(null);
   const [linkOpen, setLinkOpen] = useState(false);
   // Focus in the editor's menus and fields counts as in the editor.
@@ -118,6 +160,7 @@ export function UserContentBlockEditor({
     "--link": tavimoMarkdownStyleSheetFromTheme(useTokens()).linkColor,
   };
   const { onNotification } = options;
+  const documentChange = useDocumentChange(onChange);
   const editor = useEditor({
     extensions: userContentEditorExtensions({
       exercise,
@@ -131,6 +174,7 @@ export function UserContentBlockEditor({
         },
       }),
       onPasted: (words) => onNotification?.({ type: "contentPasted", words }),
+      onPasteTooLong: (limit) => options.onError?.(pasteTooLong(translate, limit)),
     }),
     content: toTiptapDocument(document),
     autofocus,
@@ -144,7 +188,7 @@ export function UserContentBlockEditor({
       },
     },
     onUpdate: ({ editor: current, transaction }) => {
-      onChange?.(editorNodes(current));
+      documentChange.changed(current);
       if (deletedEveryBlock(transaction.before, current.state.doc)) {
         onNotification?.({ type: "deletedLastNode" });
       }
@@ -159,7 +203,10 @@ export function UserContentBlockEditor({
   useImperativeHandle(
     handle,
     () => ({
-      nodes: () => (editor ? editorNodes(editor) : []),
+      nodes: () => {
+        documentChange.flush();
+        return editor ? editorNodes(editor) : [];
+      },
       replaceEntireContent: (markdown) => {
         if (editor) replaceEntireContent(editor, markdown);
       },
@@ -171,7 +218,7 @@ export function UserContentBlockEditor({
         editor?.commands.undo();
       },
     }),
-    [editor, actions],
+    [editor, actions, documentChange.flush],
   );
   useLeaveGuard();
   const state = useEditorState({
@@ -182,8 +229,10 @@ export function UserContentBlockEditor({
             expanded: !current.state.selection.empty,
             index: selectedIndex(current),
             from: current.state.selection.from,
+            acrossBlocks: selectedIndexes(current).length > 1,
+            firstEmpty: firstBlockEmpty(current),
           }
-        : { expanded: false, index: undefined, from: 0 },
+        : { expanded: false, index: undefined, from: 0, acrossBlocks: false, firstEmpty: false },
   });
   const addable = useMemo<AddableEntry[]>(
     () => [
@@ -197,6 +246,7 @@ export function UserContentBlockEditor({
     if (!element) return;
     const enter = () => setFocusWithin(true);
     const leave = (event: FocusEvent) => {
+      documentChange.flush();
       if (!(event.relatedTarget instanceof Node && element.contains(event.relatedTarget))) {
         setFocusWithin(false);
       }
@@ -207,26 +257,52 @@ export function UserContentBlockEditor({
       element.removeEventListener("focusin", enter);
       element.removeEventListener("focusout", leave);
     };
-  }, []);
+  }, [documentChange.flush]);
   useEffect(() => {
     const element = container.current;
     if (!editor || mode !== "mouse" || !element) return;
-    // The block under the pointer shows its frame.
+    // The block whose row is under the pointer shows its buttons; they fade once it leaves.
     const hover = (event: MouseEvent) => {
-      const target = event.target;
-      if (!(target instanceof Node)) return;
-      const at = Array.from(editor.view.dom.children).findIndex((block) => block.contains(target));
-      if (at >= 0) setHovered(at);
+      // Over the buttons or an open menu of the frame, the frame stays on its block.
+      if (event.target instanceof Element && event.target.closest("[data-block-frame]")) {
+        setPointerIn(true);
+        return;
+      }
+      const at = blockRowAt(editor, event.clientY);
+      setPointerIn(at !== undefined);
+      if (at !== undefined) setHovered(at);
     };
+    const leave = () => setPointerIn(false);
     element.addEventListener("mousemove", hover);
-    return () => element.removeEventListener("mousemove", hover);
+    element.addEventListener("mouseleave", leave);
+    return () => {
+      element.removeEventListener("mousemove", hover);
+      element.removeEventListener("mouseleave", leave);
+    };
   }, [editor, mode]);
+  useEffect(() => {
+    const element = container.current;
+    if (!editor || !element) return;
+    // The history answers wherever the focus is in the editor, as on a drag handle or a button.
+    const history = (event: KeyboardEvent) => {
+      const action = historyKey(event);
+      const target = event.target;
+      if (action === undefined || event.defaultPrevented || !(target instanceof HTMLElement))
+        return;
+      if (editor.view.dom.contains(target) || ownsTextHistory(target)) return;
+      event.preventDefault();
+      if (action === "undo") editor.commands.undo();
+      else editor.commands.redo();
+    };
+    element.addEventListener("keydown", history);
+    return () => element.removeEventListener("keydown", history);
+  }, [editor]);
   if (!editor) return null;
 
   const box = container.current?.getBoundingClientRect();
   const caret = box && state.expanded ? editor.view.coordsAtPos(state.from) : undefined;
-  // Above the selection, or below it when the text is close to the window's top.
-  const below = caret !== undefined && caret.top < 80;
+  // Above the selection, or below it when the window has no room for it above.
+  const below = caret !== undefined && caret.top < followerHeight(linkOpen) + 24;
   const follower = caret &&
     box && {
       top: (below ? caret.bottom + 20 : caret.top - 20) - box.top,
@@ -245,7 +321,11 @@ export function UserContentBlockEditor({
   const linkEditor = (
     <LinkEditor editor={editor} sheet={mode === "touch"} onClose={() => setLinkOpen(false)} />
   );
-  const frameIndex = pinned ?? hovered ?? (focusWithin ? state.index : undefined);
+  // The first block of an empty document always offers what may start it.
+  const alwaysShown = state.firstEmpty && !(pointerIn && hovered !== 0);
+  const frameIndex = pinned ?? (alwaysShown ? 0 : (hovered ?? state.index));
+  const frameShown =
+    pinned !== null || alwaysShown || (pointerIn && !state.acrossBlocks && frameIndex === hovered);
 
   return (
     <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
@@ -256,6 +336,7 @@ export function UserContentBlockEditor({
           actions={actions}
           exercise={exercise}
           index={frameIndex}
+          shown={frameShown}
           container={container}
           onPinned={setPinned}
         />
@@ -302,14 +383,5 @@ export function UserContentBlockEditor({
         }}
       />
     </div>
-  );
-}
-
-/** The space below the last block: a tap there writes on at the end. */
-export function UserContentEditorFillRemainingFooter({ onTap }: { readonly onTap: () => void }) {
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's shortcut; the keyboard writes on in the text itself
-    // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-    <div className={styles.footer} data-editor-footer="" onClick={onTap} />
   );
 }

@@ -14,6 +14,7 @@ import {
 } from "../models/editor_node";
 import { replaceEntireContent, selectedIndex } from "./editor_commands";
 import { fromTiptapDocument, toTiptapDocument } from "./editor_tiptap_content";
+import { pasteCharacterLimit } from "./user_content_editing";
 import { userContentEditorExtensions } from "./user_content_editor_extensions";
 
 const editors: Editor[] = [];
@@ -68,9 +69,7 @@ const type = (editor: Editor, text: string) => {
 const paste = (editor: Editor, text: string) => {
   const data = { getData: (format: string) => (format === "text/plain" ? text : "<b>html</b>") };
   const event = Object.assign(new Event("paste"), { clipboardData: data }) as ClipboardEvent;
-  editor.view.someProp("handlePaste", (handle) =>
-    handle(editor.view, event, editor.state.doc.slice(0, 0)),
-  );
+  editor.view.someProp("handleDOMEvents", (handlers) => handlers.paste?.(editor.view, event));
 };
 
 describe("options and answer fields behave like text", () => {
@@ -286,6 +285,39 @@ describe("paste", () => {
     expect(editor.state.selection.$from.parentOffset).toBe(12);
     editor.commands.undo();
     expect(summary(editor)).toEqual(["paragraph:AnfangEnde"]);
+  });
+
+  test("a large paste of single-broken lines is one step, its lines breaks of one block", () => {
+    const editor = editorOf([paragraphNode()], false);
+    caret(editor, 0, 0);
+    const lines = Array.from({ length: 5000 }, (_, at) => `Zeile ${at}`);
+    let steps = 0;
+    editor.on("transaction", ({ transaction }) => {
+      if (transaction.docChanged) steps += 1;
+    });
+    paste(editor, lines.join("\n"));
+    expect(steps).toBe(1);
+    expect(editor.state.doc.childCount).toBe(1);
+    expect(editor.state.doc.textBetween(0, editor.state.doc.content.size, "", "\n")).toBe(
+      lines.join("\n"),
+    );
+  });
+
+  test("a paste over the limit is refused, said, and leaves the document as it was", () => {
+    const onPasteTooLong = vi.fn();
+    const editor = new Editor({
+      extensions: userContentEditorExtensions({
+        exercise: false,
+        onPasteTooLong,
+        hint: "",
+        blockViews: false,
+      }),
+      content: toTiptapDocument([paragraphNode(plainText("Mein Text"))]),
+    });
+    editors.push(editor);
+    paste(editor, "x".repeat(pasteCharacterLimit + 1));
+    expect(onPasteTooLong).toHaveBeenCalledWith(pasteCharacterLimit);
+    expect(summary(editor)).toEqual(["paragraph:Mein Text"]);
   });
 
   test("text pasted over a selected word takes its place in the line", () => {

@@ -176,7 +176,15 @@ export interface PasteOptions {
   readonly exercise: boolean;
   /** The number of words pasted. */
   readonly onPasted?: (words: number) => void;
+  /** A paste longer than the editor takes at once was refused; the document is as it was. */
+  readonly onPasteTooLong?: (limit: number) => void;
 }
+
+/**
+ * The most characters one paste brings in: far more than a worksheet holds (two megabytes of
+ * text paste in a moment), and short of what would hold the page up for long.
+ */
+export const pasteCharacterLimit = 4_000_000;
 
 const adaptToBlock = (text: string, block: string): string => {
   if (block === "checkable" && !/^- \[( |x)\]/.test(text)) return `- [ ] ${text}`;
@@ -201,44 +209,56 @@ export const MarkdownPaste = Extension.create<PasteOptions>({
   addProseMirrorPlugins() {
     const editor = this.editor;
     const options = this.options;
+    const pastePlainText = (event: ClipboardEvent): boolean => {
+      const text = event.clipboardData?.getData("text/plain").trim() ?? "";
+      if (text === "") return true;
+      if (text.length > pasteCharacterLimit) {
+        options.onPasteTooLong?.(pasteCharacterLimit);
+        return true;
+      }
+      const { selection } = editor.state;
+      if (
+        !selection.empty &&
+        selection.$from.sameParent(selection.$to) &&
+        selection.$from.parent.isTextblock &&
+        looksLikeUrl(text)
+      ) {
+        // As after any paste, the caret waits behind what was pasted over: the next key
+        // types on after the link instead of replacing it.
+        editor
+          .chain()
+          .extendMarkRange("link")
+          .setLink({ href: normalizeUrl(text) })
+          .command(({ tr }) => {
+            tr.setSelection(TextSelection.create(tr.doc, tr.selection.to));
+            return true;
+          })
+          .run();
+        return true;
+      }
+      options.onPasted?.(text.split(/\s+/).filter((word) => word !== "").length);
+      const block = selection.$from.parent.type.name;
+      const nodes = readEditorMarkdown(adaptToBlock(text, block), options.exercise).map((node) =>
+        editor.schema.nodeFromJSON(toTiptapBlock(node)),
+      );
+      // Open at a text block's edge, so its text joins the block at the caret, as a paste
+      // does in any editor; blocks without text land whole.
+      const open = (index: number) => (nodes[index]?.isTextblock ? 1 : 0);
+      const slice = new Slice(Fragment.fromArray(nodes), open(0), open(nodes.length - 1));
+      editor.view.dispatch(editor.state.tr.replaceSelection(slice).scrollIntoView());
+      return true;
+    };
     return [
       new Plugin({
         key: new PluginKey("tavimoMarkdownPaste"),
         props: {
-          handlePaste: (_, event) => {
-            const text = event.clipboardData?.getData("text/plain").trim() ?? "";
-            if (text === "") return true;
-            const { selection } = editor.state;
-            if (
-              !selection.empty &&
-              selection.$from.sameParent(selection.$to) &&
-              selection.$from.parent.isTextblock &&
-              looksLikeUrl(text)
-            ) {
-              // As after any paste, the caret waits behind what was pasted over: the next key
-              // types on after the link instead of replacing it.
-              editor
-                .chain()
-                .extendMarkRange("link")
-                .setLink({ href: normalizeUrl(text) })
-                .command(({ tr }) => {
-                  tr.setSelection(TextSelection.create(tr.doc, tr.selection.to));
-                  return true;
-                })
-                .run();
-              return true;
-            }
-            options.onPasted?.(text.split(/\s+/).filter((word) => word !== "").length);
-            const block = selection.$from.parent.type.name;
-            const nodes = readEditorMarkdown(adaptToBlock(text, block), options.exercise).map(
-              (node) => editor.schema.nodeFromJSON(toTiptapBlock(node)),
-            );
-            // Open at a text block's edge, so its text joins the block at the caret, as a paste
-            // does in any editor; blocks without text land whole.
-            const open = (index: number) => (nodes[index]?.isTextblock ? 1 : 0);
-            const slice = new Slice(Fragment.fromArray(nodes), open(0), open(nodes.length - 1));
-            editor.view.dispatch(editor.state.tr.replaceSelection(slice).scrollIntoView());
-            return true;
+          // Ahead of the view's own paste, which would first build a copy of the whole text in
+          // the page only for it to be left unused.
+          handleDOMEvents: {
+            paste: (_, event) => {
+              event.preventDefault();
+              return pastePlainText(event);
+            },
           },
           clipboardTextSerializer: (slice) => {
             const nodes = fromTiptapDocument({ type: "doc", content: slice.content.toJSON() });

@@ -11,6 +11,7 @@ import {
   FreeTextInputView,
   QuestionHeaderView,
 } from "./block_views";
+import { ListNumbering } from "./list_numbering";
 import {
   ExerciseEditing,
   ListShortcuts,
@@ -53,12 +54,13 @@ export interface UserContentExtensionOptions extends PasteOptions {
 export const userContentEditorExtensions = ({
   exercise,
   onPasted,
+  onPasteTooLong,
   hint,
   exerciseHints,
   blockViews = true,
 }: UserContentExtensionOptions): Extensions => [
   ...(exercise ? [ExerciseEditing] : []),
-  MarkdownPaste.configure({ exercise, onPasted }),
+  MarkdownPaste.configure({ exercise, onPasted, onPasteTooLong }),
   StarterKit.configure({
     paragraph: false,
     heading: false,
@@ -101,6 +103,7 @@ export const userContentEditorExtensions = ({
   TavimoColor,
   TavimoTeX,
   ListShortcuts,
+  ListNumbering,
   TextBlockEnter,
   UniqueBlockIds,
   Placeholder.configure({

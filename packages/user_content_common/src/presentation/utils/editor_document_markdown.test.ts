@@ -1,7 +1,11 @@
+import { type MarkdownBlock, type MarkdownInline, readMarkdown } from "@tavimo/shared/markdown";
 import { describe, expect, test } from "vitest";
 import {
   checkableNode,
+  type EditorNode,
   freeTextInputNode,
+  listItemNode,
+  paragraphNode,
   plainText,
   questionHeaderNode,
 } from "../models/editor_node";
@@ -65,4 +69,76 @@ test("exercise nodes copy as the dialect and paste back as the same nodes", () =
   const strip = ({ id: _, ...node }: { id: string }) => node;
   expect(readEditorMarkdown(markdown, true).map(strip)).toEqual(nodes.map(strip));
   expect(readEditorMarkdown(markdown).some((node) => node.kind === "checkable")).toBe(false);
+});
+
+/** The lines a block shows: the topic's reader joins lines broken by a bare newline. */
+const shownLines = (inlines: readonly MarkdownInline[]): string[] =>
+  inlines
+    .map((inline) =>
+      inline.type === "hardBreak"
+        ? "\n"
+        : inline.type === "text"
+          ? inline.text.replaceAll("\n", " ")
+          : "",
+    )
+    .join("")
+    .split("\n");
+
+const topicLines = (markdown: string): string[] =>
+  readMarkdown(markdown).blocks.flatMap(function lines(block: MarkdownBlock): string[] {
+    switch (block.type) {
+      case "paragraph":
+      case "heading":
+        return shownLines(block.content);
+      case "bulletList":
+      case "orderedList":
+        return block.items.flatMap((item) => item.flatMap(lines));
+      default:
+        return [];
+    }
+  });
+
+const editorLines = (nodes: readonly EditorNode[]): string[] =>
+  nodes.flatMap((node) => ("text" in node ? shownLines(node.text) : []));
+
+describe("the topic shows the lines the editor shows", () => {
+  test.each([
+    ["pasted soft breaks", "eins\nzwei\ndrei", ["eins", "zwei", "drei"]],
+    ["a pasted table", "| a | b |\n|---|---|\n| 1 | 2 |", ["| a | b |", "|---|---|", "| 1 | 2 |"]],
+    [
+      "a pasted address",
+      "Erika Muster\nHauptstraße 1\n12345 Berlin",
+      ["Erika Muster", "Hauptstraße 1", "12345 Berlin"],
+    ],
+    ["a list item of two lines", "- one\n  more\n- two", ["one", "more", "two"]],
+    ["paragraphs", "eins\n\nzwei", ["eins", "zwei"]],
+    ["lines with marks", "**fett**\n*kursiv*", ["fett", "kursiv"]],
+  ])("%s", (_, pasted, lines) => {
+    const nodes = readEditorMarkdown(pasted);
+    expect(editorLines(nodes)).toEqual(lines);
+    const saved = writeEditorMarkdown(nodes);
+    expect(topicLines(saved)).toEqual(lines);
+    // Opened again, the topic's text reads the same and saves unchanged.
+    const reopened = readEditorMarkdown(saved);
+    expect(editorLines(reopened)).toEqual(lines);
+    expect(writeEditorMarkdown(reopened)).toBe(saved);
+  });
+
+  test.each([
+    [
+      "a paragraph",
+      paragraphNode([...plainText("Straße 1"), { type: "hardBreak" }, ...plainText("Berlin")]),
+    ],
+    ["a paragraph holding a newline", paragraphNode(plainText("Straße 1\nBerlin"))],
+    [
+      "a list item",
+      listItemNode("ordered", [
+        ...plainText("Straße 1"),
+        { type: "hardBreak" },
+        ...plainText("Berlin"),
+      ]),
+    ],
+  ])("a typed break in %s", (_, node) => {
+    expect(topicLines(writeEditorMarkdown([node]))).toEqual(["Straße 1", "Berlin"]);
+  });
 });

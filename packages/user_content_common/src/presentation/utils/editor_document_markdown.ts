@@ -21,8 +21,23 @@ import { isAllowedLinkUrl } from "./editor_links";
 
 const headingLevel = { header1: 1, header2: 2, header3: 3 } as const;
 
+/**
+ * A line break inside a text block as a break of its own: the topic's reader joins the lines of
+ * a paragraph that are broken by a bare newline, and the learner would read one line.
+ */
+const withBreaks = (text: AttributedText): AttributedText =>
+  text.flatMap((inline): MarkdownInline[] => {
+    if (inline.type !== "text" || !inline.text.includes("\n")) return [inline];
+    return inline.text
+      .split("\n")
+      .flatMap((line, at): MarkdownInline[] => [
+        ...(at > 0 ? [{ type: "hardBreak" } as const] : []),
+        ...(line === "" ? [] : [{ ...inline, text: line }]),
+      ]);
+  });
+
 const itemBlocks = (item: ListItemNode): MarkdownBlock[] => [
-  { type: "paragraph", content: item.text },
+  { type: "paragraph", content: withBreaks(item.text) },
 ];
 
 /** Flat items with their indents as nested lists; a deeper item nests in the one before. */
@@ -67,7 +82,7 @@ export const toMarkdownBlocks = (nodes: readonly EditorNode[]): MarkdownBlock[] 
         if (blockType === "header1" || blockType === "header2" || blockType === "header3") {
           blocks.push({ type: "heading", level: headingLevel[blockType], content: node.text });
         } else {
-          blocks.push({ type: "paragraph", content: node.text });
+          blocks.push({ type: "paragraph", content: withBreaks(node.text) });
         }
         break;
       }
@@ -85,7 +100,7 @@ export const toMarkdownBlocks = (nodes: readonly EditorNode[]): MarkdownBlock[] 
         });
         break;
       case "checkable":
-        blocks.push({ type: "option", isCorrect: node.isCorrect, content: node.text });
+        blocks.push({ type: "option", isCorrect: node.isCorrect, content: withBreaks(node.text) });
         break;
       case "freeTextInput":
         blocks.push({ type: "expectedAnswer", content: node.text });
@@ -107,13 +122,14 @@ const safeMarks = (marks: readonly MarkdownMark[]): MarkdownMark[] =>
 
 /**
  * Text as the editor takes it: a link to anything but the web or mail loses its link, and an
- * image inside text stays as a link to its address, since only uploaded images are blocks.
+ * image inside text stays as a link to its address, since only uploaded images are blocks. Every
+ * line break is a break of the text block; only an expected answer holds its lines as text.
  */
-const editorText = (inlines: readonly MarkdownInline[]): AttributedText =>
-  inlines.map((inline): MarkdownInline => {
+const editorText = (inlines: readonly MarkdownInline[], linesAsText = false): AttributedText =>
+  (linesAsText ? inlines : withBreaks(inlines)).map((inline): MarkdownInline => {
     switch (inline.type) {
       case "hardBreak":
-        return { type: "text", text: "\n", marks: [] };
+        return linesAsText ? { type: "text", text: "\n", marks: [] } : inline;
       case "image": {
         const text = inline.alt || inline.src;
         const marks = safeMarks([{ type: "link", href: inline.src }, ...inline.marks]);
@@ -168,7 +184,7 @@ const readBlock = (block: MarkdownBlock): EditorNode[] => {
     case "option":
       return [checkableNode(editorText(block.content), block.isCorrect)];
     case "expectedAnswer":
-      return [freeTextInputNode(editorText(block.content))];
+      return [freeTextInputNode(editorText(block.content, true))];
   }
 };
 

@@ -15,18 +15,23 @@ const translate = (key: string) =>
     unsupported_file_format_description_file: "Please select a file with one of: %s.",
     user_content_file_empty_error_desc: "The selected file has no content.",
     user_content_file_invalid_content_error_desc: "The selected file is not a valid %s file.",
+    user_content_file_not_picture_error_desc: "The selected file is not a picture.",
   })[key] ?? key;
 
 const pdfHead = "%PDF-1.7\n";
+const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+const jpegHead = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const webpHead = new TextEncoder().encode("RIFF\u0001\u0002\u0003\u0004WEBPVP8 ");
 /** A picked file of the size, whose content starts with the head; in memory or as a stream. */
-const picked = (name: string, size: number, stream = false, head = pdfHead): PickedFile => {
-  const file = new File([head], name);
-  return {
-    name,
-    size,
-    file,
-    ...(stream ? { readStream: file.stream() } : { bytes: new TextEncoder().encode(head) }),
-  };
+const picked = (
+  name: string,
+  size: number,
+  stream = false,
+  head: string | Uint8Array = /\.(png|jpe?g|webp|gif)$/i.test(name) ? pngHead : pdfHead,
+): PickedFile => {
+  const bytes = Uint8Array.from(typeof head === "string" ? new TextEncoder().encode(head) : head);
+  const file = new File([bytes], name);
+  return { name, size, file, ...(stream ? { readStream: file.stream() } : { bytes }) };
 };
 const logger = { error: vi.fn(), warning: vi.fn() };
 
@@ -41,6 +46,15 @@ describe("picked files are checked", () => {
       picked("anim.gif", 10),
       "a file with one of: webp, png, jpg, jpeg",
     ],
+    ["JPEG named .png", editorImageRule, picked("a.png", 10, false, jpegHead), undefined],
+    ["WebP", editorImageRule, picked("a.webp", 10, false, webpHead), undefined],
+    [
+      "text file named .png",
+      editorImageRule,
+      picked("fake.png", 10, false, "just some text"),
+      "is not a picture",
+    ],
+    ["PDF named .jpg", editorImageRule, picked("a.jpg", 10, false, pdfHead), "is not a picture"],
     ["PDF at the limit", attachmentRules.pdf, picked("a.pdf", 10_485_760), undefined],
     ["PDF one byte over", attachmentRules.pdf, picked("a.pdf", 10_485_761), "limit of 10 MB"],
     ["empty PDF", attachmentRules.pdf, picked("a.pdf", 0, false, ""), "has no content"],

@@ -7,6 +7,7 @@ import {
   TavimoFilePicker,
   UnsupportedFileTypeException,
 } from "@tavimo/shared/cloud_storage";
+import type { UXException } from "@tavimo/shared/providers";
 import { type Logger, monitoringLogger } from "@tavimo/shared/utils";
 import type { UserContentTranslate } from "../user_content_translations";
 import { UserContentAttachmentsUXExceptions } from "./user_content_attachments_ux_exceptions";
@@ -19,9 +20,22 @@ interface PickRule {
   readonly checked: readonly string[];
   readonly limitBytes: number;
   readonly of: "video" | "file";
-  /** What the file's first bytes must be, named by its format, for a format that says so. */
-  readonly content?: { readonly format: string; readonly accepts: (head: Uint8Array) => boolean };
+  /** What the file's first bytes must be, for a format that says so, and the error otherwise. */
+  readonly content?: {
+    readonly accepts: (head: Uint8Array) => boolean;
+    readonly refused: (translate: UserContentTranslate) => UXException;
+  };
 }
+
+const startsWith = (head: Uint8Array, signature: readonly number[], at = 0): boolean =>
+  head.length >= at + signature.length &&
+  signature.every((byte, index) => head[at + index] === byte);
+
+/** PNG, JPEG or WebP by their first bytes, whatever the file is named. */
+export const isPictureFile = (head: Uint8Array): boolean =>
+  startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+  startsWith(head, [0xff, 0xd8, 0xff]) ||
+  (startsWith(head, [0x52, 0x49, 0x46, 0x46]) && startsWith(head, [0x57, 0x45, 0x42, 0x50], 8));
 
 export const editorImageExtensions = ["webp", "png", "jpg", "jpeg"] as const;
 export const editorImageLimitBytes = 5_242_880;
@@ -32,6 +46,8 @@ export const editorImageRule: PickRule = {
   checked: editorImageExtensions,
   limitBytes: editorImageLimitBytes,
   of: "file",
+  // Checked before the upload, which would only fail without saying why.
+  content: { accepts: isPictureFile, refused: UserContentAttachmentsUXExceptions.notPicture },
 };
 
 export const attachmentRules: Readonly<Record<PickedAttachmentType, PickRule>> = {
@@ -41,7 +57,10 @@ export const attachmentRules: Readonly<Record<PickedAttachmentType, PickRule>> =
     checked: ["pdf"],
     limitBytes: 10_485_760,
     of: "file",
-    content: { format: "PDF", accepts: isPdfFile },
+    content: {
+      accepts: isPdfFile,
+      refused: (translate) => UserContentAttachmentsUXExceptions.invalidContent(translate, "PDF"),
+    },
   },
   video: { mode: "video", checked: ["mp4", "mov", "wmv"], limitBytes: 209_715_200, of: "video" },
 };
@@ -85,7 +104,7 @@ export const checkPickedFile = async (
     throw UserContentAttachmentsUXExceptions.invalidExtension(translate, rule.checked, rule.of);
   }
   if (rule.content && !rule.content.accepts(await headOf(file))) {
-    throw UserContentAttachmentsUXExceptions.invalidContent(translate, rule.content.format);
+    throw rule.content.refused(translate);
   }
   return file;
 };

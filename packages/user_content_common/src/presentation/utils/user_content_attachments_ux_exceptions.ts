@@ -56,6 +56,18 @@ export const UserContentAttachmentsUXExceptions = {
     });
   },
 
+  /** A file named as a picture whose content is none. */
+  notPicture: (translate: UserContentTranslate): UXException => {
+    const description = translate("user_content_file_not_picture_error_desc");
+    return new UXException(description, {
+      presentation: {
+        title: translate("user_content_file_not_picture_error"),
+        description,
+        dismissLabel: translate("close"),
+      },
+    });
+  },
+
   /** The accepted formats; a video picker's text asks for a video, the others for a file. */
   invalidExtension: (
     translate: UserContentTranslate,

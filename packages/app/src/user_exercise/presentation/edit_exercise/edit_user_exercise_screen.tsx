@@ -21,6 +21,7 @@ import { useBlocker, useSearchParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
 import {
   canPop,
+  openRouteAtom,
   popOrOpenInitialRouteAtom,
   popRouteAtom,
   useRouteExtra,
@@ -106,6 +107,8 @@ function useUndoShortcut(editor: React.RefObject<UserContentEditorHandle | null>
       if (!(event.ctrlKey || event.metaKey) || event.key.toLowerCase() !== "z" || event.shiftKey) {
         return;
       }
+      // The editor answered the keys itself.
+      if (event.defaultPrevented) return;
       const target = event.target;
       // The editor's own history takes the keys it receives.
       if (target instanceof HTMLElement && target.closest("[contenteditable='true']")) return;
@@ -132,11 +135,18 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
   const popOrInitial = useSetAtom(popOrOpenInitialRouteAtom);
   const leaving = useRef(false);
   const draft = useExerciseDraft(state);
+  const openRoute = useSetAtom(openRouteAtom);
+  // Asked as it opens: a dialog's own history entry, still there as a save ends, is no page below.
+  const [openedByAddress] = useState(() => !canPop());
   const leave = (result?: EditUserExerciseScreenResult) => {
     leaving.current = true;
     draft.drop();
-    if (canPop()) pop(result);
-    else void popOrInitial();
+    const { topicId, deleteTopicOnDiscard } = state.scope;
+    if (!openedByAddress && canPop()) pop(result);
+    // Opened by its address, it goes back to the topic it belongs to, unless discarding removed it.
+    else if (topicId !== null && !(deleteTopicOnDiscard && result === undefined)) {
+      void openRoute("userTopic", { pathParameters: { id: topicId }, replace: true });
+    } else void popOrInitial();
   };
   const blocker = useBlocker(() => !leaving.current);
   useConfirmDiscard(blocker, actions, draft.drop);

@@ -277,11 +277,19 @@ function EditUserTopicPage({
   const currentTopicId = extracted?.identifier.lastSegment ?? topicId;
   const topic = extracted ?? extra?.initialUserTopic ?? null;
 
+  // Asked as it opens: a dialog's own history entry, still there as a save ends, is no page below.
+  const [openedByAddress] = useState(() => !canPop());
   const leave = (result?: boolean) => {
     leaving.current = true;
     draft.drop();
-    if (canPop()) void popRoute(result);
-    else void popOrInitial();
+    if (!openedByAddress && canPop()) void popRoute(result);
+    // Opened by its address, it goes back to the topic it edits.
+    else if (mode === "update" && topicId !== null) {
+      void replace("userTopic", {
+        pathParameters: { id: topicId },
+        queryParameters: { learningPlan: planId },
+      });
+    } else void popOrInitial();
   };
 
   const save = async () => {

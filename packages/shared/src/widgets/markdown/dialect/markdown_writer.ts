@@ -52,17 +52,20 @@ const leafText = (tree: readonly InlineTree[]): string =>
     )
     .join("");
 
-const writeLeaf = (inline: MarkdownInline, out: string, context: InlineContext): string => {
+/** Where a leaf is written: at the start of the text, or right after a line break in it. */
+type LinePosition = "textStart" | "lineStart" | "inLine";
+
+const writeLeaf = (inline: MarkdownInline, at: LinePosition, context: InlineContext): string => {
   switch (inline.type) {
     case "text":
       if (context.inHeading) {
         return escapeMarkdown(inline.text.replaceAll("\n", " "), {
-          atLineStart: out === "",
+          atLineStart: at === "textStart",
           inColor: context.inColor,
         });
       }
       return escapeMarkdown(inline.text, {
-        atLineStart: out === "" || out.endsWith("\n"),
+        atLineStart: at !== "inLine",
         inColor: context.inColor,
       });
     case "hardBreak":
@@ -79,27 +82,43 @@ const writeLeaf = (inline: MarkdownInline, out: string, context: InlineContext):
   }
 };
 
-const writeTree = (tree: readonly InlineTree[], prefix: string, context: InlineContext): string => {
-  let out = "";
+const positionAfter = (at: LinePosition, written: string): LinePosition =>
+  written === "" ? at : written.endsWith("\n") ? "lineStart" : "inLine";
+
+/**
+ * The tree's text, written in parts joined once at the end: a text of many lines grows by
+ * thousands of parts, and reading the whole so far at each one would take the square of its size.
+ */
+const writeTree = (
+  tree: readonly InlineTree[],
+  start: LinePosition,
+  context: InlineContext,
+): string => {
+  const parts: string[] = [];
+  let at = start;
+  const add = (written: string) => {
+    parts.push(written);
+    at = positionAfter(at, written);
+  };
   for (const node of tree) {
     if (node.kind === "leaf") {
-      out += writeLeaf(node.inline, prefix + out, context);
+      add(writeLeaf(node.inline, at, context));
       continue;
     }
     const { mark } = node;
     if (mark.type === "code") {
       const code = leafText(node.children);
-      out += code === "" ? "" : codeSpan(context.inHeading ? code.replaceAll("\n", " ") : code);
+      add(code === "" ? "" : codeSpan(context.inHeading ? code.replaceAll("\n", " ") : code));
       continue;
     }
     const [open, close] = delimiters(mark);
-    const inner = writeTree(node.children, prefix + out + open, {
+    const inner = writeTree(node.children, positionAfter(at, open), {
       ...context,
       inColor: context.inColor || mark.type === "color",
     });
-    if (inner !== "") out += open + inner + close;
+    if (inner !== "") add(open + inner + close);
   }
-  return out;
+  return parts.join("");
 };
 
 const delimiters = (mark: Exclude<MarkdownMark, { type: "code" }>): readonly [string, string] => {
@@ -143,7 +162,7 @@ const resolveItalics = (written: string): string => {
 
 const writeInlines = (inlines: readonly MarkdownInline[], inHeading = false): string =>
   resolveItalics(
-    writeTree(nestMarks(expelEdgeWhitespace(inlines)), "", { inColor: false, inHeading }),
+    writeTree(nestMarks(expelEdgeWhitespace(inlines)), "textStart", { inColor: false, inHeading }),
   );
 
 const indent = (text: string, by: string): string =>

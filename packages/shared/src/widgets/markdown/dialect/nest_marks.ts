@@ -37,10 +37,22 @@ const splitBreaks = (inlines: readonly MarkdownInline[]): MarkdownInline[] =>
 export const nestMarks = (inlines: readonly MarkdownInline[]): InlineTree[] => {
   const root: InlineTree[] = [];
   const stack: OpenMark[] = [];
-  for (const inline of splitBreaks(inlines)) {
+  const split = splitBreaks(inlines);
+  // The marks of the first run after each position that is not a break.
+  const marksAfter: (readonly MarkdownMark[])[] = [];
+  for (let index = split.length - 1, next: readonly MarkdownMark[] = []; index >= 0; index--) {
+    marksAfter[index] = next;
+    const inline = split[index];
+    if (inline && !isBreak(inline)) next = marksOf(inline);
+  }
+  for (const [index, inline] of split.entries()) {
     if (isBreak(inline)) {
-      // A line break leaves open the marks that may span it and opens none.
-      const keep = stack.findIndex((open) => closesAtBreak(open.mark));
+      // A line break leaves open the marks that may span it and go on after it, and opens none:
+      // a delimiter that closed at the start of the next line would close nothing.
+      const after = marksAfter[index] ?? [];
+      const keep = stack.findIndex(
+        (open) => closesAtBreak(open.mark) || !after.some((mark) => sameMark(mark, open.mark)),
+      );
       if (keep >= 0) stack.length = keep;
       (stack.at(-1)?.children ?? root).push({ kind: "leaf", inline });
       continue;
