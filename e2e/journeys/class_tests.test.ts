@@ -213,6 +213,16 @@ journey("the trainer reads the summary of a past test in German", async ({ page,
   await page.getByText("Prüflinge gesamt").waitFor();
   await page.getByText("Teststart").waitFor();
   await lookAt(page, "class_tests", "summary-de");
+
+  // The review of a written answer reads its points in German too.
+  await table.getByRole("button", { name: "Carl Company" }).click();
+  await page.waitForURL("**/practice");
+  await page.getByRole("button", { name: "Lösungen zeigen" }).click();
+  await page.getByRole("button", { name: "Nächste Aufgabe" }).click();
+  const card = page.getByTestId("free-text-review-ai");
+  await expect.poll(() => card.textContent()).toMatch(/\d,\d von \d+ Punkten/);
+  expect(await card.textContent()).not.toMatch(/ of | points/);
+  await lookAt(page, "class_tests", "free-text-review-de");
 });
 
 journey(
