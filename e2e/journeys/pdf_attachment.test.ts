@@ -5,6 +5,7 @@ import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openTopicPage } from "../harness/open_topic_page";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const pageNumber = (page: import("playwright-core").Page) =>
   page.getByTestId("pdf-page-number").textContent();
@@ -34,6 +35,32 @@ journey(
 
     await page.getByTestId("back").click();
     await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
+  },
+);
+
+journey(
+  "a plan's PDF tile opens the file on the PDF screen under its name, and reports no download",
+  async ({ page, platform }) => {
+    const events = async () =>
+      (await fetch(`${platform.url}/_platform/control/events/analytics`)).text();
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-shared-safety-pdfs");
+    const tile = page.locator("[data-identifier=lp_attachment_pdf]", {
+      hasText: "Sicherheitscheckliste",
+    });
+    const tabs = page.context().pages().length;
+    await tile.getByRole("button").click();
+    await page.waitForURL("**/pdf-attachment?**");
+    await page.getByRole("heading", { name: "Sicherheitscheckliste", level: 1 }).waitFor();
+    await expect.poll(() => pageNumber(page), { timeout: 15_000 }).toMatch(/^1\//);
+    expect(page.context().pages().length).toBe(tabs);
+    await expect.poll(events).toContain("pdf_summary_viewed");
+    expect(await events()).not.toContain("pdf_summary_download_button_clicked");
+    await lookAt(page, "pdf_attachment", "plan-pdf");
+
+    await page.getByTestId("back").click();
+    await tile.waitFor();
   },
 );
 
