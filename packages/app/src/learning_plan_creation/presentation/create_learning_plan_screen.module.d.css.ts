@@ -6,6 +6,7 @@ declare const classes: {
   readonly emptyTitle: string;
   readonly emptyTopics: string;
   readonly footer: string;
+  readonly missing: string;
   readonly secondary: string;
   readonly topicPanel: string;
   readonly topicsHeading: string;
