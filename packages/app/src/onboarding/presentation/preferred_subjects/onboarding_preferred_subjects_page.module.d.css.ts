@@ -1,5 +1,6 @@
 // The classes of onboarding_preferred_subjects_page.module.css.
 declare const classes: {
+  readonly areaFirst: string;
   readonly buttons: string;
   readonly continue: string;
   readonly header: string;
