@@ -155,7 +155,18 @@ journey(
   },
 );
 
+/** The pupil back in German, whichever journey of this file ran before. */
+const inGerman = (platform: {
+  readonly context: { readonly db: import("better-sqlite3").Database };
+}) =>
+  DocumentStore.for(platform.context.db).set(
+    "users/seed-pupil",
+    { languageArea: { __type: "reference", path: "languageAreas/de" } },
+    { merge: true },
+  );
+
 journey("the tutor cites only the topics its answer quotes", async ({ page, platform }) => {
+  inGerman(platform);
   await openTutorOnTopic(page, platform);
   await page.setViewportSize({ width: 1440, height: 900 });
   await tutorField(page).fill("Was ist ein Bruch? Erkläre kurz.");
@@ -178,6 +189,7 @@ journey("the tutor cites only the topics its answer quotes", async ({ page, plat
 journey(
   "the assistant quotes a topic's paragraphs, not a table's cell",
   async ({ page, platform }) => {
+    inGerman(platform);
     await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
       data: { values: { show_ai_assistant: true } },
     });

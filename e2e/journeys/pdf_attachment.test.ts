@@ -41,8 +41,10 @@ journey(
 journey(
   "a plan's PDF tile opens the file on the PDF screen under its name, and reports no download",
   async ({ page, platform }) => {
-    const events = async () =>
-      (await fetch(`${platform.url}/_platform/control/events/analytics`)).text();
+    // The journeys of this file share the platform: only what follows the tap counts.
+    const sent = async (name: string) =>
+      (await (await fetch(`${platform.url}/_platform/control/events/analytics`)).text()).split(name)
+        .length;
     await signInAndOpenApp(page, "trainer");
     await answerFirstPrompts(page);
     await page.goto("/learn/plan/seed-shared-safety-pdfs");
@@ -50,13 +52,17 @@ journey(
       hasText: "Sicherheitscheckliste",
     });
     const tabs = page.context().pages().length;
+    const [downloads, views] = [
+      await sent("pdf_summary_download_button_clicked"),
+      await sent("pdf_summary_viewed"),
+    ];
     await tile.getByRole("button").click();
     await page.waitForURL("**/pdf-attachment?**");
     await page.getByRole("heading", { name: "Sicherheitscheckliste", level: 1 }).waitFor();
     await expect.poll(() => pageNumber(page), { timeout: 15_000 }).toMatch(/^1\//);
     expect(page.context().pages().length).toBe(tabs);
-    await expect.poll(events).toContain("pdf_summary_viewed");
-    expect(await events()).not.toContain("pdf_summary_download_button_clicked");
+    await expect.poll(() => sent("pdf_summary_viewed")).toBeGreaterThan(views);
+    expect(await sent("pdf_summary_download_button_clicked")).toBe(downloads);
     await lookAt(page, "pdf_attachment", "plan-pdf");
 
     await page.getByTestId("back").click();
