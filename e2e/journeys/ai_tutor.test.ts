@@ -154,3 +154,63 @@ journey(
     await lookAt(page, "ai_tutor", "assistant-answer-en");
   },
 );
+
+/** The pupil back in German, whichever journey of this file ran before. */
+const inGerman = (platform: {
+  readonly context: { readonly db: import("better-sqlite3").Database };
+}) =>
+  DocumentStore.for(platform.context.db).set(
+    "users/seed-pupil",
+    { languageArea: { __type: "reference", path: "languageAreas/de" } },
+    { merge: true },
+  );
+
+journey("the tutor cites only the topics its answer quotes", async ({ page, platform }) => {
+  inGerman(platform);
+  await openTutorOnTopic(page, platform);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await tutorField(page).fill("Was ist ein Bruch? Erkläre kurz.");
+  await page.keyboard.press("Enter");
+  await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
+    timeout: 15_000,
+  });
+  const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
+  const quoted = [...((await answer.textContent()) ?? "").matchAll(/Aus „([^“]+)“/g)].map(
+    (match) => match[1],
+  );
+  await page.getByRole("button", { name: "Quellen" }).click();
+  const panel = page.getByRole("complementary", { name: "Quellen" });
+  await panel.getByRole("button").first().waitFor();
+  const cited = await panel.getByRole("button", { name: /Brüche|Prozent/ }).allTextContents();
+  expect(cited).toHaveLength(quoted.length);
+  expect(cited.join(" ")).not.toContain("Prozentrechnung");
+});
+
+journey(
+  "the assistant quotes a topic's paragraphs, not a table's cell",
+  async ({ page, platform }) => {
+    inGerman(platform);
+    await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
+      data: { values: { show_ai_assistant: true } },
+    });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWithSignInLink(page, platform, "/home", { consent: false });
+    await answerFirstPrompts(page);
+    const bar = page.getByRole("textbox", { name: "Frag mich oder suche nach etwas…" });
+    await bar.waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    await bar.fill("Wie rechne ich 20 Prozent Rabatt aus?");
+    await bar.press("Enter");
+    await page.waitForURL("**/ai-assistant**");
+    await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
+      timeout: 15_000,
+    });
+    const paragraphs = await page
+      .getByRole("article", { name: "KI-Assistent schrieb" })
+      .last()
+      .locator("p")
+      .allTextContents();
+    expect(paragraphs[0]).toContain("Aus „Prozentrechnung“");
+    expect(paragraphs.at(-1)?.trim()).not.toBe("Prozent");
+  },
+);

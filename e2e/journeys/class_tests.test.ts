@@ -213,6 +213,16 @@ journey("the trainer reads the summary of a past test in German", async ({ page,
   await page.getByText("Prüflinge gesamt").waitFor();
   await page.getByText("Teststart").waitFor();
   await lookAt(page, "class_tests", "summary-de");
+
+  // The review of a written answer reads its points in German too.
+  await table.getByRole("button", { name: "Carl Company" }).click();
+  await page.waitForURL("**/practice");
+  await page.getByRole("button", { name: "Lösungen zeigen" }).click();
+  await page.getByRole("button", { name: "Nächste Aufgabe" }).click();
+  const card = page.getByTestId("free-text-review-ai");
+  await expect.poll(() => card.textContent()).toMatch(/\d,\d von \d+ Punkten/);
+  expect(await card.textContent()).not.toMatch(/ of | points/);
+  await lookAt(page, "class_tests", "free-text-review-de");
 });
 
 journey(
@@ -378,15 +388,20 @@ journey(
   120_000,
 );
 
+/** A new test named and past its details, at the choice of where its topics come from. */
+async function startTestInGerman(page: Page, platform: JourneyFixtures["platform"], title: string) {
+  await openTrainerTests(page, platform, "de");
+  await page.getByRole("button", { name: "Test erstellen" }).click();
+  await page.waitForURL("**/tests/settings");
+  await page.getByRole("textbox", { name: /Titel/ }).fill(title);
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).waitFor();
+}
+
 journey(
   "the trainer takes a test's topics from a learning plan, in German",
   async ({ page, platform }) => {
-    await openTrainerTests(page, platform, "de");
-    await page.getByRole("button", { name: "Test erstellen" }).click();
-    await page.waitForURL("**/tests/settings");
-    await page.getByRole("textbox", { name: /Titel/ }).fill("Sicherheitszeichen");
-    await page.getByRole("button", { name: "Weiter" }).click();
-    await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).waitFor();
+    await startTestInGerman(page, platform, "Sicherheitszeichen");
     await lookAt(page, "class_tests", "editor-path-de");
     await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).click();
     const chooser = page.getByRole("dialog", { name: "Fragensammlung" });
@@ -407,6 +422,30 @@ journey(
     await topic.waitFor();
     await page.getByRole("button", { name: "Weiter" }).click();
     await page.getByTestId("question_tile_0").waitFor();
+  },
+);
+
+journey(
+  "a test from a plan of few questions draws their formulas and counts the questions there are",
+  async ({ page, platform }) => {
+    await startTestInGerman(page, platform, "Bruchrechnen");
+    await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).click();
+    const chooser = page.getByRole("dialog", { name: "Fragensammlung" });
+    await chooser.getByRole("radio", { name: /Rechnen für die Ausbildung/ }).click();
+    await chooser.getByRole("button", { name: "Auswählen" }).click();
+    await chooser.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Weiter" }).click();
+    const tiles = page.locator("[data-testid^=question_tile_]");
+    await tiles.first().waitFor();
+    const count = page.getByRole("textbox", { name: "Anzahl der Fragen" });
+    await expect.poll(() => count.inputValue()).toBe(String(await tiles.count()));
+    expect(await count.getAttribute("aria-invalid")).toBe("false");
+    expect(await page.getByText(/Max\. \d+ Fragen verfügbar/).count()).toBe(0);
+    // The formula is drawn, not its TeX.
+    const sum = tiles.filter({ hasText: "Berechne" }).first();
+    await sum.locator(".katex").first().waitFor();
+    expect(await sum.innerText()).not.toMatch(/tfrac/);
+    await lookAt(page, "class_tests", "editor-plan-questions-de");
   },
 );
 

@@ -16,7 +16,13 @@ journey("a link with query keys opens its screen and keeps its campaign", async 
       ),
     )
     .toBe(JSON.stringify("spring"));
+  // Signed out, before the questionnaire, no subjects are offered yet and nothing failed: the
+  // page leads to the questions first.
+  await page.getByText(/Erzähl uns zuerst|Tell us a little/).waitFor();
+  expect(await page.getByText(/Keine Ergebnisse|No results|später noch einmal/).count()).toBe(0);
   await lookAt(page, "deep_links", "preferred-subjects");
+  await page.getByRole("button", { name: /Fragen beantworten|Answer the questions/ }).click();
+  await page.waitForURL("**/welcome/benefits/filters");
 });
 
 journey("a sign-in token leaves the address bar before anything else", async ({ page }) => {

@@ -145,6 +145,9 @@ journey(
     await page.locator("#first-screen-answer").waitFor({ state: "detached" });
     await page.getByTestId("onboarding-next-benefit-button-0").click();
     await page.waitForURL("**/welcome/benefits/master-not-memorize");
+    // The second slide's list holds its items alone, the dividers inside them.
+    await page.getByRole("listitem").nth(2).waitFor();
+    await lookAt(page, "first_screen", "second-slide");
   },
 );
 

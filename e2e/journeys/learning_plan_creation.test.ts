@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../harness/journey";
+import { openWithSignInLink } from "../harness/open_with_sign_in_link";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -138,6 +139,43 @@ journey(
     expect(await page.getByLabel("Name des Lernplans").inputValue()).toBe("Meine Woche");
     await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();
     await createPlan(page);
+  },
+);
+
+journey(
+  "a topic without an icon says the plan needs one, and a picked icon lets it be created",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/library/create-learning-plan");
+    await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
+    await page.getByRole("button", { name: "Themen hinzufügen" }).first().click();
+    await opener(page, "Englisch").click();
+    await opener(page, "Zeitformen").click();
+    await opener(page, "Vergangenheit").click();
+    await tick(page, "Simple Past oder Present Perfect?").click();
+    await sheet(page).getByRole("button", { name: "Fertig" }).click();
+    await sheet(page).waitFor({ state: "detached" });
+    const create = page.getByTestId("create-learning-plan");
+    await expect.poll(() => page.getByLabel("Name des Lernplans").inputValue()).not.toBe("");
+    // The button waits and says why: Zeitformen gives the plan no icon.
+    const why = "Wähle ein Symbol für deinen Lernplan, um ihn zu erstellen.";
+    await page.getByText(why).waitFor();
+    expect(await create.isDisabled()).toBe(true);
+    expect(
+      await create.evaluate(
+        (button) =>
+          document.getElementById(button.getAttribute("aria-describedby") ?? "")?.textContent,
+      ),
+    ).toBe(why);
+    await shoot(page, "create-needs-icon-phone");
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await shoot(page, "create-needs-icon-desktop");
+
+    await page.getByRole("button", { name: "Symbol ändern" }).first().click();
+    await page.getByRole("button", { name: /^Symbol 1 von/ }).click();
+    await page.getByText(why).waitFor({ state: "detached" });
+    await expect.poll(() => create.isDisabled()).toBe(false);
+    await page.getByLabel("Name des Lernplans").fill(" ");
+    await page.getByText("Gib deinem Lernplan einen Namen, um ihn zu erstellen.").waitFor();
   },
 );
 

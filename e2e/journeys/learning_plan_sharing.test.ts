@@ -99,7 +99,18 @@ journey.for([[390], [1440]] as const)(
     await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
     await signInAndOpenApp(page, "trainer");
     await answerFirstPrompts(page);
-    const step = page.getByRole("button", { name: /Mitglieder zum Lernplan hinzufügen/ });
+    // The checklist is read by its names, and each begins with the words drawn on it: the step's
+    // button as it is seen, the step still to do with its lock from medium widths on.
+    const step = page.getByRole("button", { name: "Mitglieder hinzufügen", exact: true });
+    const about = await step.evaluate(
+      (card) => document.getElementById(card.getAttribute("aria-describedby") ?? "")?.textContent,
+    );
+    expect(about).toContain("Mitglieder zum Lernplan hinzufügen & verwalten");
+    if (width > 390) {
+      expect(
+        await page.getByRole("button", { name: "Report anzeigen", exact: true }).isDisabled(),
+      ).toBe(true);
+    }
     await step.click();
     await page.waitForURL("**/learn/plan/seed-safety-induction");
     await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();

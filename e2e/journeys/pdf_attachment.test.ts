@@ -5,6 +5,7 @@ import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openTopicPage } from "../harness/open_topic_page";
 import { openWithSignInLink } from "../harness/open_with_sign_in_link";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 const pageNumber = (page: import("playwright-core").Page) =>
   page.getByTestId("pdf-page-number").textContent();
@@ -34,6 +35,38 @@ journey(
 
     await page.getByTestId("back").click();
     await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
+  },
+);
+
+journey(
+  "a plan's PDF tile opens the file on the PDF screen under its name, and reports no download",
+  async ({ page, platform }) => {
+    // The journeys of this file share the platform: only what follows the tap counts.
+    const sent = async (name: string) =>
+      (await (await fetch(`${platform.url}/_platform/control/events/analytics`)).text()).split(name)
+        .length;
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-shared-safety-pdfs");
+    const tile = page.locator("[data-identifier=lp_attachment_pdf]", {
+      hasText: "Sicherheitscheckliste",
+    });
+    const tabs = page.context().pages().length;
+    const [downloads, views] = [
+      await sent("pdf_summary_download_button_clicked"),
+      await sent("pdf_summary_viewed"),
+    ];
+    await tile.getByRole("button").click();
+    await page.waitForURL("**/pdf-attachment?**");
+    await page.getByRole("heading", { name: "Sicherheitscheckliste", level: 1 }).waitFor();
+    await expect.poll(() => pageNumber(page), { timeout: 15_000 }).toMatch(/^1\//);
+    expect(page.context().pages().length).toBe(tabs);
+    await expect.poll(() => sent("pdf_summary_viewed")).toBeGreaterThan(views);
+    expect(await sent("pdf_summary_download_button_clicked")).toBe(downloads);
+    await lookAt(page, "pdf_attachment", "plan-pdf");
+
+    await page.getByTestId("back").click();
+    await tile.waitFor();
   },
 );
 

@@ -238,6 +238,10 @@ journey(
     await page.getByText("Du hast gerade erst angefangen.", { exact: false }).waitFor();
     await lookAt(page, "practice", "close-early");
     expect(await brokenButtonLabels(page)).toEqual([]);
+    // Side by side, the way back first.
+    const back = await page.getByRole("button", { name: "Zurück zum Test" }).boundingBox();
+    const end = await page.getByTestId("practice-close-end").boundingBox();
+    expect([back?.y === end?.y, (back?.x ?? 0) < (end?.x ?? 0)]).toEqual([true, true]);
     await page.getByRole("button", { name: "Zurück zum Test" }).click();
     await page.getByRole("heading", { name: "Test beenden?" }).waitFor({ state: "detached" });
 

@@ -103,7 +103,8 @@ journey(
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/topic/adding-fractions");
     await closeFeatureHints(page);
-    await page.getByText("0 von 4 erledigt").waitFor({ timeout: 20_000 });
+    // The count is of the items the progress counts: the text explanation is none of them.
+    await page.getByText("0 von 3 erledigt").waitFor({ timeout: 20_000 });
 
     await page.getByRole("button", { name: "Jetzt lernen" }).click();
     await playToTheEnd(page);
@@ -117,7 +118,8 @@ journey(
     await lookAt(page, "topic_progress", "closing-page", ["[data-testid=story-primary]"]);
 
     await page.getByRole("button", { name: "Schließen" }).first().click();
-    await page.getByText("3 von 4 erledigt").waitFor({ timeout: 15_000 });
+    // All done beside a full bar.
+    await page.getByText("3 von 3 erledigt").waitFor({ timeout: 15_000 });
     expect(await page.getByRole("progressbar", { name: "Fortschritt" }).count()).toBeGreaterThan(0);
     await lookAt(page, "topic_progress", "content-topic");
     // On a phone the page fits its width: nothing scrolls sideways.
@@ -128,7 +130,7 @@ journey(
     await page.setViewportSize({ width: 1440, height: 900 });
 
     await page.reload();
-    await page.getByText("3 von 4 erledigt").waitFor({ timeout: 20_000 });
+    await page.getByText("3 von 3 erledigt").waitFor({ timeout: 20_000 });
     // Every item's ring is full.
     const rings = page.locator("li [role=progressbar][aria-valuenow='100']");
     await expect.poll(() => rings.count()).toBe(3);

@@ -153,7 +153,7 @@ describe("rules", () => {
 });
 
 describe("a chat", () => {
-  test("a topic chat answers from the topic's text, then cites it and its neighbours", async () => {
+  test("a topic chat answers from the topic's text, then cites it alone", async () => {
     const response = await start("Which denominator stays the same?");
     expect(response.status).toBe(200);
     const events = await eventsOf(response);
@@ -166,7 +166,7 @@ describe("a chat", () => {
     expect(events.at(-2)).toMatchObject({
       event: "ai_chat_sources",
       data: {
-        sources: [{ identifier: topic("adding-fractions"), type: "topic" }, expect.anything()],
+        sources: [{ identifier: topic("adding-fractions"), type: "topic" }],
       },
     });
   });
@@ -211,6 +211,14 @@ describe("a chat", () => {
       expect(text).not.toContain("Reiniger");
     },
   );
+
+  test("the assistant quotes paragraphs, never a table's cell", async () => {
+    const events = await eventsOf(await start("Wie rechne ich 20 Prozent Rabatt aus?", none));
+    const paragraphs = answerText(events).split("\n\n");
+    expect(paragraphs[0]).toBe("Aus „Prozentrechnung“:");
+    expect(paragraphs.slice(1)).not.toContain("Prozent");
+    expect(paragraphs.slice(1).every((paragraph) => paragraph.split(" ").length > 3)).toBe(true);
+  });
 
   test("the assistant cites every topic its answer quotes", async () => {
     const events = await eventsOf(await start("Wie addiere ich Brüche?", none));

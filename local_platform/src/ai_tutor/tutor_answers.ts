@@ -30,10 +30,13 @@ const texts = {
 
 const textsFor = (la: string) => (la === "en" ? texts.en : texts.de);
 
-/** Every markdown block of a component tree, in reading order. */
+/**
+ * Every markdown block of a component tree, in reading order; a table's cells are left out, as
+ * a cell alone ("Prozent") says nothing an answer could quote.
+ */
 function markdownOf(value: Json, into: string[]): string[] {
   if (Array.isArray(value)) for (const item of value) markdownOf(item, into);
-  else if (typeof value === "object" && value !== null) {
+  else if (typeof value === "object" && value !== null && value.type !== "table_v1") {
     if (
       value.type === "markdown_v1" &&
       typeof (value.values as JsonObject)?.markdown === "string"
@@ -73,31 +76,16 @@ function ownTopicAnswer(la: string, topic: OwnTopic, question: string, mode: Tut
 
 const nameOf = (topic: JsonObject | undefined) => String(topic?.name ?? "");
 
-/** The other content topics under the same parent. */
-function neighbours(store: ContentStore, topicId: string): string[] {
-  const parent = store.parentLinks(topicId)[0]?.parentId;
-  if (parent === undefined) return [];
-  return store
-    .childIds(parent)
-    .filter((id) => id !== topicId)
-    .map((id) => store.get("topic", id) as JsonObject | undefined)
-    .filter((topic) => topic?.type === "content")
-    .slice(0, 2)
-    .map((topic) => String(topic?.identifier));
-}
-
-/** A topic chat answers from the topic's own text and cites the topic and its neighbours. */
+/** A topic chat answers from the topic's own text, and cites the topic when it quotes it. */
 function topicAnswer(db: Db, path: string, question: string, mode: TutorMode): TutorAnswer {
   const [, la = "de", id = ""] = topicPathPattern.exec(path) ?? [];
   const store = new ContentStore(db, la, "live");
   const topic = store.get("topic", id) as JsonObject | undefined;
   const picked = pickPassages(question, topicPassages(store, id), mode, { openWithFirst: true });
   const say = textsFor(la);
-  return {
-    text:
-      picked.length === 0 ? say.nothing : [say.fromTopic(nameOf(topic)), ...picked].join("\n\n"),
-    sources: [path, ...neighbours(store, id)],
-  };
+  return picked.length === 0
+    ? { text: say.nothing, sources: [] }
+    : { text: [say.fromTopic(nameOf(topic)), ...picked].join("\n\n"), sources: [path] };
 }
 
 /** The assistant answers from the topics whose names match the most words of the question. */

@@ -16,17 +16,29 @@ const isObject = (value: Json | undefined): value is JsonObject =>
 
 const snippetLength = 120;
 
-/** The first text of the question, without markdown's marks. */
+/** Markdown's marks outside a text's formulas, whose TeX keeps its own ("\\tfrac", "x_1"). */
+const withoutMarks = (text: string) =>
+  text
+    .split(/(\$[^$]*\$)/)
+    .map((part, index) => (index % 2 === 1 ? part : part.replace(/[*_`#\\$]/g, "")))
+    .join("");
+
+/** At most `length` characters, cut before a formula the cut would split. */
+function shortened(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const cut = text.slice(0, length);
+  const marks = cut.split("$").length - 1;
+  return (marks % 2 === 1 ? cut.slice(0, cut.lastIndexOf("$")) : cut).trimEnd();
+}
+
+/** The first text of the question, without markdown's marks; its formulas stay as TeX in "$". */
 export function snippetOf(question: Json | undefined): string {
   if (!Array.isArray(question)) return "";
   for (const component of question) {
     const markdown =
       isObject(component) && isObject(component.values) ? component.values.markdown : null;
     if (typeof markdown === "string") {
-      return markdown
-        .replace(/[*_`#$\\]/g, "")
-        .trim()
-        .slice(0, snippetLength);
+      return shortened(withoutMarks(markdown).replace(/\s+/g, " ").trim(), snippetLength);
     }
   }
   return "";

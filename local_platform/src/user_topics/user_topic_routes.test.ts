@@ -18,7 +18,7 @@ import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { storageRoutes } from "../storage/storage_routes";
 import { nestedJson } from "../testing/nested_json";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
-import { userTopicsSeeder } from "../topic_picker/user_topics";
+import { readUserTopicSeed, userTopicsSeeder } from "../topic_picker/user_topics";
 import { attachmentUploadRoutes } from "./attachment_upload_routes";
 import { userTopicContentsSeeder } from "./user_topic_contents_seeder";
 import { userTopicRoutes, userTopicsOf } from "./user_topic_routes";
@@ -81,6 +81,21 @@ async function multipart(
   });
   return { status: response.statusCode, body: response.json(), headers: response.headers };
 }
+
+test("every seeded topic the topics list shows is read by a member of its company", async () => {
+  const members: Readonly<Record<string, string>> = {
+    "seed-company": member,
+    "seed-company-uk": otherCompany,
+    tavimo: "seed-content-editor",
+  };
+  const read = await Promise.all(
+    readUserTopicSeed().map(async ({ company, id }) => {
+      const uid = members[company] ?? "";
+      return [id, (await call(uid, "GET", `${topics}/${id}`)).status];
+    }),
+  );
+  expect(read.filter(([, status]) => status !== 200)).toEqual([]);
+});
 
 describe("the seeded topic", () => {
   test("its company's members read it with its attachments in every state", async () => {

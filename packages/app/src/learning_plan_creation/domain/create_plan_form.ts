@@ -17,6 +17,16 @@ export const canCreatePlan = (form: CreatePlanReadiness): boolean =>
   !form.submitting &&
   !form.loadingTopics;
 
+/**
+ * What the user still has to give before the plan can be created, once it has topics: its name,
+ * then its icon (chosen topics without an icon give none). Loading and creating say nothing.
+ */
+export function createPlanMissing(form: CreatePlanReadiness): "name" | "icon" | null {
+  if (form.topicCount === 0 || form.loadingTopics) return null;
+  if (form.name.trim() === "") return "name";
+  return form.hasIcon ? null : "icon";
+}
+
 /** Leaving asks first after any change, or while handed-over topics are chosen. */
 export const leavingAsks = (hasChanges: boolean, topicCount: number): boolean =>
   hasChanges || topicCount > 0;

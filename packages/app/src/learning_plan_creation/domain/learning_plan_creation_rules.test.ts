@@ -5,7 +5,7 @@ import { setCurrentLocale } from "../../framework/i18n";
 import { GenerateLearningPlanName, GetMostFeaturedTopics } from "../../learning_plan";
 import { treeRoot } from "../../topic_picker";
 import { presentationIdsFor } from "./add_topic_to_plan";
-import { canCreatePlan, iconTopicOf } from "./create_plan_form";
+import { canCreatePlan, createPlanMissing, iconTopicOf } from "./create_plan_form";
 import { compressedPathOf, handedOverBreadcrumbs, planTopicIdOf } from "./handed_over_topic";
 import { estimateFor, hoursAndMinutes, totalEstimateSeconds } from "./learning_time_estimate";
 import { addDays, clampToRange, daysLeft } from "./plan_dates";
@@ -189,6 +189,16 @@ describe("readiness to create", () => {
     ["while topics load", { loadingTopics: true }, false],
   ])("%s", (_, change, expected) => {
     expect(canCreatePlan({ ...ready, ...change })).toBe(expected);
+  });
+
+  test.each([
+    ["nothing when everything is there", {}, null],
+    ["the name first", { name: " ", hasIcon: false }, "name"],
+    ["the icon when the topics give none", { hasIcon: false }, "icon"],
+    ["nothing before any topic is chosen", { topicCount: 0, hasIcon: false }, null],
+    ["nothing while topics load", { loadingTopics: true, hasIcon: false }, null],
+  ] as const)("what is missing says %s", (_, change, missing) => {
+    expect(createPlanMissing({ ...ready, ...change })).toBe(missing);
   });
 });
 

@@ -2,7 +2,7 @@ import { ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { SetUpPage } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { useBlocker } from "react-router";
 import { useTrackEvent } from "../../analytics";
 import {
@@ -91,6 +91,7 @@ export function Component() {
   const size = useScreenSize();
   const wide = shouldLayoutCreationHorizontally(size);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const missingId = useId();
 
   // Every way out asks first once something was entered; a creation leaves by itself.
   const asks = useRef(false);
@@ -177,11 +178,21 @@ export function Component() {
       </div>
       <footer className={styles.footer}>
         <span className={styles.create}>
+          {model.missing === null ? null : (
+            <span id={missingId} className={styles.missing}>
+              {translate(
+                model.missing === "name"
+                  ? "learning_plan_create_missing_name"
+                  : "learning_plan_create_missing_icon",
+              )}
+            </span>
+          )}
           <TavimoButton
             variant="accent"
             fullWidth
             testId="create-learning-plan"
             onPressed={model.ready ? model.create : undefined}
+            attributes={{ "aria-describedby": model.missing === null ? undefined : missingId }}
           >
             <ButtonText text={translate("learning_plan_create_button")} />
           </TavimoButton>

@@ -18,7 +18,12 @@ import {
 } from "../../topic_picker";
 import { languageAreaOf, type TopicData } from "../../topics";
 import { sessionApiAtom } from "../../user";
-import { canCreatePlan, iconTopicOf, leavingAsks } from "../domain/create_plan_form";
+import {
+  canCreatePlan,
+  createPlanMissing,
+  iconTopicOf,
+  leavingAsks,
+} from "../domain/create_plan_form";
 import type { HandedOverTopic } from "../domain/handed_over_topic";
 import { totalEstimateSeconds } from "../domain/learning_time_estimate";
 import { addDays, defaultPlanDays, startOfDay } from "../domain/plan_dates";
@@ -116,13 +121,14 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     topics.tree.flatMap((entry) => entry.contentIds),
     (id) => topics.known.get(id)?.topic.estimatedSecondsToComplete,
   );
-  const ready = canCreatePlan({
+  const form = {
     name,
     hasIcon: icon !== null,
     topicCount: count,
     submitting,
     loadingTopics: loadingInitial,
-  });
+  };
+  const ready = canCreatePlan(form);
 
   const create = async () => {
     if (!ready || icon === null) return;
@@ -201,6 +207,8 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     estimatedSeconds,
     loadingInitial,
     ready,
+    /** Why the plan can't be created yet, where the user has to act. */
+    missing: createPlanMissing(form),
     submitting,
     /** Counts failed creations, so the screen says so once for each. */
     failed,

@@ -88,6 +88,10 @@ describe("typed numbers", () => {
     expect(clampedQuestionCount(read, 30)).toBe(clamped);
   });
 
+  test("with fewer than five questions there, the number is all of them", () => {
+    expect([clampedQuestionCount(1, 3), clampedQuestionCount(10, 3)]).toEqual([3, 3]);
+  });
+
   test("text without digits is no number", () => {
     expect(typedNumber("")).toBeNull();
     expect(typedNumber("abc")).toBeNull();

@@ -13,6 +13,6 @@ export function typedNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : Number.MAX_SAFE_INTEGER;
 }
 
-/** A typed number of questions, kept between five and the most there are. */
+/** A typed number of questions, kept between five and the most there are, fewer than five too. */
 export const clampedQuestionCount = (typed: number, max: number): number =>
-  typed < minQuestionCount ? minQuestionCount : Math.min(typed, max);
+  Math.min(Math.max(typed, minQuestionCount), max);

@@ -14,6 +14,7 @@ import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { testAnalyticsQuestionPreviewAtom } from "../analytics/test_analytics_atoms";
 import { TestsLoadState } from "../tests_load_state";
 import { NumberInputWithSteppers } from "./number_input_with_steppers";
+import { SnippetText } from "./snippet_text";
 import { useOpenTasksPreview } from "./tasks_preview_button";
 import styles from "./test_editor.module.css";
 import { aiGradedLabel, examLabel, type QuestionSelection } from "./use_question_selection";
@@ -148,7 +149,9 @@ export function TasksReview({ selection }: { readonly selection: QuestionSelecti
                       preview?.(index);
                     }}
                   >
-                    <span className={styles.taskQuestion}>{oneLine(task.questionSnippet)}</span>
+                    <span className={styles.taskQuestion}>
+                      <SnippetText text={oneLine(task.questionSnippet)} />
+                    </span>
                     <span className={styles.taskExercise}>{oneLine(task.exerciseName)}</span>
                   </button>
                   {task.labels.includes(examLabel) ? (

@@ -12,7 +12,7 @@ import {
   type TopicData,
 } from "../../../topics";
 import { sessionApiAtom } from "../../../user";
-import { minQuestionCount } from "../../domain/editor/number_input";
+import { clampedQuestionCount, minQuestionCount } from "../../domain/editor/number_input";
 import { pickRequests } from "../../domain/editor/pick_requests";
 import type { TestTask } from "../../domain/test_task";
 import type { SuggestedTestTasks } from "../../domain/tests_repository";
@@ -125,12 +125,20 @@ export function useQuestionSelection(editor: TestEditorModel) {
     () =>
       pickRequests<PickRequest, SuggestedTestTasks>(
         (request) => locator.get(GetPracticeTestTasks).call(request),
-        (answer) =>
+        (answer) => {
+          if (answer.ok) {
+            const { availableTasks } = answer.value;
+            // Fewer there than asked for: the number says how many the test gets, not an error.
+            setCountValue((asked) =>
+              availableTasks > 0 && asked > availableTasks ? availableTasks : asked,
+            );
+          }
           setTasks((current) =>
             answer.ok
               ? { state: "data", tasks: answer.value.tasks, available: answer.value.availableTasks }
               : { ...current, state: "error" },
-          ),
+          );
+        },
         () => setTasks((current) => ({ ...current, state: "loading" })),
       ),
     [locator],
@@ -156,7 +164,11 @@ export function useQuestionSelection(editor: TestEditorModel) {
   );
 
   const setCount = (value: number) => {
-    const next = Math.max(minQuestionCount, value);
+    // No more than there are; with none there at all, as many as asked for.
+    const next =
+      tasks.available > 0
+        ? clampedQuestionCount(value, tasks.available)
+        : Math.max(minQuestionCount, value);
     setCountValue(next);
     requestTasks(false, { count: next });
   };

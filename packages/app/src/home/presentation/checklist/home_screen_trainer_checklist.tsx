@@ -210,9 +210,17 @@ function ActiveTile({
 }) {
   const translate = useTranslate();
   const { title, description, action, icon, illustration } = texts[item];
+  // Named by its button's words, which are what a person sees to tap; the texts describe it.
+  const about = [title, description].flatMap((key) => (key ? [translate(key)] : [])).join(". ");
   return (
     <div className={styles.active} data-disabled={onTap ? undefined : ""}>
-      <TavimoCard onTap={onTap} padding="16px" borderRadius={16}>
+      <TavimoCard
+        onTap={onTap}
+        label={translate(action)}
+        description={about}
+        padding="16px"
+        borderRadius={16}
+      >
         <div className={styles.activeBody}>
           {illustration ? (
             <span className={styles.illustration} aria-hidden="true">

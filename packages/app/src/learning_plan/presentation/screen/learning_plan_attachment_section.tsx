@@ -1,9 +1,10 @@
 import { SymbolIcon, TavimoIconButton, useShowTavimoDialog } from "@tavimo/design";
 import type { AttachmentComponentV3 } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
+import { useSetAtom } from "jotai";
 import { useTrackEvent } from "../../../analytics";
-import { useOpenAttachment } from "../../../attachments";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { pushRouteAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
 import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
 import { useDeleteLearningPlanAttachmentAsset } from "../actions/use_delete_learning_plan_attachment_asset";
@@ -37,8 +38,9 @@ export function LearningPlanAttachmentSection({
 }
 
 /**
- * One tile per PDF with the plan's icon as its picture, which opens it, and a tile to add one for
- * who may; in edit mode the tiles open nothing and each has its delete button instead.
+ * One tile per PDF with the plan's icon as its picture, which opens it on the app's PDF screen,
+ * and a tile to add one for who may; in edit mode the tiles open nothing and each has its delete
+ * button instead.
  */
 export function LearningPlanAttachmentTiles({
   section,
@@ -50,7 +52,7 @@ export function LearningPlanAttachmentTiles({
   const state = useLearningPlanScreenState();
   const editing = isEditMode(state);
   const attachment = useAddAttachment();
-  const { opening, open } = useOpenAttachment();
+  const push = useSetAtom(pushRouteAtom);
   const showPopup = useShowDynamicPopup();
   const thumbnail = remoteMediaTileAsset(
     useLearningPlanIconUrl(state.kind === "data" ? state.learningPlan.icon : null),
@@ -61,30 +63,24 @@ export function LearningPlanAttachmentTiles({
       event: "pdfSummaryViewed",
       parameters: { id: asset.ref.lastSegment ?? "", name: asset.name, url },
     });
-    const opened = await open(url, asset.name ?? "").catch((error: unknown) => {
+    try {
+      await push("pdfAttachment", { queryParameters: { gsUrl: url, name: asset.name ?? "" } });
+    } catch (error) {
       log.error(error);
-      return false;
-    });
-    if (!opened) {
       void showPopup(<TavimoErrorPopup description={translate("error_general_description")} />);
     }
   };
   return (
     <ul className={styles.tiles}>
       {section.assets.map((asset) => (
-        <li
-          key={asset.ref.toString()}
-          className={styles.tile}
-          data-identifier="lp_attachment_pdf"
-          aria-busy={opening || undefined}
-        >
+        <li key={asset.ref.toString()} className={styles.tile} data-identifier="lp_attachment_pdf">
           <MediaTileVertical
             id={asset.ref.lastSegment ?? ""}
             title={titleOf(asset)}
             asset={thumbnail}
             mediaType="pdf"
             labels={[]}
-            {...(!editing && !opening && { onTap: () => void openAsset(asset) })}
+            {...(!editing && { onTap: () => void openAsset(asset) })}
           />
           {editing ? <DeleteAssetButton asset={asset} section={section} /> : null}
         </li>

@@ -1,6 +1,5 @@
 import { RoundCheckmark, TavimoDivider } from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { Fragment } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import styles from "./benefit_master_not_memorize_screen.module.css";
 import { BenefitSlide } from "./benefit_slide";
@@ -22,13 +21,14 @@ export function Component() {
     >
       <ul className={styles.list}>
         {items.map((key, index) => (
-          <Fragment key={key}>
+          // The divider above an item is part of it: a list holds its items alone.
+          <li key={key}>
             {index > 0 ? <TavimoDivider /> : null}
-            <li className={styles.item}>
+            <div className={styles.item}>
               <RoundCheckmark />
               <TavimoText text={translate(key)} style="titleLarge" textAlign="start" maxLines={7} />
-            </li>
-          </Fragment>
+            </div>
+          </li>
         ))}
       </ul>
     </BenefitSlide>

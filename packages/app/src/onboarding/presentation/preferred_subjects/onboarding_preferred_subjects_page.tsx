@@ -1,12 +1,14 @@
 import { ButtonContent, ButtonText, TavimoButton, TavimoScreenNoAppBar } from "@tavimo/design";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { TavimoText } from "@tavimo/shared/widgets";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect } from "react";
 import { useSearchParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
-import { usePageTitleId } from "../../../navigation";
+import { pushRouteAtom, usePageTitleId } from "../../../navigation";
 import { PreferredSubjectsSelector } from "../../../recommendations";
+import { sessionAtom } from "../../../user";
 import styles from "./onboarding_preferred_subjects_page.module.css";
 import { nextIsEnabled } from "./onboarding_preferred_subjects_view_model";
 import { useOnboardingPreferredSubjectsViewModel } from "./use_onboarding_preferred_subjects_view_model";
@@ -14,10 +16,13 @@ import { useOnboardingPreferredSubjectsViewModel } from "./use_onboarding_prefer
 /** Up to three subjects to focus on; a step of the questionnaire or a page of its own. */
 export function OnboardingPreferredSubjectsPage({
   fromHome = false,
+  needsArea = false,
   titleId,
   onNext,
 }: {
   readonly fromHome?: boolean;
+  /** Opened on its own before the questionnaire, which gives the subjects on offer. */
+  readonly needsArea?: boolean;
   readonly titleId?: string;
   readonly onNext?: () => void;
 }) {
@@ -50,11 +55,15 @@ export function OnboardingPreferredSubjectsPage({
             maxLines={11}
           />
         </div>
-        <PreferredSubjectsSelector
-          onSelectedSubjectsChange={(selection) => model.onSelectedSubjectsChange(selection)}
-          padding="16px"
-          scrolls={false}
-        />
+        {needsArea ? (
+          <AreaFirst />
+        ) : (
+          <PreferredSubjectsSelector
+            onSelectedSubjectsChange={(selection) => model.onSelectedSubjectsChange(selection)}
+            padding="16px"
+            scrolls={false}
+          />
+        )}
       </div>
       <div className={styles.buttons}>
         <TavimoButton
@@ -81,15 +90,34 @@ export function OnboardingPreferredSubjectsPage({
   );
 }
 
+/** Before the questionnaire there are no subjects to offer: it comes first. */
+function AreaFirst() {
+  const translate = useTranslate();
+  const push = useSetAtom(pushRouteAtom);
+  return (
+    <div className={styles.areaFirst}>
+      <p>{translate("preferred_subjects_area_first")}</p>
+      <TavimoButton variant="neutral" onPressed={() => void push("onboardingFilters")}>
+        <ButtonText text={translate("preferred_subjects_area_first_button")} />
+      </TavimoButton>
+    </div>
+  );
+}
+
 /** The page of its own, opened from home with "fromHome=true". */
 export function Component() {
   const titleId = usePageTitleId();
   const [query] = useSearchParams();
+  // The subjects on offer follow the language area the questionnaire asks for.
+  const session = useAtomValue(sessionAtom);
+  const needsArea =
+    session.status === "signedOut" || (session.status === "signedIn" && !session.user.languageArea);
   return (
     <TavimoScreenNoAppBar>
       <div className={styles.screen}>
         <OnboardingPreferredSubjectsPage
           fromHome={query.get("fromHome") === "true"}
+          needsArea={needsArea}
           titleId={titleId}
         />
       </div>

@@ -5,8 +5,9 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
-import { beforeAll, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { FreeTextReviewSlot } from "../../../exercise";
+import { setCurrentLocale } from "../../../framework/i18n";
 import type { PracticeSessionTaskReview } from "../../domain/practice_session_repo";
 import {
   fakePracticeSessionServices,
@@ -167,5 +168,22 @@ describe("the review under a written answer", () => {
       screen.queryByRole("button", { name: "Override" }),
     ]).toEqual([expect.stringContaining("3.0 of 4 points"), true, null]);
     expect(screen.getByTestId("free-text-review-manual").textContent).toContain("Good");
+  });
+
+  describe("in German", () => {
+    afterEach(() => act(() => setCurrentLocale({ languageCode: "en", countryCode: "US" })));
+
+    test("both cards read their points in German", async () => {
+      act(() => setCurrentLocale({ languageCode: "de" }));
+      const review = { originalAccuracy: 0.25, originalPointsReached: 1, notes: null };
+      show(await screenOf(true, async () => reviewed), slotOf(written(2.5, review)));
+      expect([
+        screen.getByTestId("free-text-review-manual").textContent,
+        screen.getByTestId("free-text-review-ai").textContent,
+      ]).toEqual([
+        expect.stringContaining("2,5 von 4 Punkten"),
+        expect.stringContaining("1,0 von 4 Punkten"),
+      ]);
+    });
   });
 });

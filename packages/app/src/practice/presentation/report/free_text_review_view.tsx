@@ -4,7 +4,12 @@ import { Avatar } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type KeyboardEvent, useId, useState } from "react";
 import type { FreeTextReviewSlot } from "../../../exercise";
-import { useTranslate } from "../../../framework/i18n";
+import {
+  LocalizedString,
+  languageTag,
+  useCurrentLocale,
+  useTranslate,
+} from "../../../framework/i18n";
 import { useValueStore } from "../../../framework/utils";
 import { sessionUserAtom } from "../../../user";
 import { freeTextReviewerInfo } from "../../domain/free_text_reviewer_info";
@@ -26,7 +31,15 @@ export const reviewCorrectness = (points: number, max: number): Correctness =>
 export const steppedPoints = (points: number, by: 1 | -1, max: number): number =>
   Math.min(max, Math.max(0, points + by));
 
-const pointsText = (points: number, max: number) => `${points.toFixed(1)} of ${max} points`;
+/** "2.0 of 4 points", "2,0 von 4 Punkten": the points with one decimal in the app's language. */
+function usePointsText(): (points: number, max: number) => string {
+  const tag = languageTag(useCurrentLocale());
+  return (points, max) =>
+    new LocalizedString("free_text_review_points_of").fill([
+      points.toLocaleString(tag, { minimumFractionDigits: 1, maximumFractionDigits: 1 }),
+      max.toLocaleString(tag),
+    ]);
+}
 
 /** The points, changed by the buttons beside them or the arrow keys while editing. */
 function PointsStepper({
@@ -39,6 +52,7 @@ function PointsStepper({
   readonly onChange?: (points: number) => void;
 }) {
   const translate = useTranslate();
+  const pointsText = usePointsText();
   const step = (by: 1 | -1) => onChange?.(steppedPoints(points, by, max));
   const onKeyDown = (event: KeyboardEvent) => {
     const by = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[event.key];

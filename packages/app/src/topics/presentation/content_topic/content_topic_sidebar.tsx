@@ -98,7 +98,8 @@ export function ContentTopicSidebar() {
               />
             </TavimoButton>
           </TavimoSkeleton>
-          <ContentTopicSidebarProgress topicId={scope.topicId} total={list?.length ?? 0} />
+          {/* Counted as the progress counts them: the text explanation is no item of it. */}
+          <ContentTopicSidebarProgress topicId={scope.topicId} total={playable?.length ?? 0} />
         </>
       ) : null}
       {ui !== null && ui.length === 0 ? (

@@ -18,11 +18,21 @@ export interface AnswerMathFieldProps {
   readonly onChanged?: (tex: string) => void;
 }
 
-/** The keys of an expression: its variables first, then what formulas are built from. */
+/**
+ * The keys of an expression: its variables first, then what formulas are built from; the power
+ * shows its boxes, as a bare "^" draws nothing on its key.
+ */
 const expressionLayout = (variables: readonly string[]): VirtualKeyboardLayout => ({
   label: variables.length > 0 ? variables.join(" ") : "x",
   rows: [
-    [...(variables.length > 0 ? variables : ["x"]), "(", ")", "^", "\\frac{#@}{#?}", "\\sqrt{#0}"],
+    [
+      ...(variables.length > 0 ? variables : ["x"]),
+      "(",
+      ")",
+      "#@^{#?}",
+      "\\frac{#@}{#?}",
+      "\\sqrt{#0}",
+    ],
     ["7", "8", "9", "+", "-", "\\times", "\\div"],
     ["4", "5", "6", "1", "2", "3", "0", ".", "[left]", "[right]", "[backspace]"],
   ],
