@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { PlatformReachability } from "./platform_reachability";
 
 /** A reachability whose asks answer as listed, each wait ended by hand. */
@@ -59,4 +59,22 @@ test.each([
   expect(reachability.reachable).toBe(false);
   back(reachability);
   expect(reachability.reachable).toBe(true);
+});
+
+test("a request kept waiting past the patience has the platform asked, one answered before asks nothing", async () => {
+  vi.useFakeTimers();
+  try {
+    const { reachability, asked } = askingWith([false]);
+    const answered = reachability.waiting(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    answered();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([]);
+    reachability.waiting(1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([false]);
+    expect(reachability.reachable).toBe(false);
+  } finally {
+    vi.useRealTimers();
+  }
 });
