@@ -2,7 +2,7 @@
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
@@ -230,16 +230,25 @@ journey.for(
   },
 );
 
-journey.for([
+/** Who meets a network that reaches nowhere, the screen they ask for and the page's title. */
+const unreachedBy = [
   { who: "a pupil", account: "pupil", asked: "/library", offline: texts.de.offline },
   { who: "a visitor", account: null, asked: "/welcome/benefits", offline: texts.en.offline },
-] as const)(
+] as const;
+
+/** A first visit whose files the worker keeps; the page's errors from then on. */
+async function visitedAndKept(page: Page, account: string | null): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await visitOnce(page, account);
+  await keptByWorker(page);
+  return errors;
+}
+
+journey.for(unreachedBy)(
   "a browser that says it is online without a network: after one visit $who starts on the offline page, and is back on the screen asked for once the platform answers",
   async ({ account, asked, offline }, { page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await visitOnce(page, account);
-    await keptByWorker(page);
+    const errors = await visitedAndKept(page, account);
 
     // Nothing gets through, and the page is never told: as a network that reaches nowhere.
     await page.context().setOffline(true);
@@ -254,6 +263,42 @@ journey.for([
 
     await page.context().setOffline(false);
     await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    expect(await consentsAsked(page)).toBe(0);
+    expect(errors).toEqual([]);
+  },
+);
+
+/** What the platform serves: its API, its own paths and its root, which the app asks when in doubt. */
+const platformPath = (url: URL) =>
+  /^\/(v1|v2|_platform)\//.test(url.pathname) || url.pathname === "/";
+
+journey.for(unreachedBy)(
+  "a network that swallows every platform request: $who is on the offline page within seconds, and back on the screen asked for once requests flow again",
+  async ({ account, asked, offline }, { page }) => {
+    const errors = await visitedAndKept(page, account);
+
+    // Every request to the platform goes out and is never answered, nor refused.
+    const held: Route[] = [];
+    const swallow = (route: Route) => void held.push(route);
+    await page.context().route(platformPath, swallow);
+    await page.goto(asked);
+    // The deadline of a request is far longer: the platform's root, asked when one keeps
+    // waiting, decides.
+    await page.waitForURL("**/offline", { timeout: 20_000 });
+    await page.getByRole("heading", { name: offline }).waitFor();
+    expect(held.length).toBeGreaterThan(0);
+    expect(await page.getByText(/konnte nicht starten|could not start/).count()).toBe(0);
+    const who = account ?? "visitor";
+    await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_390.png` });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.locator("[class*=_mascotArt_]").waitFor();
+    await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_1440.png` });
+
+    await page.context().unroute(platformPath, swallow);
+    for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    if (account !== null)
+      await page.getByRole("tab", { name: texts.de.askedTab, exact: true }).waitFor();
     expect(await consentsAsked(page)).toBe(0);
     expect(errors).toEqual([]);
   },
