@@ -2,7 +2,7 @@
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page, Route } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
@@ -10,6 +10,7 @@ import { keptByWorker } from "../harness/kept_by_worker";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { builtAppDir, startTestPlatform } from "../harness/start_test_platform";
+import { swallowPlatform } from "../harness/swallow_platform";
 
 type Platform = Awaited<ReturnType<typeof startTestPlatform>>;
 
@@ -268,25 +269,18 @@ journey.for(unreachedBy)(
   },
 );
 
-/** What the platform serves: its API, its own paths and its root, which the app asks when in doubt. */
-const platformPath = (url: URL) =>
-  /^\/(v1|v2|_platform)\//.test(url.pathname) || url.pathname === "/";
-
 journey.for(unreachedBy)(
   "a network that swallows every platform request: $who is on the offline page within seconds, and back on the screen asked for once requests flow again",
   async ({ account, asked, offline }, { page }) => {
     const errors = await visitedAndKept(page, account);
 
-    // Every request to the platform goes out and is never answered, nor refused.
-    const held: Route[] = [];
-    const swallow = (route: Route) => void held.push(route);
-    await page.context().route(platformPath, swallow);
-    await page.goto(asked);
+    const release = await swallowPlatform(page.context());
+    // Its load never ends: the page's pictures from the platform are swallowed too.
+    await page.goto(asked, { waitUntil: "commit" });
     // The deadline of a request is far longer: the platform's root, asked when one keeps
     // waiting, decides.
     await page.waitForURL("**/offline", { timeout: 20_000 });
     await page.getByRole("heading", { name: offline }).waitFor();
-    expect(held.length).toBeGreaterThan(0);
     expect(await page.getByText(/konnte nicht starten|could not start/).count()).toBe(0);
     const who = account ?? "visitor";
     await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_390.png` });
@@ -294,8 +288,7 @@ journey.for(unreachedBy)(
     await page.locator("[class*=_mascotArt_]").waitFor();
     await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_1440.png` });
 
-    await page.context().unroute(platformPath, swallow);
-    for (const route of held.splice(0)) await route.continue().catch(() => undefined);
+    await release();
     await page.waitForURL(`**${asked}`, { timeout: 30_000 });
     if (account !== null)
       await page.getByRole("tab", { name: texts.de.askedTab, exact: true }).waitFor();

@@ -12,6 +12,7 @@ import {
 } from "../harness/open_tests";
 import { openTutorOnTopic, tutorField } from "../harness/open_tutor_on_topic";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { swallowPlatform } from "../harness/swallow_platform";
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
 const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier weitermachen/);
@@ -39,6 +40,31 @@ journey(
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/practice");
     await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 1, 0]);
+  },
+);
+
+journey(
+  "a network that swallows requests mid class test: the test stays on screen with a notice; once requests flow the answer given meanwhile arrives once",
+  async ({ page, platform }) => {
+    await startSafetyCheck(page);
+    await page.getByText("Warnung vor einer Gefahrenstelle").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+
+    const release = await swallowPlatform(page.context());
+    await page.getByText("Sie schreiben ein Verhalten vor.").click();
+    await primary(page).click();
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    // The answer's request is kept waiting: the platform's root, asked meanwhile, decides.
+    await notice(page).waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe("/practice");
+
+    await release();
+    await notice(page).waitFor({ state: "detached", timeout: 30_000 });
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/practice");
+    await expect.poll(() => storedAnswerCounts(platform), { timeout: 60_000 }).toEqual([1, 1, 0]);
   },
 );
 

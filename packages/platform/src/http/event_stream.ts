@@ -142,7 +142,7 @@ export function eventStream(
         () => own.abort(),
         request.openDeadlineMs ?? streamOpenDeadlineMs,
       );
-      const stopWaiting = reachability.waiting();
+      const stopWaiting = reachability.waiting(() => own.abort());
       try {
         // A fresh token on every attempt: a reconnect may come after the old one expired.
         const token = await app.idToken();

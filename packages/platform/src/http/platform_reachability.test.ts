@@ -61,19 +61,24 @@ test.each([
   expect(reachability.reachable).toBe(true);
 });
 
-test("a request kept waiting past the patience has the platform asked, one answered before asks nothing", async () => {
+test("a request kept waiting past the patience has the platform asked, and is given up once it counts as unreachable", async () => {
   vi.useFakeTimers();
   try {
-    const { reachability, asked } = askingWith([false]);
-    const answered = reachability.waiting(1000);
+    const { reachability, asked } = askingWith([false, false]);
+    const given: string[] = [];
+    const answeredInTime = reachability.waiting(() => given.push("in time"), 1000);
     await vi.advanceTimersByTimeAsync(999);
-    answered();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(asked).toEqual([]);
-    reachability.waiting(1000);
+    answeredInTime();
+    reachability.waiting(() => given.push("kept waiting"), 1000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toEqual([false]);
-    expect(reachability.reachable).toBe(false);
+    expect(given).toEqual(["kept waiting"]);
+    // One sent while the platform is out of reach is given its patience, then given up.
+    reachability.waiting(() => given.push("sent meanwhile"), 1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(given).toEqual(["kept waiting"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(given).toEqual(["kept waiting", "sent meanwhile"]);
   } finally {
     vi.useRealTimers();
   }

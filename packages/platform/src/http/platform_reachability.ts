@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, type Observable } from "rxjs";
+import { BehaviorSubject, distinctUntilChanged, type Observable, skip } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
 
 /** How long an unreachable platform waits before it is asked again. */
@@ -57,11 +57,22 @@ export class PlatformReachability {
 
   /**
    * Follows a request while it waits for its answer: one kept waiting past the patience has the
-   * platform asked meanwhile. The returned stop is for when the answer came, or the request ended.
+   * platform asked meanwhile, and `giveUp` is called once the platform counts as unreachable (at
+   * the patience, for one sent while it did), so that the request fails as the others do rather
+   * than at its own deadline. The returned stop is for when the answer came, or the request ended.
    */
-  waiting(patienceMs = answerPatienceMs): () => void {
-    const timer = setTimeout(() => this.missed(), patienceMs);
-    return () => clearTimeout(timer);
+  waiting(giveUp: () => void = () => {}, patienceMs = answerPatienceMs): () => void {
+    const timer = setTimeout(() => {
+      if (this.reachable) this.missed();
+      else giveUp();
+    }, patienceMs);
+    const lost = this.state.pipe(skip(1)).subscribe((reachable) => {
+      if (!reachable) giveUp();
+    });
+    return () => {
+      clearTimeout(timer);
+      lost.unsubscribe();
+    };
   }
 
   /** A request got no answer at all, or none in time. */

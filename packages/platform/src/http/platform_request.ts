@@ -58,7 +58,8 @@ export async function platformRequest<S extends z.ZodMiniType>(
   request.signal?.addEventListener("abort", abort, { once: true });
   if (request.signal?.aborted) abort();
   const deadline = setTimeout(abort, request.deadlineMs ?? answerDeadlineMs);
-  const stopWaiting = reachability.waiting();
+  // Given up once the platform counts as unreachable: it won't be answered either.
+  const stopWaiting = reachability.waiting(abort);
   let response: Response;
   let text: string;
   try {

@@ -61,3 +61,24 @@ test("a request's own time-out stays, and one to another origin is not the platf
   expect(sent.map((out) => out.timeout)).toEqual([120_000, 0]);
   expect(told).toEqual(["waiting", "answered", "done"]);
 });
+
+test("a request still waiting when the platform counts as unreachable fails at once", async () => {
+  const told: string[] = [];
+  let giveUp = () => {};
+  const transport = reachabilityTransport(
+    {
+      waiting: (lost) => {
+        giveUp = lost ?? giveUp;
+        return () => {};
+      },
+      answered: () => told.push("answered"),
+      missed: () => told.push("missed"),
+    },
+    "https://platform.test",
+    () => new Promise<HttpResponse>(() => {}),
+  );
+  const sent = transport(request("https://platform.test/v2/x"));
+  giveUp();
+  await expect(sent).rejects.toMatchObject({ code: "ERR_NETWORK" });
+  expect(told).toEqual(["missed"]);
+});

@@ -1,14 +1,15 @@
 import { answerDeadlineMs, type PlatformReachability } from "@tavimo/platform";
 import { fetchTransport } from "./fetch_transport";
 import { type HttpRequest, requestUrl, type SendRequest } from "./http_client";
-import { isHttpError } from "./http_error";
+import { isHttpError, unreachable } from "./http_error";
 
 /**
  * Puts a request on the network and tells the platform's reachability how it went: a request to
  * the platform that gets no answer, or none in time, counts as missed, and one kept waiting has
  * the platform asked meanwhile. A request without a time-out of its own gets the platform's
  * deadline, since a network that swallows requests would otherwise keep it for ever; an upload
- * that reports its progress keeps its own.
+ * that reports its progress keeps its own. Once the platform counts as unreachable, the request
+ * fails as unreachable at once.
  */
 export function reachabilityTransport(
   reachability: Pick<PlatformReachability, "waiting" | "answered" | "missed">,
@@ -21,9 +22,14 @@ export function reachabilityTransport(
       request.timeout > 0 || request.onUploadProgress !== undefined
         ? request
         : { ...request, timeout: answerDeadlineMs };
-    const answered = reachability.waiting();
+    let giveUp = () => {};
+    // Given up once the platform counts as unreachable: it won't be answered either.
+    const unreached = new Promise<never>((_, reject) => {
+      giveUp = () => reject(unreachable(bounded));
+    });
+    const answered = reachability.waiting(giveUp);
     try {
-      const response = await send(bounded);
+      const response = await Promise.race([send(bounded), unreached]);
       reachability.answered();
       return response;
     } catch (error) {
