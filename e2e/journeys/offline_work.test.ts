@@ -17,14 +17,19 @@ import { swallowPlatform } from "../harness/swallow_platform";
 const primary = (page: Page) => page.getByTestId("practice-primary");
 const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier weitermachen/);
 
+/** The safety check started and its first question answered and stored: the second shows. */
+async function answerFirstQuestion(page: Page, platform: Parameters<typeof storedAnswerCounts>[0]) {
+  await startSafetyCheck(page);
+  await page.getByText("Warnung vor einer Gefahrenstelle").click();
+  await primary(page).click();
+  await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+  await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+}
+
 journey(
   "offline, a class test stays on screen with a notice; back online the answer given offline arrives once",
   async ({ page, platform }) => {
-    await startSafetyCheck(page);
-    await page.getByText("Warnung vor einer Gefahrenstelle").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
-    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+    await answerFirstQuestion(page, platform);
 
     await page.context().setOffline(true);
     await notice(page).waitFor();
@@ -46,11 +51,7 @@ journey(
 journey(
   "a network that swallows requests mid class test: the test stays on screen with a notice; once requests flow the answer given meanwhile arrives once",
   async ({ page, platform }) => {
-    await startSafetyCheck(page);
-    await page.getByText("Warnung vor einer Gefahrenstelle").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
-    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+    await answerFirstQuestion(page, platform);
 
     const release = await swallowPlatform(page.context());
     await page.getByText("Sie schreiben ein Verhalten vor.").click();
