@@ -3,6 +3,7 @@
 import { updateRemoteConfig } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { answerUnavailable } from "../harness/answer_unavailable";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openAppFixture, openFixturePage } from "../harness/open_fixture_page";
@@ -90,5 +91,38 @@ journey(
     await expect
       .poll(() => page.getByRole("status", { name: /Ungelesene Antworten/ }).count())
       .toBe(0);
+  },
+);
+
+/** The platform down for the messenger: its reads and its live stream answered 503. */
+const messengerDown = /\/_platform\/(messenger\/conversations|live)/;
+
+journey(
+  "a messenger whose platform answers 503 says it can't load, with Try again, and shows the conversations by itself once it answers",
+  async ({ page }) => {
+    await openChatAsPupil(page);
+    await page.getByRole("button", { name: /Fach auswählen/ }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Mathematik" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await page.route(messengerDown, answerUnavailable);
+    await page.getByTestId("chat-ask-button").click();
+    await page.getByRole("button", { name: "Jetzt nicht" }).click();
+    const messenger = page.getByRole("dialog");
+    const failure = messenger
+      .getByRole("alert")
+      .filter({ hasText: "Die Unterhaltungen konnten nicht geladen werden." });
+    await failure.waitFor({ timeout: 30_000 });
+    await shoot(page, "load-failed");
+    // Asked again while it is still down, it says so again.
+    await failure.getByRole("button", { name: "Erneut versuchen" }).click();
+    await failure.getByRole("button", { name: "Erneut versuchen" }).waitFor({ timeout: 30_000 });
+
+    await page.unroute(messengerDown, answerUnavailable);
+    await failure.waitFor({ state: "detached", timeout: 60_000 });
+    // The list as the platform has it: none yet, or the question another journey asked.
+    await messenger
+      .getByText(/Noch keine Unterhaltungen|Brüche addieren/)
+      .first()
+      .waitFor();
   },
 );

@@ -10,6 +10,7 @@ import { keptByWorker } from "../harness/kept_by_worker";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 import { builtAppDir, startTestPlatform } from "../harness/start_test_platform";
+import { swallowPlatform } from "../harness/swallow_platform";
 
 type Platform = Awaited<ReturnType<typeof startTestPlatform>>;
 
@@ -230,16 +231,25 @@ journey.for(
   },
 );
 
-journey.for([
+/** Who meets a network that reaches nowhere, the screen they ask for and the page's title. */
+const unreachedBy = [
   { who: "a pupil", account: "pupil", asked: "/library", offline: texts.de.offline },
   { who: "a visitor", account: null, asked: "/welcome/benefits", offline: texts.en.offline },
-] as const)(
+] as const;
+
+/** A first visit whose files the worker keeps; the page's errors from then on. */
+async function visitedAndKept(page: Page, account: string | null): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await visitOnce(page, account);
+  await keptByWorker(page);
+  return errors;
+}
+
+journey.for(unreachedBy)(
   "a browser that says it is online without a network: after one visit $who starts on the offline page, and is back on the screen asked for once the platform answers",
   async ({ account, asked, offline }, { page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await visitOnce(page, account);
-    await keptByWorker(page);
+    const errors = await visitedAndKept(page, account);
 
     // Nothing gets through, and the page is never told: as a network that reaches nowhere.
     await page.context().setOffline(true);
@@ -254,6 +264,34 @@ journey.for([
 
     await page.context().setOffline(false);
     await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    expect(await consentsAsked(page)).toBe(0);
+    expect(errors).toEqual([]);
+  },
+);
+
+journey.for(unreachedBy)(
+  "a network that swallows every platform request: $who is on the offline page within seconds, and back on the screen asked for once requests flow again",
+  async ({ account, asked, offline }, { page }) => {
+    const errors = await visitedAndKept(page, account);
+
+    const release = await swallowPlatform(page.context());
+    // Its load never ends: the page's pictures from the platform are swallowed too.
+    await page.goto(asked, { waitUntil: "commit" });
+    // The deadline of a request is far longer: the platform's root, asked when one keeps
+    // waiting, decides.
+    await page.waitForURL("**/offline", { timeout: 20_000 });
+    await page.getByRole("heading", { name: offline }).waitFor();
+    expect(await page.getByText(/konnte nicht starten|could not start/).count()).toBe(0);
+    const who = account ?? "visitor";
+    await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_390.png` });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.locator("[class*=_mascotArt_]").waitFor();
+    await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_1440.png` });
+
+    await release();
+    await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    if (account !== null)
+      await page.getByRole("tab", { name: texts.de.askedTab, exact: true }).waitFor();
     expect(await consentsAsked(page)).toBe(0);
     expect(errors).toEqual([]);
   },

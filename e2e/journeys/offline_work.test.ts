@@ -3,7 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { journey } from "../harness/journey";
+import { journey, openPolicedPage } from "../harness/journey";
 import {
   confirmAttempt,
   openTests,
@@ -12,18 +12,25 @@ import {
 } from "../harness/open_tests";
 import { openTutorOnTopic, tutorField } from "../harness/open_tutor_on_topic";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { startTestPlatform } from "../harness/start_test_platform";
+import { swallowPlatform } from "../harness/swallow_platform";
 
 const primary = (page: Page) => page.getByTestId("practice-primary");
 const notice = (page: Page) => page.getByText(/^Du bist offline\. Du kannst hier weitermachen/);
 
+/** The safety check started and its first question answered and stored: the second shows. */
+async function answerFirstQuestion(page: Page, platform: Parameters<typeof storedAnswerCounts>[0]) {
+  await startSafetyCheck(page);
+  await page.getByText("Warnung vor einer Gefahrenstelle").click();
+  await primary(page).click();
+  await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
+  await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+}
+
 journey(
   "offline, a class test stays on screen with a notice; back online the answer given offline arrives once",
   async ({ page, platform }) => {
-    await startSafetyCheck(page);
-    await page.getByText("Warnung vor einer Gefahrenstelle").click();
-    await primary(page).click();
-    await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
-    await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 0, 0]);
+    await answerFirstQuestion(page, platform);
 
     await page.context().setOffline(true);
     await notice(page).waitFor();
@@ -39,6 +46,34 @@ journey(
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
     expect(new URL(page.url()).pathname).toBe("/practice");
     await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 1, 0]);
+  },
+);
+
+journey(
+  "a network that swallows requests mid class test: the test stays on screen with a notice; once requests flow the answer given meanwhile arrives once",
+  async ({ browser, task }) => {
+    // A platform of its own: the member's attempt starts here, whatever journeys ran before.
+    const platform = await startTestPlatform();
+    const { page, close } = await openPolicedPage(browser, platform.url);
+    try {
+      await answerFirstQuestion(page, platform);
+      const release = await swallowPlatform(page.context());
+      await page.getByText("Sie schreiben ein Verhalten vor.").click();
+      await primary(page).click();
+      await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+      // The answer's request is kept waiting: the platform's root, asked meanwhile, decides.
+      await notice(page).waitFor({ timeout: 20_000 });
+      expect(new URL(page.url()).pathname).toBe("/practice");
+
+      await release();
+      await notice(page).waitFor({ state: "detached", timeout: 30_000 });
+      await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+      expect(new URL(page.url()).pathname).toBe("/practice");
+      await expect.poll(() => storedAnswerCounts(platform), { timeout: 60_000 }).toEqual([1, 1, 0]);
+    } finally {
+      await close(task.file.name, task.name);
+      await platform.close();
+    }
   },
 );
 

@@ -2,6 +2,7 @@
 // focus and the keyboard, and the layout at a phone's and a desktop's size.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { answerUnavailable } from "../harness/answer_unavailable";
 import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
@@ -48,6 +49,27 @@ async function openTopic(page: Page, topic: string) {
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
   await closeFeatureHints(page);
 }
+
+journey(
+  "a story whose live stream keeps failing with 503 says it can't load, with Try again, and goes on by itself once the stream answers",
+  async ({ page }) => {
+    await signInAsPupil(page);
+    // The platform's live stream down: every attempt to open it is answered 503.
+    await page.route("**/_platform/live", answerUnavailable);
+    await openTopic(page, "adding-fractions");
+    await page.getByText("Brüche addieren Schritt für Schritt").click();
+    const failure = page.getByRole("alert").filter({ hasText: "konnten nicht geladen werden" });
+    await failure.waitFor({ timeout: 30_000 });
+    await lookAt(page, "story", "load-failed");
+    // Asked again while the stream is still down, it says so again.
+    await failure.getByRole("button", { name: "Erneut versuchen" }).click();
+    await failure.getByRole("button", { name: "Erneut versuchen" }).waitFor({ timeout: 30_000 });
+
+    await page.unroute("**/_platform/live", answerUnavailable);
+    await page.getByText("Bist du bereit?").waitFor({ timeout: 60_000 });
+    expect(await failure.count()).toBe(0);
+  },
+);
 
 journey(
   "a lesson of a story is started and stepped through by keyboard, left, and resumed where it was left",

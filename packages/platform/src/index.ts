@@ -25,8 +25,9 @@ export {
   type ServerSentEvent,
 } from "./http/event_stream";
 export { jsonObjectSchema } from "./http/json_object_schema";
-export { PlatformError } from "./http/platform_error";
+export { PlatformError, unavailableCode } from "./http/platform_error";
 export { PlatformReachability, platformReachability } from "./http/platform_reachability";
+export { answerDeadlineMs } from "./http/platform_request";
 export * from "./messaging";
 export * from "./messenger";
 export * from "./notifications";

@@ -1,6 +1,12 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
-import { baseUrlKey, baseUrlName, defaultApiClient, HttpPerformanceInterceptor } from "../http";
+import {
+  baseUrlKey,
+  baseUrlName,
+  defaultApiClient,
+  HttpPerformanceInterceptor,
+  httpTransportKey,
+} from "../http";
 import { practiceSessionClassTestsKey } from "../practice";
 import { userDataSourceKey } from "../user";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./data/tests_data_source";
@@ -29,7 +35,10 @@ export function registerClassTests(l: ServiceLocator): void {
       new TestsDataSourceImpl(
         // The default client's chain, with the API version on every request; the default
         // client itself stays as it is.
-        defaultApiClient(l.get(HttpPerformanceInterceptor), { headers: testsApiVersionHeader }),
+        defaultApiClient(l.get(HttpPerformanceInterceptor), {
+          headers: testsApiVersionHeader,
+          transport: l.get(httpTransportKey),
+        }),
         l.get(baseUrlKey, { instanceName: baseUrlName }),
       ),
   );

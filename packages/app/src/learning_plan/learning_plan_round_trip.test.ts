@@ -4,8 +4,11 @@ import {
   learningPlansSeeder,
   timestampFromDate,
 } from "@tavimo/local_platform/testing";
+import { locatorAtom } from "@tavimo/shared/locator";
+import type { QueryAtom } from "@tavimo/shared/queries";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { createStore } from "jotai";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { GetAssetIcons } from "../content";
 import { databaseDataSourceKey, Identifier } from "../document_database";
 import {
@@ -27,6 +30,12 @@ import {
   learningPlanDataSourceKey,
   learningPlanRepoKey,
 } from "./keys";
+import {
+  livePlanContentQuery,
+  livePlanQuery,
+  planItemsQuery,
+  planMembershipQuery,
+} from "./presentation/queries/plan_queries";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
@@ -299,4 +308,36 @@ test("a member's plan stream ends with none when the owner deletes the plan", as
       ]);
     }
   }
+});
+
+describe("a plan followed while the live stream fails with 503", () => {
+  // Enough failures in a row that the stream tells its first reads; then it opens.
+  const liveOutage = { method: "POST", path: "/_platform/live", status: 503, times: 2 };
+  test.each<[string, (planId: string) => QueryAtom<unknown>]>([
+    ["the plan", livePlanQuery],
+    ["its content", livePlanContentQuery],
+    ["the membership", planMembershipQuery],
+    ["the member's items", planItemsQuery],
+  ])(
+    "%s is a query error, then data once the stream is back",
+    async (_, query) => {
+      await signInAs("seed-pupil");
+      await failNextRequests(platform, liveOutage);
+      const queries = createStore();
+      queries.set(locatorAtom, app.locator);
+      const plan = query("seed-maths-exam");
+      const stop = queries.sub(plan, () => {});
+      try {
+        await vi.waitFor(() => expect(queries.get(plan).state).toBe("error"), { timeout: 15_000 });
+        expect(queries.get(plan)).toMatchObject({
+          error: { name: "PlatformError", httpCode: 503 },
+        });
+        // Followed again in the background: it recovers by itself.
+        await vi.waitFor(() => expect(queries.get(plan).state).toBe("data"), { timeout: 15_000 });
+      } finally {
+        stop();
+      }
+    },
+    40_000,
+  );
 });

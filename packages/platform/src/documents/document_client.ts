@@ -100,7 +100,7 @@ export class DocumentClient {
   /** Every snapshot is the target's whole state, so nothing is lost when the stream reopens. */
   private listen<S extends z.ZodMiniType>(target: ListenTarget, schema: S): Observable<z.infer<S>> {
     return liveHubOf(this.database.app)
-      .watch({ kind: "documents", params: target }, { state: ["snapshot"] })
+      .watch({ kind: "documents", params: target }, { state: ["snapshot"], failWhileDown: true })
       .pipe(
         filter((event) => event.event === "snapshot"),
         map(({ data }) => {

@@ -2,9 +2,10 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { firstValueFrom, take, toArray } from "rxjs";
-import { afterEach, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { CloudApp } from "../app/cloud_app";
 import { EventStreamParser, eventStream, type ServerSentEvent } from "./event_stream";
+import { platformReachability } from "./platform_reachability";
 
 describe("parser", () => {
   test.each<[string, string[], Partial<ServerSentEvent>[]]>([
@@ -111,5 +112,64 @@ describe("stream", () => {
       code: "permission-denied",
       httpCode: 403,
     });
+  });
+
+  test("an attempt that never opens is given up at its deadline, tried again, and each failure in a row told", async () => {
+    const asked: string[] = [];
+    let attempt = 0;
+    server = createServer((request, response) => {
+      asked.push(`${request.method} ${request.url}`);
+      if (request.url !== "/live") {
+        response.end();
+        return;
+      }
+      attempt += 1;
+      // The first two are swallowed, the third answers.
+      if (attempt < 3) return;
+      response.writeHead(200, { "Content-Type": "text/event-stream" });
+      response.write("data: at last\n\n");
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const app = appFor(server);
+    const failures: [string, number][] = [];
+    const event = await firstValueFrom(
+      eventStream(app, {
+        path: "/live",
+        reconnect: true,
+        retryDelayMs: 1,
+        openDeadlineMs: 50,
+        onFailedAttempt: (error, inARow) => failures.push([error.code, inARow]),
+      }),
+    );
+    expect(event.data).toBe("at last");
+    expect(failures).toEqual([
+      ["unavailable", 1],
+      ["unavailable", 2],
+    ]);
+    // Each miss had the platform's root asked, which answers: it stays reachable.
+    await vi.waitFor(() => expect(asked).toContain("HEAD /"));
+    expect(platformReachability(app).reachable).toBe(true);
+    server.closeAllConnections();
+  });
+
+  test("a 5xx on opening is a failed attempt and tried again", async () => {
+    let attempt = 0;
+    const app = await serve((_, respond) => {
+      attempt += 1;
+      if (attempt < 3)
+        respond(503, JSON.stringify({ error: { code: "unavailable", message: "down" } }));
+      else respond(200, "data: up\n\n");
+    });
+    const failures: (number | null)[] = [];
+    const event = await firstValueFrom(
+      eventStream(app, {
+        path: "/live",
+        reconnect: true,
+        retryDelayMs: 1,
+        onFailedAttempt: (error) => failures.push(error.httpCode),
+      }),
+    );
+    expect(event.data).toBe("up");
+    expect(failures).toEqual([503, 503]);
   });
 });

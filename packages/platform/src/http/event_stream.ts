@@ -1,7 +1,14 @@
 import { Observable } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
 import { type PlatformError, platformUnavailable } from "./platform_error";
+import { platformReachability } from "./platform_reachability";
 import { parseJson, refusalOf } from "./platform_request";
+
+/**
+ * How long an attempt waits for the stream to open (its answer's status and headers). Once open a
+ * stream may stay quiet as long as it likes: only its opening has a deadline.
+ */
+export const streamOpenDeadlineMs = 20_000;
 
 /** One event of a text/event-stream response. */
 export interface ServerSentEvent {
@@ -26,6 +33,14 @@ export interface EventStreamRequest {
   /** Wait before the first reconnect; it doubles after each failed attempt up to maxRetryDelayMs. */
   readonly retryDelayMs?: number;
   readonly maxRetryDelayMs?: number;
+  /**
+   * Told of each attempt to open a reconnecting stream that failed (no answer, none in time, or a
+   * 5xx) while it tries again, with the number of attempts that failed in a row: who waits for
+   * its first event can be told it can't come for now.
+   */
+  readonly onFailedAttempt?: (error: PlatformError, failedInARow: number) => void;
+  /** How long an attempt waits for the stream to open; `streamOpenDeadlineMs` by default. */
+  readonly openDeadlineMs?: number;
 }
 
 /** Splits event-stream text into events; feed it chunks as they arrive. */
@@ -80,7 +95,8 @@ async function refusal(response: Response): Promise<PlatformError> {
 
 /**
  * Server-sent events over fetch, so that the bearer token travels as a header. A refusal (4xx)
- * ends it with the platform's PlatformError; unsubscribing, or deleting the app, aborts it.
+ * ends it with the platform's PlatformError; unsubscribing, or deleting the app, aborts it. An
+ * attempt that doesn't open in time counts as a drop, and as a miss of the platform.
  */
 export function eventStream(
   app: EventStreamHost,
@@ -89,17 +105,23 @@ export function eventStream(
   const firstDelayMs = request.retryDelayMs ?? 1000;
   const maxDelayMs = request.maxRetryDelayMs ?? 30_000;
   return new Observable<ServerSentEvent>((subscriber) => {
+    const reachability = platformReachability(app);
     const controller = new AbortController();
+    // The attempt in flight, which its own deadline may abort too.
+    let attempt: AbortController | null = null;
     const stop = () => {
       controller.abort();
+      attempt?.abort();
       clearTimeout(timer);
     };
     // A deleted app ends its streams.
     app.signal.addEventListener("abort", stop);
     let delayMs = firstDelayMs;
+    let failedInARow = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
-    const dropped = (error: PlatformError) => {
+    /** `failedToOpen`: the attempt never opened, rather than an open stream that ended. */
+    const dropped = (error: PlatformError, failedToOpen: boolean) => {
       if (controller.signal.aborted) return;
       if (!request.reconnect) {
         subscriber.error(error);
@@ -107,33 +129,55 @@ export function eventStream(
       }
       timer = setTimeout(() => void connect(), delayMs);
       delayMs = Math.min(delayMs * 2, maxDelayMs);
+      if (!failedToOpen) return;
+      failedInARow += 1;
+      request.onFailedAttempt?.(error, failedInARow);
     };
 
-    const connect = async () => {
-      let response: Response;
+    /** The attempt's answer once it opened; none when it failed (and was told as a drop). */
+    const open = async (): Promise<Response | null> => {
+      const own = new AbortController();
+      attempt = own;
+      const deadline = setTimeout(
+        () => own.abort(),
+        request.openDeadlineMs ?? streamOpenDeadlineMs,
+      );
+      const stopWaiting = reachability.waiting(() => own.abort());
       try {
         // A fresh token on every attempt: a reconnect may come after the old one expired.
         const token = await app.idToken();
         const headers: Record<string, string> = { Accept: "text/event-stream" };
         if (token) headers.Authorization = `Bearer ${token}`;
         if (request.body !== undefined) headers["Content-Type"] = "application/json";
-        response = await fetch(app.url(request.path), {
+        const response = await fetch(app.url(request.path), {
           method: request.method ?? "GET",
           headers,
           body: request.body === undefined ? null : JSON.stringify(request.body),
-          signal: controller.signal,
+          signal: own.signal,
         });
+        reachability.answered();
+        return response;
       } catch {
-        dropped(platformUnavailable());
-        return;
+        if (!controller.signal.aborted) reachability.missed();
+        dropped(platformUnavailable(), true);
+        return null;
+      } finally {
+        clearTimeout(deadline);
+        stopWaiting();
       }
+    };
+
+    const connect = async () => {
+      const response = await open();
+      if (response === null) return;
       if (!response.ok) {
         const error = await refusal(response);
-        if (response.status >= 500) dropped(error);
+        if (response.status >= 500) dropped(error, true);
         else subscriber.error(error);
         return;
       }
       delayMs = firstDelayMs;
+      failedInARow = 0;
       const parser = new EventStreamParser((event) => subscriber.next(event));
       const decoder = new TextDecoder();
       try {
@@ -144,10 +188,10 @@ export function eventStream(
           parser.push(decoder.decode(value, { stream: true }));
         }
       } catch {
-        dropped(platformUnavailable());
+        dropped(platformUnavailable(), false);
         return;
       }
-      if (request.reconnect) dropped(platformUnavailable());
+      if (request.reconnect) dropped(platformUnavailable(), false);
       else subscriber.complete();
     };
 

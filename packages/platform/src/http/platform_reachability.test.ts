@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { PlatformReachability } from "./platform_reachability";
 
 /** A reachability whose asks answer as listed, each wait ended by hand. */
@@ -59,4 +59,27 @@ test.each([
   expect(reachability.reachable).toBe(false);
   back(reachability);
   expect(reachability.reachable).toBe(true);
+});
+
+test("a request kept waiting past the patience has the platform asked, and is given up once it counts as unreachable", async () => {
+  vi.useFakeTimers();
+  try {
+    const { reachability, asked } = askingWith([false, false]);
+    const given: string[] = [];
+    const answeredInTime = reachability.waiting(() => given.push("in time"), 1000);
+    await vi.advanceTimersByTimeAsync(999);
+    answeredInTime();
+    reachability.waiting(() => given.push("kept waiting"), 1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual([false]);
+    expect(given).toEqual(["kept waiting"]);
+    // One sent while the platform is out of reach is given its patience, then given up.
+    reachability.waiting(() => given.push("sent meanwhile"), 1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(given).toEqual(["kept waiting"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(given).toEqual(["kept waiting", "sent meanwhile"]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -1,8 +1,17 @@
-import { BehaviorSubject, distinctUntilChanged, type Observable } from "rxjs";
+import { BehaviorSubject, distinctUntilChanged, type Observable, skip } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
 
 /** How long an unreachable platform waits before it is asked again. */
 export const reachabilityRetryMs = 5000;
+
+/** How long the platform's root has to answer the question whether it can be reached. */
+export const reachabilityProbeMs = 5000;
+
+/**
+ * How long a request waits for its answer before the platform is asked whether it can be reached
+ * at all: a network that swallows requests never fails one, it only keeps it waiting.
+ */
+export const answerPatienceMs = 3000;
 
 /** A wait that never keeps a process alive on its own (Node's timers can say so). */
 const waitApart = (ms: number) =>
@@ -46,7 +55,27 @@ export class PlatformReachability {
     this.state.next(true);
   }
 
-  /** A request got no answer at all. */
+  /**
+   * Follows a request while it waits for its answer: one kept waiting past the patience has the
+   * platform asked meanwhile, and `giveUp` is called once the platform counts as unreachable (at
+   * the patience, for one sent while it did), so that the request fails as the others do rather
+   * than at its own deadline. The returned stop is for when the answer came, or the request ended.
+   */
+  waiting(giveUp: () => void = () => {}, patienceMs = answerPatienceMs): () => void {
+    const timer = setTimeout(() => {
+      if (this.reachable) this.missed();
+      else giveUp();
+    }, patienceMs);
+    const lost = this.state.pipe(skip(1)).subscribe((reachable) => {
+      if (!reachable) giveUp();
+    });
+    return () => {
+      clearTimeout(timer);
+      lost.unsubscribe();
+    };
+  }
+
+  /** A request got no answer at all, or none in time. */
   missed(): void {
     this.asking ??= this.askUntilAnswered().finally(() => {
       this.asking = null;
@@ -62,24 +91,27 @@ export class PlatformReachability {
   }
 }
 
-const instances = new WeakMap<CloudApp, PlatformReachability>();
+// By the platform's address: the cloud apps of one platform, and the live connection they share,
+// reach it or not together.
+const instances = new Map<string, PlatformReachability>();
 
 /** The reachability of the app's platform, asked at the platform's root. */
-export function platformReachability(app: CloudApp): PlatformReachability {
-  let reachability = instances.get(app);
+export function platformReachability(app: Pick<CloudApp, "url">): PlatformReachability {
+  const root = app.url("/");
+  let reachability = instances.get(root);
   if (reachability === undefined) {
     reachability = new PlatformReachability(() =>
       // A network that swallows requests never answers: one not answered in time is a miss too.
-      fetch(app.url("/"), {
+      fetch(root, {
         method: "HEAD",
         cache: "no-store",
-        signal: AbortSignal.timeout(reachabilityRetryMs),
+        signal: AbortSignal.timeout(reachabilityProbeMs),
       }).then(
         () => true,
         () => false,
       ),
     );
-    instances.set(app, reachability);
+    instances.set(root, reachability);
   }
   return reachability;
 }

@@ -69,3 +69,26 @@ test("a platform that is gone is unreachable", async () => {
   await expect(call(app)).rejects.toMatchObject({ code: "unavailable" });
   await vi.waitFor(() => expect(platformReachability(app).reachable).toBe(false));
 });
+
+test("a request the platform swallows is given up at its deadline as unavailable, and the platform asked", async () => {
+  const asked: string[] = [];
+  const app = await appAnswering((response) => {
+    asked.push(`${response.req.method} ${response.req.url}`);
+    if (response.req.url !== "/thing") response.end();
+  });
+  await expect(platformRequest(app, { path: "/thing", deadlineMs: 50 })).rejects.toMatchObject({
+    code: "unavailable",
+  });
+  await vi.waitFor(() => expect(asked).toEqual(["GET /thing", "HEAD /"]));
+  expect(platformReachability(app).reachable).toBe(true);
+  server.closeAllConnections();
+});
+
+test("the caller's abort ends the request with the caller's error, not as a miss", async () => {
+  const app = await appAnswering(() => undefined);
+  const controller = new AbortController();
+  const call = platformRequest(app, { path: "/thing", signal: controller.signal });
+  controller.abort(new Error("left"));
+  await expect(call).rejects.toMatchObject({ name: "AbortError" });
+  server.closeAllConnections();
+});

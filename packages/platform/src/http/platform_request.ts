@@ -3,6 +3,12 @@ import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { PlatformError, platformUnavailable } from "./platform_error";
 import { platformReachability } from "./platform_reachability";
 
+/**
+ * How long a call waits for the platform's whole answer before it counts as missed: a network
+ * that swallows requests would otherwise keep it, and the screen that waits for it, for ever.
+ */
+export const answerDeadlineMs = 30_000;
+
 // Built on the first failed answer, not while the first load evaluates its modules.
 const errorBodySchema = z.lazy(() =>
   z.object({
@@ -30,6 +36,8 @@ export interface PlatformRequest<S extends z.ZodMiniType> {
   readonly signal?: AbortSignal;
   /** Lets the request outlive the page, for what a page that goes sends last (at most 64 KiB). */
   readonly keepalive?: boolean;
+  /** How long the whole answer may take; a large body gets longer than `answerDeadlineMs`. */
+  readonly deadlineMs?: number;
 }
 
 /** One JSON call to the platform; failures arrive as PlatformError with the platform's code. */
@@ -43,6 +51,15 @@ export async function platformRequest<S extends z.ZodMiniType>(
     const token = await (request.idTokens?.getIdToken() ?? app.idToken());
     if (token) headers.Authorization = `Bearer ${token}`;
   }
+  const reachability = platformReachability(app);
+  // The caller's abort, and the deadline's.
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  request.signal?.addEventListener("abort", abort, { once: true });
+  if (request.signal?.aborted) abort();
+  const deadline = setTimeout(abort, request.deadlineMs ?? answerDeadlineMs);
+  // Given up once the platform counts as unreachable: it won't be answered either.
+  const stopWaiting = reachability.waiting(abort);
   let response: Response;
   let text: string;
   try {
@@ -50,17 +67,21 @@ export async function platformRequest<S extends z.ZodMiniType>(
       method: request.method ?? "GET",
       headers,
       body: request.body === undefined ? null : JSON.stringify(request.body),
-      signal: request.signal ?? null,
+      signal: controller.signal,
       keepalive: request.keepalive ?? false,
     });
     // The connection may also drop while the answer arrives.
     text = await response.text();
   } catch (error) {
     if (request.signal?.aborted) throw error;
-    platformReachability(app).missed();
+    reachability.missed();
     throw platformUnavailable();
+  } finally {
+    clearTimeout(deadline);
+    stopWaiting();
+    request.signal?.removeEventListener("abort", abort);
   }
-  platformReachability(app).answered();
+  reachability.answered();
   const json = parseJson(text);
   if (!response.ok) throw refusalOf(response, json);
   if (!request.schema) return undefined as z.infer<S>;

@@ -140,6 +140,18 @@ test("a failed connection is tried again with a fresh token", async () => {
   expect(asked).toEqual(["me", "me"]);
 });
 
+test("a stream that keeps failing with 5xx fails the reader that waits for its first snapshot, and a later read is heard", async () => {
+  signIn(under.app, "me");
+  await fetch(`${under.platform.url}/_platform/control/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ method: "POST", path: "/_platform/live", status: 503, times: 2 }),
+  });
+  const mine = getDocumentDatabase(under.app).doc("users/me").snapshots();
+  await expect(first(mine)).rejects.toMatchObject({ name: "PlatformError", httpCode: 503 });
+  expect((await first(mine)).exists).toBe(false);
+});
+
 test("a feed the platform refuses fails alone", async () => {
   signIn(under.app, "me");
   const database = getDocumentDatabase(under.app);

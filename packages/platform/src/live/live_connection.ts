@@ -22,12 +22,13 @@ class LiveConnection implements EventStreamHost {
   ) {
     // Names the connection to the platform, which drops the stream this one reopens.
     const session = autoId();
-    this.hub = new LiveHub((feeds) =>
+    this.hub = new LiveHub((feeds, failedAttempt) =>
       eventStream(this, {
         method: "POST",
         path: livePath,
         body: { session, feeds },
         reconnect: true,
+        onFailedAttempt: failedAttempt,
       }),
     );
   }

@@ -7,6 +7,7 @@ import { type KeyedFeed, type LiveEvent, LiveHub, type LiveTarget } from "./live
 interface FakeStream {
   readonly feeds: readonly KeyedFeed[];
   readonly events: Subject<ServerSentEvent>;
+  readonly failedAttempt: (error: unknown, failedInARow: number) => void;
   closed: boolean;
 }
 
@@ -17,9 +18,9 @@ const chat: LiveTarget = { kind: "messenger", params: { uid: "me" } };
 function fakeHub() {
   const streams: FakeStream[] = [];
   const hub = new LiveHub(
-    (feeds) =>
+    (feeds, failedAttempt) =>
       new Observable<ServerSentEvent>((subscriber) => {
-        const stream: FakeStream = { feeds, events: new Subject(), closed: false };
+        const stream: FakeStream = { feeds, events: new Subject(), failedAttempt, closed: false };
         streams.push(stream);
         const inner = stream.events.subscribe(subscriber);
         return () => {
@@ -52,10 +53,11 @@ function fakeHub() {
     streams,
     current,
     hub,
-    watch: (target: LiveTarget, state?: readonly string[]) => {
+    watch: (target: LiveTarget, state?: readonly string[], failWhileDown?: boolean) => {
       const seen: LiveEvent[] = [];
       const errors: unknown[] = [];
-      const subscription = hub.watch(target, state && { state }).subscribe({
+      const options = { ...(state && { state }), ...(failWhileDown && { failWhileDown }) };
+      const subscription = hub.watch(target, options).subscribe({
         next: (value) => seen.push(value),
         error: (error) => errors.push(error),
       });
@@ -70,6 +72,8 @@ function fakeHub() {
     error: (target: LiveTarget, code: string) =>
       send("error", target, { error: { code, message: code, httpCode: 403 } }),
     refuse: (error: unknown) => current()?.events.error(error),
+    failAttempt: (error: unknown, failedInARow: number) =>
+      current()?.failedAttempt(error, failedInARow),
   };
 }
 
@@ -243,5 +247,36 @@ describe("live hub", () => {
     fake.watch(doc("users/me"));
     await tick();
     expect(fake.asked(fake.current())).toEqual(["users/me"]);
+  });
+
+  test("a stream that can't be opened fails the reads that have heard nothing yet, while the rest wait for the reconnect", async () => {
+    const fake = fakeHub();
+    const heard = fake.watch(doc("users/me"), ["snapshot"], true);
+    await tick();
+    fake.snapshot("users/me", { n: 1 });
+    const waiting = fake.watch(doc("users/plan"), ["snapshot"], true);
+    // A later read of a feed already heard gets its state at once: it waits for nothing.
+    const late = fake.watch(doc("users/me"), ["snapshot"], true);
+    // A follower of changes waits on, heard or not.
+    const follower = fake.watch(chat);
+    await tick();
+    const outage = new PlatformError("unavailable", "Service unavailable", 503);
+    // One failure may be a blip: nobody is told yet.
+    fake.failAttempt(outage, 1);
+    expect(waiting.errors).toEqual([]);
+    fake.failAttempt(outage, 2);
+    expect(waiting.errors).toEqual([outage]);
+    expect(heard).toMatchObject({ seen: [snapshotOf("users/me", { n: 1 })], errors: [] });
+    expect([late.errors, follower.errors]).toEqual([[], []]);
+    // The failed read is given up; the stream goes on trying for the rest.
+    await tick();
+    expect(fake.asked(fake.current())).toEqual(["users/me", "messenger"]);
+    fake.failAttempt(outage, 3);
+    expect(heard.errors).toEqual([]);
+    // Watched again once the stream opens, it is heard as usual.
+    const again = fake.watch(doc("users/plan"), ["snapshot"], true);
+    await tick();
+    fake.snapshot("users/plan", { n: 2 });
+    expect(again).toMatchObject({ seen: [snapshotOf("users/plan", { n: 2 })], errors: [] });
   });
 });

@@ -23,10 +23,28 @@ export interface WatchOptions {
    * last of each at once, and one like the last is not heard again when the stream reopens.
    */
   readonly state?: readonly string[];
+  /**
+   * For a read that a screen waits on: while the stream can't be opened, a subscriber that has
+   * heard nothing yet fails with the attempt's error rather than waiting for the reconnect. A
+   * follower in the background (a feed of changes) waits on.
+   */
+  readonly failWhileDown?: boolean;
 }
 
-/** Opens the one live stream of the whole set of feeds; it reconnects by itself. */
-export type OpenLiveStream = (feeds: readonly KeyedFeed[]) => Observable<ServerSentEvent>;
+/**
+ * Opens the one live stream of the whole set of feeds; it reconnects by itself, and tells
+ * `failedAttempt` of each attempt to open it that failed, with how many failed in a row.
+ */
+export type OpenLiveStream = (
+  feeds: readonly KeyedFeed[],
+  failedAttempt: (error: unknown, failedInARow: number) => void,
+) => Observable<ServerSentEvent>;
+
+/**
+ * Failed attempts in a row after which who waits for a feed's first event is told it can't come:
+ * one failure is often a blip that the first reconnect, a second later, mends.
+ */
+export const failedAttemptsBeforeTelling = 2;
 
 // Built on the first event, not while the first load evaluates its modules.
 const keyedSchema = z.lazy(() => z.object({ key: z.string(), data: z.optional(z.unknown()) }));
@@ -41,6 +59,8 @@ interface Watched {
   readonly target: LiveTarget;
   readonly state: ReadonlySet<string>;
   readonly subscribers: Set<Subscriber<LiveEvent>>;
+  /** The subscribers that fail while the stream is down and have heard nothing of it yet. */
+  readonly waiting: Set<Subscriber<LiveEvent>>;
   /** The last state events by name: their text, to skip a repeat, and their value. */
   readonly last: Map<string, { readonly text: string; readonly value: unknown }>;
 }
@@ -51,7 +71,10 @@ interface Watched {
  * of targets changes, the stream opens again with the set as it stands at the end of the tick,
  * so a target given up and another taken up in the same tick never both go to the server. The
  * old stream ends before the new one opens; each target's state comes again on the new one,
- * and state like the last is not told twice.
+ * and state like the last is not told twice. While the stream can't be opened (a few attempts in
+ * a row failed), a read's subscriber that has heard nothing of its feed yet fails with the
+ * attempt's error, and may watch again later; one that has heard keeps what it has and waits for
+ * the reconnect, as every follower of changes does.
  */
 export class LiveHub {
   private readonly byIdentity = new Map<string, Watched>();
@@ -75,6 +98,7 @@ export class LiveHub {
           target,
           state: new Set(options.state),
           subscribers: new Set(),
+          waiting: new Set(),
           last: new Map(),
         };
         this.byIdentity.set(identity, watched);
@@ -83,9 +107,11 @@ export class LiveHub {
       }
       const own = watched;
       own.subscribers.add(subscriber);
+      if (options.failWhileDown === true && own.last.size === 0) own.waiting.add(subscriber);
       for (const [event, { value }] of own.last) subscriber.next({ event, data: value });
       return () => {
         own.subscribers.delete(subscriber);
+        own.waiting.delete(subscriber);
         if (own.subscribers.size === 0) this.schedule();
       };
     });
@@ -126,7 +152,10 @@ export class LiveHub {
     if (keys.size === 0) return;
     this.streamKeys = keys;
     const feeds = [...this.byKey.values()].map(({ key, target }) => ({ key, ...target }));
-    this.stream = this.open(feeds).subscribe({
+    const failedAttempt = (error: unknown, failedInARow: number) => {
+      if (failedInARow >= failedAttemptsBeforeTelling) this.failWaiting(error);
+    };
+    this.stream = this.open(feeds, failedAttempt).subscribe({
       next: (event) => this.dispatch(event),
       // The whole stream was refused (a bad token, a malformed set): every target fails.
       error: (error: unknown) => {
@@ -169,8 +198,17 @@ export class LiveHub {
       if (watched.last.get(event.event)?.text === text) return;
       watched.last.set(event.event, { text, value: data });
     }
+    watched.waiting.clear();
     for (const subscriber of [...watched.subscribers])
       subscriber.next({ event: event.event, data });
+  }
+
+  /** The stream could not be opened: who has heard nothing yet is told so; the rest wait on. */
+  private failWaiting(error: unknown): void {
+    for (const watched of this.byKey.values()) {
+      // Each one's end takes it from the feed's subscribers, and a feed left without is given up.
+      for (const subscriber of [...watched.waiting]) subscriber.error(error);
+    }
   }
 
   private forget(identity: string, watched: Watched): void {

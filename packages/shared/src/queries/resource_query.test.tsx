@@ -1,16 +1,17 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
+import { PlatformError } from "@tavimo/platform";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { BehaviorSubject } from "rxjs";
+import { BehaviorSubject, Observable, type Subscriber } from "rxjs";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { locatorAtom } from "../locator/locator_atom";
 import { serviceKey } from "../locator/service_key";
 import { ServiceLocator } from "../locator/service_locator";
 import { invalidateQueriesAtom } from "./invalidate_queries";
 import { releaseAfterMs } from "./query_atoms";
-import { resourceQuery } from "./resource_query";
+import { followAgainAfterMs, resourceQuery } from "./resource_query";
 import { type StaleTime, staleTimes } from "./stale_time";
 import { type QueryOptions, useQuery } from "./use_query";
 
@@ -85,6 +86,21 @@ function PlanName({
   return <p>{plan.recomputing ? `${plan.value} (refreshing)` : plan.value}</p>;
 }
 
+/** A live query of its own over the stream that `read` gives, shown by a view. */
+function showStream(read: () => Observable<string>) {
+  const query = resourceQuery({
+    key: () => [`stream-${++suite}`],
+    uses: [],
+    read,
+    stale: "live",
+  })();
+  return render(
+    <Provider store={setUp({ read: async () => "" })}>
+      <PlanName query={query} />
+    </Provider>,
+  );
+}
+
 describe("resourceQuery", () => {
   test("loads, fails with a retry that reads again, then shows the data", async () => {
     const answers = answeredByHand();
@@ -145,18 +161,7 @@ describe("resourceQuery", () => {
 
   test("a stream's values show as they come, and it closes when no view shows it", async () => {
     const names = new BehaviorSubject("First");
-    const query = resourceQuery({
-      key: () => [`stream-${++suite}`],
-      uses: [],
-      read: () => names,
-      stale: "live",
-    })();
-    const store = setUp({ read: async () => "" });
-    const view = render(
-      <Provider store={store}>
-        <PlanName query={query} />
-      </Provider>,
-    );
+    const view = showStream(() => names);
     expect(screen.getByText("First")).toBeInTheDocument();
     act(() => names.next("Second"));
     expect(screen.getByText("Second")).toBeInTheDocument();
@@ -200,6 +205,63 @@ describe("resourceQuery", () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
     await act(async () => answers.answer(1).resolve("plan b"));
     expect(screen.getByText("plan b")).toBeInTheDocument();
+  });
+});
+
+describe("a followed stream that fails", () => {
+  /** A stream query whose every follow is kept, to fail or answer by hand. */
+  function followedByHand() {
+    const follows: Subscriber<string>[] = [];
+    const view = showStream(
+      () => new Observable<string>((subscriber) => void follows.push(subscriber)),
+    );
+    const last = () => {
+      const follow = follows.at(-1);
+      if (follow === undefined) throw new Error("Nothing follows the stream");
+      return follow;
+    };
+    return { follows, last, view };
+  }
+
+  const outage = new PlatformError("unavailable", "Service unavailable", 503);
+
+  test("for now shows its error, is followed again with a growing back-off, and recovers by itself", async () => {
+    vi.useFakeTimers();
+    try {
+      const { follows, last } = followedByHand();
+      act(() => last().error(outage));
+      expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(followAgainAfterMs));
+      expect(follows).toHaveLength(2);
+      // The background read leaves the error shown until an answer comes.
+      expect(screen.getByRole("button", { name: "Retry" })).toBeInTheDocument();
+      act(() => last().error(new PlatformError("unavailable", "The platform cannot be reached")));
+      await act(() => vi.advanceTimersByTimeAsync(followAgainAfterMs));
+      expect(follows).toHaveLength(2);
+      await act(() => vi.advanceTimersByTimeAsync(followAgainAfterMs));
+      expect(follows).toHaveLength(3);
+      act(() => last().next("Back"));
+      expect(screen.getByText("Back")).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
+    ["a refusal", new PlatformError("permission-denied", "No", 403), false],
+    ["a plain error", new Error("broken"), false],
+    ["an outage that no view shows any more", outage, true],
+  ])("with %s is not followed again by itself", async (_, error, unmount) => {
+    vi.useFakeTimers();
+    try {
+      const { follows, last, view } = followedByHand();
+      act(() => last().error(error));
+      if (unmount) view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(followAgainAfterMs * 8));
+      expect(follows).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { atom, type Getter, type WritableAtom } from "jotai";
+import { atom, type Getter, type Setter, type WritableAtom } from "jotai";
 import { from, isObservable, type Observable, type Subscription } from "rxjs";
 import { locatorAtom } from "../locator/locator_atom";
 import type { Key } from "../locator/service_key";
@@ -14,6 +14,14 @@ import { madeOnce, type QueryCommand } from "./query_atoms";
 import { defineQuery, type QueryLocator, usesOnly } from "./query_definitions";
 import { hashQueryKey, type QueryKey } from "./query_key";
 import { type StaleTime, staleTimes } from "./stale_time";
+import { isTransientFailure } from "./transient_failure";
+
+/**
+ * A followed read that failed for now (the platform out of reach, its live stream down) is read
+ * again in the background while it shows, first after this long, then twice as long each time.
+ */
+export const followAgainAfterMs = 2000;
+export const followAgainAtMostMs = 60_000;
 
 export type QueryAtom<T> = WritableAtom<AsyncValue<T>, [QueryCommand], void> & {
   readonly queryKey: QueryKey;
@@ -36,7 +44,9 @@ export type ResourceQuery<A extends readonly unknown[], T> = (...args: A) => Que
  *
  * An atom per key is loading, then holds data or an error. It reads when a view opens it and
  * its answer is stale, when a write invalidates its key while it shows, and when the person
- * retries; meanwhile it keeps its last answer. A stream is followed while some view shows it.
+ * retries; meanwhile it keeps its last answer. A stream is followed while some view shows it;
+ * one that fails for now shows its error and is followed again in the background, with a
+ * growing back-off, until it answers: the view says it can't load, then recovers by itself.
  */
 export function resourceQuery<A extends readonly unknown[], T>(options: {
   readonly key: (...args: A) => QueryKey;
@@ -91,6 +101,62 @@ function queryAtom<T>(
   const settledAt = atom<number | null>(null);
   settledAt.debugLabel = `${label} settledAt`;
 
+  // The next background read of a followed stream that failed for now, and the wait before it.
+  const again = atom<ReturnType<typeof setTimeout> | null>(null);
+  again.debugLabel = `${label} again`;
+  const againAfter = atom(followAgainAfterMs);
+  againAfter.debugLabel = `${label} againAfter`;
+
+  const stop = (get: Getter, set: Setter) => {
+    get(reading)?.unsubscribe();
+    set(reading, null);
+    const timer = get(again);
+    if (timer !== null) clearTimeout(timer);
+    set(again, null);
+  };
+
+  /** Reads; in the background, the error shown stays until an answer comes. */
+  const readNow = (get: Getter, set: Setter, background: boolean) => {
+    stop(get, set);
+    set(settledAt, null);
+    const previous = get(value) ?? peeked(get);
+    if (!background && previous.state !== "loading") set(value, recomputing(previous, "refresh"));
+    let answer: Promise<T> | Observable<T>;
+    try {
+      answer = read(get(locatorAtom));
+    } catch (error) {
+      set(value, asyncError(error));
+      return;
+    }
+    if (isObservable(answer)) follow(answer, get, set, true);
+    else follow(from(answer), get, set, false);
+  };
+
+  const follow = (source: Observable<T>, get: Getter, set: Setter, stream: boolean) => {
+    let answered = false;
+    const subscription = source.subscribe({
+      next: (data) => {
+        answered = true;
+        set(againAfter, followAgainAfterMs);
+        set(value, asyncData(data));
+      },
+      error: (error: unknown) => {
+        set(value, asyncError(error));
+        if (!stream || !get(shown) || !isTransientFailure(error)) return;
+        const waitMs = get(againAfter);
+        set(againAfter, Math.min(waitMs * 2, followAgainAtMostMs));
+        set(
+          again,
+          setTimeout(() => readNow(get, set, true), waitMs),
+        );
+      },
+      complete: () => {
+        if (answered) set(settledAt, Date.now());
+      },
+    });
+    if (!subscription.closed) set(reading, subscription);
+  };
+
   return atom(
     (get) => get(value) ?? peeked(get),
     (get, set, command: QueryCommand) => {
@@ -104,32 +170,13 @@ function queryAtom<T>(
         const at = get(settledAt);
         if (at !== null && Date.now() - at < staleMs) return;
       }
-      get(reading)?.unsubscribe();
-      set(reading, null);
-      if (command === "close") return;
-      set(settledAt, null);
-      const previous = get(value) ?? peeked(get);
-      if (previous.state !== "loading") set(value, recomputing(previous, "refresh"));
-      let source: Observable<T>;
-      try {
-        const answer = read(get(locatorAtom));
-        source = isObservable(answer) ? answer : from(answer);
-      } catch (error) {
-        set(value, asyncError(error));
+      if (command === "close") {
+        stop(get, set);
         return;
       }
-      let answered = false;
-      const subscription = source.subscribe({
-        next: (data) => {
-          answered = true;
-          set(value, asyncData(data));
-        },
-        error: (error: unknown) => set(value, asyncError(error)),
-        complete: () => {
-          if (answered) set(settledAt, Date.now());
-        },
-      });
-      if (!subscription.closed) set(reading, subscription);
+      // The person asks again: the back-off starts over.
+      set(againAfter, followAgainAfterMs);
+      readNow(get, set, false);
     },
   );
 }

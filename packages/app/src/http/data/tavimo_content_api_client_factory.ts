@@ -1,4 +1,4 @@
-import type { HttpClient } from "./http_client";
+import type { HttpClient, SendRequest } from "./http_client";
 import type { ContentCacheInterceptor } from "./interceptors/content_cache_interceptor";
 import { credentialsInterceptor } from "./interceptors/credentials_interceptor";
 import { createHttpClient } from "./interceptors/http_interceptor";
@@ -18,12 +18,14 @@ export class TavimoContentApiClientFactory {
     private readonly errors: TavimoContentApiErrorInterceptor,
     private readonly apiBaseUrl: string,
     private readonly sleep?: (ms: number) => Promise<void>,
+    private readonly transport?: SendRequest,
   ) {}
 
   // The HTTP client has one time-out for the whole exchange, so connect, send and receive
   // share the 120 s that each of them is allowed.
   create(): HttpClient {
-    return createHttpClient({ baseUrl: this.apiBaseUrl, timeout: contentClientTimeoutMs }, [
+    const options = { baseUrl: this.apiBaseUrl, timeout: contentClientTimeoutMs };
+    return createHttpClient(this.transport ? { ...options, transport: this.transport } : options, [
       credentialsInterceptor,
       this.cache,
       this.auth,

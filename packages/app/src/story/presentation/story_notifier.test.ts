@@ -1,5 +1,5 @@
 import { Identifier } from "@tavimo/shared/data";
-import { BehaviorSubject, type Observable, of } from "rxjs";
+import { BehaviorSubject, defer, type Observable, of, throwError } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
 import { fakeExerciseServices, makeTask } from "../../testing";
@@ -195,6 +195,22 @@ test("a failed load offers a retry that loads again", async () => {
   notifier.onTapRetry();
   await settle();
   expect([failed, notifier.get().buttonBar.layout]).toEqual(["retry", "letsGo"]);
+});
+
+test("a story that could not be loaded is read again on reload and starts", async () => {
+  let reads = 0;
+  const stories = defer(() => {
+    reads += 1;
+    return reads === 1 ? throwError(() => new Error("Service unavailable")) : of(oneExercise());
+  });
+  const { notifier } = notifierFor([], undefined, null, stories);
+  await settle();
+  expect(notifier.get().loadError).toEqual(new Error("Service unavailable"));
+  notifier.reload();
+  await settle();
+  expect(notifier.get()).toMatchObject({ loadError: null, isInitialized: true });
+  expect(currentItem(notifier.get())?.kind).toBe("exercise");
+  expect(reads).toBe(2);
 });
 
 test("the header's bar is the run's share of solved tasks, whatever the item had before", async () => {

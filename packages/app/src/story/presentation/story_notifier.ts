@@ -32,6 +32,8 @@ export interface StoryNotifier extends ValueStore<StoryState> {
   readonly parameter: StoryScreenParameter;
   readonly isUserTopicStory: boolean;
   init(): void;
+  /** Reads the story again after it could not be loaded. */
+  reload(): void;
   onTapNext(): Promise<void>;
   onTapLetsGo(): void;
   onTapSubmit(): Promise<void>;
@@ -128,6 +130,18 @@ export function createStoryNotifier(
     }));
   }
 
+  function follow(): void {
+    subscription = services.story().subscribe({
+      next: (story) => {
+        const first = store.get().story === null;
+        update({ story });
+        if (first) start(story);
+        else followStanding(story);
+      },
+      error: (error: unknown) => update({ loadError: error }),
+    });
+  }
+
   function onPageHidden(): void {
     const { exerciseController } = store.get();
     const item = currentItem(store.get());
@@ -142,21 +156,20 @@ export function createStoryNotifier(
     subscribe: store.subscribe,
 
     init() {
-      subscription = services.story().subscribe({
-        next: (story) => {
-          const first = store.get().story === null;
-          update({ story });
-          if (first) start(story);
-          else followStanding(story);
-        },
-        error: (error: unknown) => update({ loadError: error }),
-      });
+      follow();
       // The tutor is never offered in a story of topics that users made.
       if (!context.isUserTopicStory) {
         aiTutorSubscription = services
           .aiTutorAvailable()
           .subscribe((aiTutorAvailable) => update({ aiTutorAvailable }));
       }
+    },
+
+    reload() {
+      if (store.get().loadError === null) return;
+      subscription?.unsubscribe();
+      update({ loadError: null });
+      follow();
     },
 
     onTapNext: () => onTapNext(context),

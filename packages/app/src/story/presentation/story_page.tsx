@@ -1,8 +1,9 @@
 import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/design";
 import { lazyPart } from "@tavimo/shared/lazy_part";
+import { useQuery } from "@tavimo/shared/queries";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useBlocker, useLocation } from "react-router";
 import { hasEnded } from "../../exercise";
 import { useTranslate } from "../../framework/i18n";
@@ -12,6 +13,7 @@ import { PrimaryColorScope } from "../../theme";
 import { createTopicScope, TopicScopeContext } from "../../topics";
 import { isExerciseLike } from "../domain/story";
 import type { StoryScreenParameter } from "../domain/story_topic";
+import { storyQuery } from "./queries/story_query";
 import { runFooterOperation } from "./run_footer_operation";
 import { storyColor } from "./story_color";
 import { StoryContent } from "./story_content";
@@ -33,10 +35,15 @@ const StoryDeveloperPanel = import.meta.env.DEV
   ? lazyPart(() => import("./story_developer_panel").then((file) => file.default))
   : null;
 
-/** The story cannot be shown: say so, and offer the way out. */
-function StoryOpeningError() {
+/** Why the story is not shown, and what can be done: the buttons. */
+function StoryErrorFace({
+  text,
+  children,
+}: {
+  readonly text: string;
+  readonly children: ReactNode;
+}) {
   const translate = useTranslate();
-  const close = useSetAtom(popOrOpenInitialRouteAtom);
   return (
     <div
       role="alert"
@@ -55,16 +62,51 @@ function StoryOpeningError() {
         style="headlineMedium"
         textAlign="center"
       />
-      <TavimoText
-        as="p"
-        text={translate("error_general_description")}
-        style="body1"
-        textAlign="center"
-      />
-      <TavimoButton variant="accent" onPressed={() => void close()}>
-        <ButtonText text={translate("close")} />
-      </TavimoButton>
+      <TavimoText as="p" text={text} style="body1" textAlign="center" />
+      {children}
     </div>
+  );
+}
+
+function CloseStory({ variant }: { readonly variant: "accent" | "neutral" }) {
+  const translate = useTranslate();
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
+  return (
+    <TavimoButton variant={variant} onPressed={() => void close()}>
+      <ButtonText text={translate("close")} />
+    </TavimoButton>
+  );
+}
+
+/** The story cannot be shown: say so, and offer the way out. */
+function StoryOpeningError() {
+  const translate = useTranslate();
+  return (
+    <StoryErrorFace text={translate("error_general_description")}>
+      <CloseStory variant="accent" />
+    </StoryErrorFace>
+  );
+}
+
+/**
+ * The story could not be loaded: say so, offer to try again and the way out. While it shows, the
+ * story is read again in the background, and the screen goes on by itself once it comes.
+ */
+function StoryLoadFailure({ notifier }: { readonly notifier: StoryNotifier }) {
+  const translate = useTranslate();
+  const { storyTopics, learningPlanContext } = notifier.parameter;
+  const read = useQuery(storyQuery(storyTopics, learningPlanContext));
+  const loaded = read.state === "data";
+  useEffect(() => {
+    if (loaded) notifier.reload();
+  }, [loaded, notifier]);
+  return (
+    <StoryErrorFace text={translate("story_load_failed")}>
+      <TavimoButton variant="accent" onPressed={() => notifier.reload()}>
+        <ButtonText text={translate("error_try_again_label")} />
+      </TavimoButton>
+      <CloseStory variant="neutral" />
+    </StoryErrorFace>
   );
 }
 
@@ -121,7 +163,7 @@ function StoryScreen({ notifier }: { readonly notifier: StoryNotifier }) {
   useEnterMovesOn(notifier);
   const state = useValueStore(notifier);
   const run = useValueStore(state.exerciseController);
-  if (state.loadError !== null) return <StoryOpeningError />;
+  if (state.loadError !== null) return <StoryLoadFailure notifier={notifier} />;
   const item = currentItem(state);
   const { story, storyIndex } = state;
   if (!state.isInitialized || story === null || storyIndex === null) {
