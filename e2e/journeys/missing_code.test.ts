@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
+import { keptByWorker } from "../harness/kept_by_worker";
 import { navigateInApp } from "../harness/navigate_in_app";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -190,6 +191,36 @@ journey(
       await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
       expect(await page.getByRole("heading", { name: "Etwas lief schief" }).count()).toBe(0);
       expect(await page.getByText("Lernwerkzeuge für dich").isVisible()).toBe(true);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+journey(
+  "offline, the worker answers a screen's code asked for again under another address",
+  async ({ browser, platform }) => {
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    try {
+      await signInAndOpenApp(page, "pupil");
+      await keptByWorker(page);
+      await context.setOffline(true);
+      const answer = await page.evaluate(async () => {
+        const kept = await Promise.all(
+          (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+        );
+        const code = kept.flat().find((request) => /profile_screen-[\w-]+\.js/.test(request.url));
+        if (code === undefined) return null;
+        const address = new URL(code.url);
+        address.search = "?retry=3";
+        const response = await fetch(address);
+        return { status: response.status, text: (await response.text()).length > 0 };
+      });
+      expect(answer).toEqual({ status: 200, text: true });
     } finally {
       await context.close();
     }
