@@ -199,30 +199,21 @@ journey(
 
 journey(
   "offline, the worker answers a screen's code asked for again under another address",
-  async ({ browser, platform }) => {
-    const context = await browser.newContext({
-      baseURL: platform.url,
-      viewport: { width: 390, height: 844 },
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await keptByWorker(page);
+    await page.context().setOffline(true);
+    const answer = await page.evaluate(async () => {
+      const kept = await Promise.all(
+        (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+      );
+      const code = kept.flat().find((request) => /profile_screen-[\w-]+\.js/.test(request.url));
+      if (code === undefined) return null;
+      const address = new URL(code.url);
+      address.search = "?retry=3";
+      const response = await fetch(address);
+      return { status: response.status, text: (await response.text()).length > 0 };
     });
-    const page = await context.newPage();
-    try {
-      await signInAndOpenApp(page, "pupil");
-      await keptByWorker(page);
-      await context.setOffline(true);
-      const answer = await page.evaluate(async () => {
-        const kept = await Promise.all(
-          (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
-        );
-        const code = kept.flat().find((request) => /profile_screen-[\w-]+\.js/.test(request.url));
-        if (code === undefined) return null;
-        const address = new URL(code.url);
-        address.search = "?retry=3";
-        const response = await fetch(address);
-        return { status: response.status, text: (await response.text()).length > 0 };
-      });
-      expect(answer).toEqual({ status: 200, text: true });
-    } finally {
-      await context.close();
-    }
+    expect(answer).toEqual({ status: 200, text: true });
   },
 );
