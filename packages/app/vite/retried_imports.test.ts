@@ -6,10 +6,13 @@ describe("a chunk's dynamic imports made to import again", () => {
   test("each import of a file beside it goes through the installed helper, its pick kept after", async () => {
     const chunk =
       'const a=()=>f(()=>import(`./screen-1.js`).then(e=>e.r),[]);const b=()=>import("../texts-2.js");';
-    const code = (await withImportsAgain(chunk))?.toString();
-    expect(code).toBe(
-      `const a=()=>f(()=>(globalThis.${importAgainName}?.(import.meta.url,\`./screen-1.js\`)??import(\`./screen-1.js\`)).then(e=>e.r),[]);` +
-        `const b=()=>(globalThis.${importAgainName}?.(import.meta.url,"../texts-2.js")??import("../texts-2.js"));`,
+    const code = (await withImportsAgain(chunk))?.toString() ?? "";
+    expect(code.slice(code.indexOf("\n") + 1)).toBe(
+      "const a=()=>f(()=>__tavimoImport(`./screen-1.js`).then(e=>e.r),[]);" +
+        'const b=()=>__tavimoImport("../texts-2.js");',
+    );
+    expect(code.slice(0, code.indexOf("\n"))).toContain(
+      `globalThis.${importAgainName}?.(import.meta.url,s)??import(s)`,
     );
   });
 
