@@ -110,3 +110,28 @@ journey.for([
     expect(await page.evaluate(() => "__sawNotFound" in window)).toBe(false);
   },
 );
+
+journey("a short link shows only its target, no other screen first", async ({ page }) => {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  // Every address and heading drawn from the document's first node, a single frame's included.
+  await page.addInitScript({
+    content: `window.__drawn = [];
+      new MutationObserver(() => {
+        const headings = [...document.querySelectorAll("h1, h2")].map((title) => title.textContent);
+        const seen = location.pathname + " " + (document.documentElement.dataset.firstScreen ?? "") +
+          " " + headings.join("|");
+        if (window.__drawn.at(-1) !== seen) window.__drawn.push(seen);
+      }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });`,
+  });
+  await page.goto("/r/karteikarten");
+  await page.waitForURL("**/flashcards/fc-seed-pupil-history", { timeout: 20_000 });
+  await page.getByRole("status").filter({ hasText: "Aktion erforderlich" }).waitFor();
+  await lookAt(page, "deep_links", "short-link-flashcards");
+  const drawn = await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn);
+  // The launch page may stand while the link resolves; home, or any screen of its, never shows.
+  expect(drawn.filter((seen) => /^\/home\b| home |Lernwerkzeuge für dich/.test(seen))).toEqual([]);
+  expect(
+    drawn.every((seen) => /^\/(r\/karteikarten|flashcards\/fc-seed-pupil-history)? /.test(seen)),
+  ).toBe(true);
+});

@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../harness/journey";
+import { keptByWorker } from "../harness/kept_by_worker";
 import { navigateInApp } from "../harness/navigate_in_app";
 import { settled } from "../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
@@ -36,6 +37,38 @@ async function codeArrived(page: Page) {
 }
 
 const profileHeading = (page: Page) => page.getByRole("heading", { name: "Profil", exact: true });
+
+// The profile screen's own code, under whatever address the page asks for it.
+const profileCode = /profile_screen-[\w-]+\.js(\?|$)/;
+
+/**
+ * The addresses the page asked the profile screen's code at, as the requests failed or came. A
+ * browser may keep a failed module for the page's life and never ask its address again, so the
+ * code can only come under an address no failed request used, or with the page loaded again.
+ */
+function profileCodeRequests(page: Page) {
+  const failed: string[] = [];
+  const came: string[] = [];
+  page.on("requestfailed", (request) => {
+    if (profileCode.test(request.url())) failed.push(request.url());
+  });
+  page.on("requestfinished", (request) => {
+    if (profileCode.test(request.url())) came.push(request.url());
+  });
+  return {
+    failed,
+    /** Whether the code came from an address no failed request used. */
+    cameFresh: () => came.some((address) => !failed.includes(address)),
+  };
+}
+
+/** Marks the loaded page, so that a later `loadedAgain` tells whether it was loaded again since. */
+const markPage = (page: Page) =>
+  page.evaluate(() => {
+    (window as { pageMark?: boolean }).pageMark = true;
+  });
+const loadedAgain = (page: Page) =>
+  page.evaluate(() => (window as { pageMark?: boolean }).pageMark !== true);
 
 /**
  * Home of a pupil, with no service worker: every screen's code comes from the network. `failing`
@@ -89,42 +122,51 @@ journey(
   },
 );
 
-journey(
-  "a screen whose code fails to come shows the error page, and opens when it is shown again",
-  async ({ browser, platform }) => {
-    const { context, page } = await homeWithoutWorker({ browser, platform });
-    try {
-      await page.route(/profile_screen-[\w-]+\.js$/, (route) =>
-        route.abort("internetdisconnected"),
-      );
-      await navigateInApp(page, "/profile");
-      await page.getByRole("heading", { name: "Etwas lief schief" }).waitFor();
+for (const [way, askAgain] of [
+  ["in the app", (page: Page) => navigateInApp(page, "/profile")],
+  ["by its address", (page: Page) => page.goto("/profile")],
+] as const)
+  journey(
+    `a screen whose code fails to come shows the error page, and opens asked for again ${way}`,
+    async ({ browser, platform }) => {
+      const { context, page } = await homeWithoutWorker({ browser, platform });
+      try {
+        const requests = profileCodeRequests(page);
+        await page.route(profileCode, (route) => route.abort("internetdisconnected"));
+        await navigateInApp(page, "/profile");
+        await page.getByRole("heading", { name: "Etwas lief schief" }).waitFor();
+        expect(requests.failed.length).toBeGreaterThan(0);
 
-      await page.unroute(/profile_screen-[\w-]+\.js$/);
-      await navigateInApp(page, "/home");
-      await page.waitForURL("**/home");
-      await navigateInApp(page, "/profile");
-      await profileHeading(page).waitFor();
-    } finally {
-      await context.close();
-    }
-  },
-);
+        await page.unroute(profileCode);
+        await navigateInApp(page, "/home");
+        await page.waitForURL("**/home");
+        await markPage(page);
+        await askAgain(page);
+        await profileHeading(page).waitFor();
+        expect(requests.cameFresh() || (await loadedAgain(page))).toBe(true);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
 journey(
   "a screen opened by its address whose code fails to come twice opens all the same",
   async ({ browser, platform }) => {
     const { context, page } = await homeWithoutWorker({ browser, platform });
     try {
+      const requests = profileCodeRequests(page);
       // The connection drops the screen's code, and the load tried at once after, as a browser
       // under load cancelling a burst of requests did.
       let dropped = 0;
-      await page.route(/profile_screen-[\w-]+\.js$/, (route) =>
+      await page.route(profileCode, (route) =>
         dropped++ < 2 ? route.abort("internetdisconnected") : route.continue(),
       );
       await page.goto("/profile");
+      await markPage(page);
       await profileHeading(page).waitFor();
       expect(dropped).toBeGreaterThan(2);
+      expect(requests.cameFresh() || (await loadedAgain(page))).toBe(true);
       expect(await page.getByRole("heading", { name: "Etwas lief schief" }).count()).toBe(0);
     } finally {
       await context.close();
@@ -137,7 +179,7 @@ journey(
   async ({ browser, platform }) => {
     const { context, page } = await homeWithoutWorker(
       { browser, platform },
-      /exam_simulator_dashboard-[\w-]+\.js$/,
+      /exam_simulator_dashboard-[\w-]+\.js(\?|$)/,
     );
     try {
       await page.getByText("Lernwerkzeuge für dich").waitFor();
@@ -152,5 +194,26 @@ journey(
     } finally {
       await context.close();
     }
+  },
+);
+
+journey(
+  "offline, the worker answers a screen's code asked for again under another address",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await keptByWorker(page);
+    await page.context().setOffline(true);
+    const answer = await page.evaluate(async () => {
+      const kept = await Promise.all(
+        (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+      );
+      const code = kept.flat().find((request) => /profile_screen-[\w-]+\.js/.test(request.url));
+      if (code === undefined) return null;
+      const address = new URL(code.url);
+      address.search = "?retry=3";
+      const response = await fetch(address);
+      return { status: response.status, text: (await response.text()).length > 0 };
+    });
+    expect(answer).toEqual({ status: 200, text: true });
   },
 );

@@ -109,7 +109,7 @@ journey(
   async ({ page }) => {
     // The onboarding's state, which the start's press needs and welcome loads with the first slide.
     let failing = true;
-    await page.route(/\/assets\/onboarding_state_atom-[^/]*\.js$/, (route) =>
+    await page.route(/\/assets\/onboarding_state_atom-[^/?]*\.js(\?|$)/, (route) =>
       failing ? route.abort() : route.continue(),
     );
     await page.goto("/welcome");

@@ -10,6 +10,7 @@ import { modernPackageBuilds } from "./vite/modern_package_builds.js";
 import { preactCompat, preactCompatServer } from "./vite/preact_compat.js";
 import { preloadFonts } from "./vite/preload_fonts.js";
 import { pureRouterDefinitions } from "./vite/pure_router_definitions.js";
+import { retriedImports } from "./vite/retried_imports.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
 import { textRecognitionAssets } from "./vite/text_recognition_files.js";
 import { themeStylesheet } from "./vite/theme_stylesheet.js";
@@ -27,6 +28,8 @@ export default defineConfig(({ command }) => ({
     cssModuleTypes(`${import.meta.dirname}/..`),
     modernPackageBuilds(),
     pureRouterDefinitions(),
+    // A screen's code that failed to come asks again under another address on the next try.
+    retriedImports(),
     // Every theme's custom properties, made from the token sets at build time.
     themeStylesheet({ source: `${import.meta.dirname}/src/theme/app_themes_css.ts` }),
     // The first load carries only the texts its code names; a string table of a locale is a

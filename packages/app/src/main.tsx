@@ -1,6 +1,7 @@
 import "./zod_without_eval";
 import "virtual:tavimo-themes.css";
 import { type CloudApp, getApp, keepsSessionOnDevice, sendPlatformEvent } from "@tavimo/platform";
+import { installImportAgain } from "@tavimo/shared/import_again";
 import {
   runAppMonitored,
   setMonitoringTransport,
@@ -17,6 +18,9 @@ import {
   tableCodeFor,
 } from "./framework/i18n";
 import { yieldToMain } from "./framework/utils";
+
+// Code that failed to come asks again under another address from the first import on.
+installImportAgain();
 
 // First of all: the link the app was opened with, and its sign-in values out of the address bar.
 const launchLink = captureLaunchLink();

@@ -35,10 +35,12 @@ export const navigationStartSteps: readonly StartStep[] = [
     name: "initial route",
     phase: "firstRoute",
     need: "required",
-    after: ["signed-in user", "deleted-user switch off"],
+    after: ["signed-in user", "deleted-user switch off", "short link"],
     // The visitor may have gone on from a first screen shown before the start.
     when: ({ value }) => value("firstScreenShown") !== true,
     run({ store, value }) {
+      // The short link the app was opened with opens its own screen, as its link comes.
+      if (value("shortLinkOpens") === true) return;
       const user = value("user") ?? null;
       // Home showed on the person the device kept, and stays while the user is for home: the
       // person may have gone on from it meanwhile.

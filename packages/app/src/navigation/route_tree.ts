@@ -1,3 +1,4 @@
+import { reloadForCode } from "@tavimo/shared/import_again";
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule, FeatureRoute } from "@tavimo/shared/locator";
 import { BackoffOperationFailed, BackoffRetryRunner } from "@tavimo/shared/providers";
@@ -222,7 +223,9 @@ function ScreenCodeMissing({ missing }: { readonly missing: Missing }): never {
 /**
  * The router keeps what a route's code gave the first time for good, a failure too: a screen whose
  * code did not come (the network was gone) is asked for again whenever its route is shown, and
- * until it comes fails to the router's error page, with the last failure as its cause.
+ * until it comes fails to the router's error page, with the last failure as its cause. Code the
+ * page keeps as failed though the network brings it now comes with the page loaded again at the
+ * screen's address.
  */
 function loadedAgain(load: () => Promise<ReactNode>): ReactNode {
   const missing: Missing = {};
@@ -230,8 +233,10 @@ function loadedAgain(load: () => Promise<ReactNode>): ReactNode {
     () =>
       load().then(
         (shown) => () => shown,
-        (error: unknown) => {
+        async (error: unknown) => {
           missing.error = error;
+          // Until the page is loaded again, the screen stays as it is.
+          if (await reloadForCode(error)) await new Promise<never>(() => undefined);
           throw error;
         },
       ),

@@ -69,6 +69,21 @@ describe("short links", () => {
     expect(await service.getReferrer()).toBeUndefined();
   });
 
+  test("the link the app was opened with resolves once, however often it is asked for", async () => {
+    let resolved = 0;
+    const service = new ShortLinkDynamicLinksService(
+      async () => {
+        resolved += 1;
+        return long;
+      },
+      isShortLink,
+      new URL("https://app.example/r/fr"),
+    );
+    const [first, second] = await Promise.all([service.getInitialLink(), service.getInitialLink()]);
+    expect([first, second, await service.getInitialLink()]).toEqual([long, long, long]);
+    expect(resolved).toBe(1);
+  });
+
   test("short links handed over while the app runs arrive resolved; a failing one is skipped", async () => {
     const service = new ShortLinkDynamicLinksService(
       async (short) => {

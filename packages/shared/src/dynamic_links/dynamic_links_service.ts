@@ -29,9 +29,14 @@ export class ShortLinkDynamicLinksService implements DynamicLinksService {
 
   async init(): Promise<void> {}
 
-  async getInitialLink(): Promise<URL | undefined> {
-    if (!this.isShortLink(this.launchUrl)) return undefined;
-    return (await this.resolved(this.launchUrl)) ?? undefined;
+  // The start and the links' stream both ask for it: it resolves once.
+  private initial: Promise<URL | undefined> | null = null;
+
+  getInitialLink(): Promise<URL | undefined> {
+    this.initial ??= this.isShortLink(this.launchUrl)
+      ? this.resolved(this.launchUrl).then((link) => link ?? undefined)
+      : Promise.resolve(undefined);
+    return this.initial;
   }
 
   /** No browser says which short link led to the page. */

@@ -237,6 +237,7 @@ const stepNeeds: Readonly<Record<string, readonly [StartNeed, "platform" | "devi
   "session start": ["background", "platform", "a report"],
   "remote configuration": ["optional", "platform", "every value has its default"],
   "dynamic links": ["optional", "platform", "a short link resolves when asked"],
+  "short link": ["optional", "platform", "the first route opens without the link's screen"],
   chat: ["optional", "platform", "the messenger: the chat opens once it is there"],
   notifications: ["background", "platform", "push messages: the app runs without them"],
   "push token": ["optional", "platform", "the kept token stands in; tracking only"],

@@ -11,6 +11,7 @@ import {
   type PageRequest,
   paintsKeptHome,
 } from "@tavimo/shared/first_screen_pages";
+import { retryParameter } from "@tavimo/shared/import_again";
 import { ExpirationPlugin } from "workbox-expiration";
 import {
   cleanupOutdatedCaches,
@@ -70,7 +71,13 @@ const dayS = 24 * 60 * 60;
 // root is a start like any other, not the bare shell: the pages' route below answers it.
 const build = new PrecacheController();
 build.addToCacheList(self.__WB_MANIFEST);
-registerRoute(new PrecacheRoute(build, { directoryIndex: "" }));
+// A module asked for again under its retry address is the same kept file.
+registerRoute(
+  new PrecacheRoute(build, {
+    directoryIndex: "",
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${retryParameter}$`)],
+  }),
+);
 cleanupOutdatedCaches();
 
 // The build is some nine hundred files: fetched one after another, as the library does, the app

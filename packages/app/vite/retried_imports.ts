@@ -1,0 +1,54 @@
+import { init, parse } from "es-module-lexer";
+import MagicString from "magic-string";
+import type { Plugin } from "vite";
+
+/** The name the app installs `importAgain` (in @tavimo/shared/import_again) under. */
+export const importAgainName = "__tavimoImportAgain";
+
+// The chunk's own function for its imports: `import()` of a relative address resolves against the
+// chunk calling it. Declared, so that code of the chunk that runs before its body (an import
+// cycle) finds it too.
+const chunkImport = "__tavimoImport";
+const chunkImportFunction =
+  `function ${chunkImport}(s){return globalThis.${importAgainName}` +
+  "?.(import.meta.url,s)??import(s)}\n";
+
+/**
+ * `code` (a built chunk) with each dynamic import of a file beside it made to go through the
+ * page's `importAgain` once the app installed it, or null when it has none.
+ */
+export async function withImportsAgain(code: string): Promise<MagicString | null> {
+  await init;
+  const [imports] = parse(code);
+  const out = new MagicString(code);
+  for (const found of imports) {
+    // `d` is the position of a dynamic import's parenthesis; `n` its specifier when it is fixed.
+    if (found.d < 0 || found.n === undefined || !/^\.\.?\//.test(found.n)) continue;
+    out.overwrite(found.ss, found.d, chunkImport);
+  }
+  if (!out.hasChanged()) return null;
+  return out.prepend(chunkImportFunction);
+}
+
+/**
+ * Code that failed to come once comes on the next try, also on a browser that keeps the failure
+ * for the page's life: every dynamic import of a chunk asks again under an address of its own
+ * (`importAgain`). The chunk's pick of the module it wants from what it imported stays after it.
+ * It rewrites the written chunks, after the bundler's preloads found their imports.
+ */
+export const retriedImports = (): Plugin => ({
+  name: "tavimo-retried-imports",
+  apply: "build",
+  enforce: "post",
+  applyToEnvironment: (environment) => environment.config.consumer === "client",
+  generateBundle: {
+    order: "post",
+    async handler(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== "chunk") continue;
+        const again = await withImportsAgain(file.code);
+        if (again !== null) file.code = again.toString();
+      }
+    },
+  },
+});
