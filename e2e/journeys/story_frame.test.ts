@@ -122,15 +122,16 @@ journey(
       expect(edges.left).toBeGreaterThanOrEqual(4);
       expect(edges.right).toBeLessThanOrEqual(390 - 4);
       // Every key shows what it types: none is drawn empty.
-      const blank = await page.evaluate(() =>
-        [...document.querySelectorAll(".MLK__layer.is-visible .MLK__keycap")].filter((key) => {
-          const box = key.getBoundingClientRect();
-          const drawn = [...key.querySelectorAll("*")].some((part) => {
-            const inner = part.getBoundingClientRect();
-            return inner.width > 2 && inner.height > 2 && (part.textContent ?? "").trim() !== "";
-          });
-          return box.width > 0 && !drawn && (key.textContent ?? "").trim() === "";
-        }).length,
+      const blank = await page.evaluate(
+        () =>
+          [...document.querySelectorAll(".MLK__layer.is-visible .MLK__keycap")].filter((key) => {
+            const box = key.getBoundingClientRect();
+            const drawn = [...key.querySelectorAll("*")].some((part) => {
+              const inner = part.getBoundingClientRect();
+              return inner.width > 2 && inner.height > 2 && (part.textContent ?? "").trim() !== "";
+            });
+            return box.width > 0 && !drawn && (key.textContent ?? "").trim() === "";
+          }).length,
       );
       expect(blank).toBe(0);
       await page.screenshot({ path: "e2e/screenshots/story_frame/math-keyboard-390.png" });
