@@ -63,6 +63,30 @@ journey(
 );
 
 journey(
+  "on a phone a topic cited in the sources sheet opens uncovered, and the sheet is back with the chat",
+  async ({ page, platform }) => {
+    await openTopicPage(page, platform, "linear-equation", "Die Funktionsgleichung y = mx + b");
+    await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
+    await page.getByRole("button", { name: "Los geht's" }).click();
+    await tutorField(page).fill("Was bedeutet die Steigung m in y = mx + b?");
+    await page.keyboard.press("Enter");
+    await page
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Quellen" }).click();
+    const sheet = page.getByRole("dialog", { name: "Quellen" });
+    await sheet.getByRole("button", { name: /Die Funktionsgleichung y = mx \+ b/ }).click();
+    await sheet.waitFor({ state: "detached" });
+    // The topic takes taps: no sheet or dimming is left over it.
+    const learn = page.getByRole("button", { name: "Jetzt lernen" }).first();
+    await learn.click({ trial: true });
+    await lookAt(page, "ai_tutor", "cited-topic-from-sheet");
+    await page.goBack();
+    await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
+  },
+);
+
+journey(
   "a message with an e-mail address gets the warning, without a retry",
   async ({ page, platform }) => {
     await openTutorOnTopic(page, platform);

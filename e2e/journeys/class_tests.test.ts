@@ -7,6 +7,7 @@ import { type JourneyFixtures, journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openAppFixture } from "../harness/open_fixture_page";
 import { confirmAttempt, openTests } from "../harness/open_tests";
+import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
 
 /** The trainer's tests in a language; the journeys of this file share one platform. */
 async function openTrainerTests(
@@ -424,6 +425,27 @@ journey(
     await page.getByTestId("question_tile_0").waitFor();
   },
 );
+
+journey.for([
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+])("a teacher in no company sets a test as a trainer does, at $width", async (size, { page }) => {
+  await page.setViewportSize(size);
+  await signInAndOpenApp(page, "teacher");
+  await answerFirstPrompts(page);
+  await page.getByRole("link", { name: "Tests" }).first().click();
+  await page.waitForURL("**/tests");
+  await page.getByRole("button", { name: "Test erstellen" }).first().click();
+  await page.waitForURL("**/tests/settings");
+  await page.getByRole("textbox", { name: /Titel/ }).fill("Brüche");
+  const saved = page.waitForResponse(
+    (response) => response.url().endsWith("/v2/tests") && response.request().method() === "POST",
+  );
+  await page.getByRole("button", { name: "Weiter" }).click();
+  expect((await saved).status()).toBe(200);
+  await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).waitFor();
+  expect(await page.getByRole("alertdialog").count()).toBe(0);
+});
 
 journey(
   "a test from a plan of few questions draws their formulas and counts the questions there are",

@@ -167,3 +167,55 @@ journey("a subtopic's header offers a practice test of its topics", async ({ pag
   // The topics are the subtopic's: none can be added.
   expect(await page.getByRole("button", { name: "Themen hinzufügen" }).count()).toBe(0);
 });
+
+journey(
+  "a simulation with a written answer reports its end with the points the platform graded",
+  async ({ page, platform }) => {
+    await signInAndOpenApp(page, "trainee");
+    await answerFirstPrompts(page);
+    await page.goto("/create-exam-simulation");
+    const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
+    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+    await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
+    await page.waitForURL("**/practice");
+    const getStarted = page.getByTestId("practice-get-started");
+    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await getStarted.click();
+    const primary = page.getByTestId("practice-primary");
+    // The two computed tasks are left out; the written one is answered, for 2 of its 2 points.
+    for (const question of [1, 2]) {
+      await page.getByRole("heading", { name: `Frage ${question} aus 3` }).waitFor();
+      await primary.click();
+    }
+    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
+    await page
+      .getByRole("textbox")
+      .last()
+      .fill("Die Gerade fällt. Pro Einheit nach rechts sinkt sie um 2.");
+    await primary.click();
+    await page
+      .getByRole("dialog", { name: "Test beenden?" })
+      .getByRole("button", { name: "Test beenden" })
+      .click();
+    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 30_000 });
+    await page
+      .getByText(/2\.0 PKT/)
+      .first()
+      .waitFor();
+
+    const started = (await examSimEvents(platform.url)).findLast(
+      (event) => event.name === "exam_sim_started",
+    );
+    const simulation = started?.parameters?.exam_sim_identifier;
+    const ended = async () =>
+      (await examSimEvents(platform.url)).filter(
+        (event) =>
+          event.name === "exam_sim_ended" && event.parameters?.exam_sim_identifier === simulation,
+      );
+    await expect.poll(async () => (await ended()).length).toBe(1);
+    expect((await ended())[0]?.parameters).toMatchObject({
+      num_of_correct_points: 2,
+      percent: 2 / 6,
+    });
+  },
+);

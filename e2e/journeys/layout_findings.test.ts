@@ -45,6 +45,21 @@ const drawsIcon = (icon: Locator) =>
     .count()
     .then((count) => count > 0);
 
+journey.for([{ account: "pupil" }, { account: "pupil.en" }])(
+  "on a phone the subject's exam tile keeps the words of its name whole ($account)",
+  async ({ account }, { page }) => {
+    await arrive(page, account);
+    await page.goto("/topic/mathematics");
+    const tile = page.getByRole("heading", {
+      level: 2,
+      name: /^(Prüfungstraining Mathematik|Mathematics exam practice)$/,
+    });
+    await tile.waitFor();
+    await expect.poll(() => brokenWords(tile)).toEqual([]);
+    expect(await cutOff(tile)).toBe(false);
+  },
+);
+
 journey(
   "the slider task's wrong answer and its solution keep to the phone's width",
   async ({ page }) => {

@@ -303,6 +303,36 @@ journey.for([
   },
 );
 
+/** Whether the header's plan icon, its one large picture, and the open header's name share pixels. */
+const iconOverName = (page: Page, name: string) =>
+  page.locator("header").evaluate((header, name) => {
+    const named = [...header.querySelectorAll("p")].find((element) => element.textContent === name);
+    const icon = [...header.querySelectorAll("img, svg")]
+      .map((element) => element.getBoundingClientRect())
+      .find((box) => box.width >= 60);
+    if (named === undefined || icon === undefined) return null;
+    const text = named.getBoundingClientRect();
+    return !(
+      icon.bottom <= text.top ||
+      text.bottom <= icon.top ||
+      icon.right <= text.left ||
+      text.right <= icon.left
+    );
+  }, name);
+
+journey.for([["de"], ["en"]] as const)(
+  "on a phone the plan's icon stands clear of the plan's name (%s)",
+  async ([lang], { page, platform }) => {
+    await signInAs(page, platform, lang);
+    await page.goto("/learn/plan/seed-maths-exam");
+    const name = "Mathe-Abschlussprüfung";
+    await page.locator("header p").getByText(name, { exact: true }).waitFor();
+    await animationsSettled(page);
+    await expect.poll(() => iconOverName(page, name)).toBe(false);
+    await lookAt(page, "learning_plan", `phone-header-${lang}`);
+  },
+);
+
 journey.for([[390], [1440]] as const)(
   "a plan in edit mode, scrolled to its end, holds still and keeps its length (%i wide)",
   // Both widths of a long walk on a busy machine.

@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
+import { answerNotificationPrompt } from "../harness/sign_in_and_open_app";
 
 const answer = async (page: Page, question: RegExp, option: string) => {
   await page.getByRole("heading", { name: question }).waitFor();
@@ -47,6 +48,17 @@ async function registerByEmail(page: Page, email: string): Promise<void> {
   await sheet.getByRole("heading", { name: /Passwort/ }).waitFor();
   await sheet.getByRole("textbox").fill("a-long-enough-password");
   await page.keyboard.press("Enter");
+}
+
+/** Home's greeting and, where the sidebar shows, its profile row carry the name given. */
+async function namedEverywhere(page: Page, width: number) {
+  await page
+    .getByRole("heading", { name: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht), Vera/ })
+    .waitFor();
+  if (width < 1440) return;
+  const sidebar = page.getByRole("navigation").filter({ hasText: "Vera Visitor" });
+  await sidebar.waitFor();
+  expect(await page.getByRole("navigation").getByText("Anonym", { exact: true }).count()).toBe(0);
 }
 
 const inGerman = async (browser: Browser, url: string, width: number) => {
@@ -94,6 +106,18 @@ journey.for([
         .prepare("SELECT anonymous FROM auth_accounts WHERE email = ?")
         .get(email);
       expect(user).toEqual({ anonymous: 0 });
+
+      // The name given at the sign-up greets them, names them in the sidebar and on the profile,
+      // also after a reload.
+      await namedEverywhere(page, width);
+      await page.reload();
+      await page.waitForURL(/\/home$/);
+      await namedEverywhere(page, width);
+      // The next visit asks for notifications once; later.
+      await answerNotificationPrompt(page);
+      await page.getByRole("link", { name: "Profil" }).first().click();
+      await page.getByText("Vera Visitor").first().waitFor();
+      await lookAt(page, "sign_up_from_home", `profile-${width}`);
     } finally {
       await context.close();
     }

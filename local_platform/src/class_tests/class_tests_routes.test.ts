@@ -10,7 +10,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from "vite
 import { joinCompanyWrites } from "../companies/company_membership";
 import { contentSeeder } from "../content/content_seeder";
 import { ContentStore } from "../content/content_store";
-import { DocumentStore } from "../documents/document_store";
+import { DocumentStore, type DocumentWrite } from "../documents/document_store";
+import { referenceValue } from "../documents/document_value";
 import { practiceSessionRoutes } from "../practice_sessions/practice_session_routes";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { classTestsRoutes } from "./class_tests_routes";
@@ -21,6 +22,7 @@ const actors = {
   participant: "seed-company-member",
   other: "seed-trainee-clara",
   stranger: "stranger",
+  teacher: "seed-teacher",
 } as const;
 type Actor = keyof typeof actors;
 
@@ -37,11 +39,20 @@ beforeAll(async () => {
     ...joinCompanyWrites(actors.owner, "seed-company", "trainer"),
     ...joinCompanyWrites(actors.participant, "seed-company", "member"),
     ...joinCompanyWrites(actors.other, "seed-company", "member"),
+    userTypeWrite(actors.owner, "trainer"),
+    userTypeWrite(actors.teacher, "teacher"),
+    // A member may call themselves a teacher; that doesn't make them their colleagues' examiner.
+    userTypeWrite(actors.other, "teacher"),
   ]);
   for (const [actor, uid] of Object.entries(actors))
     tokens.set(actor as Actor, await platform.tokenFor(uid));
 });
 afterAll(() => platform.close());
+
+function userTypeWrite(uid: string, userType: string): DocumentWrite {
+  const data = { userType: referenceValue(`languageAreas/de/userTypes/${userType}`) };
+  return { op: "set", path: `users/${uid}`, data, merge: true };
+}
 
 const call = (
   actor: Actor,
@@ -155,6 +166,30 @@ describe("who may do what", () => {
       404,
     ],
     ["a participant creates a test", "participant", "POST", "/", { test: { title: "Mine" } }, 403],
+    [
+      "a teacher in no company creates a test",
+      "teacher",
+      "POST",
+      "/",
+      { test: { title: "Mine" } },
+      200,
+    ],
+    [
+      "a teacher in no company assigns a company's member",
+      "teacher",
+      "POST",
+      "/",
+      { test: { title: "Mine", participants: ["users/seed-company-member"] } },
+      400,
+    ],
+    [
+      "a member calling themselves a teacher assigns a colleague",
+      "other",
+      "POST",
+      "/",
+      { test: { title: "Mine", participants: ["users/seed-company-member"] } },
+      400,
+    ],
     [
       "a 61-character title",
       "owner",
@@ -404,7 +439,7 @@ describe("the owner", () => {
   test("reviews the free text of a seeded attempt whose grading time has passed", async () => {
     DocumentStore.for(platform.context.db).commit([
       { op: "set", path: "usersPublic/seed-trainer", data: { firstname: "Theo" } },
-      { op: "set", path: "users/seed-trainer", data: { lastname: "Trainer" } },
+      { op: "set", path: "users/seed-trainer", data: { lastname: "Trainer" }, merge: true },
     ]);
     const row = platform.context.db
       .prepare(

@@ -7,6 +7,7 @@ import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { taskWire } from "../practice_sessions/practice_session_routes";
+import { referencePath } from "../users/user_search_filter";
 import { applyTestUpdate } from "./apply_test_update";
 import { editableFields, isRunningAttempt, phaseOf } from "./class_test_phase";
 import {
@@ -31,8 +32,9 @@ const invalid = (message: string) => new ApiError(400, "invalid-argument", messa
 
 /**
  * The class-test API. A test is seen by its owner and its participants only; its management is
- * the owner's, its attempts the participants'. Who is a trainer and whom they may assign comes
- * from the company's member records alone.
+ * the owner's, its attempts the participants'. Trainers and teachers set tests, as their user type
+ * says (the app offers it by the same rule); whom they may assign comes from the company's member
+ * records alone, so a user type somebody chose for themselves reaches none of the company's people.
  */
 export const classTestsRoutes: RouteGroup = {
   name: "class_tests",
@@ -67,11 +69,17 @@ export const classTestsRoutes: RouteGroup = {
     const answerTest = (request: FastifyRequest, test: ClassTest) =>
       apiTest(test, request.caller.uid, Date.now(), store);
 
-    /** Participants come from the owner's company; nobody else can be assigned. */
+    const setsTests = (uid: string) => {
+      const userType = referencePath(documents.get(`users/${uid}`)?.userType);
+      return creatorRoles.has(userType?.split("/").at(-1) ?? "");
+    };
+
+    /** Participants come from the company its trainers and teachers assign; nobody else's. */
     const checkParticipants = (owner: string, participants: readonly string[] | undefined) => {
       if (participants === undefined || participants.length === 0) return;
       const company = companyMembershipOf(db, owner);
-      const members = new Set(company === null ? [] : companyMemberUids(db, company.companyId));
+      const assigns = company !== null && creatorRoles.has(company.role);
+      const members = new Set(assigns ? companyMemberUids(db, company.companyId) : []);
       if (
         participants.some((p) => !members.has(p.slice("users/".length)) || p === `users/${owner}`)
       )
@@ -84,9 +92,7 @@ export const classTestsRoutes: RouteGroup = {
 
     app.post("/", { schema: { body: saveTestRequestSchema } }, async (request) => {
       const { uid } = request.caller;
-      const role = companyMembershipOf(db, uid)?.role;
-      if (role === undefined || !creatorRoles.has(role))
-        throw permissionDenied("Only a company's trainers and teachers set tests");
+      if (!setsTests(uid)) throw permissionDenied("Only trainers and teachers set tests");
       const update = request.body.test;
       if (update.title === undefined) throw invalid("A test has a title");
       checkParticipants(uid, update.participants);

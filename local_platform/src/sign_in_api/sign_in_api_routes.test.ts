@@ -63,6 +63,26 @@ describe("POST /v1/auth/finish", () => {
     expect(documents().get(`usersPublic/${user.uid}`)).toEqual({ firstname: "Countess" });
   });
 
+  test("a visitor's documents, made before the name was given, take it in; what they hold stays", async () => {
+    const { idToken, user } = await signUp();
+    documents().set(`users/${user.uid}`, { email: null, grade: "g" });
+    documents().set(`usersPublic/${user.uid}`, { firstname: null });
+    await call(
+      "POST",
+      "/v1/auth/finish",
+      { platform: "web", upgraded: true, name: "Ada" },
+      idToken,
+    );
+    expect(documents().get(`users/${user.uid}`)).toEqual({ email: null, grade: "g" });
+    expect(documents().get(`usersPublic/${user.uid}`)).toEqual({ firstname: "Ada" });
+
+    documents().set(`users/${user.uid}`, { lastname: "Byron" }, { merge: true });
+    const name = "Augusta Ada Lovelace";
+    await call("POST", "/v1/auth/finish", { platform: "web", upgraded: true, name }, idToken);
+    expect(documents().get(`users/${user.uid}`)).toMatchObject({ lastname: "Byron" });
+    expect(documents().get(`usersPublic/${user.uid}`)).toEqual({ firstname: "Ada" });
+  });
+
   test.each([
     ["without a bearer", { platform: "web" }, undefined, 401],
     ["for an unknown platform", { platform: "toaster" }, "token", 400],

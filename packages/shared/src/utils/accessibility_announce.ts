@@ -6,7 +6,7 @@ export const removeEmojisAndSymbols = (text: string): string => text.replace(emo
 
 const regionId = "tavimo-announcer";
 
-/** The page's one polite live region, made on first use. */
+/** The page's one polite live region, made on first use; fixed, so it never lengthens the page. */
 const liveRegion = (): HTMLElement => {
   const existing = document.getElementById(regionId);
   if (existing) return existing;
@@ -15,7 +15,7 @@ const liveRegion = (): HTMLElement => {
   region.setAttribute("aria-live", "polite");
   region.setAttribute("dir", "ltr");
   region.style.cssText =
-    "position:absolute;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap";
+    "position:fixed;width:1px;height:1px;overflow:hidden;clip-path:inset(50%);white-space:nowrap";
   document.body.append(region);
   return region;
 };

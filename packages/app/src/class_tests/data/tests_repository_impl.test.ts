@@ -106,6 +106,7 @@ describe("with a bearer", () => {
 
   test.each([
     [400, "Data incorrect", "Please check the data entered."],
+    [403, "You don't have the required permissions.", undefined],
     [500, "We apologise and are looking into the problem. Please try again later.", undefined],
   ])("a save answered %i fails with what the user reads", async (status, message, description) => {
     answer = () => respond(status, { error: {} });

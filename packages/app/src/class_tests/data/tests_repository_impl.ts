@@ -26,13 +26,13 @@ export interface TestsBearerSource {
 const statusOf = (error: unknown): number | undefined =>
   isHttpError(error) ? error.response?.status : undefined;
 
-/** What the user reads of a failed save: wrong data, or the general apology. */
+/** What the user reads of a failed save: wrong data, a refusal, or the general apology. */
 function saveFailure(error: unknown): unknown {
   if (!isHttpError(error)) return error;
-  if (statusOf(error) !== 400) {
-    return new UXException(new LocalizedString("error_general_description").i18n, {
-      originalError: error,
-    });
+  const status = statusOf(error);
+  if (status !== 400) {
+    const why = status === 403 ? "insufficient_permissions" : "error_general_description";
+    return new UXException(new LocalizedString(why).i18n, { originalError: error });
   }
   const title = new LocalizedString("test_update_error_incorrect_data_title").i18n;
   return new UXException(title, {

@@ -8,15 +8,22 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { TavimoIcon } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
-import { useOpenTopic } from "../../../topics";
+import { type OpenTopicOptions, useOpenTopic } from "../../../topics";
 import type { AiTutorMessageSource } from "../../domain/ai_tutor_message";
 import { useAiTutorSource } from "../queries/use_ai_tutor_source";
 import styles from "./ai_chat_sources.module.css";
 
+type OpenSource = (options: OpenTopicOptions) => void;
+
 /** A cited topic: a tap opens it above the chat; one that cannot be read is left out. */
-function AIChatSource({ source }: { readonly source: AiTutorMessageSource }) {
+function AIChatSource({
+  source,
+  onOpen,
+}: {
+  readonly source: AiTutorMessageSource;
+  readonly onOpen: OpenSource;
+}) {
   const entry = useAiTutorSource(source.topicId);
-  const openTopic = useOpenTopic();
   if (entry.state === "loading") {
     return (
       <li className={styles.loading} aria-busy="true">
@@ -32,9 +39,7 @@ function AIChatSource({ source }: { readonly source: AiTutorMessageSource }) {
       <button
         type="button"
         className={styles.item}
-        onClick={() =>
-          openTopic({ topicId: topic.identifier.lastSegment ?? "", color: topic.color })
-        }
+        onClick={() => onOpen({ topicId: topic.identifier.lastSegment ?? "", color: topic.color })}
       >
         <span className={styles.icon}>
           <TavimoIcon url={icon} useDefault={icon === undefined} width={28} height={28} />
@@ -51,14 +56,20 @@ function AIChatSource({ source }: { readonly source: AiTutorMessageSource }) {
 /** The topics an answer cites, each loading by itself. */
 export function AIChatSourcesList({
   sources,
+  onOpen,
 }: {
   readonly sources: readonly AiTutorMessageSource[];
+  readonly onOpen: OpenSource;
 }) {
   const translate = useTranslate();
   return (
     <ul className={styles.list}>
       {sources.map((source, index) => (
-        <AIChatSource key={source.topicId.toString() || String(index)} source={source} />
+        <AIChatSource
+          key={source.topicId.toString() || String(index)}
+          source={source}
+          onOpen={onOpen}
+        />
       ))}
       {sources.length === 0 ? (
         <li className={styles.empty}>{translate("ai_tutor_no_sources")}</li>
@@ -75,6 +86,7 @@ export function AiChatSourcesSidePanel({
 }) {
   const translate = useTranslate();
   const panel = useSlidePanel();
+  const openTopic = useOpenTopic();
   return (
     <div className={styles.panel}>
       <div className={styles.header}>
@@ -86,25 +98,40 @@ export function AiChatSourcesSidePanel({
           onPressed={() => panel?.collapse()}
         />
       </div>
-      <AIChatSourcesList sources={sources} />
+      <AIChatSourcesList sources={sources} onOpen={(options) => void openTopic(options)} />
     </div>
   );
 }
 
-/** The sources in a sheet on narrower windows. */
+/**
+ * The sources in a sheet on narrower windows. A topic opened from it is not covered by it: the
+ * sheet closes as the topic opens and comes back with the chat.
+ */
 export function AIChatSourcesModalSheet({
   sources,
+  onBackFromTopic,
 }: {
   readonly sources: readonly AiTutorMessageSource[];
+  readonly onBackFromTopic?: () => void;
 }) {
   const translate = useTranslate();
-  const titleId = usePopupRoute()?.titleId;
+  const popup = usePopupRoute();
+  const titleId = popup?.titleId;
+  const openTopic = useOpenTopic();
+  const open: OpenSource = (options) => {
+    const chat = window.location.href;
+    popup?.close();
+    // Only a way back to the chat itself brings the sheet again.
+    void openTopic(options).then(() => {
+      if (window.location.href === chat) onBackFromTopic?.();
+    });
+  };
   return (
     <div className={styles.sheet}>
       <h2 id={titleId} className={styles.title}>
         {translate("ai_assistant_chat_sources_list_title")}
       </h2>
-      <AIChatSourcesList sources={sources} />
+      <AIChatSourcesList sources={sources} onOpen={open} />
     </div>
   );
 }

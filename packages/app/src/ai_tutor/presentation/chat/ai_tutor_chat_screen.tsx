@@ -114,19 +114,15 @@ export function AiTutorChatScreen({
   const [sources, setSources] = useState<readonly AiTutorMessageSource[]>([]);
   useSetUpCheck(scope);
   useOnLeave();
-  const base = useMemo<AiTutorChatScope>(
-    () => ({
-      scope,
-      topicName,
-      isFullscreen: hasCollapse,
-      title,
-      showSources: (list) => {
-        setSources(list);
-        void showModal(<AIChatSourcesModalSheet sources={list} />);
-      },
-    }),
-    [scope, topicName, hasCollapse, title, showModal],
-  );
+  const base = useMemo<AiTutorChatScope>(() => {
+    const showSources = (list: readonly AiTutorMessageSource[]) => {
+      setSources(list);
+      void showModal(
+        <AIChatSourcesModalSheet sources={list} onBackFromTopic={() => showSources(list)} />,
+      );
+    };
+    return { scope, topicName, isFullscreen: hasCollapse, title, showSources };
+  }, [scope, topicName, hasCollapse, title, showModal]);
   const appBar = (
     <header className={styles.appBar}>
       <span className={styles.appBarSide} />

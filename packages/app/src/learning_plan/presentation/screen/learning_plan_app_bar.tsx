@@ -51,10 +51,8 @@ const useFromLarge = () => Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
  * The height of the header's expanded part: 110 from lg on, 185 below. The owner's fields of
  * edit mode stand taller than the plain name and date, and get the room they need.
  */
-const expandedHeight = (fromLarge: boolean, ownerEditing: boolean) => {
-  if (fromLarge) return ownerEditing ? 142 : 110;
-  return ownerEditing ? 241 : 185;
-};
+/** From lg on the open header's height; below it the header is as tall as what it holds. */
+const largeExpandedHeight = (ownerEditing: boolean) => (ownerEditing ? 142 : 110);
 /** The tab bar, 40 high, with the vertical spacing around it. */
 const bottomHeight = 8 + 40 + 8;
 
@@ -94,7 +92,9 @@ export function LearningPlanAppBar({
       {...(!fromLarge &&
         !editing && { collapsedContent: <LearningPlanAppBarMainActions form="collapsed" /> })}
       expandedContent={<LearningPlanAppBarExpandedContent fromLarge={fromLarge} />}
-      expandedTitleHeight={expandedHeight(fromLarge, editing && isUserOwner(state))}
+      {...(fromLarge && {
+        expandedTitleHeight: largeExpandedHeight(editing && isUserOwner(state)),
+      })}
       {...(!fromLarge && { backgroundIcon: <LearningPlanAppBarIcon /> })}
       actions={
         <span className={styles.actions}>
@@ -135,7 +135,7 @@ function LearningPlanAppBarExpandedContent({ fromLarge }: { readonly fromLarge: 
   const translate = useTranslate();
   const state = useLearningPlanScreenState();
   return (
-    <div className={styles.expanded}>
+    <div className={styles.expanded} data-below-large={fromLarge ? undefined : ""}>
       {fromLarge ? (
         <span className={styles.largeIcon}>
           <LearningPlanAppBarIcon />

@@ -34,6 +34,11 @@ export interface PracticeSessionData extends ValueStore<PracticeSessionDataState
   init(session: PracticeSession, tasksPage?: PracticeSessionTasksPage | null): void;
   /** Tries again what failed: the wait for the grading, or a page of tasks. */
   retry(): void;
+  /**
+   * The session once it shows, that is once the server is done grading it; left before then, the
+   * session given last, as far as it is known.
+   */
+  graded(): Promise<PracticeSession | null>;
   dispose(): void;
 }
 
@@ -47,6 +52,8 @@ export function createPracticeSessionData(services: PracticeSessionServices): Pr
   let generation = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let retryFailed: (() => void) | null = null;
+  let latest: PracticeSession | null = null;
+  const leaving = new Set<() => void>();
   const update = (change: Partial<PracticeSessionDataState>) =>
     store.update((state) => ({ ...state, ...change }));
   const stopTimer = () => {
@@ -111,6 +118,7 @@ export function createPracticeSessionData(services: PracticeSessionServices): Pr
   }
 
   function init(session: PracticeSession, page: PracticeSessionTasksPage | null = null) {
+    latest = session;
     generation += 1;
     stopTimer();
     retryFailed = null;
@@ -134,9 +142,27 @@ export function createPracticeSessionData(services: PracticeSessionServices): Pr
       else update({ tasksError: null });
       retry();
     },
+    graded() {
+      return new Promise((resolve) => {
+        const done = (session: PracticeSession | null) => {
+          unsubscribe();
+          leaving.delete(left);
+          resolve(session);
+        };
+        const left = () => done(latest);
+        const check = () => {
+          const { session } = store.get();
+          if (session.state === "data") done(session.value);
+        };
+        const unsubscribe = store.subscribe(check);
+        leaving.add(left);
+        check();
+      });
+    },
     dispose() {
       generation += 1;
       stopTimer();
+      for (const left of [...leaving]) left();
     },
   };
 }

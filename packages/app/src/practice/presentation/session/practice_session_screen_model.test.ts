@@ -1,7 +1,8 @@
 import { Identifier } from "@tavimo/shared/data";
 import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
-import { beforeAll, expect, test } from "vitest";
+import { beforeAll, expect, test, vi } from "vitest";
+import type { PracticeSessionEstimatedMark } from "../../domain/practice_session";
 import {
   fakePracticeSessionServices,
   makePracticeSession,
@@ -72,4 +73,43 @@ test.each([
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
   expect(await model.end("finished")).toBe(true);
   expect(events.filter((event) => event.startsWith("examSim"))).toEqual(ended);
+});
+
+test("an exam simulation whose free text the server still grades reports its end once graded", async () => {
+  vi.useFakeTimers();
+  try {
+    const identifier = new Identifier("practice_sessions/sim1");
+    const stats = makePracticeSession().statistics;
+    const before = { ...stats, pointsReached: 2, maxPointsReachable: 6 };
+    const mark = { ihk: { numericValue: 4 } } as unknown as PracticeSessionEstimatedMark;
+    const graded = makePracticeSession({
+      identifier,
+      state: "ended",
+      statistics: { ...before, pointsReached: 3, estimatedMark: mark },
+    });
+    const events: { event: string; parameters?: object }[] = [];
+    const params = makeScopeParams({ sessionId: identifier, mode: "exam" });
+    const running = makePracticeSession({ identifier, statistics: before });
+    const model = createPracticeSessionScreenModel(
+      { ...params, origin: { ...params.origin, type: "examSimulator" } },
+      fakePracticeSessionServices(running, [], {
+        track: (event) => events.push(event),
+        endSession: async () => ({ ...running, state: "finalizing" }),
+        getSession: async () => graded,
+      }),
+      createStore(),
+    );
+    model.begin({ kind: "session", session: running, attempt: null, tasksPage: null });
+    expect(await model.end("finished")).toBe(true);
+    expect(events.filter(({ event }) => event === "examSimEnded")).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events.filter(({ event }) => event === "examSimEnded")).toEqual([
+      {
+        event: "examSimEnded",
+        parameters: expect.objectContaining({ num_of_correct_points: 3, percent: 0.5, grade: 4 }),
+      },
+    ]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -198,7 +198,8 @@ export function createPracticeSessionScreenModel(
           const ended = await services.endSession(reason, sessionId(), params.origin.type);
           data.init(ended);
           if (params.origin.type === "examSimulator") {
-            trackExamSimEnded(services.track, ended);
+            // With the points of the free text too: the event waits for the server's grading.
+            void data.graded().then((graded) => trackExamSimEnded(services.track, graded ?? ended));
             jotai.set(invalidateQueriesAtom, examSimulatorKeys.allSessions);
           }
           if (params.origin.entryPoint === "test") {

@@ -15,15 +15,22 @@ export interface OpenTopicOptions {
   readonly learningPlanId?: string | null;
 }
 
-/** Opens a topic screen on top of the current page. */
-export function useOpenTopic(): (options: OpenTopicOptions) => void {
+/** Opens a topic screen on top of the current page; completes once the topic is left. */
+export function useOpenTopic(): (options: OpenTopicOptions) => Promise<void> {
   const push = useSetAtom(pushRouteAtom);
   return useCallback(
-    ({ topicId, path = null, color = null, viewItemMetadata = null, learningPlanId = null }) =>
-      void push("topic", {
+    async ({
+      topicId,
+      path = null,
+      color = null,
+      viewItemMetadata = null,
+      learningPlanId = null,
+    }) => {
+      await push("topic", {
         pathParameters: { id: topicId },
         extra: topicRouteExtra({ path, color, viewItemMetadata, learningPlanId }),
-      }),
+      });
+    },
     [push],
   );
 }

@@ -139,6 +139,7 @@ export function TopicExamLinkComponentV1Mapper({
             style="headlineSmall"
             maxLines={2}
             textAlign="center"
+            autoSize
             as="h2"
           />
           <div className={styles.examSubtitle}>
