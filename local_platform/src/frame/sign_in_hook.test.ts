@@ -123,6 +123,7 @@ test("only the declared routes are public; every other one refuses a missing tok
     // The homework experts' page answers only on this machine.
     "GET /_platform/messenger/agent",
     "GET /_platform/remote_config",
+    "GET /_platform/remote_config/console",
     // The maker's website, opened outside the app.
     "GET /_platform/site/:page",
     "GET /_platform/site/propose",
@@ -161,6 +162,7 @@ test("only the declared routes are public; every other one refuses a missing tok
     "POST /_platform/mailbox/verify-email",
     "POST /_platform/messaging/tokens",
     "POST /_platform/messenger/agent/conversations/:id/replies",
+    "POST /_platform/remote_config/console/values/:key",
     "POST /_platform/site/propose",
     "POST /account/delete",
     "POST /account/password",
