@@ -21,7 +21,7 @@ const saveShot = (name: string, dataUrl: string) => {
 journey(
   "the runtime reads every file of our writer: artboards, animations, inputs and their effect",
   async ({ page }) => {
-    await openFixturePage(page, "animations");
+    await openFixturePage(page, "kit/animations");
     await page.waitForFunction(() => typeof window.inspectRiveFile === "function");
     for (const file of files) {
       const report = await page.evaluate((url) => window.inspectRiveFile(url), file.url);
@@ -49,7 +49,7 @@ journey(
 journey(
   "the slope machine plays in the animation view and follows its inputs",
   async ({ page }) => {
-    await openFixturePage(page, "animations");
+    await openFixturePage(page, "kit/animations");
     await page.waitForSelector("body[data-slope-ready=true]");
     await expect
       .poll(() => page.evaluate(() => window.slopeCanvas().length), { timeout: 10_000 })

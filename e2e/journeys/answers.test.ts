@@ -68,7 +68,7 @@ journey.for([
     }, token);
     await openFixturePage(
       page,
-      `answers?theme=${theme}&lang=${lang}&exercises=${exercises}&tasks=${tasks}`,
+      `content/answers?theme=${theme}&lang=${lang}&exercises=${exercises}&tasks=${tasks}`,
     );
     await page.waitForSelector("body[data-tasks]");
     await page.locator(".katex").first().waitFor();

@@ -21,7 +21,7 @@ const accent = { rest: "rgb(1, 100, 236)", active: "rgb(5, 109, 255)" };
 journey(
   "a button takes its state looks from CSS: rest, hover, press, disabled",
   async ({ page }) => {
-    await openFixturePage(page, "buttons");
+    await openFixturePage(page, "kit/buttons");
     const button = page.getByRole("button", { name: "default", exact: true }).first();
     await button.waitFor();
     await page.mouse.move(0, 0);
@@ -50,7 +50,7 @@ journey(
 journey(
   "an icon button's tooltip shows while hovered and while focused by keyboard",
   async ({ page }) => {
-    await openFixturePage(page, "buttons");
+    await openFixturePage(page, "kit/buttons");
     const button = page.getByRole("button", { name: "accent", exact: true }).last();
     await button.waitFor();
     const tooltip = page.getByRole("tooltip", { includeHidden: true }).first();
@@ -63,7 +63,7 @@ journey(
 );
 
 journey("a look a caller puts over a button wins in every state", async ({ page }) => {
-  await openFixturePage(page, "buttons");
+  await openFixturePage(page, "kit/buttons");
   const rounded = page.getByRole("button", { name: "rounded", exact: true });
   await rounded.waitFor();
   await page.mouse.move(0, 0);
@@ -103,7 +103,7 @@ const variantGroups = [
 journey(
   "every variant paints its token colours by the state rule: disabled, pressed or selected, hovered",
   async ({ page }) => {
-    await openFixturePage(page, "buttons");
+    await openFixturePage(page, "kit/buttons");
     await page.getByRole("button", { name: "default", exact: true }).first().waitFor();
     await page.mouse.move(0, 0);
     const looks = await page.evaluate((groups) => {

@@ -22,14 +22,14 @@ const fixedNow = new Date("2026-03-04T16:00:00+01:00");
 
 async function openChatAsPupil(page: Page): Promise<void> {
   await page.clock.setFixedTime(fixedNow);
-  await openFixturePage(page, "sign_in");
+  await openFixturePage(page, "app/sign_in");
   await page.getByRole("button", { name: "Sign in as pupil" }).click();
   await expect
     .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
     .toBe("pupil@tavimo.example");
   // The app's own theme, dark.
   await page.evaluate(() => localStorage.setItem("fixture-brightness", "dark"));
-  await openAppFixture(page, "app", "/chat");
+  await openAppFixture(page, "app/app", "/chat");
   // The messenger is one of the services the consents cover.
   await page.getByRole("button", { name: "Alle akzeptieren" }).click();
   await page.getByRole("heading", { name: "Hausaufgaben-Chat" }).waitFor();

@@ -220,10 +220,10 @@ journey(
   async ({ page }) => {
     await openTests(page, "company.member");
     await page.evaluate(() => localStorage.setItem("fixture-brightness", "light"));
-    await openAppFixture(page, "app", "/tests/workplace-safety-check/instructions");
+    await openAppFixture(page, "app/app", "/tests/workplace-safety-check/instructions");
     await page.getByRole("heading", { name: "Testübersicht" }).waitFor();
     await lookAt(page, "class_tests", "instructions-light");
-    await openAppFixture(page, "app", "/tests");
+    await openAppFixture(page, "app/app", "/tests");
     await tile(page, "Workplace safety check").waitFor();
     await lookAt(page, "class_tests", "available-tab-light");
   },

@@ -19,7 +19,7 @@ journey.for(["dark", "light"] as const)(
     });
     const page = await context.newPage();
     try {
-      await openFixturePage(page, `code_field?theme=${theme}`);
+      await openFixturePage(page, `kit/code_field?theme=${theme}`);
       const editor = page.getByRole("textbox", { name: "Python" });
       await editor.waitFor();
       const toolbar = page.getByTestId("code-toolbar");

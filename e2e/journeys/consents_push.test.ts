@@ -45,7 +45,7 @@ journey(
   "accepting all consents reaches the server, switches attribution on and is tracked",
   async ({ page, platform }) => {
     const patched = consentPatch(page);
-    await openFixturePage(page, "consents_push");
+    await openFixturePage(page, "app/consents_push");
     const banner = page.getByRole("dialog", { name: "Your privacy" });
     await banner.waitFor();
     await settled(page);
@@ -89,7 +89,7 @@ journey(
   "the detailed settings on a wide light screen save only what the user turned on",
   async ({ page, platform }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
-    await openFixturePage(page, "consents_push?banner=none&theme=light");
+    await openFixturePage(page, "app/consents_push?banner=none&theme=light");
     await page.getByRole("button", { name: "Privacy settings" }).click();
     const details = page.getByRole("dialog", { name: "Privacy settings" });
     await details.waitFor();
@@ -117,7 +117,7 @@ journey(
   "with notifications granted, a message pushed to the user shows through the service worker",
   async ({ page, platform }) => {
     await page.context().grantPermissions(["notifications"]);
-    await openFixturePage(page, "consents_push?banner=none");
+    await openFixturePage(page, "app/consents_push?banner=none");
     await page.getByRole("button", { name: "Notifications" }).click();
     const rationale = page.getByRole("dialog", { name: "Stay on track!" });
     await rationale.waitFor();
@@ -160,7 +160,7 @@ journey(
 
 journey("declined notifications leave a notice of how to turn them on later", async ({ page }) => {
   await page.context().clearPermissions();
-  await openFixturePage(page, "consents_push?banner=none");
+  await openFixturePage(page, "app/consents_push?banner=none");
   await page.getByRole("button", { name: "Notifications" }).click();
   const rationale = page.getByRole("dialog", { name: "Stay on track!" });
   await rationale.getByRole("button", { name: "Allow notifications" }).click();

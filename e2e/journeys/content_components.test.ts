@@ -28,7 +28,7 @@ journey.for([
     await page.addInitScript((value) => {
       window.seedToken = value;
     }, token);
-    await openFixturePage(page, `content_components?theme=${theme}&lang=${lang}`);
+    await openFixturePage(page, `content/content_components?theme=${theme}&lang=${lang}`);
     await page.waitForSelector("body[data-kinds]");
     const kinds = ((await page.getAttribute("body", "data-kinds")) ?? "").split(",");
     expect(kinds.length).toBeGreaterThan(25);

@@ -12,7 +12,7 @@ const plans = (page: Page) =>
   page.getByRole("list", { name: /Your learning plans|Deine Lernpläne/ });
 
 async function open(page: Page, query: string) {
-  await openFixturePage(page, `creation_kit?${query}`);
+  await openFixturePage(page, `app/creation_kit?${query}`);
   await page.getByRole("heading", { name: "New learning plan" }).waitFor();
 }
 

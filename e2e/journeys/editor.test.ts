@@ -32,7 +32,7 @@ const selectWord = (page: Page, word: string) =>
   }, word);
 
 journey("a seeded text edited with the keyboard gives the same markdown back", async ({ page }) => {
-  await openFixturePage(page, "editor");
+  await openFixturePage(page, "content/editor");
   const editor = page.getByRole("textbox", { name: "Learning text" });
   await editor.waitFor();
   const source = await page.getByTestId("source").textContent();
@@ -60,7 +60,7 @@ journey("a seeded text edited with the keyboard gives the same markdown back", a
 journey(
   "a seeded text formatted with the toolbar gives the same markdown back",
   async ({ page }) => {
-    await openFixturePage(page, "editor?theme=light");
+    await openFixturePage(page, "content/editor?theme=light");
     const editor = page.getByRole("textbox", { name: "Learning text" });
     await editor.waitFor();
     const source = await page.getByTestId("source").textContent();

@@ -148,7 +148,7 @@ journey("key sequences around links and marks leave the text as it was typed", a
   await page.setViewportSize({ width: 1440, height: 900 });
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
   for (const sequence of sequences) {
-    await openFixturePage(page, "user_content_editor?theme=light");
+    await openFixturePage(page, "content/user_content_editor?theme=light");
     const editor = page.getByRole("textbox", { name: "Topic text" });
     await editor.waitFor();
     await editor.click();

@@ -23,7 +23,7 @@ journey(
   "a failed action shows the error popup once and its retry succeeds",
   async ({ page, platform }) => {
     await failOnce(platform);
-    await openFixturePage(page, "error_popup");
+    await openFixturePage(page, "app/error_popup");
     await page.getByRole("button", { name: "Load settings" }).click();
     const popup = page.getByRole("dialog", { name: "Something went wrong" });
     await popup.waitFor();
@@ -44,7 +44,7 @@ journey(
 journey("on a wide screen the error popup is a 480-wide dialog", async ({ page, platform }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await failOnce(platform);
-  await openFixturePage(page, "error_popup");
+  await openFixturePage(page, "app/error_popup");
   await page.getByRole("button", { name: "Load settings" }).click();
   const popup = page.getByRole("dialog", { name: "Something went wrong" });
   await popup.waitFor();
@@ -55,7 +55,7 @@ journey("on a wide screen the error popup is a 480-wide dialog", async ({ page, 
 });
 
 journey("the focus ring follows the keyboard, not the mouse", async ({ page }) => {
-  await openFixturePage(page, "error_popup");
+  await openFixturePage(page, "app/error_popup");
   const button = page.getByRole("button", { name: "Load settings" });
   // The page renders once its texts have loaded.
   await button.waitFor();

@@ -32,7 +32,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** The same home again in the given theme, the session kept. */
 async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<void> {
   await page.evaluate((value) => localStorage.setItem("fixture-brightness", value), brightness);
-  await openAppFixture(page, "app", "/");
+  await openAppFixture(page, "app/app", "/");
   await page.waitForURL("**/home", { timeout: 15_000 });
 }
 

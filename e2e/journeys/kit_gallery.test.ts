@@ -9,7 +9,7 @@ import { openFixturePage } from "../harness/open_fixture_page";
 import { settled } from "../harness/settled";
 
 const open = async (page: Page, theme: "dark" | "light") => {
-  await openFixturePage(page, `kit_gallery?theme=${theme}`);
+  await openFixturePage(page, `kit/kit_gallery?theme=${theme}`);
   await page.getByRole("heading", { name: "Control kit" }).waitFor();
   await settled(page);
 };

@@ -17,7 +17,7 @@ journey(
     };
     page.on("requestfinished", closed);
     page.on("requestfailed", closed);
-    await openFixturePage(page, "live_listeners");
+    await openFixturePage(page, "app/live_listeners");
     const result = page.locator("#result");
     await expect.poll(() => result.textContent(), { timeout: 10_000 }).not.toBe("listening");
     expect(JSON.parse((await result.textContent()) ?? "{}")).toEqual({

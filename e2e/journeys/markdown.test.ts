@@ -12,7 +12,7 @@ journey.for([
   ["dark", "en"],
   ["light", "de"],
 ] as const)("the seeded markdown texts in the %s theme (%s)", async ([theme, lang], { page }) => {
-  await openFixturePage(page, `markdown?theme=${theme}&lang=${lang}`);
+  await openFixturePage(page, `content/markdown?theme=${theme}&lang=${lang}`);
   const texts = page.getByTestId("markdown-text");
   await texts.first().waitFor();
   expect(await texts.count()).toBeGreaterThan(20);

@@ -4,9 +4,9 @@ import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 
 journey("an unknown address shows the not-found page and leads home", async ({ page }) => {
-  await openFixturePage(page, "not_found");
+  await openFixturePage(page, "app/not_found");
   await page.getByRole("heading", { name: "404" }).waitFor();
-  expect(await page.getByText("/__fixtures/not_found.html").isVisible()).toBe(true);
+  expect(await page.getByText("/__fixtures/app/not_found.html").isVisible()).toBe(true);
   expect(await page.getByText(/page you are looking for doesn't exist/).isVisible()).toBe(true);
   const mascot = page.locator("img");
   await expect

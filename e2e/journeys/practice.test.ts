@@ -17,13 +17,13 @@ declare global {
 
 /** The pupil signed in, on the home screen of the app with the practice openers. */
 async function openApp(page: Page, brightness: "dark" | "light" = "dark") {
-  await openFixturePage(page, "sign_in");
+  await openFixturePage(page, "app/sign_in");
   await page.evaluate((value) => localStorage.setItem("fixture-brightness", value), brightness);
   await page.getByRole("button", { name: "Sign in as pupil" }).click();
   await page
     .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
     .waitFor({ timeout: 15_000 });
-  await openAppFixture(page, "practice", "/");
+  await openAppFixture(page, "app/practice", "/");
   await page.waitForURL("**/home", { timeout: 20_000 });
   await answerFirstPrompts(page);
 }

@@ -9,7 +9,7 @@ import { openFixturePage } from "../harness/open_fixture_page";
 import { signInToProfile } from "../harness/sign_in_and_open_app";
 
 const openProfile = async (page: Page, query = "") => {
-  await openFixturePage(page, `profile${query}`);
+  await openFixturePage(page, `app/profile${query}`);
   await page.getByRole("heading", { name: /^(Profil|Profile)$/ }).waitFor();
 };
 

@@ -4,7 +4,7 @@ import { journey } from "../harness/journey";
 import { openFixturePage } from "../harness/open_fixture_page";
 
 journey("every registration of the app's features resolves in the browser", async ({ page }) => {
-  await openFixturePage(page, "registrations");
+  await openFixturePage(page, "app/registrations");
   const result = page.locator("#result");
   await expect.poll(() => result.textContent()).not.toBe("resolving");
   expect(JSON.parse((await result.textContent()) ?? "{}")).toEqual({ failures: [] });

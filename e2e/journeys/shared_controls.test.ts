@@ -10,7 +10,7 @@ import { settled } from "../harness/settled";
 const shots = "e2e/screenshots/shared_controls";
 
 const openGallery = async (page: Page, query = "") => {
-  await openFixturePage(page, `shared_controls${query}`);
+  await openFixturePage(page, `kit/shared_controls${query}`);
   await page.getByRole("heading", { name: "Shared controls" }).waitFor();
   await settled(page);
 };

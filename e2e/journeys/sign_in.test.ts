@@ -17,7 +17,7 @@ const signedInAs = async (page: Page, email: string) => {
 journey(
   "the seeded pupil signs in with its roles, signs out, and the trainer signs in",
   async ({ page }) => {
-    await openFixturePage(page, "sign_in");
+    await openFixturePage(page, "app/sign_in");
     await page.getByText("Nobody is signed in").waitFor();
     expect(await localeText(page).textContent()).toBe("Continue");
     const heading = await page.getByRole("heading", { name: "Sign-in" }).elementHandle();
@@ -56,7 +56,7 @@ journey(
 journey(
   "the web-view cookie reaches the paths that take it, unseen by scripts",
   async ({ page, platform }) => {
-    await openFixturePage(page, "sign_in");
+    await openFixturePage(page, "app/sign_in");
     await page.getByRole("button", { name: "Sign in as pupil" }).click();
     await signedInAs(page, "pupil@tavimo.example");
     await page.getByRole("button", { name: "Open web view" }).click();
@@ -76,7 +76,7 @@ journey(
 );
 
 journey("an anonymous user is asked before the account is given up", async ({ page }) => {
-  await openFixturePage(page, "sign_in");
+  await openFixturePage(page, "app/sign_in");
   await page.getByRole("button", { name: "Continue without account" }).click();
   await expect.poll(() => fact(page, "Anonymous").textContent(), { timeout: 15_000 }).toBe("yes");
   // The new account gets the language area of the language it was made in: the texts stay
@@ -110,7 +110,7 @@ journey(
       body: JSON.stringify({ email: "pupil@tavimo.example", password: "tavimo-pupil-local" }),
     });
     const { refreshToken, user } = (await answer.json()) as { refreshToken: string; user: object };
-    await openFixturePage(page, "sign_in");
+    await openFixturePage(page, "app/sign_in");
     await page.evaluate(
       (kept) => localStorage.setItem("tavimo.auth.secondary", kept),
       JSON.stringify({ refreshToken, user }),

@@ -107,7 +107,7 @@ const switchAndHoldHalfway = (page: Page) =>
 journey(
   "a page renders in the dark and the light set, cross-fades between them, and switches at once with reduced motion",
   async ({ page }) => {
-    await openFixturePage(page, "theme");
+    await openFixturePage(page, "kit/theme");
     await page.getByText("Tavimo dark").waitFor();
     expect(await seen(page)).toEqual(dark);
 

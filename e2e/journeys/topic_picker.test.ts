@@ -21,7 +21,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function openPicker(page: Page, query = "") {
-  await openFixturePage(page, `topic_picker${query}`);
+  await openFixturePage(page, `app/topic_picker${query}`);
   await page.getByRole("button", { name: "Choose topics" }).click();
   await picker(page).waitFor();
 }

@@ -14,7 +14,7 @@ journey.for(viewports)(
   "on %s the stars show their levels and explain them, by keyboard",
   async ([, viewport, theme], { page }) => {
     await page.setViewportSize(viewport);
-    await openFixturePage(page, `understanding_stars?theme=${theme}`);
+    await openFixturePage(page, `kit/understanding_stars?theme=${theme}`);
     for (const name of ["0%", "30%", "60%", "100%"]) {
       await page.getByRole("img", { name, exact: true }).first().waitFor();
     }

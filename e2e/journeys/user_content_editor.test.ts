@@ -35,7 +35,7 @@ journey(
   "an exercise is written with the keyboard, pasted and reordered by mouse",
   async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
-    await openFixturePage(page, "user_content_editor?flavour=exercise");
+    await openFixturePage(page, "content/user_content_editor?flavour=exercise");
     const editor = page.getByRole("textbox", { name: "Exercise" });
     await editor.waitFor();
     await editor.click();
@@ -93,7 +93,7 @@ journey(
 
 journey("the following toolbar and the link editor by mouse", async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
-  await openFixturePage(page, "user_content_editor?theme=light");
+  await openFixturePage(page, "content/user_content_editor?theme=light");
   const editor = page.getByRole("textbox", { name: "Topic text" });
   await editor.waitFor();
   await editor.getByText("numerator").dblclick();
@@ -119,7 +119,7 @@ journey(
         content:
           "window.vibrations = []; navigator.vibrate = (pattern) => (window.vibrations.push(pattern), true);",
       });
-      await openFixturePage(page, "user_content_editor?flavour=exercise");
+      await openFixturePage(page, "content/user_content_editor?flavour=exercise");
       const editor = page.getByRole("textbox", { name: "Exercise" });
       await editor.waitFor();
       await editor.tap();
@@ -165,7 +165,7 @@ journey(
   "on a phone: the toolbar above the keyboard, and an image while it uploads",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
-      await openFixturePage(page, "user_content_editor");
+      await openFixturePage(page, "content/user_content_editor");
       const editor = page.getByRole("textbox", { name: "Topic text" });
       await editor.waitFor();
       await editor.tap();

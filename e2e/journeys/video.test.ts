@@ -9,7 +9,7 @@ import { openFixturePage } from "../harness/open_fixture_page";
 import { accessibilityViolations } from "../harness/scan_accessibility";
 
 const media = "/_platform/media/videos/de/fractions";
-const storyVideo = "video?video=adding-fractions-video";
+const storyVideo = "content/video?video=adding-fractions-video";
 // The seeded fractions video streams; the safety signs video has only its MP4 file.
 const renditions = [
   ["its HLS stream on a phone", "adding-fractions-video", { width: 390, height: 844 }, /^blob:/],
@@ -51,7 +51,7 @@ journey.for(renditions)(
   "a story video plays %s from its manifest, seeks, changes speed and pauses for another page",
   async ([, videoId, viewport, source], { page }) => {
     await page.setViewportSize(viewport);
-    await openFixturePage(page, `video?video=${videoId}`);
+    await openFixturePage(page, `content/video?video=${videoId}`);
     await playedPast(page, 1);
     const played = await video(page);
     // A stream reaches the element from a blob through hls.js, a file by its own address.
@@ -116,7 +116,7 @@ journey(
     await page.emulateMedia({ reducedMotion: "reduce" });
     await openFixturePage(
       page,
-      `video?src=${encodeURIComponent(`${media}/video.mp4`)}&theme=light`,
+      `content/video?src=${encodeURIComponent(`${media}/video.mp4`)}&theme=light`,
     );
     await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
     if ((await video(page)).paused)
@@ -162,7 +162,7 @@ journey(
 );
 
 journey("a downloaded video plays without a network", async ({ page }) => {
-  await openFixturePage(page, `video?offline=${encodeURIComponent(`${media}/video.mp4`)}`);
+  await openFixturePage(page, `content/video?offline=${encodeURIComponent(`${media}/video.mp4`)}`);
   const play = page.getByRole("button", { name: "Play downloaded video" });
   await play.waitFor({ timeout: 20_000 });
   await page.context().setOffline(true);
@@ -211,7 +211,7 @@ journey(
 journey(
   "in the app a story's video plays, and at its end the story goes on and records what was watched",
   async ({ page, platform }) => {
-    await openFixturePage(page, "sign_in");
+    await openFixturePage(page, "app/sign_in");
     await page.getByRole("button", { name: "Sign in as pupil" }).click();
     await page
       .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
