@@ -18,7 +18,7 @@ export function seededAccount(account: string): { uid: string; email: string; pa
 export async function signInAndOpenApp(page: Page, account: string): Promise<void> {
   const { email, password } = seededAccount(account);
   const query = new URLSearchParams({ email, password });
-  await openFixturePage(page, `sign_in?${query}`);
+  await openFixturePage(page, `app/sign_in?${query}`);
   await page.getByRole("button", { name: "Sign in as the account asked for" }).click();
   // Waited for by the page, not by an assertion: journeys run side by side call this too.
   await page.waitForFunction(

@@ -12,50 +12,50 @@ export {
   reportFreeTextEvaluation,
 } from "./domain/report_free_text_evaluation";
 export * from "./keys";
-export { AbstractExerciseDemo } from "./presentation/abstract_exercise_demo";
-export { BaseStoryHeader } from "./presentation/base_story_header";
-export { DraggableOptionsBar } from "./presentation/draggable_options_bar";
-export { learningButtonBarStyle } from "./presentation/exercise_button_bar";
+export type { ExerciseEndSummary } from "./presentation/end/exercise_end_screen";
+export type { StartPractice } from "./presentation/end/exercise_start_practice_card";
+export { TaskPagingBar } from "./presentation/preview/task_paging_bar";
+export { createTaskPreviewViewModel } from "./presentation/preview/task_preview_view_model";
+export {
+  type PreviewTask,
+  TasksPreview,
+  type TasksPreviewProps,
+} from "./presentation/preview/tasks_preview";
+export { AbstractExerciseDemo } from "./presentation/run/abstract_exercise_demo";
+export { BaseStoryHeader } from "./presentation/run/base_story_header";
+export { learningButtonBarStyle } from "./presentation/run/exercise_button_bar";
 export {
   createExerciseController,
   type ExerciseController,
-} from "./presentation/exercise_controller";
+} from "./presentation/run/exercise_controller";
 export {
   type ExerciseControllerState,
   hasEnded,
   isAborted,
   taskAnswerForCurrentTask,
   tasksToSolve,
-} from "./presentation/exercise_controller_state";
-export type { ExerciseEndSummary } from "./presentation/exercise_end_screen";
-export { ExerciseProgressMessage } from "./presentation/exercise_progress_message";
-export { ExerciseScaffold } from "./presentation/exercise_scaffold";
+} from "./presentation/run/exercise_controller_state";
+export { ExerciseProgressMessage } from "./presentation/run/exercise_progress_message";
+export { ExerciseScaffold } from "./presentation/run/exercise_scaffold";
 export {
   exerciseProgressStats,
   type LearningButtonBarState,
-} from "./presentation/exercise_screen_notifier";
-export type { StartPractice } from "./presentation/exercise_start_practice_card";
+} from "./presentation/run/exercise_screen_notifier";
 export {
   LearningButtonBar,
   type LearningButtonBarProps,
-} from "./presentation/learning_button_bar";
-export { scrollToSolution } from "./presentation/scroll_to_solution_button";
-export type { FreeTextReviewSlot } from "./presentation/task_answer_host";
-export { TaskPagingBar } from "./presentation/task_paging_bar";
-export { createTaskPreviewViewModel } from "./presentation/task_preview_view_model";
+} from "./presentation/run/learning_button_bar";
+export { DraggableOptionsBar } from "./presentation/task/draggable_options_bar";
+export { scrollToSolution } from "./presentation/task/scroll_to_solution_button";
+export type { FreeTextReviewSlot } from "./presentation/task/task_answer_host";
 export {
   TaskScaffold,
   type TaskScaffoldProps,
   taskSolutionHeadingId,
-} from "./presentation/task_scaffold";
+} from "./presentation/task/task_scaffold";
 export {
   createTaskScaffoldViewModel,
   type TaskScaffoldViewModel,
-} from "./presentation/task_scaffold_view_model";
-export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task_submit_option";
-export {
-  type PreviewTask,
-  TasksPreview,
-  type TasksPreviewProps,
-} from "./presentation/tasks_preview";
-export { useFreeTextReportCallback } from "./presentation/use_free_text_report_callback";
+} from "./presentation/task/task_scaffold_view_model";
+export { type TaskSubmitOption, taskSubmitOption } from "./presentation/task/task_submit_option";
+export { useFreeTextReportCallback } from "./presentation/task/use_free_text_report_callback";

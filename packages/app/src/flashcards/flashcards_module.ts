@@ -16,12 +16,14 @@ const cardFeatures = ["flashcards", "content", "understanding", "analytics", "se
 const EditorialFlashcardsSection = lazyPart(() =>
   laterRegistrationsOnceIdle(
     cardFeatures,
-    () => import("./presentation/editorial_flashcard_sets_overview_card"),
+    () => import("./presentation/overview/editorial_flashcard_sets_overview_card"),
   ).then((file) => file.EditorialFlashcardSetsOverviewCard),
 );
 
 const OverviewCard = lazyHomeCard(cardFeatures, () =>
-  import("./presentation/flashcard_overview_card").then((file) => file.FlashcardOverviewCard),
+  import("./presentation/overview/flashcard_overview_card").then(
+    (file) => file.FlashcardOverviewCard,
+  ),
 );
 
 /**
@@ -38,16 +40,22 @@ export const flashcardsModule = {
     l.registerSingleton(homeSectionKey("flashcard_overview"), OverviewCard);
   },
   routes: [
-    { name: "flashcardSet", lazy: () => import("./presentation/flashcard_set_screen") },
-    { name: "learnFlashcardSet", lazy: () => import("./presentation/learn_flashcard_set_screen") },
+    { name: "flashcardSet", lazy: () => import("./presentation/set/flashcard_set_screen") },
+    {
+      name: "learnFlashcardSet",
+      lazy: () => import("./presentation/learn/learn_flashcard_set_screen"),
+    },
     {
       name: "createFlashcardSet",
-      lazy: () => import("./presentation/create_flashcard_set_screen"),
+      lazy: () => import("./presentation/form/create_flashcard_set_screen"),
     },
-    { name: "editFlashcardSet", lazy: () => import("./presentation/edit_flashcard_set_screen") },
+    {
+      name: "editFlashcardSet",
+      lazy: () => import("./presentation/form/edit_flashcard_set_screen"),
+    },
     {
       name: "flashcardSetProcessing",
-      lazy: () => import("./presentation/flashcard_set_processing_screen"),
+      lazy: () => import("./presentation/form/flashcard_set_processing_screen"),
     },
   ],
   registerLater: () => import("./register_flashcards").then((file) => file.setupFlashcardsLocator),

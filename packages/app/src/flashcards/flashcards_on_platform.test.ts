@@ -12,7 +12,7 @@ import {
   GetFlashcardSet,
   GetFlashcardSetCards,
 } from "./domain/flashcard_set_use_cases";
-import { defaultFlashcardSetIcon } from "./presentation/submit_flashcard_set";
+import { defaultFlashcardSetIcon } from "./presentation/form/submit_flashcard_set";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;

@@ -9,7 +9,7 @@ import {
   StartCameraPreview,
   StopCameraPreview,
 } from "../../../framework/camera";
-import { addScannedTextAtom, flashcardSetFormAtom } from "../flashcard_set_form_state";
+import { addScannedTextAtom, flashcardSetFormAtom } from "../form/flashcard_set_form_state";
 import { createScanFlashcardStore, type ScanFlashcardStore } from "./scan_flashcard_store";
 
 /**

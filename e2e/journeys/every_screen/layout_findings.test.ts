@@ -1,0 +1,256 @@
+// Needs a real browser: widths, wrapping, clipping and what lies on top are the layout engine's.
+
+import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../../harness/journey";
+import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
+import { sidewaysScroll } from "../../harness/sideways_scroll";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+
+const desktop = { width: 1440, height: 900 };
+
+async function arrive(page: Page, account: string) {
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+}
+
+/** A text cut off at its box's end without an ellipsis to say so. */
+const cutOff = (text: Locator) =>
+  text.evaluate((element) => {
+    const cut = element.scrollWidth > element.clientWidth;
+    return cut && getComputedStyle(element).textOverflow !== "ellipsis";
+  });
+
+/** The words of the element's texts that break over two lines. */
+const brokenWords = (element: Locator) =>
+  element.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        if (range.getClientRects().length > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+
+/** Whether a picture or an animation is drawn inside. */
+const drawsIcon = (icon: Locator) =>
+  icon
+    .locator("canvas, img")
+    .count()
+    .then((count) => count > 0);
+
+journey.for([{ account: "pupil" }, { account: "pupil.en" }])(
+  "on a phone the subject's exam tile keeps the words of its name whole ($account)",
+  async ({ account }, { page }) => {
+    await arrive(page, account);
+    await page.goto("/topic/mathematics");
+    const tile = page.getByRole("heading", {
+      level: 2,
+      name: /^(Prüfungstraining Mathematik|Mathematics exam practice)$/,
+    });
+    await tile.waitFor();
+    await expect.poll(() => brokenWords(tile)).toEqual([]);
+    expect(await cutOff(tile)).toBe(false);
+  },
+);
+
+journey(
+  "the slider task's wrong answer and its solution keep to the phone's width",
+  async ({ page }) => {
+    await arrive(page, "student");
+    await page.goto("/topic/linear-equation/story/linear-equation-exercise");
+    const primary = page.locator("[data-testid=story-primary]");
+    /** Checks the answer given and goes on to the next task. */
+    const checkAndGoOn = async () => {
+      await page.locator("[data-testid=story-primary]:enabled").click();
+      await page.getByRole("button", { name: "Weiter" }).click();
+    };
+    await primary.click();
+    const formula = page.locator("math-field");
+    await formula.focus();
+    await expect
+      .poll(() => formula.evaluate((element) => element === document.activeElement))
+      .toBe(true);
+    await page.keyboard.type("3x-2");
+    await checkAndGoOn();
+    await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("1");
+    await checkAndGoOn();
+    const slider = page.getByRole("slider");
+    // The slider takes input once the animation runs.
+    await expect.poll(() => page.locator("section[data-task] [inert]").count()).toBe(0);
+    await slider.focus();
+    await page.keyboard.press("ArrowLeft");
+    await expect.poll(() => slider.inputValue()).toBe("-1");
+    await page.getByRole("button", { name: "Überprüfe dich" }).click();
+    await page.getByRole("button", { name: "Lösung zeigen" }).waitFor();
+    expect(await sidewaysScroll(page)).toBe(0);
+    await page.getByRole("button", { name: "Lösung zeigen" }).click();
+    await page.getByRole("button", { name: "Lösung zeigen" }).waitFor({ state: "detached" });
+    expect(await sidewaysScroll(page)).toBe(0);
+  },
+);
+
+journey.for([390, 1440])(
+  "a hidden tooltip takes no room and a shown one stays in the window (user topic) at %i px",
+  async (width, { page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await arrive(page, "company.member");
+    await page.goto("/user-topic/forklift-licence");
+    const edit = page.getByRole("button", { name: "Thema bearbeiten" });
+    await edit.waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Sicherheitscheckliste.pdf" }).first().waitFor();
+    expect(await sidewaysScroll(page)).toBe(0);
+    await edit.hover();
+    const tip = page.getByRole("tooltip", { includeHidden: true }).filter({
+      hasText: "Thema bearbeiten",
+    });
+    await tip.waitFor();
+    const box = await tip.boundingBox();
+    expect(box !== null && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    expect(await sidewaysScroll(page)).toBe(0);
+
+    await page.mouse.move(0, 400);
+    await page.getByRole("button", { name: "Sicherheitscheckliste.pdf" }).first().click();
+    await page.waitForURL("**/user-topic/forklift-licence/attachment?**");
+    await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+    expect(await sidewaysScroll(page)).toBe(0);
+  },
+);
+
+journey("home's chat bar stands above the bottom navigation", async ({ page }) => {
+  await arrive(page, "company.member");
+  const bar = page.getByRole("button", { name: "Frag mich oder suche nach etwas…" });
+  await bar.waitFor({ timeout: 20_000 });
+  const covered = await bar.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top === null || !element.contains(top);
+  });
+  expect(covered).toBe(false);
+});
+
+journey(
+  "a long unbroken plan name being edited stays inside the phone's width",
+  async ({ page }) => {
+    await arrive(page, "trainer");
+    await page.goto("/learn/plan/seed-shared-safety-pdfs");
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Lernplan bearbeiten" }).click();
+    // While it is edited, the name stands once: in its field.
+    const field = page.getByRole("textbox", { name: "Name des Lernplans" });
+    await field.fill(`Umbenannt ${"Ä".repeat(120)}`);
+    const box = await field.boundingBox();
+    expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    expect(await sidewaysScroll(page)).toBe(0);
+  },
+);
+
+journey.for([390, 1440])(
+  "the topic bar's understanding stars fit whole in their box at %i px",
+  async (width, { page }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await arrive(page, "pupil");
+    await page.goto("/topic/adding-fractions");
+    // The box the bar gives the stars: the one around their tap target.
+    const stars = page.locator("header .tavimo-tap").filter({ has: page.locator("[role=img]") });
+    await stars.first().waitFor({ timeout: 20_000 });
+    const [box, drawn] = await Promise.all([
+      stars.first().locator("..").boundingBox(),
+      stars.first().locator("svg").boundingBox(),
+    ]);
+    expect(box !== null && drawn !== null).toBe(true);
+    if (box === null || drawn === null) return;
+    expect(drawn.y).toBeGreaterThanOrEqual(box.y);
+    expect(drawn.y + drawn.height).toBeLessThanOrEqual(box.y + box.height);
+    // Beside the bar's name 24 high; a phone's expanded header leaves them their full 32.
+    expect(drawn.height).toBe(width === 390 ? 32 : 24);
+  },
+);
+
+journey("the phone plan header draws its title below its icon", async ({ page }) => {
+  await arrive(page, "pupil");
+  await page.goto("/learn/plan/seed-linear-functions");
+  const title = page.locator("header p", { hasText: "Brüche und lineare Funktionen" });
+  await title.waitFor({ timeout: 20_000 });
+  // The plan's icon: the header's one large picture (its actions' icons are 24 high).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("header img, header svg")].some(
+          (element) => element.getBoundingClientRect().height >= 48,
+        ),
+      ),
+    )
+    .toBe(true);
+  const iconBox = await page.evaluate(() => {
+    const large = [...document.querySelectorAll("header img, header svg")]
+      .map((element) => element.getBoundingClientRect())
+      .find((box) => box.height >= 48);
+    return large === undefined ? null : { y: large.y, height: large.height };
+  });
+  const titleBox = await title.boundingBox();
+  expect(iconBox !== null && titleBox !== null).toBe(true);
+  if (iconBox === null || titleBox === null) return;
+  expect(titleBox.y).toBeGreaterThanOrEqual(iconBox.y + iconBox.height);
+});
+
+journey("the flashcard form's scan button shows its whole label on a desktop", async ({ page }) => {
+  await page.setViewportSize(desktop);
+  await arrive(page, "pupil");
+  await page.goto("/library/create-flashcards-set");
+  const scan = page.getByRole("button", { name: "Karten scannen" });
+  await scan.waitFor({ timeout: 20_000 });
+  expect(await cutOff(scan.locator("span").first())).toBe(false);
+});
+
+journey(
+  "the trainer's class-test card keeps its date and time in their boxes",
+  async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await arrive(page, "trainer");
+    const facts = page.locator("[class*=factText]");
+    await facts.first().waitFor({ timeout: 20_000 });
+    const count = await facts.count();
+    expect(count).toBeGreaterThanOrEqual(2);
+    for (let index = 0; index < count; index++) {
+      expect(await cutOff(facts.nth(index))).toBe(false);
+    }
+  },
+);
+
+journey("a table's narrow columns keep their words whole on a phone", async ({ page }) => {
+  await arrive(page, "student");
+  await page.goto("/topic/safety-signs");
+  const table = page.getByRole("table").first();
+  await table.getByRole("columnheader", { name: "Farbe" }).waitFor({ timeout: 20_000 });
+  expect(await brokenWords(table)).toEqual([]);
+  expect(await sidewaysScroll(page)).toBe(0);
+});
+
+journey("topics without an icon show the default icon on home and in search", async ({ page }) => {
+  await arrive(page, "pupil");
+  await nearHomeLowerCards(page);
+  // Percentages, learned this morning, has no icon of its own.
+  const lastLearned = page.getByTestId("last_learned_tile").filter({ hasText: "Prozentrechnung" });
+  await lastLearned.waitFor({ timeout: 20_000 });
+  await expect.poll(() => drawsIcon(lastLearned)).toBe(true);
+  const recommended = page
+    .getByTestId("recommendedSubjectCard")
+    .getByRole("button", { name: /^(?!Weitere Optionen)/ });
+  await recommended.first().waitFor({ timeout: 20_000 });
+  for (const tile of await recommended.all()) await expect.poll(() => drawsIcon(tile)).toBe(true);
+
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.locator('[data-identifier="homeSearchBar"]').click();
+  await page.getByPlaceholder("Themen, Videos, Aufgaben, Fächer").fill("Zeitformen");
+  // Tenses has no icon of its own.
+  const hit = page.getByRole("dialog").getByRole("listitem").filter({ hasText: "Zeitformen" });
+  await hit.first().waitFor();
+  await expect.poll(() => drawsIcon(hit.first())).toBe(true);
+});

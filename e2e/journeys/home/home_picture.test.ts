@@ -1,0 +1,268 @@
+// Needs a real browser: the picture of home lives in the page's Cache Storage, and only the app's
+// service worker answers a start with it.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { journey } from "../../harness/journey";
+import { keptByWorker } from "../../harness/kept_by_worker";
+import { homeGreeting, keptOnDevice } from "../../harness/kept_on_device";
+import { lookAt } from "../../harness/look_at";
+import { accessibilityViolations } from "../../harness/scan_accessibility";
+import {
+  answerFirstPrompts,
+  signInAndOpenApp,
+  signOutThroughProfile,
+} from "../../harness/sign_in_and_open_app";
+
+/** The picture of home the page kept for the next start, as its text; null without one. */
+const keptPicture = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await caches.has("tavimo-home-picture"))) return null;
+    const kept = await (await caches.open("tavimo-home-picture")).match("/_kept/home.html");
+    return kept === undefined ? null : kept.text();
+  });
+
+/** The pupil on home, its picture kept by the page and the app's files by the worker. */
+async function pupilHomeKept(page: Page, name: string): Promise<void> {
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await expect.poll(() => homeGreeting(page).textContent()).toContain(name);
+  await keptOnDevice(page);
+  await keptByWorker(page);
+  await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain(name);
+}
+
+/** The pupil's home kept as Paula's, who is Pia on the platform while `work` runs. */
+async function renamedAfterKept(
+  page: Page,
+  platform: { readonly context: { readonly db: Parameters<typeof DocumentStore.for>[0] } },
+  work: () => Promise<void>,
+): Promise<void> {
+  const documents = DocumentStore.for(platform.context.db);
+  await pupilHomeKept(page, "Paula");
+  // Away from the app first, on a file of its origin: its open live connection could otherwise
+  // bring the new name and keep it on the device before the next visit.
+  await page.goto("/manifest.webmanifest");
+  documents.update("usersPublic/seed-pupil", { firstname: "Pia" });
+  try {
+    await work();
+  } finally {
+    documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
+  }
+}
+
+const entry = /\/assets\/index-[^/]*\.js$/;
+
+/**
+ * Holds the app's entry until the returned call. The worker serves it from its cache, where no
+ * route reaches: once it is gone from there, the worker fetches it, and the route holds that.
+ */
+async function holdAppEntry(page: Page): Promise<() => void> {
+  await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys())
+        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
+    }
+  }, entry.source);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.context().route(entry, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The greeting in the page as served, before the app's code: out of reach, but on screen. */
+const servedGreeting = (page: Page) =>
+  page
+    .locator('#root [data-identifier="start_screen"] :is(h1, h2, h3)')
+    .filter({ hasText: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
+
+/** The pupil's kept home painted on a second visit, the app's code held until the returned call. */
+async function keptHomeAheadOfApp(page: Page): Promise<() => void> {
+  await pupilHomeKept(page, "Paula");
+  const release = await holdAppEntry(page);
+  await page.goto("/", { waitUntil: "commit" });
+  await servedGreeting(page).waitFor();
+  return release;
+}
+
+journey(
+  "a second visit paints the kept home before any of the app's code runs, then the app's own home with fresh values",
+  async ({ page, platform }) => {
+    await renamedAfterKept(page, platform, async () => {
+      const release = await holdAppEntry(page);
+      const response = await page.goto("/", { waitUntil: "commit" });
+      expect(response?.fromServiceWorker()).toBe(true);
+      await servedGreeting(page).waitFor();
+      expect(await servedGreeting(page).textContent()).toContain("Paula");
+      expect(
+        await page.evaluate(() => {
+          const { dataset } = document.documentElement;
+          return [dataset.firstScreen, dataset.firstScreenAway, document.scripts.length];
+        }),
+      ).toEqual(["home", undefined, 2]);
+      await page.screenshot({ path: "e2e/screenshots/home_picture/kept-home-before-the-app.png" });
+      expect(await accessibilityViolations(page)).toEqual([]);
+      release();
+      await expect
+        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .toContain("Pia");
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      // The picture's busy mark went with it: the live home is not busy for assistive technology.
+      expect(await page.locator("#root").getAttribute("aria-busy")).toBeNull();
+      // The picture follows what home shows now.
+      await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain("Pia");
+      await lookAt(page, "home_picture", "home-after-the-picture");
+    });
+  },
+);
+
+journey(
+  "on a second visit a tap on a home card right after the kept home paints opens what the card names, once",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    // The flashcards tool, a card of home's own below the greeting.
+    await page
+      .locator('#root [data-identifier="learning_tool_create_flashcard_set"] [role="button"]')
+      .click();
+    release();
+    await page.waitForURL(/flashcard/i, { timeout: 15_000 });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    // Opened once: one step back is home.
+    await page.goBack();
+    await homeGreeting(page).waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/(home)?$/);
+  },
+);
+
+journey(
+  "on a second visit a press on the kept home's search shows the search at once and fetches its code before the app runs; what is typed there is searched once the app takes it over",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.locator('#root [data-testid="home-search-bar"]').click();
+    // Drawn with the page, in front of it, its field ready to type into, while the app's code
+    // is still held.
+    const drawn = page.locator("#first-screen-answer");
+    const drawnField = drawn.getByRole("dialog", { name: "Suche" }).getByRole("searchbox");
+    expect(await drawnField.evaluate((field) => field === document.activeElement)).toBe(true);
+    await page.keyboard.type("Prozen");
+    await lookAt(page, "home_picture", "search-before-the-app");
+    // The screen's code and the registrations it reads.
+    const code = /\/(search_screen_host|register_search)-[^/]*\.js$/;
+    await expect
+      .poll(() => new Set(asked.flatMap((path) => code.exec(path)?.[1] ?? [])))
+      .toEqual(new Set(["search_screen_host", "register_search"]));
+    expect(await page.evaluate(() => document.documentElement.dataset.firstScreenTaken)).toBe(
+      undefined,
+    );
+    release();
+    await drawn.waitFor({ state: "detached", timeout: 15_000 });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    // The app's own search holds the text and the focus: typing goes on there.
+    const search = page.getByRole("dialog", { name: "Suche" });
+    await page.keyboard.type("t");
+    expect(await search.getByRole("searchbox").inputValue()).toBe("Prozent");
+    await search.getByRole("list", { name: "Suchergebnisse" }).waitFor();
+    // Its cancel closes it on home.
+    await search.getByRole("button", { name: "Abbrechen" }).click();
+    await search.waitFor({ state: "detached" });
+    await homeGreeting(page).waitFor();
+  },
+);
+
+journey(
+  "a kept home scrolled before the app runs stays where it was scrolled to, and so does the app's own home after it",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(() => scrollY > 0);
+    const scrolled = await page.evaluate(() => scrollY);
+    release();
+    // Once the app holds the picture in a layer of its own, the layer is scrolled there.
+    const heldAt = await page.waitForFunction(
+      () => document.getElementById("first-screen-held")?.scrollTop,
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(await heldAt.jsonValue()).toBeCloseTo(scrolled, -1);
+    await page.locator("#first-screen-held").waitFor({ state: "detached", timeout: 15_000 });
+    await homeGreeting(page).waitFor();
+    expect(await page.evaluate(() => scrollY)).toBeCloseTo(scrolled, -1);
+  },
+);
+
+journey(
+  "another person signing in on the same browser never sees the kept home, which is gone",
+  async ({ page }) => {
+    await pupilHomeKept(page, "Paula");
+    // Anything of the pupil's on screen at the next start is noted, from the page's first node.
+    await page.addInitScript({
+      content: `if (!location.pathname.startsWith("/__fixtures/"))
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes("Paula")) window.__sawPupil = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });`,
+    });
+    await signInAndOpenApp(page, "trainer");
+    await page.getByText(/Tom/).first().waitFor();
+    expect(await page.evaluate(() => "__sawPupil" in window)).toBe(false);
+    expect(await page.locator("#root").getAttribute("aria-busy")).toBeNull();
+    await expect.poll(async () => (await keptPicture(page)) ?? "").not.toContain("Paula");
+  },
+);
+
+journey("after signing out the picture of home is gone", async ({ page }) => {
+  await pupilHomeKept(page, "Paula");
+  await signOutThroughProfile(page);
+  await expect.poll(() => keptPicture(page)).toBeNull();
+  // The next start shows welcome, not home.
+  await page.goto("/");
+  await page.getByTestId("onboarding-welcome-start-button").waitFor();
+});
+
+journey(
+  "a second visit goes from the kept home to the live one with fresh values, with no frame of anything else between",
+  async ({ page, platform }) => {
+    await renamedAfterKept(page, platform, async () => {
+      // What each frame shows, noted from the document's first node: the kept home in front, the
+      // app's own home, or anything else (the launch page, nothing).
+      await page.addInitScript({
+        content: `window.__frames = [];
+          const note = () => {
+            const held = document.getElementById("first-screen-held");
+            const root = document.getElementById("root");
+            const home = '[data-identifier="start_screen"]';
+            const shows = held?.querySelector(home) ? "kept"
+              : root && root.style.visibility !== "hidden" && root.querySelector(home) ? "live"
+              : "other";
+            if (window.__frames.at(-1) !== shows) window.__frames.push(shows);
+            requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);`,
+      });
+      await page.goto("/");
+      await expect
+        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .toContain("Pia");
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      // Before the page's body arrives a frame may show nothing yet. The frame after the kept
+      // home left may come after the moment it left: a busy machine draws it a while later.
+      await expect
+        .poll(async () => {
+          const frames = await page.evaluate(
+            () => (window as unknown as { __frames: string[] }).__frames,
+          );
+          return frames.slice(frames.indexOf("kept"));
+        })
+        .toEqual(["kept", "live"]);
+    });
+  },
+);

@@ -1,0 +1,52 @@
+// Needs a real browser: the router, the redirect chain and the browser's history work together.
+import { expect } from "vitest";
+import { journey } from "../../harness/journey";
+import { lookAt } from "../../harness/look_at";
+
+journey("a cold start signed out lands on the welcome route", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/");
+  await page.waitForURL("**/welcome");
+  await page.getByRole("heading", { name: "Enjoy learning & get better grades!" }).waitFor();
+  await lookAt(page, "router", "welcome-signed-out");
+  expect(errors).toEqual([]);
+});
+
+journey(
+  "an address that needs sign-in goes to welcome; an unknown one shows not found",
+  async ({ page }) => {
+    await page.goto("/library");
+    await page.waitForURL("**/welcome");
+    await page.goto("/no/such/place?code=secret");
+    await page.getByRole("heading", { name: "404" }).waitFor();
+    // The sign-in code left the address bar at launch; the page names what is left.
+    expect(new URL(page.url()).search).toBe("");
+    await expect.poll(() => page.getByText("/no/such/place", { exact: true }).count()).toBe(1);
+    await lookAt(page, "router", "not-found");
+  },
+);
+
+journey("going offline shows the offline route and coming back returns", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForURL("**/welcome");
+  // The offline page's code loads ahead of need, while the network is there.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => entry.name.includes("offline_screen")),
+      ),
+    )
+    .toBe(true);
+  // The welcome's animation has loaded the animation runtime, so the mascot plays offline.
+  await page.locator("canvas").first().waitFor();
+  await page.context().setOffline(true);
+  await page.waitForURL("**/offline");
+  await page.getByRole("heading", { name: "You are offline" }).waitFor();
+  await page.locator("canvas").waitFor();
+  await lookAt(page, "router", "offline");
+  await page.context().setOffline(false);
+  await page.waitForURL("**/welcome");
+});

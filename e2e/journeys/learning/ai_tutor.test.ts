@@ -1,0 +1,240 @@
+// Needs a real browser: the answer streamed from the local platform as server-sent events, the
+// routes and their history, the side panel and the sheet at their window sizes.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import { expect } from "vitest";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
+import { journey } from "../../harness/journey";
+import { lookAt } from "../../harness/look_at";
+import { openTopicPage } from "../../harness/open_topic_page";
+import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
+import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
+import { accessibilityViolations } from "../../harness/scan_accessibility";
+import { answerFirstPrompts } from "../../harness/sign_in_and_open_app";
+
+journey(
+  "a content topic's tutor: onboarding once, a streamed answer, then its thumbs and sources",
+  async ({ page, platform }) => {
+    await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
+    await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
+    await page.getByRole("heading", { name: "Dein persönlicher KI-Tutor" }).waitFor();
+    await lookAt(page, "ai_tutor", "onboarding");
+    await page.getByRole("button", { name: "Los geht's" }).click();
+    await page.getByText("Du befindest dich in").waitFor();
+    expect(new URL(page.url()).searchParams.get("ct")).toContain("adding-fractions");
+    await tutorField(page).fill("Was passiert mit dem Nenner?");
+    await page.keyboard.press("Enter");
+    const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
+    await expect
+      .poll(() => answer.textContent(), { timeout: 10_000 })
+      .toContain("Aus „Brüche addieren“");
+    const partial = (await answer.textContent()) ?? "";
+    await page
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    expect(((await answer.textContent()) ?? "").length).toBeGreaterThan(partial.length - 1);
+    await lookAt(page, "ai_tutor", "answer");
+    // Nothing at the window's edge, the close button's tooltip neither, pans the phone's page sideways.
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    ).toBeLessThanOrEqual(0);
+
+    await page.getByRole("radio", { name: "Gut" }).click();
+    await expect
+      .poll(() => page.getByRole("radio", { name: "Gut" }).getAttribute("aria-checked"))
+      .toBe("true");
+
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.getByRole("button", { name: "Quellen" }).click();
+    const panel = page.getByRole("complementary", { name: "Quellen" });
+    await panel.getByText("Unterthema aus: Mathematik").first().waitFor();
+    await lookAt(page, "ai_tutor", "sources-panel");
+    // Looking at the phone's size closed the panel: open it again.
+    await page.getByRole("button", { name: "Quellen" }).click();
+    await panel.getByRole("button", { name: /Brüche addieren/ }).click();
+    await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
+    await page.goBack();
+
+    // Later opens skip the onboarding and keep the conversation.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole("button", { name: "Quellen" }).click();
+    await page.getByRole("dialog").getByText("Unterthema aus: Mathematik").first().waitFor();
+    await lookAt(page, "ai_tutor", "sources-sheet");
+  },
+);
+
+journey(
+  "on a phone a topic cited in the sources sheet opens uncovered, and the sheet is back with the chat",
+  async ({ page, platform }) => {
+    await openTopicPage(page, platform, "linear-equation", "Die Funktionsgleichung y = mx + b");
+    await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
+    await page.getByRole("button", { name: "Los geht's" }).click();
+    await tutorField(page).fill("Was bedeutet die Steigung m in y = mx + b?");
+    await page.keyboard.press("Enter");
+    await page
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole("button", { name: "Quellen" }).click();
+    const sheet = page.getByRole("dialog", { name: "Quellen" });
+    await sheet.getByRole("button", { name: /Die Funktionsgleichung y = mx \+ b/ }).click();
+    await sheet.waitFor({ state: "detached" });
+    // The topic takes taps: no sheet or dimming is left over it.
+    const learn = page.getByRole("button", { name: "Jetzt lernen" }).first();
+    await learn.click({ trial: true });
+    await lookAt(page, "ai_tutor", "cited-topic-from-sheet");
+    await page.goBack();
+    await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
+  },
+);
+
+journey(
+  "a message with an e-mail address gets the warning, without a retry",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    await tutorField(page).fill("Schreib mir an kim@example.org");
+    await page.keyboard.press("Enter");
+    await page.getByText("Bitte sei vorsichtig").waitFor({ timeout: 10_000 });
+    expect(await page.getByRole("button", { name: "Erneut versuchen" }).count()).toBe(0);
+  },
+);
+
+journey("a failed answer offers to try again, and then answers", async ({ page, platform }) => {
+  await openTutorOnTopic(page, platform);
+  await fetch(`${platform.url}/_platform/control/failures`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ method: "POST", path: "/v2/ai_chats", status: 500, times: 1 }),
+  });
+  await tutorField(page).fill("Wie addiere ich Brüche?");
+  await page.keyboard.press("Enter");
+  const retry = page.getByRole("button", { name: "Erneut versuchen" });
+  await retry.waitFor({ timeout: 10_000 });
+  // The failure's message reads on its box.
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await retry.click();
+  await page
+    .getByRole("article", { name: "KI-Assistent schrieb" })
+    .last()
+    .getByText("Aus „Brüche addieren“")
+    .waitFor({ timeout: 15_000 });
+  // The page's reports leave together a moment after they happen.
+  await expect
+    .poll(async () => (await fetch(`${platform.url}/_platform/control/events/analytics`)).text())
+    .toContain("ai_tutor_bot_question_responded");
+});
+
+journey(
+  "a chat address that fits no chat says so and offers the way on",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/ai-tutor?s=x", { consent: false });
+    await page
+      .getByText("AI Assistant could not load", { exact: false })
+      .or(page.getByText("konnte nicht geladen"))
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await lookAt(page, "ai_tutor", "set-up-error");
+    await page.getByRole("button", { name: "Themen entdecken" }).click();
+    await page.waitForURL("**/search**");
+  },
+);
+
+journey("home's banner closes for good", async ({ page, platform }) => {
+  await openWithSignInLink(page, platform, "/home", { consent: false });
+  await answerFirstPrompts(page);
+  const banner = page.getByRole("complementary", { name: "KI-Tutor" });
+  await banner.waitFor({ timeout: 20_000 });
+  await lookAt(page, "ai_tutor", "home-banner");
+  await banner.getByRole("button", { name: "Schließen" }).click();
+  await banner.waitFor({ state: "hidden" });
+  await page.reload();
+  await page.getByRole("heading", { level: 1 }).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  expect(await banner.count()).toBe(0);
+});
+
+journey(
+  "in English, home's chat bar asks the assistant, whose chat opens at its end with the answer",
+  async ({ page, platform }) => {
+    DocumentStore.for(platform.context.db).set(
+      "users/seed-pupil",
+      { languageArea: { __type: "reference", path: "languageAreas/en" } },
+      { merge: true },
+    );
+    await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
+      data: { values: { show_ai_assistant: true } },
+    });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWithSignInLink(page, platform, "/home", { consent: false });
+    await answerFirstPrompts(page);
+    const bar = page.getByRole("textbox", { name: "Ask me or search anything…" });
+    await bar.waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    await lookAt(page, "ai_tutor", "home-chat-bar-en");
+    await bar.fill("How do I add fractions?");
+    await bar.press("Enter");
+    await page.waitForURL("**/ai-assistant**");
+    const answer = page.getByRole("article", { name: "AI Assistant wrote" }).last();
+    await expect.poll(() => answer.textContent(), { timeout: 15_000 }).toContain("From ");
+    await page.getByRole("radiogroup", { name: /Rate this message/ }).waitFor({ timeout: 15_000 });
+    await lookAt(page, "ai_tutor", "assistant-answer-en");
+  },
+);
+
+/** The pupil back in German, whichever journey of this file ran before. */
+const inGerman = (platform: {
+  readonly context: { readonly db: import("better-sqlite3").Database };
+}) =>
+  DocumentStore.for(platform.context.db).set(
+    "users/seed-pupil",
+    { languageArea: { __type: "reference", path: "languageAreas/de" } },
+    { merge: true },
+  );
+
+journey("the tutor cites only the topics its answer quotes", async ({ page, platform }) => {
+  inGerman(platform);
+  await openTutorOnTopic(page, platform);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await tutorField(page).fill("Was ist ein Bruch? Erkläre kurz.");
+  await page.keyboard.press("Enter");
+  await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
+    timeout: 15_000,
+  });
+  const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
+  const quoted = [...((await answer.textContent()) ?? "").matchAll(/Aus „([^“]+)“/g)].map(
+    (match) => match[1],
+  );
+  await page.getByRole("button", { name: "Quellen" }).click();
+  const panel = page.getByRole("complementary", { name: "Quellen" });
+  await panel.getByRole("button").first().waitFor();
+  const cited = await panel.getByRole("button", { name: /Brüche|Prozent/ }).allTextContents();
+  expect(cited).toHaveLength(quoted.length);
+  expect(cited.join(" ")).not.toContain("Prozentrechnung");
+});
+
+journey(
+  "the assistant quotes a topic's paragraphs, not a table's cell",
+  async ({ page, platform }) => {
+    inGerman(platform);
+    await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
+      data: { values: { show_ai_assistant: true } },
+    });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWithSignInLink(page, platform, "/home", { consent: false });
+    await answerFirstPrompts(page);
+    const bar = page.getByRole("textbox", { name: "Frag mich oder suche nach etwas…" });
+    await bar.waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    await bar.fill("Wie rechne ich 20 Prozent Rabatt aus?");
+    await bar.press("Enter");
+    await page.waitForURL("**/ai-assistant**");
+    await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
+      timeout: 15_000,
+    });
+    const paragraphs = await page
+      .getByRole("article", { name: "KI-Assistent schrieb" })
+      .last()
+      .locator("p")
+      .allTextContents();
+    expect(paragraphs[0]).toContain("Aus „Prozentrechnung“");
+    expect(paragraphs.at(-1)?.trim()).not.toBe("Prozent");
+  },
+);

@@ -1,0 +1,140 @@
+// Needs a real browser: the story's frame at real window sizes, the browser's own back, a window
+// resized under an open playlist and the math keyboard of a touch screen.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
+import { journey } from "../../harness/journey";
+import { settledViolations } from "../../harness/look_at";
+import { signInAsPupil } from "../../harness/sign_in_as_pupil";
+import { withTouchPhone } from "../../harness/with_touch_phone";
+
+/** The math field's on-screen keyboard, which the page's editor library puts on the window. */
+type KeyboardWindow = Window & {
+  mathVirtualKeyboard?: { readonly visible: boolean; readonly boundingRect: DOMRect };
+};
+
+const playlist = (page: Page) => page.getByRole("navigation", { name: "Themeninhalte" });
+
+/** Opens the linear-equation topic's exercise in its story, at its start screen. */
+async function openExercise(page: Page) {
+  await signInAsPupil(page);
+  await page.goto("/topic/linear-equation");
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  await closeFeatureHints(page);
+  await page.getByText("Übung: Geradengleichung").first().click();
+  await page.getByText("Bist du bereit?").waitFor();
+}
+
+journey(
+  "on a phone the browser's back closes the playlist and keeps the story",
+  async ({ page }) => {
+    await openExercise(page);
+    const story = page.url();
+    await page.getByRole("button", { name: "Playlist" }).first().click();
+    await playlist(page).waitFor();
+    await page.goBack();
+    await playlist(page).waitFor({ state: "detached" });
+    expect(page.url()).toBe(story);
+    await page.getByText("Bist du bereit?").waitFor();
+    // A second back leaves the story for the topic.
+    await page.goBack();
+    await page.waitForURL("**/topic/linear-equation");
+  },
+);
+
+journey(
+  "the side panel is 430 wide on a desktop, 350 on a laptop, and closes when the window narrows",
+  async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openExercise(page);
+    await page.getByRole("button", { name: "Playlist" }).first().click();
+    const panel = page.locator("aside").filter({ has: playlist(page) });
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(430);
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(350);
+    // Below the large sizes the panel would cover the story: it closes instead.
+    await page.setViewportSize({ width: 900, height: 800 });
+    await playlist(page).waitFor({ state: "detached" });
+    await page.getByText("Bist du bereit?").waitFor();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    expect(await playlist(page).count()).toBe(0);
+  },
+);
+
+journey.for([
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+])(
+  "at $width px the playlist ends with the learning tools, whose practice card sets up a practice test",
+  async ({ width, height }, { page }) => {
+    await page.setViewportSize({ width, height });
+    await openExercise(page);
+    await page.getByRole("button", { name: "Playlist" }).first().click();
+    await playlist(page).getByRole("heading", { name: "Weitere Lernmittel" }).waitFor();
+    const card = playlist(page).getByRole("button", { name: /Übungstest/ });
+    await card.waitFor();
+    // Looked at in its own size: a resize closes the panel, as it should.
+    await page.screenshot({
+      path: `e2e/screenshots/story_frame/playlist-learning-tools-${width}.png`,
+    });
+    expect(await settledViolations(page)).toEqual([]);
+    await card.click();
+    await page.waitForURL("**/create-practice");
+  },
+);
+
+journey(
+  "on a touch phone the math keyboard leaves the field and “Überprüfe dich” in sight",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await openExercise(page);
+      await page.getByTestId("story-primary").tap();
+      const formula = page.locator("math-field");
+      await formula.tap();
+      const keyboard = page.locator(".MLK__rows").first();
+      await keyboard.waitFor();
+      await page.waitForFunction(
+        () => (window as KeyboardWindow).mathVirtualKeyboard?.visible === true,
+      );
+      const check = page.getByTestId("story-primary");
+      await expect.poll(() => check.textContent()).toBe("Überprüfe dich");
+      const keysTop = await page.evaluate(
+        () => (window as KeyboardWindow).mathVirtualKeyboard?.boundingRect.top ?? 0,
+      );
+      await expect
+        .poll(async () => {
+          const box = await check.boundingBox();
+          return box === null ? Number.POSITIVE_INFINITY : box.y + box.height;
+        })
+        .toBeLessThanOrEqual(keysTop);
+      const field = await formula.boundingBox();
+      expect((field?.y ?? 0) + (field?.height ?? 0)).toBeLessThanOrEqual(keysTop);
+      // No key of the bottom row touches the window's edges.
+      const edges = await page.evaluate(() => {
+        const rows = [...document.querySelectorAll(".MLK__layer.is-visible .MLK__row")];
+        const keys = [...(rows.at(-1)?.querySelectorAll(".MLK__keycap, .action") ?? [])];
+        const boxes = keys.map((key) => key.getBoundingClientRect());
+        return {
+          left: Math.min(...boxes.map((box) => box.left)),
+          right: Math.max(...boxes.map((box) => box.right)),
+        };
+      });
+      expect(edges.left).toBeGreaterThanOrEqual(4);
+      expect(edges.right).toBeLessThanOrEqual(390 - 4);
+      // Every key shows what it types: none is drawn empty.
+      const blank = await page.evaluate(
+        () =>
+          [...document.querySelectorAll(".MLK__layer.is-visible .MLK__keycap")].filter((key) => {
+            const box = key.getBoundingClientRect();
+            const drawn = [...key.querySelectorAll("*")].some((part) => {
+              const inner = part.getBoundingClientRect();
+              return inner.width > 2 && inner.height > 2 && (part.textContent ?? "").trim() !== "";
+            });
+            return box.width > 0 && !drawn && (key.textContent ?? "").trim() === "";
+          }).length,
+      );
+      expect(blank).toBe(0);
+      await page.screenshot({ path: "e2e/screenshots/story_frame/math-keyboard-390.png" });
+    });
+  },
+);

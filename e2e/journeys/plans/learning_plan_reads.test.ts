@@ -1,0 +1,71 @@
+// Needs a real browser: the plan screen follows its documents over the live stream, whose
+// refusal only a real page meets as the app would.
+import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
+import { type JourneyFixtures, journey, openPolicedPage } from "../../harness/journey";
+import { lookAt } from "../../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+
+/** A pupil of the English-speaking area, signed in with the first prompts answered. */
+async function pupil(page: Page, platform: JourneyFixtures["platform"]) {
+  DocumentStore.for(platform.context.db).commit([
+    {
+      op: "update",
+      path: "users/seed-pupil",
+      data: { languageArea: { __type: "reference", path: "languageAreas/en" } },
+    },
+  ]);
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+}
+
+/** The live stream answered as the platform answers a failure of its own. */
+const failure =
+  (status: number, code: string) => (route: { fulfill: (answer: object) => Promise<void> }) =>
+    route.fulfill({
+      status,
+      contentType: "application/json",
+      body: JSON.stringify({ error: { code, message: code } }),
+    });
+
+journey(
+  "a plan that cannot be read says so and is read again on Try again, not taken for one that is gone",
+  async ({ page, platform }) => {
+    await pupil(page, platform);
+    // The platform refuses the live stream once, as a failing platform would.
+    const refuse = failure(400, "invalid-argument");
+    await page.route("**/_platform/live", refuse);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByText("The learning plan could not be loaded.", { exact: false }).waitFor();
+    await lookAt(page, "learning_plan", "read-failed-en");
+    await page.unroute("**/_platform/live", refuse);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await page.waitForURL("**/learn/plan/seed-linear-functions");
+  },
+);
+
+journey(
+  "a plan whose live stream the platform cannot serve says so, and shows once the stream is back",
+  async ({ browser, platform, task }) => {
+    // No service worker, so the page's own requests are the ones routed here.
+    const opened = await openPolicedPage(browser, platform.url, { serviceWorkers: "block" });
+    const { page } = opened;
+    try {
+      await pupil(page, platform);
+      const unavailable = failure(503, "unavailable");
+      await page.route("**/_platform/live", unavailable);
+      await page.goto("/learn/plan/seed-linear-functions");
+      await page.getByText("The learning plan could not be loaded.", { exact: false }).waitFor();
+      const tryAgain = page.getByRole("button", { name: "Try again" });
+      await tryAgain.waitFor();
+      await page.unroute("**/_platform/live", unavailable);
+      // Nobody taps: the screen reads the plan again by itself once the stream answers.
+      await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor({ timeout: 60_000 });
+      await tryAgain.waitFor({ state: "detached" });
+      await page.waitForURL("**/learn/plan/seed-linear-functions");
+    } finally {
+      await opened.close(task.file.name, task.name);
+    }
+  },
+);

@@ -1,0 +1,230 @@
+// Needs a real browser: only Chromium's own offline switch fires the page's connectivity events,
+// and a reload is the browser's own.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { type JourneyFixtures, journey } from "../../harness/journey";
+import { keptByWorker } from "../../harness/kept_by_worker";
+import { lookAt } from "../../harness/look_at";
+import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
+import { openTopicPage } from "../../harness/open_topic_page";
+import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
+import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
+import {
+  answerFirstPrompts,
+  seededAccount,
+  signInAndOpenApp,
+} from "../../harness/sign_in_and_open_app";
+
+const question = "Was passiert mit dem Nenner?";
+const tutorAnswer = (page: Page) =>
+  page.getByRole("article", { name: "KI-Assistent schrieb" }).filter({ hasText: "Aus „" });
+const waiting = (page: Page) =>
+  page.getByText("Wartet auf die Verbindung: Deine Frage wird gesendet");
+const tutorRequests = (page: Page) => {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.startsWith("/v2/ai_chats")) sent.push(request.url());
+  });
+  return sent;
+};
+
+/** At a desktop's width, the question typed into the tutor's panel of the topic's page. */
+async function questionInTopicPanel(page: Page, platform: JourneyFixtures["platform"]) {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
+  await tutorField(page).fill(question);
+}
+
+/** Offline, the page of `path` stays, its notice says what waits, and the question is there. */
+async function staysOfflineWithQuestion(page: Page, path: string) {
+  await page.context().setOffline(true);
+  await page.getByText(/^Du bist offline\. Deine Frage an den KI-Tutor bleibt erhalten/).waitFor();
+  expect(new URL(page.url()).pathname).toBe(path);
+  expect(await tutorField(page).inputValue()).toBe(question);
+}
+
+/** The trainer's editor of a new topic in a plan, with `text` typed; the worker keeps the app. */
+async function newTopicWithText(page: Page, text: string): Promise<void> {
+  await (await openNewTopicEditor(page)).click();
+  await page.keyboard.type(text);
+  await keptByWorker(page);
+}
+
+/** Offline, "Speichern" is pressed and the editor says the save waits. */
+async function saveOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await page.getByText(/^Du bist offline\. Du kannst weiterschreiben/).waitFor();
+  await page
+    .getByRole("button", { name: /^Speichern/ })
+    .first()
+    .click();
+  await page.getByText("Wartet auf die Verbindung: Das Thema wird gespeichert").waitFor();
+}
+
+journey(
+  "at a desktop's width the topic's tutor panel stays offline with the typed question; asked offline, it waits and is sent once online",
+  async ({ page, platform }) => {
+    await questionInTopicPanel(page, platform);
+
+    await staysOfflineWithQuestion(page, "/topic/adding-fractions");
+
+    const sent = tutorRequests(page);
+    await tutorField(page).press("Enter");
+    await waiting(page).waitFor();
+    expect(await tutorField(page).inputValue()).toBe("");
+    await page.screenshot({
+      path: "e2e/screenshots/offline_kept_work/topic-tutor-waiting-1440.png",
+    });
+    expect(sent).toEqual([]);
+
+    await page.context().setOffline(false);
+    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
+    await waiting(page).waitFor({ state: "detached" });
+    expect(sent).toHaveLength(1);
+    expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
+  },
+);
+
+journey(
+  "at a desktop's width a user topic's page stays offline with the question typed in its tutor panel",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openWithSignInLink(page, platform, "/user-topic/forklift-licence", {
+      account: seededAccount("company.member"),
+    });
+    await tutorField(page).fill(question, { timeout: 20_000 });
+    await staysOfflineWithQuestion(page, "/user-topic/forklift-licence");
+    await page.context().setOffline(false);
+  },
+);
+
+journey(
+  "the question typed in the topic's panel is still there after the page is reloaded",
+  async ({ page, platform }) => {
+    await questionInTopicPanel(page, platform);
+    await page.reload();
+    await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
+    await expect.poll(() => tutorField(page).inputValue()).toBe(question);
+  },
+);
+
+journey(
+  "a question asked in the tutor's chat offline waits, shown as waiting, and is answered once online",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    await page.context().setOffline(true);
+    await page.getByText(/^Du bist offline\. Du kannst hier weitermachen/).waitFor();
+    await tutorField(page).fill(question);
+    await tutorField(page).press("Enter");
+    await waiting(page).waitFor();
+    await expect
+      .poll(() => page.getByText(/Beim Versuch, eine Antwort zu generieren/).count())
+      .toBe(0);
+    await lookAt(page, "offline_kept_work", "ai-tutor-waiting");
+
+    await page.context().setOffline(false);
+    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe("/ai-tutor");
+  },
+);
+
+journey(
+  "a question whose request the network fails while the device seems online waits and goes once it is carried",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    await page.route("**/v2/ai_chats**", (route) => route.abort("internetdisconnected"));
+    await tutorField(page).fill(question);
+    await tutorField(page).press("Enter");
+    await waiting(page).waitFor();
+    await page.unroute("**/v2/ai_chats**");
+    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await waiting(page).waitFor({ state: "detached" });
+    expect(await page.getByText(/Beim Versuch, eine Antwort zu generieren/).count()).toBe(0);
+  },
+);
+
+journey(
+  "a question whose request the network swallows is taken back as the device goes offline and sent once online",
+  async ({ page, platform }) => {
+    await openTutorOnTopic(page, platform);
+    const swallowed: string[] = [];
+    await page.route("**/v2/ai_chats**", (route) => void swallowed.push(route.request().url()));
+    await tutorField(page).fill(question);
+    await tutorField(page).press("Enter");
+    await expect.poll(() => swallowed.length).toBe(1);
+    await page.context().setOffline(true);
+    await waiting(page).waitFor();
+    await page.unroute("**/v2/ai_chats**");
+    await page.context().setOffline(false);
+    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
+    expect(await page.getByText(/Beim Versuch, eine Antwort zu generieren/).count()).toBe(0);
+  },
+);
+
+journey.for([
+  { width: 390, height: 844 },
+  { width: 1440, height: 900 },
+])(
+  "at $width px a topic saved offline in the editor is kept as a pending save and saved once online",
+  async ({ width, height }, { page }) => {
+    const writes: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/v2/user_generated_topics")) {
+        writes.push(request.url());
+      }
+    });
+    await page.setViewportSize({ width, height });
+    await newTopicWithText(page, `Die Zelle im Zug bei ${width}`);
+    await saveOffline(page);
+    expect(await page.getByText("Etwas lief schief").count()).toBe(0);
+    await page.screenshot({
+      path: `e2e/screenshots/offline_kept_work/topic-editor-pending-${width}.png`,
+    });
+    expect(writes).toEqual([]);
+
+    await page.context().setOffline(false);
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 20_000 });
+    await page.getByText(`Die Zelle im Zug bei ${width}`).first().waitFor({ timeout: 15_000 });
+    expect(writes).toHaveLength(1);
+  },
+);
+
+journey(
+  "a save left pending offline survives a reload and is made once the device is online",
+  async ({ page }) => {
+    await newTopicWithText(page, "Zwischen zwei Tunneln");
+    await saveOffline(page);
+
+    await page.reload();
+    await page.getByRole("heading", { name: "Du bist offline" }).waitFor({ timeout: 20_000 });
+    await page.context().setOffline(false);
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 30_000 });
+    await page.getByText("Zwischen zwei Tunneln").first().waitFor({ timeout: 15_000 });
+  },
+);
+
+journey("a dismissed content card stays away after a reload", async ({ page }) => {
+  const tips = () => page.getByRole("heading", { name: "Fünf Tipps für die Prüfung" });
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  await tips().waitFor({ timeout: 20_000 });
+  const dismiss = () => page.getByRole("button", { name: "Ausblenden" });
+  // The innermost block that holds the card's title and its own dismiss button.
+  const card = page.locator("div").filter({ has: tips() }).filter({ has: dismiss() }).last();
+  const dismissed = page.waitForResponse((response) =>
+    response.url().endsWith("/content_cards/card_exam_tips/dismissal"),
+  );
+  await card.getByRole("button", { name: "Ausblenden" }).click();
+  await tips().waitFor({ state: "detached" });
+  expect((await dismissed).status()).toBe(204);
+
+  const fresh = page.waitForResponse((response) =>
+    response.url().endsWith("/_platform/engagement/content_cards"),
+  );
+  await page.reload();
+  await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
+  expect(await tips().count()).toBe(0);
+  await fresh;
+  await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor();
+  expect(await tips().count()).toBe(0);
+});

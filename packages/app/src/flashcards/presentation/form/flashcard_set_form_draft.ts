@@ -1,0 +1,62 @@
+import { Identifier } from "@tavimo/shared/data";
+import { z } from "zod/mini";
+import { type DraftEditor, draftKey } from "../../../drafts";
+import type { BookedCard } from "../../domain/flashcard_card_book";
+import type { FlashcardSetForm } from "../../domain/flashcard_set_form";
+
+const editor: DraftEditor = "flashcardSet";
+
+/** One draft for a new set, one per edited set. */
+export const flashcardSetDraftKey = (form: Pick<FlashcardSetForm, "action" | "setId">) =>
+  draftKey(editor, form.action === "edit" ? form.setId : null);
+
+const sides = { front: z.string(), back: z.string() };
+const loaded = z.object({ id: z.string(), ...sides, rawBox: z.number() });
+const draftSchema = z.object({
+  name: z.string(),
+  icon: z.nullable(z.object({ asset: z.nullable(z.string()), url: z.nullable(z.string()) })),
+  cards: z.array(
+    z.discriminatedUnion("kind", [
+      z.object({ kind: z.literal("added"), card: z.object(sides) }),
+      z.object({ kind: z.literal("existing"), card: loaded }),
+      z.object({ kind: z.literal("updated"), card: loaded }),
+    ]),
+  ),
+  removedIds: z.array(z.string()),
+});
+
+/** What the device keeps of the set form, as plain JSON. */
+export type FlashcardSetFormDraft = z.infer<typeof draftSchema>;
+
+export const decodeFlashcardSetFormDraft = (value: unknown): FlashcardSetFormDraft | null => {
+  const read = draftSchema.safeParse(value);
+  return read.success ? read.data : null;
+};
+
+export const flashcardSetFormDraftOf = (form: FlashcardSetForm): FlashcardSetFormDraft => ({
+  name: form.name,
+  icon:
+    form.icon === null
+      ? null
+      : { asset: form.icon.iconAssetIdentifier?.toString() ?? null, url: form.icon.iconUrl },
+  cards: [...form.cards.cards],
+  removedIds: [...form.cards.removedIds],
+});
+
+/** The form with a draft's name, icon and cards; changed, as it was when kept. */
+export const withFormDraft = (
+  form: FlashcardSetForm,
+  draft: FlashcardSetFormDraft,
+): FlashcardSetForm => ({
+  ...form,
+  name: draft.name,
+  icon:
+    draft.icon === null
+      ? null
+      : {
+          iconAssetIdentifier: draft.icon.asset === null ? null : new Identifier(draft.icon.asset),
+          iconUrl: draft.icon.url,
+        },
+  cards: { cards: draft.cards satisfies readonly BookedCard[], removedIds: draft.removedIds },
+  hasChanges: true,
+});

@@ -1,0 +1,104 @@
+import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
+import { log } from "@tavimo/tav_monitoring";
+import { atom } from "jotai";
+import { resolvedIconsKey } from "../../../content";
+import { Identifier } from "../../../document_database";
+import { dropDraftAtom } from "../../../drafts";
+import { FieldRefusedException } from "../../../http";
+import { canPop, popRouteAtom, pushReplacementRouteAtom } from "../../../navigation";
+import { cardBatchOf, cardsOf } from "../../domain/flashcard_card_book";
+import {
+  type FlashcardSetForm,
+  type FlashcardSetRefusal,
+  isSaving,
+  isSubmissionReady,
+} from "../../domain/flashcard_set_form";
+import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
+import { CreateFlashcardSet, UpdateFlashcardSet } from "../../domain/flashcard_set_use_cases";
+import {
+  flashcardSetStateAtom,
+  refreshFlashcardSetsOverviewAtom,
+} from "../set/flashcard_set_state";
+import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
+import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
+
+/** A set created without a chosen icon gets this one. */
+export const defaultFlashcardSetIcon = {
+  iconAssetIdentifier: new Identifier("language_areas/de/assets/VDKflFT0F4eteNKT02ZK"),
+  iconUrl: null,
+} as const;
+
+/** Done: the processing screen replaces the form and sends it once it shows. */
+export const submitFlashcardSetAtom = atom(null, (get, set) => {
+  const form = get(flashcardSetFormAtom);
+  if (!isSubmissionReady(form) || isSaving(form)) return;
+  set(flashcardSetFormAtom, { ...form, status: "saving" });
+  void set(pushReplacementRouteAtom, "flashcardSetProcessing", {
+    queryParameters: { action: form.action },
+  });
+});
+
+/**
+ * Sends the form the processing screen shows for. Success shows the set; a failure brings the
+ * form back as it was, which then says so and offers to try again.
+ */
+export const sendFlashcardSetAtom = atom(null, async (get, set) => {
+  const form = get(flashcardSetFormAtom);
+  if (form.status !== "saving") return;
+  set(flashcardSetFormAtom, { ...form, status: "sending" });
+  const locator = get(locatorAtom);
+  const name = form.name.trim();
+  const icon = form.icon ?? defaultFlashcardSetIcon;
+  let setId: string | null = null;
+  let refusal: FlashcardSetRefusal | null = null;
+  try {
+    setId =
+      form.action === "create"
+        ? await locator.get(CreateFlashcardSet).call(cardsOf(form.cards), icon, name)
+        : await update(locator.get(UpdateFlashcardSet), form, name);
+  } catch (error) {
+    if (error instanceof FieldRefusedException) {
+      refusal = { field: error.field, maxLength: error.maxLength };
+    } else log.error(error);
+  }
+  if (setId === null) {
+    set(flashcardSetFormAtom, { ...form, status: "failed", refusal });
+    if (form.action === "create") void set(pushReplacementRouteAtom, "createFlashcardSet");
+    else
+      void set(pushReplacementRouteAtom, "editFlashcardSet", {
+        pathParameters: { id: form.setId ?? "" },
+      });
+    return;
+  }
+  set(flashcardSetFormAtom, freshFlashcardSetForm());
+  set(dropDraftAtom, flashcardSetDraftKey(form));
+  set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
+  set(refreshFlashcardSetsOverviewAtom);
+  const iconUrl = await locator
+    .get(resolvedIconsKey)
+    .url(icon)
+    .catch(() => "");
+  set(flashcardSetStateAtom(setId), {
+    kind: "loading",
+    name,
+    iconUrl,
+    counts:
+      form.action === "create"
+        ? { learning: form.cards.cards.length, repeating: 0, mastered: 0 }
+        : null,
+  });
+  // An edit was opened from its set's screen, which is still below the processing screen.
+  if (form.action === "edit" && canPop()) set(popRouteAtom);
+  else void set(pushReplacementRouteAtom, "flashcardSet", { pathParameters: { id: setId } });
+});
+
+function update(useCase: UpdateFlashcardSet, form: FlashcardSetForm, title: string) {
+  const { setId, icon } = form;
+  if (setId === null || icon === null) return Promise.resolve(null);
+  return useCase.call(
+    setId,
+    { ...cardBatchOf(form.cards), metadata: { title, icon } },
+    form.cards.cards.length,
+  );
+}

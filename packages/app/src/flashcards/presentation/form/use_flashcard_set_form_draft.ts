@@ -1,0 +1,52 @@
+import { useStore } from "jotai";
+import { useCallback, useEffect, useState } from "react";
+import { useDraft, useDraftRestoredNotice } from "../../../drafts";
+import { isFormChanged } from "../../domain/flashcard_set_form";
+import {
+  decodeFlashcardSetFormDraft,
+  flashcardSetDraftKey,
+  flashcardSetFormDraftOf,
+  withFormDraft,
+} from "./flashcard_set_form_draft";
+import { flashcardSetFormAtom } from "./flashcard_set_form_state";
+
+/**
+ * The set form is kept on the device while leaving it would ask first. `follow` starts that over
+ * the saved set's version (none for a new set); with `restore`, a draft kept over that version
+ * comes back into the form first.
+ */
+export function useFlashcardSetFormDraft(setId: string | null) {
+  const store = useStore();
+  const draft = useDraft(
+    flashcardSetDraftKey({ action: setId === null ? "create" : "edit", setId }),
+    { decode: decodeFlashcardSetFormDraft },
+  );
+  // Undefined until the form holds the saved set.
+  const [base, setBase] = useState<string | null | undefined>(undefined);
+  const [restored, setRestored] = useState(false);
+  const follow = useCallback(
+    (saved: string | null, { restore }: { readonly restore: boolean }) => {
+      const kept = restore ? draft.take(saved) : null;
+      if (kept !== null) {
+        store.set(flashcardSetFormAtom, withFormDraft(store.get(flashcardSetFormAtom), kept));
+        setRestored(true);
+      }
+      setBase(saved);
+    },
+    [store, draft],
+  );
+  useEffect(() => {
+    if (base === undefined) return;
+    return store.sub(flashcardSetFormAtom, () => {
+      const form = store.get(flashcardSetFormAtom);
+      if (isFormChanged(form)) draft.keep(flashcardSetFormDraftOf(form), base);
+      else draft.drop();
+    });
+  }, [store, draft, base]);
+  useDraftRestoredNotice(restored);
+  return follow;
+}
+
+/** The version of a saved set a draft of it begins from. */
+export const flashcardSetVersion = (set: { readonly updateTime: Date }) =>
+  String(set.updateTime.getTime());

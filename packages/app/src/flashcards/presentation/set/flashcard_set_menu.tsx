@@ -1,0 +1,84 @@
+import { SymbolIcon, TavimoAlertDialog, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
+import type { MenuItem } from "@tavimo/shared/widgets";
+import { useSetAtom } from "jotai";
+import { useTrackEvent } from "../../../analytics";
+import { useTranslate } from "../../../framework/i18n";
+import { openRouteAtom, popOrInitial, pushRouteAtom, useAppNavigation } from "../../../navigation";
+import { useShowSnackbar } from "../../../popups";
+import { type FlashcardSetState, leaveFlashcardSetAtom } from "./flashcard_set_state";
+import { useDeleteFlashcardSet } from "./use_delete_flashcard_set";
+import { useShareFlashcardSet } from "./use_share_flashcard_set";
+
+/** What the set's menu offers by the user's role, and its share action. */
+export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
+  const translate = useTranslate();
+  const navigation = useAppNavigation();
+  const track = useTrackEvent();
+  const shareSet = useShareFlashcardSet(setId);
+  const deleteSet = useDeleteFlashcardSet();
+  const push = useSetAtom(pushRouteAtom);
+  const open = useSetAtom(openRouteAtom);
+  const leave = useSetAtom(leaveFlashcardSetAtom);
+  const showDialog = useShowTavimoDialog();
+  const showSnackbar = useShowSnackbar();
+  const owner = state.kind === "data" ? state.owner : null;
+
+  const edit = () => {
+    track({ event: "flashcardSetEditStart", parameters: { id: setId, source: "other" } });
+    void push("editFlashcardSet", { pathParameters: { id: setId } });
+  };
+
+  const remove = async () => {
+    if (!(await deleteSet(setId))) {
+      void showSnackbar({ message: translate("flashcard_set_deletion_error"), durationMs: 2000 });
+    }
+    // After a deletion and after a failure alike, the user's sets are where to go on.
+    void open("library", { queryParameters: { tab: "flashcards" } });
+  };
+
+  const items: MenuItem[] = [
+    ...(owner === true
+      ? [{ label: translate("edit"), icon: <SymbolIcon name="edit" />, onTap: edit }]
+      : []),
+    { label: translate("share"), icon: <SymbolIcon name="share" />, onTap: shareSet },
+    ...(owner === true
+      ? [
+          {
+            label: translate("delete"),
+            icon: <SymbolIcon name="delete_forever" />,
+            onTap: () => void showDialog(() => <FlashcardSetDeletionDialog onDelete={remove} />),
+          },
+        ]
+      : []),
+    ...(owner === false
+      ? [
+          {
+            label: translate("leave"),
+            icon: <SymbolIcon name="person_remove" />,
+            onTap: () =>
+              void leave(setId).then((left) => {
+                if (left) void popOrInitial(navigation);
+              }),
+          },
+        ]
+      : []),
+  ];
+  return { items, share: shareSet };
+}
+
+function FlashcardSetDeletionDialog({ onDelete }: { readonly onDelete: () => Promise<void> }) {
+  const translate = useTranslate();
+  const route = useDialogRoute();
+  return (
+    <TavimoAlertDialog
+      title={translate("flashcard_set_deletion_title")}
+      content={translate("flashcard_set_deletion_prompt")}
+      confirmLabel={translate("delete")}
+      isCritical
+      onConfirm={async () => {
+        route?.close();
+        await onDelete();
+      }}
+    />
+  );
+}
