@@ -2,9 +2,9 @@
 // matter of the layout as Chromium lays it out, online and behind the offline notice.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { type JourneyFixtures, journey } from "../harness/journey";
-import { lookAt } from "../harness/look_at";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { type JourneyFixtures, journey } from "../../harness/journey";
+import { lookAt } from "../../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 /**
  * The draw of a session's tasks is the platform's chance: the slider task, whose untouched check
