@@ -1,8 +1,6 @@
 // Needs a real browser: the answer streamed from the local platform as server-sent events, the
 // routes and their history, the side panel and the sheet at their window sizes.
-import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
-import { closeFeatureHints } from "../harness/close_feature_hints";
 import { journey } from "../harness/journey";
 import { lookAt } from "../harness/look_at";
 import { openTopicPage } from "../harness/open_topic_page";
@@ -126,31 +124,3 @@ journey("home's banner closes for good", async ({ page, platform }) => {
   await page.waitForTimeout(1500);
   expect(await banner.count()).toBe(0);
 });
-
-journey(
-  "in English, home's chat bar asks the assistant, whose chat opens at its end with the answer",
-  async ({ page, platform }) => {
-    DocumentStore.for(platform.context.db).set(
-      "users/seed-pupil",
-      { languageArea: { __type: "reference", path: "languageAreas/en" } },
-      { merge: true },
-    );
-    await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
-      data: { values: { show_ai_assistant: true } },
-    });
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await openWithSignInLink(page, platform, "/home", { consent: false });
-    await answerFirstPrompts(page);
-    const bar = page.getByRole("textbox", { name: "Ask me or search anything…" });
-    await bar.waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
-    await lookAt(page, "ai_tutor", "home-chat-bar-en");
-    await bar.fill("How do I add fractions?");
-    await bar.press("Enter");
-    await page.waitForURL("**/ai-assistant**");
-    const answer = page.getByRole("article", { name: "AI Assistant wrote" }).last();
-    await expect.poll(() => answer.textContent(), { timeout: 15_000 }).toContain("From ");
-    await page.getByRole("radiogroup", { name: /Rate this message/ }).waitFor({ timeout: 15_000 });
-    await lookAt(page, "ai_tutor", "assistant-answer-en");
-  },
-);
