@@ -112,6 +112,7 @@ journey(
 );
 
 journey("home's banner closes for good", async ({ page, platform }) => {
+  // Only home without the assistant's chat bar has the banner: its switch is off on this platform.
   await openWithSignInLink(page, platform, "/home", { consent: false });
   await answerFirstPrompts(page);
   const banner = page.getByRole("complementary", { name: "KI-Tutor" });

@@ -66,9 +66,12 @@ shippedJourney(
     await page.goto("/learn/plan/seed-company-uk-past-induction");
     await page.getByRole("heading", { name: "Your first week at work" }).first().waitFor();
     await page.locator("[data-identifier=lp_add_content_button]").click();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Upload PDF file" }).click();
-    await (await chooser).setFiles({
+    // Together: without the entry the journey fails on it, not on a chooser that never came.
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      page.getByRole("button", { name: "Upload PDF file" }).click(),
+    ]);
+    await chooser.setFiles({
       name: "rota.pdf",
       mimeType: "application/pdf",
       buffer: Buffer.from("%PDF-1.4\n%%EOF\n"),
