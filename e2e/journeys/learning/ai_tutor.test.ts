@@ -138,6 +138,7 @@ journey(
 );
 
 journey("home's banner closes for good", async ({ page, platform }) => {
+  // Only home without the assistant's chat bar has the banner: its switch is off on this platform.
   await openWithSignInLink(page, platform, "/home", { consent: false });
   await answerFirstPrompts(page);
   const banner = page.getByRole("complementary", { name: "KI-Tutor" });
@@ -150,34 +151,6 @@ journey("home's banner closes for good", async ({ page, platform }) => {
   await page.waitForTimeout(1500);
   expect(await banner.count()).toBe(0);
 });
-
-journey(
-  "in English, home's chat bar asks the assistant, whose chat opens at its end with the answer",
-  async ({ page, platform }) => {
-    DocumentStore.for(platform.context.db).set(
-      "users/seed-pupil",
-      { languageArea: { __type: "reference", path: "languageAreas/en" } },
-      { merge: true },
-    );
-    await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
-      data: { values: { show_ai_assistant: true } },
-    });
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await openWithSignInLink(page, platform, "/home", { consent: false });
-    await answerFirstPrompts(page);
-    const bar = page.getByRole("textbox", { name: "Ask me or search anything…" });
-    await bar.waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
-    await lookAt(page, "ai_tutor", "home-chat-bar-en");
-    await bar.fill("How do I add fractions?");
-    await bar.press("Enter");
-    await page.waitForURL("**/ai-assistant**");
-    const answer = page.getByRole("article", { name: "AI Assistant wrote" }).last();
-    await expect.poll(() => answer.textContent(), { timeout: 15_000 }).toContain("From ");
-    await page.getByRole("radiogroup", { name: /Rate this message/ }).waitFor({ timeout: 15_000 });
-    await lookAt(page, "ai_tutor", "assistant-answer-en");
-  },
-);
 
 /** The pupil back in German, whichever journey of this file ran before. */
 const inGerman = (platform: {

@@ -1,12 +1,12 @@
 // Needs a real browser: the platform as `npm start` seeds it, the app's navigation by role, and
 // the console page's forms posted as a person posts them.
 import { expect } from "vitest";
-import { journey } from "../../harness/journey";
+import { shippedJourney } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 // First in its file: the platform is as fresh as `npm start` seeds it, no switch changed.
-journey("a trainer on a fresh platform opens the learning reports", async ({ page }) => {
+shippedJourney("a trainer on a fresh platform opens the learning reports", async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signInAndOpenApp(page, "trainer");
   await answerFirstPrompts(page);
@@ -15,7 +15,7 @@ journey("a trainer on a fresh platform opens the learning reports", async ({ pag
   await page.getByText("1 - 20 von 57 Azubis").first().waitFor({ timeout: 20_000 });
 });
 
-journey(
+shippedJourney(
   "the console page shows the remote values and saves a change",
   async ({ page, platform }) => {
     await page.setViewportSize({ width: 1440, height: 900 });

@@ -11,7 +11,10 @@ import type { Seeder } from "./seeder";
 
 const seedFile = resolve(import.meta.dirname, "../../seed/remote_config.json");
 
-/** The console's template: every key the app reads, at its in-app default. */
+/**
+ * The console's template: every key the app reads, each feature it builds behind one switched on,
+ * the rest at the app's own defaults.
+ */
 export const remoteConfigSeeder: Seeder = {
   name: "remote_config",
   run(context) {
