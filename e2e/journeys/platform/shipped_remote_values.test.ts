@@ -2,12 +2,12 @@
 // bar answered as server-sent events, and a file picked as a person picks it.
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
-import { closeFeatureHints } from "../harness/close_feature_hints";
-import { shippedJourney } from "../harness/journey";
-import { lookAt } from "../harness/look_at";
-import { tutorField } from "../harness/open_tutor_on_topic";
-import { openWithSignInLink } from "../harness/open_with_sign_in_link";
-import { answerFirstPrompts, signInAndOpenApp } from "../harness/sign_in_and_open_app";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
+import { shippedJourney } from "../../harness/journey";
+import { lookAt } from "../../harness/look_at";
+import { tutorField } from "../../harness/open_tutor_on_topic";
+import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 shippedJourney(
   "a pupil without a company asks the assistant from home's chat bar on a fresh platform",
