@@ -14,11 +14,6 @@ import styles from "./tavimo_card.module.css";
 export interface TavimoCardProps {
   readonly children: ReactNode;
   readonly onTap?: () => void;
-  /**
-   * The card's name where its content would read otherwise: the words of a button drawn in it,
-   * so that voice control can say what is seen.
-   */
-  readonly label?: string;
   /** More of what the card opens, told to screen readers after the name its content gives. */
   readonly description?: string;
   /** CSS padding; `space.s150` when none is given. */
@@ -44,7 +39,6 @@ const activationKeys = new Set(["Enter", " "]);
 export function TavimoCard({
   children,
   onTap,
-  label,
   description,
   padding,
   borderRadius,
@@ -95,7 +89,6 @@ export function TavimoCard({
         data-interactive=""
         role="button"
         tabIndex={0}
-        aria-label={label}
         aria-describedby={description === undefined ? undefined : descriptionId}
         aria-pressed={pressed}
         style={style}

@@ -10,6 +10,7 @@ import {
 } from "@tavimo/design";
 import { PlatformAssetImage, TavimoCard, TavimoSkeleton } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
+import { useId } from "react";
 import { LocalizedString, type TranslationKey, useTranslate } from "../../../framework/i18n";
 import {
   stepMinutes,
@@ -210,17 +211,10 @@ function ActiveTile({
 }) {
   const translate = useTranslate();
   const { title, description, action, icon, illustration } = texts[item];
-  // Named by its button's words, which are what a person sees to tap; the texts describe it.
-  const about = [title, description].flatMap((key) => (key ? [translate(key)] : [])).join(". ");
+  const aboutId = useId();
   return (
     <div className={styles.active} data-disabled={onTap ? undefined : ""}>
-      <TavimoCard
-        onTap={onTap}
-        label={translate(action)}
-        description={about}
-        padding="16px"
-        borderRadius={16}
-      >
+      <TavimoCard padding="16px" borderRadius={16}>
         <div className={styles.activeBody}>
           {illustration ? (
             <span className={styles.illustration} aria-hidden="true">
@@ -229,18 +223,25 @@ function ActiveTile({
           ) : (
             <span className={styles.marker} aria-hidden="true" />
           )}
-          <span className={styles.texts}>
+          <span className={styles.texts} id={aboutId}>
             <span className={styles.itemTitle}>{translate(title)}</span>
             {description ? (
               <span className={styles.description}>{translate(description)}</span>
             ) : null}
           </span>
-          {/* The button looks pressed with the tile; the tile takes the tap. */}
-          <span className={styles.action} aria-hidden="true">
-            <span className={styles.fakeButton}>
+          {/* The step's button, named by its words for voice control; it stretches over the
+              whole tile, which takes the tap with it. */}
+          <span className={styles.action}>
+            <button
+              type="button"
+              className={styles.stepButton}
+              onClick={onTap}
+              disabled={onTap === undefined}
+              aria-describedby={aboutId}
+            >
               <SymbolIcon name={icon} size={24} />
               {translate(action)}
-            </span>
+            </button>
           </span>
         </div>
       </TavimoCard>
