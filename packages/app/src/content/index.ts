@@ -23,6 +23,7 @@ export type {
   FreeTextAnswerOrigin,
   FreeTextEvaluationRating,
 } from "./domain/ai_evaluator_repo";
+export { contentKeys } from "./domain/content_keys";
 export type { ContentRepo, VideoManifest } from "./domain/content_repo";
 export {
   type ExerciseUnderstanding,

@@ -2,6 +2,7 @@ import type { Task } from "@tavimo/shared/content";
 import type { Identifier } from "@tavimo/shared/data";
 import type { UrlLinkTarget } from "@tavimo/shared/links";
 import { serviceKey } from "@tavimo/shared/locator";
+import type { createStore } from "jotai";
 import type { ComponentType } from "react";
 import type { IconMigrationWrapper, ResolvedIcons } from "../document_database";
 import type { ContentApiDataSource } from "./data/content_api_data_source";
@@ -17,9 +18,16 @@ export const aiEvaluatorRepoKey = serviceKey<AiEvaluatorRepo>("aiEvaluatorRepo")
 export const getExerciseUnderstandingStreamKey = serviceKey<GetExerciseUnderstandingStream>(
   "getExerciseUnderstandingStream",
 );
-/** Brought by the flashcards feature: what a link card shows of a set, its title and icon. */
+type Store = ReturnType<typeof createStore>;
+
+/**
+ * Brought by the flashcards feature: what a link card shows of a set, its title and icon, read
+ * through the set's query in the store of the card.
+ */
 export const flashcardSetLinkTargetKey =
-  serviceKey<(setId: string) => Promise<UrlLinkTarget | null>>("flashcardSetLinkTarget");
+  serviceKey<(store: Store, setId: string) => Promise<UrlLinkTarget | null>>(
+    "flashcardSetLinkTarget",
+  );
 /** Brought by the user exercises: the tasks of an exercise a user wrote, as the players play them. */
 export const userExerciseTasksKey =
   serviceKey<(exercise: Identifier) => Promise<Task[]>>("userExerciseTasks");

@@ -1,5 +1,7 @@
 import "fake-indexeddb/auto";
 import { contentSeeder, flashcardsSeeder, readSeedAccounts } from "@tavimo/local_platform/testing";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { createStore } from "jotai";
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from "vitest";
 import { authClientKey } from "../cloud";
@@ -13,6 +15,7 @@ import {
   GetFlashcardSetCards,
 } from "./domain/flashcard_set_use_cases";
 import { defaultFlashcardSetIcon } from "./presentation/form/submit_flashcard_set";
+import { flashcardSetPublicMetadataQuery } from "./presentation/queries/use_flashcard_set";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
@@ -34,15 +37,18 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 test("a link card to a seeded set shows its title and icon; an id that names no set shows none", async () => {
-  const flashcardSetTarget = app.locator.get(flashcardSetLinkTargetKey);
-  const target = await flashcardSetTarget("fc-seed-trainer-safety");
+  const store = createStore();
+  store.set(locatorAtom, app.locator);
+  const target = await app.locator.get(flashcardSetLinkTargetKey)(store, "fc-seed-trainer-safety");
   expect(target).toEqual({
     title: "Workplace safety basics",
     // On the origin the app asked, as the page's content policy lets it load.
     icon: `${platform.url}/assets/images/learning_tools/tools-practice-test.svg`,
   });
-  expect(await flashcardSetTarget("no-such-set")).toBeNull();
-  expect(await flashcardSetTarget("../users")).toBeNull();
+  // Read once for the cards of the store: a second card of the set asks the server nothing.
+  expect(store.get(flashcardSetPublicMetadataQuery("fc-seed-trainer-safety")).state).toBe("data");
+  expect(await app.locator.get(flashcardSetLinkTargetKey)(store, "no-such-set")).toBeNull();
+  expect(await app.locator.get(flashcardSetLinkTargetKey)(store, "../users")).toBeNull();
 });
 
 test("a set saved without a chosen icon shows the default icon, which the platform has", async () => {

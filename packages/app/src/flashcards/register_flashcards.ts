@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { queryAnswer } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackEvent } from "../analytics";
 import { flashcardSetLinkTargetKey, resolvedIconsKey } from "../content";
@@ -42,6 +43,7 @@ import {
   flashcardsDataSourceKey,
   flashcardsFeedbackFormKey,
 } from "./keys";
+import { flashcardSetPublicMetadataQuery } from "./presentation/queries/use_flashcard_set";
 
 // Packaged with the app, each loaded when its list is first asked for.
 const editorialLists = {
@@ -128,10 +130,10 @@ export function setupFlashcardsLocator(l: ServiceLocator): void {
   );
   l.registerLazySingleton(UpdateFlashcardSet, () => new UpdateFlashcardSet(setRepo(), track()));
   // A link card to a set shows its public title and icon.
-  l.registerLazySingleton(flashcardSetLinkTargetKey, () => async (setId) => {
+  l.registerLazySingleton(flashcardSetLinkTargetKey, () => async (store, setId) => {
     if (!isFlashcardSetId(setId)) return null;
     try {
-      const { title, icon } = await l.get(GetFlashcardSetPublicMetadata).call(setId);
+      const { title, icon } = await queryAnswer(store, flashcardSetPublicMetadataQuery(setId));
       return { title, icon: icon.iconAssetIdentifier?.toString() ?? icon.iconUrl };
     } catch (error) {
       log.error(error);

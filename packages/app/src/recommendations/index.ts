@@ -4,6 +4,7 @@ export {
   recommendedLearningPlansSchema,
   recommendedSubjectsSchema,
 } from "./data/recommendation_repo_impl";
+export { preferredSubjectKeys } from "./domain/preferred_subject_keys";
 export { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_subjects_use_cases";
 export {
   type SelectableSubject,

@@ -22,6 +22,7 @@ export {
   understandingIdOf,
   zeroTopicProgress,
 } from "./domain/understanding";
+export { understandingKeys } from "./domain/understanding_keys";
 export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
 export { starsForUnderstanding } from "./domain/understanding_stars";
 export * from "./keys";

@@ -14,3 +14,9 @@ export const contentRatingKeys = {
     language,
   ],
 } as const;
+
+/**
+ * The app's remote configuration, which the options are read from, by the root the app keys it
+ * under: a change to it reaches these reads too.
+ */
+export const remoteConfigKeys = ["remoteConfigValue"] as const;

@@ -1,7 +1,6 @@
 /** The expert-help chat's resources; a person's own are kept apart by their uid. */
 export const chatKeys = {
   all: ["chat"],
-  denied: (uid: string | null) => ["chat", "denied", uid],
   subjects: () => ["chat", "subjects"],
   storedSubject: (uid: string | null) => ["chat", "storedSubject", uid],
   availableTimes: (timeZone: string) => ["chat", "availableTimes", timeZone],

@@ -1,6 +1,6 @@
 import { noUrlLinkServices, type UrlLinkServices } from "@tavimo/shared/links";
 import { locatorAtom } from "@tavimo/shared/locator";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useMemo } from "react";
 import { useTrackEvent } from "../../analytics";
 import { appHost } from "../../content_cards";
@@ -15,6 +15,7 @@ const linkCardTargets = () => import("./link_card_targets");
 /** What link cards read of the app: the signed-in user, the hosts, their targets, the analytics. */
 export function useUrlLinkServices(): UrlLinkServices {
   const locator = useAtomValue(locatorAtom);
+  const store = useStore();
   const userId = useAtomValue(sessionUidAtom);
   const track = useTrackEvent();
   return useMemo<UrlLinkServices>(
@@ -24,11 +25,11 @@ export function useUrlLinkServices(): UrlLinkServices {
       webAppHost: appHost(),
       userStudyHost,
       flashcardSet: (id) =>
-        linkCardTargets().then((targets) => targets.flashcardSetTarget(locator, id)),
+        linkCardTargets().then((targets) => targets.flashcardSetTarget(locator, store, id)),
       resolveIconUrl: (icon) =>
         linkCardTargets().then((targets) => targets.resolveIcon(locator, icon)),
       trackLinkOpened: (url) => track({ event: "linkOpened", parameters: { url } }),
     }),
-    [locator, userId, track],
+    [locator, store, userId, track],
   );
 }

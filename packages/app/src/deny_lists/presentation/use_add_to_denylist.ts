@@ -2,15 +2,18 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import { chatEnabledKeys } from "../domain/chat_enabled_keys";
 import { AddToDenylist } from "../domain/deny_list_use_cases";
+import { denylistKeys } from "../domain/denylist_keys";
 
-/** Puts the signed-in person on the chat's list; the chat's entry points then read it anew. */
+/**
+ * Puts the signed-in person on the chat's list; every read of the lists, and every resource
+ * they keep from the person, is read anew.
+ */
 export function useAddToDenylist(): () => Promise<void> {
   const locator = useAtomValue(locatorAtom);
   const invalidate = useInvalidateQueries();
   return useCallback(async () => {
     await locator.get(AddToDenylist).call();
-    invalidate(chatEnabledKeys.all);
+    invalidate(denylistKeys.all);
   }, [locator, invalidate]);
 }

@@ -29,7 +29,6 @@ test.each([
     learningPlanKeys.iconUrl(null, "/a.png"),
     learningPlanKeys.iconUrl(null, "/b.png"),
   ],
-  ["resource", learningPlanKeys.membershipManagementAccess(), learningPlanKeys.selected()],
   ["participants' plan", learningPlanKeys.participants("p1"), learningPlanKeys.participants("p2")],
   ["report's plan", learningPlanKeys.membersReport("p1"), learningPlanKeys.membersReport("p2")],
   ["resource", learningPlanKeys.membersReport("p1"), learningPlanKeys.participants("p1")],

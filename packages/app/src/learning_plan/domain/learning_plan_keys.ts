@@ -51,7 +51,6 @@ export const learningPlanKeys = {
     planId,
     filters,
   ],
-  membershipManagementAccess: () => ["learningPlans", "membershipManagementAccess"],
   ofUser: (uid: string | null, mode: string, hasToBeOwner: boolean) => [
     "learningPlans",
     "ofUser",

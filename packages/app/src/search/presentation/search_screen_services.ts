@@ -1,16 +1,17 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { queryAnswer } from "@tavimo/shared/queries";
 import { safeProposalLink } from "@tavimo/shared/widgets";
 import { TrackSearchClickEvent, TrackSearchEvent } from "../../analytics";
 import type { AppStore } from "../../navigation";
 import { pushReplacementRouteAtom, pushRouteAtom } from "../../navigation";
 import { GetProposeContentLink } from "../../propose_content";
-import { SearchContent } from "../domain/search_content";
 import type { SearchScreenServices } from "./main_search_screen_view_model";
+import { searchResultsQuery } from "./queries/search_results_query";
 
 const lastSegment = (path: { readonly lastSegment: string | undefined }) => path.lastSegment ?? "";
 
 /**
- * The search screen's use cases from the locator, and how a hit opens: a topic on its page, a
+ * The search screen's reads and use cases, and how a hit opens: a topic on its page, a
  * story item in its topic's story at the item, told it was opened from the search. Opening
  * replaces the search's own history entry, so going back leads to the page under the search;
  * a hit opened once the search has closed (after a practice session was ended for it) is pushed
@@ -24,7 +25,7 @@ export function searchScreenServices(
 ): SearchScreenServices {
   const opening = () => (searchShown() ? pushReplacementRouteAtom : pushRouteAtom);
   return {
-    search: (...args) => locator.get(SearchContent).call(...args),
+    search: (...args) => queryAnswer(store, searchResultsQuery(...args)),
     trackSearch: (query) => locator.get(TrackSearchEvent).call(query),
     trackClick: (metadata) => locator.get(TrackSearchClickEvent).call(metadata),
     proposeContentLink: async (searchTerm) =>

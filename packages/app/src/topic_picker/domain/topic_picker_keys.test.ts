@@ -2,7 +2,7 @@ import { hashQueryKey, keyStartsWith, type QueryKey } from "@tavimo/shared/queri
 import { describe, expect, test } from "vitest";
 import { topicPickerKeys } from "./topic_picker_keys";
 
-const { opening, node, children, companyTopics, companyEntry, search } = topicPickerKeys;
+const { opening, node, children, companyTopics, search } = topicPickerKeys;
 
 describe.each<[string, QueryKey, QueryKey, QueryKey]>([
   ["the opening", topicPickerKeys.all, node("o1", "t/a", null), node("o2", "t/a", null)],
@@ -21,7 +21,6 @@ describe.each<[string, QueryKey, QueryKey, QueryKey]>([
     children("o1", "t/a", "personalized"),
   ],
   ["the company's opening", topicPickerKeys.all, companyTopics("o1"), companyTopics("o2")],
-  ["the entry's opening", topicPickerKeys.all, companyEntry("o1"), companyEntry("o2")],
   ["the search text", opening("o1"), search("o1", "frac"), search("o1", "fract")],
 ])("%s", (_, under, one, other) => {
   test("changes the key, which stays under the opening's", () => {

@@ -1,6 +1,6 @@
 /**
  * What one opening of the picker reads: its nodes, their children under a filter, the company's
- * topics and entry, and the search hits. The opening names them all, as its tree caches them.
+ * topics, and the search hits. The opening names them all, as its tree caches them.
  */
 export const topicPickerKeys = {
   all: ["topicPicker"],
@@ -20,6 +20,5 @@ export const topicPickerKeys = {
     filter,
   ],
   companyTopics: (openingId: string) => ["topicPicker", openingId, "companyTopics"],
-  companyEntry: (openingId: string) => ["topicPicker", openingId, "companyEntry"],
   search: (openingId: string, text: string) => ["topicPicker", openingId, "search", text],
 } as const;

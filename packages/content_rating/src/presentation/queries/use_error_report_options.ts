@@ -1,6 +1,6 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { contentRatingKeys } from "../../domain/content_rating_keys";
+import { contentRatingKeys, remoteConfigKeys } from "../../domain/content_rating_keys";
 import { GetContentErrorReportOptionsForContentType } from "../../domain/get_content_rating_options";
 import {
   type RateableContentType,
@@ -10,6 +10,7 @@ import {
 const errorReportOptionsQuery = resourceQuery({
   key: contentRatingKeys.errorReportOptions,
   uses: [GetContentErrorReportOptionsForContentType],
+  reads: [remoteConfigKeys],
   read: async (locator, kind: RateableContentType | null, language: string) => {
     try {
       if (kind === null) throw new RateableContentTypeNotSupported("The content can't be reported");

@@ -1,5 +1,5 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { contentRatingKeys } from "../../domain/content_rating_keys";
+import { contentRatingKeys, remoteConfigKeys } from "../../domain/content_rating_keys";
 import { GetContentRatingConfigurationsForContentType } from "../../domain/get_content_rating_options";
 import {
   type RateableContentType,
@@ -9,6 +9,7 @@ import {
 const ratingConfigurationsQuery = resourceQuery({
   key: contentRatingKeys.ratingConfigurations,
   uses: [GetContentRatingConfigurationsForContentType],
+  reads: [remoteConfigKeys],
   read: async (locator, kind: RateableContentType | null, language: string) => {
     if (kind === null) throw new RateableContentTypeNotSupported("The content can't be rated");
     return locator.get(GetContentRatingConfigurationsForContentType).call(kind, language);

@@ -2,13 +2,14 @@ import { Identifier } from "@tavimo/shared/data";
 import { resourceQuery } from "@tavimo/shared/queries";
 import { atom, useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo } from "react";
-import { LoadTask } from "../../../content";
+import { contentKeys, LoadTask } from "../../../content";
 import type { PreviewTask } from "../../../exercise";
 import { taskPreviewKeys } from "../../domain/task_preview_keys";
 
 const taskQuery = resourceQuery({
   key: taskPreviewKeys.byPath,
   uses: [LoadTask],
+  reads: [contentKeys.all],
   read: (locator, taskPath: string) => locator.get(LoadTask).call(new Identifier(taskPath)),
   stale: "content",
 });

@@ -1,11 +1,12 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { resolvedIconsKey } from "../../../content";
+import { contentKeys, resolvedIconsKey } from "../../../content";
 import { type IconMigrationWrapper, Identifier } from "../../../document_database";
 import { flashcardSetsKeys } from "../../domain/flashcard_sets_keys";
 
 const iconAddressQuery = resourceQuery({
   key: flashcardSetsKeys.iconAddress,
   uses: [resolvedIconsKey],
+  reads: [contentKeys.all],
   read: (locator, assetPath: string | null, url: string | null) =>
     locator.get(resolvedIconsKey).url({
       iconAssetIdentifier: assetPath === null ? null : new Identifier(assetPath),

@@ -1,6 +1,6 @@
 import { pagedQuery } from "@tavimo/shared/queries";
 import { atom } from "jotai";
-import { resolvedIconsKey } from "../../../content";
+import { contentKeys, resolvedIconsKey } from "../../../content";
 import { sessionUidAtom } from "../../../user";
 import { type FlashcardSet, statsOf } from "../../domain/flashcard_set";
 import type { FlashcardSetTile } from "../../domain/flashcard_set_tile";
@@ -21,6 +21,7 @@ const tileOf = async (
 const userFlashcardSetsQuery = pagedQuery({
   key: flashcardSetsKeys.ofUser,
   uses: [GetFlashcardSets, resolvedIconsKey],
+  reads: [contentKeys.all],
   readPage: async (locator, pageToken, _uid: string | null) => {
     const page = await locator.get(GetFlashcardSets).call(pageToken);
     if (page.kind === "error") return null;

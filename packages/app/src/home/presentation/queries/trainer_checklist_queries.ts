@@ -1,5 +1,5 @@
 import { composedQuery, resourceQuery } from "@tavimo/shared/queries";
-import { HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
+import { denylistKeys, HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
 import { onetimeFeatureShownQuery } from "../../../growth";
 import { homeKeys } from "../../domain/home_keys";
 import { GetAchievements } from "../../domain/home_use_cases";
@@ -15,6 +15,7 @@ export const achievementsQuery = resourceQuery({
 export const trainerChecklistAccessQuery = resourceQuery({
   key: homeKeys.trainerChecklistAccess,
   uses: [HasAccessToTrainerOnboardingChecklist],
+  reads: [denylistKeys.all],
   read: (locator) => locator.get(HasAccessToTrainerOnboardingChecklist).call(),
   stale: "own",
 });

@@ -1,4 +1,5 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { contentKeys } from "../../../content";
 import { StreamUserLastTopicsActivity } from "../../../learning_activity";
 import { topicKeys } from "../../../topics";
 import { homeKeys } from "../../domain/home_keys";
@@ -6,7 +7,7 @@ import { homeKeys } from "../../domain/home_keys";
 const lastLearnedQuery = resourceQuery({
   key: homeKeys.lastLearned,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all],
   uses: [StreamUserLastTopicsActivity],
   read: (locator) => locator.get(StreamUserLastTopicsActivity).call(),
   stale: "live",

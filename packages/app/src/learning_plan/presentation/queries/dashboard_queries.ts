@@ -1,8 +1,10 @@
 import { type QueryLocator, resourceQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { switchMap } from "rxjs";
+import { contentKeys } from "../../../content";
 import { GetLastPracticeSessionForLearningPlan } from "../../../practice";
 import { topicKeys } from "../../../topics";
+import { understandingKeys } from "../../../understanding";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import { GetSelectedLearningPlanId } from "../../domain/selection/selected_learning_plan_id";
 import {
@@ -49,7 +51,7 @@ const storiesWithProgress =
 export const todayStoriesQuery = resourceQuery({
   key: learningPlanKeys.todayStories,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all, understandingKeys.all],
   uses: [StreamLearningPlanStoryItemsOfTheDay, StreamStoryItemsWithProgress],
   read: storiesWithProgress(StreamLearningPlanStoryItemsOfTheDay),
   stale: "live",
@@ -59,7 +61,7 @@ export const todayStoriesQuery = resourceQuery({
 export const upcomingStoriesQuery = resourceQuery({
   key: learningPlanKeys.upcomingStories,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all, understandingKeys.all],
   uses: [StreamUpcomingLearningPlanStoryItems, StreamStoryItemsWithProgress],
   read: storiesWithProgress(StreamUpcomingLearningPlanStoryItems),
   stale: "live",

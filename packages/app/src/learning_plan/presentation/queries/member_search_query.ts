@@ -2,6 +2,7 @@ import { resourceQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { defer, switchMap, tap, timer } from "rxjs";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
+import { peopleFilterKeys } from "../../domain/people_filter_keys";
 import { SearchParticipant } from "../../domain/sharing/search_participant";
 import type { MemberFilters } from "../members/use_member_search";
 
@@ -28,6 +29,7 @@ export const memberSearchQuery = resourceQuery({
   key: (opening: MemberSearchOpening, filters: MemberFilters) =>
     learningPlanKeys.memberSearch(opening.id, opening.planId, memberFiltersKey(filters)),
   uses: [SearchParticipant],
+  reads: [peopleFilterKeys.all],
   read: (locator, opening, filters) =>
     // Filters changed within the quiet time are let go before they reach the server.
     timer(memberSearchQuietMs).pipe(

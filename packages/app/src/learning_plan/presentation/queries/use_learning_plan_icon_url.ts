@@ -1,5 +1,6 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
+import { contentKeys } from "../../../content";
 import { type IconMigrationWrapper, Identifier } from "../../../document_database";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import { learningPlanIconUrlKey } from "../../keys";
@@ -7,6 +8,7 @@ import { learningPlanIconUrlKey } from "../../keys";
 const learningPlanIconUrlQuery = resourceQuery({
   key: learningPlanKeys.iconUrl,
   uses: [learningPlanIconUrlKey],
+  reads: [contentKeys.all],
   read: (locator, assetPath: string | null, url: string | null) => {
     // An icon without either text has no address.
     if (assetPath === null && url === null) return Promise.resolve(null);

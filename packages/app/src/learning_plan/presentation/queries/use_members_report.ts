@@ -1,4 +1,5 @@
 import { type PagedList, type PageResult, pagedQuery, usePagedQuery } from "@tavimo/shared/queries";
+import { contentKeys } from "../../../content";
 import { topicKeys } from "../../../topics";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import {
@@ -26,7 +27,7 @@ const membersReportQuery = pagedQuery({
 const memberTopicsReportQuery = pagedQuery({
   key: learningPlanKeys.memberTopicsReport,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all],
   uses: [GetLearningPlanMemberTopicsReport],
   readPage: async (locator, pageToken, planId: string, userId: string) =>
     reportPage(

@@ -1,10 +1,9 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { HasAccessToMembershipManagement } from "../../../deny_lists";
-import { learningPlanKeys } from "../../domain/learning_plan_keys";
+import { denylistKeys, HasAccessToMembershipManagement } from "../../../deny_lists";
 
 const membershipManagementAccessQuery = resourceQuery({
-  key: learningPlanKeys.membershipManagementAccess,
+  key: denylistKeys.membershipManagementAccess,
   // A check that fails denies access.
   uses: [HasAccessToMembershipManagement],
   read: (locator) =>

@@ -1,10 +1,15 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useState } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useDismissOnetimeFeature } from "../../../growth";
 import { openRouteAtom } from "../../../navigation";
-import { SetPreferredSubjects, toRecommendedSubject } from "../../../recommendations";
+import {
+  preferredSubjectKeys,
+  SetPreferredSubjects,
+  toRecommendedSubject,
+} from "../../../recommendations";
 import { sessionApiAtom } from "../../../user";
 import {
   createOnboardingPreferredSubjectsViewModel,
@@ -16,6 +21,7 @@ export function useOnboardingPreferredSubjectsViewModel(
   fromHome: boolean,
 ): OnboardingPreferredSubjectsViewModel {
   const locator = useAtomValue(locatorAtom);
+  const invalidate = useInvalidateQueries();
   const session = useAtomValue(sessionApiAtom);
   const open = useSetAtom(openRouteAtom);
   const track = useTrackEvent();
@@ -23,7 +29,11 @@ export function useOnboardingPreferredSubjectsViewModel(
   const [model] = useState(() =>
     createOnboardingPreferredSubjectsViewModel(
       {
-        save: (subjects) => locator.get(SetPreferredSubjects).call(subjects),
+        save: async (subjects) => {
+          await locator.get(SetPreferredSubjects).call(subjects);
+          // What was recommended from the subjects before is read again.
+          invalidate(preferredSubjectKeys.all);
+        },
         toEntity: toRecommendedSubject,
         track,
         currentUid: async () => (await session.currentUser())?.uid ?? null,

@@ -1,6 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { resourceQuery } from "@tavimo/shared/queries";
 import { concat, defer, map, of, tap } from "rxjs";
+import { contentKeys } from "../../../content";
 import { topicKeys } from "../../../topics";
 import { GetTaskCountForTopics } from "../../domain/get_task_count_for_topics";
 import { taskCountKeys } from "../../domain/task_count_keys";
@@ -15,7 +16,7 @@ export interface TaskCount {
 export const taskCountQuery = resourceQuery({
   key: taskCountKeys.counted,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all],
   uses: [GetTaskCountForTopics],
   read: (locator, topicPaths: string, maximum: number | null) => {
     let last: number | null = null;

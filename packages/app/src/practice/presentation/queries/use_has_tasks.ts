@@ -1,6 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { map, of } from "rxjs";
+import { contentKeys } from "../../../content";
 import { topicKeys } from "../../../topics";
 import { GetTaskCountForTopics } from "../../domain/get_task_count_for_topics";
 import { taskCountKeys } from "../../domain/task_count_keys";
@@ -8,7 +9,7 @@ import { taskCountKeys } from "../../domain/task_count_keys";
 const hasTasksQuery = resourceQuery({
   key: taskCountKeys.anyUnder,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all],
   uses: [GetTaskCountForTopics],
   read: (locator, topicPaths: string | null) =>
     topicPaths === null || topicPaths === ""

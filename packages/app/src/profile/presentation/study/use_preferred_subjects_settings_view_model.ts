@@ -1,7 +1,12 @@
 import { locatorAtom } from "@tavimo/shared/locator";
+import { useInvalidateQueries } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
-import { SetPreferredSubjects, toRecommendedSubject } from "../../../recommendations";
+import {
+  preferredSubjectKeys,
+  SetPreferredSubjects,
+  toRecommendedSubject,
+} from "../../../recommendations";
 import {
   createPreferredSubjectsSettingsViewModel,
   type PreferredSubjectsSettingsViewModel,
@@ -10,11 +15,13 @@ import {
 /** The settings screen's view model for its lifetime, saving through the use case. */
 export function usePreferredSubjectsSettingsViewModel(): PreferredSubjectsSettingsViewModel {
   const locator = useAtomValue(locatorAtom);
+  const invalidate = useInvalidateQueries();
   const [model] = useState(() =>
-    createPreferredSubjectsSettingsViewModel(
-      (subjects) => locator.get(SetPreferredSubjects).call(subjects),
-      toRecommendedSubject,
-    ),
+    createPreferredSubjectsSettingsViewModel(async (subjects) => {
+      await locator.get(SetPreferredSubjects).call(subjects);
+      // What was recommended from the subjects before is read again.
+      invalidate(preferredSubjectKeys.all);
+    }, toRecommendedSubject),
   );
   return model;
 }

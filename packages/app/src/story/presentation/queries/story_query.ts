@@ -1,4 +1,5 @@
 import { resourceQuery } from "@tavimo/shared/queries";
+import { contentKeys } from "../../../content";
 import { topicKeys } from "../../../topics";
 import { GetStory } from "../../domain/get_story";
 import { storyKeys } from "../../domain/story_keys";
@@ -7,7 +8,7 @@ import { storyKeys } from "../../domain/story_keys";
 export const storyQuery = resourceQuery({
   key: storyKeys.ofTopics,
   // Its use cases read topics on their way: a topic's invalidation reaches it.
-  reads: [topicKeys.all],
+  reads: [topicKeys.all, contentKeys.all],
   uses: [GetStory],
   read: (locator, storyTopics, learningPlanContext) =>
     locator.get(GetStory).call(storyTopics, learningPlanContext),

@@ -1,5 +1,6 @@
 import type { ContentOrigin } from "@tavimo/shared/content";
 import { resourceQuery } from "@tavimo/shared/queries";
+import { contentKeys } from "../../../content";
 import { Identifier } from "../../../document_database";
 import { GetParents } from "../../domain/get_parents";
 import { GetPresentation } from "../../domain/get_presentation";
@@ -12,6 +13,7 @@ import { topicKeys } from "../../domain/topic_keys";
 export const topicQuery = resourceQuery({
   key: topicKeys.byId,
   uses: [GetTopic],
+  reads: [contentKeys.all],
   read: (locator, topicId: string) => locator.get(GetTopic).call(topicId),
   stale: "content",
 });
@@ -20,6 +22,7 @@ export const topicQuery = resourceQuery({
 export const presentationQuery = resourceQuery({
   key: topicKeys.presentation,
   uses: [GetPresentation],
+  reads: [contentKeys.all],
   read: (locator, topicId: string, presentationId: string) =>
     locator.get(GetPresentation).call(presentationId, topicId),
   stale: "content",
@@ -29,6 +32,7 @@ export const presentationQuery = resourceQuery({
 export const storyItemsQuery = resourceQuery({
   key: topicKeys.storyItems,
   uses: [GetStoryItemsForTopic],
+  reads: [contentKeys.all],
   read: (locator, topicId: string, storyTopicId: string) =>
     locator.get(GetStoryItemsForTopic).call(storyTopicId, topicId),
   stale: "own",
@@ -38,6 +42,7 @@ export const storyItemsQuery = resourceQuery({
 export const parentsQuery = resourceQuery({
   key: topicKeys.parents,
   uses: [GetParents],
+  reads: [contentKeys.all],
   read: (locator, topicId: string) => locator.get(GetParents).call(topicId),
   stale: "content",
 });
@@ -46,6 +51,7 @@ export const parentsQuery = resourceQuery({
 export const userMadeTopicsQuery = resourceQuery({
   key: topicKeys.userMade,
   uses: [GetTopicsByOrigin],
+  reads: [contentKeys.all],
   read: (locator) => locator.get(GetTopicsByOrigin).call(),
   stale: "own",
 });
@@ -54,6 +60,7 @@ export const userMadeTopicsQuery = resourceQuery({
 export const topicByOriginQuery = resourceQuery({
   key: topicKeys.byOrigin,
   uses: [GetTopicsByOrigin],
+  reads: [contentKeys.all],
   read: (locator, origin: ContentOrigin, path: string) =>
     locator.get(GetTopicsByOrigin).getSingle({ identifier: new Identifier(path), origin }),
   stale: "own",

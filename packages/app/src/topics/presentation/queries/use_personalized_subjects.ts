@@ -1,5 +1,6 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
+import { contentKeys } from "../../../content";
 import { sessionUidAtom } from "../../../user";
 import { GetPersonalizedSubjects } from "../../domain/get_personalized_subjects";
 import { rootTopicId } from "../../domain/topic_ids";
@@ -9,6 +10,7 @@ import { topicKeys } from "../../domain/topic_keys";
 const personalizedSubjectsQuery = resourceQuery({
   key: topicKeys.personalizedSubjects,
   uses: [GetPersonalizedSubjects],
+  reads: [contentKeys.all],
   read: (locator, _rootTopicId: string, _uid: string | null) =>
     locator.get(GetPersonalizedSubjects).call(),
   stale: "content",

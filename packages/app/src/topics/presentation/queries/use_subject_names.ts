@@ -1,5 +1,6 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue } from "jotai";
+import { contentKeys } from "../../../content";
 import { sessionUserAtom } from "../../../user";
 import { GetSubjectNames } from "../../domain/get_subject_names";
 import { languageAreaIdOf } from "../../domain/segmented_user";
@@ -9,6 +10,7 @@ import { subjectNamesKeys } from "../../domain/subject_names_keys";
 const subjectNamesQuery = resourceQuery({
   key: subjectNamesKeys.inArea,
   uses: [GetSubjectNames],
+  reads: [contentKeys.all],
   read: (locator, _languageArea: string | null) => locator.get(GetSubjectNames).call(),
   stale: "content",
 });

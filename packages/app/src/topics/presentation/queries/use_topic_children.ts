@@ -1,5 +1,6 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { of } from "rxjs";
+import { contentKeys } from "../../../content";
 import { GetChildren } from "../../domain/get_children";
 import { topicKeys } from "../../domain/topic_keys";
 
@@ -7,6 +8,7 @@ import { topicKeys } from "../../domain/topic_keys";
 export const topicChildrenQuery = resourceQuery({
   key: topicKeys.children,
   uses: [GetChildren],
+  reads: [contentKeys.all],
   read: (locator, topicId: string | null, presentationId: string | null) =>
     topicId === null
       ? of([])

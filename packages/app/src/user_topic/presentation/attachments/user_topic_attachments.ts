@@ -1,10 +1,11 @@
-import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom, queryAnswer } from "@tavimo/shared/queries";
 import { useStore } from "jotai";
 import { useSyncExternalStore } from "react";
+import { userTopicKeys } from "../../../user_content_data";
 import {
-  GetUserGeneratedTopicAttachment,
-  GetUserGeneratedTopicAttachments,
-} from "../../domain/user_topic_use_cases";
+  userTopicAttachmentQuery,
+  userTopicAttachmentsQuery,
+} from "../queries/user_topic_attachments_queries";
 import { currentRoutePathUserTopicIdAtom } from "../user_topic_route_atoms";
 import { UserTopicUXExceptions } from "../user_topic_ux_exceptions";
 import {
@@ -35,11 +36,9 @@ export function userTopicAttachmentsOf(store: Store, topicId: string): UserTopic
   const all = entriesOf(store);
   const existing = all.get(topicId);
   if (existing !== undefined) return existing.poller;
-  const locator = store.get(locatorAtom);
   const poller = userTopicAttachmentsPoller(topicId, {
-    getAll: (id) => locator.get(GetUserGeneratedTopicAttachments).call(id),
-    getOne: (attachmentId, id) =>
-      locator.get(GetUserGeneratedTopicAttachment).call(attachmentId, id),
+    getAll: (id) => queryAnswer(store, userTopicAttachmentsQuery(id)),
+    getOne: (attachmentId, id) => queryAnswer(store, userTopicAttachmentQuery(id, attachmentId)),
     loadError: UserTopicUXExceptions.loadAttachments,
   });
   poller.setCurrentRouteTopicId(store.get(currentRoutePathUserTopicIdAtom));
@@ -50,8 +49,9 @@ export function userTopicAttachmentsOf(store: Store, topicId: string): UserTopic
   return poller;
 }
 
-/** Ends a topic's poller; the next reader loads the attachments anew. */
+/** Ends a topic's poller, after a write to its attachments; the next reader reads them anew. */
 export function invalidateUserTopicAttachments(store: Store, topicId: string): void {
+  store.set(invalidateQueriesAtom, userTopicKeys.attachments(topicId));
   const all = entriesOf(store);
   const entry = all.get(topicId);
   if (entry === undefined) return;
