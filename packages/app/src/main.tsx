@@ -60,6 +60,8 @@ async function main(): Promise<void> {
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
   const { view, firstScreen } = await launchApp(appModules, launchLink);
+  // The first draw (or take-over of the page drawn ahead) in a task of its own.
+  await yieldToMain();
   await render(view, firstScreen);
 }
 
