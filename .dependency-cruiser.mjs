@@ -69,7 +69,7 @@ const app = "packages/app/src";
 const feature = "(framework/[^/]+|[^/]+)";
 /** Code that only tests run: test files, test folders and the app's entry for contract tests. */
 export const testCode = "(\\.test\\.tsx?$|/testing/|^packages/app/testing\\.ts$)";
-const compositionRoot = `^${app}/(app_modules\\.ts|main\\.tsx)$`;
+const compositionRoot = `^${app}/(app_modules\\.ts|start_features\\.ts|main\\.tsx)$`;
 
 const alternatives = (names) => names.map((name) => name.replace("*", "[^/]+")).join("|");
 const namedFeatures = featureLayers.flatMap(({ features }) =>

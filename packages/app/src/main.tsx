@@ -42,13 +42,16 @@ const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
 async function main(): Promise<void> {
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
-  // for the whole start: the libraries the features build on first, then the features' list,
-  // then the root view with its services.
+  // for the whole start: the libraries the features build on first, then the features the
+  // others build on, then the features' list, then the root view with its services.
   await import(/* first screen */ "./start_libraries");
   // A module's import ends no task of its own: the libraries' code ran in this one.
   await yieldToMain();
+  await import(/* first screen */ "./start_features");
+  // The features the others build on in this one,
+  await yieldToMain();
   const { appModules } = await import(/* first screen */ "./app_modules");
-  // And the features' code in this one.
+  // and the rest of the features' code in this one.
   await yieldToMain();
   const withTexts = appModules.flatMap((module) => ("strings" in module ? [module] : []));
   setStringTableSources(
@@ -61,6 +64,8 @@ async function main(): Promise<void> {
   const { launchApp } = await import(/* first screen */ "./core");
   await texts;
   const { view, firstScreen } = await launchApp(appModules, launchLink);
+  // The first draw (or take-over of the page drawn ahead) in a task of its own.
+  await yieldToMain();
   await render(view, firstScreen);
 }
 

@@ -10,6 +10,7 @@ import {
   setCurrentLocale,
   tableCodeFor,
 } from "../../framework/i18n";
+import { yieldToMain } from "../../framework/utils";
 import {
   type GlobalMonitoringController,
   globalMonitoringControllerAtom,
@@ -46,6 +47,8 @@ export async function prepareLaunch(
   await initializeCloudApps(locator);
   // What only later screens resolve registers before the first of them, out of the first load.
   await setupLocator(locator, modules, { apiBaseUrl: apiBaseUrl() }, deferLaterRegistrations);
+  // The features' registrations end a task: the first screen's route and draw come in the next.
+  await yieldToMain();
   const store = createStore();
   store.set(locatorAtom, locator);
   const controller = store.get(globalMonitoringControllerAtom);

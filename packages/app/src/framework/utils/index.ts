@@ -1,4 +1,5 @@
 export { AfterFirstTask } from "./after_first_task";
+export { afterNextPaint } from "./after_next_paint";
 export { appOrigin } from "./app_origin";
 export {
   formattedStringNumericMonth,

@@ -14,7 +14,7 @@ import { useEffect } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
-import { useFirstScreenSettled } from "../../../framework/utils";
+import { afterNextPaint, useFirstScreenSettled } from "../../../framework/utils";
 import { TermsAndServices } from "../../../legal";
 import { LtiWelcomeGate } from "../../../lti";
 import { globalMonitoringControllerAtom } from "../../../monitoring";
@@ -71,8 +71,9 @@ function DefaultWelcome() {
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
 
+  // The press loads and shows the first slide; its event waits until that frame is painted.
   const start = async () => {
-    track({ event: "clickOnboardingStart" });
+    afterNextPaint(() => track({ event: "clickOnboardingStart" }));
     await startOnboarding();
   };
 
