@@ -21,6 +21,15 @@ const paste = (page: Page, text: string) =>
       );
   }, text);
 
+/** The topic editor's fixture with the caret in its text, as after a tap. */
+async function tapTopicEditor(page: Page) {
+  await openFixturePage(page, "user_content_editor");
+  const editor = page.getByRole("textbox", { name: "Topic text" });
+  await editor.waitFor();
+  await editor.tap();
+  return editor;
+}
+
 const exercise = [
   "<question points=2>",
   "## Capital of France?",
@@ -165,10 +174,7 @@ journey(
   "on a phone: the toolbar above the keyboard, and an image while it uploads",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
-      await openFixturePage(page, "user_content_editor");
-      const editor = page.getByRole("textbox", { name: "Topic text" });
-      await editor.waitFor();
-      await editor.tap();
+      await tapTopicEditor(page);
       const toolbar = page.getByRole("toolbar");
       await toolbar.waitFor();
       const box = await toolbar.boundingBox();
@@ -195,10 +201,7 @@ journey(
   "on a phone the link sheet above the keyboard scrolls inside itself in a window lower than it, and the toolbar's menu still opens whole",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
-      await openFixturePage(page, "user_content_editor");
-      const editor = page.getByRole("textbox", { name: "Topic text" });
-      await editor.waitFor();
-      await editor.tap();
+      const editor = await tapTopicEditor(page);
       await page.keyboard.type("Tavimo");
       await page.keyboard.press("Shift+Home");
       const toolbar = page.getByRole("toolbar");
