@@ -21,6 +21,15 @@ const paste = (page: Page, text: string) =>
       );
   }, text);
 
+/** The topic editor's fixture with the caret in its text, as after a tap. */
+async function tapTopicEditor(page: Page) {
+  await openFixturePage(page, "content/user_content_editor");
+  const editor = page.getByRole("textbox", { name: "Topic text" });
+  await editor.waitFor();
+  await editor.tap();
+  return editor;
+}
+
 const exercise = [
   "<question points=2>",
   "## Capital of France?",
@@ -165,10 +174,7 @@ journey(
   "on a phone: the toolbar above the keyboard, and an image while it uploads",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
-      await openFixturePage(page, "content/user_content_editor");
-      const editor = page.getByRole("textbox", { name: "Topic text" });
-      await editor.waitFor();
-      await editor.tap();
+      await tapTopicEditor(page);
       const toolbar = page.getByRole("toolbar");
       await toolbar.waitFor();
       const box = await toolbar.boundingBox();
@@ -188,5 +194,52 @@ journey(
       await page.locator("[data-editor-image] img").waitFor();
       expect(await page.getByTestId("uploaded").textContent()).toBe("true");
       await lookAt(page, "user_content_editor", "phone");
+    }),
+);
+
+journey(
+  "on a phone the link sheet above the keyboard scrolls inside itself in a window lower than it, and the toolbar's menu still opens whole",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const editor = await tapTopicEditor(page);
+      await page.keyboard.type("Tavimo");
+      await page.keyboard.press("Shift+Home");
+      const toolbar = page.getByRole("toolbar");
+      await toolbar.getByRole("button", { name: "Link", exact: true }).tap();
+      const field = page.getByRole("textbox", { name: "Link" });
+      await field.waitFor();
+      const sheet = page.locator("form", { has: field });
+      // A window lower than the sheet, as with a tall keyboard on a small phone.
+      await page.setViewportSize({ width: 390, height: 40 });
+      await expect
+        .poll(() => sheet.evaluate((form) => form.scrollHeight > form.clientHeight))
+        .toBe(true);
+      const low = await sheet.boundingBox();
+      expect(low?.y ?? -1).toBeGreaterThanOrEqual(0);
+      expect((low?.y ?? 0) + (low?.height ?? 0)).toBeLessThanOrEqual(40);
+      await sheet.evaluate((form) => form.scrollTo({ top: form.scrollHeight }));
+      expect(await sheet.evaluate((form) => form.scrollTop)).toBeGreaterThan(0);
+
+      await page.setViewportSize({ width: 390, height: 844 });
+      await field.press("Escape");
+      await field.waitFor({ state: "detached" });
+      // The toolbar's menu opens upwards from the same place, none of it cut off.
+      await editor.tap();
+      await toolbar.getByRole("button", { name: "Add block" }).tap();
+      const image = page.getByRole("menuitem", { name: "Image" });
+      await image.waitFor();
+      const item = await image.boundingBox();
+      expect(item?.y ?? -1).toBeGreaterThanOrEqual(0);
+      expect(
+        await image.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) !== null &&
+            element.contains(
+              document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+            )
+          );
+        }),
+      ).toBe(true);
     }),
 );

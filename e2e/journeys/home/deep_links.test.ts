@@ -51,6 +51,16 @@ journey(
     const article = await page.request.get(href.href);
     expect(article.status()).toBe(200);
     expect(await article.text()).toMatch(/Links aktualisieren|Updating links/);
+    // The card keeps the page's margins at both sizes.
+    const margins = async () => {
+      const box = await notice.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      return box && box.x >= 16 && box.x + box.width <= width - 16;
+    };
+    expect(await margins()).toBe(true);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await expect.poll(margins).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
     await lookAt(page, "deep_links", "short-link-topic");
     // Dismissed, it stays away for the rest of the run.
     await notice.getByRole("button", { name: "Schließen" }).click();

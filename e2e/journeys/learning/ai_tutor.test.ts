@@ -32,6 +32,14 @@ journey(
       .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
       .waitFor({ timeout: 15_000 });
     expect(((await answer.textContent()) ?? "").length).toBeGreaterThan(partial.length - 1);
+    // With an answer shown, the disclaimer under the field is read to its last line.
+    const disclaimer = page.getByText(/wird von künstlicher Intelligenz unterstützt/);
+    const seen = async () => {
+      const box = await disclaimer.boundingBox();
+      // Its glyphs need a little room below the last line's box.
+      return (box?.y ?? 0) + (box?.height ?? Infinity) <= (page.viewportSize()?.height ?? 0) - 4;
+    };
+    expect(await seen()).toBe(true);
     await lookAt(page, "ai_tutor", "answer");
     // Nothing at the window's edge, the close button's tooltip neither, pans the phone's page sideways.
     expect(

@@ -43,15 +43,31 @@ journey(
 );
 
 journey(
-  "the side panel is 430 wide on a desktop, 350 on a laptop, and closes when the window narrows",
+  "the side panel slides in as a card, 430 wide on a desktop and 350 on a laptop with its margin, and closes when the window narrows",
   async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await openExercise(page);
     await page.getByRole("button", { name: "Playlist" }).first().click();
     const panel = page.locator("aside").filter({ has: playlist(page) });
-    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(430);
+    await panel.waitFor();
+    // It comes in moving, from the window's right edge, as the story narrows beside it.
+    expect(await panel.evaluate((aside) => getComputedStyle(aside).animationName)).not.toBe("none");
+    expect(
+      await panel.evaluate((aside) => getComputedStyle(aside.parentElement as Element).transition),
+    ).toContain("grid-template-columns");
+    // A card kept off the window's top, right and bottom edges, rounded, with a line inside.
+    const card = async () => {
+      const box = await panel.boundingBox();
+      return box && { right: box.x + box.width, top: box.y, bottom: box.y + box.height };
+    };
+    await expect.poll(card).toEqual({ right: 1440 - 16, top: 16, bottom: 900 - 16 });
+    expect(await panel.evaluate((aside) => getComputedStyle(aside).borderTopLeftRadius)).not.toBe(
+      "0px",
+    );
+    expect(await panel.evaluate((aside) => getComputedStyle(aside).boxShadow)).toContain("inset");
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(430 - 16);
     await page.setViewportSize({ width: 1100, height: 800 });
-    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(350);
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(350 - 16);
     // Below the large sizes the panel would cover the story: it closes instead.
     await page.setViewportSize({ width: 900, height: 800 });
     await playlist(page).waitFor({ state: "detached" });

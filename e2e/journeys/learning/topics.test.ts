@@ -233,3 +233,44 @@ journey(
     await heading(page, "Die Funktionsgleichung y = mx + b").waitFor();
   },
 );
+
+journey(
+  "on a phone a long current item ends in an ellipsis inside its chip, and the whole path scrolls once opened",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/topic/linear-equation");
+    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor({ timeout: 20_000 });
+    await closeFeatureHints(page);
+    const path = page.getByRole("navigation", { name: "Pfad zu diesem Thema" }).first();
+    const current = path.locator(":scope > [aria-current=page]");
+    const fits = () =>
+      current.evaluate((chip) => {
+        const row = (chip.parentElement as Element).getBoundingClientRect();
+        const box = chip.getBoundingClientRect();
+        const label = chip.firstElementChild as HTMLElement;
+        return {
+          inRow: box.right <= row.right + 0.5,
+          cut: label.scrollWidth > label.clientWidth,
+          marked: getComputedStyle(label).textOverflow,
+        };
+      });
+    // Collapsed, the name is too long for the row: its chip ends inside the row, marked as cut.
+    expect(await fits()).toEqual({ inRow: true, cut: true, marked: "ellipsis" });
+    await path.getByRole("button", { name: "Ganzen Pfad anzeigen" }).click();
+    await path.getByRole("button", { name: "Steigung und Achsenabschnitt" }).waitFor();
+    // Opened, every chip shows its whole name, the current one first in sight at the row's end.
+    expect((await fits()).cut).toBe(false);
+    const scroll = () =>
+      path.evaluate((row) => ({
+        scrolls: row.scrollWidth > row.clientWidth,
+        atEnd: Math.abs(row.scrollLeft + row.clientWidth - row.scrollWidth) <= 1,
+      }));
+    expect(await scroll()).toEqual({ scrolls: true, atEnd: true });
+    // Scrolled back along the row, its start comes into sight.
+    await path.hover();
+    await page.mouse.wheel(-2000, 0);
+    await expect.poll(() => path.evaluate((row) => row.scrollLeft)).toBe(0);
+    const home = await path.getByRole("button", { name: "Startseite" }).boundingBox();
+    expect(home?.x ?? -1).toBeGreaterThanOrEqual(0);
+    await lookAt(page, "topics", "long-path-opened");
+  },
+);

@@ -97,6 +97,14 @@ journey.for([["de"], ["en"]] as const)(
     await expect
       .poll(() => page.getByRole("button", { name: /Prozentrechnung|Percent/ }).count())
       .toBeGreaterThan(0);
+    // On a phone the plan's name wraps between words in the header's room, uncut.
+    const name = page.locator("p", { hasText: /^Brüche und lineare Funktionen$/ }).first();
+    expect(
+      await name.evaluate((text) => ({
+        whole: text.scrollHeight <= text.clientHeight + 1,
+        lines: Math.round(text.clientHeight / Number.parseFloat(getComputedStyle(text).lineHeight)),
+      })),
+    ).toEqual({ whole: true, lines: 2 });
     await lookAt(page, "learning_plan", `topics-${lang}`);
     await page.getByRole("button", { name: t.timeline }).focus();
     await page.keyboard.press("Enter");

@@ -118,6 +118,17 @@ journey.for([[390], [1440]] as const)(
     // The plan's own button, beside the tabs or under the name.
     await page.getByRole("button", { name: t.addMembers, exact: true }).click();
     await page.waitForURL("**/learn/plan/seed-safety-induction/member-management");
+    if (width > 390) {
+      // Every filter shows whole inside the dialog, the last one too.
+      const last = page.getByRole("combobox", { name: "Alle Ausbildungsjahre" });
+      await last.waitFor();
+      const cut = await last.evaluate((filter) => {
+        const box = filter.getBoundingClientRect();
+        const row = (filter.parentElement as Element).getBoundingClientRect();
+        return box.right > row.right + 0.5 || box.left < row.left - 0.5;
+      });
+      expect(cut).toBe(false);
+    }
     await page.getByRole("checkbox", { name: "Ben Berger" }).press("Space");
     await page.getByRole("button", { name: "Füge 1 Mitglied hinzu" }).click();
     await page.getByText("1 Mitglied hinzugefügt").waitFor();

@@ -170,6 +170,21 @@ journey(
     await page.getByRole("heading", { name: "Commercial arithmetic recap", level: 1 }).waitFor();
     const table = page.getByRole("table", { name: "Azubi Results (3)" });
     await table.getByText("Carl Company").waitFor();
+    // On a phone the names wrap between words: no word is split over two lines.
+    const splitWords = await table.evaluate((element) =>
+      [...element.querySelectorAll("td span, td button")].flatMap((span) => {
+        const text = span.firstChild;
+        if (!(text instanceof Text)) return [];
+        return [...(text.data.matchAll(/\S+/g) ?? [])].flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return tops.size > 1 ? [word[0]] : [];
+        });
+      }),
+    );
+    expect(splitWords).toEqual([]);
     await page.getByText(/One or more answers are graded by AI/).waitFor();
     await page.getByText("Average grade").waitFor();
     // A test with results stays as it is.

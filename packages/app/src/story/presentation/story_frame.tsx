@@ -44,11 +44,16 @@ export function StoryFrame({
   // bar and the field stay in sight.
   const keyboard = useMathKeyboardInset();
   const frameStyle = {
-    ...(side ? { "--story-playlist-width": `${storyPlaylistWidth(breakpoint)}px` } : {}),
+    ...(large ? { "--story-playlist-width": `${storyPlaylistWidth(breakpoint)}px` } : {}),
     ...(keyboard > 0 ? { "--story-keyboard-inset": `${keyboard}px` } : {}),
   } as CSSProperties;
   return (
-    <div className={styles.frame} data-playlist={side ? "" : undefined} style={frameStyle}>
+    <div
+      className={styles.frame}
+      data-large={large ? "" : undefined}
+      data-playlist={side ? "" : undefined}
+      style={frameStyle}
+    >
       {/* A video pauses while the full-screen playlist covers it, and plays on when it closes. */}
       <CustomVideoPlayerAllowedProvider allowed={large || playlist === null}>
         <div className={styles.column}>

@@ -367,7 +367,15 @@ export function UserContentBlockEditor({
       ) : null}
       {/* On a phone the link editor is a sheet above the keyboard, in the toolbar's place. */}
       {mode === "touch" && (focusWithin || linkOpen) ? (
-        <div className={styles.fixed} style={{ bottom: keyboardInset }}>
+        <div
+          className={styles.fixed}
+          style={
+            {
+              bottom: keyboardInset,
+              "--sheet-room": `calc(100dvh - ${keyboardInset}px - 2 * var(--tv-space-s100))`,
+            } as CSSProperties
+          }
+        >
           {linkOpen ? linkEditor : toolbar}
         </div>
       ) : null}

@@ -13,6 +13,7 @@ export interface BreadcrumbItem {
 }
 
 function Chip({ item, current }: { readonly item: BreadcrumbItem; readonly current?: boolean }) {
+  const label = item.icon ? item.label : <span className={styles.label}>{item.label}</span>;
   const common = {
     className: styles.crumb,
     "data-icon": item.icon ? "" : undefined,
@@ -20,11 +21,11 @@ function Chip({ item, current }: { readonly item: BreadcrumbItem; readonly curre
   };
   return item.onTap ? (
     <button type="button" {...common} onClick={item.onTap} aria-label={item.ariaLabel}>
-      {item.label}
+      {label}
     </button>
   ) : (
     <span {...common} aria-current={current ? "page" : undefined}>
-      {item.label}
+      {label}
     </span>
   );
 }
@@ -81,6 +82,12 @@ export function Breadcrumbs({
     observer.observe(element);
     return () => observer.disconnect();
   }, [expanded, middleKey]);
+
+  // Expanded, the row opens at its end: the current item is seen first, whole.
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (expanded && element !== null) element.scrollLeft = element.scrollWidth;
+  }, [expanded]);
 
   if (first === undefined || current === undefined) return null;
   const overflow: BreadcrumbItem = {

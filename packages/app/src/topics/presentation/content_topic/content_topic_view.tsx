@@ -30,12 +30,7 @@ function ContentTopicLargeView() {
   // The tutor sits docked in the sidebar here: no floating button over it.
   return (
     <ContentTopicScaffold
-      top={
-        <>
-          <TopicPageAppBar />
-          <DeepLinkNotificationUI />
-        </>
-      }
+      top={<TopicPageAppBar />}
       sidePanelLabel={translate("content_topic_sidebar_title")}
       sidePanel={
         <>
@@ -45,6 +40,8 @@ function ContentTopicLargeView() {
         </>
       }
     >
+      {/* In the text's column: the notice keeps the page's margins. */}
+      <DeepLinkNotificationUI />
       <TopicPageContentList
         empty={
           <ContentTopicPlaceholder

@@ -47,8 +47,9 @@ export function LegacyTopicOverview() {
   return (
     <PrimaryColorScope className={styles.page} color={primary}>
       <TopicPageAppBar />
-      <DeepLinkNotificationUI />
+      {/* In the column: the notice keeps the page's margins. */}
       <div className={topic === null ? styles.column : widthClass[topic.type]}>
+        <DeepLinkNotificationUI />
         <TopicStartOffersSlot place="top" />
         <TopicStoriesList />
         <TopicPageContentList

@@ -49,8 +49,9 @@ export function RootTopicView() {
   return (
     <div className={styles.page}>
       <TopicPageAppBar />
-      <DeepLinkNotificationUI />
+      {/* In the column: the notice keeps the page's margins. */}
       <div className={styles.column}>
+        <DeepLinkNotificationUI />
         {large ? (
           <div className={styles.greeting}>
             <TavimoText as="h2" text={translate("root_topic_title")} style="displayMedium" />
