@@ -4,6 +4,7 @@ import { classTestsRoutes } from "../class_tests/class_tests_routes";
 import { joinCompanyWrites } from "../companies/company_membership";
 import { documentRoutes } from "../documents/document_routes";
 import { DocumentStore } from "../documents/document_store";
+import { referenceValue } from "../documents/document_value";
 import { flashcardSetsRoutes } from "../flashcards/flashcard_sets_routes";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { userExerciseRoutes } from "../user_exercises/user_exercise_routes";
@@ -24,6 +25,13 @@ beforeAll(async () => {
   DocumentStore.for(platform.context.db).commit([
     { op: "set", path: "companies/limits-company", data: { name: "Limits" } },
     ...joinCompanyWrites(trainer, "limits-company", "trainer"),
+    // Tests are set by trainers and teachers, as the account's type says.
+    {
+      op: "set",
+      path: `users/${trainer}`,
+      data: { userType: referenceValue("languageAreas/de/userTypes/trainer") },
+      merge: true,
+    },
     { op: "set", path: `${planPath}/learningPlanUsers/${trainer}`, data: { role: "owner" } },
     { op: "set", path: planPath, data: { name: "Plan" } },
   ]);
