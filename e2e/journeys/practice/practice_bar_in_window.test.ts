@@ -53,7 +53,7 @@ journey.for([{ offline: false }, { offline: true }])(
     await answerFirstPrompts(page);
     await sliderFirst(page, platform);
     await page.goto("/learn/plan/seed-maths-exam");
-    await page.locator("header").getByRole("button", { name: "Übungstest" }).click();
+    await page.locator("header").getByRole("button", { name: "Übungstest", exact: true }).click();
     await page.getByRole("button", { name: "Test starten", exact: true }).click();
     await page.getByRole("button", { name: "Los geht's" }).click();
     await page.getByText("Stelle mit dem Regler").waitFor();
