@@ -341,6 +341,34 @@ journey.for([["de"], ["en"]] as const)(
   },
 );
 
+// Frame by frame from the first: the collapsed bar's copy of an action must never show while
+// the open header shows its own, or a tap in the first frames finds two.
+journey(
+  "on a phone an opening plan shows each of its actions once, from its first frame",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAs(page, platform, "de");
+    await page.addInitScript(() => {
+      const seen = { most: 0 };
+      Object.assign(window, { sharesSeen: seen });
+      const look = () => {
+        const shown = [...document.querySelectorAll('button[aria-label="Teilen"]')].filter(
+          (button) => getComputedStyle(button).visibility === "visible",
+        );
+        seen.most = Math.max(seen.most, shown.length);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    await animationsSettled(page);
+    const most = () =>
+      page.evaluate(() => (window as unknown as { sharesSeen: { most: number } }).sharesSeen.most);
+    expect(await most()).toBe(1);
+  },
+);
+
 journey.for([[390], [1440]] as const)(
   "a plan in edit mode, scrolled to its end, holds still and keeps its length (%i wide)",
   // Both widths of a long walk on a busy machine.

@@ -40,9 +40,9 @@ export interface TavimoSliverAppBarProps {
   readonly icon?: { readonly url: string; readonly title: string };
 }
 
-/** The laid-out height of the element, followed as it changes; 0 until it is laid out. */
-function useNaturalHeight(): [(element: HTMLDivElement | null) => void, number] {
-  const [height, setHeight] = useState(0);
+/** The laid-out height of the element, followed as it changes; undefined until it is laid out. */
+function useNaturalHeight(): [(element: HTMLDivElement | null) => void, number | undefined] {
+  const [height, setHeight] = useState<number>();
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (element === null) return;
@@ -102,7 +102,7 @@ export function TavimoSliverAppBar({
   const expandedTitleHeight =
     givenTitleHeight ??
     (expandedContent !== undefined
-      ? contentHeight
+      ? (contentHeight ?? 0)
       : icon !== undefined
         ? 220
         : expandedTitle === undefined
@@ -114,7 +114,13 @@ export function TavimoSliverAppBar({
   const scrollY = useScrollY();
   const barHeight = navigationBarHeight + extraTopHeight;
   const collapsed = bottomHeight + barHeight;
-  const frame = appBarFrame(scrollY, { collapsed, expandedTitle: expandedTitleHeight });
+  const laidOut = appBarFrame(scrollY, { collapsed, expandedTitle: expandedTitleHeight });
+  // Until the open content is laid out the header is drawn open, as it is at the top of the page:
+  // were the bar's own content drawn first, it would stay visible while it fades from the first
+  // frame, and each action would be there twice.
+  const measuring =
+    expandedContent !== undefined && givenTitleHeight === undefined && contentHeight === undefined;
+  const frame = measuring ? { ...laidOut, largeTitleShowing: true } : laidOut;
   const [top, end] = appBarGradient(topColor, bottomColor, frame.expandedness, {
     surface: cssVar("color.bg.surface"),
     base: cssVar("color.bg.base"),
