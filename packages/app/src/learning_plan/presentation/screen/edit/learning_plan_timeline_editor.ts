@@ -1,12 +1,12 @@
-import { type ValueStore, valueStore } from "../../../framework/utils";
-import type { LearningPlanTimeline } from "../../domain/timeline/learning_plan_timeline";
+import { type ValueStore, valueStore } from "../../../../framework/utils";
+import type { LearningPlanTimeline } from "../../../domain/timeline/learning_plan_timeline";
 import {
   type LearningPlanConvertEditItemsToTimeline,
   type LearningPlanConvertTimelineToEditItems,
   type LearningPlanTimelineEditItem,
   reorderTimelineEditItems,
-} from "../../domain/timeline/learning_plan_timeline_edit";
-import type { UpdateLearningPlanTimeline } from "../../domain/timeline/update_learning_plan_timeline";
+} from "../../../domain/timeline/learning_plan_timeline_edit";
+import type { UpdateLearningPlanTimeline } from "../../../domain/timeline/update_learning_plan_timeline";
 
 /** Nothing begun, or the rows being moved and the timeline their editing began from. */
 export type LearningPlanTimelineEditState =

@@ -2,20 +2,20 @@ import { SymbolIcon, TavimoIconButton, useShowTavimoDialog } from "@tavimo/desig
 import type { AttachmentComponentV3 } from "@tavimo/shared/content";
 import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
-import { useTrackEvent } from "../../../analytics";
-import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { pushRouteAtom } from "../../../navigation";
-import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
-import { MediaTileVertical, remoteMediaTileAsset } from "../../../understanding";
-import { useDeleteLearningPlanAttachmentAsset } from "../actions/use_delete_learning_plan_attachment_asset";
-import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
-import styles from "./learning_plan_attachment_section.module.css";
-import { LearningPlanConfirmDialog } from "./learning_plan_confirm_dialog";
+import { useTrackEvent } from "../../../../analytics";
+import { LocalizedString, useTranslate } from "../../../../framework/i18n";
+import { pushRouteAtom } from "../../../../navigation";
+import { TavimoErrorPopup, useShowDynamicPopup } from "../../../../popups";
+import { MediaTileVertical, remoteMediaTileAsset } from "../../../../understanding";
+import { useDeleteLearningPlanAttachmentAsset } from "../../actions/use_delete_learning_plan_attachment_asset";
+import { useLearningPlanIconUrl } from "../../queries/use_learning_plan_icon_url";
+import { LearningPlanConfirmDialog } from "../learning_plan_confirm_dialog";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
-} from "./learning_plan_screen_scope";
-import { canUploadAttachment, isEditMode } from "./learning_plan_screen_state";
+} from "../learning_plan_screen_scope";
+import { canUploadAttachment, isEditMode } from "../learning_plan_screen_state";
+import styles from "./learning_plan_attachment_section.module.css";
 import { useAddAttachment } from "./use_add_attachment";
 
 type Asset = AttachmentComponentV3["assets"][number];

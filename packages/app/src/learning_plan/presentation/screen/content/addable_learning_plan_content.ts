@@ -1,5 +1,5 @@
-import type { TranslationKey } from "../../../framework/i18n";
-import type { LearningPlanScreenTab } from "./learning_plan_screen_state";
+import type { TranslationKey } from "../../../../framework/i18n";
+import type { LearningPlanScreenTab } from "../learning_plan_screen_state";
 
 export const addableLearningPlanContents = [
   "header",

@@ -1,6 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { iconPickerKey } from "../../../content";
+import { iconPickerKey } from "../../../../content";
 
 /** The icon picker plan creation brings; null while it is not there. */
 export function useIconPicker() {

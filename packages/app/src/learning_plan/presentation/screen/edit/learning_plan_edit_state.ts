@@ -1,9 +1,9 @@
 import type { ContentComponent } from "@tavimo/shared/content";
-import type { LearningPlan } from "../../domain/learning_plan";
+import type { LearningPlan } from "../../../domain/learning_plan";
 import type {
   LearningPlanEditContentComponent,
   LearningPlanEditState,
-} from "./learning_plan_screen_state";
+} from "../learning_plan_screen_state";
 
 /**
  * Where each stored component stands in the edited list (-1: removed), by stored position;

@@ -12,26 +12,18 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useId, useState } from "react";
 import { createPortal } from "react-dom";
-import { useTrackEvent } from "../../../analytics";
-import type { Topic } from "../../../content";
-import { useTranslate } from "../../../framework/i18n";
-import { sessionIsTrainerAtom, sessionUserAtom } from "../../../user";
-import { getLearningPlanContentComponentsForTopics } from "../../domain/content/get_learning_plan_content_components_for_topics";
-import { headerComponent } from "../../domain/content/header_component";
-import { mapTopicsIntoLearningPlanContentForm } from "../../domain/content/map_topics_into_learning_plan_content_form";
-import { useCreateUserTopic } from "../actions/use_create_user_topic";
-import {
-  type AddableLearningPlanContent,
-  type AddableLearningPlanContentOption,
-  addableLearningPlanContent,
-  contentLockedReasons,
-  showAddContentButton,
-} from "./addable_learning_plan_content";
-import styles from "./learning_plan_add_content_button.module.css";
+import { useTrackEvent } from "../../../../analytics";
+import type { Topic } from "../../../../content";
+import { useTranslate } from "../../../../framework/i18n";
+import { sessionIsTrainerAtom, sessionUserAtom } from "../../../../user";
+import { getLearningPlanContentComponentsForTopics } from "../../../domain/content/get_learning_plan_content_components_for_topics";
+import { headerComponent } from "../../../domain/content/header_component";
+import { mapTopicsIntoLearningPlanContentForm } from "../../../domain/content/map_topics_into_learning_plan_content_form";
+import { useCreateUserTopic } from "../../actions/use_create_user_topic";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
-} from "./learning_plan_screen_scope";
+} from "../learning_plan_screen_scope";
 import {
   canUploadAttachment,
   contentTopicIdentifiersOf,
@@ -40,7 +32,15 @@ import {
   isUserOwner,
   type LearningPlanScreenTab,
   nameOf,
-} from "./learning_plan_screen_state";
+} from "../learning_plan_screen_state";
+import {
+  type AddableLearningPlanContent,
+  type AddableLearningPlanContentOption,
+  addableLearningPlanContent,
+  contentLockedReasons,
+  showAddContentButton,
+} from "./addable_learning_plan_content";
+import styles from "./learning_plan_add_content_button.module.css";
 import { useAddAttachment } from "./use_add_attachment";
 import { useAddTopicsToLearningPlanView } from "./use_add_topics_to_learning_plan_view";
 

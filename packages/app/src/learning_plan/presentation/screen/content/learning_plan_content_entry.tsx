@@ -7,24 +7,24 @@ import type {
 import { useAtomValue, useSetAtom } from "jotai";
 import { loadable } from "jotai/utils";
 import { useMemo } from "react";
-import type { Topic } from "../../../content";
-import { useTranslate } from "../../../framework/i18n";
-import { pushRouteAtom } from "../../../navigation";
-import { isABTestEnabledAtom } from "../../../remote_config";
+import type { Topic } from "../../../../content";
+import { useTranslate } from "../../../../framework/i18n";
+import { pushRouteAtom } from "../../../../navigation";
+import { isABTestEnabledAtom } from "../../../../remote_config";
 import {
   ContentTopicCard,
   createTopicScope,
   TopicScopeContext,
   useOpenTopic,
-} from "../../../topics";
-import { ExplainedUnderstandingIndicator } from "../../../understanding";
-import type { LearningPlanItem } from "../../domain/learning_plan";
-import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
-import styles from "./learning_plan_lists.module.css";
+} from "../../../../topics";
+import { ExplainedUnderstandingIndicator } from "../../../../understanding";
+import type { LearningPlanItem } from "../../../domain/learning_plan";
 import {
   useLearningPlanScreenScope,
   useLearningPlanScreenState,
-} from "./learning_plan_screen_scope";
+} from "../learning_plan_screen_scope";
+import { LearningPlanAttachmentSection } from "./learning_plan_attachment_section";
+import styles from "./learning_plan_lists.module.css";
 import { useUserTopicPlanCard } from "./use_user_topic_plan_card";
 
 /**

@@ -1,6 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { userTopicPlanCardKey } from "../../keys";
+import { userTopicPlanCardKey } from "../../../keys";
 
 /** The card the user topics bring for a topic a user wrote; null while it is not there. */
 export function useUserTopicPlanCard() {

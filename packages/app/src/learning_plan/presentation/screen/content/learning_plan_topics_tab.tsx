@@ -1,12 +1,12 @@
 import type { ContentComponent } from "@tavimo/shared/content";
-import { DeepLinkNotificationUI } from "../../../deep_links";
-import { useTranslate } from "../../../framework/i18n";
+import { DeepLinkNotificationUI } from "../../../../deep_links";
+import { useTranslate } from "../../../../framework/i18n";
+import { LearningPlanEditEntry } from "../edit/learning_plan_edit_entry";
+import { useLearningPlanScreenState } from "../learning_plan_screen_scope";
+import { isContentRequired, isLearningPlanCompleted } from "../learning_plan_screen_state";
 import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
 import { LearningPlanContentEntry } from "./learning_plan_content_entry";
-import { LearningPlanEditEntry } from "./learning_plan_edit_entry";
 import styles from "./learning_plan_lists.module.css";
-import { useLearningPlanScreenState } from "./learning_plan_screen_scope";
-import { isContentRequired, isLearningPlanCompleted } from "./learning_plan_screen_state";
 
 /** The plan's content in the owner's order: headers, topics and the rest, or edit rows. */
 export function LearningPlanTopicsTab() {

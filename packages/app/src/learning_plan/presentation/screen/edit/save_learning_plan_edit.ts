@@ -1,19 +1,19 @@
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import type { IconMigrationWrapper } from "../../../document_database";
-import { ReorderAndRemoveLearningPlanContent } from "../../domain/content/reorder_and_remove_learning_plan_content";
-import { UpdateLearningPlanHeaders } from "../../domain/content/update_learning_plan_headers";
-import { UpdateLearningPlanInfo } from "../../domain/content/update_learning_plan_info";
-import type { LearningPlanContent } from "../../domain/learning_plan";
-import { learningPlanKeys } from "../../domain/learning_plan_keys";
-import type { LearningPlanInfoChange } from "../../domain/learning_plan_repo";
-import { componentUpdatedIndexes, markdownOf, versionOf } from "./learning_plan_edit_state";
+import type { IconMigrationWrapper } from "../../../../document_database";
+import { ReorderAndRemoveLearningPlanContent } from "../../../domain/content/reorder_and_remove_learning_plan_content";
+import { UpdateLearningPlanHeaders } from "../../../domain/content/update_learning_plan_headers";
+import { UpdateLearningPlanInfo } from "../../../domain/content/update_learning_plan_info";
+import type { LearningPlanContent } from "../../../domain/learning_plan";
+import { learningPlanKeys } from "../../../domain/learning_plan_keys";
+import type { LearningPlanInfoChange } from "../../../domain/learning_plan_repo";
 import {
   type LearningPlanScreenContext,
   learningPlanScreenTag,
-} from "./learning_plan_screen_context";
-import { type LearningPlanScreenEvents, seconds } from "./learning_plan_screen_events";
-import { isUserMember } from "./learning_plan_screen_state";
+} from "../learning_plan_screen_context";
+import { type LearningPlanScreenEvents, seconds } from "../learning_plan_screen_events";
+import { isUserMember } from "../learning_plan_screen_state";
+import { componentUpdatedIndexes, markdownOf, versionOf } from "./learning_plan_edit_state";
 
 /** What a save did: saved, or found the content changed meanwhile and began editing anew. */
 export type LearningPlanSaveOutcome = "saved" | "contentChanged";

@@ -1,5 +1,5 @@
-import { useTranslate } from "../../../framework/i18n";
-import { getDayOfWeekLabel, isEqualYmd } from "../../../framework/utils";
+import { useTranslate } from "../../../../framework/i18n";
+import { getDayOfWeekLabel, isEqualYmd } from "../../../../framework/utils";
 import styles from "./learning_plan_lists.module.css";
 
 /** "Today", or the day of the month and the weekday. */

@@ -4,8 +4,8 @@ import { useMemo } from "react";
 import {
   LearningPlanConvertEditItemsToTimeline,
   LearningPlanConvertTimelineToEditItems,
-} from "../../domain/timeline/learning_plan_timeline_edit";
-import { UpdateLearningPlanTimeline } from "../../domain/timeline/update_learning_plan_timeline";
+} from "../../../domain/timeline/learning_plan_timeline_edit";
+import { UpdateLearningPlanTimeline } from "../../../domain/timeline/update_learning_plan_timeline";
 import {
   createLearningPlanTimelineEditor,
   type LearningPlanTimelineEditor,

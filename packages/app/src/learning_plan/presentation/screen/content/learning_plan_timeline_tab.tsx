@@ -1,6 +1,6 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useRef } from "react";
-import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { easeOut, scrollIntoViewAt } from "../../../framework/utils";
+import { LocalizedString, useTranslate } from "../../../../framework/i18n";
+import { easeOut, scrollIntoViewAt } from "../../../../framework/utils";
 import {
   type LearningPlanTimeline,
   type LearningPlanTimelineItem,
@@ -8,18 +8,18 @@ import {
   sortedItems,
   sortedSections,
   sortedUnplannedItems,
-} from "../../domain/timeline/learning_plan_timeline";
-import { useLearningPlanTimeline } from "../queries/use_learning_plan_timeline";
+} from "../../../domain/timeline/learning_plan_timeline";
+import { useLearningPlanTimeline } from "../../queries/use_learning_plan_timeline";
+import { LearningPlanTimelineEditList } from "../edit/learning_plan_timeline_edit_list";
+import {
+  useLearningPlanScreenScope,
+  useLearningPlanScreenState,
+} from "../learning_plan_screen_scope";
+import { isEditMode, isParticipantOf } from "../learning_plan_screen_state";
 import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
 import { LearningPlanTopicItem, UserTopicEntry } from "./learning_plan_content_entry";
 import { LearningPlanDayTitle } from "./learning_plan_day_title";
 import styles from "./learning_plan_lists.module.css";
-import {
-  useLearningPlanScreenScope,
-  useLearningPlanScreenState,
-} from "./learning_plan_screen_scope";
-import { isEditMode, isParticipantOf } from "./learning_plan_screen_state";
-import { LearningPlanTimelineEditList } from "./learning_plan_timeline_edit_list";
 import { LearningPlanCompletedView } from "./learning_plan_topics_tab";
 
 const unplannedBanner = new LocalizedString("learning_plan_unplanned_banner_text");

@@ -2,11 +2,11 @@ import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
 import { TavimoTextField } from "@tavimo/shared/widgets";
 import { useState } from "react";
-import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { LearningPlanAttachmentTiles } from "./learning_plan_attachment_section";
-import styles from "./learning_plan_lists.module.css";
-import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
-import type { LearningPlanEditContentComponent } from "./learning_plan_screen_state";
+import { LocalizedString, useTranslate } from "../../../../framework/i18n";
+import { LearningPlanAttachmentTiles } from "../content/learning_plan_attachment_section";
+import styles from "../content/learning_plan_lists.module.css";
+import { useLearningPlanScreenScope } from "../learning_plan_screen_scope";
+import type { LearningPlanEditContentComponent } from "../learning_plan_screen_state";
 
 const moveUp = new LocalizedString("learning_plan_move_up");
 const moveDown = new LocalizedString("learning_plan_move_down");

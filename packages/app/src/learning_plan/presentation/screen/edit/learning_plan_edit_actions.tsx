@@ -2,10 +2,10 @@ import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
-import { networkStatusStreamAtom } from "../../../device";
-import { useTranslate } from "../../../framework/i18n";
-import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
-import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
+import { networkStatusStreamAtom } from "../../../../device";
+import { useTranslate } from "../../../../framework/i18n";
+import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../../popups";
+import { useLearningPlanScreenScope } from "../learning_plan_screen_scope";
 
 /**
  * "Save changes", a check mark in the header: writes the edit; a failure says so and keeps the edit. Pressed offline, the

@@ -1,14 +1,14 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { useEffect, useState } from "react";
-import { useTrackEvent } from "../../../analytics";
-import { LocalizedString, useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import type { LearningPlanTimeline } from "../../domain/timeline/learning_plan_timeline";
-import type { LearningPlanTimelineEditItem } from "../../domain/timeline/learning_plan_timeline_edit";
-import { LearningPlanCentredLoading } from "./learning_plan_centred_loading";
-import { LearningPlanDayTitle } from "./learning_plan_day_title";
-import styles from "./learning_plan_lists.module.css";
-import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
+import { useTrackEvent } from "../../../../analytics";
+import { LocalizedString, useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
+import type { LearningPlanTimeline } from "../../../domain/timeline/learning_plan_timeline";
+import type { LearningPlanTimelineEditItem } from "../../../domain/timeline/learning_plan_timeline_edit";
+import { LearningPlanCentredLoading } from "../content/learning_plan_centred_loading";
+import { LearningPlanDayTitle } from "../content/learning_plan_day_title";
+import styles from "../content/learning_plan_lists.module.css";
+import { useLearningPlanScreenScope } from "../learning_plan_screen_scope";
 
 const moveUp = new LocalizedString("learning_plan_move_up");
 const moveDown = new LocalizedString("learning_plan_move_down");

@@ -1,6 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
-import { addTopicsToLearningPlanViewKey } from "../../../content";
+import { addTopicsToLearningPlanViewKey } from "../../../../content";
 
 /** The topic chooser the content feature brings for adding topics; null while it is not there. */
 export function useAddTopicsToLearningPlanView() {

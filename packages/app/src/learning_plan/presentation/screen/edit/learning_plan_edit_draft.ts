@@ -1,8 +1,8 @@
 import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
-import type { LearningPlan, LearningPlanContent } from "../../domain/learning_plan";
+import type { LearningPlan, LearningPlanContent } from "../../../domain/learning_plan";
+import type { LearningPlanEditState } from "../learning_plan_screen_state";
 import { componentUpdatedIndexes, markdownOf, versionOf } from "./learning_plan_edit_state";
-import type { LearningPlanEditState } from "./learning_plan_screen_state";
 
 const draftSchema = z.object({
   name: z.string(),

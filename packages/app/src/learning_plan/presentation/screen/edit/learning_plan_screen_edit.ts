@@ -1,5 +1,17 @@
 import { log } from "@tavimo/tav_monitoring";
-import type { IconMigrationWrapper } from "../../../document_database";
+import type { IconMigrationWrapper } from "../../../../document_database";
+import {
+  type LearningPlanScreenContext,
+  learningPlanScreenTag,
+} from "../learning_plan_screen_context";
+import type { LearningPlanScreenEvents } from "../learning_plan_screen_events";
+import {
+  canEdit,
+  dateOf,
+  type LearningPlanEditContentComponent,
+  type LearningPlanEditState,
+  nameOf,
+} from "../learning_plan_screen_state";
 import { editStateOfDraft, type LearningPlanEditDraft } from "./learning_plan_edit_draft";
 import {
   editEntriesOf,
@@ -9,18 +21,6 @@ import {
   reorderEditEntries,
   versionOf,
 } from "./learning_plan_edit_state";
-import {
-  type LearningPlanScreenContext,
-  learningPlanScreenTag,
-} from "./learning_plan_screen_context";
-import type { LearningPlanScreenEvents } from "./learning_plan_screen_events";
-import {
-  canEdit,
-  dateOf,
-  type LearningPlanEditContentComponent,
-  type LearningPlanEditState,
-  nameOf,
-} from "./learning_plan_screen_state";
 import { type LearningPlanSaveOutcome, saveLearningPlanEdit } from "./save_learning_plan_edit";
 
 export interface LearningPlanScreenEdit {

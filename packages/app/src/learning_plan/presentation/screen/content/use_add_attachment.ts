@@ -5,9 +5,9 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { createElement, useCallback, useState } from "react";
-import { TrackEvent } from "../../../analytics";
-import { type TranslationKey, useTranslate } from "../../../framework/i18n";
-import { TavimoErrorPopup, useShowDynamicPopup } from "../../../popups";
+import { TrackEvent } from "../../../../analytics";
+import { type TranslationKey, useTranslate } from "../../../../framework/i18n";
+import { TavimoErrorPopup, useShowDynamicPopup } from "../../../../popups";
 import {
   checkAttachmentContent,
   checkAttachmentSize,
@@ -15,13 +15,13 @@ import {
   LearningPlanAttachmentEmpty,
   LearningPlanAttachmentUnsupportedType,
   PickAttachmentSizeLimitException,
-} from "../../domain/attachments/learning_plan_attachment_rules";
+} from "../../../domain/attachments/learning_plan_attachment_rules";
 import {
   AddLearningPlanAttachmentFile,
   AddLearningPlanAttachmentSection,
   type AttachmentFile,
-} from "../../domain/attachments/learning_plan_attachment_use_cases";
-import { useLearningPlanScreenScope } from "./learning_plan_screen_scope";
+} from "../../../domain/attachments/learning_plan_attachment_use_cases";
+import { useLearningPlanScreenScope } from "../learning_plan_screen_scope";
 
 type Failure = {
   readonly title?: TranslationKey;

@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from "vitest";
-import { topicToComponent } from "../../../content";
-import { makeLearningPlanItem, makeTopic } from "../../../testing";
-import type { LearningPlanTimeline } from "../../domain/timeline/learning_plan_timeline";
+import { topicToComponent } from "../../../../content";
+import { makeLearningPlanItem, makeTopic } from "../../../../testing";
+import type { LearningPlanTimeline } from "../../../domain/timeline/learning_plan_timeline";
 import {
   LearningPlanConvertEditItemsToTimeline,
   LearningPlanConvertTimelineToEditItems,
-} from "../../domain/timeline/learning_plan_timeline_edit";
+} from "../../../domain/timeline/learning_plan_timeline_edit";
 import { createLearningPlanTimelineEditor } from "./learning_plan_timeline_editor";
 
 const today = new Date(2027, 2, 10);

@@ -1,6 +1,8 @@
 import { useStore } from "jotai";
 import { useEffect, useState } from "react";
-import { draftKey, useDraft, useDraftRestoredNotice } from "../../../drafts";
+import { draftKey, useDraft, useDraftRestoredNotice } from "../../../../drafts";
+import { isUserOwner } from "../learning_plan_screen_state";
+import type { LearningPlanScreenViewModel } from "../learning_plan_screen_view_model";
 import {
   decodeLearningPlanEditDraft,
   editDraftOf,
@@ -8,8 +10,6 @@ import {
   learningPlanDraftBase,
 } from "./learning_plan_edit_draft";
 import { versionOf } from "./learning_plan_edit_state";
-import { isUserOwner } from "./learning_plan_screen_state";
-import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 
 /**
  * The owner's edit of the plan is kept on the device while it differs from the saved plan, and

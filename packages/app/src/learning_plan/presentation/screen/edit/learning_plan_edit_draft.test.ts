@@ -1,8 +1,9 @@
 import { describe, expect, test } from "vitest";
-import { topicToComponent } from "../../../content";
-import { makeLearningPlan, makeTopic } from "../../../testing";
-import { headerComponent } from "../../domain/content/header_component";
-import type { LearningPlan } from "../../domain/learning_plan";
+import { topicToComponent } from "../../../../content";
+import { makeLearningPlan, makeTopic } from "../../../../testing";
+import { headerComponent } from "../../../domain/content/header_component";
+import type { LearningPlan } from "../../../domain/learning_plan";
+import type { LearningPlanEditState } from "../learning_plan_screen_state";
 import {
   decodeLearningPlanEditDraft,
   editDraftOf,
@@ -11,7 +12,6 @@ import {
   learningPlanDraftBase,
 } from "./learning_plan_edit_draft";
 import { editEntriesOf, removeEditEntry } from "./learning_plan_edit_state";
-import type { LearningPlanEditState } from "./learning_plan_screen_state";
 
 const plan = makeLearningPlan("p1", new Date(2027, 5, 1), { name: "Plan" });
 const content = {
