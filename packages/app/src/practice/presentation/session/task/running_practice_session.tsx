@@ -1,11 +1,11 @@
 import { log } from "@tavimo/tav_monitoring";
 import { useStore } from "jotai";
 import { useCallback, useEffect } from "react";
-import { type LeaveGuard, leaveGuardAtom } from "../../../navigation";
-import { useShowPopUp } from "../../../popups";
+import { type LeaveGuard, leaveGuardAtom } from "../../../../navigation";
+import { useShowPopUp } from "../../../../popups";
+import { sendPendingExamAnswer } from "../practice_session_actions";
+import type { PracticeSessionScreenModel } from "../practice_session_screen_model";
 import { CloseSessionInterruptPopup } from "./close_session_interrupt_popup";
-import { sendPendingExamAnswer } from "./practice_session_actions";
-import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 
 /** Asks before the session ends early; `onEnded` runs once the learner ended it from there. */
 export function useShowCloseSessionInterrupt(): (

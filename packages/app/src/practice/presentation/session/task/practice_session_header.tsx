@@ -1,10 +1,10 @@
 import { BulletPageIndicator, SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import type { ReactNode } from "react";
-import { LocalizedString, useCurrentLocale, useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import { usePageTitleId } from "../../../navigation";
+import { LocalizedString, useCurrentLocale, useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
+import { usePageTitleId } from "../../../../navigation";
+import type { PracticeSessionScreenModel } from "../practice_session_screen_model";
 import styles from "./practice_session_header.module.css";
-import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
 
 const stepLabel = (step: number, of: number) =>
   new LocalizedString("semantics_label_steps").fill([step, of]);

@@ -1,5 +1,5 @@
 import { TavimoAlertDialog, useDialogRoute } from "@tavimo/design";
-import { useTranslate } from "../../../framework/i18n";
+import { useTranslate } from "../../../../framework/i18n";
 
 /** Asks before an exam with skipped tasks ends: closes with true to end it, with nothing to stay. */
 export function PracticeSessionSkippedTasksDialog() {

@@ -3,9 +3,9 @@ import { actionStatusAtom } from "@tavimo/shared/providers";
 import { announce } from "@tavimo/shared/utils";
 import { CountDownClock } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
+import { useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
+import { type PracticeSessionScreenModel, practiceActions } from "../practice_session_screen_model";
 
 /**
  * The countdown of a session with a time limit; it ends the session at zero. While an end runs

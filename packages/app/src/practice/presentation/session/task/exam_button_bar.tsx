@@ -8,13 +8,13 @@ import {
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { ButtonBarDecoration } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { DraggableOptionsBar, LearningButtonBar } from "../../../exercise";
-import { useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import { examPrimaryLabel } from "./practice_button_bar_state";
+import { DraggableOptionsBar, LearningButtonBar } from "../../../../exercise";
+import { useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
+import { examPrimaryLabel } from "../practice_button_bar_state";
+import { previousExamSessionTask, tapExamSessionContinueButton } from "../practice_session_actions";
+import { type PracticeSessionScreenModel, practiceActions } from "../practice_session_screen_model";
 import styles from "./practice_button_bars.module.css";
-import { previousExamSessionTask, tapExamSessionContinueButton } from "./practice_session_actions";
-import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 import { PracticeSessionSkippedTasksDialog } from "./practice_session_skipped_tasks_dialog";
 
 /** Exam mode's bar: back and on freely, no verdict, and the end on the last task. */

@@ -1,9 +1,9 @@
 import { AppLoadingIndicator } from "@tavimo/design";
-import { TaskScaffold, type TaskScaffoldProps } from "../../../exercise";
-import { useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import { RetryNotice } from "../retry_notice";
-import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
+import { TaskScaffold, type TaskScaffoldProps } from "../../../../exercise";
+import { useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
+import { RetryNotice } from "../../retry_notice";
+import type { PracticeSessionScreenModel } from "../practice_session_screen_model";
 import styles from "./practice_session_task_area.module.css";
 
 /** The task at the current index: the task, a loading indicator, or its failure with a retry. */

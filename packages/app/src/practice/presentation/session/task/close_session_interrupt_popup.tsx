@@ -2,11 +2,11 @@ import { ButtonText, TavimoButton } from "@tavimo/design";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
-import { LocalizedString, useCurrentLocale, useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
-import { TavimoPopup, usePopupRoute } from "../../../popups";
+import { LocalizedString, useCurrentLocale, useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
+import { TavimoPopup, usePopupRoute } from "../../../../popups";
+import { type PracticeSessionScreenModel, practiceActions } from "../practice_session_screen_model";
 import styles from "./close_session_interrupt_popup.module.css";
-import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 
 // From the fourth task on, the learner is asked to stay with more heart.
 const lateFromIndex = 3;

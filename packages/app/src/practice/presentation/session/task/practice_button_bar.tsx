@@ -10,17 +10,17 @@ import {
   LearningButtonBar,
   taskSubmitOption,
   useFreeTextReportCallback,
-} from "../../../exercise";
-import { type TranslationKey, useTranslate } from "../../../framework/i18n";
-import { useValueStore } from "../../../framework/utils";
+} from "../../../../exercise";
+import { type TranslationKey, useTranslate } from "../../../../framework/i18n";
+import { useValueStore } from "../../../../framework/utils";
 import {
   type PracticeButtonBarState,
   practiceButtonBarLooks,
   practicePrimaryLabel,
-} from "./practice_button_bar_state";
+} from "../practice_button_bar_state";
+import { tapPracticeSessionPrimaryButton } from "../practice_session_actions";
+import { type PracticeSessionScreenModel, practiceActions } from "../practice_session_screen_model";
 import styles from "./practice_button_bars.module.css";
-import { tapPracticeSessionPrimaryButton } from "./practice_session_actions";
-import { type PracticeSessionScreenModel, practiceActions } from "./practice_session_screen_model";
 import { ShowSolutionButton } from "./show_solution_button";
 
 /** The verdict of the last check; a closing strip still shows it. */

@@ -4,18 +4,18 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { beforeAll, expect, test, vi } from "vitest";
-import { leaveGuardAtom } from "../../../navigation";
-import { PopupHost } from "../../../popups";
+import { leaveGuardAtom } from "../../../../navigation";
+import { PopupHost } from "../../../../popups";
 import {
   fakePracticeSessionServices,
   makePracticeSession,
   makeScopeParams,
   sessionTasks,
-} from "../../testing/practice_fixtures";
+} from "../../../testing/practice_fixtures";
 import {
   createPracticeSessionScreenModel,
   type PracticeSessionScreenModel,
-} from "./practice_session_screen_model";
+} from "../practice_session_screen_model";
 import { useGuardRunningPracticeSession } from "./running_practice_session";
 
 beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));

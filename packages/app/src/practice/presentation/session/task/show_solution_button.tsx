@@ -1,6 +1,6 @@
 import { SymbolIcon } from "@tavimo/design";
-import { scrollToSolution, taskSolutionHeadingId } from "../../../exercise";
-import { useTranslate } from "../../../framework/i18n";
+import { scrollToSolution, taskSolutionHeadingId } from "../../../../exercise";
+import { useTranslate } from "../../../../framework/i18n";
 import styles from "./show_solution_button.module.css";
 
 /** A small chip that scrolls the checked task down to its solution. */

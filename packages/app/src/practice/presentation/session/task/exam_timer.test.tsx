@@ -9,9 +9,9 @@ import {
   makePracticeSession,
   makeScopeParams,
   sessionTasks,
-} from "../../testing/practice_fixtures";
+} from "../../../testing/practice_fixtures";
+import { createPracticeSessionScreenModel } from "../practice_session_screen_model";
 import { ExamTimer } from "./exam_timer";
-import { createPracticeSessionScreenModel } from "./practice_session_screen_model";
 
 beforeAll(() => configureSpanFactory(() => new NoOpSpanFactory()));
 beforeEach(() => void vi.useFakeTimers({ now: 0 }));
