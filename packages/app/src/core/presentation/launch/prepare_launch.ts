@@ -2,29 +2,33 @@ import { afterFirstScreen } from "@tavimo/platform";
 import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
 import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
-import { apiBaseUrl, initializeCloudApps } from "../../cloud";
+import { apiBaseUrl, initializeCloudApps } from "../../../cloud";
 import {
   currentLocale,
   loadStringTable,
   parseLocaleTag,
   setCurrentLocale,
   tableCodeFor,
-} from "../../framework/i18n";
-import { yieldToMain } from "../../framework/utils";
+} from "../../../framework/i18n";
+import { yieldToMain } from "../../../framework/utils";
 import {
   type GlobalMonitoringController,
   globalMonitoringControllerAtom,
   setupErrorMonitoring,
-} from "../../monitoring";
-import { type AppStore, deferLaterRegistrations } from "../../navigation";
-import { remoteConfigServiceKey } from "../../remote_config";
-import { locator } from "../locator";
-import { setupLocator } from "../setup/setup_locator";
+} from "../../../monitoring";
+import { type AppStore, deferLaterRegistrations } from "../../../navigation";
+import { remoteConfigServiceKey } from "../../../remote_config";
+import { locator } from "../../locator";
+import { setupLocator } from "../../setup/setup_locator";
+import {
+  firstRouteLimitMs,
+  type StartUpServices,
+  startUpServicesFrom,
+} from "../start_up/start_up_services";
 import { makeRouterAhead, openWelcomeFirst } from "./app_router_options";
 import { firstRouteDrawn } from "./first_route_drawn";
 import { opensOnHome } from "./opens_on_home";
 import { opensOnWelcome } from "./opens_on_welcome";
-import { firstRouteLimitMs, type StartUpServices, startUpServicesFrom } from "./start_up_services";
 
 /** What the root view is made of once the app is set up. */
 export interface PreparedLaunch {

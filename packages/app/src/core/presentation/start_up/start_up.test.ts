@@ -10,9 +10,9 @@ import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
 import { filter, firstValueFrom, Subject } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { TrackingDisabledByLink } from "../../analytics";
-import { appModules } from "../../app_modules";
-import type { NetworkStatus } from "../../device";
+import { TrackingDisabledByLink } from "../../../analytics";
+import { appModules } from "../../../app_modules";
+import type { NetworkStatus } from "../../../device";
 import {
   GlobalMonitoringController,
   type MonitoringRepo,
@@ -20,19 +20,19 @@ import {
   PutMonitoringTraceAttribute,
   StartMonitoringTrace,
   StopMonitoringTrace,
-} from "../../monitoring";
+} from "../../../monitoring";
 import {
   type AppStore,
   appInitializationStateAtom,
   currentRouter,
   disposeRouterForTests,
   keepRouter,
-} from "../../navigation";
-import type { User } from "../../user";
+} from "../../../navigation";
+import type { User } from "../../../user";
+import { pupilForHome } from "../testing/pupil_for_home";
 import { StartUpFailed } from "./start_phase";
 import { startUp } from "./start_up";
 import { orderedStartSteps, type StartUpServices, startUpServicesFrom } from "./start_up_services";
-import { pupilForHome } from "./testing/pupil_for_home";
 import { timingLine } from "./timing_line";
 
 let messages: string[];

@@ -1,6 +1,6 @@
 import type { StartContext, StartPhase, StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { yieldBehindQueued, yieldToMain } from "../../framework/utils";
+import { yieldBehindQueued, yieldToMain } from "../../../framework/utils";
 
 /** A step that must finish before the app can be used took too long or failed. */
 export class StartUpFailed extends Error {

@@ -2,8 +2,8 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import type { GlobalMonitoringController } from "../../monitoring";
-import type { AppStore } from "../../navigation";
+import type { GlobalMonitoringController } from "../../../monitoring";
+import type { AppStore } from "../../../navigation";
 import { startUp } from "./start_up";
 import type { StartUpServices } from "./start_up_services";
 

@@ -5,8 +5,8 @@ import {
   Space,
   TavimoText,
 } from "@tavimo/shared/widgets";
-import { type TranslationKey, useTranslate } from "../../framework/i18n";
-import { routePageClass } from "../../navigation";
+import { type TranslationKey, useTranslate } from "../../../framework/i18n";
+import { routePageClass } from "../../../navigation";
 import styles from "./error_page_with_retry.module.css";
 
 /** A whole page that could not be shown, with the one way out: loading the app again. */

@@ -6,23 +6,23 @@ import { createStore, Provider } from "jotai";
 import { createMemoryRouter, RouterProvider, redirect } from "react-router";
 import { BehaviorSubject, type Observable, throwError } from "rxjs";
 import { afterEach, expect, test } from "vitest";
-import { appModules } from "../../app_modules";
+import { appModules } from "../../../app_modules";
 import {
   type AppStore,
   appInitializationStateAtom,
   disposeRouterForTests,
   keepRouter,
-} from "../../navigation";
+} from "../../../navigation";
 import {
   type GetUser,
   getUserKey,
   type User,
   type UserDataSource,
   userDataSourceKey,
-} from "../../user";
+} from "../../../user";
+import { StartUpServicesContext } from "../start_up/start_up_context";
+import { startUpServicesFrom } from "../start_up/start_up_services";
 import { LaunchRoute } from "./launch_route";
-import { StartUpServicesContext } from "./start_up_context";
-import { startUpServicesFrom } from "./start_up_services";
 
 afterEach(() => {
   disposeRouterForTests();

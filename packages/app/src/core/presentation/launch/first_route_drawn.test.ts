@@ -1,6 +1,6 @@
 import { createMemoryRouter } from "react-router";
 import { afterEach, expect, test, vi } from "vitest";
-import { disposeRouterForTests, keepRouter } from "../../navigation";
+import { disposeRouterForTests, keepRouter } from "../../../navigation";
 import { firstRouteDrawn } from "./first_route_drawn";
 
 afterEach(disposeRouterForTests);

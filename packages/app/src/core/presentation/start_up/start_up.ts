@@ -1,14 +1,14 @@
 import type { ServiceLocator, StartPhase, StartValues } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { yieldToMain } from "../../framework/utils";
+import { yieldToMain } from "../../../framework/utils";
 import {
   type GlobalMonitoringController,
   type MonitoringTrace,
   PutMonitoringTraceAttribute,
   StartMonitoringTrace,
   StopMonitoringTrace,
-} from "../../monitoring";
-import { type AppStore, appInitializationStateAtom } from "../../navigation";
+} from "../../../monitoring";
+import { type AppStore, appInitializationStateAtom } from "../../../navigation";
 import { optional } from "./start_phase";
 import type { StartUpServices } from "./start_up_services";
 import { timingLine } from "./timing_line";

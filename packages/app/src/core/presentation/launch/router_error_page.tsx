@@ -1,8 +1,8 @@
 import { log } from "@tavimo/tav_monitoring";
 import { useEffect } from "react";
 import { isRouteErrorResponse, useLocation, useRouteError } from "react-router";
-import { NotFoundPage } from "../../errors";
-import { redactLink } from "../../navigation";
+import { NotFoundPage } from "../../../errors";
+import { redactLink } from "../../../navigation";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
 
 /** What the router shows for a location no route takes, or a page that failed to load. */

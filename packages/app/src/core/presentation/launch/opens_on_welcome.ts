@@ -1,6 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
-import { authClientKey } from "../../cloud";
-import { networkInfoRepoKey } from "../../device";
+import { authClientKey } from "../../../cloud";
+import { networkInfoRepoKey } from "../../../device";
 
 const welcomePaths = ["/", "/welcome"];
 

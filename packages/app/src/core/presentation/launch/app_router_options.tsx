@@ -1,11 +1,11 @@
 import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
-import { yieldBehindQueued, yieldToMain } from "../../framework/utils";
+import { yieldBehindQueued, yieldToMain } from "../../../framework/utils";
 import {
   type AppRouterOptions,
   type AppStore,
   appRouter,
   prepareAppRouter,
-} from "../../navigation";
+} from "../../../navigation";
 import { DefaultPage } from "./default_page";
 import { LaunchRoute } from "./launch_route";
 import { RouterErrorPage } from "./router_error_page";

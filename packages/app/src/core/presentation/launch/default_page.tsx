@@ -1,4 +1,4 @@
-import { useTranslate } from "../../framework/i18n";
+import { useTranslate } from "../../../framework/i18n";
 import styles from "./default_page.module.css";
 
 /** The launch page shown while the app starts; marked, for the page drawn ahead that waits for it. */

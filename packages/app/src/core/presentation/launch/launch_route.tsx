@@ -1,9 +1,9 @@
 import { log } from "@tavimo/tav_monitoring";
 import { useEffect, useState } from "react";
 import { useLocation } from "react-router";
+import { useStartUpServices } from "../start_up/start_up_context";
 import { DefaultPage } from "./default_page";
 import { ErrorPageWithRetry } from "./error_page_with_retry";
-import { useStartUpServices } from "./start_up_context";
 
 /** The page of the default route: the launch page, which opens the first real route. */
 export function LaunchRoute() {

@@ -1,5 +1,5 @@
 import { firstScreenSettled } from "@tavimo/platform";
-import { currentRouter, hasRouter } from "../../navigation";
+import { currentRouter, hasRouter } from "../../../navigation";
 
 /**
  * Settles once the router has opened its first route and the page then settled, or after

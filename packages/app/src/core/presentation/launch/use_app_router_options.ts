@@ -1,7 +1,7 @@
 import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
-import type { AppRouterOptions, AppStore } from "../../navigation";
+import type { AppRouterOptions, AppStore } from "../../../navigation";
 import { routerOptionsOf } from "./app_router_options";
 
 /** The router's options over the modules, with the store and the locator its redirects read. */

@@ -1,9 +1,9 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
-import { authClientKey } from "../../cloud";
-import { networkInfoRepoKey } from "../../device";
-import { initialRouteFor } from "../../navigation";
-import { keptStoreKey, type User } from "../../user";
+import { authClientKey } from "../../../cloud";
+import { networkInfoRepoKey } from "../../../device";
+import { initialRouteFor } from "../../../navigation";
+import { keptStoreKey, type User } from "../../../user";
 
 const homePaths = ["/", "/home"];
 

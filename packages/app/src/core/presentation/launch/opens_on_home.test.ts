@@ -1,10 +1,10 @@
 import { type Key, ServiceLocator } from "@tavimo/shared/locator";
 import { expect, test, vi } from "vitest";
-import { authClientKey } from "../../cloud";
-import { type NetworkInfoRepo, type NetworkStatus, networkInfoRepoKey } from "../../device";
-import { keptStoreKey, type User } from "../../user";
+import { authClientKey } from "../../../cloud";
+import { type NetworkInfoRepo, type NetworkStatus, networkInfoRepoKey } from "../../../device";
+import { keptStoreKey, type User } from "../../../user";
+import { pupilForHome } from "../testing/pupil_for_home";
 import { opensOnHome } from "./opens_on_home";
-import { pupilForHome } from "./testing/pupil_for_home";
 
 type Auth = typeof authClientKey extends Key<infer T> ? T : never;
 

@@ -1,7 +1,7 @@
 import { type Key, ServiceLocator } from "@tavimo/shared/locator";
 import { expect, test } from "vitest";
-import { authClientKey } from "../../cloud";
-import { type NetworkInfoRepo, type NetworkStatus, networkInfoRepoKey } from "../../device";
+import { authClientKey } from "../../../cloud";
+import { type NetworkInfoRepo, type NetworkStatus, networkInfoRepoKey } from "../../../device";
 import { opensOnWelcome } from "./opens_on_welcome";
 
 type Auth = typeof authClientKey extends Key<infer T> ? T : never;

@@ -1,6 +1,6 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import type { ReactElement } from "react";
-import { CoreApp } from "./core_app";
+import { CoreApp } from "../core_app";
 import { prepareLaunch } from "./prepare_launch";
 
 export interface LaunchedApp {

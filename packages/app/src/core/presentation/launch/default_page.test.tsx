@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { setCurrentLocale } from "../../framework/i18n";
+import { setCurrentLocale } from "../../../framework/i18n";
 import { DefaultPage } from "./default_page";
 
 afterEach(() => {
