@@ -1,8 +1,8 @@
 import { useLayoutEffect } from "react";
-import { type NavigationRoute, workHolding } from "../navigation_route";
-import type { AppRouter } from "./kept_router";
-import { currentRouter, hasRouter } from "./kept_router";
-import { locationOf, pagesBelow } from "./navigation_actions";
+import { type NavigationRoute, workHolding } from "../../navigation_route";
+import type { AppRouter } from "../kept_router";
+import { currentRouter, hasRouter } from "../kept_router";
+import { locationOf, pagesBelow } from "../navigation_actions";
 
 // Marks the entry while it is being placed, so a second run before the push does nothing.
 const placingKey = "entry-below-work";

@@ -1,6 +1,6 @@
-import { type NavigationRoute, navigationRoutes, routeName } from "../navigation_route";
-import { placementOf } from "../route_tree";
-import type { RoutePlacement } from "../route_tree_layout";
+import { type NavigationRoute, navigationRoutes, routeName } from "../../navigation_route";
+import { placementOf } from "../../route_tree";
+import type { RoutePlacement } from "../../route_tree_layout";
 
 const byId = new Map<string, NavigationRoute>(navigationRoutes.map((r) => [routeName(r), r]));
 

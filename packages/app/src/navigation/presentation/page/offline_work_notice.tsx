@@ -1,9 +1,9 @@
 import { useMeasureSize } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
-import { networkStatusStreamAtom } from "../../device";
-import { useTranslate } from "../../framework/i18n";
-import type { NavigationRoute } from "../navigation_route";
+import { networkStatusStreamAtom } from "../../../device";
+import { useTranslate } from "../../../framework/i18n";
+import type { NavigationRoute } from "../../navigation_route";
 import styles from "./offline_work_notice.module.css";
 import { offlineNoticeTextAtom, workOnScreenAtom } from "./work_on_screen";
 

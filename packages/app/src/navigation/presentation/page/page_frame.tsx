@@ -8,17 +8,17 @@ import {
   useState,
 } from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
-import { routeName, workHolding } from "../navigation_route";
-import { type LoadedScreen, shellRouteId } from "../route_tree";
-import type { PageKind, RoutePlacement } from "../route_tree_layout";
+import { routeName, workHolding } from "../../navigation_route";
+import { type LoadedScreen, shellRouteId } from "../../route_tree";
+import type { PageKind, RoutePlacement } from "../../route_tree_layout";
+import { decodeExtra } from "../extra_codec";
+import { canPop, pop } from "../navigation_actions";
+import { RouteExtraContext } from "../route_extra";
 import { useEntryBelowWork } from "./entry_below_work";
-import { decodeExtra } from "./extra_codec";
 import { ModalPage } from "./modal_page";
-import { canPop, pop } from "./navigation_actions";
 import { OfflineWorkNotice } from "./offline_work_notice";
 import styles from "./page_frame.module.css";
 import { placementOfMatchId } from "./placement_of_match";
-import { RouteExtraContext } from "./route_extra";
 import { useWorkOnScreen } from "./work_on_screen";
 
 const PageTitleIdContext = createContext<string | undefined>(undefined);

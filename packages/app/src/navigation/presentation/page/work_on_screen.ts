@@ -1,7 +1,7 @@
 import { atom, useStore } from "jotai";
 import { useEffect } from "react";
-import type { TranslationKey } from "../../framework/i18n";
-import { type NavigationRoute, workHolding } from "../navigation_route";
+import type { TranslationKey } from "../../../framework/i18n";
+import { type NavigationRoute, workHolding } from "../../navigation_route";
 
 /** The route whose screen on show holds the person's work now; null while none does. */
 export const workOnScreenAtom = atom<NavigationRoute | null>(null);

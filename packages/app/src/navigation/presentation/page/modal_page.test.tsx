@@ -5,7 +5,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { expect, test, vi } from "vitest";
-import { SnackBarHost } from "../../popups";
+import { SnackBarHost } from "../../../popups";
 import { ModalPage } from "./modal_page";
 
 function OpenDialog() {

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
 import { expect, test } from "vitest";
-import type { NetworkStatus } from "../../device";
-import { storeWithNetwork } from "../../testing";
-import type { NavigationRoute } from "../navigation_route";
+import type { NetworkStatus } from "../../../device";
+import { storeWithNetwork } from "../../../testing";
+import type { NavigationRoute } from "../../navigation_route";
 import { OfflineWorkNotice } from "./offline_work_notice";
 import { useOfflineNoticeText, useWorkOnScreen } from "./work_on_screen";
 

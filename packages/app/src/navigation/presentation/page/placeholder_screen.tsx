@@ -1,10 +1,10 @@
 import { ButtonContent, ButtonText, TavimoButton } from "@tavimo/design";
 import { LargeScreenConstrainWidth, Space, TavimoText } from "@tavimo/shared/widgets";
-import { useTranslate } from "../../framework/i18n";
-import { useAppNavigation } from "./app_navigation";
+import { useTranslate } from "../../../framework/i18n";
+import { useAppNavigation } from "../app_navigation";
+import { popOrInitial } from "../pop_or_initial";
 import { usePageTitleId } from "./page_frame";
 import styles from "./placeholder_screen.module.css";
-import { popOrInitial } from "./pop_or_initial";
 
 /** Stands in for a screen that is still being built. */
 export function Component() {
