@@ -2,9 +2,9 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useCallback } from "react";
-import type { Topic } from "../../content";
-import { AddLearningPlanContentTopics } from "../../learning_plan";
-import { planPreviewKeys } from "../domain/plan_preview_keys";
+import type { Topic } from "../../../content";
+import { AddLearningPlanContentTopics } from "../../../learning_plan";
+import { planPreviewKeys } from "../../domain/plan_preview_keys";
 
 /** Adds topics to a plan, each placed by the presentation it was seen in. */
 export function useAddTopicsToLearningPlan(): (

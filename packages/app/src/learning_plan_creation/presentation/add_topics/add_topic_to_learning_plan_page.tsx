@@ -3,24 +3,24 @@ import { HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
 import { useState } from "react";
-import { useTrackEvent } from "../../analytics";
-import { LearningPlanSelector } from "../../creation_kit";
-import { useTranslate } from "../../framework/i18n";
-import type { LearningPlan } from "../../learning_plan";
+import { useTrackEvent } from "../../../analytics";
+import { LearningPlanSelector } from "../../../creation_kit";
+import { useTranslate } from "../../../framework/i18n";
+import type { LearningPlan } from "../../../learning_plan";
 import {
   popRouteAtom,
   pushReplacementRouteAtom,
   usePageTitleId,
   useRouteExtra,
-} from "../../navigation";
-import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
-import { presentationIdsFor } from "../domain/add_topic_to_plan";
+} from "../../../navigation";
+import { SomethingWentWrongPopup, useShowPopUp } from "../../../popups";
+import { presentationIdsFor } from "../../domain/add_topic_to_plan";
+import { useTopicToAdd } from "../queries/use_topic_to_add";
 import {
   type AddTopicToLearningPlanExtra,
   parseAddTopicToLearningPlanExtra,
 } from "./add_topic_to_learning_plan_extra";
 import styles from "./add_topic_to_learning_plan_page.module.css";
-import { useTopicToAdd } from "./queries/use_topic_to_add";
 import { useAddTopicsToLearningPlan } from "./use_add_topics_to_learning_plan";
 
 export const handle = { parseExtra: parseAddTopicToLearningPlanExtra };

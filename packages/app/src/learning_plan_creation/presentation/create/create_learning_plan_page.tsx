@@ -4,17 +4,17 @@ import { SetUpPage } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useEffect, useId, useRef, useState } from "react";
 import { useBlocker } from "react-router";
-import { useTrackEvent } from "../../analytics";
+import { useTrackEvent } from "../../../analytics";
 import {
   CreationDiscardDialog,
   CreationProcessingScreen,
   shouldLayoutCreationHorizontally,
-} from "../../creation_kit";
-import { useTranslate } from "../../framework/i18n";
-import { popOrOpenInitialRouteAtom, usePageTitleId, useRouteExtra } from "../../navigation";
-import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
-import { daysLeft } from "../domain/plan_dates";
-import { tilesUseTwoColumns } from "../domain/topic_tile_selection";
+} from "../../../creation_kit";
+import { useTranslate } from "../../../framework/i18n";
+import { popOrOpenInitialRouteAtom, usePageTitleId, useRouteExtra } from "../../../navigation";
+import { SomethingWentWrongPopup, useShowPopUp } from "../../../popups";
+import { daysLeft } from "../../domain/plan_dates";
+import { tilesUseTwoColumns } from "../../domain/topic_tile_selection";
 import {
   type CreateLearningPlanExtra,
   parseCreateLearningPlanExtra,

@@ -5,23 +5,23 @@ import userEvent from "@testing-library/user-event";
 import { atom, createStore, Provider } from "jotai";
 import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
-import { TrackEvent } from "../../analytics";
-import type { LearningPlanCreationSource } from "../../home";
+import { TrackEvent } from "../../../analytics";
+import type { LearningPlanCreationSource } from "../../../home";
 import {
   CopyLearningPlan,
   type GetUserLearningPlans,
   getUserLearningPlansKey,
   type LearningPlan,
   useCopyLearningPlan,
-} from "../../learning_plan";
-import { makeLearningPlan } from "../../testing";
-import { type GetUser, getUserKey, type User } from "../../user";
+} from "../../../learning_plan";
+import { makeLearningPlan } from "../../../testing";
+import { type GetUser, getUserKey, type User } from "../../../user";
 import { LearningPlanCreationChooser } from "./learning_plan_creation_chooser";
 
 const steps = vi.hoisted(() => [] as string[]);
 
-vi.mock("../../navigation", async (original) => ({
-  ...(await original<typeof import("../../navigation")>()),
+vi.mock("../../../navigation", async (original) => ({
+  ...(await original<typeof import("../../../navigation")>()),
   pushRouteAtom: atom(null, (_get, _set, route: string) => {
     steps.push(`push ${route}`);
   }),

@@ -1,8 +1,8 @@
 import { SymbolIcon } from "@tavimo/design";
 import { cssVar } from "@tavimo/design_tokens";
 import { CircleIcon } from "@tavimo/shared/widgets";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { estimateFor, estimateTabs, hoursAndMinutes } from "../domain/learning_time_estimate";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { estimateFor, estimateTabs, hoursAndMinutes } from "../../domain/learning_time_estimate";
 import styles from "./plan_estimate.module.css";
 
 const labels = {

@@ -3,11 +3,11 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { expect, test, vi } from "vitest";
-import type { Topic } from "../../content";
-import { PopupHost } from "../../popups";
-import { type TopicPagesNode, topicPagesStore } from "../testing/topic_pages_store";
+import type { Topic } from "../../../content";
+import { PopupHost } from "../../../popups";
+import { type TopicPagesNode, topicPagesStore } from "../../testing/topic_pages_store";
+import { createLearningPlanSubjectsFilter } from "../create/create_learning_plan_subjects_filter";
 import { AddTopicsToLearningPlanPopup } from "./add_topics_to_learning_plan_popup";
-import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
 
 const nodes: Record<string, TopicPagesNode> = {
   "(root)": ["root", ["s"], []],

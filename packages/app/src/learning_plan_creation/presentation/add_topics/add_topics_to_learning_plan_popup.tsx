@@ -9,20 +9,20 @@ import { useScreenSize } from "@tavimo/shared/utils";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useMemo } from "react";
-import type { Topic } from "../../content";
-import { shouldLayoutCreationHorizontally } from "../../creation_kit";
-import type { Identifier } from "../../document_database";
-import { useTranslate } from "../../framework/i18n";
-import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
-import { useCreateTopicPickerSession } from "../../topic_picker";
-import { addedPlanTopics } from "../domain/added_plan_topics";
-import { tilesUseTwoColumns } from "../domain/topic_tile_selection";
-import styles from "./add_topics_to_learning_plan_popup.module.css";
-import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
+import type { Topic } from "../../../content";
+import { shouldLayoutCreationHorizontally } from "../../../creation_kit";
+import type { Identifier } from "../../../document_database";
+import { useTranslate } from "../../../framework/i18n";
+import { SomethingWentWrongPopup, useShowPopUp } from "../../../popups";
+import { useCreateTopicPickerSession } from "../../../topic_picker";
+import { addedPlanTopics } from "../../domain/added_plan_topics";
+import { tilesUseTwoColumns } from "../../domain/topic_tile_selection";
+import { createLearningPlanSubjectsFilter } from "../create/create_learning_plan_subjects_filter";
 import {
   CreateLearningPlanTopicPages,
   type TopicPageActions,
-} from "./create_learning_plan_topic_pages";
+} from "../create/create_learning_plan_topic_pages";
+import styles from "./add_topics_to_learning_plan_popup.module.css";
 
 /**
  * An existing plan's topics added on plan creation's topic pages, the plan's own ticked: "Add"

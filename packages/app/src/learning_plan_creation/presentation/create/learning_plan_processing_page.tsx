@@ -1,8 +1,8 @@
 import { useSetAtom } from "jotai";
 import { useEffect } from "react";
-import { CreationProcessingScreen } from "../../creation_kit";
-import { useTranslate } from "../../framework/i18n";
-import { pushReplacementRouteAtom } from "../../navigation";
+import { CreationProcessingScreen } from "../../../creation_kit";
+import { useTranslate } from "../../../framework/i18n";
+import { pushReplacementRouteAtom } from "../../../navigation";
 
 /**
  * The processing screen by its own address: a plan is created on the create screen itself, so

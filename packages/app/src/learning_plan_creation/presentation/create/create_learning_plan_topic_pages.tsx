@@ -7,9 +7,9 @@ import {
 } from "@tavimo/design";
 import { AdaptiveDropdownButton } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
-import { LoadFailure } from "../../creation_kit";
-import type { Identifier } from "../../document_database";
-import { useTranslate } from "../../framework/i18n";
+import { LoadFailure } from "../../../creation_kit";
+import type { Identifier } from "../../../document_database";
+import { useTranslate } from "../../../framework/i18n";
 import {
   derivedSelectionState,
   type SearchTopicMetadata,
@@ -19,14 +19,14 @@ import {
   useChildren,
   useTopicData,
   useTopicSearch,
-} from "../../topic_picker";
-import { topicIdOf } from "../../topics";
+} from "../../../topic_picker";
+import { topicIdOf } from "../../../topics";
 import {
   type CreateLearningPlanTopicFilter,
   tileSelectionState,
   tileTapSelects,
   topicFilters,
-} from "../domain/topic_tile_selection";
+} from "../../domain/topic_tile_selection";
 import styles from "./create_learning_plan_topic_pages.module.css";
 import { CreateLearningPlanTopicTile } from "./create_learning_plan_topic_tile";
 

@@ -1,8 +1,8 @@
 import { SymbolIcon, TavimoIconButton, visuallyHidden } from "@tavimo/design";
 import { type DragEvent, type KeyboardEvent, useState } from "react";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
-import type { TopicData } from "../../topics";
-import type { PlanTopicTree as Tree } from "../domain/plan_topics";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import type { TopicData } from "../../../topics";
+import type { PlanTopicTree as Tree } from "../../domain/plan_topics";
 import styles from "./plan_topic_tree.module.css";
 import { useLearningTimeText } from "./use_learning_time_text";
 

@@ -2,9 +2,13 @@ import type { Identifier } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
 import { useStore } from "jotai";
 import { useCallback, useRef, useState } from "react";
-import type { TrackInBackground } from "../../analytics";
-import type { TopicBreadcrumbs, TopicPickerResult, TopicPickerSession } from "../../topic_picker";
-import { contentTopics, type TopicData } from "../../topics";
+import type { TrackInBackground } from "../../../analytics";
+import type {
+  TopicBreadcrumbs,
+  TopicPickerResult,
+  TopicPickerSession,
+} from "../../../topic_picker";
+import { contentTopics, type TopicData } from "../../../topics";
 import {
   type PickState,
   type PlanPicks,
@@ -16,8 +20,8 @@ import {
   removeSubtopic,
   reorderContentIds,
   reorderSubtopics,
-} from "../domain/plan_topics";
-import { unselectedWhere } from "../domain/topic_tile_selection";
+} from "../../domain/plan_topics";
+import { unselectedWhere } from "../../domain/topic_tile_selection";
 
 interface Topics {
   readonly tree: PlanTopicTree;

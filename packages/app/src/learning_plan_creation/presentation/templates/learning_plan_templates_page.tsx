@@ -8,17 +8,20 @@ import {
 import { TavimoIcon } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useId, useMemo, useState } from "react";
-import { useTrackEvent } from "../../analytics";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
+import { useTrackEvent } from "../../../analytics";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import {
   type LearningPlan,
   LearningPlanTile,
   LearningPlanTilePlaceholder,
-} from "../../learning_plan";
-import { popRouteAtom, pushRouteAtom, usePageTitleId } from "../../navigation";
+} from "../../../learning_plan";
+import { popRouteAtom, pushRouteAtom, usePageTitleId } from "../../../navigation";
+import {
+  type TemplateSubject,
+  useRecommendedTemplates,
+} from "../queries/use_recommended_templates";
+import { SectionDivider } from "../section_divider";
 import styles from "./learning_plan_templates.module.css";
-import { type TemplateSubject, useRecommendedTemplates } from "./queries/use_recommended_templates";
-import { SectionDivider } from "./section_divider";
 
 function SubjectGroup({
   subject,

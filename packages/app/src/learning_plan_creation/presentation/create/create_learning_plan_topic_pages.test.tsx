@@ -4,8 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { atom, Provider } from "jotai";
 import { of } from "rxjs";
 import { describe, expect, test } from "vitest";
-import { createTopicPickerSession, createTopicPickerTree } from "../../topic_picker";
-import { type TopicPagesNode, topicPagesStore } from "../testing/topic_pages_store";
+import { createTopicPickerSession, createTopicPickerTree } from "../../../topic_picker";
+import { type TopicPagesNode, topicPagesStore } from "../../testing/topic_pages_store";
 import { CreateLearningPlanTopicPages } from "./create_learning_plan_topic_pages";
 
 const nodes: Record<string, TopicPagesNode> = {

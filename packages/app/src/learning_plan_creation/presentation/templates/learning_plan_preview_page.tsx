@@ -10,15 +10,15 @@ import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { Navigate, useParams } from "react-router";
-import { useTrackEvent } from "../../analytics";
-import { useTranslate } from "../../framework/i18n";
-import type { LearningPlan } from "../../learning_plan";
-import { useCopyLearningPlan } from "../../learning_plan";
-import { openRouteAtom, popOrOpenInitialRouteAtom, usePageTitleId } from "../../navigation";
-import { TavimoErrorPopup, TavimoInfoBox, useShowPopUp } from "../../popups";
+import { useTrackEvent } from "../../../analytics";
+import { useTranslate } from "../../../framework/i18n";
+import type { LearningPlan } from "../../../learning_plan";
+import { useCopyLearningPlan } from "../../../learning_plan";
+import { openRouteAtom, popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
+import { TavimoErrorPopup, TavimoInfoBox, useShowPopUp } from "../../../popups";
+import { previewIdPattern, usePlanPreview } from "../queries/use_plan_preview";
 import styles from "./learning_plan_templates.module.css";
 import { PlanPreviewContent } from "./plan_preview";
-import { previewIdPattern, usePlanPreview } from "./queries/use_plan_preview";
 
 function LearningPlanPreview({ planId }: { readonly planId: string }) {
   const translate = useTranslate();

@@ -6,11 +6,11 @@ import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { createBrowserRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { TrackEvent } from "../../analytics";
-import { CopyLearningPlan, GetLearningPlan, GetLearningPlanContent } from "../../learning_plan";
-import { disposeRouterForTests, keepRouter, pagesBelow } from "../../navigation";
-import { PopupHost } from "../../popups";
-import { makeLearningPlan } from "../../testing";
+import { TrackEvent } from "../../../analytics";
+import { CopyLearningPlan, GetLearningPlan, GetLearningPlanContent } from "../../../learning_plan";
+import { disposeRouterForTests, keepRouter, pagesBelow } from "../../../navigation";
+import { PopupHost } from "../../../popups";
+import { makeLearningPlan } from "../../../testing";
 import { Component } from "./learning_plan_template_preview_page";
 
 const preview = "/learning-plan-templates/seed-template-fractions";

@@ -9,10 +9,10 @@ import type { Asset } from "@tavimo/shared/content";
 import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { LengthCounter } from "@tavimo/shared/widgets";
 import { useId, useState } from "react";
-import { CreationIconSelector } from "../../creation_kit";
-import { useTranslate } from "../../framework/i18n";
-import { formattedStringNumericMonth } from "../../framework/utils";
-import { clampToRange, fromIsoDay, isoDay, planDateRange } from "../domain/plan_dates";
+import { CreationIconSelector } from "../../../creation_kit";
+import { useTranslate } from "../../../framework/i18n";
+import { formattedStringNumericMonth } from "../../../framework/utils";
+import { clampToRange, fromIsoDay, isoDay, planDateRange } from "../../domain/plan_dates";
 import styles from "./plan_metadata.module.css";
 
 function ChangeDateDialog({ date }: { readonly date: Date }) {

@@ -1,5 +1,5 @@
-import { useTranslate } from "../../framework/i18n";
-import { learningTimeText } from "../../topic_picker";
+import { useTranslate } from "../../../framework/i18n";
+import { learningTimeText } from "../../../topic_picker";
 
 /** "1h 5min" of a number of seconds, in the app's language. */
 export function useLearningTimeText(): (seconds: number) => string {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import type { HandedOverTopic } from "../domain/handed_over_topic";
+import type { HandedOverTopic } from "../../domain/handed_over_topic";
 
 const schema = z.object({
   topics: z.array(z.object({ path: z.string(), topicId: z.string().check(z.minLength(1)) })),

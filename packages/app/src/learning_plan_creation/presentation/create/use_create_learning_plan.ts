@@ -6,29 +6,29 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { firstValueFrom } from "rxjs";
-import { useTrackEvent } from "../../analytics";
-import type { IconMigrationWrapper } from "../../document_database";
-import { refreshTrainerOnboardingStateAtom } from "../../home";
-import { CreateLearningPlan, learningPlanKeys } from "../../learning_plan";
-import { pushReplacementRouteAtom } from "../../navigation";
+import { useTrackEvent } from "../../../analytics";
+import type { IconMigrationWrapper } from "../../../document_database";
+import { refreshTrainerOnboardingStateAtom } from "../../../home";
+import { CreateLearningPlan, learningPlanKeys } from "../../../learning_plan";
+import { pushReplacementRouteAtom } from "../../../navigation";
 import {
   createTopicPickerTree,
   useCreateTopicPickerSession,
   withSelection,
-} from "../../topic_picker";
-import { languageAreaOf, type TopicData } from "../../topics";
-import { sessionApiAtom } from "../../user";
+} from "../../../topic_picker";
+import { languageAreaOf, type TopicData } from "../../../topics";
+import { sessionApiAtom } from "../../../user";
 import {
   canCreatePlan,
   createPlanMissing,
   iconTopicOf,
   leavingAsks,
-} from "../domain/create_plan_form";
-import type { HandedOverTopic } from "../domain/handed_over_topic";
-import { totalEstimateSeconds } from "../domain/learning_time_estimate";
-import { addDays, defaultPlanDays, startOfDay } from "../domain/plan_dates";
-import { plannedSelection, topicCount } from "../domain/plan_topics";
-import type { CreateLearningPlanTopicFilter } from "../domain/topic_tile_selection";
+} from "../../domain/create_plan_form";
+import type { HandedOverTopic } from "../../domain/handed_over_topic";
+import { totalEstimateSeconds } from "../../domain/learning_time_estimate";
+import { addDays, defaultPlanDays, startOfDay } from "../../domain/plan_dates";
+import { plannedSelection, topicCount } from "../../domain/plan_topics";
+import type { CreateLearningPlanTopicFilter } from "../../domain/topic_tile_selection";
 import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
 import { readHandedOverTopics } from "./read_handed_over_topics";
 import { usePlanName } from "./use_plan_name";

@@ -2,10 +2,10 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { currentLocale } from "../../framework/i18n";
-import { GenerateLearningPlanName } from "../../learning_plan";
-import { useSubjectNames } from "../../topics";
-import { type PlanPicks, plannedSelection } from "../domain/plan_topics";
+import { currentLocale } from "../../../framework/i18n";
+import { GenerateLearningPlanName } from "../../../learning_plan";
+import { useSubjectNames } from "../../../topics";
+import { type PlanPicks, plannedSelection } from "../../domain/plan_topics";
 
 /** The subject's name in the app's language, else in any it has. */
 function namesInLanguage(names: ReadonlyMap<string, Readonly<Record<string, string>>>) {

@@ -2,11 +2,11 @@ import { SymbolIcon } from "@tavimo/design";
 import { getPreferredFile, type TopicComponent } from "@tavimo/shared/content";
 import { TavimoIcon } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
-import type { Topic } from "../../content";
-import type { LearningPlanContent } from "../../learning_plan";
-import { openRouteAtom } from "../../navigation";
+import type { Topic } from "../../../content";
+import type { LearningPlanContent } from "../../../learning_plan";
+import { openRouteAtom } from "../../../navigation";
+import { SectionDivider } from "../section_divider";
 import styles from "./learning_plan_templates.module.css";
-import { SectionDivider } from "./section_divider";
 
 /** The plan's headers and topics; a topic opens its screen. */
 export function PlanPreviewContent({ content }: { readonly content: LearningPlanContent }) {

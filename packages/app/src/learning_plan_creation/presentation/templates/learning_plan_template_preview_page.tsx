@@ -12,10 +12,10 @@ import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
 import { useMemo, useState } from "react";
 import { useParams } from "react-router";
-import { useTrackEvent } from "../../analytics";
-import { useTranslate } from "../../framework/i18n";
-import { refreshTrainerOnboardingStateAtom } from "../../home";
-import { useCopyLearningPlan } from "../../learning_plan";
+import { useTrackEvent } from "../../../analytics";
+import { useTranslate } from "../../../framework/i18n";
+import { refreshTrainerOnboardingStateAtom } from "../../../home";
+import { useCopyLearningPlan } from "../../../learning_plan";
 import {
   currentRouter,
   pagesBelow,
@@ -23,11 +23,11 @@ import {
   pushReplacementRouteAtom,
   pushRouteAtom,
   usePageTitleId,
-} from "../../navigation";
-import { SomethingWentWrongPopup, useShowPopUp } from "../../popups";
+} from "../../../navigation";
+import { SomethingWentWrongPopup, useShowPopUp } from "../../../popups";
+import { usePlanPreview } from "../queries/use_plan_preview";
 import styles from "./learning_plan_templates.module.css";
 import { PlanPreviewContent } from "./plan_preview";
-import { usePlanPreview } from "./queries/use_plan_preview";
 
 /** A template's name, headers and topics, and taking it over as a plan of one's own. */
 export function Component() {

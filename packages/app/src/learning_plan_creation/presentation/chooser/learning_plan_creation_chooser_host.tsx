@@ -2,9 +2,9 @@ import { useShowTavimoDialog } from "@tavimo/design";
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useRef } from "react";
-import { LocalizedString } from "../../framework/i18n";
-import { learningPlanCreationChooserAtom } from "../../home";
-import { laterScreensReady } from "../../navigation";
+import { LocalizedString } from "../../../framework/i18n";
+import { learningPlanCreationChooserAtom } from "../../../home";
+import { laterScreensReady } from "../../../navigation";
 
 // The chooser's code and the services it reads come with the later screens.
 const Chooser = lazyPart(() =>

@@ -1,13 +1,13 @@
 import { SymbolIcon, TavimoIconButton, useDialogRoute } from "@tavimo/design";
 import { useSetAtom } from "jotai";
 import { useId } from "react";
-import { useTrackEvent } from "../../analytics";
-import { useTranslate } from "../../framework/i18n";
-import type { LearningPlanCreationSource } from "../../home";
-import { pushRouteAtom } from "../../navigation";
+import { useTrackEvent } from "../../../analytics";
+import { useTranslate } from "../../../framework/i18n";
+import type { LearningPlanCreationSource } from "../../../home";
+import { pushRouteAtom } from "../../../navigation";
+import { useHasLearningPlans } from "../queries/use_has_learning_plans";
+import { SectionDivider } from "../section_divider";
 import styles from "./creation_chooser.module.css";
-import { useHasLearningPlans } from "./queries/use_has_learning_plans";
-import { SectionDivider } from "./section_divider";
 
 function Benefits() {
   const translate = useTranslate();

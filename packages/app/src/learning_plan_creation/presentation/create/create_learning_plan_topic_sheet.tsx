@@ -2,7 +2,7 @@ import { ButtonText, ModalSurface, TavimoButton } from "@tavimo/design";
 import { DragHandle } from "@tavimo/shared/widgets";
 import { useId } from "react";
 import { createPortal } from "react-dom";
-import { useTranslate } from "../../framework/i18n";
+import { useTranslate } from "../../../framework/i18n";
 import {
   CreateLearningPlanTopicPages,
   type TopicPageActions,

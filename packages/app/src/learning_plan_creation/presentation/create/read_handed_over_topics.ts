@@ -1,7 +1,7 @@
 import type { Identifier } from "@tavimo/shared/data";
-import type { TopicPickerTree } from "../../topic_picker";
-import type { TopicData } from "../../topics";
-import { type HandedOverTopic, handedOverBreadcrumbs } from "../domain/handed_over_topic";
+import type { TopicPickerTree } from "../../../topic_picker";
+import type { TopicData } from "../../../topics";
+import { type HandedOverTopic, handedOverBreadcrumbs } from "../../domain/handed_over_topic";
 
 interface HandedOverEntry {
   readonly breadcrumbs: readonly Identifier[];

@@ -1,8 +1,8 @@
 import { SymbolIcon, TavimoLoadingIndicator } from "@tavimo/design";
 import { TavimoIcon } from "@tavimo/shared/widgets";
-import { useTranslate } from "../../framework/i18n";
-import { EstimatedTimeBadge } from "../../topic_picker";
-import type { CreateLearningPlanTopicSelectionState } from "../domain/topic_tile_selection";
+import { useTranslate } from "../../../framework/i18n";
+import { EstimatedTimeBadge } from "../../../topic_picker";
+import type { CreateLearningPlanTopicSelectionState } from "../../domain/topic_tile_selection";
 import styles from "./create_learning_plan_topic_tile.module.css";
 
 const selectionIcons = {
