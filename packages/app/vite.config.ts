@@ -74,7 +74,7 @@ export default defineConfig(({ command }) => ({
       entry: `${import.meta.dirname}/src/first_screen_prerender.tsx`,
       screenModules: {
         welcome: "/onboarding/presentation/welcome/onboarding_welcome_screen.tsx",
-        launch: "/core/presentation/default_page.tsx",
+        launch: "/core/presentation/launch/default_page.tsx",
         offline: "/offline/presentation/offline_screen.tsx",
         notFound: "/errors/presentation/not_found_page.tsx",
       },

@@ -53,7 +53,7 @@ export const learningPlanModule = {
     { name: "learningPlan", lazy: () => import("./presentation/screen/learning_plan_screen") },
     {
       name: "learningPlanSummary",
-      lazy: () => import("./presentation/screen/learning_plan_summary_page"),
+      lazy: () => import("./presentation/summary/learning_plan_summary_page"),
     },
     {
       name: "learningPlanMemberManagement",

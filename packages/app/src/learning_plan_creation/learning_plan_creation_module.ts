@@ -1,7 +1,7 @@
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { addTopicsToLearningPlanViewKey, iconPickerKey } from "../content";
-import { LearningPlanCreationChooserHost } from "./presentation/learning_plan_creation_chooser_host";
+import { LearningPlanCreationChooserHost } from "./presentation/chooser/learning_plan_creation_chooser_host";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -16,7 +16,7 @@ const IconPicker = lazyPart(() =>
   import("./presentation/learning_plan_icon_picker").then((file) => file.LearningPlanIconPicker),
 );
 const AddTopicsToLearningPlan = lazyPart(() =>
-  import("./presentation/add_topics_to_learning_plan_popup").then(
+  import("./presentation/add_topics/add_topics_to_learning_plan_popup").then(
     (file) => file.AddTopicsToLearningPlanPopup,
   ),
 );
@@ -34,27 +34,27 @@ export const learningPlanCreationModule = {
   routes: [
     {
       name: "createLearningPlan",
-      lazy: () => import("./presentation/create_learning_plan_page"),
+      lazy: () => import("./presentation/create/create_learning_plan_page"),
     },
     {
       name: "learningPlanProcessing",
-      lazy: () => import("./presentation/learning_plan_processing_page"),
+      lazy: () => import("./presentation/create/learning_plan_processing_page"),
     },
     {
       name: "learningPlanTemplates",
-      lazy: () => import("./presentation/learning_plan_templates_page"),
+      lazy: () => import("./presentation/templates/learning_plan_templates_page"),
     },
     {
       name: "learningPlanTemplatePreview",
-      lazy: () => import("./presentation/learning_plan_template_preview_page"),
+      lazy: () => import("./presentation/templates/learning_plan_template_preview_page"),
     },
     {
       name: "learningPlanPreview",
-      lazy: () => import("./presentation/learning_plan_preview_page"),
+      lazy: () => import("./presentation/templates/learning_plan_preview_page"),
     },
     {
       name: "addTopicToLearningPlan",
-      lazy: () => import("./presentation/add_topic_to_learning_plan_page"),
+      lazy: () => import("./presentation/add_topics/add_topic_to_learning_plan_page"),
     },
   ],
   strings: {

@@ -52,7 +52,6 @@ export {
   keepRouter,
 } from "./presentation/kept_router";
 export { type LeaveGuard, leaveGuardAtom } from "./presentation/leave_guard";
-export { MainLandmark } from "./presentation/main_landmark";
 export {
   canPop,
   canPopRouteAtom,
@@ -77,12 +76,14 @@ export {
   type NavigationShell,
 } from "./presentation/navigation_shell_state";
 export { openSearchScreenAtom, prefetchSearchScreenAtom } from "./presentation/open_search_screen";
+export { MainLandmark } from "./presentation/page/main_landmark";
 export {
   OpenedPageFrame,
   RoutePage,
   routePageClass,
   usePageTitleId,
-} from "./presentation/page_frame";
+} from "./presentation/page/page_frame";
+export { useOfflineNoticeText, useWorkOnScreen } from "./presentation/page/work_on_screen";
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {
@@ -101,7 +102,6 @@ export {
 export { useRouteExtra } from "./presentation/route_extra";
 export { RouterRoot } from "./presentation/router_root";
 export { useOpenProductTour } from "./presentation/use_open_product_tour";
-export { useOfflineNoticeText, useWorkOnScreen } from "./presentation/work_on_screen";
 export {
   getNavigationRouteByUri,
   locationTemplate,

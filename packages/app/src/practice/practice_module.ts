@@ -48,7 +48,7 @@ export const practiceModule = {
     { name: "practice", lazy: () => import("./presentation/session/practice_session_page") },
     {
       name: "practiceOnboarding",
-      lazy: () => import("./presentation/session/practice_session_onboarding_page"),
+      lazy: () => import("./presentation/onboarding/practice_session_onboarding_page"),
     },
     { name: "createPractice", lazy: () => import("./presentation/create/create_practice_page") },
     {

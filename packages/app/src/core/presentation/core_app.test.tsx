@@ -24,7 +24,7 @@ import {
 } from "../../monitoring";
 import { InitUser, type UserDataSource, userDataSourceKey } from "../../user";
 import { CoreApp } from "./core_app";
-import { startUpServicesFrom } from "./start_up_services";
+import { startUpServicesFrom } from "./start_up/start_up_services";
 
 afterEach(() => {
   setLoggerClients([]);

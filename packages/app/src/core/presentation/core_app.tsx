@@ -13,16 +13,16 @@ import {
   prepareAppRouter,
 } from "../../navigation";
 import { DeepLinksBridge } from "./deep_links_bridge";
-import { DefaultPage } from "./default_page";
-import { ErrorPageWithRetry } from "./error_page_with_retry";
-import { pressEarlyButton } from "./press_early_button";
+import { DefaultPage } from "./launch/default_page";
+import { ErrorPageWithRetry } from "./launch/error_page_with_retry";
+import { pressEarlyButton } from "./launch/press_early_button";
+import { useAppRouterOptions } from "./launch/use_app_router_options";
 import { RootOverlays } from "./root_overlays";
-import { StartUpServicesContext } from "./start_up_context";
-import type { StartUpServices } from "./start_up_services";
+import { StartUpServicesContext } from "./start_up/start_up_context";
+import type { StartUpServices } from "./start_up/start_up_services";
+import { useStartUp } from "./start_up/use_start_up";
 import { useAppLifecycleForwarding } from "./use_app_lifecycle_forwarding";
-import { useAppRouterOptions } from "./use_app_router_options";
 import { useConsentsOnUnlock } from "./use_consents_on_unlock";
-import { useStartUp } from "./use_start_up";
 
 const routerAheadWithinMs = 250;
 

@@ -27,7 +27,7 @@ import {
   shownScreenAtom,
 } from "./navigation_actions";
 import { NavigationShellLayout } from "./navigation_shell";
-import { RoutePage } from "./page_frame";
+import { RoutePage } from "./page/page_frame";
 import type { AppStore } from "./redirect/redirect_interceptor";
 import { hasEqualPathAndQuery } from "./redirect/redirect_interceptor";
 import { createRouterNotifier, type RouterNotifier } from "./redirect/router_notifier";
@@ -111,7 +111,8 @@ function holdRouter(options: AppRouterOptions): HeldRouter {
       shell: <NavigationShellLayout />,
       loader: chainLoader(notifier, shown),
       frame: (placement, screen) => <RoutePage placement={placement} screen={screen} />,
-      placeholder: () => import("./placeholder_screen").then(({ Component }) => ({ Component })),
+      placeholder: () =>
+        import("./page/placeholder_screen").then(({ Component }) => ({ Component })),
       screensAfter: shown,
     }),
   });

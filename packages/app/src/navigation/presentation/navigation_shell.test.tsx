@@ -6,7 +6,7 @@ import { expect, test } from "vitest";
 import { storeWithNetwork } from "../../testing";
 import { buildRouteTree, type LoadedScreen } from "../route_tree";
 import { NavigationShellLayout } from "./navigation_shell";
-import { RoutePage } from "./page_frame";
+import { RoutePage } from "./page/page_frame";
 import { RouterRoot } from "./router_root";
 
 const Screen = () => <h1>{useLocation().pathname}</h1>;

@@ -6,14 +6,14 @@ import { useTranslate } from "../../framework/i18n";
 import { pathTemplate } from "../navigation_route";
 import { branchRouteId } from "../route_tree";
 import { routeTreeLayout, type ShellBranch, shellBranches } from "../route_tree_layout";
-import { MainLandmark } from "./main_landmark";
 import styles from "./navigation_shell.module.css";
 import {
   type MainScreenScaffoldProps,
   mainScreenNavigationShellAtom,
   type NavigationShell,
 } from "./navigation_shell_state";
-import { placementOfMatchId } from "./placement_of_match";
+import { MainLandmark } from "./page/main_landmark";
+import { placementOfMatchId } from "./page/placement_of_match";
 import { useMainScreenScaffold } from "./use_main_screen_scaffold";
 
 const labels: Readonly<Record<ShellBranch, TranslationKey>> = {

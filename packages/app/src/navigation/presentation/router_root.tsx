@@ -5,7 +5,7 @@ import { type AppNavigation, AppNavigationContext } from "./app_navigation";
 import { openInitialRouteAtom } from "./initial_route";
 import { canPop, pop } from "./navigation_actions";
 import { mainScreenNavigationShellAtom } from "./navigation_shell_state";
-import { type PagesMoveIn, PagesMoveInContext } from "./page_frame";
+import { type PagesMoveIn, PagesMoveInContext } from "./page/page_frame";
 
 /** Around every page: how screens leave, and the scroll position of each history entry. */
 export function RouterRoot() {

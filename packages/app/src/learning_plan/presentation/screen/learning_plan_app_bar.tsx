@@ -19,8 +19,9 @@ import { useLearningPlanIconUrl } from "../queries/use_learning_plan_icon_url";
 import { ParticipantPile } from "../sharing/participant_tile";
 import { ParticipantsOverview } from "../sharing/participants_overview";
 import { countOwners } from "../sharing/participants_overview_rules";
+import { LearningPlanEditActions } from "./edit/learning_plan_edit_actions";
+import { useIconPicker } from "./edit/use_icon_picker";
 import styles from "./learning_plan_app_bar.module.css";
-import { LearningPlanEditActions } from "./learning_plan_edit_actions";
 import { LearningPlanAppBarMainActions } from "./learning_plan_main_actions";
 import { LearningPlanMoreMenu } from "./learning_plan_more_menu";
 import {
@@ -38,7 +39,6 @@ import {
   userUnderstandingOf,
 } from "./learning_plan_screen_state";
 import { LearningPlanTabBar } from "./learning_plan_tab_bar";
-import { useIconPicker } from "./use_icon_picker";
 import { useTestDateLabel } from "./use_test_date_label";
 
 const memberWord = new LocalizedString("participant_role_member");

@@ -15,6 +15,7 @@ import { useTranslate } from "../../../framework/i18n";
 import { showAddMembersTooltipAtom, showReportTooltipAtom } from "../../../home";
 import { pushRouteAtom } from "../../../navigation";
 import { useMembershipManagementAccess } from "../queries/use_membership_management_access";
+import type { LearningPlanSummaryParams } from "../summary/learning_plan_summary_params";
 import styles from "./learning_plan_app_bar.module.css";
 import {
   useLearningPlanScreenScope,
@@ -27,7 +28,6 @@ import {
   type LearningPlanScreenState,
   showSummaryButton,
 } from "./learning_plan_screen_state";
-import type { LearningPlanSummaryParams } from "./learning_plan_summary_params";
 import { useShareLearningPlan } from "./use_share_learning_plan";
 
 /**

@@ -20,7 +20,11 @@ import {
 } from "../../domain/learning_plan";
 import { JoinLearningPlanPopup } from "../sharing/join_learning_plan_popup";
 import { openLearningPlanScreensAtom } from "../sharing/open_learning_plan_screens";
-import { LearningPlanAddContentButton } from "./learning_plan_add_content_button";
+import { LearningPlanAddContentButton } from "./content/learning_plan_add_content_button";
+import { LearningPlanTimelineTab } from "./content/learning_plan_timeline_tab";
+import { LearningPlanTopicsTab } from "./content/learning_plan_topics_tab";
+import { useLearningPlanEditDraft } from "./edit/use_learning_plan_edit_draft";
+import { useLearningPlanTimelineEditor } from "./edit/use_learning_plan_timeline_editor";
 import { LearningPlanAppBar } from "./learning_plan_app_bar";
 import styles from "./learning_plan_screen.module.css";
 import {
@@ -37,11 +41,7 @@ import {
 } from "./learning_plan_screen_state";
 import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
 import { useTabTitle } from "./learning_plan_tab_bar";
-import { LearningPlanTimelineTab } from "./learning_plan_timeline_tab";
-import { LearningPlanTopicsTab } from "./learning_plan_topics_tab";
-import { useLearningPlanEditDraft } from "./use_learning_plan_edit_draft";
 import { useLearningPlanScreenViewModel } from "./use_learning_plan_screen_view_model";
-import { useLearningPlanTimelineEditor } from "./use_learning_plan_timeline_editor";
 
 const sourceOf = (origin: string | null): LearningPlanSource =>
   learningPlanSources.find((source) => source === origin) ?? "other";

@@ -4,7 +4,7 @@ import { firstValueFrom } from "rxjs";
 import type { AnalyticsEvent } from "../../../analytics";
 import { GetParents } from "../../../topics";
 import type { LearningPlan } from "../../domain/learning_plan";
-import { keptTopicCount } from "./learning_plan_edit_state";
+import { keptTopicCount } from "./edit/learning_plan_edit_state";
 import type { LearningPlanScreenContext } from "./learning_plan_screen_context";
 import type { LearningPlanEditState } from "./learning_plan_screen_state";
 

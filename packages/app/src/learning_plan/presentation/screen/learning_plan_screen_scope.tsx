@@ -1,9 +1,9 @@
 import { useAtomValue } from "jotai";
 import { createContext, useContext } from "react";
 import type { WritableValueStore } from "../../../framework/utils";
+import type { LearningPlanTimelineEditor } from "./edit/learning_plan_timeline_editor";
 import type { LearningPlanScreenState } from "./learning_plan_screen_state";
 import type { LearningPlanScreenViewModel } from "./learning_plan_screen_view_model";
-import type { LearningPlanTimelineEditor } from "./learning_plan_timeline_editor";
 
 /** What every view inside one plan's screen reaches: the plan id, its view model, one session. */
 export interface LearningPlanScreenScope {

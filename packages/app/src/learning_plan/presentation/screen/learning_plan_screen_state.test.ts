@@ -9,7 +9,7 @@ import {
   editEntriesOf,
   removeEditEntry,
   reorderEditEntries,
-} from "./learning_plan_edit_state";
+} from "./edit/learning_plan_edit_state";
 import {
   canDelete,
   canEdit,

@@ -8,11 +8,14 @@ import { SyncLearningPlanContentUpdates } from "../../domain/content/sync_learni
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
 import { JoinLearningPlan } from "../../domain/sharing/learning_plan_membership";
 import {
+  type LearningPlanScreenEdit,
+  learningPlanScreenEdit,
+} from "./edit/learning_plan_screen_edit";
+import {
   createLearningPlanScreenContext,
   type JotaiStore,
   type LearningPlanScreenSetting,
 } from "./learning_plan_screen_context";
-import { type LearningPlanScreenEdit, learningPlanScreenEdit } from "./learning_plan_screen_edit";
 import { learningPlanScreenEvents } from "./learning_plan_screen_events";
 import { learningPlanScreenQueries } from "./learning_plan_screen_reads";
 import {

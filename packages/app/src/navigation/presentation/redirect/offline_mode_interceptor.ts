@@ -1,7 +1,7 @@
 import { networkInfoRepoKey } from "../../../device";
 import { getNavigationRouteByUri } from "../../route_lookup";
 import { navigationExtraAtom, navigationPathAtom } from "../navigation_actions";
-import { workOnScreenAtom } from "../work_on_screen";
+import { workOnScreenAtom } from "../page/work_on_screen";
 import { lastOnlineLocationAtom } from "./navigation_lock";
 import type { RedirectInterceptor, RedirectRef, RedirectState } from "./redirect_interceptor";
 

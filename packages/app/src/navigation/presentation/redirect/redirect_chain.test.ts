@@ -21,7 +21,7 @@ import { appInitializationStateAtom } from "../app_initialization_state";
 import { openInitialRouteAtom } from "../initial_route";
 import { disposeRouterForTests, keepRouter } from "../kept_router";
 import { navigationExtraAtom, navigationPathAtom } from "../navigation_actions";
-import { workOnScreenAtom } from "../work_on_screen";
+import { workOnScreenAtom } from "../page/work_on_screen";
 import { forceNavigationLockStateAtom, lastOnlineLocationAtom } from "./navigation_lock";
 import { type AppStore, hasEqualPathAndQuery } from "./redirect_interceptor";
 import { createRouterNotifier, type RouterNotifier } from "./router_notifier";

@@ -4,10 +4,10 @@ import { useRef } from "react";
 import { TaskPagingBar } from "../../../exercise";
 import { useValueStore } from "../../../framework/utils";
 import { popOrOpenInitialRouteAtom } from "../../../navigation";
-import frame from "../session/practice_session_frame.module.css";
-import { PracticeSessionHeader } from "../session/practice_session_header";
 import type { PracticeSessionScreenModel } from "../session/practice_session_screen_model";
-import { PracticeSessionTaskArea } from "../session/practice_session_task_area";
+import frame from "../session/task/practice_session_frame.module.css";
+import { PracticeSessionHeader } from "../session/task/practice_session_header";
+import { PracticeSessionTaskArea } from "../session/task/practice_session_task_area";
 import { FreeTextReviewView } from "./free_text_review_view";
 import { closePracticeSessionSolutions, moveSolution } from "./practice_session_solutions";
 

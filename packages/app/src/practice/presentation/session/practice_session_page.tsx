@@ -10,7 +10,7 @@ import { PracticeSessionLoadingView } from "./practice_session_loading_view";
 import styles from "./practice_session_page.module.css";
 import { parsePracticeSessionRouteExtra } from "./practice_session_route_extra";
 import type { PracticeSessionScreenModel } from "./practice_session_screen_model";
-import { PracticeSessionTaskView } from "./practice_session_task_view";
+import { PracticeSessionTaskView } from "./task/practice_session_task_view";
 import { useAnswersSentOnReconnect } from "./use_answers_sent_on_reconnect";
 import { usePracticeSessionScreen } from "./use_practice_session_screen";
 
