@@ -2,7 +2,7 @@ import { z } from "zod";
 import { optionalUser } from "../auth/require_user";
 import { platformEventsSchema, recordPlatformEvent } from "../events/platform_events";
 import { permissionDenied } from "../frame/api_error";
-import { nestedAtMost } from "../frame/nested_at_most";
+import { nestedAtMost } from "../frame/checks/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 
 const text = z.string().max(1000);

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { ApiError } from "../frame/api_error";
+import { validate } from "../frame/checks/validate";
 import { type FeedEvents, type LiveFeed, liveFeed } from "../frame/live_feed";
-import { validate } from "../frame/validate";
 import { DocumentAccess } from "./document_access";
 import { documentQuerySchema, parseDocumentQuery } from "./document_query";
 import { type DocumentRule, documentRules } from "./document_rules";

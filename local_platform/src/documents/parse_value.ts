@@ -1,5 +1,5 @@
 import { ApiError } from "../frame/api_error";
-import { maxNestingDepth } from "../frame/nested_at_most";
+import { maxNestingDepth } from "../frame/checks/nested_at_most";
 import { documentSegments } from "./document_path";
 import {
   canonicalJson,

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { perClient, rateLimiter } from "../auth/auth_rate_limits";
 import { ApiError, permissionDenied, resourceExhausted } from "../frame/api_error";
-import { nestedAtMost } from "../frame/nested_at_most";
+import { nestedAtMost } from "../frame/checks/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
 import {
   isPlatformEventChannel,

@@ -1,7 +1,7 @@
 import type { Socket } from "node:net";
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import { ApiError } from "./api_error";
-import { routeValidationError } from "./route_validation";
+import { routeValidationError } from "./checks/route_validation";
 
 /** Codes for failures that Fastify, its plugins or Node answer with a bare status. */
 const codesByStatus: Readonly<Record<number, string>> = {

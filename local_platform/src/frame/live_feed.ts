@@ -1,6 +1,6 @@
 import type { z } from "zod";
+import { validate } from "./checks/validate";
 import type { PlatformContext } from "./platform_context";
-import { validate } from "./validate";
 
 /** Who holds a live stream. */
 export interface LiveCaller {

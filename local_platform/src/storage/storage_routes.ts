@@ -11,9 +11,9 @@ import type { IdTokenClaims } from "../auth/token_service";
 import { companyMembershipOf } from "../companies/company_membership";
 import { ApiError } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
+import { validate } from "../frame/checks/validate";
 import { ifNoneMatch } from "../frame/if_none_match";
 import type { PlatformContext, RouteGroup, RouteScope } from "../frame/platform_context";
-import { validate } from "../frame/validate";
 import {
   userContentCompanyOf,
   userContentCookieName,

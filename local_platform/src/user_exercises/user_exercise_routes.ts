@@ -4,10 +4,10 @@ import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
 import { ApiError, notFound } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
+import { nestedAtMost } from "../frame/checks/nested_at_most";
+import { refuseLongerName } from "../frame/checks/refuse_longer_name";
 import type { Db, SchemaStep } from "../frame/database";
-import { nestedAtMost } from "../frame/nested_at_most";
 import type { RouteGroup } from "../frame/platform_context";
-import { refuseLongerName } from "../frame/refuse_longer_name";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 
 export const userExercisesSchema: readonly SchemaStep[] = [

@@ -1,5 +1,5 @@
 import { type NamedContentKind, nameMaxLengths } from "@tavimo/shared/name_max_lengths";
-import { ApiError } from "./api_error";
+import { ApiError } from "../api_error";
 
 /**
  * Refuses a new or changed name beyond its kind's limit, naming the field as a route's schema

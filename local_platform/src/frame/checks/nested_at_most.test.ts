@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { z } from "zod";
-import { nestedJson } from "../testing/nested_json";
+import { nestedJson } from "../../testing/nested_json";
 import { maxNestingDepth, nestedAtMost, nestingDepth } from "./nested_at_most";
 
 describe("nesting depth", () => {

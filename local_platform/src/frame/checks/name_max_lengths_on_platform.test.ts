@@ -1,14 +1,14 @@
 import { type NamedContentKind, nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { classTestsRoutes } from "../class_tests/class_tests_routes";
-import { joinCompanyWrites } from "../companies/company_membership";
-import { documentRoutes } from "../documents/document_routes";
-import { DocumentStore } from "../documents/document_store";
-import { referenceValue } from "../documents/document_value";
-import { flashcardSetsRoutes } from "../flashcards/flashcard_sets_routes";
-import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
-import { userExerciseRoutes } from "../user_exercises/user_exercise_routes";
-import { userTopicRoutes } from "../user_topics/user_topic_routes";
+import { classTestsRoutes } from "../../class_tests/class_tests_routes";
+import { joinCompanyWrites } from "../../companies/company_membership";
+import { documentRoutes } from "../../documents/document_routes";
+import { DocumentStore } from "../../documents/document_store";
+import { referenceValue } from "../../documents/document_value";
+import { flashcardSetsRoutes } from "../../flashcards/flashcard_sets_routes";
+import { createTestPlatform, type TestPlatform } from "../../testing/test_platform";
+import { userExerciseRoutes } from "../../user_exercises/user_exercise_routes";
+import { userTopicRoutes } from "../../user_topics/user_topic_routes";
 
 const trainer = "limits-trainer";
 const planPath = "learningPlans_v2/limits-plan";

@@ -1,6 +1,6 @@
 import type { FastifyError } from "fastify";
 import { hasZodFastifySchemaValidationErrors } from "fastify-type-provider-zod";
-import type { ApiError } from "./api_error";
+import type { ApiError } from "../api_error";
 import { invalidArgument } from "./validate";
 
 /** The request part a route schema checks, as the error message names it. */

@@ -1,5 +1,5 @@
 import type { z } from "zod";
-import { ApiError } from "./api_error";
+import { ApiError } from "../api_error";
 
 /** Where a value failed its schema and how: the zod issue's own fields, as far as they reach. */
 export interface InvalidArgumentIssue {
