@@ -62,6 +62,28 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
   await shoot(page, "pupil-light");
 });
 
+journey(
+  "the greeting waves with the app's own picture, drawn without an emoji font",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    const greeting = page.getByRole("heading", { level: 1, name: /^(Guten|Hallo|Gute)/ });
+    await greeting.waitFor();
+    // Named in words alone, and no character left that a machine without the font draws as a box.
+    expect(await greeting.getAttribute("aria-label")).not.toMatch(/\p{Extended_Pictographic}/u);
+    expect(await greeting.textContent()).not.toMatch(/\p{Extended_Pictographic}/u);
+    await expect
+      .poll(() =>
+        greeting
+          .locator("img")
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
+    await lookAt(page, "home", "greeting");
+  },
+);
+
 journey("the seeded trainer's home leads with the checklist", async ({ page }) => {
   await signInAndOpenApp(page, "trainer");
   // After the consents, a trainer who may manage members gets the trainer benefits, once; the

@@ -22,6 +22,7 @@ const texts = {
     nothing: /Ooops/,
     prompt: "Welche Themen möchtest du heute lernen?",
     explore: "Entdecken",
+    badge: "Neu!",
   },
   en: {
     account: "pupil.en",
@@ -34,6 +35,7 @@ const texts = {
     nothing: /Ooops/,
     prompt: "What topics do you want to learn today?",
     explore: "Explore",
+    badge: "New!",
   },
 } as const;
 type Lang = keyof typeof texts;
@@ -89,6 +91,11 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     await openFromHome(page, lang);
+    // The filter bar marks what is new.
+    await searchDialog(page)
+      .getByRole("group", { name: /Filter/ })
+      .getByText(t.badge, { exact: true })
+      .waitFor();
     await lookAt(page, "search", `prompt-${lang}`);
     await page.getByPlaceholder(t.field).fill(t.word);
     const results = searchDialog(page).getByRole("list");

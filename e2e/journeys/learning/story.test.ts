@@ -2,6 +2,7 @@
 // focus and the keyboard, and the layout at a phone's and a desktop's size.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../../harness/animations_settled";
 import { answerUnavailable } from "../../harness/answer_unavailable";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
@@ -94,12 +95,15 @@ journey(
     await page.getByRole("button", { name: "Playlist" }).first().click();
     await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor();
     await page.setViewportSize({ width: 1440, height: 900 });
+    // The panel slides in and the lesson's column narrows: the picture is of where they end.
+    await animationsSettled(page);
     await page.screenshot({ path: "e2e/screenshots/story/playlist-1440.png" });
     // A window that stops being large closes the side panel rather than covering the lesson.
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Playlist" }).first().click();
     await page.getByRole("navigation", { name: "Themeninhalte" }).waitFor();
+    await animationsSettled(page);
     await page.screenshot({ path: "e2e/screenshots/story/playlist-390.png" });
     await page
       .getByRole("navigation", { name: "Themeninhalte" })

@@ -187,6 +187,11 @@ journey(
     expect(splitWords).toEqual([]);
     await page.getByText(/One or more answers are graded by AI/).waitFor();
     await page.getByText("Average grade").waitFor();
+    // The grades read in English, though the participants learn in German.
+    await table.getByText("poor", { exact: true }).waitFor();
+    expect(await page.locator("main").textContent()).not.toMatch(
+      /sehr gut|befriedigend|ausreichend|mangelhaft|ungenügend/,
+    );
     // A test with results stays as it is.
     expect(await page.getByRole("button", { name: "Edit Test" }).isDisabled()).toBe(true);
 

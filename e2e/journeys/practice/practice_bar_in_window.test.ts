@@ -46,6 +46,14 @@ const primaryPlace = (page: Page) =>
 
 const docked = { inWindow: true, pageScrolls: false };
 
+/** Whether the verdict's icon beside its word has drawn, not stands as a broken image. */
+const verdictIconDrawn = (page: Page, verdict: string) =>
+  page
+    .getByText(verdict, { exact: true })
+    .locator("xpath=..")
+    .locator("img")
+    .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
 journey.for([{ offline: false }, { offline: true }])(
   "the slider checked untouched on a phone keeps Next inside the window, offline $offline",
   async ({ offline }, { page, platform }) => {
@@ -64,6 +72,7 @@ journey.for([{ offline: false }, { offline: true }])(
     await page.getByRole("button", { name: "Antwort prüfen" }).click();
     await page.getByRole("button", { name: "Weiter" }).waitFor();
     await expect.poll(() => primaryPlace(page)).toEqual(docked);
+    await expect.poll(() => verdictIconDrawn(page, "Fast")).toBe(true);
     if (offline) {
       await lookAt(page, "practice", "slider-checked-offline");
       await page.context().setOffline(false);

@@ -400,6 +400,40 @@ describe("the owner", () => {
     });
   });
 
+  test("reads the grades' words in their own language, whoever took the test", async () => {
+    const areaWrite = (area: string): DocumentWrite => ({
+      op: "set",
+      path: `users/${actors.owner}`,
+      data: { languageArea: referenceValue(`languageAreas/${area}`) },
+      merge: true,
+    });
+    const words = async () => {
+      const results = apiGetTestParticipantsResponseSchema.parse(
+        (await call("owner", "GET", "/commercial-arithmetic-recap/participants")).json(),
+      );
+      return {
+        average: results.testStatistics.averageEstimatedMark?.ihk?.textValue,
+        // The member's attempt runs in the practice-session API, Anna's was seeded as it stands.
+        attempts: results.participants.flatMap(({ attempts }) =>
+          attempts.map(
+            ({ practiceSession }) => practiceSession.statistics.estimatedMark?.ihk.textValue,
+          ),
+        ),
+      };
+    };
+    const db = DocumentStore.for(platform.context.db);
+    db.commit([areaWrite("en")]);
+    try {
+      expect(await words()).toEqual({ average: "poor", attempts: ["sufficient", "poor"] });
+    } finally {
+      db.commit([areaWrite("de")]);
+    }
+    expect(await words()).toEqual({
+      average: "mangelhaft",
+      attempts: ["ausreichend", "mangelhaft"],
+    });
+  });
+
   test("reads a seeded attempt with its answers, the free text graded by the AI", async () => {
     const tasks = (
       await call(

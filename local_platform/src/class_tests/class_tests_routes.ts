@@ -7,6 +7,7 @@ import { ApiError, notFound, permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { RouteGroup } from "../frame/platform_context";
 import { taskWire } from "../practice_sessions/practice_session_routes";
+import { accountLanguage } from "../users/page_language";
 import { referencePath } from "../users/user_search_filter";
 import { applyTestUpdate } from "./apply_test_update";
 import { editableFields, isRunningAttempt, phaseOf } from "./class_test_phase";
@@ -203,7 +204,13 @@ export const classTestsRoutes: RouteGroup = {
     app.get(
       "/:testId/participants",
       { schema: { params: z.object({ testId }) } },
-      async (request) => resultsOf(ownedTest(request, request.params.testId), store, documents),
+      async (request) =>
+        resultsOf(
+          ownedTest(request, request.params.testId),
+          store,
+          documents,
+          accountLanguage(db, request.caller.uid) ?? "de",
+        ),
     );
 
     app.get(

@@ -1,7 +1,10 @@
+import type { JsonObject } from "../content/expand_components";
 import { type Db, prepared } from "../frame/database";
+import type { PageLanguage } from "../frame/html_page";
 import { currentSaved } from "../practice_sessions/current_session";
 import { sessionWire } from "../practice_sessions/practice_session_routes";
 import type { StoredSession } from "../practice_sessions/session_record";
+import { markInLanguage } from "../practice_sessions/session_results";
 import { PracticeSessionStore, practiceSessionsSchema } from "../practice_sessions/session_store";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
 
@@ -84,28 +87,37 @@ export class ClassTestsStore {
     return stored === null ? null : currentSaved(this.db, sessions, stored, Date.now());
   }
 
-  /** The attempt with its session as it stands; a seeded one keeps the session it was given. */
-  private live(attempt: AttemptRecord): AttemptRecord {
+  /**
+   * The attempt with its session as it stands, its mark worded in the reader's language (else
+   * the participant's); a seeded one keeps the session it was given.
+   */
+  private live(attempt: AttemptRecord, language?: PageLanguage): AttemptRecord {
     const session = this.attemptSession(attempt);
-    return session === null
-      ? attempt
-      : { ...attempt, session: sessionWire(this.db, session, Date.now()) };
+    if (session !== null)
+      return { ...attempt, session: sessionWire(this.db, session, Date.now(), language) };
+    const statistics = attempt.session.statistics as JsonObject | null | undefined;
+    if (language === undefined || statistics?.estimatedMark == null) return attempt;
+    const estimatedMark = markInLanguage(statistics.estimatedMark, language);
+    return {
+      ...attempt,
+      session: { ...attempt.session, statistics: { ...statistics, estimatedMark } },
+    };
   }
 
-  /** A user's attempts at a test, the latest first. */
-  attempts(testId: string, uid: string): AttemptRecord[] {
+  /** A user's attempts at a test, the latest first, their marks worded in the given language. */
+  attempts(testId: string, uid: string, language?: PageLanguage): AttemptRecord[] {
     const rows = prepared(
       this.db,
       "SELECT body FROM class_test_attempts WHERE test_id = ? AND uid = ? ORDER BY started_at DESC, id DESC",
     ).all(testId, uid) as { body: string }[];
-    return rows.map((row) => this.live(JSON.parse(row.body) as AttemptRecord));
+    return rows.map((row) => this.live(JSON.parse(row.body) as AttemptRecord, language));
   }
 
-  attempt(id: string): AttemptRecord | null {
+  attempt(id: string, language?: PageLanguage): AttemptRecord | null {
     const row = prepared(this.db, "SELECT body FROM class_test_attempts WHERE id = ?").get(id) as
       | { body: string }
       | undefined;
-    return row === undefined ? null : this.live(JSON.parse(row.body) as AttemptRecord);
+    return row === undefined ? null : this.live(JSON.parse(row.body) as AttemptRecord, language);
   }
 
   /** A new attempt, and the practice session it runs in over the test's tasks. */

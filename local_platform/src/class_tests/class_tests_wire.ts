@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from "node:crypto";
 import type { DocumentStore } from "../documents/document_store";
+import type { PageLanguage } from "../frame/html_page";
 import { markNearGrade } from "../practice_sessions/session_results";
 import { isRunningAttempt, phaseOf } from "./class_test_phase";
 import type { AttemptRecord, CatalogueTask, ClassTest } from "./class_test_records";
@@ -126,21 +127,28 @@ const markOf = (attempt: AttemptRecord | undefined): number | null => {
 };
 
 /** The mean of the marks, to one decimal, worded as the grade it rounds to; none without marks. */
-const averageMark = (marks: readonly number[]) =>
+const averageMark = (marks: readonly number[], language: PageLanguage) =>
   marks.length === 0
     ? null
     : markNearGrade(
         Math.round((marks.reduce((sum, mark) => sum + mark, 0) / marks.length) * 10) / 10,
-        // The average is the IHK grade of a company's trainees, who learn in German.
-        "de",
+        language,
       );
 
 /** The participant record of a user in a test: its own id, not the user's. */
 export const participantIdOf = (testId: string, uid: string) =>
   createHash("sha256").update(`${testId}/${uid}`).digest("hex").slice(0, 16);
 
-/** The participants with their attempts, and the counts over them; the latest attempt counts. */
-export function resultsOf(test: ClassTest, store: ClassTestsStore, documents: DocumentStore) {
+/**
+ * The participants with their attempts, and the counts over them; the latest attempt counts. The
+ * marks are worded in the reader's language, whoever took the test.
+ */
+export function resultsOf(
+  test: ClassTest,
+  store: ClassTestsStore,
+  documents: DocumentStore,
+  language: PageLanguage,
+) {
   const participants = test.participants.map((identifier) => {
     const uid = identifier.slice("users/".length);
     return {
@@ -148,7 +156,7 @@ export function resultsOf(test: ClassTest, store: ClassTestsStore, documents: Do
       userIdentifier: identifier,
       firstname: text(documents.get(`usersPublic/${uid}`)?.firstname),
       lastname: text(documents.get(`users/${uid}`)?.lastname),
-      attempts: store.attempts(test.id, uid),
+      attempts: store.attempts(test.id, uid, language),
     };
   });
   const marks = participants
@@ -164,7 +172,7 @@ export function resultsOf(test: ClassTest, store: ClassTestsStore, documents: Do
       passed: marks.filter((mark) => mark < 4.5).length,
       failed: marks.filter((mark) => mark >= 4.5).length,
       notStarted: participants.filter(({ attempts }) => attempts.length === 0).length,
-      averageEstimatedMark: averageMark(marks),
+      averageEstimatedMark: averageMark(marks, language),
     },
   };
 }

@@ -11,6 +11,7 @@ import {
   learningPlanPath,
   memberPath,
 } from "../learning_plans/learning_plan_paths";
+import { accountLanguage } from "../users/page_language";
 import { meetsClauses, parseSearchFilter } from "../users/user_search_filter";
 import { nameOf, type ReportWindow, traineeReport } from "./trainee_report";
 
@@ -115,10 +116,11 @@ export const learningReportsRoutes: RouteGroup = {
         }
         const start = pageToken === undefined ? 0 : Number(pageToken);
         const next = start + pageSize;
+        const language = accountLanguage(db, request.caller.uid) ?? "de";
         return {
           users: found
             .slice(start, next)
-            .map(({ uid, user }) => traineeReport(db, store, uid, user, window)),
+            .map(({ uid, user }) => traineeReport(db, store, uid, user, window, language)),
           pageSize,
           totalSize: found.length,
           nextPageToken: next < found.length ? String(next) : null,

@@ -2,6 +2,7 @@ import { ClassTestsStore } from "../class_tests/class_tests_store";
 import type { DocumentStore } from "../documents/document_store";
 import { type DocumentMap, isMap, type TimestampValue, tagOf } from "../documents/document_value";
 import type { Db } from "../frame/database";
+import type { PageLanguage } from "../frame/html_page";
 import { partOf } from "../learning_activity/plan_progress";
 import { itemFigures, memberItems } from "../learning_plans/member_figures";
 import { referencePath, restPath } from "../users/user_search_filter";
@@ -62,8 +63,11 @@ function plansOf(store: DocumentStore, uid: string) {
     });
 }
 
-/** The trainee's ended class-test attempts with a mark in the span, the latest first. */
-function testAttemptsOf(db: Db, uid: string, window: ReportWindow) {
+/**
+ * The trainee's ended class-test attempts with a mark in the span, the latest first, the marks
+ * worded in the reader's language.
+ */
+function testAttemptsOf(db: Db, uid: string, window: ReportWindow, language: PageLanguage) {
   const tests = new ClassTestsStore(db);
   const rows = db
     .prepare(
@@ -74,7 +78,7 @@ function testAttemptsOf(db: Db, uid: string, window: ReportWindow) {
     id: string;
   }[];
   const marked = rows.flatMap(({ id }) => {
-    const attempt = tests.attempt(id);
+    const attempt = tests.attempt(id, language);
     const statistics = attempt?.session.statistics;
     const mark = isMap(statistics) ? statistics.estimatedMark : null;
     if (attempt === null || attempt.session.state !== "ended" || !isMap(mark)) return [];
@@ -99,6 +103,7 @@ export function traineeReport(
   uid: string,
   user: DocumentMap,
   window: ReportWindow,
+  language: PageLanguage,
 ) {
   const topics = topicRecords(store, uid);
   const inWindow = topics.filter((record) => record.at >= window.from && record.at <= window.to);
@@ -115,6 +120,6 @@ export function traineeReport(
     },
     learningStatusTimestamp: inWindow.length === 0 ? null : new Date(latest).toISOString(),
     ...learningStatusOf(inWindow),
-    testsAttempts: testAttemptsOf(db, uid, window),
+    testsAttempts: testAttemptsOf(db, uid, window, language),
   };
 }

@@ -9,6 +9,7 @@ import { bodyLimits } from "../frame/body_limits";
 import { nestedAtMost } from "../frame/checks/nested_at_most";
 import { validate } from "../frame/checks/validate";
 import type { Db } from "../frame/database";
+import type { PageLanguage } from "../frame/html_page";
 import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 import { accountLanguage } from "../users/page_language";
@@ -130,7 +131,13 @@ function reviewerOf(db: Db, uid: string): StoredTaskReview["reviewedBy"] {
 
 const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
 
-export const sessionWire = (db: Db, session: StoredSession, now: number) => ({
+/** The session as the API answers it, its mark worded in the given language (else its owner's). */
+export const sessionWire = (
+  db: Db,
+  session: StoredSession,
+  now: number,
+  language: PageLanguage = accountLanguage(db, session.uid) ?? "de",
+) => ({
   identifier: `practice_sessions/${session.id}`,
   state: session.state,
   endReason: session.endReason,
@@ -138,7 +145,7 @@ export const sessionWire = (db: Db, session: StoredSession, now: number) => ({
   mode: session.mode,
   selectedTaskCount: session.selectedTaskCount,
   topicIdentifiers: session.topicIdentifiers,
-  statistics: statisticsOf(session, accountLanguage(db, session.uid) ?? "de"),
+  statistics: statisticsOf(session, language),
   evaluation: session.evaluation,
   origin: session.origin,
   timeLimitInSeconds: session.timeLimitInSeconds,

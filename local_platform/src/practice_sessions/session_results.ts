@@ -92,6 +92,33 @@ export function markNearGrade(value: number, language: PageLanguage) {
   return markOf(row, language, value);
 }
 
+/** The row whose word, in any language, is the given one. */
+const rowOfWord = (word: Json | undefined) =>
+  markTable.find(({ words }) => Object.values(words).includes(String(word)));
+
+/**
+ * A mark as it was worded, in the given language: the words are a reader's, so the one who reads
+ * an attempt reads them in their own language, whoever took it. A word the table does not know
+ * stays as it is.
+ */
+export function markInLanguage(mark: Json, language: PageLanguage): Json {
+  if (!isObject(mark) || !isObject(mark.ihk) || !isObject(mark.k12)) return mark;
+  const german = language === "de";
+  const ihk = rowOfWord(mark.ihk.textValue);
+  const k12 = rowOfWord(mark.k12.textValue);
+  return {
+    ...mark,
+    ihk:
+      ihk === undefined
+        ? mark.ihk
+        : { ...mark.ihk, textValue: german ? ihk.words.de : ihk.words.enIhk },
+    k12:
+      k12 === undefined
+        ? mark.k12
+        : { ...mark.k12, textValue: german ? k12.words.de : k12.words.enSchool },
+  };
+}
+
 export const clampAccuracy = (accuracy: number) => Math.min(1, Math.max(0, accuracy));
 
 const lastAnswer = (task: StoredTask): StoredAnswer | undefined => task.answers.at(-1);

@@ -137,6 +137,7 @@ export {
 } from "./images/platform_asset_image";
 export { TavimoIcon, type TavimoIconProps } from "./images/tavimo_icon";
 export { type CloudPicture, useCloudPicture } from "./images/use_cloud_picture";
+export { useKeptAssets } from "./images/use_kept_assets";
 export { InfoBoxWidget, type InfoBoxWidgetProps } from "./labels/info_box_widget";
 export {
   BackgroundMaterial,

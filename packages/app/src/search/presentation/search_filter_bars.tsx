@@ -1,4 +1,5 @@
 import { SegmentedControl } from "@tavimo/design";
+import { NewBadge } from "../../feature_discovery";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { GraduationType } from "../../language_area";
 import {
@@ -15,7 +16,7 @@ import {
   selectableSearchFilters,
 } from "./search_filter_labels";
 
-/** The filters as one row of segments, one per kind. */
+/** The filters as one row of segments, one per kind, and the badge of what is new. */
 export function SearchFilterBar({
   filter,
   onFilterChange,
@@ -36,6 +37,9 @@ export function SearchFilterBar({
           child: <span className={styles.segment}>{searchFilterLabel(item, translate)}</span>,
         }))}
       />
+      <span className={styles.badge}>
+        <NewBadge />
+      </span>
     </div>
   );
 }
@@ -56,7 +60,10 @@ export interface NewSearchFilterBarProps {
   readonly onGraduationTypeChange: (type: GraduationType | null) => void;
 }
 
-/** The filters as selectors: profession and grade where they apply, and the kind of content. */
+/**
+ * The filters as selectors: profession and grade where they apply, and the kind of content; then
+ * the badge of what is new.
+ */
 export function NewSearchFilterBar({
   filter,
   onFilterChange,
@@ -115,6 +122,9 @@ export function NewSearchFilterBar({
         onChanged={onFilterChange}
         onClear={() => onFilterChange("bestMatching")}
       />
+      <span className={styles.badge}>
+        <NewBadge />
+      </span>
     </fieldset>
   );
 }

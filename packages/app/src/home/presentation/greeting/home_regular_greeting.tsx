@@ -1,5 +1,6 @@
 import { Breakpoint, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { removeEmojisAndSymbols } from "@tavimo/shared/utils";
+import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { usePageTitleId } from "../../../navigation";
 import { HomeProfileCard } from "../home_profile_card";
@@ -59,11 +60,33 @@ export function HomeRegularGreeting({
   );
 }
 
+const wave = "👋";
+
+/**
+ * The greeting's words with its waving hand drawn as the app's own picture: a machine without an
+ * emoji font would draw the character as a box.
+ */
+function GreetingText({ text }: { readonly text: string }) {
+  const at = text.indexOf(wave);
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <span className={styles.wave}>
+        <PlatformAssetImage asset="assets/images/home/waving_hand.svg" isSvg fit="contain" />
+      </span>
+      {text.slice(at + wave.length)}
+    </>
+  );
+}
+
 /** The greeting as the page's heading; screen readers hear it without its emoji. */
 export function HomeGreetingHeading({ text, id }: { readonly text: string; readonly id?: string }) {
   return (
     <h1 className={styles.text} id={id} aria-label={removeEmojisAndSymbols(text).trim()}>
-      <span aria-hidden="true">{text}</span>
+      <span aria-hidden="true">
+        <GreetingText text={text} />
+      </span>
     </h1>
   );
 }

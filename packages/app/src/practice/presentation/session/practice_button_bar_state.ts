@@ -25,6 +25,12 @@ export const practiceButtonBarLooks = {
   },
 } as const satisfies Record<PracticeButtonBarState, BarLook>;
 
+/** The verdicts' icons, which a session loads as it opens: a check may come offline. */
+export const verdictIconAssets = [
+  practiceButtonBarLooks.answeredCorrect.iconAsset,
+  practiceButtonBarLooks.answeredWrong.iconAsset,
+];
+
 /** The primary button's label in practice mode. */
 export const practicePrimaryLabel = (
   state: PracticeButtonBarState,

@@ -2,7 +2,7 @@ import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating"
 import { ButtonText, TavimoButton } from "@tavimo/design";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { announce } from "@tavimo/shared/utils";
-import { ButtonBarDecoration, PlatformAssetImage } from "@tavimo/shared/widgets";
+import { ButtonBarDecoration, PlatformAssetImage, useKeptAssets } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import {
@@ -17,6 +17,7 @@ import {
   type PracticeButtonBarState,
   practiceButtonBarLooks,
   practicePrimaryLabel,
+  verdictIconAssets,
 } from "../practice_button_bar_state";
 import { tapPracticeSessionPrimaryButton } from "../practice_session_actions";
 import { type PracticeSessionScreenModel, practiceActions } from "../practice_session_screen_model";
@@ -70,6 +71,7 @@ export function PracticeButtonBar({ model }: { readonly model: PracticeSessionSc
   // Readiness follows the answers.
   useValueStore(viewModel);
   const running = useAtomValue(actionStatusAtom(practiceActions.tapPrimary)).state === "loading";
+  useKeptAssets(verdictIconAssets);
   const look = practiceButtonBarLooks[state];
   useEffect(() => {
     if (look.barTitle !== null) announce(translate(look.barTitle));
