@@ -1,5 +1,5 @@
 import { Identifier } from "@tavimo/shared/data";
-import { BehaviorSubject, defer, type Observable, of, throwError } from "rxjs";
+import { BehaviorSubject, of } from "rxjs";
 import { describe, expect, test } from "vitest";
 import type { AnalyticsEvent } from "../../analytics";
 import { fakeExerciseServices, makeTask } from "../../testing";
@@ -33,7 +33,7 @@ function notifierFor(
   items: PlayerStoryItem[],
   aiTutor = new BehaviorSubject(false),
   viewItemMetadata: { readonly origin: string } | null = null,
-  stories: Observable<Story> = of(storyOf(items)),
+  story: Story | null = storyOf(items),
 ) {
   const tracked: string[] = [];
   const viewed: string[] = [];
@@ -43,7 +43,6 @@ function notifierFor(
   const notifier = createStoryNotifier(
     { ...parameter, viewItemMetadata },
     {
-      story: () => stories,
       exerciseServices: () =>
         fakeExerciseServices(tasks, {
           loadLessonSlides: async () => tasks.map((task) => ({ ...task, slideType: "practice" })),
@@ -63,6 +62,7 @@ function notifierFor(
     },
   );
   notifier.init();
+  if (story !== null) notifier.onStory(story);
   return { notifier, tracked, sentAnswers, events, viewed };
 }
 
@@ -172,7 +172,6 @@ test("a video is left once its content was shown; the closing page finishes the 
 test("a failed load offers a retry that loads again", async () => {
   let calls = 0;
   const notifier = createStoryNotifier(parameter, {
-    story: () => of(oneExercise()),
     exerciseServices: () =>
       fakeExerciseServices([], {
         loadTasks: async () => {
@@ -190,6 +189,7 @@ test("a failed load offers a retry that loads again", async () => {
     delay: async () => {},
   });
   notifier.init();
+  notifier.onStory(oneExercise());
   await settle();
   const failed = notifier.get().buttonBar.layout;
   notifier.onTapRetry();
@@ -197,20 +197,17 @@ test("a failed load offers a retry that loads again", async () => {
   expect([failed, notifier.get().buttonBar.layout]).toEqual(["retry", "letsGo"]);
 });
 
-test("a story that could not be loaded is read again on reload and starts", async () => {
-  let reads = 0;
-  const stories = defer(() => {
-    reads += 1;
-    return reads === 1 ? throwError(() => new Error("Service unavailable")) : of(oneExercise());
+test("a story that could not be loaded starts once an answer comes", async () => {
+  const { notifier } = notifierFor([], undefined, null, null);
+  notifier.onStoryError(new Error("Service unavailable"));
+  expect(notifier.get()).toMatchObject({
+    loadError: new Error("Service unavailable"),
+    isInitialized: false,
   });
-  const { notifier } = notifierFor([], undefined, null, stories);
-  await settle();
-  expect(notifier.get().loadError).toEqual(new Error("Service unavailable"));
-  notifier.reload();
+  notifier.onStory(oneExercise());
   await settle();
   expect(notifier.get()).toMatchObject({ loadError: null, isInitialized: true });
   expect(currentItem(notifier.get())?.kind).toBe("exercise");
-  expect(reads).toBe(2);
 });
 
 test("the header's bar is the run's share of solved tasks, whatever the item had before", async () => {
@@ -309,7 +306,6 @@ test.each([
   async (_, recording, expected, unkept) => {
     const reads: string[] = [];
     const notifier = createStoryNotifier(parameter, {
-      story: () => of(oneExercise()),
       exerciseServices: () =>
         fakeExerciseServices([makeTask("t0")], {
           exerciseUnderstanding: async () => {
@@ -329,6 +325,7 @@ test.each([
       delay: async () => {},
     });
     notifier.init();
+    notifier.onStory(oneExercise());
     await settle();
     notifier.onTapLetsGo();
     await settle();
@@ -387,7 +384,6 @@ describe("the AI tutor's offer after wrong answers", () => {
     const notifier = createStoryNotifier(
       { ...parameter, storyTopics: [{ ...parameter.storyTopics[0], isUserGeneratedTopic: true }] },
       {
-        story: () => of(oneExercise()),
         exerciseServices: () => fakeExerciseServices(tasks),
         trackActivity: async () => "sent",
         trackEvent: () => {},
@@ -408,10 +404,9 @@ describe("the AI tutor's offer after wrong answers", () => {
 
 test("the closing page follows the learner's standing as the story streams it again", async () => {
   const items = [videoItem("v1", 10), understandingItem()];
-  const stories = new BehaviorSubject(storyOf(items));
-  const { notifier } = notifierFor(items, undefined, null, stories);
+  const { notifier } = notifierFor(items);
   await settle();
-  stories.next(
+  notifier.onStory(
     storyOf([videoItem("v1", 10), { ...understandingItem(), progress: 0.67, understanding: 0.81 }]),
   );
   await notifier.onTapNext();

@@ -25,15 +25,20 @@ import { currentItem, initialStoryState, type StoryState } from "./story_notifie
 import type { StoryServices } from "./story_services";
 
 /**
- * The controller of one story screen: loads the story, keeps its cursor and the run of the
+ * The controller of one story screen: starts from the story its screen reads, keeps its cursor and the run of the
  * current exercise or lesson, and the footer's state. Views read its state and call its actions.
  */
 export interface StoryNotifier extends ValueStore<StoryState> {
   readonly parameter: StoryScreenParameter;
   readonly isUserTopicStory: boolean;
   init(): void;
-  /** Reads the story again after it could not be loaded. */
-  reload(): void;
+  /**
+   * The story as its read answers: the first starts the player, a later one brings the learner's
+   * newer standing; an answer clears an earlier failure.
+   */
+  onStory(story: Story): void;
+  /** The story could not be read; the screen says so until an answer comes. */
+  onStoryError(error: unknown): void;
   onTapNext(): Promise<void>;
   onTapLetsGo(): void;
   onTapSubmit(): Promise<void>;
@@ -80,7 +85,6 @@ export function createStoryNotifier(
   const store = valueStore<StoryState>(initialStoryState);
   let disposed = false;
   let lastCompletedVideo: string | null = null;
-  let subscription: Subscription | null = null;
   let aiTutorSubscription: Subscription | null = null;
   const context: StoryContext = {
     parameter,
@@ -130,18 +134,6 @@ export function createStoryNotifier(
     }));
   }
 
-  function follow(): void {
-    subscription = services.story().subscribe({
-      next: (story) => {
-        const first = store.get().story === null;
-        update({ story });
-        if (first) start(story);
-        else followStanding(story);
-      },
-      error: (error: unknown) => update({ loadError: error }),
-    });
-  }
-
   function onPageHidden(): void {
     const { exerciseController } = store.get();
     const item = currentItem(store.get());
@@ -156,7 +148,6 @@ export function createStoryNotifier(
     subscribe: store.subscribe,
 
     init() {
-      follow();
       // The tutor is never offered in a story of topics that users made.
       if (!context.isUserTopicStory) {
         aiTutorSubscription = services
@@ -165,12 +156,19 @@ export function createStoryNotifier(
       }
     },
 
-    reload() {
-      if (store.get().loadError === null) return;
-      subscription?.unsubscribe();
-      update({ loadError: null });
-      follow();
+    onStory(story) {
+      const shown = store.get().story;
+      // The view that comes back from under a pushed page hands on the answer it had.
+      if (story === shown) {
+        update({ loadError: null });
+        return;
+      }
+      update({ story, loadError: null });
+      if (shown === null) start(story);
+      else followStanding(story);
     },
+
+    onStoryError: (loadError) => update({ loadError }),
 
     onTapNext: () => onTapNext(context),
     onTapLetsGo: () => onTapLetsGo(context),
@@ -242,7 +240,6 @@ export function createStoryNotifier(
     dispose() {
       onPageHidden();
       store.get().exerciseController?.dispose();
-      subscription?.unsubscribe();
       aiTutorSubscription?.unsubscribe();
       disposed = true;
     },

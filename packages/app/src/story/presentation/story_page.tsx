@@ -95,14 +95,10 @@ function StoryOpeningError() {
 function StoryLoadFailure({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const { storyTopics, learningPlanContext } = notifier.parameter;
-  const read = useQuery(storyQuery(storyTopics, learningPlanContext));
-  const loaded = read.state === "data";
-  useEffect(() => {
-    if (loaded) notifier.reload();
-  }, [loaded, notifier]);
+  const { retry } = useQuery(storyQuery(storyTopics, learningPlanContext));
   return (
     <StoryErrorFace text={translate("story_load_failed")}>
-      <TavimoButton variant="accent" onPressed={() => notifier.reload()}>
+      <TavimoButton variant="accent" onPressed={retry}>
         <ButtonText text={translate("error_try_again_label")} />
       </TavimoButton>
       <CloseStory variant="neutral" />

@@ -3,11 +3,10 @@ import type { Observable } from "rxjs";
 import type { AnalyticsEvent, SearchItemMetadata } from "../../analytics";
 import type { ExerciseServices } from "../../exercise";
 import type { ActivityRecording } from "../../learning_activity";
-import type { ContentStoryItem, PlayerStoryItem, Story } from "../domain/story";
+import type { ContentStoryItem, PlayerStoryItem } from "../domain/story";
 
 /** What one story screen works with; the screen builds it from the locator, tests by hand. */
 export interface StoryServices {
-  story(): Observable<Story>;
   exerciseServices(): ExerciseServices;
   /**
    * Records an item that ended, was skipped or was left, and tells what became of the record; it

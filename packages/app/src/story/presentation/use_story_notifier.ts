@@ -1,6 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { queryValues } from "@tavimo/shared/queries";
-import { useAtomValue, useSetAtom, useStore } from "jotai";
+import { useQuery } from "@tavimo/shared/queries";
+import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { IsAiTutorAvailable } from "../../ai_tutor";
 import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
@@ -28,17 +28,17 @@ const entryStays = (entryKey: string): boolean => {
 /**
  * The notifier of this story screen, made and started after mounting (so StrictMode's second
  * mount gets a fresh one) and ended with the screen. A page pushed over the story (the tutor's
- * chat) keeps it running under it: the way back to `entryKey` finds it as it was. Views read its
- * state with `useValueStore`.
+ * chat) keeps it running under it: the way back to `entryKey` finds it as it was, and hands it
+ * the story as it is read then. Views read its state with `useValueStore`.
  */
 export function useStoryNotifier(
   parameter: StoryScreenParameter,
   entryKey: string,
 ): StoryNotifier | null {
   const locator = useAtomValue(locatorAtom);
-  const store = useStore();
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const [notifier, setNotifier] = useState<StoryNotifier | null>(null);
+  const story = useQuery(storyQuery(parameter.storyTopics, parameter.learningPlanContext));
   useEffect(() => {
     const kept = takeParkedStory(entryKey);
     if (kept !== null) {
@@ -48,8 +48,6 @@ export function useStoryNotifier(
       return leave(entryKey, kept.notifier, kept.stop, setNotifier);
     }
     const created = createStoryNotifier(parameter, {
-      story: () =>
-        queryValues(store, storyQuery(parameter.storyTopics, parameter.learningPlanContext)),
       exerciseServices: () => locator.get(exerciseServicesKey),
       // Resolves once the outbox keeps the activity and its first try is over, with what came of
       // it; sending it again is the outbox's business.
@@ -95,7 +93,13 @@ export function useStoryNotifier(
       created.dispose();
     };
     return leave(entryKey, created, stop, setNotifier);
-  }, [locator, store, parameter, close, entryKey]);
+  }, [locator, parameter, close, entryKey]);
+  useEffect(() => {
+    // A kept answer read again is passed on once the fresh one comes.
+    if (notifier === null || story.state === "loading" || story.recomputing !== undefined) return;
+    if (story.state === "data") notifier.onStory(story.value);
+    else notifier.onStoryError(story.error);
+  }, [notifier, story]);
   return notifier;
 }
 
