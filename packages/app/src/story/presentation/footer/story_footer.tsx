@@ -9,15 +9,15 @@ import {
   learningButtonBarStyle,
   type TaskSubmitOption,
   taskSubmitOption,
-} from "../../exercise";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { useValueStore } from "../../framework/utils";
-import { isExerciseLike } from "../domain/story";
+} from "../../../exercise";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
+import { isExerciseLike } from "../../domain/story";
+import type { StoryNotifier } from "../player/story_notifier";
+import { currentItem, isLastStoryItem, type StoryState } from "../player/story_notifier_state";
 import { runFooterOperation } from "./run_footer_operation";
 import { footerAction } from "./story_footer_action";
 import { StoryItemFeedbackSection } from "./story_item_feedback_section";
-import type { StoryNotifier } from "./story_notifier";
-import { currentItem, isLastStoryItem, type StoryState } from "./story_notifier_state";
 
 /** Whether the task on screen can be submitted. */
 export function submitOptionOf(state: StoryState): TaskSubmitOption {

@@ -1,7 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { expect, test } from "vitest";
-import type { Story } from "../domain/story";
-import { exerciseItem, understandingItem, videoItem } from "../testing/story_fixtures";
+import type { Story } from "../../domain/story";
+import { exerciseItem, understandingItem, videoItem } from "../../testing/story_fixtures";
 import { storyColor } from "./story_color";
 
 const red = { alpha: 1, red: 1, green: 0, blue: 0 };

@@ -1,7 +1,7 @@
 import { currentTask, type Task } from "@tavimo/shared/content";
-import { taskAnswerForCurrentTask } from "../../exercise";
-import { isExerciseLike } from "../domain/story";
-import { previousSubIndex } from "../domain/story_index";
+import { taskAnswerForCurrentTask } from "../../../exercise";
+import { isExerciseLike } from "../../domain/story";
+import { previousSubIndex } from "../../domain/story_index";
 import type { StoryButtonBarLayout } from "./story_button_bar_layout";
 import type { StoryContext } from "./story_context";
 import {

@@ -3,8 +3,8 @@ import type { Exercise, Lesson } from "@tavimo/shared/content";
 import { Identifier } from "@tavimo/shared/data";
 import { act, render, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
-import { createExerciseController, type ExerciseController } from "../../exercise";
-import { fakeExerciseServices, makeTask } from "../../testing";
+import { createExerciseController, type ExerciseController } from "../../../exercise";
+import { fakeExerciseServices, makeTask } from "../../../testing";
 import { StoryHeader } from "./story_header";
 
 const exercise: Exercise = {

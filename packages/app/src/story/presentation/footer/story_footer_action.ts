@@ -1,6 +1,6 @@
-import type { TaskSubmitOption } from "../../exercise";
-import type { TranslationKey } from "../../framework/i18n";
-import type { StoryButtonBarLayout } from "./story_button_bar_layout";
+import type { TaskSubmitOption } from "../../../exercise";
+import type { TranslationKey } from "../../../framework/i18n";
+import type { StoryButtonBarLayout } from "../player/story_button_bar_layout";
 
 export type FooterOperation =
   "next" | "submit" | "finish" | "letsGo" | "continue" | "finishItem" | "retry";

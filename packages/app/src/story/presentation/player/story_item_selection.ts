@@ -1,13 +1,13 @@
 import { currentTask, exerciseFromMetadata, lessonFromMetadata } from "@tavimo/shared/content";
-import { createExerciseController, type ExerciseController } from "../../exercise";
-import type { ActivityRecording } from "../../learning_activity";
+import { createExerciseController, type ExerciseController } from "../../../exercise";
+import type { ActivityRecording } from "../../../learning_activity";
 import {
   type ExerciseStoryItem,
   isExerciseLike,
   type LessonStoryItem,
   storyItemId,
-} from "../domain/story";
-import { currentStoryItem, nextAvailableIndex, withStoryItem } from "../domain/story_index";
+} from "../../domain/story";
+import { currentStoryItem, nextAvailableIndex, withStoryItem } from "../../domain/story_index";
 import type { StoryButtonBarLayout } from "./story_button_bar_layout";
 import type { StoryContext } from "./story_context";
 import { currentItem } from "./story_notifier_state";

@@ -1,6 +1,11 @@
 import { Identifier } from "@tavimo/shared/data";
 import { describe, expect, test } from "vitest";
-import { exerciseItem, lessonItem, understandingItem, videoItem } from "../testing/story_fixtures";
+import {
+  exerciseItem,
+  lessonItem,
+  understandingItem,
+  videoItem,
+} from "../../testing/story_fixtures";
 import { storyEvents } from "./story_analytics";
 
 const hit = {

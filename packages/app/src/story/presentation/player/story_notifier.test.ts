@@ -1,11 +1,16 @@
 import { Identifier } from "@tavimo/shared/data";
 import { BehaviorSubject, of } from "rxjs";
 import { describe, expect, test } from "vitest";
-import type { AnalyticsEvent } from "../../analytics";
-import { fakeExerciseServices, makeTask } from "../../testing";
-import type { PlayerStoryItem, Story } from "../domain/story";
-import { exerciseItem, lessonItem, understandingItem, videoItem } from "../testing/story_fixtures";
-import { remainingTasksMessage } from "./story_footer";
+import type { AnalyticsEvent } from "../../../analytics";
+import { fakeExerciseServices, makeTask } from "../../../testing";
+import type { PlayerStoryItem, Story } from "../../domain/story";
+import {
+  exerciseItem,
+  lessonItem,
+  understandingItem,
+  videoItem,
+} from "../../testing/story_fixtures";
+import { remainingTasksMessage } from "../footer/story_footer";
 import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 import { currentItem, runProgress } from "./story_notifier_state";
 

@@ -1,9 +1,9 @@
 import { ReportContentButton, rateableTaskParams } from "@tavimo/content_rating";
-import { taskAnswerForCurrentTask, useFreeTextReportCallback } from "../../exercise";
-import { useValueStore } from "../../framework/utils";
-import { isExerciseLike } from "../domain/story";
-import type { StoryNotifier } from "./story_notifier";
-import { currentItem } from "./story_notifier_state";
+import { taskAnswerForCurrentTask, useFreeTextReportCallback } from "../../../exercise";
+import { useValueStore } from "../../../framework/utils";
+import { isExerciseLike } from "../../domain/story";
+import type { StoryNotifier } from "../player/story_notifier";
+import { currentItem } from "../player/story_notifier_state";
 
 /**
  * The report flag beside the verdict on a task; a report on a graded free-text answer goes to

@@ -1,9 +1,9 @@
 import type { Identifier } from "@tavimo/shared/data";
 import type { Observable } from "rxjs";
-import type { AnalyticsEvent, SearchItemMetadata } from "../../analytics";
-import type { ExerciseServices } from "../../exercise";
-import type { ActivityRecording } from "../../learning_activity";
-import type { ContentStoryItem, PlayerStoryItem } from "../domain/story";
+import type { AnalyticsEvent, SearchItemMetadata } from "../../../analytics";
+import type { ExerciseServices } from "../../../exercise";
+import type { ActivityRecording } from "../../../learning_activity";
+import type { ContentStoryItem, PlayerStoryItem } from "../../domain/story";
 
 /** What one story screen works with; the screen builds it from the locator, tests by hand. */
 export interface StoryServices {

@@ -1,6 +1,6 @@
 import { Color } from "@tavimo/design_tokens";
-import { type Story, storyItemId } from "../domain/story";
-import type { StoryScreenParameter } from "../domain/story_topic";
+import { type Story, storyItemId } from "../../domain/story";
+import type { StoryScreenParameter } from "../../domain/story_topic";
 
 /** The colour the story screen takes on: that of the item it was opened at, if it has one. */
 export function storyColor(parameter: StoryScreenParameter, story: Story | null): Color | null {

@@ -1,7 +1,7 @@
 import type { Task } from "@tavimo/shared/content";
-import type { AnalyticsEvent, AnalyticsParameter, SearchItemMetadata } from "../../analytics";
-import { type PlayerStoryItem, type Story, storyItemId } from "../domain/story";
-import type { StoryScreenParameter } from "../domain/story_topic";
+import type { AnalyticsEvent, AnalyticsParameter, SearchItemMetadata } from "../../../analytics";
+import { type PlayerStoryItem, type Story, storyItemId } from "../../domain/story";
+import type { StoryScreenParameter } from "../../domain/story_topic";
 
 const rounded = (value: number) => Number(value.toFixed(2));
 

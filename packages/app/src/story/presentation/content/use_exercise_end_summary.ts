@@ -1,11 +1,11 @@
 import { useQuery } from "@tavimo/shared/queries";
 import { useSetAtom } from "jotai";
-import type { ExerciseEndSummary, StartPractice } from "../../exercise";
-import { useValueStore } from "../../framework/utils";
-import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../navigation";
-import { topicQuery } from "../../topics";
-import type { StoryNotifier } from "./story_notifier";
-import { isLastStoryItem } from "./story_notifier_state";
+import type { ExerciseEndSummary, StartPractice } from "../../../exercise";
+import { useValueStore } from "../../../framework/utils";
+import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../../navigation";
+import { topicQuery } from "../../../topics";
+import type { StoryNotifier } from "../player/story_notifier";
+import { isLastStoryItem } from "../player/story_notifier_state";
 
 /**
  * The practice test on the story's start topic: it waits for the topic, then closes the story

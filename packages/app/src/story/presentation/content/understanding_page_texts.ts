@@ -1,4 +1,4 @@
-import type { TranslationKey } from "../../framework/i18n";
+import type { TranslationKey } from "../../../framework/i18n";
 
 /**
  * The closing page's title by the understanding reached (0 to 1), and its text: by that level

@@ -4,27 +4,27 @@ import { TavimoText } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
-import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../ai_tutor";
-import { DeepLinkNotification, deepLinkScreenPaths } from "../../deep_links";
-import { ExerciseScaffold } from "../../exercise";
-import { useTranslate } from "../../framework/i18n";
-import { useValueStore } from "../../framework/utils";
-import { PIPList } from "../../pip_list";
-import { isABTestEnabledAtom } from "../../remote_config";
-import { useContentShareUtm, useShare } from "../../share";
-import { createTopicScope, TopicPageContentList, TopicScopeContext } from "../../topics";
-import { ProductAwareUnderstandingIndicator, percentageOf } from "../../understanding";
-import { StoryVideoPlayer } from "../../video";
+import { RepeatedlyWrongAnswersAITutorInterstitialScreen } from "../../../ai_tutor";
+import { DeepLinkNotification, deepLinkScreenPaths } from "../../../deep_links";
+import { ExerciseScaffold } from "../../../exercise";
+import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
+import { PIPList } from "../../../pip_list";
+import { isABTestEnabledAtom } from "../../../remote_config";
+import { useContentShareUtm, useShare } from "../../../share";
+import { createTopicScope, TopicPageContentList, TopicScopeContext } from "../../../topics";
+import { ProductAwareUnderstandingIndicator, percentageOf } from "../../../understanding";
+import { StoryVideoPlayer } from "../../../video";
 import type {
   ExerciseStoryItem,
   LessonStoryItem,
   PlayerStoryItem,
   UnderstandingStoryItem,
   VideoStoryItem,
-} from "../domain/story";
-import { storyItemId } from "../domain/story";
+} from "../../domain/story";
+import { storyItemId } from "../../domain/story";
+import type { StoryNotifier } from "../player/story_notifier";
 import styles from "./story_content.module.css";
-import type { StoryNotifier } from "./story_notifier";
 import { storyRatingParams } from "./story_rating_params";
 import { understandingPageTexts } from "./understanding_page_texts";
 import { useExerciseEndSummary } from "./use_exercise_end_summary";

@@ -2,17 +2,17 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useQuery } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
-import { IsAiTutorAvailable } from "../../ai_tutor";
-import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../analytics";
-import { exerciseServicesKey } from "../../exercise";
-import { followPageHiding } from "../../framework/utils";
-import { currentRouter, hasRouter, popOrOpenInitialRouteAtom } from "../../navigation";
-import { IsTopicDenyListed } from "../../topics";
-import { storyAiTutorAvailability } from "../domain/story_ai_tutor_availability";
-import type { StoryScreenParameter } from "../domain/story_topic";
-import { storyActivityTrackerKey } from "../keys";
+import { IsAiTutorAvailable } from "../../../ai_tutor";
+import { TrackEvent, TrackSearchConversionEvent, TrackViewStoryItem } from "../../../analytics";
+import { exerciseServicesKey } from "../../../exercise";
+import { followPageHiding } from "../../../framework/utils";
+import { currentRouter, hasRouter, popOrOpenInitialRouteAtom } from "../../../navigation";
+import { IsTopicDenyListed } from "../../../topics";
+import { storyAiTutorAvailability } from "../../domain/story_ai_tutor_availability";
+import type { StoryScreenParameter } from "../../domain/story_topic";
+import { storyActivityTrackerKey } from "../../keys";
+import { storyQuery } from "../queries/story_query";
 import { parkStory, takeParkedStory } from "./parked_story";
-import { storyQuery } from "./queries/story_query";
 import { createStoryNotifier, type StoryNotifier } from "./story_notifier";
 
 /**

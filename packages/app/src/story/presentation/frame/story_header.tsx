@@ -1,7 +1,11 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
-import { BaseStoryHeader, type ExerciseController, ExerciseProgressMessage } from "../../exercise";
-import { useTranslate } from "../../framework/i18n";
-import { usePageTitleId } from "../../navigation";
+import {
+  BaseStoryHeader,
+  type ExerciseController,
+  ExerciseProgressMessage,
+} from "../../../exercise";
+import { useTranslate } from "../../../framework/i18n";
+import { usePageTitleId } from "../../../navigation";
 
 export interface StoryHeaderProps {
   readonly title: string;

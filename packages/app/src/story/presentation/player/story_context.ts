@@ -1,4 +1,4 @@
-import type { StoryScreenParameter } from "../domain/story_topic";
+import type { StoryScreenParameter } from "../../domain/story_topic";
 import type { StoryActivityTracking } from "./story_activity_tracking";
 import type { storyEvents } from "./story_analytics";
 import type { StoryState } from "./story_notifier_state";

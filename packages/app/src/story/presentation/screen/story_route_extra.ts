@@ -1,7 +1,7 @@
 import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
-import { viewItemMetadataJson } from "../../analytics";
-import type { StoryScreenParameter } from "../domain/story_topic";
+import { viewItemMetadataJson } from "../../../analytics";
+import type { StoryScreenParameter } from "../../domain/story_topic";
 
 // The form the topic screens push (their `StoryRouteExtra`). History entries outlive the page
 // and can be made by hand, so every field is checked.

@@ -1,11 +1,11 @@
 import type { Task } from "@tavimo/shared/content";
 import type { Subscription } from "rxjs";
-import { type ValueStore, valueStore } from "../../framework/utils";
-import type { PlaybackSection } from "../../video";
-import { watchedShare, withPlaybackReport } from "../domain/playback_sections";
-import { type PlayerStoryItem, type Story, sameStoryItem, storyItemId } from "../domain/story";
-import { initStoryIndex, setActiveStoryItem, withStoryItem } from "../domain/story_index";
-import type { StoryScreenParameter } from "../domain/story_topic";
+import { type ValueStore, valueStore } from "../../../framework/utils";
+import type { PlaybackSection } from "../../../video";
+import { watchedShare, withPlaybackReport } from "../../domain/playback_sections";
+import { type PlayerStoryItem, type Story, sameStoryItem, storyItemId } from "../../domain/story";
+import { initStoryIndex, setActiveStoryItem, withStoryItem } from "../../domain/story_index";
+import type { StoryScreenParameter } from "../../domain/story_topic";
 import { storyActivityTracking } from "./story_activity_tracking";
 import { storyEvents } from "./story_analytics";
 import type { StoryContext } from "./story_context";

@@ -1,5 +1,5 @@
+import type { StoryNotifier } from "../player/story_notifier";
 import type { FooterOperation } from "./story_footer_action";
-import type { StoryNotifier } from "./story_notifier";
 
 /** Runs the footer's primary operation on the story. */
 export async function runFooterOperation(notifier: StoryNotifier, operation: FooterOperation) {

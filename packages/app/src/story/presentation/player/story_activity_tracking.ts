@@ -1,13 +1,13 @@
 import { currentTask, type TaskAnswer } from "@tavimo/shared/content";
-import { type ExerciseController, isAborted } from "../../exercise";
-import type { ActivityRecording } from "../../learning_activity";
+import { type ExerciseController, isAborted } from "../../../exercise";
+import type { ActivityRecording } from "../../../learning_activity";
 import {
   type ExerciseStoryItem,
   isExerciseLike,
   type LessonStoryItem,
   type PlayerStoryItem,
   type VideoStoryItem,
-} from "../domain/story";
+} from "../../domain/story";
 import type { StoryServices } from "./story_services";
 
 /** A run's record: the item with the run's answers in it, and the recording under way. */

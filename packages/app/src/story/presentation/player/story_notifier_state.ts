@@ -3,11 +3,16 @@ import {
   type ExerciseController,
   type ExerciseControllerState,
   tasksToSolve,
-} from "../../exercise";
-import { isExerciseStoryItemCompleted } from "../domain/is_story_item_completed";
-import { watchedShare } from "../domain/playback_sections";
-import { isExerciseLike, type PlayerStoryItem, type Story, sameStoryItem } from "../domain/story";
-import { currentStoryItem, isLastItem, type StoryIndex } from "../domain/story_index";
+} from "../../../exercise";
+import { isExerciseStoryItemCompleted } from "../../domain/is_story_item_completed";
+import { watchedShare } from "../../domain/playback_sections";
+import {
+  isExerciseLike,
+  type PlayerStoryItem,
+  type Story,
+  sameStoryItem,
+} from "../../domain/story";
+import { currentStoryItem, isLastItem, type StoryIndex } from "../../domain/story_index";
 import type { StoryButtonBarLayout } from "./story_button_bar_layout";
 
 export interface ButtonBarConfiguration {

@@ -1,8 +1,8 @@
 import { Breakpoint, ModalSurface, useBreakpoint } from "@tavimo/design";
 import { useMathKeyboardInset } from "@tavimo/shared/content_views";
 import type { CSSProperties, ReactNode, Ref } from "react";
-import { useTranslate } from "../../framework/i18n";
-import { CustomVideoPlayerAllowedProvider } from "../../video";
+import { useTranslate } from "../../../framework/i18n";
+import { CustomVideoPlayerAllowedProvider } from "../../../video";
 import styles from "./story_frame.module.css";
 
 /** The side panel's width: 430 at the largest size class, 350 below it. */

@@ -9,10 +9,10 @@ import {
 import { cssVar } from "@tavimo/design_tokens";
 import { currentTask } from "@tavimo/shared/content";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { tasksToSolve } from "../../exercise";
-import { useValueStore } from "../../framework/utils";
+import { tasksToSolve } from "../../../exercise";
+import { useValueStore } from "../../../framework/utils";
+import type { StoryNotifier } from "../player/story_notifier";
 import { StoryDevTaskCard } from "./story_dev_task_card";
-import type { StoryNotifier } from "./story_notifier";
 
 // How much of the panel's width one task card takes, by breakpoint.
 const cardShares = { xs: 0.9, sm: 0.9, md: 0.6, lg: 0.45, xl: 0.45 } as const;

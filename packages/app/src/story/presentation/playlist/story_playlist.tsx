@@ -8,18 +8,18 @@ import {
 import { TavimoText, TavimoTextDivider } from "@tavimo/shared/widgets";
 import { atom, useAtomValue, useSetAtom } from "jotai";
 import { useMemo } from "react";
-import { LocalizedString, useTranslate } from "../../framework/i18n";
-import { dataOf } from "../../framework/utils";
-import { openRouteAtom } from "../../navigation";
+import { LocalizedString, useTranslate } from "../../../framework/i18n";
+import { dataOf } from "../../../framework/utils";
+import { openRouteAtom } from "../../../navigation";
 import {
   isTextExplanation,
   TopicStartOffersSlot,
   TopicStoryItemCard,
   toUiStoryItem,
   useTopicScope,
-} from "../../topics";
-import { LearningTimeTag, storyItemProgressAtom, understandingIdOf } from "../../understanding";
-import { type ContentStoryItem, type PlayerStoryItem, sameStoryItem } from "../domain/story";
+} from "../../../topics";
+import { LearningTimeTag, storyItemProgressAtom, understandingIdOf } from "../../../understanding";
+import { type ContentStoryItem, type PlayerStoryItem, sameStoryItem } from "../../domain/story";
 import styles from "./story_playlist.module.css";
 import { overallStoryProgress } from "./story_progress";
 

@@ -5,34 +5,39 @@ import { TavimoText } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useBlocker, useLocation } from "react-router";
-import { hasEnded } from "../../exercise";
-import { useTranslate } from "../../framework/i18n";
-import { useValueStore } from "../../framework/utils";
-import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../navigation";
-import { PrimaryColorScope } from "../../theme";
-import { createTopicScope, TopicScopeContext } from "../../topics";
-import { isExerciseLike } from "../domain/story";
-import type { StoryScreenParameter } from "../domain/story_topic";
-import { storyQuery } from "./queries/story_query";
-import { runFooterOperation } from "./run_footer_operation";
+import { hasEnded } from "../../../exercise";
+import { useTranslate } from "../../../framework/i18n";
+import { useValueStore } from "../../../framework/utils";
+import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../../navigation";
+import { PrimaryColorScope } from "../../../theme";
+import { createTopicScope, TopicScopeContext } from "../../../topics";
+import { isExerciseLike } from "../../domain/story";
+import type { StoryScreenParameter } from "../../domain/story_topic";
+import { StoryContent } from "../content/story_content";
+import { runFooterOperation } from "../footer/run_footer_operation";
+import { StoryFooter, submitOptionOf } from "../footer/story_footer";
+import { footerAction } from "../footer/story_footer_action";
+import { StoryFrame } from "../frame/story_frame";
+import { StoryHeader } from "../frame/story_header";
+import type { StoryNotifier } from "../player/story_notifier";
+import {
+  currentItem,
+  isLastStoryItem,
+  itemProgress,
+  runProgress,
+} from "../player/story_notifier_state";
+import { useStoryNotifier } from "../player/use_story_notifier";
+import { StoryPlaylist } from "../playlist/story_playlist";
+import { storyQuery } from "../queries/story_query";
 import { storyColor } from "./story_color";
-import { StoryContent } from "./story_content";
-import { StoryFooter, submitOptionOf } from "./story_footer";
-import { footerAction } from "./story_footer_action";
-import { StoryFrame } from "./story_frame";
-import { StoryHeader } from "./story_header";
-import type { StoryNotifier } from "./story_notifier";
-import { currentItem, isLastStoryItem, itemProgress, runProgress } from "./story_notifier_state";
 import styles from "./story_page.module.css";
-import { StoryPlaylist } from "./story_playlist";
 import { parseStoryRouteExtra } from "./story_route_extra";
-import { useStoryNotifier } from "./use_story_notifier";
 
 export const handle = { parseExtra: parseStoryRouteExtra };
 
 // Left out of production builds altogether: the condition is known when the app is built.
 const StoryDeveloperPanel = import.meta.env.DEV
-  ? lazyPart(() => import("./story_developer_panel").then((file) => file.default))
+  ? lazyPart(() => import("../developer/story_developer_panel").then((file) => file.default))
   : null;
 
 /** Why the story is not shown, and what can be done: the buttons. */
