@@ -1,6 +1,9 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
+import { getDefaultStore } from "jotai";
 import { afterEach, vi } from "vitest";
+import { storageLocator } from "../packages/shared/src/cloud_storage/testing/storage_locator";
+import { locatorAtom } from "../packages/shared/src/locator/locator_atom";
 
 afterEach(cleanup);
 
@@ -13,3 +16,6 @@ configure({ asyncUtilTimeout: 5_000 });
 vi.mock("../packages/shared/src/widgets/rive/rive_runtime", () => ({
   riveRuntime: () => new Promise(() => {}),
 }));
+
+// A view rendered without a store of its own reads its files' addresses through the default one.
+getDefaultStore().set(locatorAtom, storageLocator());

@@ -214,6 +214,7 @@ describe("reads followed through use cases", () => {
         "["topic",null,"storyItems",null] | content (reads) | GetStoryItemsForTopic > contentRepo",
         "["topic",null,"summary"] | content (reads) | GetTopicSummary > GetChildren > contentRepo",
         "["topic",null] | content (reads) | GetTopic > contentRepo",
+        "["video",null,"manifest"] | content (reads) | GetVideoManifest > contentRepo",
       ]
     `);
   });

@@ -1,4 +1,4 @@
 export type { StoryScreenParameter, StoryTopic } from "./domain/story_topic";
 export * from "./keys";
-export { StoryFrame, type StoryFrameProps } from "./presentation/story_frame";
-export { StoryHeader, type StoryHeaderProps } from "./presentation/story_header";
+export { StoryFrame, type StoryFrameProps } from "./presentation/frame/story_frame";
+export { StoryHeader, type StoryHeaderProps } from "./presentation/frame/story_header";

@@ -11,7 +11,7 @@ declare module "../framework/i18n" {
 export const storyModule = {
   name: "story",
   registerLater: () => import("./register_story").then((file) => file.registerStory),
-  routes: [{ name: "story", lazy: () => import("./presentation/story_page") }],
+  routes: [{ name: "story", lazy: () => import("./presentation/screen/story_page") }],
   strings: {
     en: () => import("./strings/en.json"),
     de: () => import("./strings/de.json"),

@@ -12,7 +12,6 @@ export { queryAnswer } from "./query_answer";
 export { releaseAfterMs } from "./query_atoms";
 export { type QueryDefinition, type QueryLocator, queryDefinitions } from "./query_definitions";
 export { hashQueryKey, keyStartsWith, type QueryKey } from "./query_key";
-export { queryValues } from "./query_values";
 export {
   type QueryAtom,
   type QueryRead,

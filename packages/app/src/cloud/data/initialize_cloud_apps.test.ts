@@ -6,6 +6,7 @@ import {
   initializeApp,
 } from "@tavimo/platform";
 import { httpUrlFromCloudStorageUrl } from "@tavimo/shared/cloud_storage";
+import { storageClientKey } from "@tavimo/shared/cloud_storage_url";
 import { ServiceLocator } from "@tavimo/shared/locator";
 import { type LogExtras, setLoggerClients } from "@tavimo/tav_monitoring";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
@@ -54,19 +55,29 @@ test("each client is bound to the app of its service, and none is built before i
   expect(locator.get(authClientKey).app.name).toBe("secondary");
 });
 
-test("files are resolved through the storage of the app users sign in with, which has their token", async () => {
-  const locator = new ServiceLocator();
-  await initializeCloudApps(locator, setup(false));
-  const storage = getStorage(locator.get(storageAppKey));
-  expect(storage.app.name).toBe("secondary");
-  const ref = vi
-    .spyOn(storage, "ref")
-    .mockReturnValue({ getDownloadURL: async () => "http://localhost/file?token=t" } as never);
-  await expect(httpUrlFromCloudStorageUrl("gs://tavimo-content/content/a.pdf")).resolves.toBe(
-    "http://localhost/file?token=t",
-  );
-  expect(ref).toHaveBeenCalledWith("gs://tavimo-content/content/a.pdf");
-});
+test.each([
+  ["the file cache", "a.pdf", (_: ServiceLocator, url: string) => httpUrlFromCloudStorageUrl(url)],
+  [
+    "the locator's storage client",
+    "b.pdf",
+    (locator: ServiceLocator, url: string) => locator.get(storageClientKey).downloadUrl(url),
+  ],
+])(
+  "%s resolves files through the storage of the app users sign in with, which has their token",
+  async (_, file, resolve) => {
+    const locator = new ServiceLocator();
+    await initializeCloudApps(locator, setup(false));
+    const storage = getStorage(locator.get(storageAppKey));
+    expect(storage.app.name).toBe("secondary");
+    const ref = vi
+      .spyOn(storage, "ref")
+      .mockReturnValue({ getDownloadURL: async () => "http://localhost/file?token=t" } as never);
+    // Each its own file: a resolved address is kept for the process.
+    const url = `gs://tavimo-content/content/${file}`;
+    await expect(resolve(locator, url)).resolves.toBe("http://localhost/file?token=t");
+    expect(ref).toHaveBeenCalledWith(url);
+  },
+);
 
 test("a failing second app is logged as fatal with both extras; its clients then fail clearly", async () => {
   const locator = new ServiceLocator();

@@ -10,7 +10,11 @@ import {
   initializeApp,
 } from "@tavimo/platform";
 // Only the address resolver: the start loads none of the file cache or picker.
-import { setDefaultStorageClient } from "@tavimo/shared/cloud_storage_url";
+import {
+  setDefaultStorageClient,
+  storageClientKey,
+  storageClientOf,
+} from "@tavimo/shared/cloud_storage_url";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log, PerformanceMonitoring } from "@tavimo/tav_monitoring";
 import {
@@ -109,7 +113,9 @@ export async function initializeCloudApps(
   locator.registerLazySingleton(storageAppKey, () => appForService(map, "storage"));
   // Files are read through the app the user signs in with, which holds their token. No first
   // screen reads one: the storage client's code loads with the first.
-  setDefaultStorageClient(() =>
-    import("./storage_client").then(({ getStorage }) => getStorage(locator.get(storageAppKey))),
-  );
+  const storageClient = () =>
+    import("./storage_client").then(({ getStorage }) => getStorage(locator.get(storageAppKey)));
+  // The file cache asks the same client as the storage's queries do.
+  setDefaultStorageClient(storageClient);
+  locator.registerSingleton(storageClientKey, storageClientOf(storageClient));
 }

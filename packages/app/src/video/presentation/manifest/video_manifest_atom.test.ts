@@ -85,13 +85,23 @@ function setUp(answer: (attempt: number) => Observable<VideoManifest>, signedIn 
 const failing = () => defer(() => Promise.reject(new Error("503")));
 
 describe("loading", () => {
-  test("a manifest of the user's language area arrives and starts the first-frame trace", async () => {
+  test("a manifest of the user's language area arrives; opening the video starts its trace", async () => {
     const { watch, value, traces, calls } = setUp(() => of(manifest));
     watch();
     await vi.runAllTimersAsync();
     expect(value()).toEqual({ state: "data", value: manifest });
     expect(calls).toEqual([`de/video-${videoCount}`]);
-    expect(traces).toEqual(["start video_time_to_first_frame", "step+1", "provider=cloudCdn"]);
+    expect(traces).toEqual(["start video_time_to_first_frame"]);
+  });
+
+  test("a video opened again while its manifest is fresh plays it without a read", async () => {
+    const { watch, value, calls } = setUp(() => of(manifest));
+    const unwatch = watch();
+    await vi.runAllTimersAsync();
+    unwatch();
+    watch();
+    expect(value()).toEqual({ state: "data", value: manifest });
+    expect(calls).toHaveLength(1);
   });
 
   test("failed attempts are retried after 200, 400, 800 and 1600 ms", async () => {
@@ -108,7 +118,7 @@ describe("loading", () => {
     ["five failed attempts", failing, user],
     ["a user without a language area", () => of(manifest), { uid: "u1" }],
   ])("%s end in the error the user sees, and its action loads anew", async (_, answer, who) => {
-    const { watch, value, store, videoId } = setUp(answer, who);
+    const { watch, value } = setUp(answer, who);
     watch();
     await vi.runAllTimersAsync();
     const failed = value();
@@ -118,7 +128,6 @@ describe("loading", () => {
     expect((error as UXException).message).toBe(
       "An error occurred when trying to load the video. Please check your connection and try again.",
     );
-    expect(store.get(videoTimeToFirstFrameTraceAtom(videoId))).toBeNull();
     expect(lines.filter((line) => line.startsWith("error"))).toHaveLength(1);
 
     const [action] = (error as UXException).presentation?.actions ?? [];
@@ -157,20 +166,14 @@ describe("loading", () => {
     expect((requests.at(-1) ?? 0) - started).toBe(200 + 400 + 800 + 1600);
   });
 
-  test("leaving before the manifest arrives cancels quietly", async () => {
-    const { watch, value, calls } = setUp(failing);
+  test("leaving before the manifest arrives ends its retries quietly", async () => {
+    const { watch, calls } = setUp(failing);
     const unwatch = watch();
     await vi.advanceTimersByTimeAsync(250);
     unwatch();
     await vi.runAllTimersAsync();
     expect(calls).toHaveLength(2);
-    expect(value().state).toBe("error");
-    expect(value().state === "error" && value()).not.toMatchObject({
-      error: expect.any(UXException),
-    });
-    expect(lines).toEqual([
-      `message Video manifest for video video-${videoCount} loading cancelled`,
-    ]);
+    expect(lines).toEqual([]);
   });
 });
 
@@ -180,5 +183,12 @@ test("the first playback update stops the trace with three steps, later ones do 
   await vi.runAllTimersAsync();
   await store.set(videoTimeToFirstFrameTrackActionAtom(videoId));
   await store.set(videoTimeToFirstFrameTrackActionAtom(videoId));
-  expect(traces.slice(1)).toEqual(["step+1", "provider=cloudCdn", "step+2", "stop"]);
+  expect(traces).toEqual([
+    "start video_time_to_first_frame",
+    "step+1",
+    "provider=cloudCdn",
+    "step+2",
+    "stop",
+  ]);
+  expect(store.get(videoTimeToFirstFrameTraceAtom(videoId))).toBeNull();
 });

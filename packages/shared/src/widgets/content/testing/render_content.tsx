@@ -4,8 +4,10 @@ import { render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
+import { storageLocator } from "../../../cloud_storage/testing/storage_locator";
 import { componentsConverter } from "../../../data/mapper/components_converter";
 import { SharedTranslations } from "../../../i18n/shared_translations";
+import { locatorAtom } from "../../../locator/locator_atom";
 import type { ContentComponent } from "../../../models/content_components/content_component";
 import de from "../../../strings/de.json";
 import en from "../../../strings/en.json";
@@ -28,6 +30,7 @@ export function renderContent(
   const logger: Logger = { warning: vi.fn(), error: vi.fn() };
   const store = createStore();
   store.set(loggerAtom, logger);
+  store.set(locatorAtom, storageLocator());
   const theme = brightness === "dark" ? DarkThemeData.themeData() : LightThemeData.themeData();
   const table: Readonly<Record<string, string>> = tables[language] ?? tables.de ?? {};
   const wrapper = ({ children }: { readonly children: ReactNode }) => (

@@ -1,28 +1,18 @@
-import { useEffect, useState } from "react";
-import { httpUrlFromCloudStorageUrl } from "../../../../cloud_storage/cloud_storage_url";
+import { isCloudStorageAddress } from "../../../../cloud_storage/cloud_storage_url";
+import { useQuery } from "../../../../queries";
+import { downloadUrlQuery } from "../../../queries/download_url_query";
 
 export type DownloadUrlState =
   | { readonly status: "loading" }
   | { readonly status: "ready"; readonly url: string }
   | { readonly status: "failed" };
 
-/** The loadable address of a content file; a late answer for an older address is dropped. */
+/** The loadable address of a content file: a gs:// one as the storage gives it, any other as it is. */
 export function useDownloadUrl(url: string | null): DownloadUrlState {
-  const [state, setState] = useState<{
-    readonly of: string | null;
-    readonly value: DownloadUrlState;
-  }>({ of: null, value: { status: "loading" } });
-  useEffect(() => {
-    if (url === null) return;
-    let current = true;
-    httpUrlFromCloudStorageUrl(url).then(
-      (resolved) => current && setState({ of: url, value: { status: "ready", url: resolved } }),
-      () => current && setState({ of: url, value: { status: "failed" } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
+  const stored = url !== null && isCloudStorageAddress(url);
+  const read = useQuery(stored ? downloadUrlQuery(url) : null);
   if (url === null) return { status: "failed" };
-  return state.of === url ? state.value : { status: "loading" };
+  if (!stored) return { status: "ready", url };
+  if (read.state === "data") return { status: "ready", url: read.value };
+  return read.state === "error" ? { status: "failed" } : { status: "loading" };
 }
