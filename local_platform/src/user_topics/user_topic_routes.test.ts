@@ -7,6 +7,7 @@ import {
   userGeneratedTopicApiResponseSchema,
   userTopicAttachmentsResponseSchema,
 } from "@tavimo/app/testing";
+import { userTopicBodyMaxBytes, utf8ByteLength } from "@tavimo/shared/size_limits";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { authRoutes } from "../auth/auth_routes";
 import { documentRoutes } from "../documents/document_routes";
@@ -316,6 +317,41 @@ describe("topics", () => {
     const { identifier } = userGeneratedTopicApiResponseSchema.parse(
       shallow.body,
     ).userGeneratedTopic;
+    const url = `${topics}/${identifier.split("/").at(-1)}`;
+    expect(await send("PATCH", url, "")).toBe(status);
+    const kept = (await call(member, "GET", url)).body.userGeneratedTopic.components;
+    expect(kept).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  // Counted in bytes as sent: "ä" is two of them, so a body of characters alone would pass.
+  test.each([
+    ["a byte under the limit", -1, 200],
+    ["at the limit", 0, 200],
+    ["a byte over it", 1, 413],
+  ])("a topic's body %s is %i, on creating and on changing", async (_, off, status) => {
+    const body = (fields: string) => {
+      const open = `{${fields}"components":[{"type":"markdown_v1","values":{"markdown":"`;
+      const close = '"}}]}';
+      const room = userTopicBodyMaxBytes + off - utf8ByteLength(open + close);
+      return `${open}${"ä".repeat(Math.floor(room / 2))}${"a".repeat(room % 2)}${close}`;
+    };
+    const send = async (method: "POST" | "PATCH", url: string, fields: string) => {
+      const payload = body(fields);
+      expect(Buffer.byteLength(payload)).toBe(userTopicBodyMaxBytes + off);
+      const answer = await platform.app.inject({
+        method,
+        url,
+        headers: {
+          authorization: `Bearer ${await platform.tokenFor(member)}`,
+          "content-type": "application/json",
+        },
+        payload,
+      });
+      return answer.statusCode;
+    };
+    expect(await send("POST", topics, '"name":"Lang",')).toBe(status);
+    const short = await call(member, "POST", topics, { name: "Kurz", components: [] });
+    const { identifier } = userGeneratedTopicApiResponseSchema.parse(short.body).userGeneratedTopic;
     const url = `${topics}/${identifier.split("/").at(-1)}`;
     expect(await send("PATCH", url, "")).toBe(status);
     const kept = (await call(member, "GET", url)).body.userGeneratedTopic.components;

@@ -1,3 +1,4 @@
+import { userTopicBodyMaxBytes } from "@tavimo/shared/size_limits";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -124,12 +125,17 @@ export const userTopicRoutes: RouteGroup = {
       });
     });
 
-    app.post("/user_generated_topics", { schema: { body: topicBody } }, async (request) => {
-      refuseTopicForOthersPlan(context, request);
-      refuseLongerName("userTopic", request.body.name);
-      const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
-      return { userGeneratedTopic: topicWire(topicOf(request, created)) };
-    });
+    // A topic's saves are held to what its editor counts, so its author hears of it before.
+    app.post(
+      "/user_generated_topics",
+      { schema: { body: topicBody }, bodyLimit: userTopicBodyMaxBytes },
+      async (request) => {
+        refuseTopicForOthersPlan(context, request);
+        refuseLongerName("userTopic", request.body.name);
+        const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
+        return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+      },
+    );
 
     // The collection's verb follows its name after a colon.
     app.post(
@@ -212,7 +218,7 @@ export const userTopicRoutes: RouteGroup = {
 
     app.patch(
       "/user_generated_topics/:topicId",
-      { schema: { params: topicParams, body: topicBody } },
+      { schema: { params: topicParams, body: topicBody }, bodyLimit: userTopicBodyMaxBytes },
       async (request) => {
         const row = topicOf(request, request.params.topicId);
         refuseLongerName("userTopic", request.body.name, row.name);

@@ -1,9 +1,17 @@
 import { Identifier } from "@tavimo/shared/data";
+import { userTopicBodyMaxBytes } from "@tavimo/shared/size_limits";
+import { markdownComponent } from "@tavimo/user_content_common/document";
 import { describe, expect, test } from "vitest";
 import type { ContentApiDataSource } from "../../content";
 import { createHttpClient, type HttpRequest } from "../../http";
 import type { UserGeneratedCommonDataSource } from "../../user_content_data";
-import { UserGeneratedTopicDataSourceImpl } from "./user_generated_topic_data_source";
+import { UserTopicTooLargeException } from "../domain/user_topic_too_large_exception";
+import {
+  requestBodyJson,
+  topicBodyExcess,
+  UserGeneratedTopicDataSourceImpl,
+  type UserGeneratedTopicRequestBody,
+} from "./user_generated_topic_data_source";
 import { UserGeneratedTopicRepoImpl } from "./user_generated_topic_repo_impl";
 
 const topic = {
@@ -87,6 +95,78 @@ describe("the user-topic resource", () => {
     const { source, sent } = recording(() => ({ attachment: attachment("failed") }));
     await source.getTopicAttachment("a/1", "t?1").catch(() => {});
     expect(sent[0]?.url).toBe("/v2/user_generated_topics/t%3F1/attachments/a%2F1");
+  });
+});
+
+describe("a topic's size", () => {
+  // The name and the text take what the platform counts, "ü" and "€" two and three bytes each.
+  const withText = (text: string): UserGeneratedTopicRequestBody => ({
+    name: "Größe €",
+    components: [markdownComponent(text)],
+  });
+  const bytesOf = (body: UserGeneratedTopicRequestBody) =>
+    new TextEncoder().encode(JSON.stringify(requestBodyJson(body))).length;
+  const bodyOver = (by: number, unit: string, unitBytes: number) => {
+    const room = userTopicBodyMaxBytes + by - bytesOf(withText(""));
+    return withText(`${unit.repeat(Math.floor(room / unitBytes))}${"a".repeat(room % unitBytes)}`);
+  };
+
+  test.each([
+    ["a byte under the limit", -1, 0],
+    ["at the limit", 0, 0],
+    ["a byte over it", 1, 1],
+  ])("a body %s of two-, three- and four-byte text is over by %i", (_, by, excess) => {
+    for (const [unit, bytes] of [
+      ["ü", 2],
+      ["€", 3],
+      ["😀", 4],
+    ] as const) {
+      const body = bodyOver(by, unit, bytes);
+      expect(bytesOf(body)).toBe(userTopicBodyMaxBytes + by);
+      expect(topicBodyExcess(body)).toBe(excess);
+    }
+  });
+
+  test("more characters than bytes would allow are counted as the bytes they take", () => {
+    // Half the limit in characters, all of them three bytes.
+    expect(topicBodyExcess(withText("€".repeat(userTopicBodyMaxBytes / 2)))).toBeGreaterThan(0);
+  });
+
+  test.each([
+    [
+      "a change",
+      (source: UserGeneratedTopicDataSourceImpl, body: UserGeneratedTopicRequestBody) =>
+        source.updateTopic(body, "t1"),
+    ],
+    [
+      "a new topic",
+      (source: UserGeneratedTopicDataSourceImpl, body: UserGeneratedTopicRequestBody) =>
+        source.createTopic(body, "plan"),
+    ],
+  ])("%s over the limit is refused unsent, one at it is sent", async (_, save) => {
+    const { source, sent } = recording(() => ({ userGeneratedTopic: topic }));
+    await expect(save(source, bodyOver(1, "ü", 2))).rejects.toEqual(
+      new UserTopicTooLargeException(1),
+    );
+    expect(sent).toEqual([]);
+    await save(source, bodyOver(0, "ü", 2));
+    expect(new TextEncoder().encode(String(sent[0]?.data)).length).toBe(userTopicBodyMaxBytes);
+  });
+
+  test("the platform's 413 is the same refusal, other failures stay what they are", async () => {
+    const answering = (status: number) =>
+      new UserGeneratedTopicDataSourceImpl(
+        createHttpClient(
+          { transport: async () => ({ data: {}, status, statusText: "", headers: new Headers() }) },
+          [],
+        ),
+      );
+    const refused = answering(413).updateTopic(withText("a"), "t1");
+    await expect(refused).rejects.toBeInstanceOf(UserTopicTooLargeException);
+    await expect(refused).rejects.toMatchObject({ excessBytes: null });
+    await expect(answering(400).updateTopic(withText("a"), "t1")).rejects.not.toBeInstanceOf(
+      UserTopicTooLargeException,
+    );
   });
 });
 

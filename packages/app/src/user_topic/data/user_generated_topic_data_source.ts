@@ -1,7 +1,8 @@
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { type Identifier, readWire } from "@tavimo/shared/data";
+import { userTopicBodyMaxBytes, utf8ByteLength } from "@tavimo/shared/size_limits";
 import type { z } from "zod/mini";
-import type { HttpClient } from "../../http";
+import { type HttpClient, isHttpError } from "../../http";
 import {
   learningPlanHeader,
   topicPath,
@@ -9,6 +10,7 @@ import {
   userGeneratedTopicApiResponseSchema,
   userGeneratedTopicsPath,
 } from "../../user_content_data";
+import { UserTopicTooLargeException } from "../domain/user_topic_too_large_exception";
 import {
   type ApiUserGeneratedAttachmentWire,
   type CreateUserTopicAttachmentResponseWire,
@@ -31,6 +33,30 @@ export const requestBodyJson = (body: UserGeneratedTopicRequestBody) => ({
   ...(body.attachments == null ? {} : { attachments: body.attachments.map(String) }),
   ...(body.exercises == null ? {} : { exercises: body.exercises.map(String) }),
 });
+
+/**
+ * By how many bytes a save of these fields is more than the platform takes (0 when it fits),
+ * counted as the platform counts the body it is sent.
+ */
+export const topicBodyExcess = (body: UserGeneratedTopicRequestBody) =>
+  Math.max(0, utf8ByteLength(JSON.stringify(requestBodyJson(body))) - userTopicBodyMaxBytes);
+
+/** A topic's save: refused unsent when larger than the platform takes, as the platform's 413 is. */
+async function sendTopic<T>(
+  body: UserGeneratedTopicRequestBody,
+  send: (json: object) => Promise<T>,
+) {
+  const excess = topicBodyExcess(body);
+  if (excess > 0) throw new UserTopicTooLargeException(excess);
+  try {
+    return await send(requestBodyJson(body));
+  } catch (error) {
+    if (isHttpError(error) && error.response?.status === 413) {
+      throw new UserTopicTooLargeException(null, { cause: error });
+    }
+    throw error;
+  }
+}
 
 /** The user-topic resource: topics created and changed, their attachments. */
 export interface UserGeneratedTopicDataSource {
@@ -72,9 +98,11 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
 
   createTopic(body: UserGeneratedTopicRequestBody, learningPlanId: string | null = null) {
     return this.read(
-      this.api.post(userGeneratedTopicsPath, requestBodyJson(body), {
-        headers: { ...json, ...learningPlanHeader(learningPlanId) },
-      }),
+      sendTopic(body, (data) =>
+        this.api.post(userGeneratedTopicsPath, data, {
+          headers: { ...json, ...learningPlanHeader(learningPlanId) },
+        }),
+      ),
       userGeneratedTopicApiResponseSchema,
       "UserGeneratedTopicApiResponse",
     );
@@ -82,7 +110,7 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
 
   updateTopic(body: UserGeneratedTopicRequestBody, topicId: string) {
     return this.read(
-      this.api.patch(topicPath(topicId), requestBodyJson(body), { headers: json }),
+      sendTopic(body, (data) => this.api.patch(topicPath(topicId), data, { headers: json })),
       userGeneratedTopicApiResponseSchema,
       "UserGeneratedTopicApiResponse",
     );

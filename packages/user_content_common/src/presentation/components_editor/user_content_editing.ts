@@ -182,7 +182,9 @@ export interface PasteOptions {
 
 /**
  * The most characters one paste brings in: far more than a worksheet holds (two megabytes of
- * text paste in a moment), and short of what would hold the page up for long.
+ * text paste in a moment), and short of what would hold the page up for long. A save takes less
+ * (`@tavimo/shared/size_limits`): what is pasted beyond it stays to be shortened, and the
+ * editor's screen says so.
  */
 export const pasteCharacterLimit = 4_000_000;
 

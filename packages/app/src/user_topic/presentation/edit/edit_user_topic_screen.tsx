@@ -6,6 +6,7 @@ import {
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
+import { toHumanReadableFileSize } from "@tavimo/shared/cloud_storage";
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
 import { useFreshAnswer, useQuery } from "@tavimo/shared/queries";
@@ -29,7 +30,7 @@ import { useBlocker, useSearchParams } from "react-router";
 import { networkStatusStreamAtom } from "../../../device";
 import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { ErrorView } from "../../../errors";
-import { useTranslate } from "../../../framework/i18n";
+import { LocalizedString, useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { isHttpError } from "../../../http";
 import { planMembershipQuery } from "../../../learning_plan";
 import {
@@ -46,8 +47,10 @@ import {
   type UserGeneratedTopic,
   useCreateUserGeneratedAsset,
 } from "../../../user_content_data";
+import { topicBodyExcess } from "../../data/user_generated_topic_data_source";
 import { editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
+import { UserTopicTooLargeException } from "../../domain/user_topic_too_large_exception";
 import { useUserTopic } from "../queries/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { ComponentsPresentingLoader } from "./components_presenting_loader";
@@ -67,7 +70,10 @@ import {
   userTopicExtraAfterSave,
 } from "./edit_user_topic_screen_extra";
 import { EditUserTopicSidePanel } from "./edit_user_topic_side_panel";
-import { EditUserTopicUXExceptions } from "./edit_user_topic_ux_exceptions";
+import {
+  EditUserTopicUXExceptions,
+  topicTooLargeDescription,
+} from "./edit_user_topic_ux_exceptions";
 import { useCreateUserTopicFromPdf } from "./use_create_user_topic_from_pdf";
 import { useOpenEditUserTopic } from "./use_open_edit_user_topic";
 import { useSaveEditUserTopic } from "./use_save_edit_user_topic";
@@ -85,6 +91,11 @@ const missedTheNetwork = (error: unknown) =>
 const retryHeldSaveMs = 3000;
 
 const draftCodec = { decode: decodeEditUserTopicDraft, encode: encodeEditUserTopicDraft };
+
+/** A topic longer than a save takes, by how many bytes (none when the platform said so). */
+interface TooLarge {
+  readonly excessBytes: number | null;
+}
 
 /** The screen of /edit-user-topic: a new topic, blank or imported from a PDF, or one edited. */
 export function Component() {
@@ -201,6 +212,7 @@ function EditUserTopicPage({
   readonly extra: EditUserTopicScreenExtra | null;
 }) {
   const translate = useTranslate();
+  const languageCode = useCurrentLocale()?.languageCode;
   const saveTopic = useSaveEditUserTopic();
   const createFromPdf = useCreateUserTopicFromPdf();
   const createAsset = useCreateUserGeneratedAsset();
@@ -233,6 +245,15 @@ function EditUserTopicPage({
   const [components, setComponents] = useState<readonly ContentComponent[]>(
     () => restored?.components ?? extra?.initialComponents ?? [],
   );
+  // Counted as the platform counts what a save sends, so that the author hears of it before.
+  const tooLargeOf = (topicName: string | null, written: readonly ContentComponent[]) => {
+    const excess = topicBodyExcess({
+      name: topicName ?? translate("edit_user_topic_name_fallback"),
+      components: written,
+    });
+    return excess > 0 ? { excessBytes: excess } : null;
+  };
+  const [tooLarge, setTooLarge] = useState<TooLarge | null>(() => tooLargeOf(ownName, components));
   const [extracted, setExtracted] = useState<UserGeneratedTopic | null>(null);
   const [presenting, setPresenting] = useState(pdf !== undefined);
   const [importStatus, setImportStatus] = useState<Status>("idle");
@@ -255,6 +276,7 @@ function EditUserTopicPage({
   const opening = useRef<string | null>(null);
   const keepDraft = (draftName: string | null) => {
     const written = convertDocumentToComponents(nodes.current ?? document, images.current);
+    setTooLarge(tooLargeOf(draftName, written));
     opening.current ??= JSON.stringify(
       fromComponents(convertDocumentToComponents(document, images.current)),
     );
@@ -323,6 +345,14 @@ function EditUserTopicPage({
         extra: userTopicExtraAfterSave(mode, planId),
       });
     } catch (error) {
+      if (error instanceof UserTopicTooLargeException) {
+        // Held or not, it goes only once shortened, which the author is told beside the button.
+        pending.current = false;
+        setSaveStatus("failed");
+        setTooLarge({ excessBytes: error.excessBytes });
+        report(EditUserTopicUXExceptions.tooLarge(languageCode, error));
+        return;
+      }
       if (offlineNow() || missedTheNetwork(error)) return hold();
       log.error(
         `[saveEditUserTopicProvider] Error when trying to save user topic. ${String(error)}`,
@@ -435,7 +465,8 @@ function EditUserTopicPage({
 
   // The editor reads its hint once; on a first screen its text may still be on its way.
   const hintArrived = translate("components_editor_hint_label") !== "";
-  const saveEnabled = imagesUploaded && importStatus !== "running" && !presenting;
+  const saveEnabled =
+    imagesUploaded && importStatus !== "running" && !presenting && tooLarge === null;
   const sidePanel =
     large && currentTopicId !== null && mode !== "create" && importStatus !== "running";
   return (
@@ -443,12 +474,30 @@ function EditUserTopicPage({
       <LargePageInset>
         <div className={styles.page} data-side={sidePanel ? "" : undefined}>
           <div className={styles.main}>
-            <EditUserTopicAppBar
-              name={name}
-              onRename={() => void rename()}
-              onDiscard={() => leave()}
-              onSave={saveEnabled ? () => void save() : undefined}
-            />
+            {/* Beside the save button it holds back, however far the text scrolls. */}
+            <div className={styles.top}>
+              <EditUserTopicAppBar
+                name={name}
+                onRename={() => void rename()}
+                onDiscard={() => leave()}
+                onSave={saveEnabled ? () => void save() : undefined}
+              />
+              {tooLarge !== null ? (
+                <div className={styles.tooLarge}>
+                  <p role="alert" className={styles.tooLargeText}>
+                    <strong>{translate("edit_user_topic_too_large_title")}</strong>{" "}
+                    {topicTooLargeDescription(languageCode)}
+                  </p>
+                  {tooLarge.excessBytes !== null ? (
+                    <p className={styles.tooLargeText}>
+                      {new LocalizedString("edit_user_topic_too_large_excess").fill([
+                        toHumanReadableFileSize(tooLarge.excessBytes, languageCode),
+                      ])}
+                    </p>
+                  ) : null}
+                </div>
+              ) : null}
+            </div>
             {saveStatus === "pending" ? (
               <p role="status" className={styles.pending}>
                 {translate("edit_user_topic_save_pending")}
