@@ -183,3 +183,57 @@ journey.for([
     await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
   },
 );
+
+const tips = (page: Page) => page.getByRole("heading", { name: "Fünf Tipps für die Prüfung" });
+const dismissal = (url: URL) => url.pathname.endsWith("/content_cards/card_exam_tips/dismissal");
+
+/** Home with the exam tips card, and the card's own "Ausblenden" pressed. */
+async function dismissTips(page: Page) {
+  await tips(page).waitFor({ timeout: 20_000 });
+  const dismiss = page.getByRole("button", { name: "Ausblenden" });
+  // The innermost block that holds the card's title and its own dismiss button.
+  const card = page
+    .locator("div")
+    .filter({ has: tips(page) })
+    .filter({ has: dismiss })
+    .last();
+  await card.getByRole("button", { name: "Ausblenden" }).click();
+  await tips(page).waitFor({ state: "detached" });
+}
+
+journey.for(["swallowed", "refused", "answered 503"] as const)(
+  "a content card whose dismissal is %s stays away, also after a reload, and the dismissal arrives once it can",
+  async (failure, { page, platform }) => {
+    // The journeys of this file share the platform: each starts from a card never dismissed.
+    platform.context.db.prepare("DELETE FROM content_card_dismissals").run();
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const fail = failures[failure];
+    await page.context().route(dismissal, fail);
+    await dismissTips(page);
+    // The service still delivers the card after a reload: the device keeps it away.
+    const delivered = page.waitForResponse((response) =>
+      response.url().endsWith("/_platform/engagement/content_cards"),
+    );
+    await page.reload();
+    await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
+    expect(await (await delivered).text()).toContain("card_exam_tips");
+    expect(await tips(page).count()).toBe(0);
+
+    await page.context().unroute(dismissal, fail);
+    const arrived = page.waitForResponse(
+      (response) => dismissal(new URL(response.url())) && response.status() === 204,
+      { timeout: 60_000 },
+    );
+    // A later start sends what waits.
+    await page.reload();
+    await arrived;
+    await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
+    expect(await tips(page).count()).toBe(0);
+    expect(
+      platform.context.db
+        .prepare("SELECT card_id FROM content_card_dismissals WHERE uid = 'seed-pupil'")
+        .all(),
+    ).toEqual([{ card_id: "card_exam_tips" }]);
+  },
+);
