@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { answerUnavailable } from "../../harness/answer_unavailable";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -235,5 +236,43 @@ journey.for(["swallowed", "refused", "answered 503"] as const)(
         .prepare("SELECT card_id FROM content_card_dismissals WHERE uid = 'seed-pupil'")
         .all(),
     ).toEqual([{ card_id: "card_exam_tips" }]);
+  },
+);
+
+const isTopicCreate = (url: URL) => url.pathname === "/v2/user_generated_topics";
+
+// A create the network swallows waits for the content client's own two minutes before it is held.
+journey(
+  "a new topic whose first save arrived but whose answer was cut off is saved once, by the pending save",
+  async ({ page, platform }) => {
+    const text = "Einmal gespeichert, obwohl die Antwort ausblieb";
+    const topics = () =>
+      (
+        platform.context.db.prepare("SELECT COUNT(*) AS n FROM user_generated_topics").get() as {
+          n: number;
+        }
+      ).n;
+    await (await openNewTopicEditor(page)).click();
+    await page.keyboard.type(text);
+    const before = topics();
+    let first = true;
+    await page.context().route(isTopicCreate, async (route) => {
+      if (!first || route.request().method() !== "POST") return route.continue();
+      first = false;
+      // The platform gets the request and makes the topic; its answer never reaches the page.
+      await route.fetch();
+      await route.abort("connectionreset");
+    });
+    await page
+      .getByRole("button", { name: /^Speichern/ })
+      .first()
+      .click();
+    await page.getByText("Wartet auf die Verbindung: Das Thema wird gespeichert").waitFor({
+      timeout: 60_000,
+    });
+    expect(topics()).toBe(before + 1);
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 30_000 });
+    await page.getByText(text).first().waitFor({ timeout: 15_000 });
+    expect(topics()).toBe(before + 1);
   },
 );

@@ -4,6 +4,7 @@ import { companyMembershipOf } from "../companies/company_membership";
 import { isTestControlEnabled } from "../control/is_test_control_enabled";
 import { ApiError, notFound } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import { nestedAtMost } from "../frame/nested_at_most";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
@@ -89,7 +90,7 @@ export const userTopicRoutes: RouteGroup = {
   name: "user_generated_topics",
   prefix: "/v2",
   bodyLimit: bodyLimits.standard,
-  schema: [...userTopicsSchema, ...userTopicStoreSchema],
+  schema: [...userTopicsSchema, ...userTopicStoreSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const { store, signer } = userTopicsOf(context);
     const pdfImports = new PdfImportSlots();
@@ -127,8 +128,11 @@ export const userTopicRoutes: RouteGroup = {
     app.post("/user_generated_topics", { schema: { body: topicBody } }, async (request) => {
       refuseTopicForOthersPlan(context, request);
       refuseLongerName("userTopic", request.body.name);
-      const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
-      return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+      // A create sent again with its key, its first answer lost on the way, makes no second topic.
+      return answerOnce(context.db, request, () => {
+        const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
+        return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+      });
     });
 
     // The collection's verb follows its name after a colon.

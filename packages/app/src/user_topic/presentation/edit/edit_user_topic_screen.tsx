@@ -46,7 +46,7 @@ import {
   type UserGeneratedTopic,
   useCreateUserGeneratedAsset,
 } from "../../../user_content_data";
-import { editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
+import { type CreateAttempt, editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
 import { useUserTopic } from "../queries/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
@@ -241,6 +241,8 @@ function EditUserTopicPage({
   );
   // A save held offline stays held in the draft, also over later changes and a reload.
   const pending = useRef(restored?.pending === true);
+  // A create that may have arrived although its answer didn't: kept with the draft until saved.
+  const createAttempt = useRef<CreateAttempt | null>(restored?.createAttempt ?? null);
   const heldWhileOnline = useRef(false);
   const [imagesUploaded, setImagesUploaded] = useState(true);
   const nodes = useRef<readonly EditorNode[] | null>(null);
@@ -263,7 +265,15 @@ function EditUserTopicPage({
       draftName !== (extra?.initialName ?? null) ||
       JSON.stringify(fromComponents(written)) !== opening.current;
     if (changed || pending.current) {
-      draft.keep({ name: draftName, components: written, pending: pending.current }, base);
+      draft.keep(
+        {
+          name: draftName,
+          components: written,
+          pending: pending.current,
+          createAttempt: createAttempt.current,
+        },
+        base,
+      );
     } else draft.drop();
   };
   const hold = () => {
@@ -303,13 +313,18 @@ function EditUserTopicPage({
         {
           ...scope,
           unplacedTopic: unplaced.current,
+          createAttempt: createAttempt.current,
           name,
           components: convertDocumentToComponents(nodes.current ?? document, images.current),
         },
         (written) => {
           unplaced.current = written;
         },
+        (attempt) => {
+          createAttempt.current = attempt;
+        },
       );
+      createAttempt.current = null;
       unplaced.current = null;
       pending.current = false;
       draft.drop();
@@ -324,6 +339,8 @@ function EditUserTopicPage({
       });
     } catch (error) {
       if (offlineNow() || missedTheNetwork(error)) return hold();
+      // Answered, the create was refused or never made: the next save is a create of its own.
+      createAttempt.current = null;
       log.error(
         `[saveEditUserTopicProvider] Error when trying to save user topic. ${String(error)}`,
         { stackTrace: error instanceof Error ? error.stack : undefined },
