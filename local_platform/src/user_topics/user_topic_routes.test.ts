@@ -279,6 +279,34 @@ describe("topics", () => {
     },
   );
 
+  test("a create sent again with its key answers as the first did and makes no second topic", async () => {
+    const count = () =>
+      (
+        platform.context.db.prepare("SELECT COUNT(*) AS n FROM user_generated_topics").get() as {
+          n: number;
+        }
+      ).n;
+    const create = async (name: string) =>
+      platform.app.inject({
+        method: "POST",
+        url: topics,
+        headers: {
+          authorization: `Bearer ${await platform.tokenFor(member)}`,
+          "idempotency-key": "create-once-1",
+        },
+        payload: { name, components: [] },
+      });
+    const before = count();
+    const first = await create("Einmal");
+    const again = await create("Einmal");
+    expect(first.statusCode).toBe(200);
+    expect(again.json()).toEqual(first.json());
+    expect(count()).toBe(before + 1);
+    // The key of one create is not another's.
+    expect((await create("Anders")).statusCode).toBe(422);
+    expect(count()).toBe(before + 1);
+  });
+
   // Any member of the topic's company may edit it, the app offers them its edit button.
   test.each([
     ["a member of the company", member, 200],

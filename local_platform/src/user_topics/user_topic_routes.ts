@@ -7,6 +7,7 @@ import { ApiError, notFound } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import { nestedAtMost } from "../frame/checks/nested_at_most";
 import { refuseLongerName } from "../frame/checks/refuse_longer_name";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { publicOrigin } from "../frame/public_origin";
 import { StorageObjects } from "../storage/storage_objects";
@@ -90,7 +91,7 @@ export const userTopicRoutes: RouteGroup = {
   name: "user_generated_topics",
   prefix: "/v2",
   bodyLimit: bodyLimits.standard,
-  schema: [...userTopicsSchema, ...userTopicStoreSchema],
+  schema: [...userTopicsSchema, ...userTopicStoreSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const { store, signer } = userTopicsOf(context);
     const pdfImports = new PdfImportSlots();
@@ -132,8 +133,11 @@ export const userTopicRoutes: RouteGroup = {
       async (request) => {
         refuseTopicForOthersPlan(context, request);
         refuseLongerName("userTopic", request.body.name);
-        const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
-        return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+        // A create sent again with its key, its first answer lost on the way, makes no second topic.
+        return answerOnce(context.db, request, () => {
+          const created = store.createTopic(companyOf(request), request.caller.uid, request.body);
+          return { userGeneratedTopic: topicWire(topicOf(request, created)) };
+        });
       },
     );
 

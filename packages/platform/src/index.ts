@@ -28,6 +28,11 @@ export { jsonObjectSchema } from "./http/json_object_schema";
 export { PlatformError, unavailableCode } from "./http/platform_error";
 export { PlatformReachability, platformReachability } from "./http/platform_reachability";
 export { answerDeadlineMs } from "./http/platform_request";
+export {
+  type ProgressDeadline,
+  progressDeadline,
+  progressDeadlineMs,
+} from "./http/progress_deadline";
 export * from "./messaging";
 export * from "./messenger";
 export * from "./notifications";

@@ -1,5 +1,7 @@
+import { platformReachability } from "@tavimo/platform";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { createElement } from "react";
+import { authClientKey } from "../cloud";
 import { baseUrlKey, baseUrlName } from "../http";
 import { remoteConfigServiceKey } from "../remote_config";
 import {
@@ -48,6 +50,7 @@ export function registerAiTutor(l: ServiceLocator): void {
       new AiTutorDataSourceImpl(
         new AiTutorResponseMapper(),
         l.get(baseUrlKey, { instanceName: baseUrlName }),
+        platformReachability(l.get(authClientKey).app),
       ),
   );
   l.registerFactory(

@@ -1,6 +1,9 @@
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { TrackingDisabledByLink } from "../analytics";
-import { engagementPluginKey } from "../engagement";
+import { authClientKey } from "../cloud";
+import { contentCardDismissalSenderKey, engagementPluginKey } from "../engagement";
+import { outboxKey } from "../outbox";
+import { DismissedCards } from "./data/dismissed_cards";
 import { EngagementContentCardsDataSource } from "./data/engagement_content_cards_data_source";
 import {
   DismissContentCard,
@@ -20,9 +23,21 @@ declare module "../framework/i18n" {
 export const contentCardsModule = {
   name: "content_cards",
   register(l) {
+    // A dismissal made offline goes once the network is back, also after a reload.
+    l.registerSingleton(contentCardDismissalSenderKey, async (path) => {
+      const uid = l.get(authClientKey).currentUser?.uid;
+      if (uid !== undefined) await l.get(outboxKey).add({ uid, path, body: {}, headers: {} });
+    });
     l.registerLazySingleton(
       dynamicContentRepoKey,
-      () => new EngagementContentCardsDataSource(l.get(engagementPluginKey)),
+      () =>
+        new EngagementContentCardsDataSource(
+          l.get(engagementPluginKey),
+          new DismissedCards(
+            window.localStorage,
+            () => l.get(authClientKey).currentUser?.uid ?? null,
+          ),
+        ),
     );
     const repo = () => l.get(dynamicContentRepoKey);
     l.registerLazySingleton(GetContentCards, () => new GetContentCards(repo()));

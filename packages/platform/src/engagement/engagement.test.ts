@@ -93,3 +93,17 @@ test("a dismissed card is not delivered again to its user, on a later start too"
   const cards = await firstValueFrom(later.contentCards());
   expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans"]);
 });
+
+test("an app that keeps its own requests sends the dismissal its way, and only so", async () => {
+  const sent: string[] = [];
+  const engagement = new Engagement(under.app, {
+    idTokens: { getIdToken: async () => under.platform.tokenFor("u1") },
+    storage: new MemoryStorage(),
+    sendDismissal: async (path) => void sent.push(path),
+  });
+  await engagement.logContentCardDismissed({ id: "card_exam_tips" });
+  expect(sent).toEqual(["/_platform/engagement/content_cards/card_exam_tips/dismissal"]);
+  await engagement.requestContentCardsRefresh();
+  const cards = await firstValueFrom(engagement.contentCards());
+  expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
+});

@@ -20,6 +20,12 @@ export interface EngagementOptions {
   /** Cards are the signed-in user's: their requests carry the user's id token. */
   readonly idTokens: IdTokenSource;
   readonly storage?: KeyValueStorage;
+  /**
+   * Sends a dismissal's request (a POST of the given path, without a body) to the service. By
+   * default a request that outlives the page; an app that keeps requests until they are sent,
+   * also offline and over a reload, gives its own.
+   */
+  readonly sendDismissal?: (path: string) => Promise<void>;
 }
 
 // Each card's fields are read by the app's card schema.
@@ -123,12 +129,14 @@ export class Engagement {
   async logContentCardDismissed(card: EngagementCard): Promise<void> {
     const recorded = this.recordForUser("logContentCardDismissed", { cardId: card.id ?? null });
     if (typeof card.id === "string" && card.id !== "") {
-      await platformRequest(this.app, {
-        method: "POST",
-        path: `/_platform/engagement/content_cards/${encodeURIComponent(card.id)}/dismissal`,
-        idTokens: this.options.idTokens,
-        keepalive: true,
-      });
+      const path = `/_platform/engagement/content_cards/${encodeURIComponent(card.id)}/dismissal`;
+      await (this.options.sendDismissal?.(path) ??
+        platformRequest(this.app, {
+          method: "POST",
+          path,
+          idTokens: this.options.idTokens,
+          keepalive: true,
+        }));
     }
     await recorded;
   }

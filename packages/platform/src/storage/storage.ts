@@ -4,12 +4,15 @@ import { defaultUploadSender, type UploadSender } from "./upload_sender";
 
 export interface StorageOptions {
   readonly uploadSender?: UploadSender;
+  /** How long a transfer may go without progress; `progressDeadlineMs` by default. */
+  readonly stallMs?: number;
 }
 
 /** The file-storage client of one cloud app. */
 export class Storage {
   readonly bucket: string;
   readonly uploadSender: UploadSender;
+  readonly stallMs: number | undefined;
 
   constructor(
     readonly app: CloudApp,
@@ -17,6 +20,7 @@ export class Storage {
   ) {
     this.bucket = app.options.storageBucket;
     this.uploadSender = options.uploadSender ?? defaultUploadSender();
+    this.stallMs = options.stallMs;
   }
 
   /** A reference by path ("users/u1/a.png") or by gs:// address; none gives the root. */

@@ -1,5 +1,7 @@
 import { PlatformError, platformUnavailable } from "../http/platform_error";
+import { platformReachability } from "../http/platform_reachability";
 import { parseJson, platformRequest, refusalOf } from "../http/platform_request";
+import { progressDeadline } from "../http/progress_deadline";
 import type { Storage } from "./storage";
 import {
   type FullMetadata,
@@ -97,6 +99,7 @@ export class StorageReference {
       async (request) => send({ ...request, headers: await headersReady }),
       { url: app.url(this.objectPath()), headers: {}, body },
       body.size,
+      { reachability: platformReachability(app), stallMs: this.storage.stallMs },
     );
   }
 
@@ -122,22 +125,38 @@ export class StorageReference {
     );
   }
 
-  /** The object's bytes; with a maximum, at most that many from its start. */
+  /**
+   * The object's bytes; with a maximum, at most that many from its start. The download has a
+   * deadline on its progress, not on its size: one that stops coming fails as unavailable.
+   */
   async getBytes(maxDownloadSizeBytes?: number): Promise<ArrayBuffer> {
-    const token = await this.storage.app.idToken();
+    const app = this.storage.app;
+    const token = await app.idToken();
     const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
     if (maxDownloadSizeBytes !== undefined)
       headers.Range = `bytes=0-${Math.max(0, maxDownloadSizeBytes - 1)}`;
+    const reachability = platformReachability(app);
+    const controller = new AbortController();
+    const watch = progressDeadline(reachability, () => controller.abort(), this.storage.stallMs);
     let response: Response;
+    let bytes: ArrayBuffer;
     try {
-      response = await fetch(this.storage.app.url(`${this.objectPath()}?alt=media`), { headers });
+      response = await fetch(app.url(`${this.objectPath()}?alt=media`), {
+        headers,
+        signal: controller.signal,
+      });
+      watch.moved();
+      bytes = await bodyBytes(response, watch.moved);
     } catch {
+      reachability.missed();
       throw platformUnavailable();
+    } finally {
+      watch.stop();
     }
+    reachability.answered();
     // Any range of an empty file is unsatisfiable: it holds at most the requested nothing.
     if (response.status === 416 && maxDownloadSizeBytes !== undefined) return new ArrayBuffer(0);
-    if (!response.ok) throw refusalOf(response, parseJson(await response.text()));
-    const bytes = await response.arrayBuffer();
+    if (!response.ok) throw refusalOf(response, parseJson(new TextDecoder().decode(bytes)));
     // A range always sends one byte, also when the maximum is 0.
     return maxDownloadSizeBytes === undefined
       ? bytes
@@ -179,4 +198,25 @@ function toBase64Url(text: string): string {
   let binary = "";
   for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
   return btoa(binary).replaceAll("+", "-").replaceAll("/", "_").replace(/=+$/, "");
+}
+
+/** A body read chunk by chunk, each chunk told to `moved`. */
+async function bodyBytes(response: Response, moved: () => void): Promise<ArrayBuffer> {
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  const reader = response.body?.getReader();
+  for (;;) {
+    const read = await reader?.read();
+    if (read === undefined || read.done) break;
+    moved();
+    chunks.push(read.value);
+    length += read.value.byteLength;
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes.buffer;
 }

@@ -22,6 +22,11 @@ export function xhrUploadSender(
 ): UploadSender {
   return (request) =>
     new Promise((resolve, reject) => {
+      // Cancelled while its headers were being made: nothing goes out.
+      if (request.signal.aborted) {
+        reject(abortError());
+        return;
+      }
       const xhr = createXhr();
       xhr.open("PUT", request.url);
       for (const [name, value] of Object.entries(request.headers))

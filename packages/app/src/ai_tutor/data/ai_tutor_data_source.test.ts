@@ -1,3 +1,4 @@
+import { PlatformReachability } from "@tavimo/platform";
 import type { AiTutorStartChatRequestBody } from "@tavimo/shared/data";
 import { Identifier } from "@tavimo/shared/data";
 import { firstValueFrom, lastValueFrom, toArray } from "rxjs";
@@ -43,7 +44,13 @@ function serve(response: () => Response | Promise<Response>) {
   return fetch;
 }
 
-const source = () => new AiTutorDataSourceImpl(new AiTutorResponseMapper(), "http://api.test");
+/** A platform that always counts as reachable, unless a test reaches it otherwise. */
+const alwaysReachable = { waiting: () => () => {}, answered: () => {}, missed: () => {} };
+const source = (
+  reachability: Pick<PlatformReachability, "waiting" | "answered" | "missed"> = alwaysReachable,
+  stallMs?: number,
+) =>
+  new AiTutorDataSourceImpl(new AiTutorResponseMapper(), "http://api.test", reachability, stallMs);
 const outcome = async (response: () => Response | Promise<Response>) => {
   serve(response);
   try {
@@ -207,4 +214,81 @@ describe("what the listener sees", () => {
     await vi.advanceTimersByTimeAsync(29_000);
     expect(await taken).toMatchObject({ contentDelta: "ok" });
   });
+});
+
+describe("deadlines", () => {
+  const unreachable = new AiTutorException({ kind: "unreachable", code: "unreachable" });
+
+  /** An answer whose pieces come as the test writes them, and never end unless it says so. */
+  function held() {
+    let writer: ReadableStreamDefaultController<Uint8Array> | undefined;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        writer = controller;
+      },
+    });
+    return {
+      response: new Response(body, { status: 200 }),
+      write: (piece: string) => writer?.enqueue(new TextEncoder().encode(piece)),
+      end: () => writer?.close(),
+    };
+  }
+
+  test("an answer whose chunks come slowly but keep coming arrives whole; one whose chunks stop fails as unreachable", async () => {
+    vi.useFakeTimers();
+    const slow = held();
+    serve(() => slow.response);
+    const whole = lastValueFrom(
+      source(alwaysReachable, 10_000).startChat("t", start).pipe(toArray()),
+    );
+    for (const delta of ["a", "b", "c", "d"]) {
+      await vi.advanceTimersByTimeAsync(8000);
+      slow.write(chunk(delta));
+    }
+    slow.write(done);
+    slow.end();
+    expect((await whole).map((event) => "contentDelta" in event && event.contentDelta)).toEqual([
+      "a",
+      "b",
+      "c",
+      "d",
+    ]);
+
+    const stopping = held();
+    serve(() => stopping.response);
+    const cut = lastValueFrom(source(alwaysReachable, 10_000).startChat("t", start)).catch(
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(1000);
+    stopping.write(chunk("Hel"));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await cut).toEqual(unreachable);
+  });
+
+  test.each([
+    ["its head", false],
+    ["its next chunk", true],
+  ])(
+    "waiting for %s, the platform is asked, and once its root stays silent the answer fails as unreachable",
+    async (_, opens) => {
+      vi.useFakeTimers();
+      const asked = vi.fn(async () => false);
+      const silent = new PlatformReachability(asked, () => new Promise(() => {}));
+      serve(() => held().response).mockImplementation((_url, init) =>
+        opens
+          ? Promise.resolve(held().response)
+          : new Promise((_resolve, reject) =>
+              init.signal?.addEventListener("abort", () => reject(new DOMException("aborted"))),
+            ),
+      );
+      const failed = firstValueFrom(source(silent).startChat("t", start)).catch(
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(asked).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toHaveBeenCalledOnce();
+      expect(await failed).toEqual(unreachable);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { type PlatformReachability, progressDeadline } from "@tavimo/platform";
 import type {
   AiTutorApiResponse,
   AiTutorMessageFeedbackRequestBody,
@@ -6,15 +7,7 @@ import type {
   Identifier,
 } from "@tavimo/shared/data";
 import { log } from "@tavimo/tav_monitoring";
-import {
-  catchError,
-  defer,
-  finalize,
-  type Observable,
-  switchMap,
-  throwError,
-  throwIfEmpty,
-} from "rxjs";
+import { catchError, defer, finalize, Observable, switchMap, throwError, throwIfEmpty } from "rxjs";
 import { AiTutorException, aiTutorApiErrors } from "../domain/ai_tutor_api_error";
 import {
   AiTutorInterruptedException,
@@ -43,12 +36,17 @@ const defaultTimeoutMs = 120_000;
 
 /**
  * The tutor's own requests, outside the REST clients' interceptors: an answer streams for as
- * long as it takes, and only its head has a time limit.
+ * long as it takes, with a time limit on its head and one between its chunks. A request kept
+ * waiting has the platform asked whether it can be reached, and fails as unreachable once it
+ * can't, as the app's other requests do.
  */
 export class AiTutorDataSourceImpl implements AiTutorDataSource {
   constructor(
     private readonly mapper: AiTutorResponseMapper,
     private readonly baseUrl: string,
+    private readonly reachability: Pick<PlatformReachability, "waiting" | "answered" | "missed">,
+    /** How long an answer may go without a chunk; `progressDeadlineMs` by default. */
+    private readonly stallMs?: number,
   ) {}
 
   startChat(idToken: string, body: AiTutorStartChatRequestBody) {
@@ -80,10 +78,31 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
       return defer(() =>
         this.requestStream(idToken, body, path, controller.signal, chatTimeoutMs),
       ).pipe(
-        switchMap((response) => this.mapper.extractAiChatResponse(response, { untilDone: true })),
+        switchMap((response) => this.chunksInTime(response)),
         catchError((error: unknown) => this.mapRequestException(error)),
         finalize(() => controller.abort()),
       );
+    });
+  }
+
+  /** The answer's events; one whose chunks stop coming was cut by the network. */
+  private chunksInTime(response: Response): Observable<AiTutorApiResponse> {
+    return new Observable<AiTutorApiResponse>((subscriber) => {
+      const watch = progressDeadline(
+        this.reachability,
+        () => {
+          this.reachability.missed();
+          subscriber.error(new AiTutorUnreachableException(new Error("The answer stopped coming")));
+        },
+        this.stallMs,
+      );
+      const events = this.mapper
+        .extractAiChatResponse(response, { untilDone: true, moved: watch.moved })
+        .subscribe(subscriber);
+      return () => {
+        watch.stop();
+        events.unsubscribe();
+      };
     });
   }
 
@@ -107,6 +126,12 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
       timedOut = true;
       head.abort();
     }, timeoutMs);
+    // Given up once the platform counts as unreachable: it won't answer this either.
+    let unreached = false;
+    const stopWaiting = this.reachability.waiting(() => {
+      unreached = true;
+      head.abort();
+    });
     try {
       let response: Response;
       try {
@@ -117,15 +142,19 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
           signal: head.signal,
         });
       } catch (error) {
+        if (signal.aborted && !unreached) throw error;
+        if (!unreached) this.reachability.missed();
         // A request that no answer came to, neither stopped nor timed out: the network failed it.
-        throw timedOut || signal.aborted ? error : new AiTutorUnreachableException(error);
+        throw timedOut ? error : new AiTutorUnreachableException(error);
       }
+      this.reachability.answered();
       if (response.status !== 200) throw new AiTutorStreamException(response);
       return response;
     } catch (error) {
       throw timedOut ? new AiTutorTimeoutException() : error;
     } finally {
       clearTimeout(timer);
+      stopWaiting();
     }
   }
 

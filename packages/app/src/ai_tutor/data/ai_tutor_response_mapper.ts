@@ -53,11 +53,15 @@ const doneEvent = "ai_chat_done";
 export class AiTutorResponseMapper {
   /**
    * With `untilDone`, a body that ends before its done event fails with
-   * `AiTutorInterruptedException` once the events that came are out.
+   * `AiTutorInterruptedException` once the events that came are out. `moved` is told of each
+   * chunk as it arrives.
    */
   extractAiChatResponse(
     response: Response,
-    { untilDone = false }: { readonly untilDone?: boolean } = {},
+    {
+      untilDone = false,
+      moved = () => {},
+    }: { readonly untilDone?: boolean; readonly moved?: () => void } = {},
   ): Observable<AiTutorApiResponse> {
     return new Observable<AiTutorApiResponse>((subscriber) => {
       const reader = response.body?.getReader();
@@ -77,6 +81,7 @@ export class AiTutorResponseMapper {
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
+          moved();
           parser.push(decoder.decode(value, { stream: true }));
           if (subscriber.closed) return;
         }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, test } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import type { EngagementPlugin } from "../../engagement";
 import { TrackContentCardEvent } from "../domain/content_card_use_cases";
+import { type DismissalStorage, DismissedCards } from "./dismissed_cards";
 import { EngagementContentCardsDataSource } from "./engagement_content_cards_data_source";
 
 const now = Date.UTC(2025, 5, 1);
@@ -37,11 +38,25 @@ const card = (id: string, overrides: Partial<Record<string, unknown>> = {}): Eng
   ...overrides,
 });
 
+/** A device's local storage. */
+function deviceStorage(): DismissalStorage & { readonly items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
+
+const sourceFor = (storage = deviceStorage(), uid: () => string | null = () => "u1") =>
+  new EngagementContentCardsDataSource(engagement, new DismissedCards(storage, uid), () => now);
+
 const ids = async (source: EngagementContentCardsDataSource) =>
   (await firstValueFrom(source.contentCards())).map((c) => c.id);
 
 test("expired and removed cards are dropped; one that never expires and an unknown kind stay", async () => {
-  const source = new EngagementContentCardsDataSource(engagement, () => now);
+  const source = sourceFor();
   expect(reported).toEqual(["refresh"]);
   deliver([
     card("past", { ea: now / 1000 - 60 }),
@@ -55,14 +70,14 @@ test("expired and removed cards are dropped; one that never expires and an unkno
 });
 
 test("a card whose image is no address loses that delivery; the previous list stays", async () => {
-  const source = new EngagementContentCardsDataSource(engagement, () => now);
+  const source = sourceFor();
   deliver([card("a")]);
   deliver([card("b"), card("broken", { i: "not an address" })]);
   expect(await ids(source)).toEqual(["a"]);
 });
 
 test("a dismissed card leaves the list at once; reports stop while tracking is disabled", async () => {
-  const source = new EngagementContentCardsDataSource(engagement, () => now);
+  const source = sourceFor();
   deliver([card("a"), card("b")]);
   const [first] = await firstValueFrom(source.contentCards());
   const disabled = new TrackingDisabledByLink();
@@ -74,4 +89,41 @@ test("a dismissed card leaves the list at once; reports stop while tracking is d
   disabled.value = true;
   track.call("clicked", first);
   expect(reported).toEqual(["refresh", "dismissed a"]);
+});
+
+test("a dismissed card stays away from later deliveries, also after a reload, until the service delivers it no more; another user still gets it", async () => {
+  const storage = deviceStorage();
+  let uid = "u1";
+  const source = sourceFor(storage, () => uid);
+  deliver([card("a"), card("b")]);
+  const [first] = await firstValueFrom(source.contentCards());
+  if (first === undefined) throw new Error("a card was delivered");
+  source.removeContentCard(first);
+  // The service does not have the dismissal yet.
+  deliver([card("a"), card("b")]);
+  expect(await ids(source)).toEqual(["b"]);
+
+  const reloaded = sourceFor(storage, () => uid);
+  deliver([card("a"), card("b")]);
+  expect(await ids(reloaded)).toEqual(["b"]);
+  // Between two users the list is empty for a moment: the dismissal is kept.
+  deliver([]);
+  uid = "u2";
+  deliver([card("a"), card("b")]);
+  expect(await ids(reloaded)).toEqual(["a", "b"]);
+
+  uid = "u1";
+  // The dismissal arrived: once the service leaves the card out, the device forgets it.
+  deliver([card("b")]);
+  expect(storage.items.size).toBe(0);
+  deliver([card("a"), card("b")]);
+  expect(await ids(reloaded)).toEqual(["a", "b"]);
+});
+
+test("a stored list that is not one is no dismissal", async () => {
+  const storage = deviceStorage();
+  storage.setItem("tavimo.content_cards.dismissed.u1", "{broken");
+  const source = sourceFor(storage);
+  deliver([card("a")]);
+  expect(await ids(source)).toEqual(["a"]);
 });

@@ -4,6 +4,7 @@ import type { EngagementPlugin } from "../../engagement";
 import { type ContentCard, type ContentCardEvent, isCurrent } from "../domain/content_card";
 import type { DynamicContentRepo } from "../domain/dynamic_content_repo";
 import { toContentCard } from "./content_card_schema";
+import type { DismissedCards } from "./dismissed_cards";
 
 /** The engagement service's cards: the current list, replayed to each new listener. */
 export class EngagementContentCardsDataSource implements DynamicContentRepo {
@@ -11,6 +12,7 @@ export class EngagementContentCardsDataSource implements DynamicContentRepo {
 
   constructor(
     private readonly engagement: EngagementPlugin,
+    private readonly dismissed: Pick<DismissedCards, "add" | "without">,
     private readonly now: () => number = Date.now,
   ) {
     engagement.setContentCardsCallback((delivered) => {
@@ -22,7 +24,8 @@ export class EngagementContentCardsDataSource implements DynamicContentRepo {
         log.error(error);
         return;
       }
-      this.lists.next(cards.filter((card) => isCurrent(card, this.now())));
+      // A card dismissed here stays away while the service may not know it yet.
+      this.lists.next(this.dismissed.without(cards).filter((card) => isCurrent(card, this.now())));
     });
     engagement.requestContentCardsRefresh();
   }
@@ -41,6 +44,7 @@ export class EngagementContentCardsDataSource implements DynamicContentRepo {
   }
 
   removeContentCard(card: ContentCard): void {
+    this.dismissed.add(card.id);
     const list = this.lists.value ?? [];
     this.lists.next(list.filter((kept) => kept.id !== card.id));
   }

@@ -7,6 +7,7 @@ import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import type { EngagementPlugin } from "../../engagement";
+import { DismissedCards } from "../data/dismissed_cards";
 import { EngagementContentCardsDataSource } from "../data/engagement_content_cards_data_source";
 import {
   DismissContentCard,
@@ -31,7 +32,10 @@ function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
       void reported.push(`dismissed ${JSON.parse(text).id}`),
     logContentCardClicked: (text: string) => void reported.push(`clicked ${JSON.parse(text).id}`),
   } as unknown as EngagementPlugin; // the cards use only the card calls
-  const source = new EngagementContentCardsDataSource(engagement);
+  const source = new EngagementContentCardsDataSource(
+    engagement,
+    new DismissedCards(window.localStorage, () => null),
+  );
   const locator = new ServiceLocator();
   locator.registerSingleton(GetContentCards, new GetContentCards(source));
   locator.registerSingleton(DismissContentCard, new DismissContentCard(source));

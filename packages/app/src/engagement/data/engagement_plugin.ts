@@ -96,7 +96,7 @@ export class EngagementPluginImpl implements EngagementPlugin {
   }
 
   logContentCardDismissed(cardText: string): void {
-    // Offline the card comes back with the next delivery; the failure is reported, never unhandled.
+    // The dismissal waits in the outbox while offline; a failure to keep it is reported.
     this.engagement
       .logContentCardDismissed(JSON.parse(cardText))
       .catch((error: unknown) => log.error(error));

@@ -63,6 +63,8 @@ export interface UserGeneratedTopicDataSource {
   createTopic(
     body: UserGeneratedTopicRequestBody,
     learningPlanId?: string | null,
+    /** Sent as the Idempotency-Key: the platform makes one topic of the requests that carry it. */
+    idempotencyKey?: string,
   ): Promise<UserGeneratedTopicApiResponseWire>;
   updateTopic(
     body: UserGeneratedTopicRequestBody,
@@ -96,11 +98,19 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
     return readWire(schema, (await request).data, name);
   }
 
-  createTopic(body: UserGeneratedTopicRequestBody, learningPlanId: string | null = null) {
+  createTopic(
+    body: UserGeneratedTopicRequestBody,
+    learningPlanId: string | null = null,
+    idempotencyKey?: string,
+  ) {
     return this.read(
       sendTopic(body, (data) =>
         this.api.post(userGeneratedTopicsPath, data, {
-          headers: { ...json, ...learningPlanHeader(learningPlanId) },
+          headers: {
+            ...json,
+            ...learningPlanHeader(learningPlanId),
+            ...(idempotencyKey !== undefined && { "Idempotency-Key": idempotencyKey }),
+          },
         }),
       ),
       userGeneratedTopicApiResponseSchema,

@@ -33,8 +33,13 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
     components: readonly ContentComponent[],
     name: string,
     learningPlanId: string | null = null,
+    idempotencyKey?: string,
   ) {
-    const answer = await this.source.createTopic({ name, components, attachments }, learningPlanId);
+    const answer = await this.source.createTopic(
+      { name, components, attachments },
+      learningPlanId,
+      idempotencyKey,
+    );
     return toUserGeneratedTopic(answer.userGeneratedTopic);
   }
 

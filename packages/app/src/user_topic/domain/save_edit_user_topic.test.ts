@@ -13,6 +13,7 @@ import {
 import { userDataSourceKey } from "../../user";
 import { GetUserGeneratedTopic, type UserGeneratedTopic } from "../../user_content_data";
 import {
+  type CreateAttempt,
   type EditUserTopicDraft,
   editUserTopicSaveMode,
   SaveEditUserTopic,
@@ -159,5 +160,33 @@ describe("saving on the platform", () => {
     expect(adds).toEqual([retried.identifier.lastSegment]);
     expect(await timesInPlan(retried.identifier.lastSegment ?? "")).toBe(1);
     expect((await topicOnServer(retried.identifier.lastSegment ?? "")).name).toBe("Cells again");
+  });
+
+  test.each([
+    ["as it was", "Cells"],
+    ["after the name changed meanwhile", "Cells, longer"],
+  ])("a create whose answer was lost, sent again %s, makes no second topic", async (_, name) => {
+    const topics = () =>
+      (
+        platform.context.db.prepare("SELECT COUNT(*) AS n FROM user_generated_topics").get() as {
+          n: number;
+        }
+      ).n;
+    const before = topics();
+    // The first create arrived; what followed failed, so the editor never heard of the topic.
+    const { save, adds } = saving(1);
+    const attempts: CreateAttempt[] = [];
+    await expect(
+      save.call(draft({}), undefined, (attempt) => attempts.push(attempt)),
+    ).rejects.toThrow("plan write refused");
+    const [attempt] = attempts;
+    const retried = await save.call(draft({ createAttempt: attempt, name }), undefined, (again) =>
+      attempts.push(again),
+    );
+    expect(attempts[1]).toEqual(attempt);
+    expect(adds).toEqual([retried.identifier.lastSegment]);
+    const id = retried.identifier.lastSegment ?? "";
+    expect(await topicOnServer(id)).toMatchObject({ name });
+    expect(topics()).toBe(before + 1);
   });
 });

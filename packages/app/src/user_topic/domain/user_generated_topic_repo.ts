@@ -32,12 +32,16 @@ export interface AttachmentFileUploadRequest {
 
 /** The user topics' one door to their data. */
 export interface UserGeneratedTopicRepo {
-  /** `learningPlanId` names the plan the topic is made for; it is not added to it here. */
+  /**
+   * `learningPlanId` names the plan the topic is made for; it is not added to it here. A create
+   * sent again with the same `idempotencyKey` and content makes no second topic.
+   */
   createTopic(
     attachments: readonly Identifier[],
     components: readonly ContentComponent[],
     name: string,
     learningPlanId?: string | null,
+    idempotencyKey?: string,
   ): Promise<UserGeneratedTopic>;
   updateTopic(topicId: string, changes: UserGeneratedTopicChanges): Promise<UserGeneratedTopic>;
   /** The items of all the topic's stories, in story order. */

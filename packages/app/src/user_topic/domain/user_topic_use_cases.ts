@@ -26,9 +26,18 @@ export class CreateUserGeneratedTopic {
     components: readonly ContentComponent[],
     name: string,
     learningPlanId?: string | null,
-    { addToPlan = true }: { readonly addToPlan?: boolean } = {},
+    {
+      addToPlan = true,
+      idempotencyKey,
+    }: { readonly addToPlan?: boolean; readonly idempotencyKey?: string } = {},
   ): Promise<UserGeneratedTopic> {
-    const topic = await this.repo.createTopic(attachments, components, name, learningPlanId);
+    const topic = await this.repo.createTopic(
+      attachments,
+      components,
+      name,
+      learningPlanId,
+      idempotencyKey,
+    );
     if (learningPlanId != null && addToPlan) await this.addToPlan.call(learningPlanId, topic);
     return topic;
   }

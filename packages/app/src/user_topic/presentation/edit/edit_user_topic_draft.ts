@@ -3,6 +3,7 @@ import SparkMD5 from "spark-md5";
 import { z } from "zod/mini";
 import { draftKey } from "../../../drafts";
 import { fromUserGeneratedTopic, type UserGeneratedTopic } from "../../../user_content_data";
+import type { CreateAttempt } from "../../domain/save_edit_user_topic";
 
 /** One draft per topic, and one per plan for a topic not saved yet. */
 export const userTopicDraftKey = (topicId: string | null, planId: string | null) =>
@@ -17,6 +18,13 @@ const draftSchema = z.object({
   name: z.nullable(z.string()),
   components: z.array(z.record(z.string(), z.unknown())),
   pending: z.optional(z.boolean()),
+  createAttempt: z.optional(
+    z.object({
+      key: z.string(),
+      name: z.string(),
+      components: z.array(z.record(z.string(), z.unknown())),
+    }),
+  ),
 });
 
 /** The topic's name and blocks as the device keeps them. */
@@ -25,12 +33,21 @@ export interface EditUserTopicDraft {
   readonly components: readonly ContentComponent[];
   /** Saved while offline: the save is made once the device is online again. */
   readonly pending?: boolean;
+  /** A create sent whose answer never came: a retry sends it again as it was. */
+  readonly createAttempt?: CreateAttempt | null;
 }
 
 export const encodeEditUserTopicDraft = (draft: EditUserTopicDraft) => ({
   name: draft.name,
   components: fromComponents(draft.components),
   ...(draft.pending === true && { pending: true }),
+  ...(draft.createAttempt != null && {
+    createAttempt: {
+      key: draft.createAttempt.key,
+      name: draft.createAttempt.name,
+      components: fromComponents(draft.createAttempt.components),
+    },
+  }),
 });
 
 /** A kept draft, or none where it or one of its blocks no longer reads. */
@@ -42,6 +59,14 @@ export function decodeEditUserTopicDraft(value: unknown): EditUserTopicDraft | n
       name: read.data.name,
       components: toComponents(read.data.components),
       pending: read.data.pending === true,
+      createAttempt:
+        read.data.createAttempt === undefined
+          ? null
+          : {
+              key: read.data.createAttempt.key,
+              name: read.data.createAttempt.name,
+              components: toComponents(read.data.createAttempt.components),
+            },
     };
   } catch {
     return null;

@@ -48,7 +48,7 @@ import {
   useCreateUserGeneratedAsset,
 } from "../../../user_content_data";
 import { topicBodyExcess } from "../../data/user_generated_topic_data_source";
-import { editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
+import { type CreateAttempt, editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
 import { UserTopicTooLargeException } from "../../domain/user_topic_too_large_exception";
 import { useUserTopic } from "../queries/use_user_topic";
@@ -262,6 +262,8 @@ function EditUserTopicPage({
   );
   // A save held offline stays held in the draft, also over later changes and a reload.
   const pending = useRef(restored?.pending === true);
+  // A create that may have arrived although its answer didn't: kept with the draft until saved.
+  const createAttempt = useRef<CreateAttempt | null>(restored?.createAttempt ?? null);
   const heldWhileOnline = useRef(false);
   const [imagesUploaded, setImagesUploaded] = useState(true);
   const nodes = useRef<readonly EditorNode[] | null>(null);
@@ -285,7 +287,15 @@ function EditUserTopicPage({
       draftName !== (extra?.initialName ?? null) ||
       JSON.stringify(fromComponents(written)) !== opening.current;
     if (changed || pending.current) {
-      draft.keep({ name: draftName, components: written, pending: pending.current }, base);
+      draft.keep(
+        {
+          name: draftName,
+          components: written,
+          pending: pending.current,
+          createAttempt: createAttempt.current,
+        },
+        base,
+      );
     } else draft.drop();
   };
   const hold = () => {
@@ -325,13 +335,18 @@ function EditUserTopicPage({
         {
           ...scope,
           unplacedTopic: unplaced.current,
+          createAttempt: createAttempt.current,
           name,
           components: convertDocumentToComponents(nodes.current ?? document, images.current),
         },
         (written) => {
           unplaced.current = written;
         },
+        (attempt) => {
+          createAttempt.current = attempt;
+        },
       );
+      createAttempt.current = null;
       unplaced.current = null;
       pending.current = false;
       draft.drop();
@@ -348,12 +363,15 @@ function EditUserTopicPage({
       if (error instanceof UserTopicTooLargeException) {
         // Held or not, it goes only once shortened, which the author is told beside the button.
         pending.current = false;
+        createAttempt.current = null;
         setSaveStatus("failed");
         setTooLarge({ excessBytes: error.excessBytes });
         report(EditUserTopicUXExceptions.tooLarge(languageCode, error));
         return;
       }
       if (offlineNow() || missedTheNetwork(error)) return hold();
+      // Answered, the create was refused or never made: the next save is a create of its own.
+      createAttempt.current = null;
       log.error(
         `[saveEditUserTopicProvider] Error when trying to save user topic. ${String(error)}`,
         { stackTrace: error instanceof Error ? error.stack : undefined },

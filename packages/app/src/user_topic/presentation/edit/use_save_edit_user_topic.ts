@@ -10,8 +10,8 @@ export function useSaveEditUserTopic(): SaveEditUserTopic["call"] {
   const locator = useAtomValue(locatorAtom);
   const invalidate = useSetAtom(invalidateQueriesAtom);
   return useCallback(
-    async (draft, onWritten) => {
-      const saved = await locator.get(SaveEditUserTopic).call(draft, onWritten);
+    async (draft, onWritten, onAttempt) => {
+      const saved = await locator.get(SaveEditUserTopic).call(draft, onWritten, onAttempt);
       const id = saved.identifier.lastSegment;
       if (id !== undefined) invalidate(userTopicKeys.byId(id));
       return saved;

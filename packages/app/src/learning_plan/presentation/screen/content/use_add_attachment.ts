@@ -1,3 +1,4 @@
+import { PlatformError, unavailableCode } from "@tavimo/platform";
 import { TavimoFilePicker, UnsupportedFileTypeException } from "@tavimo/shared/cloud_storage";
 import type { AttachmentComponentV3 } from "@tavimo/shared/content";
 import { useSharedTranslate } from "@tavimo/shared/i18n";
@@ -54,12 +55,21 @@ const failureOf = (error: unknown): Failure => {
       retry: true,
     };
   }
+  // No answer at all: the network failed the upload, or it stopped moving. It can go again.
+  if (error instanceof PlatformError && error.code === unavailableCode && error.httpCode === null) {
+    return {
+      title: "learning_plan_attachment_offline_error",
+      description: "learning_plan_attachment_offline_error_desc",
+      retry: true,
+    };
+  }
   return { description: "error_general_description", retry: false };
 };
 
 /**
  * Picking a PDF and adding it, as a new section or to a section: busy while it runs; a file too
- * large or not a PDF says so and offers to pick again, any other failure says something went wrong.
+ * large or not a PDF, or an upload the network failed, says so and offers to pick again; any
+ * other failure says something went wrong.
  */
 export function useAddAttachment(): {
   readonly busy: boolean;
