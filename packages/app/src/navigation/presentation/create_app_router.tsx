@@ -191,21 +191,22 @@ export function appRouter(options: AppRouterOptions): AppRouter {
     keptStart = start;
     // The chain and the first screen go on in a task of their own, after the pages' first render.
     void yieldToMain().then(show);
-    // Without a network no screen's code can load, so the offline page's is fetched ahead of
-    // need: once the first screen settled, so that it never competes with it. The worker's
-    // install may not have kept it yet when a first visit loses its network. So, in a task
-    // apart, are the screens a tap on the first screen opens at once.
-    const prefetch = (routes: () => readonly NavigationRoute[]) =>
-      void afterFirstScreen("prefetch", () => preloadScreens(options.modules, routes())).catch(
+    // The screens a tap on the first screen opens at once are fetched and evaluated once it
+    // settled, as its own later parts: ahead of the offline page's, which brings what every later
+    // screen reads, so that a tap soon after meets them loaded and only draws. Without a network
+    // no screen's code can load, so the offline page's is fetched ahead of need too, after the
+    // rest: the worker's install may not have kept it yet when a first visit loses its network.
+    const prefetch = (kind: "screen" | "prefetch", routes: () => readonly NavigationRoute[]) =>
+      void afterFirstScreen(kind, () => preloadScreens(options.modules, routes())).catch(
         (error: unknown) => log.warning(String(error)),
       );
-    prefetch(() => ["offline"]);
-    prefetch(() =>
+    prefetch("screen", () =>
       screensPrefetchedFrom(
         options.modules,
         router.state.matches.map((match) => match.route.id),
       ),
     );
+    prefetch("prefetch", () => ["offline"]);
     return router;
   });
 }

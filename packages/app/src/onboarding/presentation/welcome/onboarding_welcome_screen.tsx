@@ -23,7 +23,7 @@ import { useShowLoadFailure } from "../../../popups";
 import { NativeAppPromptBanner } from "./native_app_prompt_banner";
 import styles from "./onboarding_welcome_screen.module.css";
 import { useAuthInProgress } from "./use_auth_in_progress";
-import { useStartOnboarding } from "./use_start_onboarding";
+import { useStartLoadedAhead, useStartOnboarding } from "./use_start_onboarding";
 import { onboardingWelcomeOnTapLoginAtom } from "./welcome_actions";
 
 // The weights of this screen's text; their files come with the page. Loaded with this code, ahead
@@ -64,6 +64,7 @@ function DefaultWelcome() {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const startOnboarding = useStartOnboarding();
+  const startControl = useStartLoadedAhead();
   const track = useTrackEvent();
   const openLogin = useSetAtom(onboardingWelcomeOnTapLoginAtom);
   const openAccessibility = useSetAtom(openAccessibilitySettingsAtom);
@@ -107,6 +108,7 @@ function DefaultWelcome() {
           variant="accent"
           fullWidth
           testId="onboarding-welcome-start-button"
+          buttonRef={startControl}
           loading={busy}
           onPressed={() => void start()}
         >
