@@ -7,6 +7,7 @@ import { startForkliftQuiz } from "../../harness/forklift_quiz";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { cutFromMarker, textTooLongToSave, tooLongNotice } from "../../harness/too_long_to_save";
 
 const sizes = [
   ["1440", { width: 1440, height: 900 }],
@@ -291,37 +292,23 @@ journey.for(sizes)(
       if (request.url().includes("user_generated_topics")) saves.push(request.method());
     });
     const editor = await openTopicEditor(page, size);
-    // 1.09 MB in 1,000 paragraphs, in 0.89 million characters: over the limit only in bytes.
-    const paragraph = (n: number) =>
-      Array.from(
-        { length: 20 },
-        (_, line) => `Absatz ${n}.${line}: Größe, Maß und Übung – äöü ß.`,
-      ).join(" ");
-    const paragraphs = (from: number, to: number) =>
-      Array.from({ length: to - from + 1 }, (_, index) => paragraph(from + index));
-    const kept = paragraphs(1, 450);
-    await paste(page, [...kept, "Ab hier kürzen", ...paragraphs(451, 1_000)].join("\n\n"));
-    const notice = page.getByRole("alert").filter({ hasText: "Zu lang zum Speichern" });
-    await notice.waitFor({ timeout: 20_000 });
-    expect(await notice.innerText()).toBe(
-      "Zu lang zum Speichern Ein Thema fasst bis zu 1 MB. Kürze den Text, um es zu speichern; alles, was du geschrieben hast, bleibt bis dahin hier.",
+    const { text, kept, cut } = textTooLongToSave(1_000);
+    await paste(page, text);
+    const notice = await tooLongNotice(
+      page,
+      "Ein Thema fasst bis zu 1 MB. Kürze den Text, um es zu speichern; alles, was du geschrieben hast, bleibt bis dahin hier.",
     );
-    await page.getByText(/^Noch [\d,]+ KB zu viel\.$/).waitFor();
     const save = page.getByRole("button", { name: /^Speichern( & veröffentlichen)?$/ });
     expect(await save.isDisabled()).toBe(true);
     await lookAt(page, "editor_in_use", `too-long-to-save-from-${size.width}`);
     await page.setViewportSize(size);
 
-    // Shortened as a person does: from the marked paragraph to the end, selected and deleted.
-    await editor.locator("p", { hasText: "Ab hier kürzen" }).click();
-    await page.keyboard.press("Home");
-    await page.keyboard.press("Control+Shift+End");
-    await page.keyboard.press("Backspace");
+    await cutFromMarker(page, editor);
     await notice.waitFor({ state: "detached", timeout: 20_000 });
     expect(saves).toEqual([]);
     await saveTopic(page, "Neues Thema");
     await page.getByText(kept[0] ?? "", { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByText(kept.at(-1) ?? "", { exact: true }).waitFor({ state: "attached" });
-    expect(await page.getByText(paragraph(451), { exact: true }).count()).toBe(0);
+    expect(await page.getByText(cut, { exact: true }).count()).toBe(0);
   },
 );

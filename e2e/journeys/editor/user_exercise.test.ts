@@ -8,6 +8,7 @@ import { lookAt } from "../../harness/look_at";
 import { rateWithFourStars } from "../../harness/rate_with_four_stars";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { cutFromMarker, textTooLongToSave, tooLongNotice } from "../../harness/too_long_to_save";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const desktop = { width: 1440, height: 900 };
@@ -402,5 +403,66 @@ journey(
     await told.getByRole("button", { name: "Schließen" }).click();
     // The empty editor offers its starts again.
     await page.getByRole("button", { name: "Fragen aus PDF importieren" }).waitFor();
+  },
+);
+
+journey.for([
+  ["390", { width: 390, height: 844 }],
+  ["1440", desktop],
+] as const)(
+  "at %s px an exercise pasted too long to save says so, and saves once shortened",
+  async ([, size], { page }) => {
+    await page.setViewportSize(size);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    const saves: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith("/v2/user_generated_exercises")) {
+        saves.push(`${request.method()} ${request.postData() ?? ""}`);
+      }
+    });
+    await page.goto("/edit-user-exercise?topicId=forklift-licence");
+    await page.getByRole("button", { name: "Multiple Choice Frage" }).click({ timeout: 20_000 });
+    const editor = editorOf(page);
+    await page.keyboard.type("Wer darf einen Stapler fahren?");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.type("Wer eine Schulung hat");
+    await editor.getByRole("checkbox", { name: "Richtige Antwort" }).check();
+    const save = page.getByRole("button", { name: "Speichern & veröffentlichen" });
+    expect(await save.isDisabled()).toBe(false);
+    // Below the option, in a paragraph of the question's own.
+    await editor.getByText("Wer eine Schulung hat").click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Enter");
+
+    // The same bytes in a hundred paragraphs: a question takes at most 200 blocks.
+    const { text, kept, cut } = textTooLongToSave(100);
+    await paste(page, text);
+    const notice = await tooLongNotice(
+      page,
+      "Eine Aufgabe fasst bis zu 1 MB. Kürze den Text, um sie zu speichern; alles, was du geschrieben hast, bleibt bis dahin hier.",
+    );
+    expect(await save.isDisabled()).toBe(true);
+    await lookAt(page, "user_exercise", `too-long-to-save-from-${size.width}`);
+    await page.setViewportSize(size);
+
+    await cutFromMarker(page, editor);
+    await notice.waitFor({ state: "detached", timeout: 20_000 });
+    expect(saves).toEqual([]);
+    await save.click();
+    const publish = page.getByRole("dialog");
+    await publish.getByRole("checkbox").click();
+    await publish.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+    await page.waitForURL("**/user-topic/forklift-licence", { timeout: 20_000 });
+    expect(saves).toHaveLength(1);
+    const [sent = ""] = saves;
+    expect(sent.startsWith("POST ")).toBe(true);
+    expect([kept[0], kept.at(-1), cut].map((part) => sent.includes(part ?? ""))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   },
 );

@@ -5,6 +5,7 @@ import {
   userExerciseResponseSchema,
   userGeneratedTopicApiResponseSchema,
 } from "@tavimo/app/testing";
+import { userContentBodyMaxBytes } from "@tavimo/shared/size_limits";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { genericCompletionRoutes } from "../ai_formatter/generic_completion_routes";
 import { contentRoutes } from "../content/content_routes";
@@ -12,6 +13,7 @@ import { accountsSeeder } from "../seed/accounts_seeder";
 import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { storageRoutes } from "../storage/storage_routes";
+import { sizedBody, statusOfBody } from "../testing/sized_body";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { userTopicsSeeder } from "../topic_picker/user_topics";
 import { userTopicContentsSeeder } from "../user_topics/user_topic_contents_seeder";
@@ -106,6 +108,28 @@ describe("user exercises", () => {
     expect((await call(uid, "DELETE", url)).status).toBe(status);
     const link = { exerciseIdentifier: identifier };
     expect((await call(uid, "PATCH", `${topic}/exercise:link`, link)).status).toBe(status);
+  });
+
+  // Counted in bytes as sent: "ä" is two of them, so a body of characters alone would pass.
+  test.each([
+    ["a byte under the limit", -1, 200],
+    ["at the limit", 0, 200],
+    ["a byte over it", 1, 413],
+  ])("an exercise's body %s is %i, on creating and on changing", async (_, off, status) => {
+    const send = async (method: "POST" | "PUT", url: string, name: string) => {
+      const open = `{"name":"${name}","tasks":[{"type":"freeText","points":1,"questionComponents":[{"ref":"content/internal/components/markdown_v1","values":{"markdown":"`;
+      const close = '"}}],"explanationComponents":null}]}';
+      const payload = sizedBody(open, close, userContentBodyMaxBytes + off);
+      expect(Buffer.byteLength(payload)).toBe(userContentBodyMaxBytes + off);
+      return statusOfBody(platform, member, method, url, payload);
+    };
+    expect(await send("POST", exercises, "Lang")).toBe(status);
+    const short = await call(member, "POST", exercises, { name: "Kurz", tasks: [] });
+    const { identifier } = userExerciseResponseSchema.parse(short.body).exercise;
+    const url = `${exercises}/${identifier.split("/").at(-1)}`;
+    expect(await send("PUT", url, "Lang")).toBe(status);
+    const kept = userExerciseResponseSchema.parse((await call(member, "GET", url)).body).exercise;
+    expect([kept.name, kept.tasks.length]).toEqual(status === 200 ? ["Lang", 1] : ["Kurz", 0]);
   });
 
   test("the topic's stories are its linked exercises, in link order, for its company alone", async () => {

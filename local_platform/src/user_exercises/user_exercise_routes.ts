@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { userContentBodyMaxBytes } from "@tavimo/shared/size_limits";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -113,12 +114,17 @@ export const userExerciseRoutes: RouteGroup = {
     };
     const params = z.object({ exerciseId: id });
 
-    app.post("/user_generated_exercises", { schema: { body: exerciseBody } }, async (request) => {
-      refuseLongerName("userExercise", request.body.name);
-      const created = randomUUID();
-      insertExercise(db, companyOf(request), request.caller.uid, created, request.body);
-      return { exercise: exerciseWire(exerciseOf(request, created)) };
-    });
+    // An exercise's saves are held to what its editor counts, so its author hears of it before.
+    app.post(
+      "/user_generated_exercises",
+      { schema: { body: exerciseBody }, bodyLimit: userContentBodyMaxBytes },
+      async (request) => {
+        refuseLongerName("userExercise", request.body.name);
+        const created = randomUUID();
+        insertExercise(db, companyOf(request), request.caller.uid, created, request.body);
+        return { exercise: exerciseWire(exerciseOf(request, created)) };
+      },
+    );
 
     app.get("/user_generated_exercises/:exerciseId", { schema: { params } }, async (request) => ({
       exercise: exerciseWire(exerciseOf(request, request.params.exerciseId)),
@@ -126,7 +132,7 @@ export const userExerciseRoutes: RouteGroup = {
 
     app.put(
       "/user_generated_exercises/:exerciseId",
-      { schema: { params, body: exerciseBody } },
+      { schema: { params, body: exerciseBody }, bodyLimit: userContentBodyMaxBytes },
       async (request) => {
         const row = exerciseOf(request, request.params.exerciseId);
         refuseLongerName("userExercise", request.body.name, row.name);

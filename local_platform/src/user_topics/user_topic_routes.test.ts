@@ -7,7 +7,7 @@ import {
   userGeneratedTopicApiResponseSchema,
   userTopicAttachmentsResponseSchema,
 } from "@tavimo/app/testing";
-import { userTopicBodyMaxBytes, utf8ByteLength } from "@tavimo/shared/size_limits";
+import { userContentBodyMaxBytes } from "@tavimo/shared/size_limits";
 import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
 import { authRoutes } from "../auth/auth_routes";
 import { documentRoutes } from "../documents/document_routes";
@@ -18,6 +18,7 @@ import { companiesSeeder } from "../seed/companies_seeder";
 import { userDocumentsSeeder } from "../seed/user_documents_seeder";
 import { storageRoutes } from "../storage/storage_routes";
 import { nestedJson } from "../testing/nested_json";
+import { sizedBody, statusOfBody } from "../testing/sized_body";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { readUserTopicSeed, userTopicsSeeder } from "../topic_picker/user_topics";
 import { attachmentUploadRoutes } from "./attachment_upload_routes";
@@ -357,25 +358,11 @@ describe("topics", () => {
     ["at the limit", 0, 200],
     ["a byte over it", 1, 413],
   ])("a topic's body %s is %i, on creating and on changing", async (_, off, status) => {
-    const body = (fields: string) => {
-      const open = `{${fields}"components":[{"type":"markdown_v1","values":{"markdown":"`;
-      const close = '"}}]}';
-      const room = userTopicBodyMaxBytes + off - utf8ByteLength(open + close);
-      return `${open}${"ä".repeat(Math.floor(room / 2))}${"a".repeat(room % 2)}${close}`;
-    };
     const send = async (method: "POST" | "PATCH", url: string, fields: string) => {
-      const payload = body(fields);
-      expect(Buffer.byteLength(payload)).toBe(userTopicBodyMaxBytes + off);
-      const answer = await platform.app.inject({
-        method,
-        url,
-        headers: {
-          authorization: `Bearer ${await platform.tokenFor(member)}`,
-          "content-type": "application/json",
-        },
-        payload,
-      });
-      return answer.statusCode;
+      const open = `{${fields}"components":[{"type":"markdown_v1","values":{"markdown":"`;
+      const payload = sizedBody(open, '"}}]}', userContentBodyMaxBytes + off);
+      expect(Buffer.byteLength(payload)).toBe(userContentBodyMaxBytes + off);
+      return statusOfBody(platform, member, method, url, payload);
     };
     expect(await send("POST", topics, '"name":"Lang",')).toBe(status);
     const short = await call(member, "POST", topics, { name: "Kurz", components: [] });

@@ -1,4 +1,4 @@
-import { userTopicBodyMaxBytes } from "@tavimo/shared/size_limits";
+import { userContentBodyMaxBytes } from "@tavimo/shared/size_limits";
 import type { FastifyRequest } from "fastify";
 import { z } from "zod";
 import { companyMembershipOf } from "../companies/company_membership";
@@ -129,7 +129,7 @@ export const userTopicRoutes: RouteGroup = {
     // A topic's saves are held to what its editor counts, so its author hears of it before.
     app.post(
       "/user_generated_topics",
-      { schema: { body: topicBody }, bodyLimit: userTopicBodyMaxBytes },
+      { schema: { body: topicBody }, bodyLimit: userContentBodyMaxBytes },
       async (request) => {
         refuseTopicForOthersPlan(context, request);
         refuseLongerName("userTopic", request.body.name);
@@ -222,7 +222,7 @@ export const userTopicRoutes: RouteGroup = {
 
     app.patch(
       "/user_generated_topics/:topicId",
-      { schema: { params: topicParams, body: topicBody }, bodyLimit: userTopicBodyMaxBytes },
+      { schema: { params: topicParams, body: topicBody }, bodyLimit: userContentBodyMaxBytes },
       async (request) => {
         const row = topicOf(request, request.params.topicId);
         refuseLongerName("userTopic", request.body.name, row.name);

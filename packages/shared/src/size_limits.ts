@@ -1,8 +1,13 @@
 /**
- * The largest body a topic's save sends, in UTF-8 bytes of its JSON. The platform refuses a
- * larger one unread, and the editor counts the same bytes to tell its author before the save.
+ * The largest body a user topic's or user exercise's save sends, in UTF-8 bytes of its JSON. The
+ * platform refuses a larger one unread, and the editors count the same bytes to tell the author
+ * before the save.
  */
-export const userTopicBodyMaxBytes = 1024 * 1024;
+export const userContentBodyMaxBytes = 1024 * 1024;
+
+/** By how many bytes a save sending this JSON is more than the platform takes (0 when it fits). */
+export const userContentBodyExcess = (json: unknown): number =>
+  Math.max(0, utf8ByteLength(JSON.stringify(json)) - userContentBodyMaxBytes);
 
 /** The UTF-8 bytes of a text, counted without encoding it. */
 export const utf8ByteLength = (text: string): number => {

@@ -6,6 +6,7 @@ export {
   signInSeededAccount,
   signInSeededPupil,
 } from "./app_on_test_platform";
+export { bodiesOffTheLimit, bodyLimitEdges, bytesOfJson } from "./bodies_off_the_limit";
 export { fakeExerciseServices } from "./fake_exercise_services";
 export { fullPreferenceStore } from "./full_preference_store";
 export { makeLanguageArea } from "./make_language_area";

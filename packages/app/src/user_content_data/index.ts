@@ -1,3 +1,4 @@
+export { sendWithinBodyLimit } from "./data/send_within_body_limit";
 export {
   type AttachmentFileUpload,
   learningPlanHeader,
@@ -13,6 +14,7 @@ export {
   type UserGeneratedTopicApiResponseWire,
   userGeneratedTopicApiResponseSchema,
 } from "./data/user_generated_topic_wire";
+export { UserContentTooLargeException } from "./domain/user_content_too_large_exception";
 export {
   type UserDocumentType,
   type UserDocumentUploadMetadata,
@@ -35,6 +37,10 @@ export {
 export { userTopicKeys } from "./domain/user_topic_keys";
 export * from "./keys";
 export { EditDiscardConfirmationDialog } from "./presentation/common/edit_discard_confirmation_dialog";
+export {
+  saveTooLargeDescription,
+  saveTooLargeException,
+} from "./presentation/common/save_too_large";
 export { useCreateUserGeneratedAsset } from "./presentation/common/use_create_user_generated_asset";
 export {
   isValidUserContentName,

@@ -1,8 +1,11 @@
 import { readWire } from "@tavimo/shared/data";
+import { userContentBodyExcess } from "@tavimo/shared/size_limits";
 import type { HttpClient } from "../../http";
-import { topicPath } from "../../user_content_data";
+import { sendWithinBodyLimit, topicPath } from "../../user_content_data";
+import type { UserGeneratedTask } from "../domain/user_generated_exercise";
 import {
   type ApiUserGeneratedExerciseTaskJson,
+  fromUserGeneratedTask,
   type UserExerciseResponseWire,
   userExerciseResponseSchema,
 } from "./user_generated_exercise_wire";
@@ -11,6 +14,15 @@ export interface CreateUserExerciseRequestBody {
   readonly name: string;
   readonly tasks: readonly ApiUserGeneratedExerciseTaskJson[];
 }
+
+export const exerciseRequestBody = (
+  name: string,
+  tasks: readonly UserGeneratedTask[],
+): CreateUserExerciseRequestBody => ({ name, tasks: tasks.map(fromUserGeneratedTask) });
+
+/** By how many bytes a save of this exercise is more than the platform takes (0 when it fits). */
+export const exerciseBodyExcess = (name: string, tasks: readonly UserGeneratedTask[]) =>
+  userContentBodyExcess(exerciseRequestBody(name, tasks));
 
 /** The user-exercise calls of the platform API. */
 export interface UserGeneratedExerciseDataSource {
@@ -39,11 +51,17 @@ export class UserGeneratedExerciseDataSourceImpl implements UserGeneratedExercis
   }
 
   async createExercise(body: CreateUserExerciseRequestBody) {
-    return read((await this.api.post<unknown>(userGeneratedExercisesPath, body, json)).data);
+    const sent = sendWithinBodyLimit(body, (data) =>
+      this.api.post<unknown>(userGeneratedExercisesPath, data, json),
+    );
+    return read((await sent).data);
   }
 
   async updateExercise(body: CreateUserExerciseRequestBody, exerciseId: string) {
-    return read((await this.api.put<unknown>(exercisePath(exerciseId), body, json)).data);
+    const sent = sendWithinBodyLimit(body, (data) =>
+      this.api.put<unknown>(exercisePath(exerciseId), data, json),
+    );
+    return read((await sent).data);
   }
 
   async deleteExercise(exerciseId: string) {

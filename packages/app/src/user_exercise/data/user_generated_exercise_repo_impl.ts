@@ -1,13 +1,11 @@
 import type { Identifier } from "@tavimo/shared/data";
 import type { UserGeneratedTask } from "../domain/user_generated_exercise";
 import type { UserGeneratedExerciseRepo } from "../domain/user_generated_exercise_repo";
-import type { UserGeneratedExerciseDataSource } from "./user_generated_exercise_data_source";
-import { fromUserGeneratedTask, toUserGeneratedExercise } from "./user_generated_exercise_wire";
-
-const bodyOf = (name: string, tasks: readonly UserGeneratedTask[]) => ({
-  name,
-  tasks: tasks.map(fromUserGeneratedTask),
-});
+import {
+  exerciseRequestBody,
+  type UserGeneratedExerciseDataSource,
+} from "./user_generated_exercise_data_source";
+import { toUserGeneratedExercise } from "./user_generated_exercise_wire";
 
 export class UserGeneratedExerciseRepoImpl implements UserGeneratedExerciseRepo {
   constructor(private readonly source: UserGeneratedExerciseDataSource) {}
@@ -18,12 +16,12 @@ export class UserGeneratedExerciseRepoImpl implements UserGeneratedExerciseRepo 
 
   async createExercise(name: string, tasks: readonly UserGeneratedTask[]) {
     return toUserGeneratedExercise(
-      (await this.source.createExercise(bodyOf(name, tasks))).exercise,
+      (await this.source.createExercise(exerciseRequestBody(name, tasks))).exercise,
     );
   }
 
   async updateExercise(exerciseId: string, name: string, tasks: readonly UserGeneratedTask[]) {
-    const answer = await this.source.updateExercise(bodyOf(name, tasks), exerciseId);
+    const answer = await this.source.updateExercise(exerciseRequestBody(name, tasks), exerciseId);
     return toUserGeneratedExercise(answer.exercise);
   }
 

@@ -1,5 +1,6 @@
 import { UXException } from "@tavimo/shared/providers";
 import { LocalizedString, type TranslationKey } from "../../framework/i18n";
+import { saveTooLargeDescription, saveTooLargeException } from "../../user_content_data";
 import { formatUserExerciseMaxLength } from "../domain/format_user_exercise";
 import {
   type PiiValidationComponent,
@@ -24,6 +25,10 @@ const exception = (
     },
   });
 
+/** What the editor says of an exercise too long to save, beside its save button and on a refusal. */
+export const exerciseTooLargeDescription = (languageCode: string | undefined) =>
+  saveTooLargeDescription("edit_user_exercise_too_large_description", languageCode);
+
 /** The failures of user exercises as the user sees them. */
 export const UserExerciseUXExceptions = {
   openUserExerciseGeneral: (onDismiss: () => void, cause: unknown) =>
@@ -32,6 +37,8 @@ export const UserExerciseUXExceptions = {
     }),
   saveGeneral: (reload: () => void, cause: unknown) =>
     exception(text("edit_user_exercise_ux_exception_save_general_description"), cause, { reload }),
+  tooLarge: (languageCode: string | undefined, cause: unknown) =>
+    saveTooLargeException(exerciseTooLargeDescription(languageCode), cause),
   formatGeneral: (cause: unknown) =>
     exception(text("edit_user_exercise_ux_exception_format_description"), cause),
   formatInputTooLong: (inputLength: number) =>

@@ -1,11 +1,14 @@
 import { Identifier } from "@tavimo/shared/data";
-import { userTopicBodyMaxBytes } from "@tavimo/shared/size_limits";
+import { userContentBodyMaxBytes } from "@tavimo/shared/size_limits";
 import { markdownComponent } from "@tavimo/user_content_common/document";
 import { describe, expect, test } from "vitest";
 import type { ContentApiDataSource } from "../../content";
 import { createHttpClient, type HttpRequest } from "../../http";
-import type { UserGeneratedCommonDataSource } from "../../user_content_data";
-import { UserTopicTooLargeException } from "../domain/user_topic_too_large_exception";
+import { bodiesOffTheLimit, bodyLimitEdges, bytesOfJson } from "../../testing";
+import {
+  UserContentTooLargeException,
+  type UserGeneratedCommonDataSource,
+} from "../../user_content_data";
 import {
   requestBodyJson,
   topicBodyExcess,
@@ -104,32 +107,20 @@ describe("a topic's size", () => {
     name: "Größe €",
     components: [markdownComponent(text)],
   });
-  const bytesOf = (body: UserGeneratedTopicRequestBody) =>
-    new TextEncoder().encode(JSON.stringify(requestBodyJson(body))).length;
-  const bodyOver = (by: number, unit: string, unitBytes: number) => {
-    const room = userTopicBodyMaxBytes + by - bytesOf(withText(""));
-    return withText(`${unit.repeat(Math.floor(room / unitBytes))}${"a".repeat(room % unitBytes)}`);
-  };
 
-  test.each([
-    ["a byte under the limit", -1, 0],
-    ["at the limit", 0, 0],
-    ["a byte over it", 1, 1],
-  ])("a body %s of two-, three- and four-byte text is over by %i", (_, by, excess) => {
-    for (const [unit, bytes] of [
-      ["ü", 2],
-      ["€", 3],
-      ["😀", 4],
-    ] as const) {
-      const body = bodyOver(by, unit, bytes);
-      expect(bytesOf(body)).toBe(userTopicBodyMaxBytes + by);
-      expect(topicBodyExcess(body)).toBe(excess);
-    }
-  });
+  test.each(bodyLimitEdges)(
+    "a body %s of two-, three- and four-byte text is over by %i",
+    (_, by, excess) => {
+      for (const body of bodiesOffTheLimit(withText, requestBodyJson, by)) {
+        expect(bytesOfJson(requestBodyJson(body))).toBe(userContentBodyMaxBytes + by);
+        expect(topicBodyExcess(body)).toBe(excess);
+      }
+    },
+  );
 
   test("more characters than bytes would allow are counted as the bytes they take", () => {
     // Half the limit in characters, all of them three bytes.
-    expect(topicBodyExcess(withText("€".repeat(userTopicBodyMaxBytes / 2)))).toBeGreaterThan(0);
+    expect(topicBodyExcess(withText("€".repeat(userContentBodyMaxBytes / 2)))).toBeGreaterThan(0);
   });
 
   test.each([
@@ -145,12 +136,13 @@ describe("a topic's size", () => {
     ],
   ])("%s over the limit is refused unsent, one at it is sent", async (_, save) => {
     const { source, sent } = recording(() => ({ userGeneratedTopic: topic }));
-    await expect(save(source, bodyOver(1, "ü", 2))).rejects.toEqual(
-      new UserTopicTooLargeException(1),
-    );
+    for (const body of bodiesOffTheLimit(withText, requestBodyJson, 1)) {
+      await expect(save(source, body)).rejects.toEqual(new UserContentTooLargeException(1));
+    }
     expect(sent).toEqual([]);
-    await save(source, bodyOver(0, "ü", 2));
-    expect(new TextEncoder().encode(String(sent[0]?.data)).length).toBe(userTopicBodyMaxBytes);
+    const [atLimit = withText("")] = bodiesOffTheLimit(withText, requestBodyJson, 0);
+    await save(source, atLimit);
+    expect(new TextEncoder().encode(String(sent[0]?.data)).length).toBe(userContentBodyMaxBytes);
   });
 
   test("the platform's 413 is the same refusal, other failures stay what they are", async () => {
@@ -162,10 +154,10 @@ describe("a topic's size", () => {
         ),
       );
     const refused = answering(413).updateTopic(withText("a"), "t1");
-    await expect(refused).rejects.toBeInstanceOf(UserTopicTooLargeException);
+    await expect(refused).rejects.toBeInstanceOf(UserContentTooLargeException);
     await expect(refused).rejects.toMatchObject({ excessBytes: null });
     await expect(answering(400).updateTopic(withText("a"), "t1")).rejects.not.toBeInstanceOf(
-      UserTopicTooLargeException,
+      UserContentTooLargeException,
     );
   });
 });

@@ -1,16 +1,16 @@
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { type Identifier, readWire } from "@tavimo/shared/data";
-import { userTopicBodyMaxBytes, utf8ByteLength } from "@tavimo/shared/size_limits";
+import { userContentBodyExcess } from "@tavimo/shared/size_limits";
 import type { z } from "zod/mini";
-import { type HttpClient, isHttpError } from "../../http";
+import type { HttpClient } from "../../http";
 import {
   learningPlanHeader,
+  sendWithinBodyLimit,
   topicPath,
   type UserGeneratedTopicApiResponseWire,
   userGeneratedTopicApiResponseSchema,
   userGeneratedTopicsPath,
 } from "../../user_content_data";
-import { UserTopicTooLargeException } from "../domain/user_topic_too_large_exception";
 import {
   type ApiUserGeneratedAttachmentWire,
   type CreateUserTopicAttachmentResponseWire,
@@ -34,29 +34,9 @@ export const requestBodyJson = (body: UserGeneratedTopicRequestBody) => ({
   ...(body.exercises == null ? {} : { exercises: body.exercises.map(String) }),
 });
 
-/**
- * By how many bytes a save of these fields is more than the platform takes (0 when it fits),
- * counted as the platform counts the body it is sent.
- */
+/** By how many bytes a save of these fields is more than the platform takes (0 when it fits). */
 export const topicBodyExcess = (body: UserGeneratedTopicRequestBody) =>
-  Math.max(0, utf8ByteLength(JSON.stringify(requestBodyJson(body))) - userTopicBodyMaxBytes);
-
-/** A topic's save: refused unsent when larger than the platform takes, as the platform's 413 is. */
-async function sendTopic<T>(
-  body: UserGeneratedTopicRequestBody,
-  send: (json: object) => Promise<T>,
-) {
-  const excess = topicBodyExcess(body);
-  if (excess > 0) throw new UserTopicTooLargeException(excess);
-  try {
-    return await send(requestBodyJson(body));
-  } catch (error) {
-    if (isHttpError(error) && error.response?.status === 413) {
-      throw new UserTopicTooLargeException(null, { cause: error });
-    }
-    throw error;
-  }
-}
+  userContentBodyExcess(requestBodyJson(body));
 
 /** The user-topic resource: topics created and changed, their attachments. */
 export interface UserGeneratedTopicDataSource {
@@ -104,7 +84,7 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
     idempotencyKey?: string,
   ) {
     return this.read(
-      sendTopic(body, (data) =>
+      sendWithinBodyLimit(requestBodyJson(body), (data) =>
         this.api.post(userGeneratedTopicsPath, data, {
           headers: {
             ...json,
@@ -120,7 +100,9 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
 
   updateTopic(body: UserGeneratedTopicRequestBody, topicId: string) {
     return this.read(
-      sendTopic(body, (data) => this.api.patch(topicPath(topicId), data, { headers: json })),
+      sendWithinBodyLimit(requestBodyJson(body), (data) =>
+        this.api.patch(topicPath(topicId), data, { headers: json }),
+      ),
       userGeneratedTopicApiResponseSchema,
       "UserGeneratedTopicApiResponse",
     );

@@ -5,6 +5,7 @@ export {
   editorImagesStateAtom,
 } from "../providers/editor_images_atoms";
 export { replaceEntireContent } from "./editor_commands";
+export { EditorSaveTop, type SaveTooLarge } from "./editor_save_top";
 export { UserContentEditorFillRemainingFooter } from "./fill_remaining_footer";
 export type {
   CreateUserGeneratedAsset,

@@ -4,9 +4,11 @@ import type { EditorNode } from "@tavimo/user_content_common/document";
 import {
   allEditorImagesUploadedAtom,
   editorImagesStateAtom,
+  type SaveTooLarge,
 } from "@tavimo/user_content_common/editor";
 import { atom } from "jotai";
 import { createContext, useContext } from "react";
+import { exerciseBodyExcess } from "../../data/user_generated_exercise_data_source";
 import { convertUserGeneratedTaskToTavimoTask } from "../../domain/convert_user_generated_task_to_tavimo_task";
 import type { ExerciseCreationProgress } from "../../domain/user_exercise_use_cases";
 import { type UserGeneratedExercise, validateTask } from "../../domain/user_generated_exercise";
@@ -30,6 +32,15 @@ export function createEditExerciseState(scope: EditExerciseScope) {
     extractUserGeneratedTasksFromDocument(get(document), get(editorImagesStateAtom)),
   );
   const previewTasks = atom((get): Task[] => get(tasks).map(convertUserGeneratedTaskToTavimoTask));
+  const name = atom("");
+  /** The document as it was when the platform refused it as too large, until it changes. */
+  const refusedAsTooLarge = atom<readonly EditorNode[] | null>(null);
+  // Counted as the platform counts what a save sends, so that the author hears of it before.
+  const tooLarge = atom((get): SaveTooLarge | null => {
+    const excess = exerciseBodyExcess(get(name), get(tasks));
+    if (excess > 0) return { excessBytes: excess };
+    return get(refusedAsTooLarge) === get(document) ? { excessBytes: null } : null;
+  });
   return {
     scope,
     exercise,
@@ -38,7 +49,9 @@ export function createEditExerciseState(scope: EditExerciseScope) {
     previewTasks,
     hasContent: atom((get) => documentHasContent(get(document))),
     wordsCount: atom((get) => documentWordsCount(get(document))),
-    name: atom(""),
+    name,
+    refusedAsTooLarge,
+    tooLarge,
     /** The topic's name, as the opener handed it over or as loaded from the topic. */
     topicName: atom<string | null>(scope.topicName),
     showNameRequiredError: atom(false),
@@ -47,7 +60,8 @@ export function createEditExerciseState(scope: EditExerciseScope) {
       return (
         list.length > 0 &&
         list.every((task) => validateTask(task) === null) &&
-        get(allEditorImagesUploadedAtom)
+        get(allEditorImagesUploadedAtom) &&
+        get(tooLarge) === null
       );
     }),
     showQuickActions: atom(false),

@@ -11,6 +11,7 @@ import {
 import { useFreshAnswer } from "@tavimo/shared/queries";
 import { LargePageInset, LoadingHexagonOverlay } from "@tavimo/shared/widgets";
 import {
+  EditorSaveTop,
   editorImagesOf,
   editorImagesStateAtom,
   type UserContentEditorHandle,
@@ -18,7 +19,7 @@ import {
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useBlocker, useSearchParams } from "react-router";
-import { useTranslate } from "../../../framework/i18n";
+import { useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import {
   canPop,
   openRouteAtom,
@@ -28,7 +29,10 @@ import {
 } from "../../../navigation";
 import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
 import { useExerciseToEdit } from "../queries/use_exercise_to_edit";
-import { UserExerciseUXExceptions } from "../user_exercise_ux_exceptions";
+import {
+  exerciseTooLargeDescription,
+  UserExerciseUXExceptions,
+} from "../user_exercise_ux_exceptions";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
 import { EditExerciseFabMenu } from "./edit_exercise_fab_menu";
 import type { EditExerciseScope } from "./edit_exercise_scope";
@@ -127,6 +131,8 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
   const actions = useEditExerciseActions(state, editor);
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const exercise = useAtomValue(state.exercise);
+  const tooLarge = useAtomValue(state.tooLarge);
+  const languageCode = useCurrentLocale()?.languageCode;
   // Their failures come up as the error popup.
   const saving = useWatchSafe(actionStatusAtom(editExerciseActions.save)).state === "loading";
   const importing =
@@ -172,7 +178,13 @@ function EditUserExercisePage({ state }: { readonly state: EditExerciseState }) 
       <LargePageInset>
         <div className={styles.page}>
           <div className={styles.main}>
-            <EditUserExerciseAppBar actions={actions} onSave={save} onDiscarded={() => leave()} />
+            <EditorSaveTop
+              tooLarge={tooLarge}
+              description={exerciseTooLargeDescription(languageCode)}
+              languageCode={languageCode}
+            >
+              <EditUserExerciseAppBar actions={actions} onSave={save} onDiscarded={() => leave()} />
+            </EditorSaveTop>
             {loaded ? <ExerciseEditorBody editor={editor} actions={actions} /> : null}
             {loaded && !importing ? (
               <EditExerciseFabMenu editor={editor} actions={actions} />

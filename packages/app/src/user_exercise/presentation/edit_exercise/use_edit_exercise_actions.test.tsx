@@ -15,7 +15,11 @@ import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
-import { ExtractContentComponentsFromPdf, GetUserGeneratedTopic } from "../../../user_content_data";
+import {
+  ExtractContentComponentsFromPdf,
+  GetUserGeneratedTopic,
+  UserContentTooLargeException,
+} from "../../../user_content_data";
 import { FormatUserExercise } from "../../domain/format_user_exercise";
 import {
   CreateUserGeneratedExercise,
@@ -49,7 +53,7 @@ const scopeOf = (more: Partial<EditExerciseScope> = {}): EditExerciseScope => ({
 /** An editor's actions over a fake server whose calls are recorded. */
 function setUp(
   scope: EditExerciseScope,
-  fail: { link?: boolean; plan?: boolean } = {},
+  fail: { link?: boolean; plan?: boolean; tooLarge?: boolean } = {},
   editor: UserContentEditorHandle | null = null,
 ) {
   const calls: string[] = [];
@@ -61,6 +65,7 @@ function setUp(
     }),
     updateExercise: vi.fn(async () => {
       calls.push("update");
+      if (fail.tooLarge) throw new UserContentTooLargeException(null);
       return exercise;
     }),
     addExerciseToTopic: vi.fn(async () => {
@@ -179,6 +184,26 @@ describe("saving an exercise", () => {
       expect(calls).toEqual(retried);
     },
   );
+  test("one the platform refuses as too large holds its save until the text changes", async () => {
+    const { actions, calls, status, store, state } = setUp(scopeOf({ exerciseId: "e1" }), {
+      tooLarge: true,
+    });
+    await actions.save();
+    const failed = status();
+    expect(failed.state === "error" ? (failed.error as UXException).message : null).toBe(
+      "An exercise holds up to 1 MB. Shorten the text to save it; everything you wrote stays here until then.",
+    );
+    expect(store.get(state.tooLarge)).toEqual({ excessBytes: null });
+    expect(store.get(state.isSaveEnabled)).toBe(false);
+    store.set(state.document, [
+      questionHeaderNode(2),
+      paragraphNode(plainText("Which?")),
+      checkableNode(plainText("This"), true),
+    ]);
+    expect(store.get(state.tooLarge)).toBeNull();
+    expect(store.get(state.isSaveEnabled)).toBe(true);
+    expect(calls).toEqual(["update"]);
+  });
 });
 
 describe("importing questions from a PDF", () => {

@@ -22,6 +22,7 @@ import {
 import { useAtomValue, useStore } from "jotai";
 import { type RefObject, useMemo } from "react";
 import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../analytics";
+import { useCurrentLocale } from "../../../framework/i18n";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
 import {
   contentStatsToAnalyticsParams,
@@ -31,6 +32,7 @@ import {
   GetUserGeneratedTopic,
   readPdfPageCount,
   type UserContentPdfExtractionParams,
+  UserContentTooLargeException,
 } from "../../../user_content_data";
 import {
   FormatUserExercise,
@@ -80,6 +82,7 @@ export function useEditExerciseActions(
 ) {
   const store = useStore();
   const locator = useAtomValue(locatorAtom);
+  const languageCode = useCurrentLocale()?.languageCode;
   return useMemo(() => {
     const { scope } = state;
     const logEvent: LogUserExerciseEvent = (event, extra) => {
@@ -147,6 +150,11 @@ export function useEditExerciseActions(
           try {
             await saveSteps(name);
           } catch (error) {
+            if (error instanceof UserContentTooLargeException) {
+              // It goes only once shortened, which the author is told beside the button.
+              store.set(state.refusedAsTooLarge, store.get(state.document));
+              throw UserExerciseUXExceptions.tooLarge(languageCode, error);
+            }
             throw UserExerciseUXExceptions.saveGeneral(() => void save(), error);
           }
         },
@@ -260,5 +268,5 @@ export function useEditExerciseActions(
     };
 
     return { logEvent, save, discard, format, importPdf };
-  }, [state, store, locator, editor]);
+  }, [state, store, locator, editor, languageCode]);
 }

@@ -6,7 +6,6 @@ import {
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
-import { toHumanReadableFileSize } from "@tavimo/shared/cloud_storage";
 import { type ContentComponent, fromComponents } from "@tavimo/shared/content";
 import { useReportUXException } from "@tavimo/shared/providers";
 import { useFreshAnswer, useQuery } from "@tavimo/shared/queries";
@@ -20,7 +19,9 @@ import {
 } from "@tavimo/user_content_common/document";
 import {
   allEditorImagesUploadedAtom,
+  EditorSaveTop,
   editorImagesStateAtom,
+  type SaveTooLarge,
   UserContentBlockEditor,
   UserContentEditorScope,
 } from "@tavimo/user_content_common/editor";
@@ -30,7 +31,7 @@ import { useBlocker, useSearchParams } from "react-router";
 import { networkStatusStreamAtom } from "../../../device";
 import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { ErrorView } from "../../../errors";
-import { LocalizedString, useCurrentLocale, useTranslate } from "../../../framework/i18n";
+import { useCurrentLocale, useTranslate } from "../../../framework/i18n";
 import { isHttpError } from "../../../http";
 import { planMembershipQuery } from "../../../learning_plan";
 import {
@@ -44,13 +45,13 @@ import {
 import {
   EditDiscardConfirmationDialog,
   readPdfPageCount,
+  UserContentTooLargeException,
   type UserGeneratedTopic,
   useCreateUserGeneratedAsset,
 } from "../../../user_content_data";
 import { topicBodyExcess } from "../../data/user_generated_topic_data_source";
 import { type CreateAttempt, editUserTopicSaveMode } from "../../domain/save_edit_user_topic";
 import { userTopicExtractionCompletedEvent } from "../../domain/user_topic_analytics";
-import { UserTopicTooLargeException } from "../../domain/user_topic_too_large_exception";
 import { useUserTopic } from "../queries/use_user_topic";
 import { useTrackUserTopicEvent } from "../use_track_user_topic_event";
 import { ComponentsPresentingLoader } from "./components_presenting_loader";
@@ -91,11 +92,6 @@ const missedTheNetwork = (error: unknown) =>
 const retryHeldSaveMs = 3000;
 
 const draftCodec = { decode: decodeEditUserTopicDraft, encode: encodeEditUserTopicDraft };
-
-/** A topic longer than a save takes, by how many bytes (none when the platform said so). */
-interface TooLarge {
-  readonly excessBytes: number | null;
-}
 
 /** The screen of /edit-user-topic: a new topic, blank or imported from a PDF, or one edited. */
 export function Component() {
@@ -253,7 +249,9 @@ function EditUserTopicPage({
     });
     return excess > 0 ? { excessBytes: excess } : null;
   };
-  const [tooLarge, setTooLarge] = useState<TooLarge | null>(() => tooLargeOf(ownName, components));
+  const [tooLarge, setTooLarge] = useState<SaveTooLarge | null>(() =>
+    tooLargeOf(ownName, components),
+  );
   const [extracted, setExtracted] = useState<UserGeneratedTopic | null>(null);
   const [presenting, setPresenting] = useState(pdf !== undefined);
   const [importStatus, setImportStatus] = useState<Status>("idle");
@@ -360,7 +358,7 @@ function EditUserTopicPage({
         extra: userTopicExtraAfterSave(mode, planId),
       });
     } catch (error) {
-      if (error instanceof UserTopicTooLargeException) {
+      if (error instanceof UserContentTooLargeException) {
         // Held or not, it goes only once shortened, which the author is told beside the button.
         pending.current = false;
         createAttempt.current = null;
@@ -492,30 +490,18 @@ function EditUserTopicPage({
       <LargePageInset>
         <div className={styles.page} data-side={sidePanel ? "" : undefined}>
           <div className={styles.main}>
-            {/* Beside the save button it holds back, however far the text scrolls. */}
-            <div className={styles.top}>
+            <EditorSaveTop
+              tooLarge={tooLarge}
+              description={topicTooLargeDescription(languageCode)}
+              languageCode={languageCode}
+            >
               <EditUserTopicAppBar
                 name={name}
                 onRename={() => void rename()}
                 onDiscard={() => leave()}
                 onSave={saveEnabled ? () => void save() : undefined}
               />
-              {tooLarge !== null ? (
-                <div className={styles.tooLarge}>
-                  <p role="alert" className={styles.tooLargeText}>
-                    <strong>{translate("edit_user_topic_too_large_title")}</strong>{" "}
-                    {topicTooLargeDescription(languageCode)}
-                  </p>
-                  {tooLarge.excessBytes !== null ? (
-                    <p className={styles.tooLargeText}>
-                      {new LocalizedString("edit_user_topic_too_large_excess").fill([
-                        toHumanReadableFileSize(tooLarge.excessBytes, languageCode),
-                      ])}
-                    </p>
-                  ) : null}
-                </div>
-              ) : null}
-            </div>
+            </EditorSaveTop>
             {saveStatus === "pending" ? (
               <p role="status" className={styles.pending}>
                 {translate("edit_user_topic_save_pending")}

@@ -1,16 +1,13 @@
-import { toHumanReadableFileSize } from "@tavimo/shared/cloud_storage";
 import { UXException } from "@tavimo/shared/providers";
-import { userTopicBodyMaxBytes } from "@tavimo/shared/size_limits";
 import { LocalizedString } from "../../../framework/i18n";
+import { saveTooLargeDescription, saveTooLargeException } from "../../../user_content_data";
 
 const text = (key: ConstructorParameters<typeof LocalizedString>[0]) =>
   new LocalizedString(key).i18n;
 
 /** What the editor says of a topic too long to save, beside its save button and on a refusal. */
 export const topicTooLargeDescription = (languageCode: string | undefined) =>
-  new LocalizedString("edit_user_topic_too_large_description").fill([
-    toHumanReadableFileSize(userTopicBodyMaxBytes, languageCode),
-  ]);
+  saveTooLargeDescription("edit_user_topic_too_large_description", languageCode);
 
 /** The failures of the topic editor as the user sees them. */
 export const EditUserTopicUXExceptions = {
@@ -25,18 +22,8 @@ export const EditUserTopicUXExceptions = {
       },
     }),
 
-  /** No retry: the same topic is refused again until it is shorter. */
-  tooLarge: (languageCode: string | undefined, error: unknown) => {
-    const description = topicTooLargeDescription(languageCode);
-    return new UXException(description, {
-      originalError: error,
-      presentation: {
-        title: text("edit_user_topic_too_large_title"),
-        description,
-        dismissLabel: text("close"),
-      },
-    });
-  },
+  tooLarge: (languageCode: string | undefined, error: unknown) =>
+    saveTooLargeException(topicTooLargeDescription(languageCode), error),
 
   pdfExtractionFailed: (dismiss: () => void, retry: () => void, error: unknown) =>
     new UXException(text("edit_user_topic_ux_exception_pdf_extraction_failed_description"), {
