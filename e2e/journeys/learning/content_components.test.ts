@@ -42,6 +42,11 @@ journey.for([
     expect(await page.getByRole("table").count()).toBeGreaterThanOrEqual(1);
     expect(await page.locator("[data-testid=plot-line]").count()).toBeGreaterThanOrEqual(1);
     await page.locator("[data-testid=tavimo-rive] canvas").first().waitFor();
+    // Every seeded picture comes, in either theme: none says it couldn't be loaded.
+    await page.locator("figure img").first().waitFor();
+    const notLoaded =
+      lang === "de" ? "Das Bild konnte nicht geladen werden." : "The picture couldn't be loaded.";
+    expect(await page.getByRole("status").filter({ hasText: notLoaded }).count()).toBe(0);
 
     // Read aloud: the test double has the seeded voices and records the engine's calls.
     await page
