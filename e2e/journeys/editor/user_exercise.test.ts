@@ -308,6 +308,53 @@ journey('a free-text task whose answer is "4" is right when answered 4', async (
   await lookAt(page, "user_exercise", "free-text-four-right");
 });
 
+/**
+ * Of each named button, whether its label shows whole inside the window: no line cut off, no word
+ * broken across lines.
+ */
+const labelsWhole = (page: Page, names: readonly string[]) =>
+  page.evaluate((names) => {
+    const width = window.innerWidth;
+    return names.map((name) => {
+      const button = [...document.querySelectorAll("button")].find(
+        (element) => element.textContent?.trim() === name,
+      );
+      // The label is the element that holds the words themselves.
+      const label = [...(button?.querySelectorAll("span") ?? [])].find(
+        (element) => element.firstChild?.nodeType === Node.TEXT_NODE,
+      );
+      if (button === undefined || label === undefined) return `${name}: none`;
+      const box = button.getBoundingClientRect();
+      if (box.left < 0 || box.right > width) return `${name}: outside`;
+      if (label.scrollHeight > label.clientHeight + 1) return `${name}: cut`;
+      const text = label.firstChild;
+      let at = 0;
+      for (const word of name.split(" ")) {
+        const start = (label.textContent ?? "").indexOf(word, at);
+        at = start + word.length;
+        const range = document.createRange();
+        if (text === null) return `${name}: no text`;
+        range.setStart(text, start);
+        range.setEnd(text, at);
+        if (new Set([...range.getClientRects()].map((rect) => rect.top)).size > 1) {
+          return `${name}: "${word}" broken`;
+        }
+      }
+      return `${name}: whole`;
+    });
+  }, names);
+
+journey("on a phone the editor's three commands show their labels whole", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-exercise?topicId=forklift-licence");
+  const names = ["Verwerfen", "Vorschau als Azubi", "Speichern & veröffentlichen"];
+  await page.getByRole("button", { name: names[2] }).waitFor();
+  expect(await labelsWhole(page, names)).toEqual(names.map((name) => `${name}: whole`));
+  await page.getByRole("heading", { name: "Neue Aufgabe" }).waitFor();
+});
+
 /** The names of the entries of the add menu beside the block, opened by hovering the block. */
 async function addMenuOf(page: Page, block: ReturnType<Page["locator"]>) {
   await block.hover();

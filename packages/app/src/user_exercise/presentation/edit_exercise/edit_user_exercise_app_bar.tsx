@@ -1,4 +1,11 @@
-import { ButtonContent, ButtonText, TavimoButton, useShowTavimoDialog } from "@tavimo/design";
+import {
+  Breakpoint,
+  ButtonContent,
+  ButtonText,
+  TavimoButton,
+  useBreakpoint,
+  useShowTavimoDialog,
+} from "@tavimo/design";
 import { TavimoText } from "@tavimo/shared/widgets";
 import { useAtomValue, useStore } from "jotai";
 import { TavimoSliverAppBar } from "../../../app_bars";
@@ -18,7 +25,13 @@ export interface EditUserExerciseAppBarProps {
   readonly onDiscarded: () => void;
 }
 
-/** The editor's title with its three commands: discard, preview, save and publish. */
+/** The pinned row that holds preview and publish below md: the padding around a two-line button. */
+const compactBottomHeight = 8 + 52 + 8;
+
+/**
+ * The editor's title with its three commands: discard, preview, save and publish. Below md the
+ * three labels don't fit beside the title, so preview and publish take the bar's pinned row.
+ */
 export function EditUserExerciseAppBar({
   actions,
   onSave,
@@ -33,6 +46,7 @@ export function EditUserExerciseAppBar({
   const saveEnabled = useAtomValue(state.isSaveEnabled);
   const openPreview = useOpenExercisePreview();
   const mode = saveModeOf(state.scope);
+  const compact = !Breakpoint.greaterOrEqual(useBreakpoint(), "md");
   const dialog = { barrierDismissible: true, barrierLabel: translate("close") };
 
   const discard = async () => {
@@ -59,6 +73,18 @@ export function EditUserExerciseAppBar({
     );
     if (confirmed === true) await onSave();
   };
+  const previewAndPublish = (
+    <>
+      <TavimoButton variant="neutral" onPressed={previewTasks.length > 0 ? preview : undefined}>
+        <ButtonContent
+          label={<ButtonText text={translate("edit_user_exercise_preview_button_label")} />}
+        />
+      </TavimoButton>
+      <TavimoButton variant="accent" onPressed={saveEnabled ? () => void publish() : undefined}>
+        <ButtonContent label={<ButtonText text={translate("creation_save_publish")} />} />
+      </TavimoButton>
+    </>
+  );
   return (
     <TavimoSliverAppBar
       showBackButton
@@ -78,16 +104,13 @@ export function EditUserExerciseAppBar({
           <TavimoButton variant="ghost" onPressed={() => void discard()}>
             <ButtonContent label={<ButtonText text={translate("creation_discard_changes")} />} />
           </TavimoButton>
-          <TavimoButton variant="neutral" onPressed={previewTasks.length > 0 ? preview : undefined}>
-            <ButtonContent
-              label={<ButtonText text={translate("edit_user_exercise_preview_button_label")} />}
-            />
-          </TavimoButton>
-          <TavimoButton variant="accent" onPressed={saveEnabled ? () => void publish() : undefined}>
-            <ButtonContent label={<ButtonText text={translate("creation_save_publish")} />} />
-          </TavimoButton>
+          {compact ? null : previewAndPublish}
         </div>
       }
+      {...(compact && {
+        bottom: <div className={styles.compactActions}>{previewAndPublish}</div>,
+        bottomHeight: compactBottomHeight,
+      })}
     />
   );
 }
