@@ -110,6 +110,15 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: "bench",
+          include: ["bench/**/*.test.ts"],
+          environment: "node",
+          setupFiles: guards,
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: "local_platform",
           include: ["local_platform/**/*.test.ts"],
           environment: "node",

@@ -1,6 +1,8 @@
+import { originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
 import { importAgainName as installedName } from "@tavimo/shared/import_again";
+import { SourceMapGenerator } from "source-map-js";
 import { describe, expect, test } from "vitest";
-import { importAgainName, withImportsAgain } from "./retried_imports";
+import { importAgainName, mapAfter, withImportsAgain } from "./retried_imports";
 
 describe("a chunk's dynamic imports made to import again", () => {
   test("each import of a file beside it goes through the installed helper, its pick kept after", async () => {
@@ -26,5 +28,37 @@ describe("a chunk's dynamic imports made to import again", () => {
 
   test("the name is the one the app installs the helper under", () => {
     expect(importAgainName).toBe(installedName);
+  });
+});
+
+describe("the chunk's source map after the rewrite", () => {
+  test("code past the prepended line and a renamed import still points at its source", async () => {
+    // One line of generated code, each name mapped to where it stands in src.ts.
+    const chunk = 'let a=import("./x.js"),b=1;';
+    const at = (name: string) => chunk.indexOf(name);
+    const map = new SourceMapGenerator({ file: "chunk.js" });
+    for (const [name, line] of [
+      ["a", 2],
+      ["b", 7],
+    ] as const)
+      map.addMapping({
+        generated: { line: 1, column: at(name) },
+        original: { line, column: 4 },
+        source: "src.ts",
+      });
+    const edit = await withImportsAgain(chunk);
+    if (edit === null) throw new Error("the chunk has an import to rewrite");
+    const code = edit.toString();
+    const after = new TraceMap(mapAfter(edit, { ...map.toJSON(), version: 3 }));
+    const lines = code.split("\n");
+    const original = (name: string) =>
+      originalPositionFor(after, {
+        line: lines.length,
+        column: (lines.at(-1) ?? "").indexOf(name),
+      });
+    expect([original("a="), original("b=")]).toEqual([
+      { source: "src.ts", line: 2, column: 4, name: null },
+      { source: "src.ts", line: 7, column: 4, name: null },
+    ]);
   });
 });

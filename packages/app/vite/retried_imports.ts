@@ -1,3 +1,4 @@
+import remapping, { type EncodedSourceMap } from "@jridgewell/remapping";
 import { init, parse } from "es-module-lexer";
 import MagicString from "magic-string";
 import type { Plugin } from "vite";
@@ -31,6 +32,23 @@ export async function withImportsAgain(code: string): Promise<MagicString | null
 }
 
 /**
+ * `map` (of the chunk before `edit`) carried over to the edited chunk, so that its code past the
+ * prepended line and the renamed imports still points at its sources.
+ */
+export function mapAfter(edit: MagicString, map: EncodedSourceMap): EncodedSourceMap {
+  const composed = remapping([edit.generateMap({ hires: true }).toString(), map], () => null);
+  return {
+    ...map,
+    sources: composed.sources,
+    sourcesContent: composed.sourcesContent,
+    names: composed.names,
+    // Encoded, as no decoded mappings were asked for.
+    mappings: composed.mappings as string,
+    ignoreList: composed.ignoreList,
+  };
+}
+
+/**
  * Code that failed to come once comes on the next try, also on a browser that keeps the failure
  * for the page's life: every dynamic import of a chunk asks again under an address of its own
  * (`importAgain`). The chunk's pick of the module it wants from what it imported stays after it.
@@ -47,7 +65,15 @@ export const retriedImports = (): Plugin => ({
       for (const file of Object.values(bundle)) {
         if (file.type !== "chunk") continue;
         const again = await withImportsAgain(file.code);
-        if (again !== null) file.code = again.toString();
+        if (again === null) continue;
+        file.code = again.toString();
+        // The map file is written from its asset, which the bundler made before this.
+        const mapFile = bundle[`${file.fileName}.map`];
+        if (file.map && mapFile?.type === "asset") {
+          const map = mapAfter(again, file.map as EncodedSourceMap);
+          Object.assign(file.map, { mappings: map.mappings, names: map.names });
+          mapFile.source = JSON.stringify(map);
+        }
       }
     },
   },
