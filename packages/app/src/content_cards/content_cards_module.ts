@@ -3,6 +3,7 @@ import { TrackingDisabledByLink } from "../analytics";
 import { authClientKey } from "../cloud";
 import { contentCardDismissalSenderKey, engagementPluginKey } from "../engagement";
 import { outboxKey } from "../outbox";
+import { localPreferenceStore } from "../preferences";
 import { DismissedCards } from "./data/dismissed_cards";
 import { EngagementContentCardsDataSource } from "./data/engagement_content_cards_data_source";
 import {
@@ -34,7 +35,7 @@ export const contentCardsModule = {
         new EngagementContentCardsDataSource(
           l.get(engagementPluginKey),
           new DismissedCards(
-            window.localStorage,
+            localPreferenceStore(),
             () => l.get(authClientKey).currentUser?.uid ?? null,
           ),
         ),

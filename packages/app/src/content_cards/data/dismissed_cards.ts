@@ -1,7 +1,6 @@
-/** Where the dismissals are kept: the device's local storage, in the app. */
-export type DismissalStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
+import type { PreferenceStore } from "../../preferences";
 
-const keyOf = (uid: string) => `tavimo.content_cards.dismissed.${uid}`;
+const keyOf = (uid: string) => `content_cards.dismissed.${uid}`;
 
 /**
  * The cards each user dismissed on this device that the service may still deliver: its
@@ -10,7 +9,8 @@ const keyOf = (uid: string) => `tavimo.content_cards.dismissed.${uid}`;
  */
 export class DismissedCards {
   constructor(
-    private readonly storage: DismissalStorage,
+    /** The device's store; a memory one where the browser refuses storage. */
+    private readonly storage: PreferenceStore,
     /** The signed-in user, whose cards are delivered. */
     private readonly uid: () => string | null,
   ) {}
@@ -38,7 +38,8 @@ export class DismissedCards {
 
   private read(uid: string): readonly string[] {
     try {
-      const ids: unknown = JSON.parse(this.storage.getItem(keyOf(uid)) ?? "[]");
+      const text = this.storage.get(keyOf(uid));
+      const ids: unknown = typeof text === "string" ? JSON.parse(text) : [];
       return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === "string") : [];
     } catch {
       return [];
@@ -47,8 +48,8 @@ export class DismissedCards {
 
   private write(uid: string, ids: readonly string[]): void {
     try {
-      if (ids.length === 0) this.storage.removeItem(keyOf(uid));
-      else this.storage.setItem(keyOf(uid), JSON.stringify(ids));
+      if (ids.length === 0) this.storage.remove(keyOf(uid));
+      else this.storage.set(keyOf(uid), JSON.stringify(ids));
     } catch {
       // A full or refused storage keeps the card hidden for this run only.
     }

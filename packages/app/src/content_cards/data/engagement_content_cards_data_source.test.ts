@@ -4,8 +4,9 @@ import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import type { EngagementPlugin } from "../../engagement";
+import { MemoryPreferenceStore } from "../../preferences";
 import { TrackContentCardEvent } from "../domain/content_card_use_cases";
-import { type DismissalStorage, DismissedCards } from "./dismissed_cards";
+import { DismissedCards } from "./dismissed_cards";
 import { EngagementContentCardsDataSource } from "./engagement_content_cards_data_source";
 
 const now = Date.UTC(2025, 5, 1);
@@ -39,15 +40,7 @@ const card = (id: string, overrides: Partial<Record<string, unknown>> = {}): Eng
 });
 
 /** A device's local storage. */
-function deviceStorage(): DismissalStorage & { readonly items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-  };
-}
+const deviceStorage = () => new MemoryPreferenceStore();
 
 const sourceFor = (storage = deviceStorage(), uid: () => string | null = () => "u1") =>
   new EngagementContentCardsDataSource(engagement, new DismissedCards(storage, uid), () => now);
@@ -115,14 +108,14 @@ test("a dismissed card stays away from later deliveries, also after a reload, un
   uid = "u1";
   // The dismissal arrived: once the service leaves the card out, the device forgets it.
   deliver([card("b")]);
-  expect(storage.items.size).toBe(0);
+  expect(storage.values.size).toBe(0);
   deliver([card("a"), card("b")]);
   expect(await ids(reloaded)).toEqual(["a", "b"]);
 });
 
 test("a stored list that is not one is no dismissal", async () => {
   const storage = deviceStorage();
-  storage.setItem("tavimo.content_cards.dismissed.u1", "{broken");
+  storage.set("content_cards.dismissed.u1", "{broken");
   const source = sourceFor(storage);
   deliver([card("a")]);
   expect(await ids(source)).toEqual(["a"]);

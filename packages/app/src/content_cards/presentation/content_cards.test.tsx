@@ -7,6 +7,7 @@ import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
 import { TrackingDisabledByLink } from "../../analytics";
 import type { EngagementPlugin } from "../../engagement";
+import { MemoryPreferenceStore } from "../../preferences";
 import { DismissedCards } from "../data/dismissed_cards";
 import { EngagementContentCardsDataSource } from "../data/engagement_content_cards_data_source";
 import {
@@ -34,7 +35,7 @@ function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
   } as unknown as EngagementPlugin; // the cards use only the card calls
   const source = new EngagementContentCardsDataSource(
     engagement,
-    new DismissedCards(window.localStorage, () => null),
+    new DismissedCards(new MemoryPreferenceStore(), () => null),
   );
   const locator = new ServiceLocator();
   locator.registerSingleton(GetContentCards, new GetContentCards(source));
