@@ -12,6 +12,8 @@ export const referencePhoneScore = 1000;
 // A rate within this share of the phone's score is taken.
 const closeEnough = 0.04;
 const maxSteps = 6;
+// A busy machine scores a run now and then far off the others: the median of these many.
+const scoreRuns = 5;
 
 /** The piece, as a string so that the runner's transpiler adds nothing the page lacks. */
 const piece = `(() => {
@@ -52,9 +54,9 @@ async function score(page: Page, rate: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   const scores: number[] = [];
-  for (let run = 0; run < 3; run++) scores.push((await page.evaluate(piece)) as number);
+  for (let run = 0; run < scoreRuns; run++) scores.push((await page.evaluate(piece)) as number);
   await cdp.detach();
-  return scores.sort((x, y) => x - y)[1] ?? Number.NaN;
+  return scores.sort((x, y) => x - y)[Math.floor(scoreRuns / 2)] ?? Number.NaN;
 }
 
 /**
@@ -72,15 +74,19 @@ export async function calibrateCpu(browser: Browser): Promise<Calibration> {
       return { machineScore, rate: given, throttledScore: await score(page, given), given: true };
     if (machineScore <= referencePhoneScore)
       return { machineScore, rate: 1, throttledScore: machineScore, given: false };
-    // Throttling slows the page nearly in proportion; each step corrects the rate by the miss.
-    let rate = machineScore / referencePhoneScore;
-    let throttledScore = await score(page, rate);
-    for (let step = 1; step < maxSteps; step++) {
-      if (Math.abs(throttledScore / referencePhoneScore - 1) <= closeEnough) break;
-      rate = Math.max(1, rate * (throttledScore / referencePhoneScore));
-      throttledScore = await score(page, rate);
+    // Throttling slows the page nearly in proportion; each step corrects the rate by the miss,
+    // and the rate that scored nearest the phone is taken, as the score is never quite steady.
+    const miss = (scored: number) => Math.abs(scored / referencePhoneScore - 1);
+    let rate = Math.round((machineScore / referencePhoneScore) * 10) / 10;
+    let best = { rate, throttledScore: await score(page, rate) };
+    let last = best;
+    for (let step = 1; step < maxSteps && miss(best.throttledScore) > closeEnough; step++) {
+      rate = Math.round(Math.max(1, rate * (last.throttledScore / referencePhoneScore)) * 10) / 10;
+      if (rate === last.rate) break;
+      last = { rate, throttledScore: await score(page, rate) };
+      if (miss(last.throttledScore) < miss(best.throttledScore)) best = last;
     }
-    return { machineScore, rate: Math.round(rate * 10) / 10, throttledScore, given: false };
+    return { machineScore, ...best, given: false };
   } finally {
     await context.close();
   }

@@ -49,7 +49,7 @@ const entriesArriveMs = 300;
 // the long tasks, the events of each interaction and the frame the answer is first painted in.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
 const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
-  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, seenAt: 0, answered: 0, visible: 0, requests: [], tappedAt: 0 });
+  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, seenAt: 0, answered: 0, visible: 0, seenInFirstFrame: false, requests: [], tappedAt: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tap.requests.push(entry.startTime);
   }).observe({ type: "resource" });
@@ -106,17 +106,21 @@ const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
     }
     return true;
   };
-  const watchSight = () =>
+  // Seen in the frame the answer is first in, it is seen as that frame is painted, which the
+  // message may follow late behind the page's queued tasks.
+  const watchSight = (first) =>
     requestAnimationFrame(() => {
       const answer = document.querySelector(${JSON.stringify(response)});
-      if (answer && canBeSeen(answer)) afterThisFrame(() => { tap.visible ||= performance.now(); });
-      else watchSight();
+      if (answer && canBeSeen(answer)) {
+        tap.seenInFirstFrame = first;
+        afterThisFrame(() => { tap.visible ||= performance.now(); });
+      } else watchSight(false);
     });
   const seenAnswer = () => {
     if (!tap.tapped || !document.querySelector(${JSON.stringify(response)})) return false;
     tap.seenAt = performance.now();
     requestAnimationFrame(() => afterThisFrame(() => { tap.answered ||= performance.now(); }));
-    watchSight();
+    watchSight(true);
     return true;
   };
   const watch = () => {
@@ -157,6 +161,8 @@ interface Watched {
   readonly answered: number;
   /** When the first frame in which it can be seen had been painted. */
   readonly visible: number;
+  /** It could be seen in the frame it was first in. */
+  readonly seenInFirstFrame: boolean;
   /** When each of the page's requests began. */
   readonly requests: readonly number[];
 }
@@ -211,7 +217,11 @@ function figuresOf(noted: Watched): TapFigures {
   if (!noted.answered) return lost(requests);
   return {
     ms: onScreen - start,
-    visibleMs: noted.visible ? Math.max(noted.visible, onScreen) - start : Number.POSITIVE_INFINITY,
+    visibleMs: !noted.visible
+      ? Number.POSITIVE_INFINITY
+      : noted.seenInFirstFrame
+        ? onScreen - start
+        : Math.max(noted.visible, onScreen) - start,
     inputDelayMs: processingStart - start,
     handlersMs: processingEnd - processingStart,
     toPaintMs: end - processingEnd,
