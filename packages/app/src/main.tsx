@@ -17,7 +17,7 @@ import {
   setStringTableSources,
   tableCodeFor,
 } from "./framework/i18n";
-import { yieldToMain } from "./framework/utils";
+import { drawInSteps, yieldToMain } from "./framework/utils";
 
 // Code that failed to come asks again under another address from the first import on.
 installImportAgain();
@@ -69,6 +69,10 @@ async function main(): Promise<void> {
   await render(view, firstScreen);
 }
 
+// The first view's steps after the app-wide services: the start's own views, the router's pages,
+// their screens, and the screens in those (home's in the main screen's).
+const takeOverSteps = 4;
+
 // The screen a press opened before the app ran gives way after this, whatever the app shows,
 const answerLimitMs = 4000;
 // and, opened over a page, once the app's own stayed unchanged this long.
@@ -101,9 +105,13 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
     dataset.firstScreenAnswer === undefined ? null : document.getElementById(answerLayerId);
   delete dataset.firstScreenAnswer;
   if (drawn !== undefined && drawn === firstScreen && fits) {
-    // From here on the app answers presses itself; the check keeps those before.
-    dataset.firstScreenTaken = "";
+    // Taken over in steps, each a task of its own, the page's markup staying as it stands; once
+    // all are, the app answers presses itself, and the check keeps those before.
+    const steps = drawInSteps(takeOverSteps);
     hydrateRoot(container, element, toolkitErrorHandlers);
+    void steps.then(() => {
+      dataset.firstScreenTaken = "";
+    });
     // The app makes the press again and opens that screen behind it, which then takes its place.
     if (answer !== null && hold)
       hold.holdInFront(container, answer, {
@@ -147,6 +155,13 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
     if (drawn === "home") forgetHomePicture().catch(() => undefined);
   }
   delete dataset.firstScreen;
+  // Held in front until the app's own home looks alike, the picture hides a draw in steps; any
+  // other page gives way to the whole first draw in one frame.
+  if (keptHome) {
+    // The picture stands in its layer: the first draw starts in a task of its own.
+    await yieldToMain();
+    void drawInSteps(takeOverSteps);
+  }
   createRoot(container, toolkitErrorHandlers).render(element);
 }
 

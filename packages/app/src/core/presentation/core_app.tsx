@@ -4,7 +4,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo } from "react";
 import { RouterProvider } from "react-router/dom";
-import { AfterFirstTask, onIdle } from "../../framework/utils";
+import { AfterFirstTask, firstDrawDone, InDrawStep, onIdle } from "../../framework/utils";
 import type { GlobalMonitoringController } from "../../monitoring";
 import {
   type AppStore,
@@ -103,21 +103,26 @@ function CoreState(props: {
     props.welcomeFirst,
     props.homeFirst,
   );
-  // The first effects run once the views answer: the page drawn ahead has been taken over.
-  useEffect(pressEarlyButton, []);
+  // Once the views answer: the page drawn ahead has been taken over in all its steps.
+  useEffect(() => {
+    void firstDrawDone().then(pressEarlyButton);
+  }, []);
   useAppLifecycleForwarding();
   return (
     <StartUpServicesContext value={props.services}>
       {failed ? (
         <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
       ) : (
-        <Gate
-          modules={props.modules}
-          store={props.store}
-          launchLink={props.launchLink}
-          welcomeFirst={props.welcomeFirst}
-          homeFirst={props.homeFirst}
-        />
+        // The router and its pages come in the first view's step after the start's own.
+        <InDrawStep step={2}>
+          <Gate
+            modules={props.modules}
+            store={props.store}
+            launchLink={props.launchLink}
+            welcomeFirst={props.welcomeFirst}
+            homeFirst={props.homeFirst}
+          />
+        </InDrawStep>
       )}
     </StartUpServicesContext>
   );

@@ -1,5 +1,6 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { InDrawStep } from "../../framework/utils";
 import { networkStatusStreamAtom } from "./network_status_atoms";
 
 const noChanges = () => () => {};
@@ -16,7 +17,8 @@ export function NetworkStatusFrame({ children }: { readonly children: ReactNode 
   );
   return (
     <div data-network-status={takenOver ? networkStatus : "online"} style={{ display: "contents" }}>
-      {children}
+      {/* The app inside comes in the first view's step after the app-wide services around it. */}
+      <InDrawStep step={1}>{children}</InDrawStep>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
+import { InDrawStep } from "../../../framework/utils";
 import { routeName, workHolding } from "../../navigation_route";
 import { type LoadedScreen, shellRouteId } from "../../route_tree";
 import type { PageKind, RoutePlacement } from "../../route_tree_layout";
@@ -22,6 +23,10 @@ import { placementOfMatchId } from "./placement_of_match";
 import { useWorkOnScreen } from "./work_on_screen";
 
 const PageTitleIdContext = createContext<string | undefined>(undefined);
+
+// The first view's step of a page's screen: the router's own pages come in the step after the
+// router, and each page's screen a step after the one of the page it stands in.
+const ScreenDrawStep = createContext(2);
 
 /** Whether pages that mount now move in; the first ones after the launch page stand at once. */
 export interface PagesMoveIn {
@@ -102,7 +107,12 @@ function Page({
   const titleId = useId();
   const movesIn = useMovesIn(placement.route);
   const modal = modalForms[placement.page];
-  const content = <PageTitleIdContext value={titleId}>{children}</PageTitleIdContext>;
+  const step = useContext(ScreenDrawStep);
+  const content = (
+    <PageTitleIdContext value={titleId}>
+      <InDrawStep step={step}>{children}</InDrawStep>
+    </PageTitleIdContext>
+  );
   if (modal !== undefined) {
     return (
       <div inert={covered}>
@@ -138,6 +148,7 @@ export function RoutePage({
   readonly screen: LoadedScreen;
 }) {
   const Screen = screen.Component;
+  const step = useContext(ScreenDrawStep);
   const id = routeName(placement.route);
   const location = useLocation();
   const params = useParams();
@@ -183,7 +194,7 @@ export function RoutePage({
     else void navigate(parent?.pathname ?? "/", { replace: true });
   };
   return (
-    <>
+    <ScreenDrawStep value={step + 1}>
       <Page
         placement={placement}
         overlay={overlay}
@@ -194,6 +205,6 @@ export function RoutePage({
         {shown}
       </Page>
       {outlet}
-    </>
+    </ScreenDrawStep>
   );
 }

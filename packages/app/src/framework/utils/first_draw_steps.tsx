@@ -1,0 +1,72 @@
+import { type ReactNode, Suspense } from "react";
+import { yieldToMain } from "./yield_to_main";
+
+// The step of the first draw reached; every step once it has been drawn (or none was started).
+let reached = Number.POSITIVE_INFINITY;
+interface Wait {
+  readonly promise: Promise<void>;
+  readonly resolve: () => void;
+}
+let waiting = new Map<number, Wait>();
+let drawn: Promise<void> = Promise.resolve();
+
+/**
+ * Draws the first view in `steps` more tasks: what stands in a later step waits for its task, so
+ * that no single task takes over or draws the whole screen. Taken over, the page's own markup of
+ * a step that waits stays as drawn; drawn anew, it comes in its step. The result resolves once
+ * every step has been drawn.
+ */
+export function drawInSteps(steps: number): Promise<void> {
+  reached = 0;
+  const stepsWaiting = new Map<number, Wait>();
+  waiting = stepsWaiting;
+  drawn = (async () => {
+    for (let step = 1; step <= steps; step++) {
+      await yieldToMain();
+      reached = step;
+      stepsWaiting.get(step)?.resolve();
+    }
+    reached = Number.POSITIVE_INFINITY;
+  })();
+  return drawn;
+}
+
+/** Resolves once the first view has been drawn in all its steps. */
+export const firstDrawDone = (): Promise<void> => drawn;
+
+function untilStep(step: number): Promise<void> {
+  let wait = waiting.get(step);
+  if (wait === undefined) {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    wait = { promise, resolve };
+    waiting.set(step, wait);
+  }
+  return wait.promise;
+}
+
+function Step({ step, children }: { readonly step: number; readonly children: ReactNode }) {
+  if (reached < step) throw untilStep(step);
+  return children;
+}
+
+/**
+ * Its children, which in the first view wait for their step of `drawInSteps`, and are drawn at
+ * once after it. They should come down to one element: a page taken over keeps that of a step
+ * that waits.
+ */
+export function InDrawStep({
+  step,
+  children,
+}: {
+  readonly step: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Suspense fallback={null}>
+      <Step step={step}>{children}</Step>
+    </Suspense>
+  );
+}
