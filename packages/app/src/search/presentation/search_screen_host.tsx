@@ -1,7 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { afterNextPaint } from "../../framework/utils";
+import { afterNextPaint, onIdle } from "../../framework/utils";
 import { currentRouter, hasRouter, type SearchScreenOptions } from "../../navigation";
 import { SearchScreen } from "./search_screen";
+
+// The entry comes at the latest this long after the search's first frame: a back press before it
+// leaves the page instead of closing the search.
+const entryWithinMs = 250;
 
 /**
  * Shows one opening of the search over the page. It adds a history entry of the same location,
@@ -40,7 +44,7 @@ export function SearchScreenHost({
     asked.current = true;
     const router = currentRouter();
     const opened = router.state.location;
-    afterNextPaint(() => {
+    const addEntry = () => {
       if (!shown.current) return;
       // The page was left before the entry came: the search goes with it.
       if (router.state.location.key !== opened.key) {
@@ -52,7 +56,10 @@ export function SearchScreenHost({
       void router.navigate(`${pathname}${search}${hash}`, { state }).then(() => {
         setKey(router.state.location.key);
       });
-    });
+    };
+    // In the page's first idle moment after that frame, not as the task right behind it: the
+    // frames of the search's entrance come first.
+    afterNextPaint(() => onIdle(addEntry, entryWithinMs));
   }, []);
 
   useEffect(() => {
