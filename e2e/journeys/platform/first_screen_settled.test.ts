@@ -54,7 +54,10 @@ function followCode(page: Page): () => Promise<void> {
     expect.poll(() => Date.now() - last >= 1000, { timeout: 30_000, interval: 200 }).toBe(true);
 }
 
-/** The code and faces the page asks for while `tap` runs, until `answered`. */
+/**
+ * The code and faces the page asks for while `tap` runs, until `answered` and the page went a
+ * second without asking for more: what the answer's first frame set going counts too.
+ */
 async function codeAskedInside(
   page: Page,
   tap: () => Promise<void>,
@@ -65,8 +68,10 @@ async function codeAskedInside(
     if (codeOrFace(request.url())) asked.push(new URL(request.url()).pathname);
   };
   page.on("request", note);
+  const quiet = followCode(page);
   await tap();
   await answered();
+  await quiet();
   page.off("request", note);
   return asked;
 }
@@ -157,6 +162,10 @@ journey(
     const codeQuiet = followCode(page);
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
+    // A start signed in, as a pupil opens the app again: the sign-in's screens brought every
+    // feature's texts, a start of home brings only its own.
+    await page.reload();
+    await page.waitForURL("**/home");
     await slowProcessor(page);
     await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
     await codeQuiet();

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { createMemoryRouter } from "react-router";
 import { afterAll, beforeAll, expect, test } from "vitest";
+import { loadStringTable, missingTranslationKeys } from "../framework/i18n";
 import {
   deferLaterRegistrations,
   disposeRouterForTests,
@@ -16,6 +17,7 @@ import {
   appOnTestPlatform,
   seededTestPlatform,
   signInSeededPupil,
+  textsOnlyWithTheirRests,
 } from "../testing";
 import { SearchContent } from "./domain/search_content";
 import { searchModule } from "./search_module";
@@ -35,7 +37,12 @@ afterAll(async () => {
   await platform.close();
 });
 
-test("the search, loaded ahead of a tap, has every later registration it reads and draws in the tap's own render: it searches, links a proposal and opens a hit", async () => {
+test("the search, loaded ahead of a tap, has every later registration and text it reads and draws in the tap's own render: it searches, links a proposal and opens a hit", async () => {
+  // As the build splits the texts: a text of a feature the search does not load ahead would
+  // read empty in the tap's frame and fetch every feature's texts.
+  const fetched = new Set<string>();
+  textsOnlyWithTheirRests(fetched);
+  await loadStringTable("en");
   const router = keepRouter(() =>
     createMemoryRouter([{ path: "*", element: null }], { initialEntries: ["/home"] }),
   );
@@ -52,8 +59,11 @@ test("the search, loaded ahead of a tap, has every later registration it reads a
   );
   await app.locator.get(searchScreenOpenerKey).prefetch();
   expect(app.locator.isRegistered(SearchContent)).toBe(true);
+  const loadedAhead = [...fetched];
+  expect(loadedAhead).not.toContain("home");
   act(() => app.locator.get(searchScreenOpenerKey).open());
   const field = screen.getByRole("searchbox");
+  expect(screen.getByText("New!")).toBeDefined();
   fireEvent.input(field, { target: { value: "Brüche" } });
   const hits = await screen.findByRole("list", { name: "Search results" }, { timeout: 10_000 });
   expect(screen.getByRole("link", { name: /propose new topics/ })).toBeDefined();
@@ -62,4 +72,6 @@ test("the search, loaded ahead of a tap, has every later registration it reads a
   await expect
     .poll(() => router.state.location.pathname, { timeout: 5_000 })
     .toMatch(/^\/(topic|story)\//);
+  expect([...fetched]).toEqual(loadedAhead);
+  expect(missingTranslationKeys()).toEqual(new Set());
 });

@@ -17,3 +17,4 @@ export { makeTopic } from "./make_topic";
 export { type SignedInPupil, signedInPupilPerFile } from "./signed_in_pupil_per_file";
 export { storeWithNetwork } from "./store_with_network";
 export { storeWithOnetimeFeatures } from "./store_with_onetime_features";
+export { textsOnlyWithTheirRests } from "./texts_only_with_their_rests";

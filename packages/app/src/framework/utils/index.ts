@@ -25,6 +25,7 @@ export type { BearerSource, SignedInUsers } from "./signed_in_users";
 export * from "./streams";
 export { useFirstScreenSettled } from "./use_first_screen_settled";
 export { useHeightProperty } from "./use_height_property";
+export { useLoadOnIntent } from "./use_load_on_intent";
 export { useValueStore } from "./use_value_store";
 export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";
 export * from "./weighting";

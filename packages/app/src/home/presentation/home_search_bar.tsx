@@ -4,6 +4,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { useSetAtom } from "jotai";
 import { useEffect } from "react";
 import { useTranslate } from "../../framework/i18n";
+import { useLoadOnIntent } from "../../framework/utils";
 import { openSearchScreenAtom, prefetchSearchScreenAtom } from "../../navigation";
 import styles from "./home_search_bar.module.css";
 
@@ -13,7 +14,9 @@ export function HomeSearchBar() {
   const openSearch = useSetAtom(openSearchScreenAtom);
   const prefetchSearch = useSetAtom(prefetchSearchScreenAtom);
   // The search's code comes with the screen's own later parts, before the start's reports and
-  // files fetched ahead: a tap on the field, home's first control, then only draws.
+  // files fetched ahead: a tap on the field, home's first control, then only draws. A pointer
+  // on the field before then brings it at once.
+  const control = useLoadOnIntent<HTMLButtonElement>(prefetchSearch);
   useEffect(() => {
     afterFirstScreen("screen", prefetchSearch).catch((error: unknown) =>
       log.warning(`The search could not load ahead: ${String(error)}`),
@@ -21,6 +24,7 @@ export function HomeSearchBar() {
   }, [prefetchSearch]);
   return (
     <button
+      ref={control}
       type="button"
       className={styles.search}
       data-identifier="homeSearchBar"

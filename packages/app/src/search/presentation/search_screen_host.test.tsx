@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { createMemoryRouter } from "react-router";
 import { afterEach, expect, test, vi } from "vitest";
 import { disposeRouterForTests, keepRouter } from "../../navigation";
@@ -14,11 +15,8 @@ vi.mock("./search_screen", () => ({
 
 afterEach(() => disposeRouterForTests());
 
-test.each([
-  ["once its entry was added", true],
-  ["while its entry is still being added", false],
-])("the search closed %s leaves the history as it was", async (_, entryAdded) => {
-  // The page's loader holds the entry back until let go.
+/** The page's loader holds each entry back until let go. */
+async function homeWithHeldEntries() {
   let letGo: (value: null) => void = () => undefined;
   let held: Promise<null> | null = null;
   const router = keepRouter(() =>
@@ -27,19 +25,57 @@ test.each([
     }),
   );
   await expect.poll(() => router.state.initialized).toBe(true);
-  const page = router.state.location.key;
-  if (!entryAdded)
-    held = new Promise((resolve) => {
-      letGo = resolve;
-    });
+  held = new Promise((resolve) => {
+    letGo = resolve;
+  });
+  return { router, page: router.state.location.key, letGo: () => letGo(null) };
+}
+
+/** The search as its overlay shows it: gone once it said it closed. */
+function Opened({ onClosed }: { readonly onClosed: () => void }) {
+  const [open, setOpen] = useState(true);
+  const closed = () => {
+    onClosed();
+    setOpen(false);
+  };
+  return open ? <SearchScreenHost options={{}} onClosed={closed} /> : null;
+}
+
+test.each([
+  ["before its entry was asked for", "asked"],
+  ["while its entry is still being added", "adding"],
+  ["once its entry was added", "added"],
+] as const)(
+  "the search closed %s is gone at once and leaves the history as it was",
+  async (_, moment) => {
+    const { router, page, letGo } = await homeWithHeldEntries();
+    const onClosed = vi.fn();
+    render(<Opened onClosed={onClosed} />);
+    // The entry is asked for once the search's frame was painted.
+    if (moment !== "asked") await expect.poll(() => router.state.navigation.state).toBe("loading");
+    if (moment === "added") {
+      letGo();
+      await expect.poll(() => router.state.location.key).not.toBe(page);
+    }
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    if (moment !== "added") expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
+    letGo();
+    await expect.poll(() => onClosed).toHaveBeenCalledOnce();
+    await expect.poll(() => router.state.location).toMatchObject({ pathname: "/home", key: page });
+    expect(router.state.navigation.state).toBe("idle");
+  },
+);
+
+test("the search opened as the page is left goes with it and adds no entry", async () => {
+  const { router, letGo } = await homeWithHeldEntries();
+  letGo();
   const onClosed = vi.fn();
-  render(<SearchScreenHost options={{}} onClosed={onClosed} />);
-  if (entryAdded) await expect.poll(() => router.state.location.key).not.toBe(page);
-  else expect(router.state.location.key).toBe(page);
-  fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
-  // Closed early, it is gone at once, not once the entry came and went.
-  if (!entryAdded) expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
-  letGo(null);
+  render(<Opened onClosed={onClosed} />);
+  void router.navigate("/topic/fractions");
   await expect.poll(() => onClosed).toHaveBeenCalledOnce();
-  expect(router.state.location).toMatchObject({ pathname: "/home", key: page });
+  expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull();
+  await expect.poll(() => router.state.navigation.state).toBe("idle");
+  expect(router.state.location.pathname).toBe("/topic/fractions");
+  void router.navigate(-1);
+  await expect.poll(() => router.state.location.pathname).toBe("/home");
 });

@@ -1,10 +1,5 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
-import {
-  type FeatureModule,
-  type LazyStringTables,
-  locatorAtom,
-  ServiceLocator,
-} from "@tavimo/shared/locator";
+import { type FeatureModule, locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -14,14 +9,11 @@ import { afterEach, expect, test } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import { appModules } from "../../../app_modules";
 import { type DeviceRepo, deviceRepoKey, TriggerVibration } from "../../../device";
-import {
-  loadStringTable,
-  missingTranslationKeys,
-  setStringTableSources,
-} from "../../../framework/i18n";
+import { loadStringTable, missingTranslationKeys } from "../../../framework/i18n";
 import { SendNewsletterOptInMail } from "../../../marketing";
 import { deferLaterRegistrations, preloadScreens } from "../../../navigation";
 import { PopupHost, RootDialogHost } from "../../../popups";
+import { textsOnlyWithTheirRests } from "../../../testing";
 import { type GetUser, getUserKey, type User } from "../../../user";
 import { authModule } from "../../auth_module";
 import type { AuthenticationRepo } from "../../domain/authentication_repo";
@@ -33,31 +25,6 @@ import { authenticationRepoKey } from "../../keys";
 afterEach(() => {
   setLoggerClients([]);
 });
-
-/**
- * Every feature's texts as a build that named none of them for the first load: each table's
- * texts come only with its rest, and the features whose rests were fetched are noted.
- */
-function textsOnlyWithTheirRests(fetched: Set<string>): void {
-  const withTexts = appModules.flatMap((module) => ("strings" in module ? [module] : []));
-  const restOnly = ({ name, strings }: (typeof withTexts)[number]): LazyStringTables =>
-    Object.fromEntries(
-      Object.entries(strings as LazyStringTables).map(([code, load]) => [
-        code,
-        async () => ({
-          default: {},
-          rest: async () => {
-            fetched.add(name);
-            return load();
-          },
-        }),
-      ]),
-    );
-  setStringTableSources(
-    withTexts.map(restOnly),
-    withTexts.map((module) => module.name),
-  );
-}
 
 const pupil: User = { uid: "pupil", isAnonymous: false } as User;
 const users = new BehaviorSubject<User | null>(null);

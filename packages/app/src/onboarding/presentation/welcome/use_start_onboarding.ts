@@ -1,6 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue, useStore } from "jotai";
-import { type RefObject, useCallback, useEffect, useRef } from "react";
+import { type RefObject, useCallback } from "react";
+import { useLoadOnIntent } from "../../../framework/utils";
 import { useShowLoadFailure } from "../../../popups";
 import { loadFirstSlide, loadOnboardingState } from "../../load_first_slide";
 
@@ -26,28 +27,9 @@ export function useStartOnboarding(): () => Promise<void> {
   }, [store, locator, showLoadFailure]);
 }
 
-// A pointer that rests on the start or presses it is about to start: the press's click comes
-// only as it is let go.
-const intentEvents = ["pointerenter", "pointerdown"] as const;
-
 /**
  * The start's control, whose press is foreseen: what the start opens loads as a pointer comes
- * onto it or presses it, when the load once welcome settled has not yet brought it. A load that
- * failed here is the press's to ask again and say.
+ * onto it or presses it, when the load once welcome settled has not yet brought it.
  */
-export function useStartLoadedAhead(): RefObject<HTMLButtonElement | null> {
-  const control = useRef<HTMLButtonElement | null>(null);
-  useEffect(() => {
-    const button = control.current;
-    if (!button) return;
-    const loadAhead = () => {
-      for (const event of intentEvents) button.removeEventListener(event, loadAhead);
-      loadFirstSlide().catch(() => undefined);
-    };
-    for (const event of intentEvents) button.addEventListener(event, loadAhead, { passive: true });
-    return () => {
-      for (const event of intentEvents) button.removeEventListener(event, loadAhead);
-    };
-  }, []);
-  return control;
-}
+export const useStartLoadedAhead = (): RefObject<HTMLButtonElement | null> =>
+  useLoadOnIntent(loadFirstSlide);
