@@ -10,8 +10,9 @@ const entryWithinMs = 250;
 /**
  * Shows one opening of the search over the page. It adds a history entry of the same location,
  * so that the browser's back button closes the search and keeps the page; any other change of
- * location closes it too. The search shows at once; its entry is added once the frame that shows
- * it has been painted, since the push and the router's listeners would hold that frame back.
+ * location closes it too. The search shows at once; its entry is added in the page's first idle
+ * moment after the frame that shows it, since the push and the router's listeners would hold
+ * that frame back.
  */
 export function SearchScreenHost({
   options,
