@@ -1,6 +1,12 @@
 import "./zod_without_eval";
 import "virtual:tavimo-themes.css";
-import { type CloudApp, getApp, keepsSessionOnDevice, sendPlatformEvent } from "@tavimo/platform";
+import {
+  type CloudApp,
+  getApp,
+  keepsSessionOnDevice,
+  sendPlatformEvent,
+  whenFirstScreenShown,
+} from "@tavimo/platform";
 import { installImportAgain } from "@tavimo/shared/import_again";
 import {
   runAppMonitored,
@@ -37,6 +43,8 @@ if (heldPages.includes(document.documentElement.dataset.firstScreen ?? "")) void
 // The layer the screen a press on a drawn page opened stands in, as the page's check names it.
 const answerLayerId = "first-screen-answer";
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 // Only the current locale's texts load before the first view.
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
@@ -69,9 +77,14 @@ async function main(): Promise<void> {
   await render(view, firstScreen);
 }
 
-// The first view's steps after the app-wide services: the start's own views, the router's pages,
-// their screens, and the screens in those (home's in the main screen's).
-const takeOverSteps = 4;
+// The first view's steps after the outermost services: the services the popups stand over, the
+// start's own views, the router, its pages, their screens, and the screens in those (home's in
+// the main screen's).
+const takeOverSteps = 6;
+// The step of the router's pages, which on the kept home waits for the first screen's code.
+const pagesStep = 4;
+// Past this, the pages come in their steps even without a first screen: the error page, say.
+const pagesHoldLimitMs = 4000;
 
 // The screen a press opened before the app ran gives way after this, whatever the app shows,
 const answerLimitMs = 4000;
@@ -158,9 +171,13 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   // Held in front until the app's own home looks alike, the picture hides a draw in steps; any
   // other page gives way to the whole first draw in one frame.
   if (keptHome) {
-    // The picture stands in its layer: the first draw starts in a task of its own.
+    // The picture stands in its layer: the first draw starts in a task of its own. Home's code
+    // comes after the router's first draw: its pages wait for it, so as to come in steps too.
     await yieldToMain();
-    void drawInSteps(takeOverSteps);
+    void drawInSteps(takeOverSteps, {
+      step: pagesStep,
+      until: Promise.race([whenFirstScreenShown(), delay(pagesHoldLimitMs)]),
+    });
   }
   createRoot(container, toolkitErrorHandlers).render(element);
 }

@@ -74,6 +74,9 @@ export function firstScreenShown(): void {
   shown();
 }
 
+/** Resolves once the app said that its first screen is on screen. */
+export const whenFirstScreenShown = (): Promise<void> => firstScreenShownPromise;
+
 /**
  * Settles once the first screen is on screen and the main thread settled, at an idle moment.
  * Where the browser reports no long tasks, the first idle moment stands for it.

@@ -4,4 +4,5 @@ export {
   firstScreenShown,
   type LaterWork,
   settledMark,
+  whenFirstScreenShown,
 } from "./after_first_screen";

@@ -114,7 +114,7 @@ function CoreState(props: {
         <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
       ) : (
         // The router and its pages come in the first view's step after the start's own.
-        <InDrawStep step={2}>
+        <InDrawStep step={3}>
           <Gate
             modules={props.modules}
             store={props.store}

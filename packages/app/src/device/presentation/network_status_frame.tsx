@@ -18,7 +18,7 @@ export function NetworkStatusFrame({ children }: { readonly children: ReactNode 
   return (
     <div data-network-status={takenOver ? networkStatus : "online"} style={{ display: "contents" }}>
       {/* The app inside comes in the first view's step after the app-wide services around it. */}
-      <InDrawStep step={1}>{children}</InDrawStep>
+      <InDrawStep step={2}>{children}</InDrawStep>
     </div>
   );
 }

@@ -85,3 +85,37 @@ test("drawn anew, the parts in steps come after the first task; once drawn, step
   expect(labels()).toEqual(["frame 0", "upper 0", "lower 0"]);
   vi.unstubAllGlobals();
 });
+
+test("a held step waits for its promise, and the steps after it come in tasks of their own", async () => {
+  vi.stubGlobal("scheduler", undefined);
+  document.body.append(container);
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const steps = drawInSteps(2, { step: 2, until: arrived });
+  await act(() => {
+    root = createRoot(container);
+    root.render(view);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(labels()).toEqual(["frame 0", "upper 0"]);
+
+  arrive();
+  await act(() => steps);
+  expect(labels()).toEqual(["frame 0", "upper 0", "lower 0"]);
+  vi.unstubAllGlobals();
+});
+
+test("a hold that fails lets its steps come all the same", async () => {
+  vi.stubGlobal("scheduler", undefined);
+  document.body.append(container);
+  const steps = drawInSteps(2, { step: 1, until: Promise.reject(new Error("no screen")) });
+  await act(() => {
+    root = createRoot(container);
+    root.render(view);
+  });
+  await act(() => steps);
+  expect(labels()).toEqual(["frame 0", "upper 0", "lower 0"]);
+  vi.unstubAllGlobals();
+});

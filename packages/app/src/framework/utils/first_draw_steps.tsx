@@ -10,18 +10,27 @@ interface Wait {
 let waiting = new Map<number, Wait>();
 let drawn: Promise<void> = Promise.resolve();
 
+/** A step of the first draw that waits, past its task, until something it draws is there. */
+export interface DrawStepHold {
+  readonly step: number;
+  readonly until: Promise<unknown>;
+}
+
 /**
  * Draws the first view in `steps` more tasks: what stands in a later step waits for its task, so
  * that no single task takes over or draws the whole screen. Taken over, the page's own markup of
- * a step that waits stays as drawn; drawn anew, it comes in its step. The result resolves once
- * every step has been drawn.
+ * a step that waits stays as drawn; drawn anew, it comes in its step. A step held waits for its
+ * promise as well, so that what comes later (a screen whose code still loads) is drawn in the
+ * steps from it rather than all at once on arrival. The result resolves once every step has
+ * been drawn.
  */
-export function drawInSteps(steps: number): Promise<void> {
+export function drawInSteps(steps: number, hold?: DrawStepHold): Promise<void> {
   reached = 0;
   const stepsWaiting = new Map<number, Wait>();
   waiting = stepsWaiting;
   drawn = (async () => {
     for (let step = 1; step <= steps; step++) {
+      if (step === hold?.step) await hold.until.catch(() => undefined);
       await yieldToMain();
       reached = step;
       stepsWaiting.get(step)?.resolve();

@@ -26,6 +26,7 @@ export * from "./streams";
 export { useFirstScreenSettled } from "./use_first_screen_settled";
 export { useHeightProperty } from "./use_height_property";
 export { useLoadOnIntent } from "./use_load_on_intent";
+export { useShownInTurn } from "./use_shown_in_turn";
 export { useValueStore } from "./use_value_store";
 export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";
 export * from "./weighting";

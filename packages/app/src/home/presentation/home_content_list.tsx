@@ -2,6 +2,7 @@ import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useDeferredValue } from "react";
 import { ContentCards } from "../../content_cards";
+import { useShownInTurn } from "../../framework/utils";
 import { sessionUserAtom } from "../../user";
 import { companyId, userTypeId } from "../domain/home_user";
 import { showsLearningPlanDashboard } from "../domain/learning_plan_dashboard_visibility";
@@ -44,14 +45,70 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
   const entrypoint = useAtomValue(homeEntrypointAtom);
   const bannerPosition = useAtomValue(homePromotionBannerPositionAtom);
   const signedIn = useAtomValue(sessionUserAtom);
-  // Below the greeting and the cards, the list renders after home's first frame and each later
-  // change of what it shows renders in the background: that work yields to input and painting
-  // instead of holding the page in one long task.
-  const lower = useDeferredValue(true, false);
   const showChecklist = useDeferredValue(useShowTrainerChecklist(), false);
   const showOthers = useDeferredValue(useAtomValue(showOtherHomeScreenComponentsAtom), false);
   const learningPlanDashboard =
     signedIn !== null && showsLearningPlanDashboard(userTypeId(signedIn), companyId(signedIn));
+  const lower: ReactNode[] = [];
+  if (bannerPosition === "first")
+    lower.push(
+      <Section key="banners">
+        <HomePromotionBanners />
+      </Section>,
+    );
+  lower.push(
+    <Section key="upcomingTests">
+      <HomeSection section="upcomingTests" />
+    </Section>,
+  );
+  lower.push(
+    <Section key="examSimulatorHighlighted">
+      <HomeSection section="examSimulatorDashboard" place="highlighted" hideUntilRegistered />
+    </Section>,
+  );
+  if (learningPlanDashboard)
+    lower.push(
+      <Section key="learningPlanDashboard">
+        <HomeSection section="learningPlanDashboard" />
+      </Section>,
+    );
+  if (bannerPosition === "second")
+    lower.push(
+      <Section key="banners" gap="more">
+        <HomePromotionBanners />
+      </Section>,
+    );
+  lower.push(
+    <Section key="examSimulatorPlain">
+      <HomeSection section="examSimulatorDashboard" place="plain" />
+    </Section>,
+  );
+  if (showChecklist)
+    lower.push(
+      <Section key="checklist">
+        <div className={styles.checklist}>
+          <HomeScreenTrainerChecklist />
+        </div>
+      </Section>,
+    );
+  if (showOthers)
+    lower.push(
+      <Section key="learningTools">
+        <div className={styles.fadeIn}>
+          <HomeLearningTools />
+        </div>
+      </Section>,
+      <HomeLowerCards key="cards">
+        {homeCards.map((card) => (
+          <Section key={card} testId={`home-card-${card}`}>
+            <HomeSection section={card} />
+          </Section>
+        ))}
+      </HomeLowerCards>,
+    );
+  // Below the greeting and the cards, each section comes in a task of its own after home's first
+  // frame: together they would hold the page in one long task.
+  const shown = useShownInTurn(lower.length);
   return (
     <div className={styles.list}>
       <Section gap="none">
@@ -65,57 +122,7 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
         )}
         <ContentCards paddingTop={large ? 32 : 16} />
       </Section>
-      {lower ? (
-        <>
-          {bannerPosition === "first" ? (
-            <Section>
-              <HomePromotionBanners />
-            </Section>
-          ) : null}
-          <Section>
-            <HomeSection section="upcomingTests" />
-          </Section>
-          <Section>
-            <HomeSection section="examSimulatorDashboard" place="highlighted" hideUntilRegistered />
-          </Section>
-          {learningPlanDashboard ? (
-            <Section>
-              <HomeSection section="learningPlanDashboard" />
-            </Section>
-          ) : null}
-          {bannerPosition === "second" ? (
-            <Section gap="more">
-              <HomePromotionBanners />
-            </Section>
-          ) : null}
-          <Section>
-            <HomeSection section="examSimulatorDashboard" place="plain" />
-          </Section>
-          {showChecklist ? (
-            <Section>
-              <div className={styles.checklist}>
-                <HomeScreenTrainerChecklist />
-              </div>
-            </Section>
-          ) : null}
-          {showOthers ? (
-            <>
-              <Section>
-                <div className={styles.fadeIn}>
-                  <HomeLearningTools />
-                </div>
-              </Section>
-              <HomeLowerCards>
-                {homeCards.map((card) => (
-                  <Section key={card} testId={`home-card-${card}`}>
-                    <HomeSection section={card} />
-                  </Section>
-                ))}
-              </HomeLowerCards>
-            </>
-          ) : null}
-        </>
-      ) : null}
+      {lower.slice(0, shown)}
     </div>
   );
 }

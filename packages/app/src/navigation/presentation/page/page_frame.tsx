@@ -25,8 +25,8 @@ import { useWorkOnScreen } from "./work_on_screen";
 const PageTitleIdContext = createContext<string | undefined>(undefined);
 
 // The first view's step of a page's screen: the router's own pages come in the step after the
-// router, and each page's screen a step after the one of the page it stands in.
-const ScreenDrawStep = createContext(2);
+// router's, and each page's screen a step after the one of the page it stands in.
+const ScreenDrawStep = createContext(4);
 
 /** Whether pages that mount now move in; the first ones after the launch page stand at once. */
 export interface PagesMoveIn {
