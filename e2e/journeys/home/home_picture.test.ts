@@ -266,3 +266,53 @@ journey(
     });
   },
 );
+
+/** Where each part of the page with a name or a text of its own stands, by that, and its colour. */
+const partsOfPage = (page: Page, layer: string) =>
+  page.evaluate((selector) => {
+    const parts: Record<string, readonly (number | string)[]> = {};
+    for (const element of document.querySelectorAll<HTMLElement>(`${selector} *`)) {
+      const own = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      const name = element.getAttribute("data-identifier") ?? (own ? element.textContent : null);
+      if (!name) continue;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const { color, fontSize } = getComputedStyle(element);
+      parts[name] ??= [...[x, y, width, height].map(Math.round), color, fontSize];
+    }
+    return parts;
+  }, layer);
+
+const linkedStylesheets = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"]').length);
+
+for (const [width, height] of [
+  [390, 844],
+  [1440, 900],
+] as const)
+  journey(
+    `at ${width} the kept home links only the stylesheets that style it, and lays out as the app's own home does`,
+    async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await pupilHomeKept(page, "Paula");
+      const linkedByApp = await linkedStylesheets(page);
+      const release = await holdAppEntry(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await servedGreeting(page).waitFor();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const linkedByPicture = await linkedStylesheets(page);
+      const pictured = await partsOfPage(page, "#root");
+      await page.screenshot({
+        path: `e2e/screenshots/home_picture/kept-home-laid-out-${width}.png`,
+      });
+      release();
+      await page.locator("#first-screen-held").waitFor({ state: "detached" });
+      const live = await partsOfPage(page, "#root");
+      // Every part the picture shows, where and as the app's own home then shows it.
+      const shared = Object.keys(pictured).filter((name) => name in live);
+      expect(shared.length).toBeGreaterThan(10);
+      for (const name of shared) expect([name, pictured[name]]).toEqual([name, live[name]]);
+      expect(linkedByPicture).toBeLessThan(linkedByApp);
+    },
+  );

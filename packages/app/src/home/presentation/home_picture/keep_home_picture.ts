@@ -4,6 +4,7 @@ import { forgetHomePicture, keepHomePicture } from "../../../device";
 import { currentLocale, subscribeToCurrentLocale, tableCodeFor } from "../../../framework/i18n";
 import { whenIdle } from "../../../framework/utils";
 import { homePicturePage } from "./home_picture_page";
+import { stylesPicture } from "./styles_picture";
 
 // Home's sections have settled once the page stayed this long unchanged.
 const quietMs = 1500;
@@ -45,15 +46,21 @@ function launchPage(locale: string): Promise<string | null> {
 // Once this page kept a picture, a change of language makes it wrong wherever it happens.
 let forgetsOnLocaleChange = false;
 
-/** The stylesheets of the app's own origin the page links now, by their path. */
-const linkedStylesheets = () =>
-  [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]')].flatMap(
+/** The stylesheets of the app's own origin the page links now that may style `root`, by path. */
+function linkedStylesheets(root: Element): string[] {
+  const classes = new Set(
+    [root, ...root.querySelectorAll("[class]")].flatMap((element) => [...element.classList]),
+  );
+  return [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][href]')].flatMap(
     (link) => {
       // Some are linked by their whole address, whose origin a later start may not share.
       const url = new URL(link.href);
-      return url.origin === location.origin ? [`${url.pathname}${url.search}`] : [];
+      return url.origin === location.origin && stylesPicture(link.sheet, classes)
+        ? [`${url.pathname}${url.search}`]
+        : [];
     },
   );
+}
 
 /** Whether `root` shows home settled, drawn by the app itself, with nothing over it. */
 const showsSettledHome = (root: HTMLElement) =>
@@ -98,7 +105,7 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
     const page = await launchPage(locale);
     if (page === null || stopped || changes !== before) return;
     const { lang, className } = document.documentElement;
-    const parts = { page, root, stylesheets: linkedStylesheets(), lang, themeClass: className };
+    const parts = { page, root, stylesheets: linkedStylesheets(root), lang, themeClass: className };
     const html = await homePicturePage({ ...parts, locale, uid: person.uid }, betweenSteps);
     // A change meanwhile has asked for another picture already.
     if (stopped || changes !== before || html === kept) return;

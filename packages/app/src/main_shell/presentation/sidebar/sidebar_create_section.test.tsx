@@ -66,3 +66,22 @@ test("the collapsed sidebar's plus opens its menu once the menu's code has loade
   expect(screen.queryByRole("menu")).toBeNull();
   expect(plus).toHaveFocus();
 });
+
+test("the form the sidebar starts with stands at once, and the one it changes to moves in", async () => {
+  const section = (collapsed: boolean) => (
+    <ThemeContext value={DarkThemeData.themeData()}>
+      <Provider store={createStore()}>
+        <SnackBarHost>
+          <SidebarCreateSection collapsed={collapsed} />
+        </SnackBarHost>
+      </Provider>
+    </ThemeContext>
+  );
+  const view = render(section(false));
+  const list = screen.getByRole("list", { name: "Create" });
+  expect(list.parentElement).not.toHaveAttribute("data-moves-in");
+
+  view.rerender(section(true));
+  const plus = await screen.findByRole("button", { name: "Create" });
+  expect(plus.closest("[data-moves-in]")).not.toBeNull();
+});

@@ -36,9 +36,14 @@ const formChangeMs = (() => {
 export function SidebarCreateSection({ collapsed }: { readonly collapsed: boolean }) {
   const status = useAtomValue(handleSidebarCreateItemStatusAtom);
   const start = useSetAtom(handleSidebarCreateItemAtom);
-  const [collapsedForm, setCollapsedForm] = useState(collapsed);
+  // The form the sidebar starts with stands at once; a later one moves in.
+  const [form, setForm] = useState({ collapsed, movesIn: false });
   useEffect(() => {
-    const timer = setTimeout(() => setCollapsedForm(collapsed), formChangeMs);
+    const timer = setTimeout(
+      () =>
+        setForm((shown) => (shown.collapsed === collapsed ? shown : { collapsed, movesIn: true })),
+      formChangeMs,
+    );
     return () => clearTimeout(timer);
   }, [collapsed]);
   // One creation at a time: a tap while one runs is dropped.
@@ -47,19 +52,24 @@ export function SidebarCreateSection({ collapsed }: { readonly collapsed: boolea
   };
   return (
     <div className={styles.create}>
-      {collapsedForm ? (
-        <CollapsedSection key="collapsed" onItemTap={onItemTap} />
+      {form.collapsed ? (
+        <CollapsedSection key="collapsed" movesIn={form.movesIn} onItemTap={onItemTap} />
       ) : (
-        <ExpandedSection key="expanded" onItemTap={onItemTap} />
+        <ExpandedSection key="expanded" movesIn={form.movesIn} onItemTap={onItemTap} />
       )}
     </div>
   );
 }
 
-function ExpandedSection({ onItemTap }: { readonly onItemTap: (item: SidebarCreateItem) => void }) {
+interface SectionProps {
+  readonly movesIn: boolean;
+  readonly onItemTap: (item: SidebarCreateItem) => void;
+}
+
+function ExpandedSection({ movesIn, onItemTap }: SectionProps) {
   const translate = useTranslate();
   return (
-    <div className={styles.createExpanded}>
+    <div className={styles.createExpanded} data-moves-in={movesIn ? "" : undefined}>
       <span className={styles.createHeading} aria-hidden="true">
         {translate("create").toUpperCase()}
       </span>
@@ -81,11 +91,7 @@ function ExpandedSection({ onItemTap }: { readonly onItemTap: (item: SidebarCrea
   );
 }
 
-function CollapsedSection({
-  onItemTap,
-}: {
-  readonly onItemTap: (item: SidebarCreateItem) => void;
-}) {
+function CollapsedSection({ movesIn, onItemTap }: SectionProps) {
   const translate = useTranslate();
   const showLoadFailure = useShowLoadFailure();
   const [open, setOpen] = useState(false);
@@ -107,7 +113,7 @@ function CollapsedSection({
       });
   };
   return (
-    <div className={styles.createCollapsed}>
+    <div className={styles.createCollapsed} data-moves-in={movesIn ? "" : undefined}>
       <button
         ref={button}
         type="button"
