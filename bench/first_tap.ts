@@ -19,7 +19,7 @@ export interface Tap {
 export type TapMoment =
   /** 100 ms after the control painted: a person who knows where to tap. */
   | "painted"
-  /** Once the page went a second without a long task: a person who looked first. */
+  /** Once the page went a second without a long task since the control painted: a person who looked first. */
   | "settled";
 
 export interface TapFigures {
@@ -49,7 +49,7 @@ const entriesArriveMs = 300;
 // the long tasks, the events of each interaction and the frame the answer is first painted in.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
 const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
-  const tap = (window.__tap = { lastLongTask: 0, events: [], first: null, seenAt: 0, answered: 0, visible: 0, seenInFirstFrame: false, requests: [], tappedAt: 0 });
+  const tap = (window.__tap = { lastLongTask: 0, paintedAt: 0, events: [], first: null, seenAt: 0, answered: 0, visible: 0, seenInFirstFrame: false, requests: [], tappedAt: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tap.requests.push(entry.startTime);
   }).observe({ type: "resource" });
@@ -84,7 +84,10 @@ const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
   };
   const seenControl = () => {
     if (!control()) return false;
-    requestAnimationFrame(() => placeOnceParsed(performance.timeOrigin + performance.now()));
+    requestAnimationFrame(() => {
+      tap.paintedAt = performance.now();
+      placeOnceParsed(performance.timeOrigin + tap.paintedAt);
+    });
     return true;
   };
   // The answer's frame is painted once its rendering ended: a message posted from the frame's
@@ -177,12 +180,15 @@ export interface TapOptions {
   readonly withoutDrawnAnswers?: boolean;
 }
 
-/** Waits on `page` until it went `quietBeforeTapMs` without a long task, or at most a while. */
+/**
+ * Waits on `page` until it went `quietBeforeTapMs` without a long task since its control painted,
+ * or at most a while: a person who looked first looks at what they see.
+ */
 async function settled(page: Page): Promise<void> {
   const by = Date.now() + settledWithinMs;
   while (Date.now() < by) {
     const quiet = (await page.evaluate(
-      "performance.now() - Math.max(window.__tap.lastLongTask, 0)",
+      "performance.now() - Math.max(window.__tap.lastLongTask, window.__tap.paintedAt)",
     )) as number;
     if (quiet >= quietBeforeTapMs) return;
     await page.waitForTimeout(Math.max(50, quietBeforeTapMs - quiet));
