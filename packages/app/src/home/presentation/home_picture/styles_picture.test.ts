@@ -24,7 +24,11 @@ test.each([
   ["no class at all", "body { margin: 0 }", true],
   ["a dot in an attribute test only", 'a[href$=".pdf"] { color: red }', true],
   ["a class it lacks, negated", ":not(._tutor_9) { color: red }", true],
-  ["keyframes and fonts only", "@keyframes _spin_3 { from { opacity: 0 } to { opacity: 1 } }", false],
+  [
+    "keyframes and fonts only",
+    "@keyframes _spin_3 { from { opacity: 0 } to { opacity: 1 } }",
+    false,
+  ],
 ])("a sheet with %s styles the picture: %s", (_, css, styles) => {
   expect(stylesPicture(sheetOf(css), classes)).toBe(styles);
 });
