@@ -23,7 +23,7 @@ import {
   setStringTableSources,
   tableCodeFor,
 } from "./framework/i18n";
-import { drawInSteps, yieldToMain } from "./framework/utils";
+import { drawInSteps, firstDrawStep, firstDrawSteps, yieldToMain } from "./framework/utils";
 
 // Code that failed to come asks again under another address from the first import on.
 installImportAgain();
@@ -77,12 +77,6 @@ async function main(): Promise<void> {
   await render(view, firstScreen);
 }
 
-// The first view's steps after the outermost services: the services the popups stand over, the
-// start's own views, the router, its pages, their screens, and the screens in those (home's in
-// the main screen's).
-const takeOverSteps = 6;
-// The step of the router's pages, which on the kept home waits for the first screen's code.
-const pagesStep = 4;
 // Past this, the pages come in their steps even without a first screen: the error page, say.
 const pagesHoldLimitMs = 4000;
 
@@ -120,7 +114,7 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   if (drawn !== undefined && drawn === firstScreen && fits) {
     // Taken over in steps, each a task of its own, the page's markup staying as it stands; once
     // all are, the app answers presses itself, and the check keeps those before.
-    const steps = drawInSteps(takeOverSteps);
+    const steps = drawInSteps(firstDrawSteps);
     hydrateRoot(container, element, toolkitErrorHandlers);
     void steps.then(() => {
       dataset.firstScreenTaken = "";
@@ -172,10 +166,11 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   // other page gives way to the whole first draw in one frame.
   if (keptHome) {
     // The picture stands in its layer: the first draw starts in a task of its own. Home's code
-    // comes after the router's first draw: its pages wait for it, so as to come in steps too.
+    // comes after the router's first draw: the router's pages wait for it, so as to come in steps
+    // too.
     await yieldToMain();
-    void drawInSteps(takeOverSteps, {
-      step: pagesStep,
+    void drawInSteps(firstDrawSteps, {
+      step: firstDrawStep.pages,
       until: Promise.race([whenFirstScreenShown(), delay(pagesHoldLimitMs)]),
     });
   }

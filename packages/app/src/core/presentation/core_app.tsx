@@ -4,7 +4,13 @@ import { log } from "@tavimo/tav_monitoring";
 import { Provider, useAtomValue } from "jotai";
 import { useContext, useEffect, useMemo } from "react";
 import { RouterProvider } from "react-router/dom";
-import { AfterFirstTask, firstDrawDone, InDrawStep, onIdle } from "../../framework/utils";
+import {
+  AfterFirstTask,
+  firstDrawDone,
+  firstDrawStep,
+  InDrawStep,
+  onIdle,
+} from "../../framework/utils";
 import type { GlobalMonitoringController } from "../../monitoring";
 import {
   type AppStore,
@@ -114,7 +120,7 @@ function CoreState(props: {
         <ErrorPageWithRetry title="start_up_failed_title" text="start_up_failed_text" />
       ) : (
         // The router and its pages come in the first view's step after the start's own.
-        <InDrawStep step={3}>
+        <InDrawStep step={firstDrawStep.router}>
           <Gate
             modules={props.modules}
             store={props.store}

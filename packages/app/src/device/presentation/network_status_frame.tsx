@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { type ReactNode, useSyncExternalStore } from "react";
-import { InDrawStep } from "../../framework/utils";
+import { firstDrawStep, InDrawStep } from "../../framework/utils";
 import { networkStatusStreamAtom } from "./network_status_atoms";
 
 const noChanges = () => () => {};
@@ -18,7 +18,7 @@ export function NetworkStatusFrame({ children }: { readonly children: ReactNode 
   return (
     <div data-network-status={takenOver ? networkStatus : "online"} style={{ display: "contents" }}>
       {/* The app inside comes in the first view's step after the app-wide services around it. */}
-      <InDrawStep step={2}>{children}</InDrawStep>
+      <InDrawStep step={firstDrawStep.startViews}>{children}</InDrawStep>
     </div>
   );
 }

@@ -10,6 +10,21 @@ interface Wait {
 let waiting = new Map<number, Wait>();
 let drawn: Promise<void> = Promise.resolve();
 
+/** The steps of the first view that parts of it name, outermost first. */
+export const firstDrawStep = {
+  /** What the popups stand over, after the services around them. */
+  underPopups: 1,
+  /** The start's own views, inside the network's status. */
+  startViews: 2,
+  /** The router. */
+  router: 3,
+  /** The router's own pages; each page's screen comes a step after the page it stands in. */
+  pages: 4,
+} as const;
+
+/** Every step of the first view: the pages' screens and the screens in those come last. */
+export const firstDrawSteps = 6;
+
 /** A step of the first draw that waits, past its task, until something it draws is there. */
 export interface DrawStepHold {
   readonly step: number;

@@ -12,7 +12,13 @@ export {
   toUtcMidnight,
   ymd,
 } from "./dates/date_time_util";
-export { drawInSteps, firstDrawDone, InDrawStep } from "./first_draw_steps";
+export {
+  drawInSteps,
+  firstDrawDone,
+  firstDrawStep,
+  firstDrawSteps,
+  InDrawStep,
+} from "./first_draw_steps";
 export { isOwnDomainUrl } from "./is_own_domain_url";
 export { KeyedQueue } from "./keyed_queue";
 export { lazyDatabase } from "./lazy_database";

@@ -2,7 +2,7 @@ import { Breakpoint, screenLeft, useBreakpoint } from "@tavimo/design";
 import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { InDrawStep } from "../../framework/utils";
+import { firstDrawStep, InDrawStep } from "../../framework/utils";
 import { shownScreenAtom } from "../../navigation";
 import { PopupLayer } from "./popup_layer";
 import type { PopupForm, ShowPopUp, ShowPopUpOptions } from "./popup_route";
@@ -75,9 +75,9 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
     <ShowPopUpContext value={showPopUp}>
       {/* Popups reach the notices too: the portal keeps the host's context. */}
       <SnackBarHost>
-        {/* What the popups stand over comes in the first view's first step after the services
+        {/* What the popups stand over comes in a step of the first view after the services
             around it, the notices' region in this one. */}
-        <InDrawStep step={1}>{children}</InDrawStep>
+        <InDrawStep step={firstDrawStep.underPopups}>{children}</InDrawStep>
         {layers.length > 0 ? <ThemedPortal>{layers}</ThemedPortal> : null}
       </SnackBarHost>
     </ShowPopUpContext>

@@ -8,7 +8,7 @@ import {
   useState,
 } from "react";
 import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
-import { InDrawStep } from "../../../framework/utils";
+import { firstDrawStep, InDrawStep } from "../../../framework/utils";
 import { routeName, workHolding } from "../../navigation_route";
 import { type LoadedScreen, shellRouteId } from "../../route_tree";
 import type { PageKind, RoutePlacement } from "../../route_tree_layout";
@@ -24,9 +24,9 @@ import { useWorkOnScreen } from "./work_on_screen";
 
 const PageTitleIdContext = createContext<string | undefined>(undefined);
 
-// The first view's step of a page's screen: the router's own pages come in the step after the
-// router's, and each page's screen a step after the one of the page it stands in.
-const ScreenDrawStep = createContext(4);
+// The first view's step of a page's screen: each page's screen comes a step after the one of the
+// page it stands in.
+const ScreenDrawStep = createContext<number>(firstDrawStep.pages);
 
 /** Whether pages that mount now move in; the first ones after the launch page stand at once. */
 export interface PagesMoveIn {
