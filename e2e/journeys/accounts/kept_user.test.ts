@@ -3,6 +3,7 @@
 import { DocumentStore, refreshTokenReuseGraceMs } from "@tavimo/local_platform/testing";
 import type { Page, Route } from "playwright-core";
 import { expect, vi } from "vitest";
+import { closeTab } from "../../harness/close_tab";
 import { journey } from "../../harness/journey";
 import {
   homeGreeting as greeting,
@@ -203,7 +204,7 @@ journey.for(closedAt)(
     const context = page.context();
     const visit = await context.newPage();
     await close(visit);
-    await visit.close();
+    await closeTab(visit);
     // The next visit comes after the platform's grace for a token used a moment ago.
     const now = Date.now.bind(Date);
     const later = vi
