@@ -1,25 +1,14 @@
 import { Attribution, getApp, ProductAnalytics } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { analyticsClientKey } from "../cloud";
-import { deviceDataSourceKey, PlayServicesState } from "../device";
-import { engagementPluginKey } from "../engagement";
-import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { baseUrlKey, baseUrlName } from "../http";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
 import { analyticsStartSteps } from "./analytics_start_steps";
 import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
-import { AttributionAnalyticsDataSource } from "./data/attribution_analytics_data_source";
-import { CloudAnalyticsDataSource } from "./data/cloud_analytics_data_source";
-import { EngagementAnalyticsDataSource } from "./data/engagement_analytics_data_source";
 import { ProcessAnalyticsDataSourceImpl } from "./data/process_analytics_data_source";
-import {
-  initProductAnalytics,
-  ProductAnalyticsDataSource,
-} from "./data/product_analytics_data_source";
+import { initProductAnalytics } from "./data/product_analytics_data_source";
 import { productAnalyticsSettings } from "./data/product_analytics_settings";
-import { TavimoAnalyticsApi } from "./data/tavimo_analytics_api";
-import { TavimoAnalyticsDataSource } from "./data/tavimo_analytics_data_source";
 import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
@@ -47,22 +36,8 @@ export const analyticsModule = {
       analyticsRepoKey,
       () =>
         new AnalyticsRepoImpl(
-          [
-            new AttributionAnalyticsDataSource(l.get(attributionServiceKey)),
-            new EngagementAnalyticsDataSource(l.get(engagementPluginKey)),
-            new CloudAnalyticsDataSource(
-              l.get(analyticsClientKey),
-              l.get(deviceDataSourceKey),
-              l.get(PlayServicesState),
-            ),
-            new ProductAnalyticsDataSource(l.get(productAnalyticsKey), users()),
-            new TavimoAnalyticsDataSource(
-              new TavimoAnalyticsApi(l.get(httpClientKey), baseUrl()),
-              l.get(sharedPreferencesDataSourceKey),
-              l.get(deviceDataSourceKey),
-              users(),
-            ),
-          ],
+          () =>
+            import("./data/analytics_destinations").then((file) => file.analyticsDestinations(l)),
           new ProcessAnalyticsDataSourceImpl(l.getAsync(preferenceStoreKey)),
           new AnalyticsPersistenceDataSourceImpl(l.getAsync(preferenceStoreKey)),
           l.get(configurableContentRepoKey),

@@ -53,10 +53,13 @@ const flags: Pick<ConfigurableContentRepo, "abTestFlags"> = {
   abTestFlags: async () => new Map([["new_design", "variant a"]]),
 };
 
-function repoOf(destinations: readonly AnalyticsDataSource[]) {
+function repoOf(
+  destinations: readonly AnalyticsDataSource[],
+  load: () => Promise<readonly AnalyticsDataSource[]> = async () => destinations,
+) {
   const preferences = Promise.resolve(store);
   return new AnalyticsRepoImpl(
-    destinations,
+    load,
     new ProcessAnalyticsDataSourceImpl(preferences, () => now),
     new AnalyticsPersistenceDataSourceImpl(preferences),
     flags as ConfigurableContentRepo, // the repository reads only the A/B flags
@@ -87,6 +90,27 @@ test("every destination is started in order; one failing stops none and is logge
   expect(errors.map((error) => error.text)).toEqual([
     "[Analytics] braze could not log share: Error: service down",
   ]);
+});
+
+test("while the destinations' code can't be had, events are logged as lost and marked nowhere; the next event loads it again", async () => {
+  let loads = 0;
+  const destinations = [destination("adjust")];
+  const repo = repoOf(destinations, async () => {
+    loads++;
+    if (loads === 1) throw new Error("Failed to fetch dynamically imported module");
+    return destinations;
+  });
+  await repo.logFirstEvent(event("searchFirst"), ada);
+  expect(errors.map((error) => error.text)).toEqual([
+    "[Analytics] no destination could log searchFirst: Error: Failed to fetch dynamically imported module",
+  ]);
+  // Lost, not marked as sent: the next try sends it, with the code loaded once more.
+  await repo.logFirstEvent(event("searchFirst"), ada);
+  await repo.logFirstEvent(event("searchFirst"), ada);
+  await repo.logEvent(event("share"), ada);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(calls).toEqual(["adjust searchFirst ada", "adjust share ada"]);
+  expect(loads).toBe(2);
 });
 
 test("a once-only event reaches each destination once per user, and is never counted", async () => {

@@ -19,10 +19,14 @@ import type { ProcessAnalyticsDataSource } from "./process_analytics_data_source
 export class AnalyticsRepoImpl implements AnalyticsRepo {
   // A check and its marker are two steps; in turn per marker, no once-only event goes out twice.
   private readonly markers = new KeyedQueue();
+  private loading: Promise<readonly AnalyticsDataSource[]> | null = null;
 
   constructor(
-    /** In the order their calls start: attribution, engagement, analytics, product analytics, own. */
-    private readonly destinations: readonly AnalyticsDataSource[],
+    /**
+     * In the order their calls start: attribution, engagement, analytics, product analytics, own.
+     * Loaded with the first event, so that their code stays out of the start's.
+     */
+    private readonly loadDestinations: () => Promise<readonly AnalyticsDataSource[]>,
     private readonly process: ProcessAnalyticsDataSource,
     private readonly persistence: AnalyticsPersistenceDataSource,
     private readonly configurableContent: ConfigurableContentRepo,
@@ -48,7 +52,7 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
 
   async updateUserProperties(user: AnalyticsProfile): Promise<void> {
     if (this.disabled.value) return;
-    for (const destination of this.destinations) {
+    for (const destination of await this.destinations("user properties")) {
       const analyticsUser = await this.getAnalyticsUser(user);
       if (analyticsUser === null) return;
       const { uniqueAnalyticsProviderId: provider, keepsLastSentUser } = destination;
@@ -69,7 +73,9 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
 
   private async fanOut(event: AnalyticsEvent, user: AnalyticsProfile | null): Promise<void> {
     const analyticsUser = await this.getAnalyticsUser(user);
-    for (const destination of this.destinations) this.start(destination, event, analyticsUser);
+    for (const destination of await this.destinations(event.event)) {
+      this.start(destination, event, analyticsUser);
+    }
     const followUp = await this.process.logEvent(event, analyticsUser);
     if (followUp !== null) await this.fanOut(followUp, user);
   }
@@ -77,7 +83,7 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
   private async logOnce(event: AnalyticsEvent, user: AnalyticsProfile): Promise<void> {
     const analyticsUser = await this.getAnalyticsUser(user);
     if (analyticsUser === null) return;
-    for (const destination of this.destinations) {
+    for (const destination of await this.destinations(event.event)) {
       const provider = destination.uniqueAnalyticsProviderId;
       const first = await this.markers.run(
         `${analyticsUser.uid}/${provider}/${event.event}`,
@@ -88,6 +94,23 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
         },
       );
       if (first) this.start(destination, event, analyticsUser);
+    }
+  }
+
+  /**
+   * The destinations, or none while their code can't be had: what was to go to them is logged as
+   * lost and left unmarked, and the next call loads them again.
+   */
+  private async destinations(what: string): Promise<readonly AnalyticsDataSource[]> {
+    this.loading ??= this.loadDestinations().catch((error: unknown) => {
+      this.loading = null;
+      throw error;
+    });
+    try {
+      return await this.loading;
+    } catch (error) {
+      log.error(`[Analytics] no destination could log ${what}: ${String(error)}`);
+      return [];
     }
   }
 
