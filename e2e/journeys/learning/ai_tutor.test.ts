@@ -2,6 +2,7 @@
 // routes and their history, the side panel and the sheet at their window sizes.
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
+import { animationsSettled } from "../../harness/animations_settled";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
@@ -85,7 +86,9 @@ journey(
     const sheet = page.getByRole("dialog", { name: "Quellen" });
     await sheet.getByRole("button", { name: /Die Funktionsgleichung y = mx \+ b/ }).click();
     await sheet.waitFor({ state: "detached" });
-    // The topic takes taps: no sheet or dimming is left over it.
+    // The topic takes taps: no sheet or dimming is left over it. Tried once it has moved in: a
+    // try on the way would scroll it, and fold the bar with its button away.
+    await animationsSettled(page);
     const learn = page.getByRole("button", { name: "Jetzt lernen" }).first();
     await learn.click({ trial: true });
     await lookAt(page, "ai_tutor", "cited-topic-from-sheet");
