@@ -69,10 +69,8 @@ journey(
     await answerFirstPrompts(page);
     await page.setViewportSize({ width: 1440, height: 900 });
     const greeting = page.getByRole("heading", { level: 1, name: /^(Guten|Hallo|Gute)/ });
-    await greeting.waitFor();
-    // Named in words alone, and no character left that a machine without the font draws as a box.
-    expect(await greeting.getAttribute("aria-label")).not.toMatch(/\p{Extended_Pictographic}/u);
-    expect(await greeting.textContent()).not.toMatch(/\p{Extended_Pictographic}/u);
+    // The wide greeting, once the window's new width has reached the page: until then the phone's
+    // hidden heading, which has no picture, stands in its place.
     await expect
       .poll(() =>
         greeting
@@ -80,6 +78,9 @@ journey(
           .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
       )
       .toBe(true);
+    // Named in words alone, and no character left that a machine without the font draws as a box.
+    expect(await greeting.getAttribute("aria-label")).not.toMatch(/\p{Extended_Pictographic}/u);
+    expect(await greeting.textContent()).not.toMatch(/\p{Extended_Pictographic}/u);
     await lookAt(page, "home", "greeting");
   },
 );
