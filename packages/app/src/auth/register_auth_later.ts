@@ -1,7 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
 import { deviceRepoKey } from "../device";
-import { SendNewsletterOptInMail } from "../marketing";
+import { marketingServicesReady } from "../marketing";
 import { userRepoKey } from "../user";
 import {
   ForgotPassword,
@@ -27,9 +27,13 @@ export function registerAuthLater(l: ServiceLocator): void {
   const repo = () => l.get(authenticationRepoKey);
   const device = () => l.get(deviceRepoKey);
   const login = () => l.get(TrackLogin);
+  // The newsletter's use case is marketing's, which registers apart from the sign-in's screens.
+  const newsletter = {
+    call: async () => (await marketingServicesReady(l)).sendNewsletterOptInMail(),
+  };
   const followUp = () =>
     new SignUpFollowUp(
-      l.get(SendNewsletterOptInMail),
+      newsletter,
       trackInBackground(() => l.get(TrackEvent)),
     );
   const warning = () => l.get(ShowAnonymousLoginWarningPopup);

@@ -4,7 +4,7 @@ import { firstValueFrom } from "rxjs";
 import { authClientKey } from "../cloud";
 import { IsOnDenylist } from "../deny_lists";
 import { platformName } from "../device";
-import { GetConsentStatus } from "../marketing";
+import { marketingServicesReady } from "../marketing";
 import { sharedPreferencesDataSourceKey } from "../preferences";
 import { chatPushHandlerKey, GetPushNotificationToken } from "../push_notifications";
 import { chatStartSteps } from "./chat_start_steps";
@@ -37,7 +37,8 @@ export const chatModule = {
           settings: messengerSettings,
           platformName,
           hasConsent: async () => {
-            const status = await firstValueFrom(l.get(GetConsentStatus).call());
+            const marketing = await marketingServicesReady(l);
+            const status = await firstValueFrom(marketing.consentStatus());
             return status.consents.some(
               (consent) =>
                 consent.dataProcessor === messengerConsentName && consent.status === "accepted",

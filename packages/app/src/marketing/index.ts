@@ -10,17 +10,8 @@ export type {
   ConsentUILayerSettings,
   UserInteraction,
 } from "./domain/consent_status";
+export { GetTrackingDisabled } from "./domain/get_tracking_disabled";
 export type { MarketingRepo } from "./domain/marketing_repo";
-export {
-  GetAppTrackingConsentPopupShown,
-  GetAttributionData,
-  GetConsentStatus,
-  GetTrackingDisabled,
-  RequestGDPRForgetMe,
-  SendNewsletterOptInMail,
-  ShowConsentsScreen,
-  UpdateAttributionData,
-  UpdateConsentData,
-} from "./domain/marketing_use_cases";
+export { RequestGDPRForgetMe, SendNewsletterOptInMail } from "./domain/marketing_use_cases";
 export * from "./keys";
-export { marketingStartUp } from "./marketing_start_up";
+export { marketingServicesReady } from "./marketing_services_ready";

@@ -7,6 +7,7 @@ export {
   laterRegistrationsOnceIdle,
   laterRegistrationsReady,
   laterScreensReady,
+  namedFeaturesReady,
 } from "./later_screens";
 export {
   hasRoute,

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackEvent } from "../../analytics";
-import { type ConsentUILayerSettings, ShowConsentsScreen } from "../../marketing";
+import { type ConsentUILayerSettings, marketingServicesReady } from "../../marketing";
 
 export interface ShowConsentsPopupOptions {
   readonly detailView?: boolean;
@@ -18,7 +18,8 @@ export async function showConsentsPopup(
   { detailView = false, force = false }: ShowConsentsPopupOptions = {},
 ): Promise<void> {
   try {
-    const result = await locator.get(ShowConsentsScreen).call(detailView, force, settings);
+    const marketing = await marketingServicesReady(locator);
+    const result = await marketing.showConsentsScreen(detailView, force, settings);
     if (result !== "denyAll") await maybeOpenTrackingConsent(false);
     if (result === "none") return;
     const track = locator.get(TrackEvent);

@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { OpenDeviceSettings } from "../../app_settings";
 import { SignInWithToken } from "../../auth";
-import { SendNewsletterOptInMail } from "../../marketing";
+import { marketingServicesReady } from "../../marketing";
 
 /**
  * The use cases the app's links run besides the views': the newsletter mail, a token's sign-in,
@@ -19,7 +19,7 @@ export function useDeepLinkUseCases(): {
     () => ({
       openDeviceSettings: () => locator.get(OpenDeviceSettings).call(),
       sendNewsletterOptInMail: async () => {
-        await locator.get(SendNewsletterOptInMail).call();
+        await (await marketingServicesReady(locator)).sendNewsletterOptInMail();
       },
       signInWithToken: (token) => locator.get(SignInWithToken).call(token),
     }),

@@ -1,5 +1,5 @@
 import { ErrorMonitoringLoggerClient, log } from "@tavimo/tav_monitoring";
-import { distinctUntilChanged, filter, firstValueFrom, map, type Observable } from "rxjs";
+import { filter, firstValueFrom, type Observable } from "rxjs";
 import {
   type AdvertisingIds,
   type AttributionData,
@@ -109,17 +109,6 @@ export class RequestGDPRForgetMe {
 }
 
 /** Whether the user's company switched tracking off for its members. */
-export class GetTrackingDisabled {
-  constructor(private readonly users: Users) {}
-
-  call(): Observable<boolean> {
-    return this.users.call().pipe(
-      map((user: MarketingProfile | null) => user?.company?.settings?.disableTracking === true),
-      distinctUntilChanged(),
-    );
-  }
-}
-
 export class GetAppTrackingConsentPopupShown {
   constructor(
     private readonly repo: MarketingRepo,

@@ -4,7 +4,7 @@ import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { LocalizedString } from "../../../framework/i18n";
 import { HasSetPreferredSubjects } from "../../../home";
-import { GetAppTrackingConsentPopupShown } from "../../../marketing";
+import { marketingServicesReady } from "../../../marketing";
 import {
   createQuestionnaireViewModel,
   type QuestionnaireViewModel,
@@ -30,7 +30,8 @@ export function useQuestionnaire(): QuestionnaireViewModel {
             .get(HasSetPreferredSubjects)
             .call()
             .catch(() => false),
-        trackingConsentPopupShown: () => locator.get(GetAppTrackingConsentPopupShown).call(),
+        trackingConsentPopupShown: async () =>
+          (await marketingServicesReady(locator)).trackingConsentPopupShown(),
       },
       announceProgress,
     ),
