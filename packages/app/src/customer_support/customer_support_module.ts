@@ -1,64 +1,24 @@
-import { HelpDesk } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { authClientKey } from "../cloud";
-import {
-  defaultNotificationChannel,
-  localNotificationsKey,
-  supportPushHandlerKey,
-} from "../push_notifications";
-import { GetIdToken } from "../user";
+import { withLaterRegistrations } from "../navigation";
+import { supportPushHandlerKey } from "../push_notifications";
 import { customerSupportStartSteps } from "./customer_support_start_steps";
-import { CustomerSupportRepoImpl } from "./data/customer_support_repo_impl";
-import { HelpDeskCustomerSupportDataSourceImpl } from "./data/help_desk_customer_support_data_source";
-import { helpDeskConfiguration } from "./data/help_desk_settings";
-import {
-  HandleCustomerSupportPushNotification,
-  InitializeCustomerSupport,
-  UpdateCustomerSupportUser,
-} from "./domain/customer_support_use_cases";
-import { customerSupportDataSourceKey, customerSupportRepoKey, helpDeskClientKey } from "./keys";
 
 /** The help desk's start, the person it serves, and its own push messages. */
 export const customerSupportModule = {
   name: "customer_support",
+  registerLater: () =>
+    import("./register_customer_support_later").then((file) => file.registerCustomerSupportLater),
   register(l) {
-    l.registerLazySingleton(
-      helpDeskClientKey,
-      () =>
-        new HelpDesk(l.get(authClientKey).app, {
-          showNotification: async (title, body) => {
-            await l.get(localNotificationsKey).show(Date.now() % 2 ** 31, title, body, {
-              channelId: defaultNotificationChannel.id,
-              importance: defaultNotificationChannel.importance,
-            });
-          },
-        }),
-    );
-    l.registerLazySingleton(
-      customerSupportDataSourceKey,
-      () =>
-        new HelpDeskCustomerSupportDataSourceImpl(
-          l.get(helpDeskClientKey),
-          helpDeskConfiguration(),
-        ),
-    );
-    l.registerLazySingleton(
-      customerSupportRepoKey,
-      () =>
-        new CustomerSupportRepoImpl(l.get(customerSupportDataSourceKey), () =>
-          l.get(GetIdToken).call(),
-        ),
-    );
-    const repo = () => l.get(customerSupportRepoKey);
-    l.registerLazySingleton(InitializeCustomerSupport, () => new InitializeCustomerSupport(repo()));
-    l.registerLazySingleton(UpdateCustomerSupportUser, () => new UpdateCustomerSupportUser(repo()));
-    l.registerLazySingleton(
-      HandleCustomerSupportPushNotification,
-      () => new HandleCustomerSupportPushNotification(repo()),
-    );
-    l.registerLazySingleton(supportPushHandlerKey, () =>
-      l.get(HandleCustomerSupportPushNotification),
-    );
+    // A message may come before the rest of the help desk: it waits for it.
+    l.registerLazySingleton(supportPushHandlerKey, () => ({
+      call: async (payload) => {
+        const file = await withLaterRegistrations(
+          ["customer_support"],
+          () => import("./customer_support_push"),
+        );
+        return file.handleSupportPush(l, payload);
+      },
+    }));
   },
   start: customerSupportStartSteps,
 } as const satisfies FeatureModule;

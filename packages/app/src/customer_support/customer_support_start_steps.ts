@@ -1,23 +1,18 @@
 import type { StartStep } from "@tavimo/shared/locator";
 import { trackingSetUpStep } from "../analytics";
-import { sessionApiAtom } from "../user";
-import {
-  InitializeCustomerSupport,
-  registerSupportListener,
-  UpdateCustomerSupportUser,
-} from "./domain/customer_support_use_cases";
+import { withLaterRegistrations } from "../navigation";
 
-/** The help desk's steps in the start: it is set up with the tracking. */
+/** The help desk's steps in the start: it is set up with the tracking, its code loaded then. */
 export const customerSupportStartSteps: readonly StartStep[] = [
   trackingSetUpStep({
     name: "help desk",
     line: "end setup Support",
-    async run({ locator, store }) {
-      await locator.get(InitializeCustomerSupport).call();
-      registerSupportListener(
-        store.get(sessionApiAtom).users(),
-        locator.get(UpdateCustomerSupportUser),
+    async run(context) {
+      const file = await withLaterRegistrations(
+        ["customer_support"],
+        () => import("./customer_support_start_up"),
       );
+      await file.startCustomerSupport(context);
     },
   }),
 ];

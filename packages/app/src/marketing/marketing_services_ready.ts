@@ -1,5 +1,5 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
-import { namedFeaturesReady } from "../navigation";
+import { withLaterRegistrations } from "../navigation";
 import type { MarketingServices } from "./marketing_services";
 
 /**
@@ -7,9 +7,6 @@ import type { MarketingServices } from "./marketing_services";
  * screen, and load here for whoever asks first.
  */
 export async function marketingServicesReady(l: ServiceLocator): Promise<MarketingServices> {
-  const [file] = await Promise.all([
-    import("./marketing_services"),
-    namedFeaturesReady(["marketing"]),
-  ]);
+  const file = await withLaterRegistrations(["marketing"], () => import("./marketing_services"));
   return file.marketingServices(l);
 }

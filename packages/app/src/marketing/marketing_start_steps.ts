@@ -2,17 +2,14 @@ import type { ServiceLocator, StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { distinctUntilChanged, filter, map, type Subscription } from "rxjs";
 import { trackingSetUpStep } from "../analytics";
-import { namedFeaturesReady } from "../navigation";
+import { withLaterRegistrations } from "../navigation";
 import { marketingUsersKey } from "./keys";
 
 const logError = (error: unknown) => log.error(error);
 
 // Its steps run after the first route: their code and registrations load then, not with the start.
 const startUp = async (locator: ServiceLocator) => {
-  const [file] = await Promise.all([
-    import("./marketing_start_up"),
-    namedFeaturesReady(["marketing"]),
-  ]);
+  const file = await withLaterRegistrations(["marketing"], () => import("./marketing_start_up"));
   return file.marketingStartUp(locator);
 };
 

@@ -7,7 +7,7 @@ export {
   laterRegistrationsOnceIdle,
   laterRegistrationsReady,
   laterScreensReady,
-  namedFeaturesReady,
+  withLaterRegistrations,
 } from "./later_screens";
 export {
   hasRoute,

@@ -92,6 +92,18 @@ export const namedFeaturesReady = (features: readonly string[]): Promise<unknown
   featuresReady(features, features);
 
 /**
+ * `load`'s code once the later registrations of `features` are in, without their texts: for a
+ * start step, or a feature's services for the others, past the first route.
+ */
+export const withLaterRegistrations = async <T>(
+  features: readonly string[],
+  load: () => Promise<T>,
+): Promise<T> => {
+  const [loaded] = await Promise.all([load(), namedFeaturesReady(features)]);
+  return loaded;
+};
+
+/**
  * `load`'s code once the first screen settled, with `laterRegistrationsReady(features)`: for a
  * part of a first screen that reads what later screens register, which then loads after the
  * screen's own work instead of around it; every part asked for by then leaves in one moment.
