@@ -6,7 +6,7 @@ import { IsOnDenylist } from "../deny_lists";
 import { platformName } from "../device";
 import { marketingServicesReady } from "../marketing";
 import { sharedPreferencesDataSourceKey } from "../preferences";
-import { chatPushHandlerKey, GetPushNotificationToken } from "../push_notifications";
+import { chatPushHandlerKey, pushNotificationToken } from "../push_notifications";
 import { chatStartSteps } from "./chat_start_steps";
 import { ChatRepoImpl } from "./data/chat_repo_impl";
 import { messengerConsentName, messengerSettings } from "./data/chat_settings";
@@ -51,10 +51,7 @@ export const chatModule = {
       () => new ChatRepoImpl(l.get(chatDataSourceKey), l.get(sharedPreferencesDataSourceKey)),
     );
     const repo = () => l.get(chatRepoKey);
-    l.registerLazySingleton(
-      InitChat,
-      () => new InitChat(repo(), () => l.get(GetPushNotificationToken).call()),
-    );
+    l.registerLazySingleton(InitChat, () => new InitChat(repo(), () => pushNotificationToken(l)));
     l.registerLazySingleton(
       OnUserChangeChat,
       () => new OnUserChangeChat(repo(), () => l.get(IsOnDenylist).call("hwHelpChat")),

@@ -1,28 +1,6 @@
 import { LocalNotifications } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared/locator";
-import { messagingClientKey } from "../cloud";
-import { PlayServicesState } from "../device";
-import { sharedPreferencesDataSourceKey } from "../preferences";
-import { remoteConfigServiceKey } from "../remote_config";
-import { NotificationRepoImpl } from "./data/notification_repo_impl";
-import {
-  PushNotificationDataSourceImpl,
-  PushNotificationDataSourceStub,
-} from "./data/push_notification_data_source";
-import {
-  CanShowNotificationPopup,
-  GetPushNotificationToken,
-  InitPushNotifications,
-  MarkNotificationPopupShown,
-  RequestNotificationPermission,
-} from "./domain/push_notification_use_cases";
-import {
-  chatPushHandlerKey,
-  localNotificationsKey,
-  notificationRepoKey,
-  pushNotificationDataSourceKey,
-  supportPushHandlerKey,
-} from "./keys";
+import { chatPushHandlerKey, localNotificationsKey, supportPushHandlerKey } from "./keys";
 import { pushStartSteps } from "./push_start_steps";
 import type en from "./strings/en.json";
 
@@ -35,46 +13,13 @@ declare module "../framework/i18n" {
 /** Push messages, the notification permission and the push-token document. */
 export const pushNotificationsModule = {
   name: "push_notifications",
+  registerLater: () =>
+    import("./register_push_notifications_later").then(
+      (file) => file.registerPushNotificationsLater,
+    ),
   register(l) {
+    // The help desk shows its notices with it, whenever its own registrations came.
     l.registerLazySingleton(localNotificationsKey, () => new LocalNotifications());
-    // Chosen at first use, after start-up has checked what the device offers.
-    l.registerLazySingleton(pushNotificationDataSourceKey, () =>
-      l.get(PlayServicesState).isNonGmsDevice
-        ? new PushNotificationDataSourceStub()
-        : new PushNotificationDataSourceImpl(
-            l.get(messagingClientKey),
-            l.get(localNotificationsKey),
-            // Either service may not have arrived yet: it then takes nothing.
-            () => ({
-              chat: l.isRegistered(chatPushHandlerKey) ? l.get(chatPushHandlerKey) : null,
-              support: l.isRegistered(supportPushHandlerKey) ? l.get(supportPushHandlerKey) : null,
-            }),
-          ),
-    );
-    l.registerLazySingleton(
-      notificationRepoKey,
-      () =>
-        new NotificationRepoImpl(l.get(pushNotificationDataSourceKey), l.get(messagingClientKey)),
-    );
-    const repo = () => l.get(notificationRepoKey);
-    l.registerLazySingleton(InitPushNotifications, () => new InitPushNotifications(repo()));
-    l.registerLazySingleton(GetPushNotificationToken, () => new GetPushNotificationToken(repo()));
-    l.registerLazySingleton(
-      RequestNotificationPermission,
-      () => new RequestNotificationPermission(repo()),
-    );
-    l.registerLazySingleton(
-      CanShowNotificationPopup,
-      () =>
-        new CanShowNotificationPopup(
-          l.get(sharedPreferencesDataSourceKey),
-          l.get(remoteConfigServiceKey),
-        ),
-    );
-    l.registerLazySingleton(
-      MarkNotificationPopupShown,
-      () => new MarkNotificationPopupShown(l.get(sharedPreferencesDataSourceKey)),
-    );
   },
   pendingKeys: [chatPushHandlerKey, supportPushHandlerKey],
   strings: {

@@ -2,7 +2,7 @@ import type { StartContext, StartStep } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { TrackingDisabledByLink, tracksWithPushToken } from "../analytics";
 import { engagementPluginKey } from "../engagement";
-import { pushStartUp } from "./push_start_up";
+import { pushServicesReady } from "./push_services_ready";
 
 declare module "@tavimo/shared/locator" {
   interface StartValues {
@@ -31,7 +31,7 @@ export const pushStartSteps: readonly StartStep[] = [
     apart: true,
     line: "end init notifications",
     endsTask: true,
-    run: ({ locator }) => pushStartUp(locator).init(),
+    run: async ({ locator }) => (await pushServicesReady(locator)).startUp.init(),
   },
   {
     // From the platform, or as this device kept it: tracking is optional, but it may not hold the
@@ -47,7 +47,7 @@ export const pushStartSteps: readonly StartStep[] = [
     },
     endsTask: true,
     async run({ locator, provide }) {
-      provide("pushToken", await pushStartUp(locator).token());
+      provide("pushToken", await (await pushServicesReady(locator)).startUp.token());
     },
   },
   {
@@ -71,7 +71,8 @@ export const pushStartSteps: readonly StartStep[] = [
     when: tracksWithPushToken,
     doneLine: "Push token listener setup complete",
     run: withTrackingToken(
-      (token, { locator }) => void pushStartUp(locator).keepTokenDocument(token),
+      (token, { locator }) =>
+        void pushServicesReady(locator).then(({ startUp }) => startUp.keepTokenDocument(token)),
     ),
   },
   {

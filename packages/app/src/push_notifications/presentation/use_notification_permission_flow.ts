@@ -7,11 +7,7 @@ import {
   type NotificationPermissionOptions,
   runNotificationPermissionFlow,
 } from "../domain/notification_permission_flow";
-import {
-  CanShowNotificationPopup,
-  MarkNotificationPopupShown,
-  RequestNotificationPermission,
-} from "../domain/push_notification_use_cases";
+import { pushServicesReady } from "../push_services_ready";
 
 /** The notification permission flow over its use cases, with the view's popup and notice. */
 export function useNotificationPermissionFlow(
@@ -20,12 +16,10 @@ export function useNotificationPermissionFlow(
   const locator = useAtomValue(locatorAtom);
   const { showRationale, showDeclined } = views;
   return useCallback(
-    (options) =>
+    async (options) =>
       runNotificationPermissionFlow(
         {
-          canShowPopup: locator.get(CanShowNotificationPopup),
-          markPopupShown: locator.get(MarkNotificationPopupShown),
-          requestPermission: locator.get(RequestNotificationPermission),
+          ...(await pushServicesReady(locator)).permissionSteps(),
           trackEvent: locator.get(TrackEvent),
           showRationale,
           showDeclined,
