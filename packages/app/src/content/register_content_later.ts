@@ -1,9 +1,12 @@
 import { registerTopicComponentCodec } from "@tavimo/shared/content";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { ResolvedIcons, ResolveIconUrl } from "../document_database";
-import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { baseUrlKey, baseUrlName, httpClientKey, tavimoContentApiClient } from "../http";
+import { sharedPreferencesDataSourceKey } from "../preferences";
 import { getUserKey, userRepoKey } from "../user";
 import { AiEvaluatorRepoImpl } from "./data/ai_evaluator_repo_impl";
+import { ContentApiDataSourceImpl } from "./data/content_api_data_source";
+import { ContentRepoImpl } from "./data/content_repo_impl";
 import {
   GetAsset,
   GetAssetIcons,
@@ -19,6 +22,7 @@ import {
 } from "./domain/log_free_text_answer_evaluation";
 import {
   aiEvaluatorRepoKey,
+  contentApiDataSourceKey,
   contentRepoKey,
   getExerciseUnderstandingStreamKey,
   resolvedIconsKey,
@@ -26,11 +30,26 @@ import {
 import { topicComponentCodec } from "./presentation/topic_component_codec";
 
 /**
- * What only screens past the first ones use: the content use cases, the free-text evaluation and
- * the topics that content lists are read through.
+ * What only screens past the first ones use: the content API and repository, the content use
+ * cases, the free-text evaluation and the topics that content lists are read through.
  */
 export function registerContentLater(l: ServiceLocator): void {
   registerTopicComponentCodec(topicComponentCodec);
+  l.registerLazySingleton(
+    contentApiDataSourceKey,
+    () =>
+      new ContentApiDataSourceImpl(l.get(httpClientKey, { instanceName: tavimoContentApiClient })),
+  );
+  l.registerLazySingleton(
+    contentRepoKey,
+    () =>
+      new ContentRepoImpl(
+        l.get(getUserKey),
+        l.get(contentApiDataSourceKey),
+        l.get(sharedPreferencesDataSourceKey),
+        new URL(l.get(baseUrlKey, { instanceName: baseUrlName })).hostname,
+      ),
+  );
   const repo = () => l.get(contentRepoKey);
   l.registerLazySingleton(LoadTask, () => new LoadTask(repo(), l.get(getUserKey)));
   l.registerLazySingleton(LoadTasks, () => new LoadTasks(repo(), l.get(getUserKey)));

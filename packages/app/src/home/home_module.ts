@@ -35,8 +35,9 @@ const LastLearnedCard = lazyHomeCard(
   () => import("./presentation/cards/last_learned_card").then((file) => file.LastLearnedCard),
 );
 
-// The video player's registrations read the offline store's, which register later too.
-const PromotionVideoCard = lazyHomeCard(["home", "video", "offline"], () =>
+// The video player's registrations read the offline store's and the content's, which register
+// later too.
+const PromotionVideoCard = lazyHomeCard(["home", "video", "offline", "content"], () =>
   import("./presentation/cards/promotion_video_card").then((file) => file.PromotionVideoCard),
 );
 

@@ -29,7 +29,7 @@ const ExamSimulatorDashboardSection = lazyPart(() =>
 );
 const loadExamSimulatorOnHome = () =>
   laterRegistrationsOnceIdle(
-    ["practice", "topics"],
+    ["practice", "topics", "content"],
     () => import("./presentation/exam_simulator/exam_simulator_home_atoms"),
   ).then((file) => ({
     showBannerAtom: file.showExamSimulatorBannerAtom,

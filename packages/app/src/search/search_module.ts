@@ -21,11 +21,12 @@ const requests = valueStore<{ readonly id: number; readonly options: SearchScree
 );
 let opened = 0;
 
-// The features whose later registrations and texts the screen resolves: this one's search, the
-// analytics of searches and hits, the proposal link and the filters' badge of what is new; the
-// user, the A/B flags, the language areas and the content repository register at the start, and
-// a hit opens through its route. A text of any other feature would fetch every feature's texts.
-const searchScreenReads = ["search", "analytics", "propose_content", "featureDiscovery"];
+// The features whose later registrations and texts the screen resolves: this one's search over
+// the content's repository, the analytics of searches and hits, the proposal link and the
+// filters' badge of what is new; the user, the A/B flags and the language areas register at the
+// start, and a hit opens through its route. A text of any other feature would fetch every
+// feature's texts.
+const searchScreenReads = ["search", "content", "analytics", "propose_content", "featureDiscovery"];
 
 // Once the search is first asked for, its code (in one round of requests) and what it reads
 // load side by side.

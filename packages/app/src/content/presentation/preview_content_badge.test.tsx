@@ -1,7 +1,7 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import type { ContentVersion } from "@tavimo/shared/content";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { Subject } from "rxjs";
 import { expect, test } from "vitest";
@@ -31,10 +31,9 @@ test("the banner shows only while preview content is selected, at once on a swit
     </Provider>,
   );
   const banner = () => screen.queryByTestId("preview-content-banner");
-  // The task that draws the first screen leaves the version unread.
+  // The first screen's draw leaves the version unread: it is read once that settled.
   expect(reads).toBe(0);
-  await act(() => new Promise((resolve) => setTimeout(resolve)));
-  expect(reads).toBe(1);
+  await waitFor(() => expect(reads).toBe(1));
   expect(banner()).toBeNull();
   act(() => versions.next("preview"));
   expect(banner()).toHaveTextContent("PREVIEW");

@@ -1,30 +1,21 @@
+import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { ReactNode } from "react";
-import { AfterFirstTask } from "../../framework/utils";
-import styles from "./preview_content_badge.module.css";
-import { useContentVersion } from "./queries/use_content_version";
+import { laterRegistrationsOnceIdle } from "../../navigation";
 
-/** The corner banner, while preview content is selected. */
-function PreviewCorner() {
-  const version = useContentVersion();
-  if (version.state !== "data" || version.value !== "preview") return null;
-  return (
-    <div aria-hidden="true" data-testid="preview-content-banner" className={styles.corner}>
-      <span className={styles.ribbon}>PREVIEW</span>
-    </div>
-  );
-}
+// The version comes from the content's repository, which registers with the later screens: the
+// corner loads with it once the first screen settled, and never shows before it is known.
+const PreviewCorner = lazyPart(() =>
+  laterRegistrationsOnceIdle(["content"], () => import("./preview_corner")).then(
+    (file) => file.PreviewCorner,
+  ),
+);
 
-/**
- * Marks every screen with a corner banner while preview content is selected; the version is read
- * after the task that draws the first screen, which never shows the banner before it is known.
- */
+/** Marks every screen with a corner banner while preview content is selected. */
 export function PreviewContentBadge({ children }: { readonly children: ReactNode }) {
   return (
     <>
       {children}
-      <AfterFirstTask>
-        <PreviewCorner />
-      </AfterFirstTask>
+      <PreviewCorner />
     </>
   );
 }

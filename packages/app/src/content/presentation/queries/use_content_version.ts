@@ -1,15 +1,15 @@
 import type { ContentVersion } from "@tavimo/shared/content";
 import { type Query, resourceQuery, useQuery } from "@tavimo/shared/queries";
-import { NEVER } from "rxjs";
+import { from, switchMap } from "rxjs";
 import { contentKeys } from "../../domain/content_keys";
 import { contentRepoKey } from "../../keys";
 
 const contentVersionQuery = resourceQuery({
   key: () => contentKeys.version,
-  // A shell without the content (a test page, the first screens) has no version to show.
   uses: [contentRepoKey],
+  // The repository registers with the later screens: its reader comes with them.
   read: (locator) =>
-    locator.isRegistered(contentRepoKey) ? locator.get(contentRepoKey).getContentVersion() : NEVER,
+    from(import("./content_version_of")).pipe(switchMap((file) => file.contentVersionOf(locator))),
   stale: "content",
 });
 
