@@ -143,6 +143,17 @@ journey(
       .first()
       .waitFor({ timeout: 20_000 });
     await lookAt(page, "ai_tutor", "set-up-error");
+    // The first visit's privacy banner comes with the start, before or after the popup: when it
+    // lies on top, a person answers it first.
+    const decline = page.getByRole("button", { name: "Alle ablehnen" });
+    await decline.waitFor({ timeout: 20_000 });
+    if (
+      await decline.click({ trial: true, timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await decline.click();
     await page.getByRole("button", { name: "Themen entdecken" }).click();
     await page.waitForURL("**/search**");
   },
