@@ -34,6 +34,7 @@ function LaterHomeView({
         "content",
         "learning_activity",
         "practice",
+        "outbox",
         "topics",
         "understanding",
         "analytics",

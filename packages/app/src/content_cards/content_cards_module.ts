@@ -2,7 +2,7 @@ import type { FeatureModule } from "@tavimo/shared/locator";
 import { TrackingDisabledByLink } from "../analytics";
 import { authClientKey } from "../cloud";
 import { contentCardDismissalSenderKey, engagementPluginKey } from "../engagement";
-import { outboxKey } from "../outbox";
+import { outboxReady } from "../outbox";
 import { localPreferenceStore } from "../preferences";
 import { DismissedCards } from "./data/dismissed_cards";
 import { EngagementContentCardsDataSource } from "./data/engagement_content_cards_data_source";
@@ -27,7 +27,7 @@ export const contentCardsModule = {
     // A dismissal made offline goes once the network is back, also after a reload.
     l.registerSingleton(contentCardDismissalSenderKey, async (path) => {
       const uid = l.get(authClientKey).currentUser?.uid;
-      if (uid !== undefined) await l.get(outboxKey).add({ uid, path, body: {}, headers: {} });
+      if (uid !== undefined) await (await outboxReady(l)).add({ uid, path, body: {}, headers: {} });
     });
     l.registerLazySingleton(
       dynamicContentRepoKey,

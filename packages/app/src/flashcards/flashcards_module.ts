@@ -10,7 +10,7 @@ declare module "../framework/i18n" {
   }
 }
 
-const cardFeatures = ["flashcards", "content", "understanding", "analytics", "search"];
+const cardFeatures = ["flashcards", "outbox", "content", "understanding", "analytics", "search"];
 
 // Home is a first screen; the card's code and the keys it reads come with the later screens.
 const EditorialFlashcardsSection = lazyPart(() =>

@@ -29,6 +29,7 @@ const LastLearnedCard = lazyHomeCard(
     "content",
     "ai_tutor",
     "practice",
+    "outbox",
     "analytics",
     "search",
   ],

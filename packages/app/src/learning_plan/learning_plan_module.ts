@@ -20,6 +20,7 @@ const DashboardSection = lazyHomeCard(
     "learning_activity",
     "ai_tutor",
     "practice",
+    "outbox",
     "analytics",
     "search",
   ],

@@ -1,9 +1,10 @@
 import type { StartStep } from "@tavimo/shared/locator";
 import type { Subscription } from "rxjs";
-import { outboxKey } from "./keys";
+import { outboxReady } from "./outbox_ready";
 
 // The sending of an earlier run, ended when it starts again.
 let sending: Subscription | undefined;
+let runs = 0;
 
 /** The outbox's steps in the start. */
 export const outboxStartSteps: readonly StartStep[] = [
@@ -14,9 +15,13 @@ export const outboxStartSteps: readonly StartStep[] = [
     phase: "userListener",
     after: ["user values"],
     need: "optional",
-    run({ locator }) {
+    async run({ locator }) {
+      const run = ++runs;
       sending?.unsubscribe();
-      sending = locator.get(outboxKey).start();
+      sending = undefined;
+      const outbox = await outboxReady(locator);
+      // A later run took over while the outbox's code loaded.
+      if (run === runs) sending = outbox.start();
     },
   },
 ];

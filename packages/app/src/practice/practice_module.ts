@@ -19,6 +19,7 @@ const ExamSimulatorDashboardSection = lazyPart(() =>
       "ai_tutor",
       "content",
       "learning_activity",
+      "outbox",
       "topics",
       "understanding",
       "analytics",
@@ -29,7 +30,7 @@ const ExamSimulatorDashboardSection = lazyPart(() =>
 );
 const loadExamSimulatorOnHome = () =>
   laterRegistrationsOnceIdle(
-    ["practice", "topics", "content"],
+    ["practice", "outbox", "topics", "content"],
     () => import("./presentation/exam_simulator/exam_simulator_home_atoms"),
   ).then((file) => ({
     showBannerAtom: file.showExamSimulatorBannerAtom,

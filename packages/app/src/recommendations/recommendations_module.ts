@@ -21,6 +21,7 @@ const sectionFeatures = [
   "ai_tutor",
   "learning_activity",
   "practice",
+  "outbox",
   "share",
   "analytics",
   "search",

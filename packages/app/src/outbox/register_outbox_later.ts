@@ -1,0 +1,46 @@
+import type { ServiceLocator } from "@tavimo/shared/locator";
+import { defer, fromEvent, map, startWith } from "rxjs";
+import { networkInfoRepoKey } from "../device";
+import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
+import { userAuthenticationKey, userDataSourceKey } from "../user";
+import { idbOutboxStore } from "./data/idb_outbox_store";
+import { outboxRequestSender } from "./data/outbox_request_sender";
+import { storageLeavingCopies } from "./data/storage_leaving_copies";
+import { tabLocks, webLocks } from "./data/web_locks";
+import { Outbox } from "./domain/outbox";
+import { outboxTriggers } from "./domain/outbox_triggers";
+import { outboxKey } from "./keys";
+
+/**
+ * The outbox and how it sends: it starts after the first screen, and the rest of the app reaches
+ * it through `outboxReady` or, in later registrations, by its key.
+ */
+export function registerOutboxLater(l: ServiceLocator): void {
+  l.registerLazySingleton(outboxKey, () => {
+    const users = l.get(userDataSourceKey);
+    const network = l.get(networkInfoRepoKey);
+    return new Outbox({
+      store: idbOutboxStore(),
+      send: outboxRequestSender(
+        l.get(httpClientKey),
+        l.get(baseUrlKey, { instanceName: baseUrlName }),
+      ),
+      bearerOf: (uid) => users.bearerOf(uid),
+      // Locks need a secure context (and some engines lack them): then only this tab's own
+      // tries are kept apart, and the platform's keys keep the rest from counting twice.
+      locks: navigator.locks ? webLocks(navigator.locks) : tabLocks(),
+      // A sign-in as the authentication tells it, when the user's token is there: the user's
+      // documents (or the device's kept copy of them) may arrive before it.
+      triggers: outboxTriggers(
+        // The stream tells changes only: it starts from the status known when the outbox starts.
+        defer(() => network.getNetworkStatus().pipe(startWith(network.currentNetworkStatus()))),
+        l
+          .get(userAuthenticationKey)
+          .authenticationState()
+          .pipe(map((state) => state.userId)),
+      ),
+      pageHides: fromEvent(window, "pagehide"),
+      leavingCopies: storageLeavingCopies(() => window.localStorage),
+    });
+  });
+}
