@@ -1,3 +1,4 @@
+export { authServicesReady } from "./auth_services_ready";
 export type { AuthenticationDataSource } from "./data/authentication_data_source";
 export type { AnonymousLoginWarning } from "./domain/anonymous_login_warning";
 export { type AuthMethod, type AuthMethodType, authMethodTypes } from "./domain/auth_method";
@@ -6,7 +7,6 @@ export {
   GetAuthCookie,
   GetAuthenticationState,
   GetAuthMethods,
-  IsAuthInProgress,
   SendAccountActivationMail,
   SignInWithToken,
   SignUpAnonymously,
@@ -22,6 +22,7 @@ export {
   authenticationResponseMessage,
   authenticationResponseMessageKeys,
 } from "./domain/authentication_response_message";
+export { IsAuthInProgress } from "./domain/is_auth_in_progress";
 export { type LoginOperation, loginOperations } from "./domain/login_operation";
 export { ShowAnonymousLoginWarningPopup } from "./domain/show_anonymous_login_warning_popup";
 export {

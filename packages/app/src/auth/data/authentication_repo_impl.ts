@@ -1,8 +1,9 @@
 import { log } from "@tavimo/tav_monitoring";
-import { BehaviorSubject, type Observable } from "rxjs";
+import type { Observable } from "rxjs";
 import type { SharedPreferencesDataSource, SharedPreferencesKey } from "../../preferences";
 import type { AuthenticationState } from "../../user";
 import type { AuthMethod, AuthMethodType } from "../domain/auth_method";
+import { AuthProgress } from "../domain/auth_progress";
 import type { AuthenticationRepo, ConfirmAccountSwitch } from "../domain/authentication_repo";
 import { type AuthenticationResponse, response } from "../domain/authentication_response";
 import { toAuthMethods } from "./auth_method_wire";
@@ -11,19 +12,16 @@ import type { AuthenticationDataSource } from "./authentication_data_source";
 import type { AuthenticationSSODataSource } from "./authentication_sso_data_source";
 
 export class AuthenticationRepoImpl implements AuthenticationRepo {
-  // A count, not a flag: overlapping sign-ins keep it set until the last one ends.
-  private running = 0;
-  private readonly inProgress = new BehaviorSubject(false);
-
   constructor(
     private readonly auth: AuthenticationDataSource,
     private readonly api: AuthenticationApiDataSource,
     private readonly preferences: SharedPreferencesDataSource,
     private readonly sso: AuthenticationSSODataSource,
+    private readonly progress = new AuthProgress(),
   ) {}
 
   authenticationInProgress(): Observable<boolean> {
-    return this.inProgress.asObservable();
+    return this.progress.authenticationInProgress();
   }
 
   authenticationState(): Observable<AuthenticationState> {
@@ -148,24 +146,8 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     return this.finalize(await this.auth.signInWithCustomToken(result.idToken), deviceId, "sso");
   }
 
-  /** Holds the in-progress flag for the run, and past it while `keepRunning` says so. */
-  private async bracket<T>(
-    run: () => Promise<T>,
-    keepRunning?: (result: T) => boolean,
-  ): Promise<T> {
-    this.running += 1;
-    if (this.running === 1) this.inProgress.next(true);
-    let kept = false;
-    try {
-      const result = await run();
-      kept = keepRunning?.(result) === true;
-      return result;
-    } finally {
-      if (!kept) {
-        this.running -= 1;
-        if (this.running === 0) this.inProgress.next(false);
-      }
-    }
+  private bracket<T>(run: () => Promise<T>, keepRunning?: (result: T) => boolean): Promise<T> {
+    return this.progress.bracket(run, keepRunning);
   }
 
   /**

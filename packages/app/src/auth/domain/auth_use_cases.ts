@@ -31,14 +31,6 @@ export class SignInWithToken {
   }
 }
 
-export class IsAuthInProgress {
-  constructor(private readonly repo: AuthenticationRepo) {}
-
-  call(): Observable<boolean> {
-    return this.repo.authenticationInProgress();
-  }
-}
-
 export class GetAuthenticationState {
   constructor(private readonly repo: AuthenticationRepo) {}
 

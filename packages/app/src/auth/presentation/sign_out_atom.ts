@@ -3,13 +3,13 @@ import { atom, useSetAtom } from "jotai";
 import { useCallback } from "react";
 import { useAppNavigation } from "../../navigation";
 import { sessionApiAtom } from "../../user";
+import { authServicesReady } from "../auth_services_ready";
 import type { AnonymousLoginWarning } from "../domain/anonymous_login_warning";
-import { SignOut } from "../domain/sign_out";
 import { useShowAnonymousLoginWarning } from "./use_show_anonymous_login_warning";
 
 /** Signs out after the warning; true when the user is signed out. */
 export const signOutAtom = atom(null, async (get, _set, warning: AnonymousLoginWarning) => {
-  const result = await get(locatorAtom).get(SignOut).call(warning);
+  const result = await (await authServicesReady(get(locatorAtom))).signOut(warning);
   if (result?.type !== "successful") return false;
   get(sessionApiAtom).signedOut();
   return true;

@@ -1,8 +1,9 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
+import { authServicesReady } from "../auth_services_ready";
 import type { AuthenticationResponse } from "../domain/authentication_response";
-import { SignInWithCorporate } from "../domain/sign_in_with_corporate";
+import { authProgressKey } from "../keys";
 
 /** Signs in with the provider or code a company sign-in's link brought back, never anew. */
 export function useSignInWithCompanyLink(): (
@@ -11,8 +12,13 @@ export function useSignInWithCompanyLink(): (
 ) => Promise<AuthenticationResponse> {
   const locator = useAtomValue(locatorAtom);
   return useCallback(
+    // Running from the moment the link is read: welcome waits while the sign-in's code comes.
     (provider, code) =>
-      locator.get(SignInWithCorporate).call(provider, code, { preventReauthentication: true }),
+      locator.get(authProgressKey).bracket(async () =>
+        (await authServicesReady(locator)).signInWithCorporate(provider, code, {
+          preventReauthentication: true,
+        }),
+      ),
     [locator],
   );
 }

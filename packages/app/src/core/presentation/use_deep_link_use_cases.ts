@@ -2,7 +2,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { OpenDeviceSettings } from "../../app_settings";
-import { SignInWithToken } from "../../auth";
+import { authServicesReady } from "../../auth";
 import { marketingServicesReady } from "../../marketing";
 
 /**
@@ -21,7 +21,7 @@ export function useDeepLinkUseCases(): {
       sendNewsletterOptInMail: async () => {
         await (await marketingServicesReady(locator)).sendNewsletterOptInMail();
       },
-      signInWithToken: (token) => locator.get(SignInWithToken).call(token),
+      signInWithToken: async (token) => (await authServicesReady(locator)).signInWithToken(token),
     }),
     [locator],
   );

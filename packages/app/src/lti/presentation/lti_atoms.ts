@@ -31,7 +31,7 @@ export const loginWithLtiTokenAtom = atom(
       // Only a launch signs in with a token: the code and the services for it load then.
       const [{ authenticateLaunch }] = await Promise.all([
         import("./authenticate_launch"),
-        laterRegistrationsReady(["lti"]),
+        laterRegistrationsReady(["lti", "auth"]),
       ]);
       await authenticateLaunch(locator, token);
       const user = await get(sessionApiAtom).waitForUser();

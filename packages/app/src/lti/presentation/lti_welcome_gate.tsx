@@ -14,7 +14,7 @@ interface LaunchProps {
 // the services it signs in with; code that cannot load leaves the ordinary welcome.
 const LtiSignIn = lazyPart<LaunchProps>(
   () =>
-    Promise.all([import("./lti_sign_in"), laterRegistrationsReady(["lti"])]).then(
+    Promise.all([import("./lti_sign_in"), laterRegistrationsReady(["lti", "auth"])]).then(
       ([file]) => file.LtiSignIn,
     ),
   { failed: ({ children }) => children },

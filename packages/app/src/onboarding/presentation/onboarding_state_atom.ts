@@ -2,7 +2,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { map } from "rxjs";
 import { TrackEvent, trackInBackground } from "../../analytics";
-import { isSuccessful, SignUpAnonymously } from "../../auth";
+import { authServicesReady, isSuccessful } from "../../auth";
 import { showConsentsPopupAtom } from "../../consents";
 import { LocaleService } from "../../locale";
 import {
@@ -38,7 +38,7 @@ function onboardingPorts(store: AppStore, locator: ServiceLocator): OnboardingPo
         .users()
         .pipe(map((user) => (user === null ? null : toOnboardingProfile(user)))),
     async signUpAnonymously() {
-      const response = await locator.get(SignUpAnonymously).call();
+      const response = await (await authServicesReady(locator)).signUpAnonymously();
       if (!isSuccessful(response)) throw new AnonymousSignUpFailedError(response.type);
     },
     setUserProperties: (values, user) => locator.get(SetUserProperties).call(values, user),

@@ -69,9 +69,22 @@ locator.registerSingleton(
   ShowAnonymousLoginWarningPopup,
   new ShowAnonymousLoginWarningPopup(locator.get(getUserKey)),
 );
+// The stand-ins above take the place of the sign-in's own registrations of the same keys.
+const standIns = new Set<object>([
+  authenticationRepoKey,
+  TrackLogin,
+  ShowAnonymousLoginWarningPopup,
+]);
+const besideStandIns = Object.assign(Object.create(locator) as ServiceLocator, {
+  registerLazySingleton: ((key, build, options) => {
+    if (!standIns.has(key)) locator.registerLazySingleton(key, build, options);
+  }) satisfies ServiceLocator["registerLazySingleton"],
+});
 for (const { name, registerLater } of appModules as readonly FeatureModule[])
   if (registerLater !== undefined)
-    deferLaterRegistrations(name, async () => (await registerLater())(locator));
+    deferLaterRegistrations(name, async () =>
+      (await registerLater())(name === "auth" ? besideStandIns : locator),
+    );
 
 /** The sign-in screen as its route loads it, for `user` (nobody by default). */
 async function openSignInScreen(user: User | null = null) {

@@ -1,7 +1,7 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { atom } from "jotai";
 import { TrackEvent, trackInBackground } from "../../../analytics";
-import { type AnonymousLoginWarning, SignOut } from "../../../auth";
+import { type AnonymousLoginWarning, authServicesReady } from "../../../auth";
 import { openRouteAtom } from "../../../navigation";
 import { sessionApiAtom } from "../../../user";
 
@@ -17,7 +17,7 @@ export const onboardingWelcomeOnTapLoginAtom = atom(
       event: "clickOnboardingAlreadyHaveAccount",
     });
     const user = await get(sessionApiAtom).currentUser();
-    if (user !== null) await locator.get(SignOut).call(warning);
+    if (user !== null) await (await authServicesReady(locator)).signOut(warning);
     await set(openRouteAtom, "welcomeAuth", {
       extra: { operation: "signIn", doInitialNavigation: true },
     });
