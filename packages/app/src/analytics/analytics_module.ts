@@ -4,11 +4,9 @@ import { baseUrlKey, baseUrlName } from "../http";
 import { preferenceStoreKey, sharedPreferencesDataSourceKey } from "../preferences";
 import { configurableContentRepoKey } from "../remote_config";
 import { analyticsStartSteps } from "./analytics_start_steps";
-import { AnalyticsPersistenceDataSourceImpl } from "./data/analytics_persistence_data_source";
 import { AnalyticsRepoImpl } from "./data/analytics_repo_impl";
 import { ProcessAnalyticsDataSourceImpl } from "./data/process_analytics_data_source";
-import { initProductAnalytics } from "./data/product_analytics_data_source";
-import { productAnalyticsSettings } from "./data/product_analytics_settings";
+import { initProductAnalytics, productAnalyticsSettings } from "./data/product_analytics_settings";
 import { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";
 import { TrackEvent, TrackEventOptionalUser, UpdateUserProperties } from "./domain/track_event";
 import { TrackingDisabledByLink } from "./domain/tracking_disabled_by_link";
@@ -39,7 +37,6 @@ export const analyticsModule = {
           () =>
             import("./data/analytics_destinations").then((file) => file.analyticsDestinations(l)),
           new ProcessAnalyticsDataSourceImpl(l.getAsync(preferenceStoreKey)),
-          new AnalyticsPersistenceDataSourceImpl(l.getAsync(preferenceStoreKey)),
           l.get(configurableContentRepoKey),
           l.get(TrackingDisabledByLink),
         ),

@@ -3,7 +3,6 @@ export { analyticsDateTime } from "./domain/analytics_date_time";
 export type { AnalyticsEvent, AnalyticsParameter } from "./domain/analytics_event";
 export type { AnalyticsRepo } from "./domain/analytics_repo";
 export { type LogEvent, logEvents } from "./domain/log_event";
-export { wireNameOf } from "./domain/log_event_wire_name";
 export type { SearchHitEvents, SearchUser } from "./domain/search_hit_events";
 export type { SearchItemMetadata } from "./domain/search_item_metadata";
 export { TrackDynamicLinkUse } from "./domain/track_dynamic_link_use";

@@ -58,10 +58,10 @@ function repoOf(
   load: () => Promise<readonly AnalyticsDataSource[]> = async () => destinations,
 ) {
   const preferences = Promise.resolve(store);
+  const persistence = new AnalyticsPersistenceDataSourceImpl(preferences);
   return new AnalyticsRepoImpl(
-    load,
+    async () => ({ destinations: await load(), persistence }),
     new ProcessAnalyticsDataSourceImpl(preferences, () => now),
-    new AnalyticsPersistenceDataSourceImpl(preferences),
     flags as ConfigurableContentRepo, // the repository reads only the A/B flags
     disabled,
   );

@@ -12,23 +12,23 @@ import { analyticsUserFromEntity } from "../domain/analytics_user_from_entity";
 import type { LogEvent } from "../domain/log_event";
 import type { TrackingDisabledByLink } from "../domain/tracking_disabled_by_link";
 import type { AnalyticsDataSource } from "./analytics_data_source";
-import type { AnalyticsPersistenceDataSource } from "./analytics_persistence_data_source";
+import type { AnalyticsDestinations } from "./analytics_destinations";
 import { protectedAnalyticsUser } from "./analytics_user_json";
 import type { ProcessAnalyticsDataSource } from "./process_analytics_data_source";
 
 export class AnalyticsRepoImpl implements AnalyticsRepo {
   // A check and its marker are two steps; in turn per marker, no once-only event goes out twice.
   private readonly markers = new KeyedQueue();
-  private loading: Promise<readonly AnalyticsDataSource[]> | null = null;
+  private loading: Promise<AnalyticsDestinations> | null = null;
 
   constructor(
     /**
-     * In the order their calls start: attribution, engagement, analytics, product analytics, own.
-     * Loaded with the first event, so that their code stays out of the start's.
+     * The destinations, in the order their calls start (attribution, engagement, analytics,
+     * product analytics, own), and what they have had. Loaded with the first event, so that their
+     * code stays out of the start's.
      */
-    private readonly loadDestinations: () => Promise<readonly AnalyticsDataSource[]>,
+    private readonly loadDestinations: () => Promise<AnalyticsDestinations>,
     private readonly process: ProcessAnalyticsDataSource,
-    private readonly persistence: AnalyticsPersistenceDataSource,
     private readonly configurableContent: ConfigurableContentRepo,
     private readonly disabled: TrackingDisabledByLink,
   ) {}
@@ -52,12 +52,14 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
 
   async updateUserProperties(user: AnalyticsProfile): Promise<void> {
     if (this.disabled.value) return;
-    for (const destination of await this.destinations("user properties")) {
+    const loaded = await this.destinations("user properties");
+    if (loaded === null) return;
+    for (const destination of loaded.destinations) {
       const analyticsUser = await this.getAnalyticsUser(user);
       if (analyticsUser === null) return;
       const { uniqueAnalyticsProviderId: provider, keepsLastSentUser } = destination;
       const previous = keepsLastSentUser
-        ? await this.persistence.savedUser(analyticsUser.uid, provider)
+        ? await loaded.persistence.savedUser(analyticsUser.uid, provider)
         : null;
       if (destination.supportsUserProperties) {
         await destination.setUserProperties(analyticsUser, previous);
@@ -65,7 +67,7 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
       if (keepsLastSentUser) {
         const stored = await protectedAnalyticsUser(analyticsUser);
         if (!analyticsUsersEqual(stored, previous)) {
-          await this.persistence.saveUser(analyticsUser, provider);
+          await loaded.persistence.saveUser(analyticsUser, provider);
         }
       }
     }
@@ -73,7 +75,8 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
 
   private async fanOut(event: AnalyticsEvent, user: AnalyticsProfile | null): Promise<void> {
     const analyticsUser = await this.getAnalyticsUser(user);
-    for (const destination of await this.destinations(event.event)) {
+    const loaded = await this.destinations(event.event);
+    for (const destination of loaded?.destinations ?? []) {
       this.start(destination, event, analyticsUser);
     }
     const followUp = await this.process.logEvent(event, analyticsUser);
@@ -83,13 +86,17 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
   private async logOnce(event: AnalyticsEvent, user: AnalyticsProfile): Promise<void> {
     const analyticsUser = await this.getAnalyticsUser(user);
     if (analyticsUser === null) return;
-    for (const destination of await this.destinations(event.event)) {
+    const loaded = await this.destinations(event.event);
+    if (loaded === null) return;
+    for (const destination of loaded.destinations) {
       const provider = destination.uniqueAnalyticsProviderId;
       const first = await this.markers.run(
         `${analyticsUser.uid}/${provider}/${event.event}`,
         async () => {
-          if (!(await this.persistence.isFirstEvent(event, analyticsUser, provider))) return false;
-          await this.persistence.saveEvent(event, analyticsUser, provider);
+          if (!(await loaded.persistence.isFirstEvent(event, analyticsUser, provider))) {
+            return false;
+          }
+          await loaded.persistence.saveEvent(event, analyticsUser, provider);
           return true;
         },
       );
@@ -101,7 +108,7 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
    * The destinations, or none while their code can't be had: what was to go to them is logged as
    * lost and left unmarked, and the next call loads them again.
    */
-  private async destinations(what: string): Promise<readonly AnalyticsDataSource[]> {
+  private async destinations(what: string): Promise<AnalyticsDestinations | null> {
     this.loading ??= this.loadDestinations().catch((error: unknown) => {
       this.loading = null;
       throw error;
@@ -110,7 +117,7 @@ export class AnalyticsRepoImpl implements AnalyticsRepo {
       return await this.loading;
     } catch (error) {
       log.error(`[Analytics] no destination could log ${what}: ${String(error)}`);
-      return [];
+      return null;
     }
   }
 

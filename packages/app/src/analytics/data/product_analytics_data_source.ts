@@ -1,5 +1,4 @@
 import type { ProductAnalytics } from "@tavimo/platform";
-import { log } from "@tavimo/tav_monitoring";
 import type { AnalyticsEvent } from "../domain/analytics_event";
 import type { AnalyticsUser, AnalyticsUsers } from "../domain/analytics_user";
 import { wireNameOf } from "../domain/log_event_wire_name";
@@ -49,24 +48,4 @@ export class ProductAnalyticsDataSource implements AnalyticsDataSource {
   private isB2B(): boolean {
     return this.users.currentUser?.company?.ref.lastSegment !== undefined;
   }
-}
-
-export interface ProductAnalyticsSettings {
-  readonly apiKey: string;
-  readonly host: string;
-}
-
-/** Sets the service up once; a failure is logged and start-up goes on. */
-export async function initProductAnalytics(
-  productAnalytics: ProductAnalytics,
-  settings: ProductAnalyticsSettings,
-): Promise<ProductAnalytics> {
-  try {
-    await productAnalytics.setup({ ...settings, captureApplicationLifecycleEvents: true });
-  } catch (error) {
-    log.error(`Failed to initialize PostHog: ${String(error)}`, {
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
-  }
-  return productAnalytics;
 }
