@@ -147,6 +147,8 @@ journey(
     // lies on top, a person answers it first.
     const decline = page.getByRole("button", { name: "Alle ablehnen" });
     await decline.waitFor({ timeout: 20_000 });
+    // Both in place, the try tells which lies on top.
+    await animationsSettled(page);
     if (
       await decline.click({ trial: true, timeout: 1_000 }).then(
         () => true,
