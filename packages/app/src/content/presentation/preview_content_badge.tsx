@@ -1,13 +1,15 @@
+import { afterFirstScreen } from "@tavimo/platform";
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import type { ReactNode } from "react";
-import { laterRegistrationsOnceIdle } from "../../navigation";
+import { withLaterRegistrations } from "../../navigation";
 
 // The version comes from the content's repository, which registers with the later screens: the
-// corner loads with it once the first screen settled, and never shows before it is known.
+// corner loads with it once the first screen settled, and never shows before it is known. It
+// shows no text, so no table comes with it.
 const PreviewCorner = lazyPart(() =>
-  laterRegistrationsOnceIdle(["content"], () => import("./preview_corner")).then(
-    (file) => file.PreviewCorner,
-  ),
+  afterFirstScreen("screen", () =>
+    withLaterRegistrations(["content"], () => import("./preview_corner")),
+  ).then((file) => file.PreviewCorner),
 );
 
 /** Marks every screen with a corner banner while preview content is selected. */
