@@ -12,6 +12,7 @@ import { preloadFonts } from "./vite/preload_fonts.js";
 import { pureRouterDefinitions } from "./vite/pure_router_definitions.js";
 import { retriedImports } from "./vite/retried_imports.js";
 import { routerProductionBuild } from "./vite/router_production_build.js";
+import { stylesheetsBeforeScripts } from "./vite/stylesheets_first.js";
 import { textRecognitionAssets } from "./vite/text_recognition_files.js";
 import { themeStylesheet } from "./vite/theme_stylesheet.js";
 
@@ -47,6 +48,7 @@ export default defineConfig(({ command }) => ({
       "montserrat-latin-800-normal.woff2",
       "montserrat-latin-900-normal.woff2",
     ]),
+    stylesheetsBeforeScripts(),
     // The installed app starts without a network: its worker keeps every file a screen may need.
     // The web app manifest is our own, in public/.
     VitePWA({

@@ -42,11 +42,22 @@ journey("a visitor kept signed in never sees welcome at the app's root", async (
       if (welcome?.checkVisibility({ visibilityProperty: true })) window.__sawWelcome = true;
     }).observe(document, { childList: true, subtree: true });`,
   });
-  await page.goto("/");
+  const served = (await (await page.goto("/"))?.text()) ?? "";
   await page.waitForURL("**/home");
   await page.getByRole("navigation").first().waitFor();
   expect(await page.evaluate(() => "__sawWelcome" in window)).toBe(false);
+  expectStylesheetsFirst(served);
 });
+
+/**
+ * The served page asks for its stylesheets before its scripts: on a slow line one asked for after
+ * them shares the line with them, and the first paint waits for it.
+ */
+function expectStylesheetsFirst(served: string): void {
+  const head = served.slice(0, served.indexOf("</head>"));
+  expect(head).toContain('rel="stylesheet"');
+  expect(head.lastIndexOf('rel="stylesheet"')).toBeLessThan(head.indexOf('type="module"'));
+}
 
 /** Holds the files `pattern` matches until the returned call. */
 async function holdFiles(page: Page, pattern: RegExp): Promise<() => void> {
@@ -87,7 +98,9 @@ journey(
   async ({ page }) => {
     const release = await holdAppCode(page);
     const response = await page.goto("/", { waitUntil: "commit" });
-    expect(await response?.text()).toContain("Enjoy learning &amp; get better grades!");
+    const served = (await response?.text()) ?? "";
+    expect(served).toContain("Enjoy learning &amp; get better grades!");
+    expectStylesheetsFirst(served);
     await page.locator(startButton).waitFor();
     // Styled by the theme as served, before any of the app's code runs: its text keeps its face.
     expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain("Nexa");

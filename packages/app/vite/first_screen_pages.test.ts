@@ -50,6 +50,9 @@ test("the page carries the screen's markup, its stylesheets applied, marked and 
   expect(page).toContain('<link rel="preload" as="style" href="/assets/later-C.css"');
   expect(page).toContain('<link rel="stylesheet" crossorigin href="/assets/welcome-E.css">');
   expect(page.match(/index-A\.css/g)).toHaveLength(1);
+  // Every stylesheet asked for before the scripts, which would share a slow line with it.
+  expect(page.indexOf("welcome-E.css")).toBeLessThan(page.indexOf("index-F.js"));
+  expect(page.indexOf("core-B.css")).toBeLessThan(page.indexOf("index-F.js"));
   // Named for the check, but for what the page loads already.
   expect(page).toContain(
     'data-first-screen-scripts="/assets/welcome-H.js" data-first-screen-texts="/assets/texts-en-I.js"',

@@ -8,6 +8,7 @@ import type { FirstScreen } from "@tavimo/shared/first_screen_pages";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
 import type { DrawnPages, DrawnScreen } from "./drawn_pages";
 import { firstTextsChunk, restOfTextsChunk } from "./first_load_texts.js";
+import { stylesheetsFirst } from "./stylesheets_first.js";
 
 const run = promisify(execFile);
 
@@ -118,15 +119,17 @@ export function firstScreenPage(
     .filter((href) => !linked.has(href) && !index.includes(`href="${href}"`))
     .map((href) => `<link rel="stylesheet" crossorigin href="${href}">\n    `)
     .join("");
-  const page = styled
-    .replace(/<html lang="[^"]*"/, () => `<html ${marks}`)
-    .replace(
-      /<meta charset="utf-8"\s*\/?>/,
-      (charset) => `${charset}\n    <script src="${checkScript}"></script>`,
-    )
-    .replace("</head>", () => `  ${more}${hoisted}\n  </head>`)
-    .replace(launchSplashRoot, () => `<div id="root">${body}</div>`)
-    .replace("</body>", () => `${answers}</body>`);
+  const page = stylesheetsFirst(
+    styled
+      .replace(/<html lang="[^"]*"/, () => `<html ${marks}`)
+      .replace(
+        /<meta charset="utf-8"\s*\/?>/,
+        (charset) => `${charset}\n    <script src="${checkScript}"></script>`,
+      )
+      .replace("</head>", () => `  ${more}${hoisted}\n  </head>`)
+      .replace(launchSplashRoot, () => `<div id="root">${body}</div>`)
+      .replace("</body>", () => `${answers}</body>`),
+  );
   const leaked = loopbackAddressesIn(page);
   if (leaked.length > 0)
     throw new Error(`${drawn.file} names the host it was drawn on: ${leaked.join(" ")}`);
