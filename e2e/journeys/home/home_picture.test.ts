@@ -104,9 +104,17 @@ journey(
       expect(
         await page.evaluate(() => {
           const { dataset } = document.documentElement;
-          return [dataset.firstScreen, dataset.firstScreenAway, document.scripts.length];
+          // The app's entry runs once it is in: run as the parse ends, it shared the task that
+          // lays the picture out first, and the two held a tap past its time.
+          const entry = [...document.scripts].find((script) => script.type === "module");
+          return [
+            dataset.firstScreen,
+            dataset.firstScreenAway,
+            document.scripts.length,
+            entry?.async,
+          ];
         }),
-      ).toEqual(["home", undefined, 2]);
+      ).toEqual(["home", undefined, 2, true]);
       await page.screenshot({ path: "e2e/screenshots/home_picture/kept-home-before-the-app.png" });
       expect(await accessibilityViolations(page)).toEqual([]);
       release();

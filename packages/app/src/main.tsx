@@ -23,7 +23,13 @@ import {
   setStringTableSources,
   tableCodeFor,
 } from "./framework/i18n";
-import { drawInSteps, firstDrawStep, firstDrawSteps, yieldToMain } from "./framework/utils";
+import {
+  documentParsed,
+  drawInSteps,
+  firstDrawStep,
+  firstDrawSteps,
+  yieldToMain,
+} from "./framework/utils";
 
 // Code that failed to come asks again under another address from the first import on.
 installImportAgain();
@@ -49,6 +55,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const loadTexts = () => loadStringTable(tableCodeFor(currentLocale()));
 
 async function main(): Promise<void> {
+  // The picture of home runs this code as soon as it is in, which may be before its page is
+  // parsed to the end; every other page runs it once parsed.
+  await documentParsed();
   // The app's code runs in steps, each a task of its own, so that no single task holds the page
   // for the whole start: the libraries the features build on first, then the features the
   // others build on, then the features' list, then the root view with its services.

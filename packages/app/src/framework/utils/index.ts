@@ -12,6 +12,7 @@ export {
   toUtcMidnight,
   ymd,
 } from "./dates/date_time_util";
+export { documentParsed } from "./document_parsed";
 export {
   drawInSteps,
   firstDrawDone,

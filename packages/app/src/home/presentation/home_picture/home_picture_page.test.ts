@@ -38,6 +38,8 @@ test("the picture is the page with home's markup in #root, marked for its person
     busy: picture.getElementById("root")?.getAttribute("aria-busy"),
     // The head's check and the app's entry stay: the app starts from the picture.
     scripts: [...picture.querySelectorAll("script")].map((script) => script.getAttribute("src")),
+    // Run once it is in rather than when the page is parsed, which is when it is first laid out.
+    asyncEntry: picture.querySelector('script[type="module"]')?.hasAttribute("async"),
     stylesheets: [...picture.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
       link.getAttribute("href"),
     ),
@@ -48,6 +50,7 @@ test("the picture is the page with home's markup in #root, marked for its person
     root: '<div data-identifier="start_screen"><h1>Hallo Paula</h1></div>',
     busy: "true",
     scripts: ["/assets/first_screen_check-1.js", "/assets/index-1.js"],
+    asyncEntry: true,
     stylesheets: ["/assets/index-1.css", "/assets/home-2.css"],
   });
 });

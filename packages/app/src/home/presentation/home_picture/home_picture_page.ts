@@ -70,6 +70,11 @@ export async function homePicturePage(
   page.dataset.firstScreen = "home";
   page.dataset.firstScreenLocale = parts.locale;
   page.dataset.firstScreenUid = parts.uid;
+  // The app's code runs as soon as it is in, not when the page is parsed: the browser runs a
+  // deferred script in the task that ends the parse, which is the task that lays the picture out
+  // for the first time, and both in one task held the page past a tap's time. The start waits
+  // for the parse itself.
+  picture.head.querySelector('script[type="module"][src]')?.setAttribute("async", "");
   await pause();
   root.replaceChildren(...[...parts.root.childNodes].map((node) => picture.importNode(node, true)));
   await pause();
