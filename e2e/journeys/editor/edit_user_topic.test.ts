@@ -509,3 +509,40 @@ journey("Enter in the rename dialog renames the topic", async ({ page }) => {
   await page.getByRole("dialog").waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Gabelstapler, Thema umbenennen" }).waitFor();
 });
+
+/** Where the caret is drawn, from the window's top. */
+const caretBox = (page: Page) =>
+  page.evaluate(() => {
+    const selection = window.getSelection();
+    if (!selection || selection.rangeCount === 0) return null;
+    const { top, bottom } = selection.getRangeAt(0).getBoundingClientRect();
+    return { top, bottom };
+  });
+
+journey.for([
+  ["a phone's full window", 844],
+  ["a window as low as with the keyboard up", 500],
+] as const)(
+  "on %s, each of 24 lines typed stays above the toolbar while it is typed",
+  async ([, height], { browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      await page.setViewportSize({ width: 390, height });
+      const text = await openNewTopicEditor(page);
+      await text.tap();
+      const toolbar = page.getByRole("toolbar");
+      await toolbar.waitFor();
+      for (let line = 1; line <= 24; line++) {
+        if (line > 1) await page.keyboard.press("Enter");
+        await page.keyboard.type(`Zeile ${line}`);
+        await expect
+          .poll(
+            async () => {
+              const [caret, bar] = await Promise.all([caretBox(page), toolbar.boundingBox()]);
+              return caret !== null && bar !== null && caret.top >= 0 && caret.bottom <= bar.y;
+            },
+            { message: `line ${line}` },
+          )
+          .toBe(true);
+      }
+    }),
+);

@@ -33,6 +33,7 @@ import { EditorToolbar } from "./editor_toolbar";
 import { UserContentEditorFillRemainingFooter } from "./fill_remaining_footer";
 import { firstInsertedText } from "./first_inserted_text";
 import { LinkEditor, linkEditorWidth } from "./link_editor";
+import { revealCaret } from "./reveal_caret";
 import { useDocumentChange } from "./use_document_change";
 import { type EditorActionsOptions, useEditorActions } from "./use_editor_actions";
 import { useInteractionMode } from "./use_interaction_mode";
@@ -155,6 +156,8 @@ export function UserContentBlockEditor({
   // Focus in the editor's menus and fields counts as in the editor.
   const [focusWithin, setFocusWithin] = useState(false);
   const keyboardInset = useKeyboardInset();
+  // The toolbar over the window's bottom on a phone, which the caret is kept above.
+  const fixedBar = useRef<HTMLDivElement>(null);
   // Links in the colour that reads on this theme's surface, as the view shows them.
   const linkStyle: CSSProperties & { "--link"?: string } = {
     "--link": tavimoMarkdownStyleSheetFromTheme(useTokens()).linkColor,
@@ -180,6 +183,7 @@ export function UserContentBlockEditor({
     autofocus,
     immediatelyRender: true,
     editorProps: {
+      handleScrollToSelection: (view) => revealCaret(view, fixedBar.current),
       attributes: {
         class: styles.text ?? "",
         role: "textbox",
@@ -221,6 +225,13 @@ export function UserContentBlockEditor({
     [editor, actions, documentChange.flush],
   );
   useLeaveGuard();
+  const barShown = mode === "touch" && (focusWithin || linkOpen);
+  // A keyboard coming up, or the toolbar coming in, may cover the line being written.
+  useEffect(() => {
+    if (editor?.view.hasFocus() && (barShown || keyboardInset > 0)) {
+      revealCaret(editor.view, fixedBar.current);
+    }
+  }, [editor, barShown, keyboardInset]);
   const state = useEditorState({
     editor,
     selector: ({ editor: current }) =>
@@ -366,8 +377,9 @@ export function UserContentBlockEditor({
         </div>
       ) : null}
       {/* On a phone the link editor is a sheet above the keyboard, in the toolbar's place. */}
-      {mode === "touch" && (focusWithin || linkOpen) ? (
+      {barShown ? (
         <div
+          ref={fixedBar}
           className={styles.fixed}
           style={
             {
