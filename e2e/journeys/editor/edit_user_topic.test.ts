@@ -9,6 +9,7 @@ import { analyticsEvent } from "../../harness/analytics_event";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
+import { pickTextAsPicture } from "../../harness/pick_text_as_picture";
 import { rateWithFourStars } from "../../harness/rate_with_four_stars";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { withTouchPhone } from "../../harness/with_touch_phone";
@@ -544,5 +545,34 @@ journey.for([
           )
           .toBe(true);
       }
+    }),
+);
+
+journey(
+  "on a phone, a file refused as no picture gives the text its focus and toolbar back once the refusal is closed",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      await withFileInput(page);
+      const text = await openNewTopicEditor(page);
+      await text.tap();
+      await page.keyboard.type("Mit Bild");
+      const toolbar = page.getByRole("toolbar");
+      const add = toolbar.getByRole("button", { name: "Block hinzufügen" });
+      const told = await pickTextAsPicture(page, async () => {
+        await add.tap();
+        await page.getByRole("menuitem", { name: "Bild" }).tap();
+      });
+      await told.getByRole("button", { name: "Schließen" }).tap();
+      await told.waitFor({ state: "detached" });
+
+      await expect
+        .poll(() => text.evaluate((element) => element.contains(window.document.activeElement)))
+        .toBe(true);
+      await add.waitFor();
+      expect(await uncovered(add)).toBe(true);
+      await page.keyboard.type(" und weiter");
+      await text.getByText("Mit Bild und weiter").waitFor();
+      await add.tap();
+      await page.getByRole("menuitem", { name: "Bild" }).waitFor();
     }),
 );

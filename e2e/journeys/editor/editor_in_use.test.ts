@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { startForkliftQuiz } from "../../harness/forklift_quiz";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { pickTextAsPicture } from "../../harness/pick_text_as_picture";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { cutFromMarker, textTooLongToSave, tooLongNotice } from "../../harness/too_long_to_save";
 
@@ -218,16 +219,10 @@ journey.for(sizes)(
     const editor = await openTopicEditor(page, size);
     await page.keyboard.type("Mit Bild");
     await editor.getByText("Mit Bild").hover();
-    const chooser = page.waitForEvent("filechooser");
-    await page.getByRole("button", { name: "Block hinzufügen" }).click();
-    await page.getByRole("menuitem", { name: "Bild" }).click();
-    await (await chooser).setFiles({
-      name: "fake.png",
-      mimeType: "image/png",
-      buffer: Buffer.from("Nur ein Text, kein Bild.\n"),
+    const told = await pickTextAsPicture(page, async () => {
+      await page.getByRole("button", { name: "Block hinzufügen" }).click();
+      await page.getByRole("menuitem", { name: "Bild" }).click();
     });
-    const told = page.getByRole("dialog");
-    await told.getByText("Diese Datei ist kein Bild").waitFor({ timeout: 15_000 });
     await told.getByText("Die ausgewählte Datei ist kein Bild.", { exact: false }).waitFor();
     expect(await told.getByText("Etwas lief schief").count()).toBe(0);
     await lookAt(page, "editor_in_use", `not-a-picture-from-${size.width}`);

@@ -74,6 +74,9 @@ export const useEditorActions = (
     const addImageAt = async (index: number) => {
       if (!editor) return;
       let placeholder: string | undefined;
+      // The menu the picture was chosen from goes with the focus: the text keeps it, its caret
+      // and toolbar, while the picker is open and after a refusal of the file is closed.
+      editor.view.focus();
       try {
         const file = await (pickImage ?? (() => pickUserContentFile(editorImageRule, translate)))();
         if (!file) return;

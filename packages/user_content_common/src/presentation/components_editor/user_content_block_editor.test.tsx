@@ -53,7 +53,7 @@ describe("the editor's images", () => {
     expect(saved[0]).toEqual(components);
   });
 
-  test("a failed upload removes its placeholder and reports the error", async () => {
+  test("a failed upload removes its placeholder and reports the error over the focused text", async () => {
     const onChange = vi.fn();
     const onError = vi.fn();
     const file = new File(["x"], "Photo.PNG", { type: "image/png" });
@@ -82,6 +82,8 @@ describe("the editor's images", () => {
     });
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0]?.[0]).toMatchObject({ originalError: new Error("offline") });
+    // The menu went with the focus; the text holds it, for the refusal to give it back there.
+    expect(screen.getByRole("textbox", { name: "Topic text" })).toHaveFocus();
     const kinds = onChange.mock.calls.map(([nodes]) =>
       nodes.map((node: { kind: string }) => node.kind),
     );
