@@ -170,7 +170,7 @@ journey.for(sizes)(
 );
 
 journey.for(sizes)(
-  "at %s px a click 300 px below the text and typing writes there",
+  "at %s px a click 300 px below the text, or at the window's end, and typing writes there",
   async ([, size], { page }) => {
     const editor = await openTopicEditor(page, size);
     await page.keyboard.type("Erste Zeile");
@@ -181,10 +181,14 @@ journey.for(sizes)(
     await page.mouse.click(line.x + 10, line.y + line.height + 300);
     await page.keyboard.type("Dritte Zeile");
     await editor.getByText("Dritte Zeile").waitFor();
+    await page.mouse.click(line.x + 10, size.height - 4);
+    await page.keyboard.type("Vierte Zeile");
+    await editor.getByText("Vierte Zeile").waitFor({ timeout: 5_000 });
     expect(await editor.locator("p").allInnerTexts()).toEqual([
       "Erste Zeile",
       "Zweite Zeile",
       "Dritte Zeile",
+      "Vierte Zeile",
     ]);
     await lookAt(page, "editor_in_use", `written-below-from-${size.width}`);
   },

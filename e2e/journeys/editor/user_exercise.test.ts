@@ -453,15 +453,25 @@ journey(
   },
 );
 
-journey.for([
+const sizes = [
   ["390", { width: 390, height: 844 }],
   ["1440", desktop],
-] as const)(
+] as const;
+
+/** A member in a new exercise of the forklift topic, at the size, its first question added. */
+async function startMultipleChoiceQuestion(page: Page, size: (typeof sizes)[number][1]) {
+  await page.setViewportSize(size);
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/edit-user-exercise?topicId=forklift-licence");
+  await page.getByRole("button", { name: "Multiple Choice Frage" }).click({ timeout: 20_000 });
+  return editorOf(page);
+}
+
+journey.for(sizes)(
   "at %s px an exercise pasted too long to save says so, and saves once shortened",
   async ([, size], { page }) => {
-    await page.setViewportSize(size);
-    await signInAndOpenApp(page, "company.member");
-    await answerFirstPrompts(page);
+    const editor = await startMultipleChoiceQuestion(page, size);
     const saves: string[] = [];
     page.on("request", (request) => {
       const url = new URL(request.url());
@@ -469,9 +479,6 @@ journey.for([
         saves.push(`${request.method()} ${request.postData() ?? ""}`);
       }
     });
-    await page.goto("/edit-user-exercise?topicId=forklift-licence");
-    await page.getByRole("button", { name: "Multiple Choice Frage" }).click({ timeout: 20_000 });
-    const editor = editorOf(page);
     await page.keyboard.type("Wer darf einen Stapler fahren?");
     await page.keyboard.press("ArrowDown");
     await page.keyboard.type("Wer eine Schulung hat");
@@ -511,5 +518,22 @@ journey.for([
       true,
       false,
     ]);
+  },
+);
+
+journey.for(sizes)(
+  "at %s px a click anywhere below a short exercise, down to the window's end, writes in it",
+  async ([, size], { page }) => {
+    const editor = await startMultipleChoiceQuestion(page, size);
+    await page.keyboard.type("Wer darf fahren?");
+    const box = await editor.boundingBox();
+    if (!box) throw new Error("The editor has no box");
+    // Left of the floating buttons, 132 px and 4 px above the window's end.
+    for (const y of [size.height - 132, size.height - 4]) {
+      await page.mouse.click(box.x + 40, y);
+      await page.keyboard.type(`Unten bei ${y}`);
+      await editor.getByText(`Unten bei ${y}`).waitFor({ timeout: 5_000 });
+    }
+    await lookAt(page, "user_exercise", `written-below-from-${size.width}`);
   },
 );
