@@ -8,6 +8,7 @@ import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
 import { pickTextAsPicture } from "../../harness/pick_text_as_picture";
 import { rateWithFourStars } from "../../harness/rate_with_four_stars";
@@ -521,13 +522,15 @@ const caretBox = (page: Page) =>
   });
 
 journey.for([
-  ["a phone's full window", 844],
-  ["a window as low as with the keyboard up", 500],
+  ["a phone's full window", 844, 0],
+  ["a window as low as with the keyboard up", 500, 0],
+  ["a phone whose keyboard comes up over the 12th line", 844, 344],
 ] as const)(
   "on %s, each of 24 lines typed stays above the toolbar while it is typed",
-  async ([, height], { browser, platform }) =>
+  async ([, height, keyboardHeight], { browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
       await page.setViewportSize({ width: 390, height });
+      const keyboard = await onScreenKeyboard(page);
       const text = await openNewTopicEditor(page);
       await text.tap();
       const toolbar = page.getByRole("toolbar");
@@ -535,6 +538,7 @@ journey.for([
       for (let line = 1; line <= 24; line++) {
         if (line > 1) await page.keyboard.press("Enter");
         await page.keyboard.type(`Zeile ${line}`);
+        if (line === 12 && keyboardHeight > 0) await keyboard.raise(keyboardHeight);
         await expect
           .poll(
             async () => {
@@ -545,6 +549,11 @@ journey.for([
           )
           .toBe(true);
       }
+      // The toolbar stands over the keyboard, at the bottom of what the person sees.
+      const bar = await toolbar.boundingBox();
+      expect(Math.round((bar?.y ?? 0) + (bar?.height ?? 0))).toBeLessThanOrEqual(
+        height - keyboardHeight,
+      );
     }),
 );
 

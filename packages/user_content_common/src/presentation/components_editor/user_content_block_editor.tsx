@@ -158,9 +158,10 @@ export function UserContentBlockEditor({
   const keyboardInset = useKeyboardInset();
   // The toolbar over the window's bottom on a phone, which the caret is kept above.
   const fixedBar = useRef<HTMLDivElement>(null);
-  // Links in the colour that reads on this theme's surface, as the view shows them.
-  const linkStyle: CSSProperties & { "--link"?: string } = {
+  const editorStyle: CSSProperties & { "--link"?: string; "--keyboard-inset"?: string } = {
+    // Links in the colour that reads on this theme's surface, as the view shows them.
     "--link": tavimoMarkdownStyleSheetFromTheme(useTokens()).linkColor,
+    "--keyboard-inset": `${keyboardInset}px`,
   };
   const { onNotification } = options;
   const documentChange = useDocumentChange(onChange);
@@ -339,7 +340,7 @@ export function UserContentBlockEditor({
     pinned !== null || alwaysShown || (pointerIn && !state.acrossBlocks && frameIndex === hovered);
 
   return (
-    <div ref={container} className={styles.editor} data-mode={mode} style={linkStyle}>
+    <div ref={container} className={styles.editor} data-mode={mode} style={editorStyle}>
       {/* On touch the toolbar adds and removes, and a held block drags itself. */}
       {mode === "mouse" && frameIndex !== undefined ? (
         <BlockFrame

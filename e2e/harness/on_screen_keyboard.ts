@@ -1,0 +1,32 @@
+import type { Page } from "playwright-core";
+
+/**
+ * Lets the journey raise an on-screen keyboard on the page, as a phone's browser does when a
+ * text takes the focus: the window keeps its size and only its visual viewport, what the person
+ * sees of it, gets lower. Set up before the page opens; answers the step that raises it.
+ */
+export async function onScreenKeyboard(page: Page) {
+  await page.addInitScript({
+    content: `{
+      const viewport = window.visualViewport;
+      window.keyboardHeight = 0;
+      Object.defineProperty(window, "visualViewport", {
+        value: new Proxy(viewport, {
+          get(target, key) {
+            if (key === "height") return target.height - window.keyboardHeight;
+            const value = Reflect.get(target, key);
+            return typeof value === "function" ? value.bind(target) : value;
+          },
+        }),
+      });
+    }`,
+  });
+  return {
+    /** The keyboard comes up, this high; the visual viewport says so. */
+    raise: (height: number) =>
+      page.evaluate((keyboard) => {
+        Reflect.set(window, "keyboardHeight", keyboard);
+        window.visualViewport?.dispatchEvent(new Event("resize"));
+      }, height),
+  };
+}
