@@ -312,6 +312,7 @@ journey(
       await tab.getByRole("heading", { name: texts.en.offline }).waitFor();
       await tab.locator("#first-screen-held").waitFor({ state: "detached" });
       await tab.locator("[class*=_mascotArt_]").waitFor();
+      await tab.screenshot({ path: "e2e/screenshots/offline_start/swallowed_pupil.en_390.png" });
       const german = germanOnlyTexts();
       const seen = await textsSeen(tab);
       expect(seen).toContain(texts.en.offline);
