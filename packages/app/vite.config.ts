@@ -65,8 +65,9 @@ export default defineConfig(({ command }) => ({
         // Every built file a screen may load, the stylesheets loaded only when the theme changes
         // among them. KaTeX's older font formats stay out: every browser with a worker reads woff2.
         globPatterns: ["**/*.{js,mjs,css,html,json,woff2,wasm,svg,png,riv,wav,webmanifest}"],
-        // The scanner's recognizer loads when a picture is read; its engine alone is 12 MB.
-        globIgnores: ["bench-static-*", "assets/text_recognition/**"],
+        // The scanner's recognizer loads when a picture is read; its engine alone is 12 MB. A
+        // chunk's twin is asked for only once the chunk failed to come, from the network.
+        globIgnores: ["bench-static-*", "assets/text_recognition/**", "assets/again-*"],
         // The animation runtime's WebAssembly is the largest file.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -77,6 +77,7 @@ const loadedAgain = (page: Page) =>
 async function homeWithoutWorker(
   { browser, platform }: Pick<JourneyFixtures, "browser" | "platform">,
   failing?: RegExp,
+  account = "pupil",
 ) {
   const context: BrowserContext = await browser.newContext({
     baseURL: platform.url,
@@ -86,7 +87,7 @@ async function homeWithoutWorker(
   const page = await context.newPage();
   if (failing !== undefined)
     await page.route(failing, (route) => route.abort("internetdisconnected"));
-  await signInAndOpenApp(page, "pupil");
+  await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
   expect(await fetched(page, "profile_screen")).toBe(false);
   return { context, page };
@@ -191,6 +192,48 @@ journey(
       await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
       expect(await page.getByRole("heading", { name: "Etwas lief schief" }).count()).toBe(0);
       expect(await page.getByText("Lernwerkzeuge für dich").isVisible()).toBe(true);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+journey(
+  "a module many parts of home share fails to come once: after a load of home every part that imports it comes, with a few retries",
+  async ({ browser, platform }) => {
+    const { context, page } = await homeWithoutWorker(
+      { browser, platform },
+      undefined,
+      "company.member",
+    );
+    try {
+      const bar = page.getByText("Frag mich oder suche nach etwas…");
+      await bar.waitFor({ timeout: 30_000 });
+      // The shared module is dropped once, as a connection that broke for a moment.
+      let dropped = false;
+      const shared = /\/assets\/(again-)?tracing-[\w-]+\.js(\?|$)/;
+      await page.route(shared, (route) => {
+        if (dropped) return route.continue();
+        dropped = true;
+        return route.abort("internetdisconnected");
+      });
+      const retries: string[] = [];
+      page.on("request", (request) => {
+        if (new URL(request.url()).searchParams.has("retry")) retries.push(request.url());
+      });
+      await page.reload();
+      await markPage(page);
+      await bar.waitFor({ timeout: 30_000 });
+      expect(dropped).toBe(true);
+      await codeArrived(page);
+      // The parts came in the page as it stands, not in one loaded again.
+      expect(await loadedAgain(page)).toBe(false);
+      // A browser that keeps the failed module asks once more for it, and for each module that
+      // imports it, under addresses of their own; one that does not needs a try for the parts
+      // that failed alone. No address is asked twice, and none a second time round.
+      expect(retries.filter((address) => shared.test(address)).length).toBeLessThanOrEqual(1);
+      expect(new Set(retries).size).toBe(retries.length);
+      expect(retries.filter((address) => !address.endsWith("retry=1"))).toEqual([]);
     } finally {
       await context.close();
     }

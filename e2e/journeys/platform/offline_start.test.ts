@@ -11,6 +11,7 @@ import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { builtAppDir, startTestPlatform } from "../../harness/start_test_platform";
 import { swallowPlatform } from "../../harness/swallow_platform";
+import { germanOnlyTexts, keepTextsSeen, textsSeen } from "../../harness/texts_seen";
 
 type Platform = Awaited<ReturnType<typeof startTestPlatform>>;
 
@@ -294,6 +295,33 @@ journey.for(unreachedBy)(
       await page.getByRole("tab", { name: texts.de.askedTab, exact: true }).waitFor();
     expect(await consentsAsked(page)).toBe(0);
     expect(errors).toEqual([]);
+  },
+);
+
+journey(
+  "an English account in a German browser opening a screen in a new tab on a network that swallows every platform request sees no German at any moment",
+  async ({ browser, platform }) => {
+    const { context, page } = await openOn(browser, platform, "de-DE");
+    const errors = await visitedAndKept(page, "pupil.en");
+    await keepTextsSeen(context);
+    const release = await swallowPlatform(context);
+    try {
+      const tab = await context.newPage();
+      await tab.goto("/library", { waitUntil: "commit" });
+      await tab.waitForURL("**/offline", { timeout: 20_000 });
+      await tab.getByRole("heading", { name: texts.en.offline }).waitFor();
+      await tab.locator("#first-screen-held").waitFor({ state: "detached" });
+      await tab.locator("[class*=_mascotArt_]").waitFor();
+      await tab.screenshot({ path: "e2e/screenshots/offline_start/swallowed_pupil.en_390.png" });
+      const german = germanOnlyTexts();
+      const seen = await textsSeen(tab);
+      expect(seen).toContain(texts.en.offline);
+      expect(seen.filter((text) => german.has(text))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await release();
+      await context.close();
+    }
   },
 );
 

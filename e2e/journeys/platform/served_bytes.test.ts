@@ -68,6 +68,8 @@ journey("the worker keeps every script, stylesheet, font and WebAssembly file", 
     // The text recognizer's engines and language data (megabytes each) come when a scan first
     // reads, not with the worker's install.
     .filter((path) => !path.startsWith("text_recognition/"))
+    // A chunk's twin is asked for only after the chunk itself failed to come.
+    .filter((path) => !path.startsWith("again-"))
     .map((path) => `assets/${path}`);
   expect(needed.filter((path) => !kept.has(path))).toEqual([]);
 });

@@ -1,8 +1,17 @@
 import { originalPositionFor, TraceMap } from "@jridgewell/trace-mapping";
-import { importAgainName as installedName } from "@tavimo/shared/import_again";
+import {
+  importAgainName as installedName,
+  againPrefix as twinPrefix,
+} from "@tavimo/shared/import_again";
 import { SourceMapGenerator } from "source-map-js";
 import { describe, expect, test } from "vitest";
-import { importAgainName, mapAfter, withImportsAgain } from "./retried_imports";
+import {
+  againPrefix,
+  importAgainName,
+  mapAfter,
+  twinOf,
+  withImportsAgain,
+} from "./retried_imports";
 
 describe("a chunk's dynamic imports made to import again", () => {
   test("each import of a file beside it goes through the installed helper, its pick kept after", async () => {
@@ -26,8 +35,36 @@ describe("a chunk's dynamic imports made to import again", () => {
     expect(await withImportsAgain(chunk)).toBeNull();
   });
 
-  test("the name is the one the app installs the helper under", () => {
+  test("the names are the ones the app installs the helper under and asks twins at", () => {
     expect(importAgainName).toBe(installedName);
+    expect(againPrefix).toBe(twinPrefix);
+  });
+});
+
+describe("a chunk's twin", () => {
+  test("each static import of a file beside it is awaited through the helper, in its order, the rest kept", async () => {
+    const chunk =
+      'import{a as b,c,"x-y" as d}from"./shared-1.js";import"./effects-2.js";' +
+      'import{e}from"pkg";export{f as g,h}from"../up-3.js";export*from"./all-4.js";' +
+      "let z=b+c;export{z};";
+    const twin = await twinOf(chunk);
+    expect(twin.slice(twin.indexOf("\n") + 1)).toBe(
+      'const{a:b,c,"x-y":d}=await __tavimoImport("./shared-1.js");' +
+        'await __tavimoImport("./effects-2.js");import{e}from"pkg";' +
+        'const{f:__tavimoAgain1,h:__tavimoAgain2}=await __tavimoImport("../up-3.js");' +
+        'export{__tavimoAgain1 as g,__tavimoAgain2 as h};export*from"./all-4.js";' +
+        "let z=b+c;export{z};",
+    );
+    expect(twin.slice(0, twin.indexOf("\n"))).toContain("function __tavimoImport(s)");
+  });
+
+  test("a chunk with dynamic imports of its own keeps its one helper", async () => {
+    const chunk = (
+      await withImportsAgain('import{a}from"./a-1.js";import("./b-2.js");')
+    )?.toString();
+    const twin = await twinOf(chunk ?? "");
+    expect(twin.match(/function __tavimoImport/g)).toHaveLength(1);
+    expect(twin).toContain('const{a}=await __tavimoImport("./a-1.js");__tavimoImport("./b-2.js")');
   });
 });
 

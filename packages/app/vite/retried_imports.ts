@@ -31,6 +31,60 @@ export async function withImportsAgain(code: string): Promise<MagicString | null
   return out.prepend(chunkImportFunction);
 }
 
+/** The name the app's retries give a chunk's twin, whose static imports are tried again too. */
+export const againPrefix = "again-";
+
+// A chunk's static import of a file beside it: its bindings, or nothing for one run for its effects.
+const staticImport = /^(import|export)\s*(?:(\{[^}]*\})\s*from\s*)?["'`]/;
+
+/** `{a as b,c}` as a destructuring pattern: `{a:b,c}`. */
+const pattern = (names: string) => names.replace(/\s+as\s+/g, ":");
+
+/**
+ * `code` (a built chunk) as its twin: each static import of a file beside it made an awaited
+ * import through the page's `importAgain`, so that a module which failed to come and is kept as
+ * failed is asked again under an address of its own wherever it sits below the chunk, while one
+ * that came is the same module. Its bindings are their values once the imports came, which is
+ * all the app's modules export. A static import of another form (`export*from`) stays as it is.
+ */
+export async function twinOf(code: string): Promise<string> {
+  await init;
+  const [imports] = parse(code);
+  const out = new MagicString(code);
+  let reexports = 0;
+  for (const found of imports) {
+    if (found.d !== -1 || found.n === undefined || !/^\.\.?\//.test(found.n)) continue;
+    const statement = staticImport.exec(code.slice(found.ss, found.se));
+    const [, keyword, names] = statement ?? [];
+    if (keyword === undefined || (keyword === "export" && names === undefined)) continue;
+    const imported = `await ${chunkImport}(${JSON.stringify(found.n)})`;
+    if (names === undefined) {
+      out.overwrite(found.ss, found.se, imported);
+    } else if (keyword === "import") {
+      out.overwrite(found.ss, found.se, `const${pattern(names)}=${imported}`);
+    } else {
+      // Re-exported bindings under local names of their own, exported again as they were named.
+      const local = names
+        .slice(1, -1)
+        .split(",")
+        .filter((name) => name.trim() !== "")
+        .map((name) => {
+          const [from = "", as = from] = name.split(/\s+as\s+/).map((part) => part.trim());
+          reexports += 1;
+          return { from, as, local: `__tavimoAgain${reexports}` };
+        });
+      out.overwrite(
+        found.ss,
+        found.se,
+        `const{${local.map((name) => `${name.from}:${name.local}`).join(",")}}=${imported};` +
+          `export{${local.map((name) => `${name.local} as ${name.as}`).join(",")}}`,
+      );
+    }
+  }
+  if (!code.includes(`function ${chunkImport}(`)) out.prepend(chunkImportFunction);
+  return out.toString();
+}
+
 /**
  * `map` (of the chunk before `edit`) carried over to the edited chunk, so that its code past the
  * prepended line and the renamed imports still points at its sources.
@@ -52,7 +106,8 @@ export function mapAfter(edit: MagicString, map: EncodedSourceMap): EncodedSourc
  * Code that failed to come once comes on the next try, also on a browser that keeps the failure
  * for the page's life: every dynamic import of a chunk asks again under an address of its own
  * (`importAgain`). The chunk's pick of the module it wants from what it imported stays after it.
- * It rewrites the written chunks, after the bundler's preloads found their imports.
+ * Each chunk but the entry gets its twin beside it, which such a try asks for. It rewrites the
+ * written chunks, after the bundler's preloads found their imports.
  */
 export const retriedImports = (): Plugin => ({
   name: "tavimo-retried-imports",
@@ -65,8 +120,13 @@ export const retriedImports = (): Plugin => ({
       for (const file of Object.values(bundle)) {
         if (file.type !== "chunk") continue;
         const again = await withImportsAgain(file.code);
+        if (again !== null) file.code = again.toString();
+        if (!file.isEntry) {
+          const twin = await twinOf(file.code);
+          const name = file.fileName.replace(/[^/]+$/, (base) => againPrefix + base);
+          this.emitFile({ type: "asset", fileName: name, source: twin });
+        }
         if (again === null) continue;
-        file.code = again.toString();
         // The map file is written from its asset, which the bundler made before this.
         const mapFile = bundle[`${file.fileName}.map`];
         if (file.map && mapFile?.type === "asset") {

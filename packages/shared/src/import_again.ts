@@ -1,10 +1,16 @@
 // Some browsers keep a module whose fetch failed as failed for the life of the page: importing
-// its address again fails at once, without a request. Another try asks for the module under an
-// address of its own; the modules it imports resolve to their own addresses, so those that came
-// are the ones already loaded, not second copies.
+// its address again fails at once, without a request, and so does every module that imports it,
+// under any address, as their imports resolve to that same address. Another try asks for the
+// module's twin, which the build writes beside it: the same code, its imports of the files beside
+// it made through `importAgain` too. So a module that failed, wherever it sits below the one
+// asked for, is asked again under an address of its own, while those that came are the modules
+// already loaded, not second copies.
 
 /** The query parameter that gives a module's code another address for another try. */
 export const retryParameter = "retry";
+
+/** What the build puts before a chunk's file name for its twin. */
+export const againPrefix = "again-";
 
 // Chromium's and Firefox's words for a module whose code (or a module it imports) did not come.
 const failedFetch = /dynamically imported module: (\S+)$/;
@@ -22,28 +28,62 @@ export function retryAddress(address: string, attempt: number): string {
   return url.href;
 }
 
+/** The address of the twin of the chunk at `address`. */
+export function twinAddress(address: string): string {
+  const url = new URL(address);
+  url.pathname = url.pathname.replace(/[^/]+$/, (file) => againPrefix + file);
+  return url.href;
+}
+
 /** Imports the module at an address, as the page's `import()` does. */
 export type ImportFrom = (address: string) => Promise<unknown>;
 
+// After a failed fresh try of a module the next waits a quarter of a second, and each later one
+// twice as long as the one before, up to ten seconds, counted from the failure: parts asking for
+// a module that cannot come cost a request now and then, never a burst, and a try asked long
+// after goes at once.
+const firstWaitMs = 250;
+const longestWaitMs = 10_000;
+
+/** How long after `failed` failed fresh tries of a module the next one waits. */
+const waitBeforeTry = (failed: number): number =>
+  failed === 0 ? 0 : Math.min(firstWaitMs * 2 ** (failed - 1), longestWaitMs);
+
+/** The page's clock and timer, which a test replaces. */
+export interface RetryClock {
+  readonly now: () => number;
+  readonly wait: (ms: number) => Promise<void>;
+}
+
+const pageClock: RetryClock = {
+  now: () => Date.now(),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
 /**
- * `importAgain` over `importFrom`. By the module's address it keeps the try under way under a
- * fresh address: once its code failed, every import of it asks a fresh address until one brings
- * it, and goes there from then on, so the module is evaluated once, also on a browser that would
- * fetch the first address again, and imports of it at the same moment share one try.
+ * `importAgain` over `importFrom`. By the module's address it keeps the try under way: once its
+ * code failed, every import of it joins that try, or the next one, spaced further after each
+ * failure, at the module's twin under an address no try used before, until one brings it, and
+ * goes there from then on. So the module is evaluated once, also on a browser that would fetch
+ * the first address again, and the many parts that import one failed module share its tries.
  */
 export function createImportAgain(
   importFrom: ImportFrom,
+  clock: RetryClock = pageClock,
 ): (base: string, specifier: string) => Promise<unknown> {
-  const failed = new Set<string>();
+  const failed = new Map<string, { readonly tries: number; readonly at: number }>();
   const tries = new Map<string, Promise<unknown>>();
-  let attempts = 0;
   const importFresh = (module: string): Promise<unknown> => {
     const known = tries.get(module);
     if (known !== undefined) return known;
-    attempts += 1;
-    const trying = importFrom(retryAddress(module, attempts));
+    const before = failed.get(module) ?? { tries: 0, at: clock.now() };
+    const waitMs = before.at + waitBeforeTry(before.tries) - clock.now();
+    const trying = (waitMs > 0 ? clock.wait(waitMs) : Promise.resolve()).then(() =>
+      importFrom(retryAddress(twinAddress(module), before.tries + 1)),
+    );
     tries.set(module, trying);
     trying.catch(() => {
+      failed.set(module, { tries: before.tries + 1, at: clock.now() });
       if (tries.get(module) === trying) tries.delete(module);
     });
     return trying;
@@ -55,16 +95,17 @@ export function createImportAgain(
       return await importFrom(module);
     } catch (error) {
       if (failedModuleAddress(error) === null) throw error;
-      failed.add(module);
+      if (!failed.has(module)) failed.set(module, { tries: 0, at: clock.now() });
       return importFresh(module);
     }
   };
 }
 
 /**
- * A dynamic import of `specifier` from the module at `base`. When its code does not come, it is
- * tried once more at once, and on every later import, under an address no try used before. The
- * build makes every dynamic import of the app's code call this.
+ * A dynamic import of `specifier` from the module at `base`. When its code does not come, its
+ * twin is tried at once, and on later imports after a growing wait, each under an address no try
+ * used before. The build makes every dynamic import of the app's code, and its twins' static
+ * imports, call this.
  */
 export const importAgain = createImportAgain((address) => import(/* @vite-ignore */ address));
 

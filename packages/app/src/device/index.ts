@@ -1,4 +1,4 @@
-export { keepAccountLanguage } from "./data/account_language_cache";
+export { keepAccountLanguage, keptAccountLanguage } from "./data/account_language_cache";
 export type { AppServiceWorker } from "./data/app_service_worker";
 export type { DeviceDataSource } from "./data/device_data_source";
 export { forgetHomePicture, keepHomePicture } from "./data/home_picture_cache";

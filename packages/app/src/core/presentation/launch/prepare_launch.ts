@@ -1,8 +1,9 @@
 import { afterFirstScreen } from "@tavimo/platform";
-import { type FeatureModule, locatorAtom } from "@tavimo/shared/locator";
+import { type FeatureModule, locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
 import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
-import { apiBaseUrl, initializeCloudApps } from "../../../cloud";
+import { apiBaseUrl, authClientKey, initializeCloudApps } from "../../../cloud";
+import { keptAccountLanguage } from "../../../device";
 import {
   currentLocale,
   loadStringTable,
@@ -43,6 +44,13 @@ export interface PreparedLaunch {
   readonly welcomeOpen: boolean;
 }
 
+/** The kept language of the account signed in on this device, or undefined for nobody's. */
+async function signedInLanguage(locator: ServiceLocator): Promise<string | undefined> {
+  if (!locator.isRegistered(authClientKey) || locator.get(authClientKey).currentUser === null)
+    return undefined;
+  return keptAccountLanguage().catch(() => undefined);
+}
+
 /** The cloud set-up, the locator, the store and the traces, and the screen the app opens on. */
 export async function prepareLaunch(
   modules: readonly FeatureModule[],
@@ -62,12 +70,14 @@ export async function prepareLaunch(
   setupLogging();
   // Its sample rates are read from the remote configuration, which no first screen needs.
   void afterFirstScreen("check", () => setupErrorMonitoring(locator.get(remoteConfigServiceKey)));
+  // The language of the account kept signed in, as kept on the device: known without a network.
+  const keptLanguage = signedInLanguage(locator);
   const welcomeFirst = await opensOnWelcome(locator, launchLink);
   const homeFor = welcomeFirst ? null : await opensOnHome(locator, launchLink);
   const homeFirst = homeFor !== null;
-  // Home greets the person in their own language from its first frame: those texts load now, in
-  // place of the device's, which load only when nobody's language is known.
-  const language = homeFor?.languageArea?.languageTag;
+  // The first frame greets the person in their own language, whatever the network does: those
+  // texts load now, in place of the device's, which load only when nobody's language is known.
+  const language = homeFor?.languageArea?.languageTag ?? (await keptLanguage);
   const locale = language ? parseLocaleTag(language) : undefined;
   if (locale) setCurrentLocale(locale);
   await loadStringTable(tableCodeFor(currentLocale()));
