@@ -8,6 +8,7 @@ export {
   type Pages,
   pagedQuery,
 } from "./paged_query";
+export { prefetch, prefetchHoldMs, type QueryStore, queryStoreKey } from "./prefetch";
 export { queryAnswer } from "./query_answer";
 export { releaseAfterMs } from "./query_atoms";
 export { type QueryDefinition, type QueryLocator, queryDefinitions } from "./query_definitions";
