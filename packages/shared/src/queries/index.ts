@@ -1,5 +1,10 @@
 export { composedQuery, type PartReader } from "./composed_query";
-export { invalidateQueriesAtom } from "./invalidate_queries";
+export {
+  type Invalidations,
+  invalidatedSince,
+  invalidateQueriesAtom,
+  invalidationsAtom,
+} from "./invalidate_queries";
 export {
   type PagedCommand,
   type PagedQueryAtom,
