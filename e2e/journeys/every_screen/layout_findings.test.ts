@@ -82,9 +82,15 @@ journey(
     await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("1");
     await checkAndGoOn();
     const slider = page.getByRole("slider");
-    // The slider takes input once the animation runs.
-    await expect.poll(() => page.locator("section[data-task] [inert]").count()).toBe(0);
+    // The slider takes input once its animation runs: until then its panel is inert, and a
+    // press (the test's or a person's) reaches nothing.
+    await expect
+      .poll(() => slider.evaluate((element) => element.closest("[inert]") === null))
+      .toBe(true);
     await slider.focus();
+    await expect
+      .poll(() => slider.evaluate((element) => element === document.activeElement))
+      .toBe(true);
     await page.keyboard.press("ArrowLeft");
     await expect.poll(() => slider.inputValue()).toBe("-1");
     await page.getByRole("button", { name: "Überprüfe dich" }).click();
