@@ -43,6 +43,7 @@ await step("typecheck", "npx", ["tsc", "-b"]);
 await step("lint", "npx", ["biome", "check", "."]);
 await step("import boundaries", "node", ["scripts/check_imports.mjs"]);
 await step("exports in use", "node", ["scripts/check_exports.mjs"]);
+await step("dependencies, files and faces in use", "npx", ["knip", "--no-progress"]);
 const unit = report("unit");
 await step("unit and component tests", "npx", vitest(null, unit), unit);
 await step("build", "npx", ["vite", "build", "packages/app", "--logLevel", "warn"]);

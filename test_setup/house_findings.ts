@@ -1,6 +1,7 @@
 // What the house checks of each feature, found once before any test file, so that a run narrowed
 // to one feature's folder fails on what the whole suite would (house_rule_tests.ts).
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { classesOf } from "../packages/app/vite/css_module_types";
@@ -11,6 +12,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     /** Each broken rule, by the feature folder it is in. */
     houseFindings: Readonly<Record<string, readonly string[]>>;
+    /** Where the first test file of a folder with findings claims them, once in the run. */
+    houseFindingsClaims: string;
   }
 }
 
@@ -72,7 +75,7 @@ function unwrittenClasses(files: readonly string[]): string[] {
     });
 }
 
-export default function provideHouseFindings({ provide }: TestProject): void {
+export default function provideHouseFindings({ provide }: TestProject): () => void {
   const files = sourceFiles();
   const misplaced = misplacedTextKeys(repo);
   // Each finding begins with the path of the file it is about.
@@ -88,6 +91,9 @@ export default function provideHouseFindings({ provide }: TestProject): void {
     if (folder !== undefined) findings[folder] = [...(findings[folder] ?? []), finding];
   }
   provide("houseFindings", findings);
+  const claims = mkdtempSync(join(tmpdir(), "tavimo-house-findings-"));
+  provide("houseFindingsClaims", claims);
+  return () => rmSync(claims, { recursive: true, force: true });
 }
 
 export const relativeToRepo = (path: string) => relative(repo, path);

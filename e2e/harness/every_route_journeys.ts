@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext } from "playwright-core";
 import { type JourneyFixtures, journey, openPolicedPage } from "./journey";
+import { followingLoad } from "./machine_load";
 import {
   type WalkAccount,
   type WalkStop,
@@ -33,6 +34,7 @@ function signedInState(
         baseURL: platform.url,
         viewport: walkViewports[0],
       });
+      context.setDefaultTimeout(followingLoad(30_000));
       try {
         const page = await context.newPage();
         await signInAndOpenApp(page, account);

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 const quiz = "Sicherheitsquiz vor der Fahrt";
 
@@ -17,8 +18,10 @@ export const forkliftQuizCard = (page: Page, wide: boolean) =>
 
 /** From the forklift topic's page, the quiz started from its card, its first question shown. */
 export async function startForkliftQuiz(page: Page, wide: boolean): Promise<void> {
-  await forkliftQuizCard(page, wide).click({ timeout: 20_000 });
-  await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
-  await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
-  await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+  await forkliftQuizCard(page, wide).click({ timeout: followingLoad(20_000) });
+  await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: followingLoad(15_000) });
+  await page.getByRole("button", { name: "Los gehts" }).click({ timeout: followingLoad(15_000) });
+  await page
+    .getByText("Was prüfst du vor jeder Schicht?")
+    .waitFor({ timeout: followingLoad(15_000) });
 }

@@ -3,6 +3,7 @@ import { basename, join, resolve } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { launchBrowser } from "./launch_browser";
+import { followingLoad } from "./machine_load";
 import { journeyRemoteValues, startTestPlatform } from "./start_test_platform";
 
 const screenshotDir = resolve(import.meta.dirname, "../screenshots");
@@ -71,6 +72,8 @@ export async function openPolicedPage(
     viewport: { width: 390, height: 844 },
     ...options,
   });
+  // Playwright's own waits (a navigation, an action's element) follow the machine too.
+  context.setDefaultTimeout(followingLoad(30_000));
   const violations: string[] = [];
   await context.exposeBinding("reportPolicyViolation", (_source, text: string) => {
     violations.push(text);

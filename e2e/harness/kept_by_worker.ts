@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 /** Waits until the app's worker controls the page: then every file of the build is in its cache. */
 export const keptByWorker = (page: Page) =>
@@ -6,5 +7,5 @@ export const keptByWorker = (page: Page) =>
     async () =>
       (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null,
     undefined,
-    { timeout: 60_000 },
+    { timeout: followingLoad(60_000) },
   );

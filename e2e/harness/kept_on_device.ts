@@ -1,5 +1,6 @@
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
+import { followingLoad } from "./machine_load";
 
 /** Home's greeting of a German-speaking learner, by the time of day. */
 export const homeGreeting = (page: Page) =>
@@ -31,7 +32,7 @@ export async function keptOnDevice(page: Page, sections: readonly string[] = [])
       db.close();
       return found.every(Boolean);
     }, sections);
-  await expect.poll(kept, { timeout: 15_000 }).toBe(true);
+  await expect.poll(kept, { timeout: followingLoad(15_000) }).toBe(true);
 }
 
 /** Holds the requests to `url` until the returned call, which lets them go on. */

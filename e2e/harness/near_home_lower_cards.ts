@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 /**
  * Brings home's cards below its tools, which come only once the page nears them: scrolls to
@@ -13,12 +14,12 @@ export async function nearHomeLowerCards(page: Page): Promise<void> {
       document.getElementById("first-screen-held") === null &&
       document.querySelector('#root [data-identifier="start_screen"]') !== null,
     undefined,
-    { timeout: 20_000 },
+    { timeout: followingLoad(20_000) },
   );
   const home = page.locator("#root");
   await home
     .getByTestId(/^home-lower-cards(-mark)?$/)
-    .waitFor({ state: "attached", timeout: 20_000 });
+    .waitFor({ state: "attached", timeout: followingLoad(20_000) });
   await page.evaluate(() =>
     document.querySelector('#root [data-testid="home-lower-cards-mark"]')?.scrollIntoView(),
   );

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "./sign_in_and_open_app";
 
 /** The editor of a new topic of the trainer's empty plan, at the page's size: its text field. */
@@ -7,6 +8,6 @@ export async function openNewTopicEditor(page: Page) {
   await answerFirstPrompts(page);
   await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
   const text = page.getByRole("textbox", { name: "Thementext" });
-  await text.waitFor({ timeout: 20_000 });
+  await text.waitFor({ timeout: followingLoad(20_000) });
   return text;
 }

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import type { JourneyFixtures } from "./journey";
+import { followingLoad } from "./machine_load";
 
 const pupil = { uid: "seed-pupil", email: "pupil@tavimo.example" } as const;
 
@@ -35,6 +36,6 @@ export async function openWithSignInLink(
   if (consent) {
     await page
       .getByRole("button", { name: /Alle ablehnen|Reject all|Deny all/ })
-      .click({ timeout: 20_000 });
+      .click({ timeout: followingLoad(20_000) });
   }
 }

@@ -1,6 +1,7 @@
 import { DocumentStore, readSeedAccounts } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import type { JourneyFixtures } from "./journey";
+import { followingLoad } from "./machine_load";
 import { openFixturePage } from "./open_fixture_page";
 
 /** A seeded account, named by its address before "@". */
@@ -24,7 +25,7 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
   await page.waitForFunction(
     (email) => document.querySelector('[data-fact="E-mail"]')?.textContent === email,
     email,
-    { timeout: 15_000 },
+    { timeout: followingLoad(15_000) },
   );
   // Home now shows before the start has renewed the session's token. The page is left only once
   // the renewal's answer, whose cookie keeps the token given in exchange, has come: the journey's
@@ -33,11 +34,11 @@ export async function signInAndOpenApp(page: Page, account: string): Promise<voi
     .waitForResponse(
       (response) =>
         response.url().endsWith("/_platform/auth/token") && response.request().method() === "POST",
-      { timeout: 15_000 },
+      { timeout: followingLoad(15_000) },
     )
     .catch(() => null);
   await page.goto("/");
-  await page.waitForURL("**/home", { timeout: 15_000 });
+  await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
   await (await renewal)?.finished();
 }
 
@@ -62,7 +63,11 @@ export async function answerFirstPrompts(page: Page): Promise<void> {
   const notNow = page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ });
   const next = page.getByRole("button", { name: /^(Weiter|Next)$/ });
   const skip = page.getByRole("button", { name: /^(Überspringen|Skip)$/ });
-  await notNow.or(next).or(skip).first().waitFor({ timeout: 30_000 });
+  await notNow
+    .or(next)
+    .or(skip)
+    .first()
+    .waitFor({ timeout: followingLoad(30_000) });
   if (await skip.isVisible()) await skip.click();
   for (let slide = 0; slide < 3 && page.url().includes("trainer-benefits"); slide++) {
     await next.click();
@@ -105,5 +110,5 @@ export async function signOutThroughProfile(page: Page): Promise<void> {
     .first()
     .click();
   await page.getByRole("button", { name: /^(Abmelden|Logout)$/ }).click();
-  await page.waitForURL("**/welcome", { timeout: 15_000 });
+  await page.waitForURL("**/welcome", { timeout: followingLoad(15_000) });
 }

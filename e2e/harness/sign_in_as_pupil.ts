@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 import { openFixturePage } from "./open_fixture_page";
 
 /** Signs the seeded pupil in through the sign-in fixture, by e-mail. */
@@ -7,5 +8,5 @@ export async function signInAsPupil(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Sign in as pupil" }).click();
   await page
     .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { followingLoad } from "./machine_load";
 
 /** What marks where a text too long to save is to be cut. */
 const marker = "Ab hier kürzen";
@@ -25,7 +26,7 @@ export function textTooLongToSave(paragraphCount: number) {
 /** Waits for the notice beside the save button, reads it, and gives it back. */
 export async function tooLongNotice(page: Page, description: string) {
   const notice = page.getByRole("alert").filter({ hasText: "Zu lang zum Speichern" });
-  await notice.waitFor({ timeout: 20_000 });
+  await notice.waitFor({ timeout: followingLoad(20_000) });
   expect(await notice.innerText()).toBe(`Zu lang zum Speichern ${description}`);
   await page.getByText(/^Noch [\d,]+ KB zu viel\.$/).waitFor();
   return notice;

@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 /**
  * Runs a step on a page of its own phone context, 390×844 with touch and a mobile user agent,
@@ -15,6 +16,7 @@ export async function withTouchPhone(
     hasTouch: true,
     isMobile: true,
   });
+  context.setDefaultTimeout(followingLoad(30_000));
   try {
     await step(await context.newPage());
   } finally {

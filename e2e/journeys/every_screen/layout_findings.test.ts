@@ -6,6 +6,7 @@ import { journey } from "../../harness/journey";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { sidewaysScroll } from "../../harness/sideways_scroll";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { focusSliderTakingInput } from "../../harness/slider_taking_input";
 
 const desktop = { width: 1440, height: 900 };
 
@@ -82,9 +83,7 @@ journey(
     await page.getByRole("textbox", { name: "Deine Antwort …" }).fill("1");
     await checkAndGoOn();
     const slider = page.getByRole("slider");
-    // The slider takes input once the animation runs.
-    await expect.poll(() => page.locator("section[data-task] [inert]").count()).toBe(0);
-    await slider.focus();
+    await focusSliderTakingInput(slider);
     await page.keyboard.press("ArrowLeft");
     await expect.poll(() => slider.inputValue()).toBe("-1");
     await page.getByRole("button", { name: "Überprüfe dich" }).click();

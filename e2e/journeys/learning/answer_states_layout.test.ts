@@ -1,25 +1,36 @@
 // Needs a real browser: a checked task's verdict, explanation and solution change the story's layout.
 
 import type { Page } from "playwright-core";
+import { describe, expect, test } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { layoutFindings } from "../../harness/layout_findings";
+import { followingLoad } from "../../harness/machine_load";
 import { walkViewports } from "../../harness/route_walk";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { focusSliderTakingInput } from "../../harness/slider_taking_input";
 
-/** The seeded stories whose lessons and exercises ask every answer kind the seed has. */
+/**
+ * The seeded stories whose lessons and exercises ask every answer kind the seed has, with the
+ * kinds each asks at least.
+ */
 const stories = [
-  // Single and multiple choice, drop-down gaps, a formula.
-  "/topic/adding-fractions/story/adding-fractions-exercise",
+  [
+    "/topic/adding-fractions/story/adding-fractions-exercise",
+    ["drop-down gaps", "formula", "multiple choice", "single choice"],
+  ],
   // A formula on a lesson's practice slide.
-  "/topic/adding-fractions/story/adding-fractions-lesson",
-  // Drag and drop, a text gap, a graded free text.
-  "/topic/simple-past-present-perfect/story/past-tenses-exercise",
-  // A formula, a text gap under a picture, the animation's slider, a program.
-  "/topic/linear-equation/story/linear-equation-exercise",
+  ["/topic/adding-fractions/story/adding-fractions-lesson", ["formula"]],
+  // A graded free text among them.
+  [
+    "/topic/simple-past-present-perfect/story/past-tenses-exercise",
+    ["drag and drop", "free text", "text gap"],
+  ],
+  // A text gap under a picture, the animation's slider, and a program.
+  ["/topic/linear-equation/story/linear-equation-exercise", ["formula", "slider", "text gap"]],
   // Choices under a picture, an open question.
-  "/topic/safety-signs/story/safety-signs-exercise",
-];
+  ["/topic/safety-signs/story/safety-signs-exercise", ["free text", "single choice"]],
+] as const;
 
 const primary = (page: Page) => page.getByTestId("story-primary");
 /** The primary button's label; none once the story ends in a screen without the bar. */
@@ -46,8 +57,7 @@ async function answerWrong(page: Page): Promise<string> {
   }
   const slider = task.getByRole("slider");
   if ((await slider.count()) > 0) {
-    await task.locator("canvas").waitFor();
-    await slider.focus();
+    await focusSliderTakingInput(slider);
     await page.keyboard.press("ArrowLeft");
     return "slider";
   }
@@ -148,6 +158,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
   return kinds;
 }
 
+// Together the stories ask every kind the seed has.
 const everyKind = [
   "drag and drop",
   "drop-down gaps",
@@ -158,30 +169,34 @@ const everyKind = [
   "slider",
   "text gap",
 ];
+test("the stories together ask every kind of task", () => {
+  expect([...new Set(stories.flatMap(([, kinds]) => kinds))].sort()).toEqual(everyKind);
+});
 
-journey.for(walkViewports)(
-  "wrong answers, their solutions and the playlist keep a story whole at $width px",
-  // Both widths side by side: each plays five stories through.
-  { concurrent: true, timeout: 10 * 60_000 },
-  async (viewport, { page, expect }) => {
-    await page.setViewportSize(viewport);
-    await signInAndOpenApp(page, "student");
-    await answerFirstPrompts(page);
-    const stops: string[] = [];
-    const found: string[] = [];
-    const kinds = new Set<string>();
-    const look: Look = async (where) => {
-      stops.push(where);
-      await animationsSettled(page);
-      for (const finding of await layoutFindings(page)) found.push(`${where} | ${finding}`);
-    };
-    for (const address of stories)
-      for (const kind of await walkStory(page, address, look)) kinds.add(kind);
-    console.log(
-      `${viewport.width}: ${stops.join(", ")}` +
-        found.map((line) => `\n${viewport.width} | ${line}`).join(""),
-    );
-    expect([...kinds].sort(), "the kinds of task answered").toEqual(everyKind);
-    expect(found).toEqual([]);
-  },
-);
+// Each story at each width is a journey of its own: the stories one after the other, each at both
+// widths side by side.
+describe.sequential.for(stories)("%s", ([address, kinds]) => {
+  journey.for(walkViewports)(
+    "wrong answers, their solutions and the playlist keep the story whole at $width px",
+    { concurrent: true, timeout: followingLoad(5 * 60_000) },
+    async (viewport, { page, expect }) => {
+      await page.setViewportSize(viewport);
+      await signInAndOpenApp(page, "student");
+      await answerFirstPrompts(page);
+      const stops: string[] = [];
+      const found: string[] = [];
+      const look: Look = async (where) => {
+        stops.push(where);
+        await animationsSettled(page);
+        for (const finding of await layoutFindings(page)) found.push(`${where} | ${finding}`);
+      };
+      const asked = await walkStory(page, address, look);
+      console.log(
+        `${viewport.width}: ${stops.join(", ")}` +
+          found.map((line) => `\n${viewport.width} | ${line}`).join(""),
+      );
+      expect(asked, "the kinds of task answered").toEqual(expect.arrayContaining([...kinds]));
+      expect(found).toEqual([]);
+    },
+  );
+});

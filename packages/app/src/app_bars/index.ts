@@ -1,15 +1,9 @@
-export {
-  type AppBarFrame,
-  type AppBarHeights,
-  appBarFrame,
-  appBarGradient,
-  navigationBarHeight,
+export type {
+  AppBarFrame,
+  AppBarHeights,
 } from "./presentation/app_bar_geometry";
-export { AppBarBackButton, AppBarCloseButton } from "./presentation/back_buttons";
-export {
-  PersistentNavigationBar,
-  type PersistentNavigationBarProps,
-} from "./presentation/persistent_navigation_bar";
+export { AppBarBackButton } from "./presentation/back_buttons";
+export type { PersistentNavigationBarProps } from "./presentation/persistent_navigation_bar";
 export {
   TavimoSliverAppBar,
   type TavimoSliverAppBarProps,

@@ -1,7 +1,6 @@
 export { ConsentBannerHost } from "./presentation/consent_banner_host";
 export {
   consentsAnsweredAtom,
-  consentsPopupSettingsAtom,
   consentsQuestionAtom,
   showConsentsPopupAtom,
 } from "./presentation/consents_atoms";

@@ -3,14 +3,12 @@ export {
   type ContentApiDataSource,
   ContentApiDataSourceImpl,
 } from "./data/content_api_data_source";
-export { InvalidContentIdError, isContentId } from "./data/content_path";
+export { isContentId } from "./data/content_path";
 export { ContentRepoImpl } from "./data/content_repo_impl";
 export {
   type ContentAnswer,
   type ContentAnswerWire,
   contentAnswers,
-  fromTopic,
-  SFTConverter,
   storyItemSchema,
   type TopicWire,
   topicSchema,
@@ -30,7 +28,6 @@ export {
   GetAsset,
   GetAssetIcons,
   type GetExerciseUnderstandingStream,
-  HasLeftoverTasks,
   LoadLessonSlides,
   LoadTask,
   LoadTasks,
@@ -44,10 +41,7 @@ export {
 export { pdfSummaryMarker } from "./domain/pdf_summary_marker";
 export type { Presentation } from "./domain/presentation";
 export type { StoryItem, VideoMetadata } from "./domain/story_item";
-export { type Topic, type TopicType, topicTypes } from "./domain/topic";
+export type { Topic, TopicType } from "./domain/topic";
 export * from "./keys";
-export { ContentViewServices } from "./presentation/content_view_services";
 export { useContentVersion } from "./presentation/queries/use_content_version";
-export { registerAppComponentViews } from "./presentation/register_app_component_views";
-export { initSharedService } from "./presentation/shared_service";
 export { topicComponentCodec, topicToComponent } from "./presentation/topic_component_codec";

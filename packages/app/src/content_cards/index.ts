@@ -1,15 +1,9 @@
-export {
-  type ContentCard,
-  type ContentCardEvent,
-  type ContentCardType,
-  contentCardEvents,
-  contentCardTypes,
+export type {
+  ContentCard,
+  ContentCardEvent,
+  ContentCardType,
 } from "./domain/content_card";
-export {
-  DismissContentCard,
-  GetContentCards,
-  TrackContentCardEvent,
-} from "./domain/content_card_use_cases";
+export { GetContentCards } from "./domain/content_card_use_cases";
 export * from "./keys";
 export { ContentCards, type ContentCardsProps } from "./presentation/content_cards";
 export { appHost } from "./presentation/open_card_link";

@@ -10,7 +10,6 @@ export {
   type CreationAddContentSectionProps,
 } from "./presentation/creation_add_content_section";
 export { CreationCloseButton, CreationDoneButton } from "./presentation/creation_buttons";
-export { CreationChangeIconDialog } from "./presentation/creation_change_icon_dialog";
 export { CreationDiscardDialog } from "./presentation/creation_discard_dialog";
 export {
   CreationIconSelector,

@@ -1,11 +1,10 @@
 export {
-  AddToDenylist,
   CanSeeChat,
   HasAccessToMembershipManagement,
   HasAccessToTrainerOnboardingChecklist,
   IsOnDenylist,
 } from "./domain/deny_list_use_cases";
-export { type Denylist, denylists } from "./domain/denylist";
+export type { Denylist } from "./domain/denylist";
 export { denylistKeys } from "./domain/denylist_keys";
 export type {
   SettingsListKind,

@@ -4,13 +4,11 @@ export type { DeviceDataSource } from "./data/device_data_source";
 export { forgetHomePicture, keepHomePicture } from "./data/home_picture_cache";
 export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
 export { appServiceWorkerUrl } from "./data/service_worker_messages";
-export { isDesktopWebBrowser } from "./domain/desktop_web_browser";
-export { deviceFromUserAgent, type UserAgentDevice } from "./domain/device_from_user_agent";
+export type { UserAgentDevice } from "./domain/device_from_user_agent";
 export type { DeviceLocale, DeviceRepo } from "./domain/device_repo";
 export {
   EnterOrientationModeFullscreenVideo,
   EnterOrientationModeNormal,
-  TriggerCustomVibration,
   TriggerVibration,
 } from "./domain/device_use_cases";
 export { GetNetworkConnectionType } from "./domain/get_network_connection_type";
@@ -26,7 +24,7 @@ export {
   openNativeInstallPrompt,
   useCanDisplayNativeInstallPrompt,
 } from "./presentation/install_prompt";
-export { networkStatusAtom, networkStatusStreamAtom } from "./presentation/network_status_atoms";
+export { networkStatusStreamAtom } from "./presentation/network_status_atoms";
 export { isThisDesktopWebBrowser } from "./presentation/this_desktop_web_browser";
 export { useIsNonGmsDevice } from "./presentation/use_is_non_gms_device";
 export { customVibrationAtom, triggerVibrationAtom } from "./presentation/vibration_atoms";

@@ -2,21 +2,15 @@ export type { Segment } from "@tavimo/shared/data";
 export { apiIdentifier, dbIdentifier } from "@tavimo/shared/data";
 export { createApiAssetFromUrl } from "./data/create_api_asset_from_url";
 export {
-  addIdentifier,
   type ConverterKey,
   type DatabaseConverter,
   type DocumentMap,
-  documentMapConverter,
   readOnly,
-  removeIdentifier,
   zodConverter,
 } from "./data/database_converter";
 export type { DatabaseDataSource, QueryOptions } from "./data/database_data_source";
 export { DatabaseDataSourceImpl } from "./data/document_database_data_source";
-export {
-  timestampConverterNullable,
-  toDocumentReferenceOrNull,
-} from "./data/document_references";
+export { timestampConverterNullable } from "./data/document_references";
 export {
   addressOrNull,
   booleanOrNull,
@@ -32,25 +26,20 @@ export {
   sfiSchema,
 } from "./data/segment_filtered_schema";
 export {
-  fromSegment,
   identifierSchema,
   type SegmentWire,
   segmentSchema,
 } from "./data/segment_schema";
-export { BatchCommitError, maxOperationsPerBatch } from "./data/stat_keeping_write_batch";
-export {
-  type Asset,
-  type AssetFile,
-  type AssetType,
-  assetTypes,
-  getPreferredFile,
+export type {
+  Asset,
+  AssetFile,
+  AssetType,
 } from "./domain/asset";
 export * from "./domain/document_paths";
 export type { GetAsset } from "./domain/get_asset";
 export type { IconMigrationWrapper } from "./domain/icon_migration_wrapper";
 export {
   Identifier,
-  identifierFromString,
   toAnalyticsString,
   topicIdFromDesktopRoute,
 } from "./domain/identifier";

@@ -1,4 +1,3 @@
-export { correctTaskAnswer } from "./domain/correct_task_answer";
 export type { DelegateServices } from "./domain/delegates/delegate_services";
 export { DemoExerciseData } from "./domain/demo_exercise_data";
 export type {
@@ -7,15 +6,11 @@ export type {
   LessonActivity,
   PlayedContent,
 } from "./domain/exercise_services";
-export {
-  type FreeTextEvaluationRatingLog,
-  reportFreeTextEvaluation,
-} from "./domain/report_free_text_evaluation";
+export type { FreeTextEvaluationRatingLog } from "./domain/report_free_text_evaluation";
 export * from "./keys";
 export type { ExerciseEndSummary } from "./presentation/end/exercise_end_screen";
 export type { StartPractice } from "./presentation/end/exercise_start_practice_card";
 export { TaskPagingBar } from "./presentation/preview/task_paging_bar";
-export { createTaskPreviewViewModel } from "./presentation/preview/task_preview_view_model";
 export {
   type PreviewTask,
   TasksPreview,

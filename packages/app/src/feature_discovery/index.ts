@@ -1,8 +1,5 @@
 export type { FeatureDiscoveryKey } from "./domain/feature_discovery_key";
-export {
-  GetFeatureDiscoveryShown,
-  SetFeatureDiscoveryShown,
-} from "./domain/feature_discovery_use_cases";
+export { GetFeatureDiscoveryShown } from "./domain/feature_discovery_use_cases";
 export { FeatureDiscovery, type FeatureDiscoveryProps } from "./presentation/feature_discovery";
 export type { BubbleIconTheme } from "./presentation/feature_discovery_bubble";
 export { NewBadge } from "./presentation/new_badge";

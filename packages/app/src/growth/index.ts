@@ -1,4 +1,4 @@
-export { type OnetimeFeature, onetimeFeatures } from "./domain/onetime_feature";
+export type { OnetimeFeature } from "./domain/onetime_feature";
 export { onetimeFeatureShownKeys } from "./domain/onetime_feature_shown_keys";
 export {
   DismissOnetimeFeature,
@@ -6,12 +6,7 @@ export {
   type OnetimeFeatureRepo,
   ResetOnetimeFeature,
 } from "./domain/onetime_feature_use_cases";
-export {
-  CanShowRateAppPopup,
-  MarkRateAppPopupShown,
-  type RateAppOptions,
-  RequestRateAppDialog,
-} from "./domain/rate_app_use_cases";
+export type { RateAppOptions } from "./domain/rate_app_use_cases";
 export * from "./keys";
 export {
   onetimeFeatureShownQuery,

@@ -1,6 +1,5 @@
 export type { Achievement } from "./domain/achievement";
 export {
-  GetAchievements,
   HasSetPreferredSubjects,
   RegisterLPReportSeenAchievement,
 } from "./domain/home_use_cases";
@@ -11,7 +10,7 @@ export {
   HomeHorizontalScrollView,
   type HomeHorizontalScrollViewProps,
 } from "./presentation/cards/home_horizontal_scroll_view";
-export { HomeCardHeader, HomeTextDivider } from "./presentation/cards/home_text_divider";
+export { HomeCardHeader } from "./presentation/cards/home_text_divider";
 export { HomeTileLink } from "./presentation/cards/home_tile_link";
 export {
   refreshTrainerOnboardingStateAtom,

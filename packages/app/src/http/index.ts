@@ -25,10 +25,9 @@ export {
   type TavimoApiErrorResponse,
   tavimoApiErrorDetails,
   tavimoApiErrorResponseSchema,
-  tavimoApiErrorSchema,
 } from "./data/tavimo_api_error_response";
 export { type TavimoApiResponse, tavimoApiResponseSchema } from "./data/tavimo_api_response";
 export { TavimoContentApiClientFactory } from "./data/tavimo_content_api_client_factory";
-export { ContentException, type ErrorType, errorTypes } from "./domain/content_exception";
+export { ContentException, type ErrorType } from "./domain/content_exception";
 export { FieldRefusedException } from "./domain/field_refused_exception";
 export * from "./keys";

@@ -10,7 +10,6 @@ export type {
   Region,
   UserType,
 } from "./domain/language_area";
-export { languageAreaKeys } from "./domain/language_area_keys";
 export type {
   AttributeOf,
   LanguageAreaAttributeKind,

@@ -7,16 +7,14 @@ export { GetMostFeaturedTopics } from "./domain/creation/get_most_featured_topic
 export type { LearningPlanTopicSelection } from "./domain/creation/learning_plan_topic_input";
 export { GetLearningPlanContentItems } from "./domain/get_learning_plan_content_items";
 export type { GetUserLearningPlans } from "./domain/get_user_learning_plans";
-export {
-  type GetUserLearningPlansMode,
-  getUserLearningPlansModes,
-  type LearningPlan,
-  type LearningPlanContent,
-  type LearningPlanItem,
-  type LearningPlanSource,
-  type LearningPlanUser,
-  type LearningPlanUserRole,
-  learningPlanSources,
+export type {
+  GetUserLearningPlansMode,
+  LearningPlan,
+  LearningPlanContent,
+  LearningPlanItem,
+  LearningPlanSource,
+  LearningPlanUser,
+  LearningPlanUserRole,
 } from "./domain/learning_plan";
 export { learningPlanKeys } from "./domain/learning_plan_keys";
 export type { LearningPlanParticipant } from "./domain/learning_plan_participants";
@@ -29,10 +27,6 @@ export {
   LearningPlanChooser,
   type LearningPlanChooserProps,
 } from "./presentation/dashboard/learning_plan_chooser";
-export {
-  learningPlanProgressAtom,
-  learningPlanUnderstandingAtom,
-} from "./presentation/learning_plan_membership_atoms";
 export { MemberList } from "./presentation/members/member_list";
 export {
   PeopleDialogFrame,
@@ -48,7 +42,6 @@ export {
   useMemberSearch,
 } from "./presentation/members/use_member_search";
 export {
-  livePlanQuery,
   planContentQuery,
   planMembershipQuery,
   planQuery,
@@ -63,7 +56,6 @@ export {
 } from "./presentation/queries/use_user_learning_plans";
 export {
   LearningPlanTile,
-  LearningPlanTileProgressIndicator,
   type LearningPlanTileProps,
 } from "./presentation/tile/learning_plan_tile";
 export { LearningPlanTilePlaceholder } from "./presentation/tile/learning_plan_tile_placeholder";

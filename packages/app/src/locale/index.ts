@@ -1,5 +1,3 @@
-export { FindBestSuitableLocale } from "./domain/find_best_suitable_locale";
-export { GetAvailableLocales } from "./domain/get_available_locales";
 export { languageAreaOfLocale } from "./domain/locale_ext";
 export { LocaleService } from "./domain/locale_service";
 export * from "./keys";

@@ -11,21 +11,14 @@ export {
 } from "./later_screens";
 export {
   hasRoute,
-  isNavigable,
-  isSingleParameterRoute,
   type NavigationRoute,
   navigationRoutes,
-  pathLastSegment,
-  pathTemplate,
   type RouteParams,
-  routeName,
 } from "./navigation_route";
 export { activeTopicColorAtom } from "./presentation/active_topic_color";
 export {
   type AppInitializationState,
   appInitializationStateAtom,
-  appInitializationStates,
-  isAppInitializedAtom,
 } from "./presentation/app_initialization_state";
 export {
   type AppNavigation,
@@ -57,7 +50,6 @@ export {
   canPop,
   canPopRouteAtom,
   keepExtraOfShownEntry,
-  locationOf,
   navigationPathAtom,
   navigationRouteAtom,
   openRawRouteAtom,
@@ -71,10 +63,9 @@ export {
   shownScreenAtom,
 } from "./presentation/navigation_actions";
 export { NavigationShellLayout } from "./presentation/navigation_shell";
-export {
-  type MainScreenScaffoldProps,
-  mainScreenNavigationShellAtom,
-  type NavigationShell,
+export type {
+  MainScreenScaffoldProps,
+  NavigationShell,
 } from "./presentation/navigation_shell_state";
 export { openSearchScreenAtom, prefetchSearchScreenAtom } from "./presentation/open_search_screen";
 export { MainLandmark } from "./presentation/page/main_landmark";
@@ -107,7 +98,6 @@ export {
   getNavigationRouteByUri,
   locationTemplate,
   matchNavigationRoutes,
-  routeLocation,
 } from "./route_lookup";
 export {
   buildRouteTree,

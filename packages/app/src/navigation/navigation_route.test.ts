@@ -95,8 +95,10 @@ test("a location no route matches is warned about, its sign-in values redacted",
   ]);
 });
 
-test("64 members; two without a route; names, last segments and parameter kinds", () => {
-  expect(navigationRoutes).toHaveLength(64);
+test("each name once; two without a route; names, last segments and parameter kinds", () => {
+  expect(
+    navigationRoutes.filter((route, index) => navigationRoutes.indexOf(route) !== index),
+  ).toEqual([]);
   expect(navigationRoutes.filter((route) => !hasRoute(route))).toEqual([
     "error404",
     "learningReportsDetails",

@@ -1,2 +1,2 @@
-export { type PipFrame, pipFrame, scaleCurve } from "./presentation/pip_geometry";
+export type { PipFrame } from "./presentation/pip_geometry";
 export { PIPList, type PIPListProps } from "./presentation/pip_list";

@@ -1,14 +1,10 @@
 export { DynamicPopup } from "./presentation/dynamic_popup";
-export {
-  FeedbackInfoContent,
-  type FeedbackInfoContentProps,
-} from "./presentation/feedback_info_content";
+export type { FeedbackInfoContentProps } from "./presentation/feedback_info_content";
 export { PopupHost } from "./presentation/popup_host";
 export { PopupLayer, type PopupLayerProps } from "./presentation/popup_layer";
 export {
   type PopupForm,
   type PopupRoute,
-  PopupRouteContext,
   type ShowPopUp,
   ShowPopUpContext,
   type ShowPopUpOptions,
@@ -40,14 +36,11 @@ export {
 export {
   type SnackBar,
   type SnackBarAction,
-  SnackBarContext,
   type SnackBarHandle,
   SnackBarHost,
   type SnackBarMessenger,
-  useSnackBarMessenger,
 } from "./presentation/snack_bar_host";
 export {
-  defaultErrorImage,
   TavimoErrorPopup,
   type TavimoErrorPopupAction,
   type TavimoErrorPopupImage,

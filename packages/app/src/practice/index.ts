@@ -31,7 +31,6 @@ export type {
 export type { PracticeSessionTasksPage } from "./domain/practice_session_task";
 export { wasAiGraded } from "./domain/was_ai_graded";
 export { practiceSessionClassTestsKey } from "./keys";
-export { openCreateExamSimulationAtom } from "./presentation/create/open_create_exam_simulation";
 export {
   answerCountsOf,
   PracticeSessionAnswersSummary,

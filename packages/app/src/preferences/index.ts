@@ -10,15 +10,10 @@ export {
   type SharedPreferencesDataSource,
   SharedPreferencesDataSourceImpl,
 } from "./local/data/shared_preferences_data_source";
-export {
-  type SharedPreferencesKey,
-  sharedPreferencesKeys,
-} from "./local/domain/shared_preferences_key";
-export {
-  InvalidTypeException,
-  type PreferenceKind,
-  type PreferenceValueOf,
-  type RemotePreferencesKey,
-  remotePreferencesKeys,
+export type { SharedPreferencesKey } from "./local/domain/shared_preferences_key";
+export type {
+  PreferenceKind,
+  PreferenceValueOf,
+  RemotePreferencesKey,
 } from "./remote/domain/remote_preferences_key";
 export type { UserPreferencesRepository } from "./remote/domain/user_preferences_repository";

@@ -1,9 +1,5 @@
 export { defaultNotificationChannel } from "./data/notification_channel";
-export { pushTokenDocumentId } from "./data/push_token_document";
-export {
-  type NotificationPopupType,
-  notificationPopupTypes,
-} from "./domain/notification_popup_type";
+export type { NotificationPopupType } from "./domain/notification_popup_type";
 export type { NotificationRepo } from "./domain/notification_repo";
 export type { PushMessageHandler } from "./domain/push_message_handler";
 export * from "./keys";

@@ -9,7 +9,6 @@ export { GetPreferredSubjects, SetPreferredSubjects } from "./domain/preferred_s
 export {
   type SelectableSubject,
   toRecommendedSubject,
-  toSelectableSubject,
 } from "./domain/selectable_subject";
 export * from "./keys";
 export { PreferredSubjectsSelector } from "./presentation/preferred_subjects_selector";

@@ -7,7 +7,7 @@ export type {
   SelectableSubjectsRepo,
 } from "./domain/recommendation_repo";
 export { selectableSubjectsProfileOf } from "./domain/selectable_subject_keys";
-export { isRootId, type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
+export { type TopicPickerTree, treeRoot } from "./domain/topic_picker_tree";
 export type { SearchTopicMetadata } from "./domain/topic_search_repo";
 export {
   derivedSelectionState,
@@ -21,7 +21,7 @@ export * from "./keys";
 export { EstimatedTimeBadge, learningTimeText } from "./presentation/estimated_time_badge";
 export { selectableSubjectsQuery } from "./presentation/queries/selectable_subjects_query";
 export { useChildren, useTopicData } from "./presentation/queries/use_picker_data";
-export { minimumQueryLength, useTopicSearch } from "./presentation/queries/use_topic_search";
+export { useTopicSearch } from "./presentation/queries/use_topic_search";
 export type { TopicPickerResult } from "./presentation/topic_picker";
 export { useTopicPicker } from "./presentation/topic_picker_layer";
 export { TopicPickerScope } from "./presentation/topic_picker_scope";

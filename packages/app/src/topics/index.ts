@@ -1,16 +1,12 @@
 export { calculateVideoProgress } from "./domain/calculate_video_progress";
 export { GetChildren } from "./domain/get_children";
 export { GetParents } from "./domain/get_parents";
-export { GetPersonalizedSubjects } from "./domain/get_personalized_subjects";
-export { GetPresentation } from "./domain/get_presentation";
 export { GetStoryItemsForTopic } from "./domain/get_story_items_for_topic";
 export { GetSummaryOfTopicIds } from "./domain/get_summary_of_topic_ids";
-export { GetSummaryOfTopics } from "./domain/get_summary_of_topics";
 export { GetTopic } from "./domain/get_topic";
-export { GetTopicSummary } from "./domain/get_topic_summary";
 export { GetTopicsByOrigin } from "./domain/get_topics_by_origin";
 export { IsTopicDenyListed } from "./domain/is_topic_deny_listed";
-export { type ParsedTopicPath, ParseTopicPath } from "./domain/parse_topic_path";
+export type { ParsedTopicPath } from "./domain/parse_topic_path";
 export { bestMatchFor, languageAreaIdOf, weightedUser } from "./domain/segmented_user";
 export { languageAreaOf } from "./domain/signed_in_user";
 export { isTextExplanation } from "./domain/story_items";
@@ -24,7 +20,7 @@ export {
 } from "./domain/topic_data";
 export { isUserTopic, rootTopicId, topicIdOf } from "./domain/topic_ids";
 export { topicKeys } from "./domain/topic_keys";
-export { distinctPath, type TopicPathElement } from "./domain/topic_path_element";
+export type { TopicPathElement } from "./domain/topic_path_element";
 export type { ReadExplanation } from "./domain/track_text_explanation_progress";
 export * from "./keys";
 export { type BreadcrumbItem, Breadcrumbs } from "./presentation/breadcrumbs/breadcrumbs";
@@ -55,4 +51,3 @@ export { HorizontalContentList } from "./presentation/story/horizontal_content_l
 export { type StoryRouteExtra, storyRouteExtra } from "./presentation/story/story_route_extra";
 export { MediaTypeTag, TopicStoryItemCard } from "./presentation/story/topic_story_item_card";
 export { toUiStoryItem, type UiStoryItem } from "./presentation/story/ui_story_item";
-export { startStory, useStartStory } from "./presentation/story/use_start_story";

@@ -10,13 +10,11 @@ export {
 export {
   type ContentUnderstanding,
   type ContentUnderstandingType,
-  contentUnderstandingTypes,
   type ExerciseUnderstanding,
   type LearningPlanUnderstanding,
   percentageOf,
   type TopicProgress,
   type TopicUnderstanding,
-  topicProgressEquals,
   topicProgressPercentage,
   type Understanding,
   understandingIdOf,
@@ -24,7 +22,6 @@ export {
 } from "./domain/understanding";
 export { understandingKeys } from "./domain/understanding_keys";
 export type { UnderstandingLevelRepo } from "./domain/understanding_level_repo";
-export { starsForUnderstanding } from "./domain/understanding_stars";
 export * from "./keys";
 export {
   LabelsList,
@@ -37,24 +34,17 @@ export {
   remoteMediaTileAsset,
 } from "./presentation/media_tiles/media_tile_asset";
 export {
-  MediaTileHorizontal,
-  MediaTileThumbnail,
-  MediaTileThumbnailTag,
   MediaTileVertical,
   type MediaTileVerticalProps,
-  ThumbnailWidget,
 } from "./presentation/media_tiles/media_tiles";
 export { RawUnderstandingStarIndicator } from "./presentation/stars/raw_understanding_star_indicator";
 export {
-  defaultHeroTag,
   ExplainedUnderstandingIndicator,
   ProductAwareUnderstandingIndicator,
   TopicUnderstandingLevelIndicator,
-  useShowUnderstandingLevelPopup,
 } from "./presentation/stars/understanding_indicators";
-export { UnderstandingLevelPopup } from "./presentation/stars/understanding_level_popup";
 export {
   type StoryItemProgressParams,
   storyItemProgressAtom,
 } from "./presentation/story_item_progress_atom";
-export { topicProgressLevelAtom, understandingLevelAtom } from "./presentation/understanding_atoms";
+export { topicProgressLevelAtom } from "./presentation/understanding_atoms";

@@ -2,7 +2,6 @@ export type { UserAuthentication } from "./data/user_authentication";
 export type { UserDataSource } from "./data/user_data_source";
 export type { AuthenticationState } from "./domain/authentication_state";
 export type { Company, CompanyDetails } from "./domain/company";
-export { GetLoginToken, loginTokenLifetimeMs } from "./domain/get_login_token";
 export {
   distinctByPropertiesChanges,
   type GetUser,
@@ -18,13 +17,11 @@ export {
   type User,
   type UserReference,
   userIdentifier,
-  userText,
 } from "./domain/user";
 export type { Attribution, Consents, MessengerToken } from "./domain/user_records";
 export type { UserRepo } from "./domain/user_repo";
 export { GetIdToken, SetUserProperties } from "./domain/user_token_use_cases";
 export {
-  UserWaitTimeoutException,
   userWaitTimeoutMs,
   waitForFullUser,
 } from "./domain/wait_for_full_user";

@@ -15,14 +15,12 @@ export {
   userGeneratedTopicApiResponseSchema,
 } from "./data/user_generated_topic_wire";
 export { UserContentTooLargeException } from "./domain/user_content_too_large_exception";
-export {
-  type UserDocumentType,
-  type UserDocumentUploadMetadata,
-  userDocumentTypes,
+export type {
+  UserDocumentType,
+  UserDocumentUploadMetadata,
 } from "./domain/user_document_upload_metadata";
 export type { UserGeneratedContentRepo } from "./domain/user_generated_content_repo";
 export {
-  CreateUserGeneratedAsset,
   DeleteUserGeneratedTopic,
   type DeleteUserGeneratedTopicOptions,
   ExtractContentComponentsFromPdf,
@@ -42,30 +40,17 @@ export {
   saveTooLargeException,
 } from "./presentation/common/save_too_large";
 export { useCreateUserGeneratedAsset } from "./presentation/common/use_create_user_generated_asset";
-export {
-  isValidUserContentName,
-  UserContentNameTextField,
-  userContentNameMaxLength,
-} from "./presentation/common/user_content_name_text_field";
-export {
-  initialUserDocumentConsent,
-  type UserDocumentConsent,
-} from "./presentation/consents/user_document_consent";
-export { UserTopicComplianceChecks } from "./presentation/consents/user_topic_compliance_checks";
+export { UserContentNameTextField } from "./presentation/common/user_content_name_text_field";
+export type { UserDocumentConsent } from "./presentation/consents/user_document_consent";
 export { CreateUserContentDialog } from "./presentation/creation_dialog/create_user_content_dialog";
-export {
-  type CreateUserContentDialogOption,
-  type CreateUserContentDialogResult,
-  createUserContentDialogOptions,
+export type {
+  CreateUserContentDialogOption,
+  CreateUserContentDialogResult,
 } from "./presentation/creation_dialog/create_user_content_dialog_result";
 export { userTopicQuery } from "./presentation/queries/user_topic_query";
-export {
-  ImportPdfDialogContent,
-  pdfImportLimitBytes,
-} from "./presentation/upload_pdf/import_pdf_dialog_content";
 export { readPdfPageCount } from "./presentation/upload_pdf/read_pdf_page_count";
 export { UploadPdfForImportDialog } from "./presentation/upload_pdf/upload_pdf_for_import_dialog";
-export { type PdfPickState, usePdfPickState } from "./presentation/upload_pdf/use_pdf_pick_state";
+export type { PdfPickState } from "./presentation/upload_pdf/use_pdf_pick_state";
 export type {
   ImportPdfDialogResult,
   UserContentPdfExtractionParams,

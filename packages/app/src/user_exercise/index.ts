@@ -4,19 +4,14 @@ export type {
   EditUserExerciseScreenExtra,
   EditUserExerciseScreenResult,
 } from "./presentation/edit_exercise/edit_user_exercise_screen_extra";
-export {
-  CreateExerciseCard,
-  useIsUserGeneratedExerciseFeatureEnabled,
-} from "./presentation/global_actions/create_exercise_card";
+export { CreateExerciseCard } from "./presentation/global_actions/create_exercise_card";
 export {
   type RateContentExtractionOptions,
-  rateExerciseExtractionOptions,
   readRateContentExtractionOptions,
 } from "./presentation/global_actions/rate_extraction_options";
 export {
   type CreateUserExerciseOptions,
   useCreateUserExercise,
-  useOpenEditUserExercise,
 } from "./presentation/global_actions/use_create_user_exercise";
 export {
   type ExtractionRated,

@@ -1,2 +1,1 @@
-export { isAccountPage, useShowWebView } from "./presentation/use_show_web_view";
-export { WebViewDialog } from "./presentation/web_view_dialog";
+export { useShowWebView } from "./presentation/use_show_web_view";

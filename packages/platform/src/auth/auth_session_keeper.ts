@@ -35,7 +35,7 @@ export const noCurrentUser = () =>
   new PlatformError("auth/no-current-user", "No user is signed in");
 
 /** The header that asks the platform to keep the app's refresh token in its HttpOnly cookie. */
-export const refreshTokenCookieHeader = "X-Refresh-Token-Cookie";
+const refreshTokenCookieHeader = "X-Refresh-Token-Cookie";
 
 /** The app's name as the platform's cookie takes it. */
 const cookieNameOf = (appName: string) => appName.replace(/[^A-Za-z0-9_-]/g, "_").slice(0, 64);

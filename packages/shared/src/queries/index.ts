@@ -1,5 +1,10 @@
 export { composedQuery, type PartReader } from "./composed_query";
-export { invalidateQueriesAtom } from "./invalidate_queries";
+export {
+  type Invalidations,
+  invalidatedSince,
+  invalidateQueriesAtom,
+  invalidationsAtom,
+} from "./invalidate_queries";
 export {
   type PagedCommand,
   type PagedQueryAtom,
@@ -8,6 +13,7 @@ export {
   type Pages,
   pagedQuery,
 } from "./paged_query";
+export { prefetch, prefetchHoldMs, type QueryStore, queryStoreKey } from "./prefetch";
 export { queryAnswer } from "./query_answer";
 export { releaseAfterMs } from "./query_atoms";
 export { type QueryDefinition, type QueryLocator, queryDefinitions } from "./query_definitions";

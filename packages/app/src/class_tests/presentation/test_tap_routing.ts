@@ -29,7 +29,7 @@ export const onTapTestItemAtom = atom(null, async (get, set, test: Test) => {
       return void set(goToPracticeSessionAtom, classTestSessionParams(test, "review"));
     case "editor":
       set(startTestAnalyticsFlowAtom);
-      void set(testAnalyticsEditStartAtom, id, "upcomingList");
+      set(testAnalyticsEditStartAtom, test, "upcomingList");
       await set(pushRouteAtom, "testSettings", { pathParameters: { id } });
       return set(invalidateQueriesAtom, testKeys.all);
     case "summary":

@@ -51,7 +51,7 @@ function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
       <Provider store={store}>{view}</Provider>
     </ThemeContext>,
   );
-  return { reported, locator };
+  return { reported, store };
 }
 
 const news = {
@@ -89,7 +89,7 @@ test("cards that arrived before the screen are in its first frame, and are repor
   expect(reported).toEqual(["impression news"]);
 });
 
-test("the first list's images are fetched as soon as it arrives, for the kinds shown", () => {
+test("the first list's images are fetched as soon as it arrives, for the kinds shown", async () => {
   const fetched: string[] = [];
   vi.stubGlobal(
     "Image",
@@ -101,12 +101,12 @@ test("the first list's images are fetched as soon as it arrives, for the kinds s
     },
   );
   try {
-    const { locator } = setup([
+    const { store } = setup([
       news,
       { ...news, id: "odd", tp: "video_story", i: "https://x/b.png" },
     ]);
-    preloadContentCards(locator);
-    expect(fetched).toEqual(["https://cdn.example.com/a.png"]);
+    preloadContentCards(store);
+    await vi.waitFor(() => expect(fetched).toEqual(["https://cdn.example.com/a.png"]));
   } finally {
     vi.unstubAllGlobals();
   }

@@ -2,6 +2,5 @@ export {
   type Asset,
   type AssetFile,
   type AssetType,
-  assetTypes,
   getPreferredFile,
 } from "@tavimo/shared/content";

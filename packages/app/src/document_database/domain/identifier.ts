@@ -1,6 +1,6 @@
 import type { Identifier } from "@tavimo/shared/data";
 
-export { Identifier, identifierFromString } from "@tavimo/shared/data";
+export { Identifier } from "@tavimo/shared/data";
 
 /** The short form sent with analytics user properties: the second and fourth segment. */
 export function toAnalyticsString(identifier: Identifier): string {

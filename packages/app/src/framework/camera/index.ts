@@ -5,7 +5,6 @@ export {
   GetCamera,
   GetCameraImageAspectRatio,
   GetCameraPreview,
-  IsCameraAvailable,
   RecogniseTextFromCamera,
   ResumeCameraPreview,
   StartCameraPreview,
@@ -18,5 +17,4 @@ export {
   type TextRecognitionResult,
   textElements,
 } from "./domain/text_recognition_result";
-export { cameraRepoKey, visionDataSourceKey } from "./keys";
 export { setupCameraLocator } from "./setup_camera_locator";

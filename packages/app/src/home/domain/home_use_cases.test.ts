@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom } from "rxjs";
+import { BehaviorSubject } from "rxjs";
 import { expect, test } from "vitest";
 import type { User, UserRepo } from "../../user";
 import type { Achievement } from "./achievement";
@@ -50,31 +50,6 @@ test("each user gets their own list: a sign-out clears it and a slower older ans
     { uid: null, achievements: [] },
     { uid: "other", achievements: [] },
   ]);
-});
-
-test("a read begun ahead answers the person's first read only, and never another person's", async () => {
-  const user = new BehaviorSubject<User | null>({ uid: "pupil" } as User); // only the uid is read
-  const reads: string[] = [];
-  const api = {
-    getAchievements: async (uid: string) => {
-      reads.push(uid);
-      return [achievement(`read ${reads.length}`)];
-    },
-  } satisfies Partial<HomeRepo>;
-  const useCase = new GetAchievements(
-    { call: () => user },
-    { bearer: async () => "Bearer t" } satisfies Partial<UserRepo> as UserRepo, // only the token is read
-    api as unknown as HomeRepo, // only the read is used
-  );
-  const first = () => firstValueFrom(useCase.call());
-
-  await useCase.readAhead();
-  expect(reads).toEqual(["pupil"]);
-  expect(await first()).toEqual({ uid: "pupil", achievements: [achievement("read 1")] });
-  expect(await first()).toEqual({ uid: "pupil", achievements: [achievement("read 2")] });
-  await useCase.readAhead();
-  user.next({ uid: "other" } as User);
-  expect(await first()).toEqual({ uid: "other", achievements: [achievement("read 4")] });
 });
 
 const ofType = (type: string) => ({ userType: { ref: { lastSegment: type } } }) as User; // only the type is read

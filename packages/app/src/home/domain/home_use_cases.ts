@@ -10,9 +10,6 @@ import type { HomeRepo } from "./home_repo";
  * signing out (or no id token) gives none.
  */
 export class GetAchievements {
-  /** A read begun ahead for a person: it answers the next read of theirs, which reads no more. */
-  private ahead: { readonly uid: string; readonly read: Promise<UserAchievements> } | null = null;
-
   constructor(
     private readonly getUser: GetUser,
     private readonly userRepo: UserRepo,
@@ -23,27 +20,8 @@ export class GetAchievements {
     return this.getUser.call().pipe(
       map((user) => user?.uid ?? null),
       distinctUntilChanged(),
-      switchMap((uid) => from(this.taken(uid) ?? this.load(uid))),
+      switchMap((uid) => from(this.load(uid))),
     );
-  }
-
-  /**
-   * Begins reading the achievements of the person signed in now, for home's first frame: it
-   * shows the rest of home only once they are known.
-   */
-  async readAhead(): Promise<void> {
-    const user = await firstValueFrom(this.getUser.call(), { defaultValue: null });
-    if (user === null) return;
-    const read = this.load(user.uid);
-    // A read nobody takes fails unheard; its taker hears it.
-    read.catch(() => undefined);
-    this.ahead = { uid: user.uid, read };
-  }
-
-  private taken(uid: string | null): Promise<UserAchievements> | null {
-    const ahead = this.ahead;
-    this.ahead = null;
-    return ahead !== null && ahead.uid === uid ? ahead.read : null;
   }
 
   private async load(uid: string | null): Promise<UserAchievements> {

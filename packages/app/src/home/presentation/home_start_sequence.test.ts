@@ -74,7 +74,7 @@ function startWorld({
   };
   const store = createStore();
   store.set(locatorAtom, locator);
-  const start = () => runHomeStartSequence(locator, store.get(sessionApiAtom), actions);
+  const start = () => runHomeStartSequence(store, store.get(sessionApiAtom), actions);
   return { user, dismissed, actions, start };
 }
 

@@ -1,10 +1,15 @@
-import type { ServiceLocator } from "@tavimo/shared/locator";
-import { firstValueFrom } from "rxjs";
-import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
-import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
+import { locatorAtom } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom, type QueryStore, queryAnswer } from "@tavimo/shared/queries";
+import {
+  DismissOnetimeFeature,
+  type OnetimeFeature,
+  onetimeFeatureShownKeys,
+  onetimeFeatureShownQuery,
+} from "../../growth";
 import type { useShowNotificationPopup } from "../../push_notifications";
 import { isTrainer, type SessionApi, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
+import { trainerChecklistAccessQuery } from "./queries/trainer_checklist_queries";
 
 export interface HomeStartActions {
   /** Settles once the consents question of the start is answered or not needed. */
@@ -22,14 +27,15 @@ export interface HomeStartActions {
  * is still the one signed in.
  */
 export async function runHomeStartSequence(
-  locator: ServiceLocator,
+  store: QueryStore,
   session: Pick<SessionApi, "currentUser">,
   actions: HomeStartActions,
 ): Promise<void> {
+  const locator = store.get(locatorAtom);
   const current = () => session.currentUser();
   const user: User | null = await current();
   const stillSignedIn = async () => (await current())?.uid === user?.uid;
-  const shown = (feature: OnetimeFeature) => locator.get(GetOnetimeFeatureShown).call(feature);
+  const shown = (feature: OnetimeFeature) => queryAnswer(store, onetimeFeatureShownQuery(feature));
 
   const preferredSubjects = async () => {
     if (user === null || (await shown("showPreferredSubjectSelection"))) return;
@@ -40,11 +46,15 @@ export async function runHomeStartSequence(
   const trainerBenefits = async () => {
     if (user === null || !isTrainer(user)) return;
     if (await shown("showOnboardingTrainerBenefits")) return;
-    const access = locator.get(HasAccessToTrainerOnboardingChecklist).call();
-    if (!(await firstValueFrom(access)) || !(await stillSignedIn())) return;
+    const access = await queryAnswer(store, trainerChecklistAccessQuery());
+    if (!access || !(await stillSignedIn())) return;
     const left = actions.openTrainerBenefits();
     // Marked as soon as the page is open, not when it closes.
     await locator.get(DismissOnetimeFeature).call("showOnboardingTrainerBenefits");
+    store.set(
+      invalidateQueriesAtom,
+      onetimeFeatureShownKeys.byFeature("showOnboardingTrainerBenefits"),
+    );
     await left;
   };
   const notificationPrompt = async () => {

@@ -1,4 +1,3 @@
-import { locatorAtom } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
@@ -32,7 +31,7 @@ export function useHomeViewModel(): HomeViewModel {
     if (started.current) return;
     started.current = true;
     // A prompt whose check can't reach the platform waits for the next visit.
-    void runHomeStartSequence(store.get(locatorAtom), store.get(sessionApiAtom), {
+    void runHomeStartSequence(store, store.get(sessionApiAtom), {
       consentsAnswered: () => store.set(consentsAnsweredAtom),
       openPreferredSubjects: () =>
         store.set(pushRouteAtom, "onboardingPreferredSubjects", {

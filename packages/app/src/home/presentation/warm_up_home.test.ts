@@ -1,4 +1,6 @@
-import { ServiceLocator } from "@tavimo/shared/locator";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { queryStoreKey } from "@tavimo/shared/queries";
+import { createStore } from "jotai";
 import { of } from "rxjs";
 import { expect, test, vi } from "vitest";
 import { authClientKey } from "../../cloud";
@@ -7,6 +9,7 @@ import type { Locale } from "../../framework/i18n";
 import { LocaleService } from "../../locale";
 import { mainScreenCodeKey } from "../../navigation";
 import { GetAchievements } from "../domain/home_use_cases";
+import { achievementsQuery } from "./queries/trainer_checklist_queries";
 import { warmUpHome } from "./warm_up_home";
 
 function locatorWith(currentUser: { readonly uid: string } | null, chosen: Promise<Locale>) {
@@ -18,20 +21,23 @@ function locatorWith(currentUser: { readonly uid: string } | null, chosen: Promi
   const mainScreenCode = vi.fn(async () => {});
   locator.registerSingleton(mainScreenCodeKey, mainScreenCode);
   locator.registerSingleton(LocaleService, { chosen: () => chosen } as never);
-  const achievements = vi.fn(async () => {});
-  locator.registerSingleton(GetAchievements, { readAhead: achievements } as never);
-  return { locator, cards, mainScreenCode, achievements };
+  const achievements = vi.fn(() => of({ uid: "u1", achievements: [] }));
+  locator.registerSingleton(GetAchievements, { call: achievements } as never);
+  const store = createStore();
+  store.set(locatorAtom, locator);
+  locator.registerSingleton(queryStoreKey, store);
+  return { locator, store, cards, mainScreenCode, achievements };
 }
 
 test.each([
   ["signed out, it asks for nothing: the cards would stay none after the sign-in", null, 0],
   [
-    "signed in, the cards, the achievements and the main screen's code load at once",
+    "signed in, the cards, the achievements and the main screen's code load at once, the achievements into home's query",
     { uid: "u1" },
     1,
   ],
 ])("home's warm-up: %s", (_, currentUser, asked) => {
-  const { locator, cards, mainScreenCode, achievements } = locatorWith(
+  const { locator, store, cards, mainScreenCode, achievements } = locatorWith(
     currentUser,
     new Promise(() => {}),
   );
@@ -39,6 +45,7 @@ test.each([
   expect(cards).toHaveBeenCalledTimes(asked);
   expect(mainScreenCode).toHaveBeenCalledTimes(asked);
   expect(achievements).toHaveBeenCalledTimes(asked);
+  expect(store.get(achievementsQuery()).state).toBe(asked === 0 ? "loading" : "data");
 });
 
 test("home's warm-up settles once the app has chosen its locale, or after a while", async () => {

@@ -1,13 +1,14 @@
 import { symbolsFamily } from "@tavimo/design";
 import { nexaFamily } from "@tavimo/design_tokens";
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { prefetch, queryStoreKey } from "@tavimo/shared/queries";
 import { authClientKey } from "../../cloud";
 import { preloadContentCards } from "../../content_cards";
 import { loadStringTable, tableCodeFor } from "../../framework/i18n";
 import { LocaleService } from "../../locale";
 import { mainScreenCodeKey } from "../../navigation";
 import { preloadKeptSections } from "../../user";
-import { GetAchievements } from "../domain/home_use_cases";
+import { achievementsQuery } from "./queries/trainer_checklist_queries";
 
 // The weights of home's headings and buttons, and the icons' font: the page's own preloads
 // serve the welcome screen's.
@@ -30,7 +31,8 @@ function textsOfChosenLocale(locator: ServiceLocator): Promise<unknown> {
 /**
  * Starts what home's first frame shows but would ask for only once drawn: the engagement
  * service's cards with their images (the largest thing on the screen), the achievements that
- * the rest of home waits for, home's fonts and the code of the main screen around it. Settles once what the person's last start showed is read,
+ * the rest of home waits for (both read into the queries their views show), home's fonts and
+ * the code of the main screen around it. Settles once what the person's last start showed is read,
  * and the texts of their language have come, which home's first frame paints: shown ahead of
  * the start, home would else greet them in English first.
  */
@@ -42,11 +44,9 @@ export function warmUpHome(locator: ServiceLocator): Promise<void> {
   locator
     .get(mainScreenCodeKey)()
     .catch(() => undefined);
-  preloadContentCards(locator);
-  locator
-    .get(GetAchievements)
-    .readAhead()
-    .catch(() => undefined);
+  const store = locator.get(queryStoreKey);
+  preloadContentCards(store);
+  void prefetch(store, achievementsQuery());
   for (const font of homeFonts) document.fonts?.load(font).catch(() => undefined);
   return Promise.all([
     preloadKeptSections(locator, signedIn.uid),

@@ -39,6 +39,11 @@ export interface TopicPickerUseCases {
   readonly getParents: { readonly call: Answer<GetParents["call"]> };
   readonly getSelectableSubjects: Pick<GetSelectableSubjects, "call">;
   readonly getUser: GetUser;
+  /**
+   * Whether what the tree read may have changed since it last asked (a write invalidated the
+   * topics): it then forgets what it loaded, and reads it again as it is asked for.
+   */
+  readonly changed: () => boolean;
 }
 
 const iconUrlOf = (topic: Topic): string | null =>
@@ -67,7 +72,8 @@ const requestKey = (id: Identifier, parentId: Identifier | null) => `${id}\n${pa
 
 /**
  * The picker's view of the content tree, loaded node by node. Its caches outlive one opening
- * of the picker when the screen that opens it keeps the tree.
+ * of the picker when the screen that opens it keeps the tree, until what they were read from
+ * changes.
  */
 export class TopicPickerTree {
   /** Every loaded node by the text of its identifier. */
@@ -81,6 +87,16 @@ export class TopicPickerTree {
   private readonly running = new Map<string, Promise<TopicData>>();
 
   constructor(private readonly use: TopicPickerUseCases) {}
+
+  /** Forgets what was loaded once what it was read from changed. */
+  private current(): void {
+    if (!this.use.changed()) return;
+    this.cache.clear();
+    this.personalizedChildren.clear();
+    this.confirmedPaths.clear();
+    this.userTopics.clear();
+    this.running.clear();
+  }
 
   /** The node and those of its children that came with their own child lists, the node first. */
   async fetchTopicData(
@@ -117,6 +133,7 @@ export class TopicPickerTree {
 
   /** A node's record shown under a parent; requests for the same node and parent share a load. */
   request(id: Identifier, parentId: Identifier | null): Promise<TopicData> {
+    this.current();
     const cached = this.cache.get(id.toString());
     if (cached !== undefined) {
       if (parentId === null ? cached.parentId === null : parentId.equals(cached.parentId)) {
@@ -150,6 +167,7 @@ export class TopicPickerTree {
   /** The children of a node as the filter defines them. */
   async childrenOf(data: TopicData, filter: TopicFilter): Promise<readonly Identifier[]> {
     if (filter === "all") return data.childrenIds;
+    this.current();
     const stored = this.personalizedChildren.get(data.id.toString());
     if (stored !== undefined) return stored;
     const user = await firstValueFrom(this.use.getUser.call());
@@ -171,8 +189,10 @@ export class TopicPickerTree {
     return this.use.getTopicsByOrigin.getSingle({ identifier, origin: "userGenerated" });
   }
 
-  /** The user-made topics the caller may see, merged into their cache, in the order received. */
+  /** The user-made topics the caller may see, in the order received; read once, then kept. */
   async loadUserTopics(): Promise<TopicData[]> {
+    this.current();
+    if (this.userTopics.size > 0) return [...this.userTopics.values()];
     const records = (await this.use.getTopicsByOrigin.call()).map(topicDataFromUserGeneratedTopic);
     for (const record of records) this.userTopics.set(record.id.toString(), record);
     return records;
@@ -180,6 +200,7 @@ export class TopicPickerTree {
 
   /** The path of a topic from the tree root, with every node of it loaded. */
   async pathOf(id: Identifier): Promise<TopicBreadcrumbs> {
+    this.current();
     const parents = await this.use.getParents.call(topicIdOf(id));
     const elements = [...parents.map((element) => element.path), id];
     const records = await Promise.all(

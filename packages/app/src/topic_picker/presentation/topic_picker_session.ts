@@ -1,19 +1,29 @@
 import { locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
-import { queryAnswer } from "@tavimo/shared/queries";
+import {
+  invalidatedSince,
+  invalidationsAtom,
+  type QueryKey,
+  queryAnswer,
+} from "@tavimo/shared/queries";
 import { atom, type createStore, type PrimitiveAtom, useAtomValue, useStore } from "jotai";
 import { createContext, useCallback, useContext } from "react";
 import { type AnalyticsParameter, TrackEvent, trackInBackground } from "../../analytics";
+import { contentKeys } from "../../content";
 import type { Identifier } from "../../document_database";
 import {
   parentsQuery,
   type TopicData,
   topicByOriginQuery,
   topicChildrenQuery,
+  topicKeys,
   topicQuery,
   userMadeTopicsQuery,
 } from "../../topics";
 import { type SessionApi, sessionApiAtom, sessionUserAtom } from "../../user";
-import { selectableSubjectsProfileOf } from "../domain/selectable_subject_keys";
+import {
+  selectableSubjectKeys,
+  selectableSubjectsProfileOf,
+} from "../domain/selectable_subject_keys";
 import { TopicPickerTree, treeRoot } from "../domain/topic_picker_tree";
 import {
   type SelectionMap,
@@ -74,17 +84,25 @@ export interface TopicPickerSession {
   ): void;
 }
 
+/** What the picker's tree is read from: a write under these keys reaches its nodes too. */
+export const pickerTreeReads: readonly QueryKey[] = [
+  topicKeys.all,
+  contentKeys.all,
+  selectableSubjectKeys.all,
+];
+
 export const rootPage: PickerPage = { kind: "topic", id: treeRoot, name: "Root" };
 
 /**
  * The tree a screen keeps for the picker it opens. It reads topics, their children and paths and
  * the subjects on offer through their queries, so it shares their answers with every screen.
  */
-export const createTopicPickerTree = (
+export function createTopicPickerTree(
   store: Store,
   session: Pick<SessionApi, "users">,
-): TopicPickerTree =>
-  new TopicPickerTree({
+): TopicPickerTree {
+  let seen = store.get(invalidationsAtom).count;
+  return new TopicPickerTree({
     getTopic: { call: (topicId) => queryAnswer(store, topicQuery(topicId)) },
     getChildren: {
       call: (topicId, { presentationId } = {}) =>
@@ -103,7 +121,14 @@ export const createTopicPickerTree = (
       },
     },
     getUser: { call: () => session.users() },
+    changed: () => {
+      const invalidations = store.get(invalidationsAtom);
+      const changed = invalidatedSince(invalidations, seen, pickerTreeReads);
+      seen = invalidations.count;
+      return changed;
+    },
   });
+}
 
 export function createTopicPickerSession(
   locator: ServiceLocator,

@@ -108,6 +108,7 @@ export function fakeTree(
     getParents,
     getSelectableSubjects,
     getUser,
+    changed: () => false,
   });
   return { tree, requests };
 }

@@ -2,8 +2,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { atom, type Getter } from "jotai";
 import { v1 } from "uuid";
 import { type AnalyticsEvent, TrackEvent, trackInBackground } from "../../../analytics";
-import { testIdOf } from "../../domain/test";
-import { GetTests } from "../../domain/tests_use_cases";
+import type { Test } from "../../domain/test";
 import { testsStateKey } from "../../keys";
 import * as events from "./test_analytics_events";
 import type {
@@ -65,11 +64,6 @@ const plain = <A extends unknown[]>(
   const tracking = atom(null, (get, _set, ...args: A) => send(get, build(...args)));
   tracking.debugLabel = label;
   return tracking;
-};
-
-const testOf = async (get: Getter, testId: string) => {
-  const tests = await get(locatorAtom).get(GetTests).call();
-  return tests.find((test) => testIdOf(test) === testId) ?? null;
 };
 
 export const testAnalyticsCreationStartAtom = scoped(
@@ -155,12 +149,10 @@ export const testAnalyticsViewAzubiAtom = plain(
   "testAnalyticsViewAzubiAtom",
 );
 
-/** Loads the test first; a test that cannot be loaded reports nothing. */
+/** Reported with the test as the view that opens the editor shows it. */
 export const testAnalyticsEditStartAtom = atom(
   null,
-  async (get, _set, testId: string, source: TestsAnalyticsEditStartSource) => {
-    const test = await testOf(get, testId).catch(() => null);
-    if (test !== null) send(get, events.testEditStartEvent(scopeOf(get), test, source));
-  },
+  (get, _set, test: Test, source: TestsAnalyticsEditStartSource) =>
+    send(get, events.testEditStartEvent(scopeOf(get), test, source)),
 );
 testAnalyticsEditStartAtom.debugLabel = "testAnalyticsEditStartAtom";

@@ -96,7 +96,8 @@ function EditAction({ testId, test }: { readonly testId: string; readonly test: 
   const hintId = useId();
   const locked = test !== null && !test.canEdit;
   const edit = async () => {
-    void trackEditStart(testId, "corner");
+    // A tap before the test is known opens the editor unreported.
+    if (test !== null) trackEditStart(test, "corner");
     await push("testSettings", { pathParameters: { id: testId } });
     invalidate(testKeys.all);
     reloadResults(testId);

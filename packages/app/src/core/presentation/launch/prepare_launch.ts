@@ -1,5 +1,6 @@
 import { afterFirstScreen } from "@tavimo/platform";
 import { type FeatureModule, locatorAtom, type ServiceLocator } from "@tavimo/shared/locator";
+import { queryStoreKey } from "@tavimo/shared/queries";
 import { setupLogging } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai/vanilla";
 import { apiBaseUrl, authClientKey, initializeCloudApps } from "../../../cloud";
@@ -63,6 +64,7 @@ export async function prepareLaunch(
   await yieldToMain();
   const store = createStore();
   store.set(locatorAtom, locator);
+  locator.registerSingleton(queryStoreKey, store);
   const controller = store.get(globalMonitoringControllerAtom);
   // A failed start reaches the first "reached" call that waits for the trace.
   controller.startCoreStartup().catch(() => undefined);

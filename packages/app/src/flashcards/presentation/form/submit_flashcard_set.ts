@@ -17,7 +17,7 @@ import {
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
 import { CreateFlashcardSet, UpdateFlashcardSet } from "../../domain/flashcard_set_use_cases";
 import {
-  flashcardSetStateAtom,
+  flashcardSetPreviewAtom,
   refreshFlashcardSetsOverviewAtom,
 } from "../set/flashcard_set_state";
 import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
@@ -79,8 +79,7 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
     .get(resolvedIconsKey)
     .url(icon)
     .catch(() => "");
-  set(flashcardSetStateAtom(setId), {
-    kind: "loading",
+  set(flashcardSetPreviewAtom(setId), {
     name,
     iconUrl,
     counts:

@@ -16,11 +16,7 @@ import { defaultLearningDirection, type LearningDirection } from "../../domain/l
 import { dueCardsQuery } from "../queries/due_cards_query";
 import { flashcardSetQuery } from "../queries/use_flashcard_set";
 import { useLearningDirectionSetting } from "../queries/use_learning_direction_setting";
-import {
-  lastLoadedFlashcardSetAtom,
-  refetchFlashcardSet,
-  refreshFlashcardSetsOverviewAtom,
-} from "../set/flashcard_set_state";
+import { refetchFlashcardSet, refreshFlashcardSetsOverviewAtom } from "../set/flashcard_set_state";
 import { trackLearnEventAtom } from "./learning_events";
 
 /**
@@ -33,7 +29,6 @@ export function useLearnSession(setId: string) {
   const [session, dispatch] = useReducer(learnSessionReducer, startingSession);
   const refreshOverview = useSetAtom(refreshFlashcardSetsOverviewAtom);
   const trackLearnEvent = useSetAtom(trackLearnEventAtom);
-  const setLastLoaded = useSetAtom(lastLoadedFlashcardSetAtom(setId));
   const answeredAny = useRef(false);
   const pending = useRef<Promise<unknown>[]>([]);
   const direction = useRef<LearningDirection>(defaultLearningDirection);
@@ -85,11 +80,9 @@ export function useLearnSession(setId: string) {
     await Promise.allSettled(pending.current);
     // The answers changed the set: it is read anew, as every screen of it will.
     store.set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
-    const flashcardSet = await queryAnswer(store, flashcardSetQuery(setId)).catch(() => null);
-    // The events of a restart report the boxes as they are now.
-    if (flashcardSet !== null) setLastLoaded(flashcardSet);
-    return flashcardSet;
-  }, [store, setId, setLastLoaded]);
+    // The events of a restart report the boxes as they are now: the set's answer is theirs.
+    return queryAnswer(store, flashcardSetQuery(setId)).catch(() => null);
+  }, [store, setId]);
 
   const restart = useCallback(
     (finished: FlashcardSet | null) => {
@@ -112,7 +105,9 @@ export function useLearnSession(setId: string) {
     left.current = true;
     if (answeredAny.current) {
       await Promise.allSettled(pending.current);
-      await refetchFlashcardSet(store, setId);
+      // Read anew, and waited for: the run's end reports the boxes its answers made.
+      refetchFlashcardSet(store, setId);
+      await queryAnswer(store, flashcardSetQuery(setId)).catch(() => null);
       refreshOverview();
     }
     await trackLearnEvent(setId, counts.current);

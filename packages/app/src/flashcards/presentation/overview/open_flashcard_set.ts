@@ -5,7 +5,7 @@ import { type FlashcardSetTile, hasStats } from "../../domain/flashcard_set_tile
 import { JoinFlashcardSet } from "../../domain/flashcard_set_use_cases";
 import type { LearningSessionOrigin } from "../../domain/learning_session_origin";
 import {
-  flashcardSetStateAtom,
+  flashcardSetPreviewAtom,
   learnFlashcardSetOriginAtom,
   refreshFlashcardSetsOverviewAtom,
 } from "../set/flashcard_set_state";
@@ -26,8 +26,7 @@ export const openFlashcardSetAtom = atom(
   ) => {
     if (joinFirst && !hasStats(tile)) await get(locatorAtom).get(JoinFlashcardSet).call(tile.id);
     set(learnFlashcardSetOriginAtom(tile.id), origin);
-    set(flashcardSetStateAtom(tile.id), {
-      kind: "loading",
+    set(flashcardSetPreviewAtom(tile.id), {
       name: tile.title,
       iconUrl: tile.iconUri,
       counts: hasStats(tile)

@@ -3,7 +3,7 @@ import { contentKeys, resolvedIconsKey } from "../../../content";
 import { type IconMigrationWrapper, Identifier } from "../../../document_database";
 import { flashcardSetsKeys } from "../../domain/flashcard_sets_keys";
 
-const iconAddressQuery = resourceQuery({
+export const iconAddressQuery = resourceQuery({
   key: flashcardSetsKeys.iconAddress,
   uses: [resolvedIconsKey],
   reads: [contentKeys.all],

@@ -23,9 +23,10 @@ import styles from "./flashcard_set_screen.module.css";
 import {
   countsOf,
   type FlashcardSetState,
+  flashcardSetFailedAtom,
   flashcardSetStateAtom,
-  initFlashcardSet,
   learnFlashcardSetOriginAtom,
+  trackFlashcardSetView,
 } from "./flashcard_set_state";
 import { JoinFlashcardSetPopup } from "./join_flashcard_set_popup";
 
@@ -46,14 +47,22 @@ function FlashcardSetScreen({ setId }: { readonly setId: string }) {
   const titleId = usePageTitleId();
   const state = useAtomValue(flashcardSetStateAtom(setId));
   const store = useStore();
-  const started = useRef(false);
+  const viewed = useRef(false);
   const size = useScreenSize();
   const horizontal = largeScreen(size) || (mediumScreen(size) && size.width > size.height);
+  // A join or a leave that failed is this visit's: the next one opens the set afresh.
+  useEffect(
+    () => () => {
+      store.set(flashcardSetFailedAtom(setId), false);
+    },
+    [store, setId],
+  );
+  const shownName = state.kind === "data" ? state.name : null;
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void initFlashcardSet(store, setId);
-  }, [store, setId]);
+    if (viewed.current || shownName === null) return;
+    viewed.current = true;
+    trackFlashcardSetView(store, setId, shownName);
+  }, [store, setId, shownName]);
   useStatePopups(setId, state);
   const menu = useFlashcardSetMenu(setId, state);
   const iconUrl = iconOf(state);
@@ -136,7 +145,7 @@ function useStatePopups(setId: string, state: FlashcardSetState) {
   const navigation = useAppNavigation();
   const showDynamic = useShowDynamicPopup();
   const showModal = useShowModalPopup();
-  const shown = useRef<FlashcardSetState | null>(null);
+  const shown = useRef<FlashcardSetState["kind"] | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -145,8 +154,8 @@ function useStatePopups(setId: string, state: FlashcardSetState) {
     };
   }, []);
   useEffect(() => {
-    if (shown.current === state) return;
-    shown.current = state;
+    if (shown.current === state.kind) return;
+    shown.current = state.kind;
     const leave = () => {
       if (mounted.current) void popOrInitial(navigation);
     };

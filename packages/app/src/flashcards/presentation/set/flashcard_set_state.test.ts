@@ -1,6 +1,6 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { resolvedIconsKey } from "../../../content";
 import type { ResolvedIcons } from "../../../document_database";
 import type { FlashcardSet } from "../../domain/flashcard_set";
@@ -9,7 +9,7 @@ import {
   GetFlashcardSetPublicMetadata,
 } from "../../domain/flashcard_set_use_cases";
 import {
-  fetchFlashcardSet,
+  flashcardSetPreviewAtom,
   flashcardSetStateAtom,
   refetchFlashcardSet,
 } from "./flashcard_set_state";
@@ -50,19 +50,38 @@ function world(
   return store;
 }
 
-test("a load that answers late never overwrites a newer one", async () => {
+let suite = 0;
+/** A set id of its own for each test: the queries' answers outlive a store's test. */
+const freshId = () => `s${suite++}`;
+
+/** The screen's state while a view shows it, as it settles. */
+async function shown(store: ReturnType<typeof world>, setId: string, kind: string) {
+  const unsubscribe = store.sub(flashcardSetStateAtom(setId), () => {});
+  await vi.waitFor(() => expect(store.get(flashcardSetStateAtom(setId)).kind).toBe(kind));
+  return { state: store.get(flashcardSetStateAtom(setId)), unsubscribe };
+}
+
+test("the tile's preview shows until the set is read; a write's read anew shows its answer", async () => {
+  const setId = freshId();
   let answerFirst = (_: FlashcardSet) => {};
   const first = new Promise<FlashcardSet>((resolve) => (answerFirst = resolve));
   const store = world([first, Promise.resolve(setNamed("new"))], async () => ({ title: "x" }));
-  const older = fetchFlashcardSet(store, "s1");
-  await refetchFlashcardSet(store, "s1");
-  answerFirst(setNamed("old"));
-  await older;
-  expect(store.get(flashcardSetStateAtom("s1"))).toMatchObject({
-    kind: "data",
-    name: "new",
-    owner: false,
+  store.set(flashcardSetPreviewAtom(setId), { name: "From the tile", iconUrl: null, counts: null });
+  const view = store.sub(flashcardSetStateAtom(setId), () => {});
+  expect(store.get(flashcardSetStateAtom(setId))).toMatchObject({
+    kind: "loading",
+    name: "From the tile",
   });
+  refetchFlashcardSet(store, setId);
+  answerFirst(setNamed("old"));
+  await vi.waitFor(() =>
+    expect(store.get(flashcardSetStateAtom(setId))).toMatchObject({
+      kind: "data",
+      name: "new",
+      owner: false,
+    }),
+  );
+  view();
 });
 
 test.each([
@@ -72,17 +91,15 @@ test.each([
     { kind: "joining", name: "Shared" },
   ],
   ["an unknown set", async () => Promise.reject(new Error("404")), { kind: "error" }],
-] as const)("%s", async (_name, metadata, state) => {
+] as const)("%s", async (_name, metadata, expected) => {
+  const setId = freshId();
   const store = world([Promise.resolve(null)], metadata);
-  await fetchFlashcardSet(store, "s1");
-  expect(store.get(flashcardSetStateAtom("s1"))).toMatchObject(state);
+  const { state, unsubscribe } = await shown(store, setId, expected.kind);
+  expect(state).toMatchObject(expected);
+  unsubscribe();
 });
 
-test.each(["bad/id", "a b", ""])(
-  "the id %j from a route or link shows the error at once",
-  async (id) => {
-    const store = world([], async () => ({ title: "never asked" }));
-    await fetchFlashcardSet(store, id);
-    expect(store.get(flashcardSetStateAtom(id))).toEqual({ kind: "error" });
-  },
-);
+test.each(["bad/id", "a b", ""])("the id %j from a route or link shows the error at once", (id) => {
+  const store = world([], async () => ({ title: "never asked" }));
+  expect(store.get(flashcardSetStateAtom(id))).toEqual({ kind: "error" });
+});

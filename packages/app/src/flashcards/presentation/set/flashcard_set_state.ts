@@ -1,10 +1,10 @@
 import { locatorAtom } from "@tavimo/shared/locator";
-import { invalidateQueriesAtom, queryAnswer } from "@tavimo/shared/queries";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { atom, type createStore } from "jotai";
+import { atom, type createStore, type Getter } from "jotai";
 import { atomFamily } from "jotai-family";
 import { TrackViewItemEvent } from "../../../analytics";
-import { resolvedIconsKey } from "../../../content";
+import type { IconMigrationWrapper } from "../../../document_database";
 import {
   type BoxCounts,
   cardsByBox,
@@ -22,6 +22,7 @@ import {
   flashcardSetPublicMetadataQuery,
   flashcardSetQuery,
 } from "../queries/use_flashcard_set";
+import { iconAddressQuery } from "../queries/use_icon_address";
 
 /** What the set screen shows of one set. */
 export type FlashcardSetState =
@@ -63,23 +64,76 @@ export const countsOf = (state: FlashcardSetState): BoxCounts | null => {
   }
 };
 
-/** A reload keeps what is known, so the screen never goes blank. */
-const keepKnown = (state: FlashcardSetState): FlashcardSetState =>
-  state.kind === "data"
-    ? { kind: "loading", name: state.name, iconUrl: state.iconUrl, counts: countsOf(state) }
-    : state.kind === "loading"
-      ? state
-      : emptyLoading;
+/** What the screen shows of a set before it is read: what the list's tile or the saved form knew. */
+export type FlashcardSetPreview = Omit<Extract<FlashcardSetState, { kind: "loading" }>, "kind">;
 
-export const flashcardSetStateAtom = atomFamily((_setId: string) => {
-  const state = atom<FlashcardSetState>(emptyLoading);
+/** Set as a list or the form opens the set's screen; the screen shows it until the set is read. */
+export const flashcardSetPreviewAtom = atomFamily((_setId: string) => {
+  const preview = atom<FlashcardSetPreview | null>(null);
+  preview.debugLabel = "flashcardSetPreview";
+  return preview;
+});
+
+/** Joining or leaving failed: the screen shows the error. Its screen clears it when it opens. */
+export const flashcardSetFailedAtom = atomFamily((_setId: string) => {
+  const failed = atom(false);
+  failed.debugLabel = "flashcardSetFailed";
+  return failed;
+});
+
+/** The icon's address through its query; empty when it cannot be resolved, none while it loads. */
+const iconAddressOf = (get: Getter, icon: IconMigrationWrapper): string | null => {
+  const address = get(
+    iconAddressQuery(icon.iconAssetIdentifier?.toString() ?? null, icon.iconUrl ?? null),
+  );
+  if (address.state === "error") return "";
+  return address.state === "data" ? address.value : null;
+};
+
+/**
+ * What the set screen shows, derived from the set's query (and, for a set the user may not read,
+ * its public face's): a reload shows the set as it was until the new answer comes, and a write
+ * that invalidates the set reaches the screen by itself.
+ */
+export const flashcardSetStateAtom = atomFamily((setId: string) => {
+  const state = atom((get): FlashcardSetState => {
+    if (!isFlashcardSetId(setId) || get(flashcardSetFailedAtom(setId))) return { kind: "error" };
+    const loading = (): FlashcardSetState => ({
+      kind: "loading",
+      ...(get(flashcardSetPreviewAtom(setId)) ?? emptyLoading),
+    });
+    const read = get(flashcardSetQuery(setId));
+    if (read.state === "loading") return loading();
+    if (read.state === "data") {
+      const flashcardSet = read.value;
+      const iconUrl = iconAddressOf(get, flashcardSet.icon);
+      if (iconUrl === null) return loading();
+      return {
+        kind: "data",
+        name: flashcardSet.title,
+        iconUrl,
+        cards: cardsByBox(flashcardSet.cards),
+        owner: flashcardSet.role === "owner",
+      };
+    }
+    if (!(read.error instanceof FlashcardSetNotReadable)) return { kind: "error" };
+    const metadata = get(flashcardSetPublicMetadataQuery(setId));
+    if (metadata.state === "loading") return loading();
+    if (metadata.state === "error") return { kind: "error" };
+    const iconUrl = iconAddressOf(get, metadata.value.icon);
+    if (iconUrl === null) return loading();
+    return { kind: "joining", name: metadata.value.title, iconUrl };
+  });
   state.debugLabel = "flashcardSetState";
   return state;
 });
 
-/** The set as last read, for sharing and for the learning events. */
-export const lastLoadedFlashcardSetAtom = atomFamily((_setId: string) =>
-  atom<FlashcardSet | null>(null),
+/** The set as last read, for sharing and for the learning events; none before it was read. */
+export const lastLoadedFlashcardSetAtom = atomFamily((setId: string) =>
+  atom((get): FlashcardSet | null => {
+    const read = get(flashcardSetQuery(setId));
+    return read.state === "data" ? read.value : null;
+  }),
 );
 
 /** Where each set was last opened from; it outlives the set screen. */
@@ -89,73 +143,19 @@ export const learnFlashcardSetOriginAtom = atomFamily((_setId: string) => {
   return origin;
 });
 
-// Loads of one set are numbered: an answer to an older load never overwrites a newer one.
-const loadNumberAtom = atomFamily((_setId: string) => atom(0));
-
 type Store = ReturnType<typeof createStore>;
 
-/**
- * Loads the set through its query (a fresh answer shows without a read) and chooses what the
- * screen shows; true when the set was read. A set the user may not read shows its public face.
- */
-export async function fetchFlashcardSet(store: Store, setId: string): Promise<boolean> {
-  const load = store.get(loadNumberAtom(setId)) + 1;
-  store.set(loadNumberAtom(setId), load);
-  const state = flashcardSetStateAtom(setId);
-  store.set(state, keepKnown(store.get(state)));
-  const current = () => store.get(loadNumberAtom(setId)) === load;
-  if (!isFlashcardSetId(setId)) {
-    store.set(state, { kind: "error" });
-    return false;
-  }
-  const locator = store.get(locatorAtom);
-  const icons = locator.get(resolvedIconsKey);
-  try {
-    const flashcardSet = await queryAnswer(store, flashcardSetQuery(setId)).catch(
-      (error: unknown) => {
-        if (error instanceof FlashcardSetNotReadable) return null;
-        throw error;
-      },
-    );
-    if (!current()) return false;
-    if (flashcardSet !== null) {
-      const iconUrl = await icons.url(flashcardSet.icon);
-      if (!current()) return false;
-      store.set(lastLoadedFlashcardSetAtom(setId), flashcardSet);
-      store.set(state, {
-        kind: "data",
-        name: flashcardSet.title,
-        iconUrl,
-        cards: cardsByBox(flashcardSet.cards),
-        owner: flashcardSet.role === "owner",
-      });
-      return true;
-    }
-    const metadata = await queryAnswer(store, flashcardSetPublicMetadataQuery(setId));
-    const iconUrl = await icons.url(metadata.icon);
-    if (current()) store.set(state, { kind: "joining", name: metadata.title, iconUrl });
-  } catch (error) {
-    log.error(error);
-    if (current()) store.set(state, { kind: "error" });
-  }
-  return false;
-}
-
-/** The set read anew, after a write to it (joining it, answering its cards). */
-export function refetchFlashcardSet(store: Store, setId: string): Promise<boolean> {
+/** The set is read anew, after a write to it (joining it, answering its cards). */
+export function refetchFlashcardSet(store: Store, setId: string): void {
   store.set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
-  return fetchFlashcardSet(store, setId);
 }
 
-/** The first load, and the view event when the set could be shown. */
-export async function initFlashcardSet(store: Store, setId: string): Promise<void> {
-  if (!(await fetchFlashcardSet(store, setId))) return;
-  const state = store.get(flashcardSetStateAtom(setId));
-  if (state.kind !== "data") return;
+/** The view event, once the screen could show the set. */
+export function trackFlashcardSetView(store: Store, setId: string, name: string): void {
   void store
     .get(locatorAtom)
     .get(TrackViewItemEvent)
-    .call("flashcard_set", setId, state.name, {
+    .call("flashcard_set", setId, name, {
       origin: store.get(learnFlashcardSetOriginAtom(setId)),
     })
     .catch((error: unknown) => log.error(error));
@@ -165,11 +165,11 @@ export async function initFlashcardSet(store: Store, setId: string): Promise<voi
 export async function joinFlashcardSet(store: Store, setId: string): Promise<void> {
   try {
     await store.get(locatorAtom).get(JoinFlashcardSet).call(setId);
-    await refetchFlashcardSet(store, setId);
+    refetchFlashcardSet(store, setId);
     store.set(refreshFlashcardSetsOverviewAtom);
   } catch (error) {
     log.error(error);
-    store.set(flashcardSetStateAtom(setId), { kind: "error" });
+    store.set(flashcardSetFailedAtom(setId), true);
   }
 }
 
@@ -180,7 +180,7 @@ export const leaveFlashcardSetAtom = atom(null, async (get, set, setId: string) 
     return true;
   } catch (error) {
     log.error(error);
-    set(flashcardSetStateAtom(setId), { kind: "error" });
+    set(flashcardSetFailedAtom(setId), true);
     return false;
   }
 });

@@ -1,4 +1,3 @@
 export { dataOf } from "./data_of";
 export { firstOrNone } from "./first_or_none";
 export { keepLastOnFailure } from "./keep_last_on_failure";
-export { window } from "./window";

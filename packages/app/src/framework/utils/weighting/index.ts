@@ -2,7 +2,6 @@ export {
   calculateWeight,
   type FilterableItem,
   type UserWeightValues,
-  userWeightValues,
   type WeightedUser,
 } from "./weight";
-export { bestMatch, bestMatchDirect, sortByWeight, sortByWeightDirect } from "./weighted_list";
+export { bestMatch, sortByWeight } from "./weighted_list";

@@ -1,8 +1,8 @@
 import type { ContentComponent } from "@tavimo/shared/content";
+import { queryAnswer } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { firstValueFrom } from "rxjs";
 import type { AnalyticsEvent } from "../../../analytics";
-import { GetParents } from "../../../topics";
+import { parentsQuery } from "../../../topics";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { keptTopicCount } from "./edit/learning_plan_edit_state";
 import type { LearningPlanScreenContext } from "./learning_plan_screen_context";
@@ -14,7 +14,7 @@ export const seconds = (date: Date) => Math.trunc(date.getTime() / 1000);
 /** The events of the plan screen that more than one of its parts sends. */
 export function learningPlanScreenEvents({
   planId,
-  locator,
+  store,
   setting,
   track,
   now,
@@ -55,7 +55,7 @@ export function learningPlanScreenEvents({
     topic(component: ContentComponent, event: AnalyticsEvent["event"]) {
       if (component.kind !== "TopicComponent") return;
       const topicId = component.topic.identifier.lastSegment ?? "";
-      void firstValueFrom(locator.get(GetParents).call(topicId))
+      void queryAnswer(store, parentsQuery(topicId))
         .then(({ length: depth }) =>
           track({ event, parameters: { learning_plan_id: planId, topic_id: topicId, depth } }),
         )

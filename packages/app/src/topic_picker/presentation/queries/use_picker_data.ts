@@ -4,7 +4,11 @@ import type { Identifier } from "../../../document_database";
 import type { TopicData } from "../../../topics";
 import { topicPickerKeys } from "../../domain/topic_picker_keys";
 import type { TopicFilter } from "../../domain/topic_selection";
-import { type TopicPickerSession, useTopicPickerSession } from "../topic_picker_session";
+import {
+  pickerTreeReads,
+  type TopicPickerSession,
+  useTopicPickerSession,
+} from "../topic_picker_session";
 
 // A list whose filter changed keeps its rows until the new ones come.
 const keptWhileReading = { keepPrevious: true } as const;
@@ -13,6 +17,7 @@ const nodeQuery = resourceQuery({
   key: (session: TopicPickerSession, id: Identifier, parentId: Identifier | null) =>
     topicPickerKeys.node(session.id, id.toString(), parentId?.toString() ?? null),
   uses: [],
+  reads: pickerTreeReads,
   read: (_locator, session, id, parentId) => session.request(id, parentId),
   stale: "own",
 });
@@ -21,6 +26,7 @@ const childrenQuery = resourceQuery({
   key: (session: TopicPickerSession, data: TopicData, filter: TopicFilter) =>
     topicPickerKeys.children(session.id, data.id.toString(), filter),
   uses: [],
+  reads: pickerTreeReads,
   read: (_locator, session, data) => session.childrenOf(data),
   stale: "own",
 });
@@ -39,10 +45,8 @@ export function useChildren(data: TopicData) {
 const companyTopicsQuery = resourceQuery({
   key: (session: TopicPickerSession) => topicPickerKeys.companyTopics(session.id),
   uses: [],
-  read: async (_locator, session) =>
-    session.tree.userTopics.size > 0
-      ? [...session.tree.userTopics.values()]
-      : session.tree.loadUserTopics(),
+  reads: pickerTreeReads,
+  read: (_locator, session) => session.tree.loadUserTopics(),
   stale: "own",
 });
 
