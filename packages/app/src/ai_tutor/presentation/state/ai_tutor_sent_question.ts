@@ -1,8 +1,9 @@
 import { aiTutorModes } from "@tavimo/shared/data";
 import { atom } from "jotai";
-import { draftKey, dropDraftAtom, keepDraftAtom, takeDraftAtom } from "../../../drafts";
+import { dropDraftAtom, keepDraftAtom, takeDraftAtom } from "../../../drafts";
 import type { AiTutorMode } from "../../domain/ai_tutor_enums";
 import type { ConversationKey } from "./ai_tutor_chat_atoms";
+import { sentQuestionDraftKey as keyOf } from "./sent_question_draft_key";
 
 /**
  * A question on its way, kept on the device until its answer came: a reload while it waits for
@@ -17,9 +18,6 @@ export interface SentAiTutorQuestion {
   /** The chat it continues, ai_chats/{chatId}; null opens one. */
   readonly chat: string | null;
 }
-
-const keyOf = (conversation: ConversationKey) =>
-  draftKey("aiTutorSentQuestion", conversation ?? "assistant");
 
 const isMode = (value: unknown): value is AiTutorMode =>
   (aiTutorModes as readonly unknown[]).includes(value);
