@@ -3,9 +3,9 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
-import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { openHomeAssistantField } from "../../harness/open_home_assistant_field";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
@@ -211,15 +211,7 @@ journey(
   "the assistant quotes a topic's paragraphs, not a table's cell",
   async ({ page, platform }) => {
     inGerman(platform);
-    await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
-      data: { values: { show_ai_assistant: true } },
-    });
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await openWithSignInLink(page, platform, "/home", { consent: false });
-    await answerFirstPrompts(page);
-    const bar = page.getByRole("textbox", { name: "Frag mich oder suche nach etwas…" });
-    await bar.waitFor({ timeout: 20_000 });
-    await closeFeatureHints(page);
+    const bar = await openHomeAssistantField(page, platform);
     await bar.fill("Wie rechne ich 20 Prozent Rabatt aus?");
     await bar.press("Enter");
     await page.waitForURL("**/ai-assistant**");

@@ -290,3 +290,41 @@ journey.for([["de"], ["en"]] as const)(
     expect(await page.getByText(t.saveFailed).count()).toBe(0);
   },
 );
+
+journey(
+  "a set whose first save reached the platform but whose answer the network lost is made once when saved again",
+  async ({ page, platform }) => {
+    const t = texts.de;
+    const name = "Verben im Funkloch";
+    const stored = () =>
+      (
+        platform.context.db
+          .prepare("SELECT COUNT(*) AS n FROM flashcard_sets WHERE name = ?")
+          .get(name) as { n: number }
+      ).n;
+    await signInToFlashcards(page, platform, "de");
+    await page.goto("/library/create-flashcards-set");
+    await page.getByTestId("flashcard-set-name").fill(name);
+    await page.getByRole("button", { name: t.add }).click();
+    await addCardInSheet(page, "de", "to go", "went");
+    await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    // The first create reaches the platform, which makes the set; its answer never comes back.
+    let lost = 0;
+    await page.route(/\/v1\/flashcard_sets$/, async (route) => {
+      if (route.request().method() !== "POST" || lost > 0) return route.fallback();
+      lost += 1;
+      await route.fetch().catch(() => undefined);
+      await route.abort("internetdisconnected");
+    });
+    await page.getByRole("button", { name: t.done, exact: true }).click();
+    await page.getByText(t.saveFailed).waitFor({ timeout: 20_000 });
+    expect(stored()).toBe(1);
+
+    await page.getByRole("button", { name: t.done, exact: true }).click();
+    await page.waitForURL(/\/flashcards\/[\w-]+$/);
+    await expect.poll(() => count(page, "learning")).toBe("1");
+    expect(lost).toBe(1);
+    expect(stored()).toBe(1);
+  },
+);

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
 import { lookAt } from "../../harness/look_at";
+import { openHomeAssistantField } from "../../harness/open_home_assistant_field";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
@@ -14,6 +15,7 @@ import {
   seededAccount,
   signInAndOpenApp,
 } from "../../harness/sign_in_and_open_app";
+import { swallowPlatform } from "../../harness/swallow_platform";
 
 const question = "Was passiert mit dem Nenner?";
 const tutorAnswer = (page: Page) =>
@@ -27,6 +29,25 @@ const tutorRequests = (page: Page) => {
   });
   return sent;
 };
+
+/** The questions the platform keeps with this text, in any chat. */
+const storedQuestions = (platform: JourneyFixtures["platform"], text: string) =>
+  (
+    platform.context.db
+      .prepare("SELECT COUNT(*) AS n FROM ai_chat_messages WHERE role = 'user' AND content = ?")
+      .get(text) as { n: number }
+  ).n;
+
+/** The chats the platform opened with this question. */
+const storedChats = (platform: JourneyFixtures["platform"], text: string) =>
+  (
+    platform.context.db
+      .prepare(
+        `SELECT COUNT(DISTINCT chat_id) AS n FROM ai_chat_messages
+         WHERE role = 'user' AND content = ?`,
+      )
+      .get(text) as { n: number }
+  ).n;
 
 /** At a desktop's width, the question typed into the tutor's panel of the topic's page. */
 async function questionInTopicPanel(page: Page, platform: JourneyFixtures["platform"]) {
@@ -228,3 +249,144 @@ journey("a dismissed content card stays away after a reload", async ({ page }) =
   await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor();
   expect(await tips().count()).toBe(0);
 });
+
+/**
+ * Where a tutor question is asked: the topic's side panel at 1440, whose page needs the topic's
+ * content to show again, and the full chat at 390, which needs nothing.
+ */
+const tutorPlaces = [
+  {
+    place: "the topic's side panel",
+    width: 1440,
+    path: "/topic/adding-fractions",
+    open: async (page: Page, platform: JourneyFixtures["platform"]) => {
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
+    },
+    showsWhileSwallowed: false,
+  },
+  {
+    place: "the tutor's chat",
+    width: 390,
+    path: "/ai-tutor",
+    open: openTutorOnTopic,
+    showsWhileSwallowed: true,
+  },
+];
+
+journey(
+  "a question asked offline in the tutor's chat survives a reload offline, shown as waiting, and is sent once online",
+  async ({ page, platform }) => {
+    const asked = "Was passiert mit dem Nenner nach dem Neuladen?";
+    await openTutorOnTopic(page, platform);
+    await keptByWorker(page);
+    await page.context().setOffline(true);
+    await tutorField(page).fill(asked);
+    await tutorField(page).press("Enter");
+    await waiting(page).waitFor();
+
+    await page.reload();
+    await page.getByText(asked).waitFor({ timeout: 20_000 });
+    await waiting(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/ai-tutor");
+    await lookAt(page, "offline_kept_work", "tutor-waiting-after-reload");
+    expect(storedQuestions(platform, asked)).toBe(0);
+
+    await page.context().setOffline(false);
+    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await waiting(page).waitFor({ state: "detached" });
+    expect(storedQuestions(platform, asked)).toBe(1);
+    // Answered, it is not sent again by the next start.
+    await page.reload();
+    await tutorField(page).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByText(asked).count()).toBe(0);
+    expect(storedQuestions(platform, asked)).toBe(1);
+  },
+);
+
+journey.for(tutorPlaces)(
+  "at $width px a question asked in $place while the network swallows requests survives a reload on that network and is sent once requests flow",
+  async ({ width, path, open, showsWhileSwallowed }, { page, platform }) => {
+    const asked = `Was passiert mit dem Nenner im Funkloch bei ${width}?`;
+    await open(page, platform);
+    await keptByWorker(page);
+    const release = await swallowPlatform(page.context());
+    await tutorField(page).fill(asked);
+    await tutorField(page).press("Enter");
+    await waiting(page).waitFor({ timeout: 30_000 });
+
+    await page.reload();
+    if (showsWhileSwallowed) {
+      await page.getByText(asked).waitFor({ timeout: 30_000 });
+      await waiting(page).waitFor({ timeout: 30_000 });
+      expect(new URL(page.url()).pathname).toBe(path);
+      expect(await tutorField(page).inputValue()).toBe("");
+    } else {
+      // Without the topic's content its page can't show: the offline page stands in for it.
+      await page.getByRole("heading", { name: "Du bist offline" }).waitFor({ timeout: 30_000 });
+    }
+    await page.screenshot({
+      path: `e2e/screenshots/offline_kept_work/tutor-swallowed-reload-${width}.png`,
+    });
+    expect(storedQuestions(platform, asked)).toBe(0);
+
+    await release();
+    await page.getByText(asked).waitFor({ timeout: 60_000 });
+    await tutorAnswer(page).first().waitFor({ timeout: 60_000 });
+    expect(new URL(page.url()).pathname).toBe(path);
+    await expect.poll(() => storedQuestions(platform, asked), { timeout: 30_000 }).toBe(1);
+    expect(storedChats(platform, asked)).toBe(1);
+  },
+);
+
+journey(
+  "a question whose first answer the network lost reaches the platform once: one chat, one message",
+  async ({ page, platform }) => {
+    const asked = "Was passiert mit dem Nenner, wenn die Antwort verloren geht?";
+    await openTutorOnTopic(page, platform);
+    // The first request reaches the platform, which keeps the question; its answer never comes.
+    let lost = 0;
+    await page.route("**/v2/ai_chats", async (route) => {
+      if (lost > 0) return route.continue();
+      lost += 1;
+      await route.fetch().catch(() => undefined);
+      await route.abort("internetdisconnected");
+    });
+    await tutorField(page).fill(asked);
+    await tutorField(page).press("Enter");
+    await tutorAnswer(page).first().waitFor({ timeout: 60_000 });
+    expect(lost).toBe(1);
+    expect(storedChats(platform, asked)).toBe(1);
+    expect(storedQuestions(platform, asked)).toBe(1);
+    expect(await page.getByText(asked).count()).toBe(1);
+  },
+);
+
+journey(
+  "at a desktop's width home stays offline while its assistant field holds text; the question then waits, survives a reload and is sent once online",
+  async ({ page, platform }) => {
+    const asked = "Wie rechne ich 20 Prozent Rabatt im Zug aus?";
+    const bar = await openHomeAssistantField(page, platform);
+    await keptByWorker(page);
+    await bar.fill("Wie rechne ich");
+
+    await page.context().setOffline(true);
+    await page.getByText(/^Du bist offline\. Du kannst hier weitermachen/).waitFor();
+    expect(new URL(page.url()).pathname).toBe("/home");
+    await bar.pressSequentially(" 20 Prozent Rabatt im Zug aus?");
+    expect(await bar.inputValue()).toBe(asked);
+    await lookAt(page, "offline_kept_work", "home-field-offline");
+    await bar.press("Enter");
+    await page.waitForURL("**/ai-assistant**");
+    await waiting(page).waitFor();
+
+    await page.reload();
+    await page.getByText(asked).waitFor({ timeout: 20_000 });
+    await waiting(page).waitFor();
+    expect(storedQuestions(platform, asked)).toBe(0);
+
+    await page.context().setOffline(false);
+    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => storedQuestions(platform, asked)).toBe(1);
+  },
+);

@@ -55,15 +55,21 @@ const none = {
   userGeneratedTopicIdentifier: null,
 };
 
-function post(path: string, body: unknown, token = pupil) {
+function post(path: string, body: unknown, token = pupil, headers: Record<string, string> = {}) {
   return fetch(`${platform.url}/v2/ai_chats${path}`, {
     method: "POST",
-    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    headers: { authorization: `Bearer ${token}`, "content-type": "application/json", ...headers },
     body: JSON.stringify(body),
   });
 }
 
-const start = (content: string, scope: object = fractions, uid = "seed-pupil", token = pupil) =>
+const start = (
+  content: string,
+  scope: object = fractions,
+  uid = "seed-pupil",
+  token = pupil,
+  headers: Record<string, string> = {},
+) =>
   post(
     "",
     {
@@ -72,6 +78,7 @@ const start = (content: string, scope: object = fractions, uid = "seed-pupil", t
       runtimeType: "startChat",
     },
     token,
+    headers,
   );
 
 /** The events of a streamed answer, by name, in order. */
@@ -185,6 +192,33 @@ describe("a chat", () => {
     const rate = `/${answer.split("/").slice(1).join("/")}:feedback`;
     expect((await post(rate, feedback, trainer)).status).toBe(403);
     expect((await post(rate, feedback)).status).toBe(200);
+  });
+
+  test("a question sent again under its key makes one chat and one message, and streams the same answer", async () => {
+    const token = await platform.tokenFor("repeater");
+    const ask = (content: string, headers: Record<string, string> = {}) =>
+      start(content, none, "repeater", token, headers);
+    const question = "Was passiert mit dem Nenner?";
+    const key = { "Idempotency-Key": crypto.randomUUID() };
+    const first = await eventsOf(await ask(question, key));
+    const again = await eventsOf(await ask(question, key));
+    expect(again).toEqual(first);
+    const chat = String(first[0]?.data.identifier).split("/")[1] ?? "";
+    const path = `/${chat}/messages`;
+    const body = { message: { role: "user", content: "Nenner" }, runtimeType: "sendMessage" };
+    const messageKey = { "Idempotency-Key": crypto.randomUUID() };
+    const sent = await eventsOf(await post(path, body, token, messageKey));
+    expect(await eventsOf(await post(path, body, token, messageKey))).toEqual(sent);
+    const { db } = platform.context;
+    const count = (sql: string, ...args: string[]) =>
+      (db.prepare<string[], { n: number }>(sql).get(...args) as { n: number }).n;
+    const chats = () => count("SELECT COUNT(*) AS n FROM ai_chats WHERE uid = ?", "repeater");
+    expect(chats()).toBe(1);
+    expect(count("SELECT COUNT(*) AS n FROM ai_chat_messages WHERE chat_id = ?", chat)).toBe(4);
+    // The same key on another question is refused, and a new key asks again.
+    expect((await ask("Something else", key)).status).toBe(422);
+    await eventsOf(await ask(question));
+    expect(chats()).toBe(2);
   });
 
   test("the assistant answers from the best full-text matches", async () => {

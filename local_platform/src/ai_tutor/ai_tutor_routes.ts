@@ -12,6 +12,7 @@ import { envelope } from "../frame/api_envelope";
 import { ApiError, notFound, permissionDenied, resourceExhausted } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import { openEventStream } from "../frame/event_stream_reply";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { PlatformContext, RouteGroup } from "../frame/platform_context";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 import { AiTutorStore, aiTutorSchema, type StoredChat } from "./ai_tutor_store";
@@ -52,6 +53,14 @@ function ownTopicOf(context: PlatformContext, uid: string, path: string | null):
   return { name: row.name, components: JSON.parse(row.components) as Json };
 }
 
+/** An answer as it was kept, to stream now or again for a repeated request. */
+interface RecordedAnswer {
+  readonly chat: StoredChat;
+  readonly messageId: string;
+  readonly text: string;
+  readonly sources: readonly string[];
+}
+
 const chatParams = z.object({ chatId: z.string().uuid() });
 const feedbackParams = z.object({
   chatId: z.string().uuid(),
@@ -63,7 +72,7 @@ export const aiTutorRoutes: RouteGroup = {
   name: "ai_tutor",
   prefix: "/v2/ai_chats",
   bodyLimit: bodyLimits.form,
-  schema: aiTutorSchema,
+  schema: [...aiTutorSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const store = new AiTutorStore(context.db);
     const limited = await rateLimiter(app, resourceExhausted);
@@ -75,20 +84,23 @@ export const aiTutorRoutes: RouteGroup = {
       return chat;
     };
 
-    /** Streams the answer: the sources come after its text in a new chat, before it later on. */
-    const stream = async (
-      reply: Parameters<typeof openEventStream>[0],
-      chat: StoredChat,
-      question: string,
-      opening: boolean,
-    ) => {
-      const uid = chat.uid;
-      const la = languageOf(context.db, uid, chat.scope);
-      const own = ownTopicOf(context, uid, chat.scope.userGeneratedTopicIdentifier);
+    /** Answers the question and keeps both in the chat: what a repeated request streams again. */
+    const record = (chat: StoredChat, question: string, opening: boolean): RecordedAnswer => {
+      const la = languageOf(context.db, chat.uid, chat.scope);
+      const own = ownTopicOf(context, chat.uid, chat.scope.userGeneratedTopicIdentifier);
       const mode: TutorMode = opening ? chat.mode : "askQuestion";
       const answer = tutorAnswer(context.db, la, chat.scope, question, mode, own);
       store.addMessage(chat.id, "user", question);
       const messageId = store.addMessage(chat.id, "assistant", answer.text);
+      return { chat, messageId, text: answer.text, sources: answer.sources };
+    };
+
+    /** Streams the answer: the sources come after its text in a new chat, before it later on. */
+    const stream = async (
+      reply: Parameters<typeof openEventStream>[0],
+      { chat, messageId, text, sources: cited }: RecordedAnswer,
+      opening: boolean,
+    ) => {
       const identifier = `ai_chats/${chat.id}/messages/${messageId}`;
       const events = openEventStream(reply);
       let open = true;
@@ -98,22 +110,22 @@ export const aiTutorRoutes: RouteGroup = {
       const sources = () =>
         events.send("ai_chat_sources", {
           identifier,
-          sources: answer.sources.map((source) => ({ identifier: source, type: "topic" })),
+          sources: cited.map((source) => ({ identifier: source, type: "topic" })),
         });
       if (opening) {
         events.send("ai_chat", {
           identifier: `ai_chats/${chat.id}`,
           mode: chat.mode,
-          userIdentifier: `users/${uid}`,
+          userIdentifier: `users/${chat.uid}`,
           ...chat.scope,
         });
-      } else if (answer.sources.length > 0) sources();
-      for (const piece of piecesOf(answer.text)) {
+      } else if (cited.length > 0) sources();
+      for (const piece of piecesOf(text)) {
         if (!open) return;
         events.send("ai_chat_message", { identifier, role: "assistant", contentDelta: piece });
         await sleep(pieceDelayMs);
       }
-      if (opening && answer.sources.length > 0) sources();
+      if (opening && cited.length > 0) sources();
       // The answer's last event: a stream that closes before it was cut off.
       events.send("ai_chat_done", { identifier });
       events.close();
@@ -134,7 +146,12 @@ export const aiTutorRoutes: RouteGroup = {
         const { mode, userIdentifier: _user, ...scope } = aiChat;
         checkScope(context.db, uid, scope);
         refuse(message.content);
-        await stream(reply, store.createChat(uid, mode, scope), message.content, true);
+        // A question sent again under its key, its first answer lost on the way, opens no second
+        // chat: the answer it got streams again.
+        const recorded = answerOnce(context.db, request, () =>
+          record(store.createChat(uid, mode, scope), message.content, true),
+        );
+        await stream(reply, recorded, true);
       },
     );
 
@@ -147,7 +164,10 @@ export const aiTutorRoutes: RouteGroup = {
       async (request, reply) => {
         const chat = ownChat(request.caller.uid, request.params.chatId);
         refuse(request.body.message.content);
-        await stream(reply, chat, request.body.message.content, false);
+        const recorded = answerOnce(context.db, request, () =>
+          record(chat, request.body.message.content, false),
+        );
+        await stream(reply, recorded, false);
       },
     );
 

@@ -27,11 +27,15 @@ async function call(
   method: "GET" | "POST" | "PUT" | "PATCH" | "DELETE",
   url: string,
   payload?: object,
+  headers: Record<string, string> = {},
 ) {
   const response = await platform.app.inject({
     method,
     url: `/v1/flashcard_sets${url}`,
-    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    headers: {
+      ...headers,
+      ...(uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` }),
+    },
     ...(payload === undefined ? {} : { payload }),
   });
   return { status: response.statusCode, body: response.body === "" ? null : response.json() };
@@ -206,6 +210,49 @@ describe("the answers fit the app's readers", () => {
       deleted: ["card-of-another-set"],
     });
     expect(foreign.status).toBe(404);
+  });
+});
+
+describe("a write sent again under its Idempotency-Key is made once, with the same answer", () => {
+  const setsOf = async (uid: string) =>
+    flashcardSetsPageSchema.parse((await call(uid, "GET", "?pageSize=20")).body).flashcardSets;
+  const boxOf = async (uid: string, setId: string, card: string) =>
+    flashcardSetCardsSchema
+      .parse((await call(uid, "GET", `/${setId}/flashcards`)).body)
+      .flashcards.find((entry) => entry.identifier.endsWith(`/${card}`))?.box;
+  test.each([
+    [
+      "a new set",
+      async () => {
+        const flashcardSet = { title: "Im Zug", iconAssetIdentifier: null, iconUrl: null };
+        return ["", { flashcardSet, flashcards: [{ front: "a", back: "b" }] }] as const;
+      },
+      async () => (await setsOf("seed-pupil")).length,
+      1,
+    ],
+    [
+      "an answer to a card",
+      async () => {
+        const card = await firstCardOf("seed-pupil", "fc-seed-pupil-history");
+        return [`/fc-seed-pupil-history/flashcards/${card}:answer`, { correct: true }] as const;
+      },
+      async () =>
+        boxOf(
+          "seed-pupil",
+          "fc-seed-pupil-history",
+          await firstCardOf("seed-pupil", "fc-seed-pupil-history"),
+        ),
+      1,
+    ],
+  ])("%s", async (_, request, count, grows) => {
+    const [url, payload] = await request();
+    const before = Number(await count());
+    const key = { "Idempotency-Key": crypto.randomUUID() };
+    const first = await call("seed-pupil", "POST", url, payload, key);
+    const again = await call("seed-pupil", "POST", url, payload, key);
+    expect(first.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(Number(await count())).toBe(before + grows);
   });
 });
 

@@ -132,18 +132,21 @@ export const flashcardSetsRoutes: RouteGroup = {
       };
     });
 
+    // A create sent again with its key, its first answer lost on the way, makes no second set.
     app.post("/", { schema: { body: createBody } }, async (request) => {
       const { uid } = request.caller;
       const { flashcardSet, flashcards } = request.body;
-      const setId = store.create(
-        uid,
-        {
-          name: flashcardSet.title,
-          iconAsset: flashcardSet.iconAssetIdentifier,
-          iconUrl: iconToStore(request, flashcardSet.iconUrl),
-        },
-        flashcards,
-        Date.now(),
+      const setId = answerOnce(context.db, request, () =>
+        store.create(
+          uid,
+          {
+            name: flashcardSet.title,
+            iconAsset: flashcardSet.iconAssetIdentifier,
+            iconUrl: iconToStore(request, flashcardSet.iconUrl),
+          },
+          flashcards,
+          Date.now(),
+        ),
       );
       return whole(request, existing(setId), "owner");
     });

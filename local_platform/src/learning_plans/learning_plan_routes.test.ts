@@ -28,11 +28,17 @@ afterAll(() => platform.close());
 
 const store = () => DocumentStore.for(platform.context.db);
 
-async function send(uid: string, method: "POST" | "DELETE", url: string, body?: object) {
+async function send(
+  uid: string,
+  method: "POST" | "DELETE",
+  url: string,
+  body?: object,
+  headers: Record<string, string> = {},
+) {
   const response = await platform.app.inject({
     method,
     url: `/v2/learning_plans/${url}`,
-    headers: { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    headers: { ...headers, authorization: `Bearer ${await platform.tokenFor(uid)}` },
     ...(body && { payload: body }),
   });
   return { status: response.statusCode, body: response.json() };
@@ -68,6 +74,21 @@ describe("copying a plan", () => {
       ((content?._items ?? []) as string[]).map((item, index) => [item, index, null]),
     );
     expect(store().get(learningPlanTemplatePath(copyId))).toBeNull();
+  });
+
+  test("a copy asked again under its Idempotency-Key makes one plan and gets the same answer", async () => {
+    const owned = () =>
+      store()
+        .query({ collection: "learningPlans_v2" })
+        .filter(({ data }) => data.name === "Im Zug kopiert").length;
+    const before = owned();
+    const key = { "Idempotency-Key": crypto.randomUUID() };
+    const body = { learningPlanName: "Im Zug kopiert" };
+    const first = await send("seed-student", "POST", "seed-template-fractions:copy", body, key);
+    const again = await send("seed-student", "POST", "seed-template-fractions:copy", body, key);
+    expect(first.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(owned()).toBe(before + 1);
   });
 
   test.each([

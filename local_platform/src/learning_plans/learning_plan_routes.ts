@@ -8,6 +8,7 @@ import { envelope } from "../frame/api_envelope";
 import { permissionDenied } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
 import type { Db } from "../frame/database";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 import { membershipWrites } from "./assign_members";
 import { learningPlanOrFail } from "./learning_plan_or_fail";
@@ -98,6 +99,7 @@ export const learningPlanRoutes: RouteGroup = {
   name: "learning_plans",
   prefix: "/v2/learning_plans",
   bodyLimit: bodyLimits.form,
+  schema: idempotencySchema,
   async plugin(app, { context }) {
     const store = DocumentStore.for(context.db);
     const planOrFail = (planId: string) => learningPlanOrFail(store, planId);
@@ -128,16 +130,19 @@ export const learningPlanRoutes: RouteGroup = {
         if (!isMember && store.get(learningPlanTemplatePath(planId)) === null) {
           throw permissionDenied("Only a member or anyone for a template copies a plan");
         }
-        const { copyId, writes } = copyWrites(
-          context.db,
-          store,
-          source,
-          planId,
-          uid,
-          request.body.learningPlanName,
-        );
-        commitAll(store, writes);
-        return envelope({ learningPlan: { identifier: `learning_plans/${copyId}` } });
+        // A copy asked again with its key, its first answer lost on the way, makes no second one.
+        return answerOnce(context.db, request, () => {
+          const { copyId, writes } = copyWrites(
+            context.db,
+            store,
+            source,
+            planId,
+            uid,
+            request.body.learningPlanName,
+          );
+          commitAll(store, writes);
+          return envelope({ learningPlan: { identifier: `learning_plans/${copyId}` } });
+        });
       },
     );
   },

@@ -36,11 +36,20 @@ const createBody = (uid: string, overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const call = async (method: "GET" | "POST", url: string, uid: string | null, payload?: object) =>
+const call = async (
+  method: "GET" | "POST",
+  url: string,
+  uid: string | null,
+  payload?: object,
+  headers: Record<string, string> = {},
+) =>
   platform.app.inject({
     method,
     url,
-    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    headers: {
+      ...headers,
+      ...(uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` }),
+    },
     ...(payload === undefined ? {} : { payload }),
   });
 
@@ -89,6 +98,22 @@ test("a session draws the topic's tasks below it in order, and lists them all wi
   });
   const paged = await call("GET", `/v2/practice_sessions/${id}/tasks?pageToken=0&pageSize=2`, "u1");
   expect(getPracticeSessionTasksResponseSchema.parse(paged.json()).nextPageToken).toBe("1");
+});
+
+test("an answer sent again under its Idempotency-Key counts once and gets the first answer", async () => {
+  const { id } = await create("u3");
+  const path = `/v2/practice_sessions/${id}/tasks/t1:answer`;
+  const key = { "Idempotency-Key": crypto.randomUUID() };
+  const first = await call("POST", path, "u3", checkable(1), key);
+  const again = await call("POST", path, "u3", checkable(1), key);
+  expect(again.json()).toEqual(first.json());
+  // The key names that one answer: another under it is refused.
+  expect((await call("POST", path, "u3", checkable(0), key)).statusCode).toBe(422);
+  const end = await call("POST", `/v2/practice_sessions/${id}:end`, "u3", { reason: "finished" });
+  expect(practiceSessionResponseSchema.parse(end.json()).practiceSession.statistics).toMatchObject({
+    tasksSolved: 1,
+    tasksCorrect: 1,
+  });
 });
 
 test("answers give the statistics and, once ended, the estimated mark; an end is answered again alike", async () => {

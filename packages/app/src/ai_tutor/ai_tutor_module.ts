@@ -6,7 +6,8 @@ import {
   homeSectionKey,
   LaterHomePart,
 } from "../home";
-import { laterRegistrationsOnceIdle } from "../navigation";
+import { keptWorkKey, laterRegistrationsOnceIdle } from "../navigation";
+import { keptQuestionWork } from "./presentation/state/kept_question_work";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -65,6 +66,9 @@ export const aiTutorModule = {
     l.registerSingleton(homeSectionKey("aiTutorBanner"), homeViews.aiTutorBanner);
     l.registerSingleton(homeSectionKey("aiTutorChatBar"), homeViews.aiTutorChatBar);
     l.registerSingleton(homeSectionKey("aiTutorStickyBar"), homeViews.aiTutorStickyBar);
+    for (const route of ["aiTutor", "aiAssistant"]) {
+      l.registerFactory(keptWorkKey, () => keptQuestionWork(l), { instanceName: route });
+    }
   },
   registerLater: () => import("./register_ai_tutor").then((file) => file.registerAiTutor),
   routes: [

@@ -1,6 +1,6 @@
-export { type DraftEditor, draftKey } from "./domain/draft";
+export { type DraftEditor, type DraftStore, draftKey, type KeptDraft } from "./domain/draft";
 export * from "./keys";
-export { dropDraftAtom } from "./presentation/draft_atoms";
+export { dropDraftAtom, keepDraftAtom, takeDraftAtom } from "./presentation/draft_atoms";
 export {
   type DraftCodec,
   type DraftHandle,

@@ -123,6 +123,34 @@ describe("creating a plan from chosen topics", () => {
     expect(items.every((item) => item.learningDate !== null)).toBe(true);
   });
 
+  test("written again after the answer to its last write was lost, it is one plan with one set of items", async () => {
+    await signInAs("seed-trainer");
+    const database = app.locator.get(databaseDataSourceKey);
+    const set = database.set.bind(database);
+    // The content reaches the platform, and its answer never comes back.
+    const lost = vi.spyOn(database, "set").mockImplementation(async (identifier, data) => {
+      await set(identifier, data);
+      if (identifier.toString().includes("learningPlanContent")) {
+        throw new Error("The answer was lost");
+      }
+    });
+    const plansNamed = () =>
+      store()
+        .query({ collection: "learningPlans_v2" })
+        .filter(({ data }) => data.name === "Mathe im Zug").length;
+    await expect(create("Mathe im Zug")).rejects.toThrow("The answer was lost");
+    lost.mockRestore();
+    const planId = await create("Mathe im Zug");
+    expect(plansNamed()).toBe(1);
+    expect(
+      store().query({ collection: `learningPlans_v2/${planId}/learningPlanContent` }),
+    ).toHaveLength(1);
+    expect(itemsOf(planId, "seed-trainer")).toHaveLength(4);
+    // Once made, the same form again is a plan of its own.
+    await create("Mathe im Zug");
+    expect(plansNamed()).toBe(2);
+  });
+
   test("a user's first plan becomes the dashboard's", async () => {
     await signInAs("seed-student");
     const planId = await create("Erster Plan");

@@ -45,7 +45,8 @@ export function registerLearningPlanRepositories(l: ServiceLocator): void {
     learningPlanApiRepoKey,
     () => new LearningPlanApiRepoImpl(l.get(userRepoKey), l.get(learningPlanDataSourceKey)),
   );
-  l.registerFactory(
+  // One for the run: it keeps the keys of copies whose tries failed.
+  l.registerLazySingleton(
     CopyLearningPlan,
     () => new CopyLearningPlan(l.get(learningPlanRepoKey), l.get(learningPlanApiRepoKey)),
   );

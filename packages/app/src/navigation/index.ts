@@ -75,7 +75,11 @@ export {
   routePageClass,
   usePageTitleId,
 } from "./presentation/page/page_frame";
-export { useOfflineNoticeText, useWorkOnScreen } from "./presentation/page/work_on_screen";
+export {
+  useOfflineNoticeText,
+  useWorkOnScreen,
+  workOnScreenAtom,
+} from "./presentation/page/work_on_screen";
 export { popOrInitial } from "./presentation/pop_or_initial";
 export { popOrOpenInitialRouteAtom } from "./presentation/pop_or_open_initial_route";
 export {

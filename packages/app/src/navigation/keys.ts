@@ -11,6 +11,14 @@ export const ltiRedirectInterceptorName = "lti_redirect_interceptor";
 /** The redirect chain, built anew for each router. */
 export const redirectInterceptorsKey =
   serviceKey<readonly RedirectInterceptor[]>("redirectInterceptors");
+/**
+ * Work a route's screen holds that is kept on the device, under the route's name as instance: a
+ * page started again offline (a reload) opens that screen with it instead of the offline page.
+ */
+export interface KeptWork {
+  holds(uri: URL): boolean;
+}
+export const keptWorkKey = serviceKey<KeptWork>("keptWork");
 /** Registered by the user feature, which sits above navigation. */
 export const signedInProfileKey = serviceKey<SignedInProfile>("signedInProfile");
 /** The main screen around the shell's branches; the main shell's feature registers it. */

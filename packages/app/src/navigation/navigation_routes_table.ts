@@ -70,7 +70,8 @@ export const navigationRouteTable = [
     pathTemplate: "/home/trainer-benefits",
     lookup: "exact",
   },
-  { name: "home", pathTemplate: "/home", lookup: "exact" },
+  // While the assistant's field on it holds a question being typed.
+  { name: "home", pathTemplate: "/home", lookup: "exact", holdsWork: "whileEditing" },
   { name: "search", pathTemplate: "/search", lookup: "exact" },
   { name: "library", pathTemplate: "/library", lookup: "exact" },
   { name: "profile", pathTemplate: "/profile", lookup: "exact" },
@@ -249,10 +250,12 @@ export const navigationRouteTable = [
     pathTemplate: "/ai-tutor-onboarding",
     lookup: "exact",
   },
+  // The assistant's conversation and the question being typed.
   {
     name: "aiAssistant",
     pathTemplate: "/ai-assistant",
     lookup: "exact",
+    holdsWork: "always",
   },
   {
     name: "pdfAttachment",

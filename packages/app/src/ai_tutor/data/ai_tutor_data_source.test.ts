@@ -79,6 +79,21 @@ describe("requests", () => {
     expect(JSON.parse(String(init?.body))).toEqual(start);
   });
 
+  test("a start and a message carry their question's key, the same on every try", async () => {
+    const fetch = serve(() => reply(200, done));
+    const body = {
+      message: { role: "user" as const, content: "x" },
+      runtimeType: "sendMessage" as const,
+    };
+    const chat = new Identifier("ai_chats/abc");
+    for (let tries = 0; tries < 2; tries++) {
+      await lastValueFrom(source().startChat("t", start, "k1"), { defaultValue: null });
+      await lastValueFrom(source().sendMessage("t", chat, body, "k2"), { defaultValue: null });
+    }
+    const keyOf = (init?: RequestInit) => new Headers(init?.headers).get("Idempotency-Key");
+    expect(fetch.mock.calls.map(([, init]) => keyOf(init))).toEqual(["k1", "k2", "k1", "k2"]);
+  });
+
   test.each([
     ["a message", "ai_chats/abc", "/v2/ai_chats/abc/messages"],
     ["a rating", "ai_chats/abc/messages/m1", "/v2/ai_chats/abc/messages/m1:feedback"],

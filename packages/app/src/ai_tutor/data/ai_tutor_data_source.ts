@@ -17,12 +17,22 @@ import {
 } from "./ai_tutor_exceptions";
 import type { AiTutorResponseMapper } from "./ai_tutor_response_mapper";
 
+/**
+ * A question's `idempotencyKey` goes as its Idempotency-Key: sent again under it (its answer lost
+ * on the way, or the page reloaded while it waited), it makes no second chat or message, and the
+ * platform streams the answer it gave.
+ */
 export interface AiTutorDataSource {
-  startChat(idToken: string, body: AiTutorStartChatRequestBody): Observable<AiTutorApiResponse>;
+  startChat(
+    idToken: string,
+    body: AiTutorStartChatRequestBody,
+    idempotencyKey?: string,
+  ): Observable<AiTutorApiResponse>;
   sendMessage(
     idToken: string,
     chat: Identifier,
     body: AiTutorSendMessageRequestBody,
+    idempotencyKey?: string,
   ): Observable<AiTutorApiResponse>;
   sendMessageFeedback(
     body: AiTutorMessageFeedbackRequestBody,
@@ -49,12 +59,22 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
     private readonly stallMs?: number,
   ) {}
 
-  startChat(idToken: string, body: AiTutorStartChatRequestBody) {
-    return this.answer(idToken, body, "/v2/ai_chats");
+  startChat(idToken: string, body: AiTutorStartChatRequestBody, idempotencyKey?: string) {
+    return this.answer(idToken, body, "/v2/ai_chats", idempotencyKey);
   }
 
-  sendMessage(idToken: string, chat: Identifier, body: AiTutorSendMessageRequestBody) {
-    return this.answer(idToken, body, `/v2/ai_chats/${chat.lastSegment ?? ""}/messages`);
+  sendMessage(
+    idToken: string,
+    chat: Identifier,
+    body: AiTutorSendMessageRequestBody,
+    idempotencyKey?: string,
+  ) {
+    return this.answer(
+      idToken,
+      body,
+      `/v2/ai_chats/${chat.lastSegment ?? ""}/messages`,
+      idempotencyKey,
+    );
   }
 
   async sendMessageFeedback(
@@ -72,11 +92,16 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
     await response.body?.cancel();
   }
 
-  private answer(idToken: string, body: unknown, path: string): Observable<AiTutorApiResponse> {
+  private answer(
+    idToken: string,
+    body: unknown,
+    path: string,
+    idempotencyKey: string | undefined,
+  ): Observable<AiTutorApiResponse> {
     return defer(() => {
       const controller = new AbortController();
       return defer(() =>
-        this.requestStream(idToken, body, path, controller.signal, chatTimeoutMs),
+        this.requestStream(idToken, body, path, controller.signal, chatTimeoutMs, idempotencyKey),
       ).pipe(
         switchMap((response) => this.chunksInTime(response)),
         catchError((error: unknown) => this.mapRequestException(error)),
@@ -112,6 +137,7 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
     path: string,
     signal: AbortSignal,
     timeoutMs = defaultTimeoutMs,
+    idempotencyKey?: string,
   ): Promise<Response> {
     const headers: Record<string, string> = {
       accept: "*/*",
@@ -119,6 +145,7 @@ export class AiTutorDataSourceImpl implements AiTutorDataSource {
     };
     if (idToken !== "") headers.authorization = `Bearer ${idToken}`;
     headers["content-type"] = "application/json";
+    if (idempotencyKey !== undefined) headers["Idempotency-Key"] = idempotencyKey;
     const head = new AbortController();
     signal.addEventListener("abort", () => head.abort());
     let timedOut = false;

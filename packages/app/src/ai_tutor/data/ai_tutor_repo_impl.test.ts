@@ -33,20 +33,24 @@ describe("starting a chat", () => {
       ...emptyAiTutorScope,
       userGeneratedTopic: new Identifier("userGeneratedTopics/t"),
     };
-    await lastValueFrom(repo.startChat("Hi", "summarize", scope), { defaultValue: null });
-    expect(dataSource.startChat).toHaveBeenCalledWith("t", {
-      aiChat: {
-        mode: "summarize",
-        userIdentifier: "users/u1",
-        subjectIdentifier: null,
-        topicIdentifier: null,
-        subtopicIdentifier: null,
-        contentTopicIdentifier: null,
-        userGeneratedTopicIdentifier: "userGeneratedTopics/t",
+    await lastValueFrom(repo.startChat("Hi", "summarize", scope, "k1"), { defaultValue: null });
+    expect(dataSource.startChat).toHaveBeenCalledWith(
+      "t",
+      {
+        aiChat: {
+          mode: "summarize",
+          userIdentifier: "users/u1",
+          subjectIdentifier: null,
+          topicIdentifier: null,
+          subtopicIdentifier: null,
+          contentTopicIdentifier: null,
+          userGeneratedTopicIdentifier: "userGeneratedTopics/t",
+        },
+        message: { role: "user", content: "Hi" },
+        runtimeType: "startChat",
       },
-      message: { role: "user", content: "Hi" },
-      runtimeType: "startChat",
-    });
+      "k1",
+    );
   });
 
   test.each([

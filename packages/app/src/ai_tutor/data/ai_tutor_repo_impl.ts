@@ -35,7 +35,12 @@ export class AiTutorRepoImpl implements AiTutorRepo {
     return token;
   }
 
-  startChat(content: string, mode: AiTutorMode, scope: AiTutorScope): Observable<AiTutorMessage> {
+  startChat(
+    content: string,
+    mode: AiTutorMode,
+    scope: AiTutorScope,
+    idempotencyKey?: string,
+  ): Observable<AiTutorMessage> {
     return defer(async () => {
       // The user as known now: nobody signed in fails at once instead of waiting.
       const user = await firstValueFrom(this.users.getUser());
@@ -44,32 +49,42 @@ export class AiTutorRepoImpl implements AiTutorRepo {
     }).pipe(
       switchMap(({ user, token }) =>
         this.handler.handle(
-          this.dataSource.startChat(token, {
-            aiChat: {
-              mode,
-              userIdentifier: `users/${user.uid}`,
-              subjectIdentifier: pathOf(scope.subject),
-              topicIdentifier: pathOf(scope.topic),
-              subtopicIdentifier: pathOf(scope.subtopic),
-              contentTopicIdentifier: pathOf(scope.contentTopic),
-              userGeneratedTopicIdentifier: pathOf(scope.userGeneratedTopic),
+          this.dataSource.startChat(
+            token,
+            {
+              aiChat: {
+                mode,
+                userIdentifier: `users/${user.uid}`,
+                subjectIdentifier: pathOf(scope.subject),
+                topicIdentifier: pathOf(scope.topic),
+                subtopicIdentifier: pathOf(scope.subtopic),
+                contentTopicIdentifier: pathOf(scope.contentTopic),
+                userGeneratedTopicIdentifier: pathOf(scope.userGeneratedTopic),
+              },
+              message: { role: "user", content },
+              runtimeType: "startChat",
             },
-            message: { role: "user", content },
-            runtimeType: "startChat",
-          }),
+            idempotencyKey,
+          ),
         ),
       ),
     );
   }
 
-  sendMessage(chat: Identifier, content: string): Observable<AiTutorMessage> {
+  sendMessage(
+    chat: Identifier,
+    content: string,
+    idempotencyKey?: string,
+  ): Observable<AiTutorMessage> {
     return defer(() => this.idToken()).pipe(
       switchMap((token) =>
         this.handler.handle(
-          this.dataSource.sendMessage(token, chat, {
-            message: { role: "user", content },
-            runtimeType: "sendMessage",
-          }),
+          this.dataSource.sendMessage(
+            token,
+            chat,
+            { message: { role: "user", content }, runtimeType: "sendMessage" },
+            idempotencyKey,
+          ),
         ),
       ),
     );

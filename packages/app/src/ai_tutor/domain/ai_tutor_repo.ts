@@ -6,9 +6,18 @@ import type { AiTutorMessage } from "./ai_tutor_message";
 import type { AiTutorScope } from "./ai_tutor_scope";
 
 export interface AiTutorRepo {
-  /** Opens a chat with the first question; the handshake comes first, then the growing answer. */
-  startChat(text: string, mode: AiTutorMode, scope: AiTutorScope): Observable<AiTutorMessage>;
-  sendMessage(chat: Identifier, text: string): Observable<AiTutorMessage>;
+  /**
+   * Opens a chat with the first question; the handshake comes first, then the growing answer.
+   * Asked again under the same `idempotencyKey`, it opens no second chat and gives the same answer.
+   */
+  startChat(
+    text: string,
+    mode: AiTutorMode,
+    scope: AiTutorScope,
+    idempotencyKey?: string,
+  ): Observable<AiTutorMessage>;
+  /** Asked again under the same `idempotencyKey`, the question is kept once. */
+  sendMessage(chat: Identifier, text: string, idempotencyKey?: string): Observable<AiTutorMessage>;
   rateMessage(
     message: Identifier,
     rating: AiTutorMessageRating,

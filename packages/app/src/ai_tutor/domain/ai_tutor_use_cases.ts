@@ -10,16 +10,21 @@ import type { IsAiTutorAvailable } from "./is_ai_tutor_available";
 export class AiTutorStartChat {
   constructor(private readonly repo: AiTutorRepo) {}
 
-  call(text: string, mode: AiTutorMode, scope: AiTutorScope): Observable<AiTutorMessage> {
-    return this.repo.startChat(text, mode, scope);
+  call(
+    text: string,
+    mode: AiTutorMode,
+    scope: AiTutorScope,
+    idempotencyKey?: string,
+  ): Observable<AiTutorMessage> {
+    return this.repo.startChat(text, mode, scope, idempotencyKey);
   }
 }
 
 export class AiTutorSendMessage {
   constructor(private readonly repo: AiTutorRepo) {}
 
-  call(chat: Identifier, text: string): Observable<AiTutorMessage> {
-    return this.repo.sendMessage(chat, text);
+  call(chat: Identifier, text: string, idempotencyKey?: string): Observable<AiTutorMessage> {
+    return this.repo.sendMessage(chat, text, idempotencyKey);
   }
 }
 

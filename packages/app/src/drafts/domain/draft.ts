@@ -7,9 +7,17 @@ export interface KeptDraft {
   readonly keptAt: number;
 }
 
-/** The editors that keep drafts; the tutor's question field counts as one. */
+/**
+ * The editors that keep drafts; the tutor's question field counts as one, and so does its
+ * question sent but not answered yet.
+ */
 export type DraftEditor =
-  "learningPlan" | "flashcardSet" | "userTopic" | "userExercise" | "aiTutorQuestion";
+  | "learningPlan"
+  | "flashcardSet"
+  | "userTopic"
+  | "userExercise"
+  | "aiTutorQuestion"
+  | "aiTutorSentQuestion";
 
 /** One draft per editor and item; an item not saved yet has its editor's draft of a new one. */
 export const draftKey = (editor: DraftEditor, itemId: string | null): string =>

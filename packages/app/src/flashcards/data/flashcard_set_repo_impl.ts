@@ -63,10 +63,12 @@ export class FlashcardSetRepoImpl implements FlashcardSetRepo {
     cards: readonly FlashcardSetCardInput[],
     icon: IconMigrationWrapper,
     title: string,
+    idempotencyKey?: string,
   ) {
     const created = await this.dataSource.createFlashcardSet(
       fromMetadataInput({ title, icon }),
       cards.map(fromCardInput),
+      idempotencyKey,
     );
     return created === null ? null : toFlashcardSet(created).id;
   }

@@ -28,9 +28,11 @@ export interface FlashcardsDataSource {
   /** Its errors reach the caller. */
   getFlashcardSetPublicMetadata(setId: string): Promise<FlashcardSetPublicMetadataWire>;
   /** A refused field fails with `FieldRefusedException`; any other failure gives null. */
+  /** Sent again under the same `idempotencyKey`, it makes no second set. */
   createFlashcardSet(
     metadata: FlashcardSetMetadataInputWire,
     cards: readonly FlashcardSetCardInputWire[],
+    idempotencyKey?: string,
   ): Promise<FlashcardSetWire | null>;
   /** A refused field fails with `FieldRefusedException`; any other failure gives null. */
   updateFlashcardSet(
@@ -104,10 +106,15 @@ export class FlashcardsDataSourceImpl implements FlashcardsDataSource {
   createFlashcardSet(
     metadata: FlashcardSetMetadataInputWire,
     cards: readonly FlashcardSetCardInputWire[],
+    idempotencyKey?: string,
   ) {
     return savedOrElse(async () => {
       const body = { flashcardSet: metadata, flashcards: cards };
-      return (await this.api.createFlashcardSet(await this.headers(), body)).data;
+      const headers = {
+        ...(await this.headers()),
+        ...(idempotencyKey !== undefined && { "Idempotency-Key": idempotencyKey }),
+      };
+      return (await this.api.createFlashcardSet(headers, body)).data;
     });
   }
 

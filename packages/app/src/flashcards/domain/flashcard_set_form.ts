@@ -32,6 +32,11 @@ export interface FlashcardSetForm {
   readonly status: FlashcardSetFormStatus;
   /** Why the last save failed, when the platform named a field; none for any other failure. */
   readonly refusal: FlashcardSetRefusal | null;
+  /**
+   * The create a failed save sent: tried again unchanged, it goes under the same key, so a create
+   * whose answer was lost on the way makes no second set.
+   */
+  readonly createAttempt?: { readonly key: string; readonly content: string };
 }
 
 /** A new set with nothing in it is unchanged, whatever was typed and deleted before. */

@@ -27,10 +27,12 @@ export interface FlashcardSetRepo {
   getFlashcardSetCards(setId: string, algorithm?: FlashcardsAlgorithm): Promise<Flashcard[] | null>;
   /** Its errors reach the caller. */
   getFlashcardSetPublicMetadata(setId: string): Promise<FlashcardSetPublicMetadata>;
+  /** Sent again under the same `idempotencyKey`, it makes no second set. */
   createFlashcardSet(
     cards: readonly FlashcardSetCardInput[],
     icon: IconMigrationWrapper,
     title: string,
+    idempotencyKey?: string,
   ): Promise<string | null>;
   updateFlashcardSet(setId: string, update: FlashcardSetUpdate): Promise<string | null>;
   deleteFlashcardSet(setId: string): Promise<boolean>;

@@ -47,8 +47,9 @@ export class CreateFlashcardSet {
     cards: readonly FlashcardSetCardInput[],
     icon: IconMigrationWrapper,
     name: string,
+    idempotencyKey?: string,
   ): Promise<string | null> {
-    const id = await this.repo.createFlashcardSet(cards, icon, name);
+    const id = await this.repo.createFlashcardSet(cards, icon, name, idempotencyKey);
     if (id !== null)
       handOn(this.trackEvent, {
         event: "flashcardSetCreateEnd",

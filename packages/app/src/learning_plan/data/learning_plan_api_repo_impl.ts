@@ -41,11 +41,16 @@ export class LearningPlanApiRepoImpl implements LearningPlanApiRepo {
     private readonly language: () => string = () => "de",
   ) {}
 
-  async copyLearningPlan(name: string, planId: string): Promise<Identifier> {
+  async copyLearningPlan(
+    name: string,
+    planId: string,
+    idempotencyKey?: string,
+  ): Promise<Identifier> {
     const answer = await this.dataSource.copyLearningPlan(
       await this.bearer(),
       { learningPlanName: name },
       planId,
+      idempotencyKey,
     );
     return new Identifier(answer.learningPlan.identifier);
   }

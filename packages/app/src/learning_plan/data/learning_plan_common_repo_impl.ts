@@ -25,11 +25,14 @@ export function newItemDocuments(
   planId: string,
   userId: string,
   firstIndex: number,
+  /** Each under an id its place gives, for a plan being written: written again, it adds none. */
+  byPlace = false,
 ): Map<Identifier, DocumentMap> {
   const collection = new Identifier(fsLearningPlanUserItemsCollection(planId, userId));
   return new Map(
     items.map((item, index) => {
-      const identifier = database.newDoc(collection);
+      const place = byPlace ? new Identifier(`item${firstIndex + index}`) : undefined;
+      const identifier = database.newDoc(collection, place);
       const document = fromLearningPlanItem({
         identifier,
         userId,
@@ -112,20 +115,25 @@ export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
     planId: string,
     userId: string,
   ): Promise<Identifier[]> {
-    const documents = newItemDocuments(this.database, items, planId, userId, 0);
+    const documents = newItemDocuments(this.database, items, planId, userId, 0, true);
     await this.database.updateAll(documents);
     return [...documents.keys()];
   }
 
-  createLearningPlanContent(
+  async createLearningPlanContent(
     components: readonly ContentComponent[],
     items: readonly Identifier[],
     planId: string,
   ): Promise<Identifier> {
-    return this.database.add(
+    const identifier = this.database.newDoc(
       new Identifier(fsLearningPlanContentCollection(planId)),
+      new Identifier("content"),
+    );
+    await this.database.set(
+      identifier,
       fromLearningPlanContent({ items, components, sortIndex: -1 }),
     );
+    return identifier;
   }
 
   async removeLearningPlanUser(planId: string, userId: string): Promise<void> {

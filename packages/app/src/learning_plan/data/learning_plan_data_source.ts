@@ -19,6 +19,7 @@ export interface LearningPlanDataSource {
     bearer: string,
     body: CopyLearningPlanRequestBody,
     planId: string,
+    idempotencyKey?: string,
   ): Promise<CopyLearningPlanApiResponse>;
   updateLearningPlanSettings(
     bearer: string,
@@ -69,16 +70,21 @@ export class LearningPlanDataSourceImpl implements LearningPlanDataSource {
     await this.http.delete(planPath(planId), this.options(bearer, false));
   }
 
+  /** Asked again under the same `idempotencyKey`, it makes no second copy. */
   async copyLearningPlan(
     bearer: string,
     body: CopyLearningPlanRequestBody,
     planId: string,
+    idempotencyKey?: string,
   ): Promise<CopyLearningPlanApiResponse> {
-    const answer = await this.http.post<unknown>(
-      `${planPath(planId)}:copy`,
-      body,
-      this.options(bearer),
-    );
+    const options = this.options(bearer);
+    const answer = await this.http.post<unknown>(`${planPath(planId)}:copy`, body, {
+      ...options,
+      headers: {
+        ...options.headers,
+        ...(idempotencyKey !== undefined && { "Idempotency-Key": idempotencyKey }),
+      },
+    });
     return copyLearningPlanApiResponseSchema.parse(answer.data);
   }
 

@@ -81,12 +81,15 @@ export class LearningPlanRepoImpl implements LearningPlanRepo {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  async create(plan: NewLearningPlan): Promise<string> {
+  newPlanId(): string {
+    return this.database.newDoc(plansCollection).lastSegment ?? "";
+  }
+
+  async create(plan: NewLearningPlan, planId = this.newPlanId()): Promise<string> {
     const subjects = plan.subjectIds.map(
       (subject) => new Identifier(fsTopic(plan.languageAreaId, subject)),
     );
     const user = await this.signedInUser();
-    const planId = this.database.newDoc(plansCollection).lastSegment ?? "";
     // The membership comes first: the platform lets only an owner write the plan.
     await this.common.createLearningPlanUser(planId, "owner", user.uid);
     await this.common.createLearningPlan(planId, { ...plan, subjects });

@@ -11,7 +11,8 @@ export interface ApiPage<T> {
 /** What the platform API does to plans beyond their documents. */
 export interface LearningPlanApiRepo {
   /** The copy's identifier in the API form, learning_plans/{planId}. */
-  copyLearningPlan(name: string, planId: string): Promise<Identifier>;
+  /** Asked again under the same `idempotencyKey`, it makes no second copy. */
+  copyLearningPlan(name: string, planId: string, idempotencyKey?: string): Promise<Identifier>;
   /**
    * Fails when the platform refuses the user, with `LearningPlanKeptToAnotherCompanyException`
    * for a plan kept to a company they are not in.

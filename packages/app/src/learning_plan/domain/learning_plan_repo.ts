@@ -36,7 +36,13 @@ export interface LearningPlanInfoChange {
  */
 export interface LearningPlanRepo {
   /** Writes the owner's membership, the plan, the owner's items and the content; the bare id. */
-  create(plan: NewLearningPlan): Promise<string>;
+  /**
+   * Writes a new plan; written again under the same `planId` (its first try's answer lost), it
+   * makes no second plan, item or content.
+   */
+  create(plan: NewLearningPlan, planId?: string): Promise<string>;
+  /** An id for a plan not written yet. */
+  newPlanId(): string;
   getLearningPlan(planId: string): Promise<LearningPlan | null>;
   streamLearningPlan(planId: string): Observable<LearningPlan | null>;
   getLearningPlanContent(planId: string): Promise<LearningPlanContent | null>;
@@ -103,11 +109,13 @@ export interface LearningPlanCommonRepo {
     userId: string,
   ): Promise<Identifier>;
   /** The new item documents, in item order. */
+  /** A new plan's items, each under an id its place gives, so that writing them again adds none. */
   createLearningPlanItems(
     items: readonly Identifier[],
     planId: string,
     userId: string,
   ): Promise<Identifier[]>;
+  /** A new plan's one content, under a fixed id, so that writing it again adds none. */
   createLearningPlanContent(
     components: readonly ContentComponent[],
     items: readonly Identifier[],

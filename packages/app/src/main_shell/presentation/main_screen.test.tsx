@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, test } from "vitest";
-import { disposeRouterForTests } from "../../navigation";
+import { disposeRouterForTests, workOnScreenAtom } from "../../navigation";
 import { renderMainScreen } from "../testing/main_screen_world";
+import { navigationBarStateAtom } from "./navigation_bar_state";
 
 afterEach(() => disposeRouterForTests());
 
@@ -118,6 +119,20 @@ test("a tab change while offline opens the offline page", async () => {
   await screen.findByRole("heading", { name: "page /home" });
   world.goOffline();
   await user.click(screen.getByRole("link", { name: "Library" }));
+  await expect.poll(world.path).toBe("/offline");
+});
+
+test("offline, a screen holding work stays while its item comes in view", async () => {
+  const world = renderMainScreen("/home");
+  await screen.findByRole("heading", { name: "page /home" });
+  world.store.set(workOnScreenAtom, "home");
+  world.goOffline();
+  act(() => world.store.set(navigationBarStateAtom, "library"));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(world.path()).toBe("/home");
+  // Without work on it, the offline page takes its place.
+  world.store.set(workOnScreenAtom, null);
+  act(() => world.store.set(navigationBarStateAtom, "home"));
   await expect.poll(world.path).toBe("/offline");
 });
 

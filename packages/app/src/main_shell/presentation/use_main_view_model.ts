@@ -6,7 +6,7 @@ import { TrackEvent } from "../../analytics";
 import { useChatEnabled } from "../../deny_lists";
 import { networkInfoRepoKey } from "../../device";
 import { globalMonitoringControllerAtom } from "../../monitoring";
-import { navigationRouteAtom, openRouteAtom } from "../../navigation";
+import { navigationRouteAtom, openRouteAtom, workOnScreenAtom } from "../../navigation";
 import {
   bottomBarItems,
   type CombinedAvailability,
@@ -67,7 +67,9 @@ export function useNavigationItemUpdates(): void {
         void track.call({ event: "hwHelpChatNavigate", parameters: { source: "bottom_nav" } });
       if (item === "learningReports") void track.call({ event: "learningReportsOverviewViewed" });
       const offline = locator.get(networkInfoRepoKey).currentNetworkStatus() === "offline";
-      if (offline && store.get(navigationRouteAtom) !== "offline")
+      const route = store.get(navigationRouteAtom);
+      // A screen holding work stays, as the redirect chain leaves it: its item only came in view.
+      if (offline && route !== "offline" && store.get(workOnScreenAtom) !== route)
         void store.set(openRouteAtom, "offline");
     });
   }, [store]);

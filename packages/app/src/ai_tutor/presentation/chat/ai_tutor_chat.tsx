@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { sessionUserAtom } from "../../../user";
 import { conversationKeyOf } from "../../domain/ai_tutor_scope";
+import { resumeAiTutorQuestionAtom } from "../state/ai_tutor_chat_actions";
 import {
   aiTutorActiveChatContentTopicAtom,
   aiTutorMessagesAtom,
@@ -24,18 +25,21 @@ const resetButtonPx = 100;
 
 /**
  * The conversation: the greeting with its starters, the questions and answers, and a button back
- * to the newest message. Compact, it shows only the greeting, at its own height.
+ * to the newest message. Compact, it shows only the greeting, at its own height. A question kept
+ * from before a reload comes back in it and goes again; `onResumed` hears of it.
  */
 export function AiTutorChat({
   contentTopic,
   compact = false,
   onStarter,
   scrollToBottom = false,
+  onResumed,
 }: {
   readonly contentTopic: Identifier | null;
   readonly compact?: boolean;
   readonly onStarter?: () => void;
   readonly scrollToBottom?: boolean;
+  readonly onResumed?: () => void;
 }) {
   const translate = useTranslate();
   const { scope, topicName } = useAiTutorChatScope();
@@ -48,6 +52,12 @@ export function AiTutorChat({
   const [farFromEnd, setFarFromEnd] = useState(false);
   const follow = useFollowStream(list, entries.length, streaming);
   useEffect(() => setActive(contentTopic), [contentTopic, setActive]);
+  const resume = useSetAtom(resumeAiTutorQuestionAtom);
+  const resumed = useRef(onResumed);
+  resumed.current = onResumed;
+  useEffect(() => {
+    if (resume(scope)) resumed.current?.();
+  }, [resume, scope]);
   useEffect(() => {
     if (scrollToBottom) follow.jump(followDelayMs);
   }, [scrollToBottom, follow.jump]);

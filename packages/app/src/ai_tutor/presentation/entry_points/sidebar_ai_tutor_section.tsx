@@ -72,6 +72,7 @@ function Section({ chat }: { readonly chat: AiTutorChatScope }) {
           contentTopic={chat.scope.contentTopic}
           compact={collapsed}
           onStarter={expand}
+          onResumed={expand}
         />
       </div>
       {!collapsed && showQuickActions ? <AiTutorConversationQuickActions /> : null}

@@ -4,6 +4,7 @@ import { useSetAtom } from "jotai";
 import { useRef } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import type { HomeSectionProps } from "../../../home";
+import { useWorkOnScreen } from "../../../navigation";
 import { conversationKeyOf, emptyAiTutorScope } from "../../domain/ai_tutor_scope";
 import { AiTutorSendButton, chatKeyHandler } from "../chat/ai_tutor_chat_bar";
 import { useAiTutorQuestionDraft } from "../chat/use_ai_tutor_question_draft";
@@ -28,13 +29,18 @@ function SmallField() {
   );
 }
 
-/** A real field: Enter asks the assistant and opens its chat at the end, with the answer. */
+/**
+ * A real field: Enter asks the assistant and opens its chat at the end, with the answer. While it
+ * holds text, home is work on screen: offline it stays, and the person writes on; a question
+ * sent then waits in the assistant's chat.
+ */
 function LargeField() {
   const translate = useTranslate();
   const submit = useSetAtom(submitAiTutorUserMessageAtom);
   const openAssistant = useSetAtom(openAiAssistantAtom);
   const [text, setText] = useAiTutorQuestionDraft(conversationKeyOf(emptyAiTutorScope));
   const field = useRef<HTMLTextAreaElement>(null);
+  useWorkOnScreen("home", text !== "");
   const send = () => {
     if (text === "") return;
     void submit(emptyAiTutorScope, text.trim());

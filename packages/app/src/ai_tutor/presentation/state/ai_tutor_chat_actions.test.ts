@@ -7,7 +7,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { AnalyticsEvent } from "../../../analytics";
 import { TrackEvent } from "../../../analytics";
 import type { NetworkStatus } from "../../../device";
+import { type DraftStore, draftStoreKey, type KeptDraft } from "../../../drafts";
 import { storeWithNetwork } from "../../../testing";
+import { getUserKey, sessionUidAtom, type User } from "../../../user";
 import {
   AiTutorException,
   aiTutorApiErrorOf,
@@ -20,6 +22,7 @@ import { AiTutorSendMessage, AiTutorStartChat } from "../../domain/ai_tutor_use_
 import en from "../../strings/en.json";
 import {
   onCloseAiTutorChatAtom,
+  resumeAiTutorQuestionAtom,
   sendAiTutorConversationStarterAtom,
   submitAiTutorUserMessageAtom,
 } from "./ai_tutor_chat_actions";
@@ -99,7 +102,7 @@ describe("asking", () => {
 
     repo.sendMessage.mockReturnValue(of(answer("Again", "m2")));
     await submit("And?");
-    expect(repo.sendMessage).toHaveBeenCalledWith(id("ai_chats/c1"), "And?");
+    expect(repo.sendMessage).toHaveBeenCalledWith(id("ai_chats/c1"), "And?", expect.any(String));
     expect(entries()).toEqual([
       "user: What?",
       "assistant: Hello",
@@ -165,7 +168,10 @@ describe("asking", () => {
     stream.complete();
     await flush();
     expect(entries()).toEqual(["user: Q", "assistant: A"]);
-    expect(repo.startChat).toHaveBeenNthCalledWith(2, "Q", "askQuestion", scope);
+    // Under the first try's key: a try whose answer was lost makes no second chat.
+    const key = repo.startChat.mock.calls[0]?.[3];
+    expect(key).toEqual(expect.any(String));
+    expect(repo.startChat).toHaveBeenNthCalledWith(2, "Q", "askQuestion", scope, key);
   });
 
   test("a question while the conversation is answered is ignored; another conversation may ask", async () => {
@@ -180,7 +186,7 @@ describe("asking", () => {
   test("a text of blanks is passed on unchanged", async () => {
     repo.startChat.mockReturnValue(of(answer("ok")));
     await submit("   ");
-    expect(repo.startChat).toHaveBeenCalledWith("   ", "askQuestion", scope);
+    expect(repo.startChat).toHaveBeenCalledWith("   ", "askQuestion", scope, expect.any(String));
   });
 });
 
@@ -254,6 +260,86 @@ describe("without the network", () => {
     network.next("online");
     await asked;
     expect(entries()).toEqual(["user: Q", "assistant: A"]);
+  });
+});
+
+describe("over a reload", () => {
+  const kept = new Map<string, KeptDraft>();
+  /** The app as it starts again on this device: a new store, the same kept drafts. */
+  const reloaded = () => {
+    ({ store, network } = storeWithNetwork(network.value));
+    const locator = store.get(locatorAtom);
+    const fake = repo as unknown as AiTutorRepo;
+    locator.registerFactory(AiTutorStartChat, () => new AiTutorStartChat(fake));
+    locator.registerFactory(AiTutorSendMessage, () => new AiTutorSendMessage(fake));
+    locator.registerSingleton(TrackEvent, { call: async () => undefined } as unknown as TrackEvent);
+    locator.registerSingleton(getUserKey, { call: () => of({ uid: "u1" } as User) });
+    locator.registerSingleton(draftStoreKey, {
+      read: (uid, key) => kept.get(`${uid}/${key}`) ?? null,
+      keep: (uid, key, draft) => void kept.set(`${uid}/${key}`, draft),
+      drop: (uid, key) => void kept.delete(`${uid}/${key}`),
+      dropAll: () => kept.clear(),
+    } satisfies DraftStore);
+    // The session's user comes from the stream once it is watched.
+    store.sub(sessionUidAtom, () => undefined);
+  };
+  const resume = (at = scope) => store.set(resumeAiTutorQuestionAtom, at);
+  beforeEach(() => {
+    kept.clear();
+    reloaded();
+  });
+
+  test("a question waiting offline comes back waiting, and goes once online under its first key", async () => {
+    network.next("offline");
+    void submit("Was passiert mit dem Nenner?");
+    await flush();
+    reloaded();
+    expect(resume()).toBe(true);
+    await flush();
+    expect(entries()).toEqual(["user: Was passiert mit dem Nenner?", "loading"]);
+    expect(store.get(aiTutorWaitingAtom("t/ct"))).toBe(true);
+    expect(repo.startChat).not.toHaveBeenCalled();
+    repo.startChat.mockReturnValue(of(handshake, answer("A")));
+    network.next("online");
+    await vi.waitFor(() =>
+      expect(entries()).toEqual(["user: Was passiert mit dem Nenner?", "assistant: A"]),
+    );
+    expect(repo.startChat).toHaveBeenCalledTimes(1);
+    const key = repo.startChat.mock.calls[0]?.[3];
+    expect(key).toEqual(expect.any(String));
+    // Answered, it is no longer kept: the next start shows an empty chat.
+    reloaded();
+    expect(resume()).toBe(false);
+  });
+
+  test("a further question whose answer never came goes again to its chat, under its key", async () => {
+    repo.startChat.mockReturnValue(of(handshake, answer("A")));
+    await submit("Q");
+    repo.sendMessage.mockReturnValue(NEVER);
+    void submit("And?");
+    const key = repo.sendMessage.mock.calls[0]?.[2];
+    reloaded();
+    repo.sendMessage.mockReturnValue(of(answer("B", "m2")));
+    expect(resume()).toBe(true);
+    await vi.waitFor(() => expect(entries()).toEqual(["user: And?", "assistant: B"]));
+    expect(repo.sendMessage).toHaveBeenLastCalledWith(id("ai_chats/c1"), "And?", key);
+  });
+
+  test.each([
+    ["an answer", of(answer("A"))],
+    [
+      "a refusal",
+      throwError(() => new AiTutorException(aiTutorApiErrorOf("ai-tutor/message-contains-pii"))),
+    ],
+  ])("after %s nothing comes back; nor into a conversation that goes on", async (_, stream) => {
+    repo.startChat.mockReturnValue(stream);
+    await submit("Q");
+    reloaded();
+    expect(resume()).toBe(false);
+    repo.startChat.mockReturnValue(NEVER);
+    void submit("Q2");
+    expect(resume()).toBe(false);
+    expect(repo.startChat).toHaveBeenCalledTimes(2);
   });
 });
 

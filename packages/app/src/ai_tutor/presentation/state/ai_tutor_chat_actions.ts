@@ -36,6 +36,12 @@ import {
   sendAiTutorMessageActionName,
   startAiTutorChatActionName,
 } from "./ai_tutor_chat_atoms";
+import {
+  dropSentQuestionAtom,
+  keepSentQuestionAtom,
+  type SentAiTutorQuestion,
+  takeSentQuestionAtom,
+} from "./ai_tutor_sent_question";
 
 /** How long leaving the chat waits before it tidies up, so the page can go first. */
 export const closeCleanUpDelayMs = 300;
@@ -53,6 +59,8 @@ interface AnswerRequest {
   readonly scope: AiTutorScope;
   readonly action: string;
   readonly retry: boolean;
+  /** Kept on the device until it is answered; its key goes with every try. */
+  readonly question: SentAiTutorQuestion;
   readonly request: () => Observable<AiTutorMessage>;
   readonly again: () => void;
 }
@@ -152,7 +160,8 @@ function networkBack(network: NetworkInfoRepo, attempt: number): Promise<void> {
  * the answer, or an error entry. Offline, or while the platform is out of reach, the question
  * waits, shown as waiting, and goes once the network is back. The warnings stand alone; every
  * other failure, also an answer that never came, offers to try again. An answer that fails
- * part-way keeps what came, marked interrupted, before its error.
+ * part-way keeps what came, marked interrupted, before its error. Until it is answered or has
+ * failed, the question is kept on the device, so that a reload leaves it to go again.
  */
 async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise<void> {
   const key = conversationKeyOf(request.scope);
@@ -166,6 +175,7 @@ async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise
     if (request.retry && last?.state === "loading") return;
     set(aiTutorAnsweringAtom(key), true);
     set(messages, [...(request.retry ? withoutFailedAnswer(list) : list), asyncLoading]);
+    set(keepSentQuestionAtom, key, request.question);
     const answered = { value: false };
     try {
       let attempt = 0;
@@ -196,6 +206,7 @@ async function answer(get: Getter, set: Setter, request: AnswerRequest): Promise
         replaceLast(failed);
       }
     } finally {
+      set(dropSentQuestionAtom, key, request.question.key);
       answers.delete(key);
       set(aiTutorWaitingAtom(key), false);
       set(aiTutorAnsweringAtom(key), false);
@@ -211,13 +222,15 @@ function startChat(
   text: string,
   mode: AiTutorMode,
   retry: boolean,
+  key: string = crypto.randomUUID(),
 ): Promise<void> {
   return answer(get, set, {
     scope,
     action: startAiTutorChatActionName,
     retry,
-    request: () => get(locatorAtom).get(AiTutorStartChat).call(text, mode, scope),
-    again: () => void startChat(get, set, scope, text, mode, true),
+    question: { key, text, mode, chat: null },
+    request: () => get(locatorAtom).get(AiTutorStartChat).call(text, mode, scope, key),
+    again: () => void startChat(get, set, scope, text, mode, true, key),
   });
 }
 
@@ -240,6 +253,7 @@ function sendMessage(
   scope: AiTutorScope,
   text: string,
   retry: boolean,
+  key: string = crypto.randomUUID(),
 ): Promise<void> {
   const chat = get(aiTutorChatIdentifierAtom(conversationKeyOf(scope)));
   if (chat === null) {
@@ -253,8 +267,9 @@ function sendMessage(
     scope,
     action: sendAiTutorMessageActionName,
     retry,
-    request: () => get(locatorAtom).get(AiTutorSendMessage).call(chat, text),
-    again: () => void sendMessage(get, set, scope, text, true),
+    question: { key, text, mode: "askQuestion", chat: chat.toString() },
+    request: () => get(locatorAtom).get(AiTutorSendMessage).call(chat, text, key),
+    again: () => void sendMessage(get, set, scope, text, true, key),
   });
 }
 
@@ -274,16 +289,34 @@ export const submitAiTutorUserMessageAtom = atom(
     if (get(aiTutorAnsweringAtom(key))) return;
     const chat = get(aiTutorChatIdentifierAtom(key));
     set(trackAiTutorEventAtom, questionAskedEvent(scope, chat));
-    const user: AiTutorEntry = asyncData({
-      type: "user",
-      identifier: new Identifier("user/message"),
-      content: text,
-    });
-    set(aiTutorMessagesAtom(key), [...get(aiTutorMessagesAtom(key)), user]);
+    set(aiTutorMessagesAtom(key), [...get(aiTutorMessagesAtom(key)), userEntry(text)]);
     if (chat === null) await set(startAiTutorChatAtom, scope, text);
     else await set(sendAiTutorMessageAtom, scope, text);
   },
 );
+
+const userEntry = (text: string): AiTutorEntry =>
+  asyncData({ type: "user", identifier: new Identifier("user/message"), content: text });
+
+/**
+ * A conversation that begins again after a reload, with a question kept from before it that no
+ * answer came to: the question shows again and goes under its own key, so that the platform,
+ * which may have it already, keeps it once and gives its answer. True when one was resumed.
+ */
+export const resumeAiTutorQuestionAtom = atom(null, (get, set, scope: AiTutorScope): boolean => {
+  const key = conversationKeyOf(scope);
+  if (get(aiTutorAnsweringAtom(key)) || get(aiTutorMessagesAtom(key)).length > 0) return false;
+  const kept = set(takeSentQuestionAtom, key);
+  if (kept === null) return false;
+  set(aiTutorMessagesAtom(key), [userEntry(kept.text)]);
+  if (kept.chat === null) {
+    void startChat(get, set, scope, kept.text, kept.mode, false, kept.key);
+  } else {
+    set(aiTutorChatIdentifierAtom(key), new Identifier(kept.chat));
+    void sendMessage(get, set, scope, kept.text, false, kept.key);
+  }
+  return true;
+});
 
 /** A starter or quick action: sent as a typed question, and counted once it is answered. */
 export const sendAiTutorConversationStarterAtom = atom(

@@ -52,10 +52,16 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
   const icon = form.icon ?? defaultFlashcardSetIcon;
   let setId: string | null = null;
   let refusal: FlashcardSetRefusal | null = null;
+  const cards = cardsOf(form.cards);
+  const content = JSON.stringify({ name, icon, cards });
+  const createAttempt =
+    form.createAttempt?.content === content
+      ? form.createAttempt
+      : { key: crypto.randomUUID(), content };
   try {
     setId =
       form.action === "create"
-        ? await locator.get(CreateFlashcardSet).call(cardsOf(form.cards), icon, name)
+        ? await locator.get(CreateFlashcardSet).call(cards, icon, name, createAttempt.key)
         : await update(locator.get(UpdateFlashcardSet), form, name);
   } catch (error) {
     if (error instanceof FieldRefusedException) {
@@ -63,7 +69,12 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
     } else log.error(error);
   }
   if (setId === null) {
-    set(flashcardSetFormAtom, { ...form, status: "failed", refusal });
+    set(flashcardSetFormAtom, {
+      ...form,
+      status: "failed",
+      refusal,
+      ...(form.action === "create" && { createAttempt }),
+    });
     if (form.action === "create") void set(pushReplacementRouteAtom, "createFlashcardSet");
     else
       void set(pushReplacementRouteAtom, "editFlashcardSet", {

@@ -37,26 +37,43 @@ export class CreateLearningPlan {
     private readonly setSelected: SetSelectedLearningPlanId,
   ) {}
 
-  /** The new plan's bare id. */
+  /** The plan id of each creation that failed, by its input, until one of its tries succeeds. */
+  private readonly unanswered = new Map<string, string>();
+
+  /**
+   * The new plan's bare id. A creation that failed is written again under the same plan id: one
+   * whose answer was lost on the way makes no second plan.
+   */
   async call(input: CreateLearningPlanInput): Promise<string> {
+    const attempt = JSON.stringify({ ...input, selection: [...input.selection] });
+    const planId = this.unanswered.get(attempt) ?? this.repo.newPlanId();
+    this.unanswered.set(attempt, planId);
+    await this.write(input, planId);
+    this.unanswered.delete(attempt);
+    return planId;
+  }
+
+  private async write(input: CreateLearningPlanInput, planId: string): Promise<void> {
     const user = await firstValueFrom(this.getUser.call().pipe(nonNullUser()));
     const languageAreaId = languageAreaOf(user);
     const groups = await this.topics.call(languageAreaId, input.selection);
     const components = this.componentsForTopics.call(groups);
-    const planId = await this.repo.create({
-      components,
-      date: input.date,
-      icon: input.icon,
-      items: this.contentItems.call(components),
-      languageAreaId,
-      estimatedSecondsToComplete: input.estimatedSecondsToComplete,
-      name: input.name,
-      subjectIds: this.subjectIds.call(input.selection),
-      sharingRestrictedTo: user.company ? [user.company.ref.toString()] : [],
-    });
+    await this.repo.create(
+      {
+        components,
+        date: input.date,
+        icon: input.icon,
+        items: this.contentItems.call(components),
+        languageAreaId,
+        estimatedSecondsToComplete: input.estimatedSecondsToComplete,
+        name: input.name,
+        subjectIds: this.subjectIds.call(input.selection),
+        sharingRestrictedTo: user.company ? [user.company.ref.toString()] : [],
+      },
+      planId,
+    );
     await this.timeline.call(planId);
     void this.selectIfFirst(user.uid, planId);
-    return planId;
   }
 
   private async selectIfFirst(uid: string, planId: string): Promise<void> {

@@ -10,6 +10,7 @@ import { LtiRedirectInterceptor } from "../../../lti";
 import { GetLTIAuthToken, type LtiTokenStore, SetLTIAuthToken } from "../../../lti_token";
 import type { ProfileAnswers } from "../../domain/complete_profile";
 import {
+  keptWorkKey,
   ltiRedirectInterceptorName,
   redirectInterceptorKey,
   redirectInterceptorsKey,
@@ -117,6 +118,19 @@ describe("the redirect chain", () => {
     store.set(navigationPathAtom, app(path));
     store.set(workOnScreenAtom, work);
     expect(await go(path)).toBe(target);
+  });
+
+  test("offline, a screen whose work is kept on the device opens with it; another goes to the offline page", async () => {
+    user.next(complete);
+    status = "offline";
+    locator.registerSingleton(
+      keptWorkKey,
+      { holds: (uri) => uri.searchParams.get("ct") === "kept" },
+      { instanceName: "aiTutor" },
+    );
+    expect(await go("/ai-tutor?ct=kept")).toBeNull();
+    expect(await go("/ai-tutor?ct=other")).toBe("/offline");
+    expect(await go("/ai-assistant")).toBe("/offline");
   });
 
   test("a locked link goes to welcome and is opened once the profile is complete", async () => {
