@@ -4,7 +4,7 @@ import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { launchBrowser } from "./launch_browser";
 import { followingLoad } from "./machine_load";
-import { journeyRemoteValues, startTestPlatform } from "./start_test_platform";
+import { startTestPlatform } from "./start_test_platform";
 
 const screenshotDir = resolve(import.meta.dirname, "../screenshots");
 
@@ -16,23 +16,17 @@ export interface JourneyFixtures {
   page: Page;
 }
 
-type PlatformUse = (platform: JourneyFixtures["platform"]) => Promise<void>;
-
-/** One platform per file, with these remote values over the seeded ones. */
-const platformWith = (
-  remoteValues: typeof journeyRemoteValues,
-): [(context: object, use: PlatformUse) => Promise<void>, { scope: "file" }] => [
-  // biome-ignore lint/correctness/noEmptyPattern: fixtures receive their dependencies by destructuring
-  async ({}, use) => {
-    const platform = await startTestPlatform({ remoteValues });
-    await use(platform);
-    await platform.close();
-  },
-  { scope: "file" },
-];
-
 export const journey = test.extend<JourneyFixtures>({
-  platform: platformWith(journeyRemoteValues),
+  // One platform per file, as `npm start` seeds it.
+  platform: [
+    // biome-ignore lint/correctness/noEmptyPattern: fixtures receive their dependencies by destructuring
+    async ({}, use) => {
+      const platform = await startTestPlatform();
+      await use(platform);
+      await platform.close();
+    },
+    { scope: "file" },
+  ],
   browser: [
     // biome-ignore lint/correctness/noEmptyPattern: as above
     async ({}, use) => {
@@ -47,14 +41,6 @@ export const journey = test.extend<JourneyFixtures>({
     await use(opened.page);
     await opened.close(task.file.name, task.name);
   },
-});
-
-/**
- * A journey on a platform whose remote configuration is as `npm start` ships it, for the features
- * that the other journeys' platform switches off. A file uses either this or `journey`.
- */
-export const shippedJourney = journey.extend<Pick<JourneyFixtures, "platform">>({
-  platform: platformWith({}),
 });
 
 /**

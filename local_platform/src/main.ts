@@ -13,6 +13,7 @@ const lines = [
   `Stand-in school system with LTI launches: ${platform.url}/_platform/lms`,
   `Homework chat, the experts' page: ${platform.url}/_platform/messenger/agent`,
   `Remote configuration, the values the app reads: ${platform.url}/_platform/remote_config/console`,
+  "  show_ai_assistant (off as shipped) gives every account home's AI assistant; who once had it keeps it",
   `Mailbox, every mail the platform sends (password resets): ${platform.url}/_platform/mailbox`,
   `Help centre: ${platform.url}/help`,
   "The maker's website, which the app's links open:",
@@ -22,6 +23,7 @@ const lines = [
   ...accounts.flatMap((a) => [
     `  ${a.role.padEnd(roleWidth)}  ${a.email.padEnd(emailWidth)}  password: ${a.password}`,
     ...(a.sees ? [`  ${"".padEnd(roleWidth)}  sees ${a.sees}`] : []),
+    ...(a.company ? [`  ${"".padEnd(roleWidth)}  home greets with the AI assistant`] : []),
   ]),
   "Company sign-in at the stand-in identity provider (local use only):",
   ...readSsoSeed().members.map((m) => `  ${m.email.padEnd(emailWidth)}  password: ${m.password}`),

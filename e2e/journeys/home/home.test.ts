@@ -63,6 +63,27 @@ journey("the seeded pupil signs in and lands on home with its sections", async (
 });
 
 journey(
+  "on a fresh platform the pupil's home offers the search at a phone's and a desktop's width, not the assistant",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const search = page.getByRole("button", { name: "Suche nach Themen..." });
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1440, height: 900 },
+    ]) {
+      await page.setViewportSize(size);
+      await search.waitFor({ timeout: 20_000 });
+      expect(await page.getByText("Frag mich oder suche nach etwas…").count()).toBe(0);
+    }
+    // Home greets them so again: no switch left the assistant's greeting behind.
+    await page.reload();
+    await search.waitFor({ timeout: 20_000 });
+    await lookAt(page, "home", "pupil-search");
+  },
+);
+
+journey(
   "the greeting waves with the app's own picture, drawn without an emoji font",
   async ({ page }) => {
     await signInAndOpenApp(page, "pupil");

@@ -1,6 +1,8 @@
 // Needs a real browser: the answer streamed from the local platform as server-sent events, the
 // routes and their history, the side panel and the sheet at their window sizes.
+import { resolve } from "node:path";
 import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Locator } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
@@ -12,6 +14,26 @@ import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts } from "../../harness/sign_in_and_open_app";
 
+/** The greeting waves with the app's picture, drawn: no character a font may lack is left. */
+async function expectPictureWave(greeting: Locator) {
+  const wave = greeting.locator("img[src$='waving_hand.svg']");
+  await expect
+    .poll(() => wave.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await greeting.textContent()).not.toContain("👋");
+}
+
+/** The sheet's own box: the surface under its heading, where the chat no longer shows through. */
+async function sheetSurface(sheet: Locator) {
+  const surface = sheet.getByRole("heading", { name: "Quellen" }).locator("..");
+  const background = await surface.evaluate((box) => getComputedStyle(box).backgroundColor);
+  // Opaque: rgb(), or rgba() with an alpha of 1.
+  expect(background).toMatch(/^rgb\(|^rgba\([^)]*, 1\)$/);
+  const box = await surface.boundingBox();
+  if (box === null) throw new Error("The sheet has no box");
+  return box;
+}
+
 journey(
   "a content topic's tutor: onboarding once, a streamed answer, then its thumbs and sources",
   async ({ page, platform }) => {
@@ -21,6 +43,7 @@ journey(
     await lookAt(page, "ai_tutor", "onboarding");
     await page.getByRole("button", { name: "Los geht's" }).click();
     await page.getByText("Du befindest dich in").waitFor();
+    await expectPictureWave(page.getByText("Du befindest dich in"));
     expect(new URL(page.url()).searchParams.get("ct")).toContain("adding-fractions");
     await tutorField(page).fill("Was passiert mit dem Nenner?");
     await page.keyboard.press("Enter");
@@ -66,7 +89,12 @@ journey(
     // Later opens skip the onboarding and keep the conversation.
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole("button", { name: "Quellen" }).click();
-    await page.getByRole("dialog").getByText("Unterthema aus: Mathematik").first().waitFor();
+    const sheet = page.getByRole("dialog", { name: "Quellen" });
+    await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
+    await animationsSettled(page);
+    const box = await sheetSurface(sheet);
+    expect(box.x).toBe(0);
+    expect(box.width).toBe(390);
     await lookAt(page, "ai_tutor", "sources-sheet");
   },
 );
@@ -92,6 +120,43 @@ journey(
     const learn = page.getByRole("button", { name: "Jetzt lernen" }).first();
     await learn.click({ trial: true });
     await lookAt(page, "ai_tutor", "cited-topic-from-sheet");
+    await page.goBack();
+    await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
+  },
+);
+
+journey(
+  "at a desktop's width the panel's tutor waves, its sources lie opaque over the panel, and are back after a cited topic",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
+    const tutor = page.getByRole("region", { name: "KI-Tutor" });
+    const greeting = tutor.getByText("Du befindest dich in");
+    await greeting.waitFor({ timeout: 15_000 });
+    await expectPictureWave(greeting);
+    const field = tutor.getByRole("textbox", { name: /Stelle eine Frage/ });
+    await field.fill("Was passiert mit dem Nenner?");
+    await field.press("Enter");
+    await tutor
+      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+      .waitFor({ timeout: 15_000 });
+    await tutor.getByRole("button", { name: "Quellen" }).click();
+    const sheet = page.getByRole("dialog", { name: "Quellen" });
+    const source = sheet.getByRole("button", { name: /Brüche addieren/ });
+    await source.waitFor();
+    await animationsSettled(page);
+    const panel = await tutor.boundingBox();
+    const box = await sheetSurface(sheet);
+    if (panel === null) throw new Error("The tutor has no box");
+    expect(box.x).toBeGreaterThanOrEqual(panel.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(panel.x + panel.width + 1);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.screenshot({
+      path: resolve(import.meta.dirname, "../../screenshots/ai_tutor/sources-sheet-panel-1440.png"),
+    });
+    await source.click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor();
     await page.goBack();
     await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
   },

@@ -2,6 +2,7 @@
 // refusal only a real page meets as the app would.
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { type JourneyFixtures, journey, openPolicedPage } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -67,5 +68,26 @@ journey(
     } finally {
       await opened.close(task.file.name, task.name);
     }
+  },
+);
+
+journey(
+  "a member opens a topic's link to their plan: the card names the plan, shows its icon and opens it",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/safety-signs");
+    // Named by its label and the plan's name, which only the plan's read gives it.
+    const card = page.getByRole("button", { name: /^Lernplan\s*Sicher im Betrieb/ });
+    await card.waitFor({ timeout: 20_000 });
+    const icon = card.locator("img");
+    await expect
+      .poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await card.scrollIntoViewIfNeeded();
+    await lookAt(page, "learning_plan", "plan-link-card");
+    await card.click();
+    await page.waitForURL("**/learn/plan/seed-safety-induction");
+    await page.getByRole("heading", { name: "Sicher im Betrieb" }).first().waitFor();
   },
 );

@@ -1,20 +1,18 @@
 // Needs a real browser: the platform as `npm start` seeds it, the app's own sign-in, home's chat
 // bar answered as server-sent events, and a file picked as a person picks it.
-import { DocumentStore } from "@tavimo/local_platform/testing";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
-import { shippedJourney } from "../../harness/journey";
+import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { tutorField } from "../../harness/open_tutor_on_topic";
-import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
-shippedJourney(
-  "a pupil without a company asks the assistant from home's chat bar on a fresh platform",
+journey(
+  "a company member asks the assistant from home's chat bar on a fresh platform, its switch off",
   async ({ page, platform }) => {
     const served = await page.request.get(`${platform.url}/_platform/remote_config`);
-    expect((await served.json()).values.show_ai_assistant).toBe(true);
-    await signInAndOpenApp(page, "pupil");
+    expect((await served.json()).values.show_ai_assistant).toBe(false);
+    await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
     // On a phone the bar docked to home's bottom opens the assistant's chat.
     await page
@@ -31,16 +29,11 @@ shippedJourney(
   },
 );
 
-shippedJourney(
+journey(
   "in English, home's chat bar asks the assistant, whose chat opens at its end with the answer",
-  async ({ page, platform }) => {
-    DocumentStore.for(platform.context.db).set(
-      "users/seed-pupil",
-      { languageArea: { __type: "reference", path: "languageAreas/en" } },
-      { merge: true },
-    );
+  async ({ page }) => {
+    await signInAndOpenApp(page, "company.member.en");
     await page.setViewportSize({ width: 1440, height: 900 });
-    await openWithSignInLink(page, platform, "/home", { consent: false });
     await answerFirstPrompts(page);
     const bar = page.getByRole("textbox", { name: "Ask me or search anything…" });
     await bar.waitFor({ timeout: 20_000 });
@@ -56,7 +49,7 @@ shippedJourney(
   },
 );
 
-shippedJourney(
+journey(
   "a member of a company the PDF list doesn't name attaches a PDF to their plan on a fresh platform",
   async ({ page }) => {
     // The browser's own file dialog cannot be driven; the picker falls back to a file input.

@@ -2,12 +2,14 @@
 // way back asks before it leaves a test), focus and the keyboard, the countdown's clock, and the
 // layout at a phone's and a desktop's size.
 import { DocumentStore } from "@tavimo/local_platform/testing";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { openAppFixture, openFixturePage } from "../../harness/open_fixture_page";
-import { answerFirstPrompts } from "../../harness/sign_in_and_open_app";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 declare global {
   interface Window {
@@ -83,6 +85,99 @@ const storedSessions = (platform: { context: { db: import("better-sqlite3").Data
           tasks: { answers: { accuracy: number }[] }[];
         },
     );
+
+/** Whether the element at the centre of the button is the button: a tap there reaches it. */
+const tappable = (button: Locator) =>
+  button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+/** Where the answer's keyboard begins: the top of the math keys or of the code strip. */
+const keyboardTop = (keyboard: Locator) =>
+  keyboard.evaluate((element) => element.getBoundingClientRect().top);
+
+journey(
+  "on a touch phone the math keyboard and the code strip leave “Antwort prüfen” in sight and in reach",
+  async ({ browser, platform }) => {
+    // First in its file: the pupil as seeded, before any journey here took a practice test.
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await page.goto("/topic/linear-equation");
+      await closeFeatureHints(page);
+      await page.getByRole("button", { name: "Test starten" }).first().tap();
+      await page.waitForURL("**/create-practice");
+      const check = primary(page);
+      // The set-up, then the introduction a first practice test has, once.
+      const onward = page.getByRole("button", { name: /^(Test starten|Los geht's)$/ });
+      for (let step = 0; step < 3 && !(await check.isVisible()); step++) {
+        await onward.or(check).first().waitFor({ timeout: 20_000 });
+        if (!(await onward.first().isVisible())) continue;
+        // Enabled once the set-up has what it needs.
+        await expect.poll(() => onward.last().isEnabled(), { timeout: 20_000 }).toBe(true);
+        await onward.last().tap();
+      }
+      const seen = new Set<string>();
+      // The session's tasks in its order, until both kinds of keyboard were open.
+      for (let task = 0; task < 8 && seen.size < 2; task++) {
+        await expect.poll(() => check.textContent(), { timeout: 20_000 }).toBe("Antwort prüfen");
+        const formula = page.locator("math-field");
+        const code = page.locator(".cm-content");
+        const slider = page.getByRole("slider").first();
+        const field = page.locator("input[type=text], input[type=number], input:not([type])");
+        await formula.or(code).or(slider).or(field).first().waitFor();
+        if (await formula.isVisible()) {
+          await formula.tap();
+          const keys = page.locator(".MLK__rows").first();
+          await keys.waitFor();
+          await expect
+            .poll(() => formula.evaluate((element) => element === document.activeElement))
+            .toBe(true);
+          await page.keyboard.type("3x-2");
+          await expect
+            .poll(() =>
+              formula.evaluate((element) => (element as HTMLElement & { value: string }).value),
+            )
+            .not.toBe("");
+          await expect
+            .poll(
+              async () => ((await check.boundingBox())?.y ?? 0) + 40 <= (await keyboardTop(keys)),
+            )
+            .toBe(true);
+          expect(await tappable(check)).toBe(true);
+          await page.screenshot({ path: "e2e/screenshots/practice/math-keyboard-390.png" });
+          seen.add("math");
+        } else if (await code.isVisible()) {
+          await code.tap();
+          const strip = page.getByTestId("code-toolbar");
+          await strip.waitFor();
+          await page.keyboard.type("def slope(x1, y1, x2, y2):\n    return (y2 - y1) / (x2 - x1)");
+          await expect
+            .poll(
+              async () => ((await check.boundingBox())?.y ?? 0) + 40 <= (await keyboardTop(strip)),
+            )
+            .toBe(true);
+          expect(await tappable(check)).toBe(true);
+          await page.screenshot({ path: "e2e/screenshots/practice/code-strip-390.png" });
+          seen.add("code");
+        } else if (await slider.isVisible()) {
+          await slider.focus();
+          await page.keyboard.press("ArrowRight");
+        } else {
+          await field.first().fill("1");
+        }
+        await check.tap();
+        await expect
+          .poll(() => check.textContent(), { timeout: 20_000 })
+          .not.toBe("Antwort prüfen");
+        await check.tap();
+      }
+      expect([...seen].sort()).toEqual(["code", "math"]);
+    });
+  },
+);
 
 journey(
   "a practice session is answered right and wrong, each checked at once, to Done",

@@ -54,8 +54,9 @@ test("the seed switches on the features that are built and gated by a remote val
     learning_reports: true,
     free_text_task_answer_highlighting: true,
     user_generated_tasks_in_test_enabled: true,
-    show_ai_assistant: true,
     learning_plan_pdf_enabled_companies_all: true,
+    // Home's assistant is as shipped: company accounts have it, the others once it is switched on.
+    show_ai_assistant: false,
   });
 });
 

@@ -41,13 +41,16 @@ export interface SeedAccount {
   readonly email: string;
   readonly password: string;
   readonly sees?: string;
+  /** A company's account: home greets it with the AI assistant, whatever the switch says. */
+  readonly company: boolean;
 }
 
 export function seedAccounts(): readonly SeedAccount[] {
-  return readSeedAccounts().map(({ role, email, password, sees }) => ({
+  return readSeedAccounts().map(({ role, email, password, sees, companyId }) => ({
     role,
     email,
     password,
     sees,
+    company: companyId !== null,
   }));
 }

@@ -28,6 +28,14 @@ export const flashcardSetLinkTargetKey =
   serviceKey<(store: Store, setId: string) => Promise<UrlLinkTarget | null>>(
     "flashcardSetLinkTarget",
   );
+/**
+ * Brought by the learning plans: what a link card shows of a plan, its name and icon, read
+ * through the plan's query in the store of the card.
+ */
+export const learningPlanLinkTargetKey =
+  serviceKey<(store: Store, planId: string) => Promise<UrlLinkTarget | null>>(
+    "learningPlanLinkTarget",
+  );
 /** Brought by the user exercises: the tasks of an exercise a user wrote, as the players play them. */
 export const userExerciseTasksKey =
   serviceKey<(exercise: Identifier) => Promise<Task[]>>("userExerciseTasks");

@@ -17,6 +17,7 @@ export {
   showAddMembersTooltipAtom,
   showReportTooltipAtom,
 } from "./presentation/checklist/trainer_checklist_atoms";
+export { WavingHand, wavingHandEmoji } from "./presentation/greeting/waving_hand";
 export { homeEntrypointAtom } from "./presentation/home_ai_assistant_entrypoint_atom";
 export { LaterHomePart } from "./presentation/later_home_part";
 export { lazyHomeCard } from "./presentation/lazy_home_card";

@@ -9,7 +9,7 @@ import type { QueryAtom } from "@tavimo/shared/queries";
 import { type LoggedError, setLoggerClients } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
-import { GetAssetIcons } from "../content";
+import { GetAssetIcons, learningPlanLinkTargetKey } from "../content";
 import { databaseDataSourceKey, Identifier } from "../document_database";
 import {
   type AppOnTestPlatform,
@@ -97,6 +97,19 @@ describe("the seeded learning plans", () => {
       newlyJoined: true,
       settings: { sharingRestrictedTo: ["companies/seed-company"] },
     });
+  });
+
+  test("a link card to a plan reads its name and icon; an id that names no plan reads none", async () => {
+    await signInAs("seed-company-member");
+    const cards = createStore();
+    cards.set(locatorAtom, app.locator);
+    const target = app.locator.get(learningPlanLinkTargetKey);
+    expect(await target(cards, "seed-safety-induction")).toEqual({
+      title: "Sicher im Betrieb",
+      icon: "language_areas/de/assets/icon-workplace",
+    });
+    expect(await target(cards, "no-such-plan")).toBeNull();
+    expect(await target(cards, "../users")).toBeNull();
   });
 
   test("a membership whose plan is gone is left out", async () => {

@@ -1,4 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
+import { queryAnswer } from "@tavimo/shared/queries";
+import { learningPlanLinkTargetKey } from "../content";
 import { getUserKey } from "../user";
 import {
   GetLearningPlanContentItems,
@@ -17,6 +19,8 @@ import {
   StreamLearningPlanUser,
 } from "./domain/learning_plan_reads";
 import { getUserLearningPlansKey, learningPlanRepoKey } from "./keys";
+import { planQuery } from "./presentation/queries/plan_queries";
+import { namesAPlan } from "./presentation/screen/learning_plan_screen_reads";
 
 /** The reads of plans, their content, members and items. */
 export function registerLearningPlanReads(l: ServiceLocator): void {
@@ -42,4 +46,12 @@ export function registerLearningPlanReads(l: ServiceLocator): void {
     () => new StreamLearningPlanTopicItem(repo(), user()),
   );
   l.registerLazySingleton(StreamLearningPlanUser, () => new StreamLearningPlanUser(repo()));
+  // A link card to a plan shows its name and icon; a failed read shows the card as failed.
+  l.registerLazySingleton(learningPlanLinkTargetKey, () => async (store, planId) => {
+    if (!namesAPlan(planId)) return null;
+    const plan = await queryAnswer(store, planQuery(planId));
+    return plan === null
+      ? null
+      : { title: plan.name, icon: plan.icon.iconAssetIdentifier?.toString() ?? plan.icon.iconUrl };
+  });
 }

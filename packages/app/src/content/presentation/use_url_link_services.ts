@@ -24,6 +24,8 @@ export function useUrlLinkServices(): UrlLinkServices {
       userId,
       webAppHost: appHost(),
       userStudyHost,
+      learningPlan: (id) =>
+        linkCardTargets().then((targets) => targets.learningPlanTarget(locator, store, id)),
       flashcardSet: (id) =>
         linkCardTargets().then((targets) => targets.flashcardSetTarget(locator, store, id)),
       resolveIconUrl: (icon) =>

@@ -1,7 +1,8 @@
 import { classNames, TavimoButton, TavimoIconButton } from "@tavimo/design";
-import { Fragment } from "react";
+import { Fragment, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { useSharedTranslate } from "../../i18n/shared_translations";
+import { coverByCodeStrip } from "../layout/answer_keyboard_inset";
 import fontStyles from "./code_font.module.css";
 import { forwardIcon } from "./code_icons";
 import styles from "./code_toolbar.module.css";
@@ -20,9 +21,19 @@ export const codeFontFamily = '"Source Code Pro", ui-monospace, monospace';
 /** The strip of the language's symbols above the on-screen keyboard. */
 export function CodeToolbar({ symbols, onInsert, onDone, bottom }: CodeToolbarProps) {
   const translate = useSharedTranslate();
+  const strip = useRef<HTMLDivElement>(null);
+  // The screens that keep their buttons above the keyboards end above the strip too.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again as the keyboard under it moves
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    coverByCodeStrip(window.innerHeight - element.getBoundingClientRect().top);
+    return () => coverByCodeStrip(0);
+  }, [bottom]);
   return createPortal(
     // Presses keep the focus, and with it the keyboard, in the editor.
     <div
+      ref={strip}
       role="toolbar"
       data-testid="code-toolbar"
       onMouseDown={(event) => event.preventDefault()}

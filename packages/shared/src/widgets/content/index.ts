@@ -1,5 +1,6 @@
 // The content views: the component list, its registry and the view of every shared kind.
 
+export { useAnswerKeyboardInset } from "../layout/answer_keyboard_inset";
 export { EvaluationHeaderView } from "./ai_evaluator/evaluation_header_view";
 export {
   EvaluationErrorView,
@@ -50,7 +51,6 @@ export {
   replaceDecimalSeparator,
 } from "./components/answer_components/is_number_only_solution";
 export { MathInputComponentWidgetV1 } from "./components/answer_components/math_input_component_widget_v1";
-export { useMathKeyboardInset } from "./components/answer_components/math_keyboard_inset";
 export { DropdownComponentWidgetV1 } from "./components/answer_components/selectable/dropdown_component_widget_v1";
 export { TextInputComponentWidgetV1 } from "./components/answer_components/text_input_component_widget_v1";
 export { AssetBox, type AssetBoxProps } from "./components/asset_components/asset_box";

@@ -74,6 +74,22 @@ describe("the markdown view", () => {
     expect(container.querySelector("[aria-hidden='true']")).toHaveTextContent("🎉");
   });
 
+  test("an emoji given a picture is drawn as it, hidden from screen readers; others by the font", () => {
+    const { container } = render(
+      <Provider store={createStore()}>
+        <ThemeContext value={theme}>
+          <TavimoMarkdown
+            data="Hi! 👋 Du bist in `Brüche` 🎉"
+            emojiPictures={{ "👋": <img alt="" src="/wave.svg" /> }}
+          />
+        </ThemeContext>
+      </Provider>,
+    );
+    const hidden = container.querySelectorAll("[aria-hidden='true']");
+    expect(hidden[0]?.querySelector("img")?.getAttribute("src")).toBe("/wave.svg");
+    expect(container.textContent).toBe("Hi!  Du bist in Brüche 🎉");
+  });
+
   test("images go through the image slot", () => {
     setup("![A pizza](gs://bucket/pizza.png)", {}, (node) => (
       <MarkdownImageSlot value={CustomImage}>{node}</MarkdownImageSlot>

@@ -6,7 +6,7 @@ import { contentColor } from "./content_colors";
 import type { MarkdownBlock, MarkdownInline } from "./dialect/markdown_document";
 import { readMarkdown } from "./dialect/markdown_reader";
 import { type InlineTree, nestMarks } from "./dialect/nest_marks";
-import { EmojiText } from "./emoji_text";
+import { type EmojiPictures, EmojiText } from "./emoji_text";
 import { useMarkdownImage } from "./markdown_image_slot";
 import { MarkdownLink } from "./markdown_link";
 import {
@@ -27,11 +27,17 @@ export interface TavimoMarkdownProps {
   readonly fitContent?: boolean;
   /** A single line break inside a paragraph breaks the line; otherwise it is a space. */
   readonly softLineBreak?: boolean;
+  /**
+   * Emoji drawn as the app's own pictures, for texts the app writes itself: a machine without an
+   * emoji font draws the character as a box.
+   */
+  readonly emojiPictures?: EmojiPictures;
 }
 
 interface RenderContext {
   readonly sheet: MarkdownStyleSheet;
   readonly softLineBreak: boolean;
+  readonly emojiPictures: EmojiPictures | undefined;
   readonly color: (number: Parameters<typeof contentColor>[1]) => string;
   readonly Image: ReturnType<typeof useMarkdownImage>;
 }
@@ -40,7 +46,7 @@ const renderLeaf = (inline: MarkdownInline, context: RenderContext): ReactNode =
   switch (inline.type) {
     case "text":
       if (inline.text === "\n") return context.softLineBreak ? <br /> : " ";
-      return <EmojiText text={inline.text} />;
+      return <EmojiText text={inline.text} pictures={context.emojiPictures} />;
     case "hardBreak":
       return <br />;
     case "tex":
@@ -151,6 +157,7 @@ export function TavimoMarkdown({
   styleSheet,
   fitContent = false,
   softLineBreak = false,
+  emojiPictures,
 }: TavimoMarkdownProps) {
   const tokens = useTokens();
   const Image = useMarkdownImage();
@@ -160,6 +167,7 @@ export function TavimoMarkdown({
   const context: RenderContext = {
     sheet,
     softLineBreak,
+    emojiPictures,
     color: (number) => contentColor(tokens, number).toCss(),
     Image,
   };

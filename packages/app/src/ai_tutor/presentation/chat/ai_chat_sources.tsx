@@ -5,7 +5,8 @@ import {
   useSlidePanel,
 } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { TavimoIcon } from "@tavimo/shared/widgets";
+import { DragHandle, TavimoIcon } from "@tavimo/shared/widgets";
+import { type CSSProperties, useLayoutEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
 import { type OpenTopicOptions, useOpenTopic } from "../../../topics";
@@ -103,21 +104,42 @@ export function AiChatSourcesSidePanel({
   );
 }
 
+/** Where `element` lies across the window while it is laid out; none without it. */
+function useAcrossOf(element: HTMLElement | null | undefined): CSSProperties | undefined {
+  const [across, setAcross] = useState<CSSProperties | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => {
+      const { left, width } = element.getBoundingClientRect();
+      setAcross(element.isConnected && width > 0 ? { marginLeft: left, width } : undefined);
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return across;
+}
+
 /**
- * The sources in a sheet on narrower windows. A topic opened from it is not covered by it: the
- * sheet closes as the topic opens and comes back with the chat.
+ * The sources in a sheet on narrower windows, or over the panel `within` that opened it. A topic
+ * opened from it is not covered by it: the sheet closes as the topic opens and comes back with
+ * the chat.
  */
 export function AIChatSourcesModalSheet({
   sources,
+  within,
   onBackFromTopic,
 }: {
   readonly sources: readonly AiTutorMessageSource[];
+  readonly within?: HTMLElement | null;
   readonly onBackFromTopic?: () => void;
 }) {
   const translate = useTranslate();
   const popup = usePopupRoute();
   const titleId = popup?.titleId;
   const openTopic = useOpenTopic();
+  const across = useAcrossOf(within);
   const open: OpenSource = (options) => {
     const chat = window.location.href;
     popup?.close();
@@ -127,7 +149,10 @@ export function AIChatSourcesModalSheet({
     });
   };
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={across}>
+      <div className={styles.handle}>
+        <DragHandle />
+      </div>
       <h2 id={titleId} className={styles.title}>
         {translate("ai_assistant_chat_sources_list_title")}
       </h2>

@@ -4,6 +4,7 @@ import { TavimoMarkdown } from "@tavimo/shared/markdown";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { WavingHand, wavingHandEmoji } from "../../../home";
 import { sessionUserAtom } from "../../../user";
 import { conversationKeyOf } from "../../domain/ai_tutor_scope";
 import { resumeAiTutorQuestionAtom } from "../state/ai_tutor_chat_actions";
@@ -19,6 +20,9 @@ import { AiTutorConversationStarters } from "./ai_tutor_conversation_starters";
 import { AiTutorMessageBubble, AiTutorMessageView } from "./ai_tutor_message_view";
 import { useShowStarters } from "./use_ai_tutor_quick_actions";
 import { followDelayMs, useFollowStream } from "./use_follow_stream";
+
+// The greeting waves as home's greeting does, with the app's own picture.
+const greetingPictures = { [wavingHandEmoji]: <WavingHand /> };
 
 /** Further than this from the end, the button back to it shows. */
 const resetButtonPx = 100;
@@ -84,7 +88,7 @@ export function AiTutorChat({
       >
         <div className={styles.initial}>
           <AiTutorMessageBubble>
-            <TavimoMarkdown data={greeting} softLineBreak />
+            <TavimoMarkdown data={greeting} softLineBreak emojiPictures={greetingPictures} />
           </AiTutorMessageBubble>
           {showStarters ? (
             <div className={styles.starters}>

@@ -1,9 +1,10 @@
 import { SymbolIcon, TavimoIconButton } from "@tavimo/design";
 import { useSetAtom } from "jotai";
-import { useMemo, useState } from "react";
+import { type Ref, useMemo, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { type NavigationRoute, useOfflineNoticeText, useWorkOnScreen } from "../../../navigation";
 import { useShowModalPopup } from "../../../popups";
+import type { AiTutorMessageSource } from "../../domain/ai_tutor_message";
 import type { AiTutorScope } from "../../domain/ai_tutor_scope";
 import { AIChatSourcesModalSheet } from "../chat/ai_chat_sources";
 import { AiTutorChat } from "../chat/ai_tutor_chat";
@@ -19,7 +20,13 @@ import { becameVisibleEvent, chatScreenDismissedEvent } from "../state/ai_tutor_
 import { trackAiTutorEventAtom } from "../state/ai_tutor_chat_actions";
 import styles from "./ai_tutor_entry_points.module.css";
 
-function Section({ chat }: { readonly chat: AiTutorChatScope }) {
+function Section({
+  chat,
+  ref,
+}: {
+  readonly chat: AiTutorChatScope;
+  readonly ref: Ref<HTMLElement>;
+}) {
   const translate = useTranslate();
   const [collapsed, setCollapsed] = useState(true);
   const track = useSetAtom(trackAiTutorEventAtom);
@@ -46,6 +53,7 @@ function Section({ chat }: { readonly chat: AiTutorChatScope }) {
   };
   return (
     <section
+      ref={ref}
       className={styles.section}
       data-collapsed={collapsed || undefined}
       aria-label={translate("ai_tutor")}
@@ -103,19 +111,22 @@ export function SidebarAiTutorSection({
   const showModal = useShowModalPopup();
   useWorkOnScreen(route, true);
   useOfflineNoticeText(route, "ai_tutor_side_panel_offline_notice");
-  const chat = useMemo<AiTutorChatScope>(
-    () => ({
-      scope,
-      topicName,
-      isFullscreen: false,
-      title: null,
-      showSources: (sources) => void showModal(<AIChatSourcesModalSheet sources={sources} />),
-    }),
-    [scope, topicName, showModal],
-  );
+  const section = useRef<HTMLElement>(null);
+  const chat = useMemo<AiTutorChatScope>(() => {
+    // Over the panel, not the window's width; back from a cited topic it is there again.
+    const showSources = (sources: readonly AiTutorMessageSource[]) =>
+      void showModal(
+        <AIChatSourcesModalSheet
+          sources={sources}
+          within={section.current}
+          onBackFromTopic={() => showSources(sources)}
+        />,
+      );
+    return { scope, topicName, isFullscreen: false, title: null, showSources };
+  }, [scope, topicName, showModal]);
   return (
     <AiTutorChatScopeContext value={chat}>
-      <Section chat={chat} />
+      <Section chat={chat} ref={section} />
     </AiTutorChatScopeContext>
   );
 }

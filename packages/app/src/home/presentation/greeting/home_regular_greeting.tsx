@@ -1,12 +1,12 @@
 import { Breakpoint, useBreakpoint, visuallyHidden } from "@tavimo/design";
 import { removeEmojisAndSymbols } from "@tavimo/shared/utils";
-import { PlatformAssetImage } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { usePageTitleId } from "../../../navigation";
 import { HomeProfileCard } from "../home_profile_card";
 import { HomeSearchBar } from "../home_search_bar";
 import styles from "./home_greeting.module.css";
 import { useHomeGreeting, useHomeGreetingSubtitle } from "./use_home_greeting";
+import { WavingHand, wavingHandEmoji } from "./waving_hand";
 
 /** The greeting with the search on large screens; on smaller ones the search and the card. */
 export function HomeRegularGreeting({
@@ -60,22 +60,15 @@ export function HomeRegularGreeting({
   );
 }
 
-const wave = "👋";
-
-/**
- * The greeting's words with its waving hand drawn as the app's own picture: a machine without an
- * emoji font would draw the character as a box.
- */
+/** The greeting's words with its waving hand drawn as the app's own picture. */
 function GreetingText({ text }: { readonly text: string }) {
-  const at = text.indexOf(wave);
+  const at = text.indexOf(wavingHandEmoji);
   if (at < 0) return text;
   return (
     <>
       {text.slice(0, at)}
-      <span className={styles.wave}>
-        <PlatformAssetImage asset="assets/images/home/waving_hand.svg" isSvg fit="contain" />
-      </span>
-      {text.slice(at + wave.length)}
+      <WavingHand />
+      {text.slice(at + wavingHandEmoji.length)}
     </>
   );
 }

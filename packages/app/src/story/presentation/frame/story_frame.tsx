@@ -1,5 +1,5 @@
 import { Breakpoint, ModalSurface, useBreakpoint } from "@tavimo/design";
-import { useMathKeyboardInset } from "@tavimo/shared/content_views";
+import { useAnswerKeyboardInset } from "@tavimo/shared/content_views";
 import type { CSSProperties, ReactNode, Ref } from "react";
 import { useTranslate } from "../../../framework/i18n";
 import { CustomVideoPlayerAllowedProvider } from "../../../video";
@@ -40,9 +40,9 @@ export function StoryFrame({
   const breakpoint = useBreakpoint();
   const large = Breakpoint.greaterOrEqual(breakpoint, "lg");
   const side = large && playlist !== null;
-  // The open math keyboard lies over the window's bottom: the frame ends above it, so the button
-  // bar and the field stay in sight.
-  const keyboard = useMathKeyboardInset();
+  // The open math keyboard or code strip lies over the window's bottom: the frame ends above it,
+  // so the button bar and the field stay in sight.
+  const keyboard = useAnswerKeyboardInset();
   const frameStyle = {
     ...(large ? { "--story-playlist-width": `${storyPlaylistWidth(breakpoint)}px` } : {}),
     ...(keyboard > 0 ? { "--story-keyboard-inset": `${keyboard}px` } : {}),

@@ -1,6 +1,7 @@
+import { useAnswerKeyboardInset } from "@tavimo/shared/content_views";
 import { actionStatusAtom } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
-import { useCallback, useEffect } from "react";
+import { type CSSProperties, useCallback, useEffect } from "react";
 import { useBlocker } from "react-router";
 import { useTranslate } from "../../../../framework/i18n";
 import { useValueStore } from "../../../../framework/utils";
@@ -58,8 +59,13 @@ export function PracticeSessionTaskView({ model }: { readonly model: PracticeSes
     blocker.reset();
     openCloseDialog();
   }, [blocker, openCloseDialog]);
+  // The open math keyboard or code strip lies over the window's bottom: the screen ends above it,
+  // so the check button stays in sight and in reach, as in a story.
+  const keyboard = useAnswerKeyboardInset();
+  const style =
+    keyboard > 0 ? ({ "--practice-keyboard-inset": `${keyboard}px` } as CSSProperties) : undefined;
   return (
-    <div className={frame.view}>
+    <div className={frame.view} style={style}>
       <PracticeSessionHeader
         model={model}
         showResults={mode === "practice"}

@@ -1,5 +1,5 @@
 import "katex/dist/katex.min.css";
-import { followMathKeyboard } from "./math_keyboard_inset";
+import { followMathKeyboard } from "../../../layout/answer_keyboard_inset";
 import deleteSound from "./sounds/keypress_delete.wav?url&no-inline";
 import returnSound from "./sounds/keypress_return.wav?url&no-inline";
 import spacebarSound from "./sounds/keypress_spacebar.wav?url&no-inline";

@@ -95,6 +95,22 @@ describe("the app's link view", () => {
     expect(linkOpener.open).toHaveBeenCalledWith("/learning-plans/p1", "defaultTarget");
   });
 
+  test("a plan whose icon cannot be resolved keeps its name and shows no icon", async () => {
+    const resolveIconUrl = vi.fn(() => Promise.reject(new Error("gone")));
+    const { container } = withApp(
+      <UrlLinkComponent
+        padding={zeroInsets}
+        component={link({ type: "learningPlan", url: "/learn/plan/p1" })}
+      />,
+      { learningPlan: async () => ({ title: "Safety", icon: "icons/plan" }), resolveIconUrl },
+      opener(),
+    );
+    expect(await screen.findByText("Safety")).toBeInTheDocument();
+    expect(resolveIconUrl).toHaveBeenCalledWith("icons/plan");
+    expect(screen.getByText("Learning plan")).toBeInTheDocument();
+    expect(container.querySelector("img")).toBeNull();
+  });
+
   test("a plan link without a document id shows the failed card", async () => {
     withApp(
       <UrlLinkComponent

@@ -1,20 +1,16 @@
-import { useAtomValue } from "jotai";
-import { useEffect, useState } from "react";
+import { atom, useAtomValue } from "jotai";
+import { useMemo } from "react";
 import type { UrlLinkComponentV1 } from "../../../../models/content_components/link_components";
+import { loadable } from "../../../../providers/async_value/loadable";
 import { loggerAtom } from "../../../../utils/logger";
 import { resolveLink, useLinkOpener } from "../../../markdown/link_opener";
 import type { ComponentViewProps } from "../../list/component_view";
 import { useComponentTexts } from "../../use_component_texts";
 import { ContentGlyph } from "./content_glyphs";
 import { UrlLinkComponentWidgetV1 } from "./url_link_card";
-import { fetchUrlLinkMetadata, type UrlLinkMetadata } from "./url_link_metadata";
+import { fetchUrlLinkMetadata } from "./url_link_metadata";
 import { shouldLaunchExternally, urlLinkUri } from "./url_link_rules";
 import { useUrlLinkServices } from "./url_link_services";
-
-type MetadataState =
-  | { readonly status: "loading" }
-  | { readonly status: "failed" }
-  | { readonly status: "done"; readonly metadata: UrlLinkMetadata };
 
 const labels = {
   url: "internet_link_component_default_label",
@@ -31,18 +27,12 @@ export function UrlLinkComponent({ padding, component }: ComponentViewProps<UrlL
   const services = useUrlLinkServices();
   const opener = useLinkOpener();
   const logger = useAtomValue(loggerAtom);
-  const [state, setState] = useState<MetadataState>({ status: "loading" });
-  useEffect(() => {
-    let current = true;
-    setState({ status: "loading" });
-    fetchUrlLinkMetadata(component, services).then(
-      (metadata) => current && setState({ status: "done", metadata }),
-      () => current && setState({ status: "failed" }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [component, services]);
+  // Read once for each card shown: a target that changes later leaves an open card as it is.
+  const metadataAtom = useMemo(
+    () => loadable(atom(() => fetchUrlLinkMetadata(component, services))),
+    [component, services],
+  );
+  const state = useAtomValue(metadataAtom);
 
   const uri = urlLinkUri(component.url, component.type, services.userId, services.userStudyHost);
   const shown = uri?.href ?? component.url;
@@ -61,9 +51,9 @@ export function UrlLinkComponent({ padding, component }: ComponentViewProps<UrlL
         };
 
   let card: ReturnType<typeof UrlLinkComponentWidgetV1>;
-  if (state.status === "loading") {
+  if (state.state === "loading") {
     card = <UrlLinkComponentWidgetV1 title={shown} />;
-  } else if (state.status === "failed") {
+  } else if (state.state === "hasError") {
     card = (
       <UrlLinkComponentWidgetV1
         label={texts("internet_link_component_invalid_url_label")}
@@ -72,7 +62,7 @@ export function UrlLinkComponent({ padding, component }: ComponentViewProps<UrlL
       />
     );
   } else {
-    const { metadata } = state;
+    const metadata = state.data;
     card = (
       <UrlLinkComponentWidgetV1
         label={texts(labels[component.type])}
