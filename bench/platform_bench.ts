@@ -178,7 +178,7 @@ function trickleUploads(url: string, authorization: string, count: number) {
       if (running) start();
     });
     socket.write(
-      `POST /v2/user_generated_topics:extractFromPdf HTTP/1.1\r\nHost: x\r\nAuthorization: ${authorization}\r\n` +
+      `POST /v2/user_generated_topics:extractFromPdf HTTP/1.1\r\nHost: 127.0.0.1:${target}\r\nAuthorization: ${authorization}\r\n` +
         "Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 9800000\r\n\r\n",
     );
   };

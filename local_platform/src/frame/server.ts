@@ -17,6 +17,7 @@ import { clientErrorHandler, frameworkErrors, toApiError } from "./error_answers
 import type { PlatformContext, RouteGroup } from "./platform_context";
 import { type LogOptions, loggerOptions, logRequests } from "./request_log";
 import { registerSecurityHeaders } from "./security_headers";
+import { refuseOtherHosts } from "./served_hosts";
 import { callerDecoration, optionalCallerDecoration, signInHook } from "./sign_in_hook";
 
 /**
@@ -60,6 +61,8 @@ export async function buildServer(
   app.decorateRequest("caller", callerDecoration);
   app.decorateRequest("optionalCaller", optionalCallerDecoration);
   logRequests(app, options.log);
+  // First of all: no route, nor the body deadline, is for a host the platform doesn't serve.
+  refuseOtherHosts(app, context.settings);
   enforceBodyDeadline(app, context.settings.bodyDeadline ?? bodyDeadline);
   await registerSecurityHeaders(
     app,
