@@ -19,23 +19,22 @@ const namedHosts = (settings: Settings) =>
   );
 
 /**
- * Whether the platform serves the host a request names: a loopback name at the port it listens
- * on, or a name set for it. A page whose name a stranger points at this machine names that name,
- * and gets nothing.
+ * Answers a request for a host the platform doesn't serve with 421, before any route or hook of
+ * one sees it. It serves its loopback names at the port it listens on, and the names set for it:
+ * a page whose name a stranger points at this machine names that name, and gets nothing.
  */
-export function servesHost(settings: Settings, server: FastifyInstance, host?: string): boolean {
-  const address = addressOf(host);
-  if (address === null) return false;
-  if (namedHosts(settings).has(address.host)) return true;
-  const listening = server.server.address();
-  const port = typeof listening === "object" && listening !== null ? listening.port : null;
-  return isLoopbackName(address.hostname) && Number(address.port || 80) === port;
-}
-
-/** Answers a request for any other host with 421 before any route, or hook of one, sees it. */
 export function refuseOtherHosts(app: FastifyInstance, settings: Settings): void {
+  const named = namedHosts(settings);
+  const serves = (host: string | undefined) => {
+    const address = addressOf(host);
+    if (address === null) return false;
+    if (named.has(address.host)) return true;
+    const listening = app.server.address();
+    const port = typeof listening === "object" && listening !== null ? listening.port : null;
+    return isLoopbackName(address.hostname) && Number(address.port || 80) === port;
+  };
   app.addHook("onRequest", (request, reply, done) => {
-    if (servesHost(settings, app, request.headers.host)) return done();
+    if (serves(request.headers.host)) return done();
     const answer = new ApiError(
       421,
       "misdirected-request",
