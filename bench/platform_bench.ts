@@ -3,10 +3,12 @@
 // 50 connections, then the content read and the query at
 // 50 again while a flood of free-text gradings (long criteria and answers, from many anonymous
 // accounts) runs beside them, and once more while uploads trickle in a byte at a time and reads
-// ask with random queries. Prints requests per second, p50 and p99, and what the flood, the
-// trickles and the random reads were answered.
+// ask with random queries, and once more while uploads are cut (by the body deadline and by their
+// clients) and a page at a name pointed at this machine asks. Prints requests per second, p50 and
+// p99, what the flood, the trickles, the random reads, the cut uploads and the rebound requests
+// were answered, and what the cut uploads left in the data folder.
 import { spawn } from "node:child_process";
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { connect, createServer } from "node:net";
 import { loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -31,6 +33,8 @@ const trickles = 8;
 const randomReadConnections = 20;
 const floodConnections = 20;
 const floodAccounts = 20;
+const cutUploads = 8;
+const reboundConnections = 10;
 const grading = {
   audience: "",
   subject_name: "",
@@ -178,7 +182,7 @@ function trickleUploads(url: string, authorization: string, count: number) {
       if (running) start();
     });
     socket.write(
-      `POST /v2/user_generated_topics:extractFromPdf HTTP/1.1\r\nHost: x\r\nAuthorization: ${authorization}\r\n` +
+      `POST /v2/user_generated_topics:extractFromPdf HTTP/1.1\r\nHost: 127.0.0.1:${target}\r\nAuthorization: ${authorization}\r\n` +
         "Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 9800000\r\n\r\n",
     );
   };
@@ -191,6 +195,65 @@ function trickleUploads(url: string, authorization: string, count: number) {
     },
   };
 }
+
+/**
+ * 4 MB files to the pupil's storage, each sending 3,000 bytes and then nothing more (the body
+ * deadline ends it) or, for every other one, its connection closed; each started again once it
+ * ended. `stop` ends them and counts how each ended.
+ */
+function cutUploadsOf(url: string, authorization: string, count: number) {
+  const { port: target } = new URL(url);
+  const ended = new Map<string, number>();
+  const open = new Set<ReturnType<typeof connect>>();
+  let running = true;
+  let started = 0;
+  const start = (byClient: boolean) => {
+    const socket = connect(Number(target), "127.0.0.1");
+    open.add(socket);
+    let answer = "";
+    socket.on("data", (chunk) => {
+      answer += chunk;
+    });
+    socket.on("error", () => {});
+    socket.on("close", () => {
+      open.delete(socket);
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1];
+      const how = status ?? (byClient ? "cut by the client" : running ? "closed" : "stopped");
+      ended.set(how, (ended.get(how) ?? 0) + 1);
+      if (running) start(byClient);
+    });
+    socket.write(
+      `PUT /_platform/storage/o/users%2Fseed-pupil%2Fcut-${started++}.bin HTTP/1.1\r\nHost: 127.0.0.1:${target}\r\n` +
+        `Authorization: ${authorization}\r\nContent-Type: application/octet-stream\r\nContent-Length: 4000000\r\n\r\n`,
+    );
+    socket.write(Buffer.alloc(3000, 1), () => {
+      if (byClient) setTimeout(() => socket.destroy(), 500);
+    });
+  };
+  for (let n = 0; n < count; n++) start(n % 2 === 1);
+  return {
+    stop() {
+      running = false;
+      for (const socket of open) socket.destroy();
+      return [...ended].map(([how, times]) => `${times} × ${how}`).join(", ");
+    },
+  };
+}
+
+/** The files uploads left on their way, once every upload has had a moment to end. */
+async function leftOnTheWay(folder: string): Promise<string[]> {
+  const files = () => (existsSync(folder) ? readdirSync(folder) : []);
+  for (let tries = 0; tries < 50 && files().length > 0; tries++) {
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return files();
+}
+
+/** How a run's requests were answered, by status. */
+const statusCounts = (result: autocannon.Result) =>
+  Object.entries(result.statusCodeStats ?? {})
+    .map(([status, { count }]) => `${count} × ${status}`)
+    .join(", ");
 
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
@@ -260,6 +323,13 @@ try {
     ],
   ] as const;
   const rows: { name: string; connections: number; figures: Figures }[] = [];
+  /** A row of the content read at 50 connections, beside whatever runs at the time. */
+  const contentReadBeside = async (name: string) =>
+    rows.push({
+      name,
+      connections: 50,
+      figures: await load(server.url + contentPath, 50, { headers: bearer }),
+    });
   const ratios: { name: string; connections: number; ratio: number }[] = [];
   for (const connections of connectionCounts) {
     for (const [encoding, content, copy] of pairs) {
@@ -318,13 +388,22 @@ try {
       },
     ],
   });
-  rows.push({
-    name: "content read, trickled",
-    connections: 50,
-    figures: await load(server.url + contentPath, 50, { headers: bearer }),
-  });
+  await contentReadBeside("content read, trickled");
   const randomRead = await randomReads;
   const trickled = trickling.stop();
+
+  // Uploads cut on their way give back what they hold; a rebound page gets nothing.
+  const cutting = cutUploadsOf(server.url, bearer.authorization ?? "", cutUploads);
+  const rebound = autocannon({
+    url: `${server.url}/_platform/mailbox/`,
+    connections: reboundConnections,
+    duration: seconds + 2,
+    headers: { host: `rebind.example:${port}` },
+  });
+  await contentReadBeside("content read, cut, rebound");
+  const reboundAnswers = await rebound;
+  const cut = cutting.stop();
+  const left = await leftOnTheWay(join(dataDir, "storage_uploads"));
 
   const load1 = loadavg()[0]?.toFixed(1);
   console.log(
@@ -338,14 +417,15 @@ try {
       `  ${name.padEnd(28)} ${String(connections).padStart(4)} ${figures.requestsPerSecond.toFixed(0).padStart(9)} ${`${figures.p50Ms} ms`.padStart(7)} ${`${figures.p99Ms} ms`.padStart(7)}  ${figures.failures}`,
     );
   }
-  const answered = Object.entries(flooded.statusCodeStats ?? {})
-    .map(([status, { count }]) => `${count} × ${status}`)
-    .join(", ");
+  const answered = statusCounts(flooded);
   console.log(
     `  grading flood: ${floodConnections} connections from ${floodAccounts} accounts, answered ${answered}, ${flooded.errors + flooded.timeouts} errors, p50 ${flooded.latency.p50} ms, p99 ${flooded.latency.p99} ms`,
   );
   console.log(
     `  beside "trickled": ${trickles} uploads at a byte a second, answered ${trickled}; ${randomReadConnections} connections of reads under random queries, ${randomRead.non2xx} not 2xx, ${randomRead.errors + randomRead.timeouts} errors, p99 ${randomRead.latency.p99} ms`,
+  );
+  console.log(
+    `  beside "cut, rebound": ${cutUploads} 4 MB uploads cut after 3,000 bytes, ended ${cut}, leaving ${left.length} files in storage_uploads; ${reboundConnections} connections naming rebind.example, answered ${statusCounts(reboundAnswers)}, ${reboundAnswers.errors + reboundAnswers.timeouts} errors`,
   );
   for (const { name, connections, ratio } of ratios) {
     const verdict = ratio >= budget ? "met" : "missed";

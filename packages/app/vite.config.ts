@@ -121,7 +121,8 @@ export default defineConfig(({ command }) => ({
     },
   },
   server: {
-    // The dev server hands the API to a local platform started beside it.
+    // The dev server hands the API to a local platform started beside it, which answers for the
+    // dev server's host once told (TAVIMO_HOSTS=localhost:5173).
     proxy: {
       "/v1": "http://localhost:8080",
       "/v2": "http://localhost:8080",

@@ -1,5 +1,7 @@
 // Needs a real browser: an upload's progress is the browser's own, the tutor's answer streams
 // over its fetch, and only Chromium's offline switch fires the page's connectivity events.
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
@@ -110,6 +112,52 @@ journey.for([
       buffer: Buffer.from("%PDF-1.4\n%%EOF\n"),
     });
     await pdfTile(page, name).waitFor({ timeout: 20_000 });
+  },
+);
+
+journey(
+  "a trainer's PDF upload on a line too slow for the platform is refused, leaves nothing on its way, and goes once the line is fast",
+  async ({ page, platform }) => {
+    await trainerOnPlan(page, platform, "de");
+    const line = await page.context().newCDPSession(page);
+    const upTo = (bytesPerSecond: number) =>
+      line.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: bytesPerSecond,
+      });
+    // 40 kB at 200 bytes a second: below the platform's least rate once its first seconds are up.
+    const pdf = Buffer.concat([
+      Buffer.from("%PDF-1.4\n"),
+      Buffer.alloc(40_000, 32),
+      Buffer.from("%%EOF\n"),
+    ]);
+    await upTo(200);
+    await page.locator("[data-identifier=lp_add_content_button]").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: texts.de.uploadPdf }).click();
+    await (await chooser).setFiles({
+      name: "langsam.pdf",
+      mimeType: "application/pdf",
+      buffer: pdf,
+    });
+    await page
+      .getByText(new RegExp(`${texts.de.lost}|${texts.de.general}`))
+      .first()
+      .waitFor({ timeout: 60_000 });
+    // The platform ended the upload, and what it had of it is gone from its data folder.
+    const onTheWay = join(platform.dataDir, "storage_uploads");
+    await expect
+      .poll(() => (existsSync(onTheWay) ? readdirSync(onTheWay) : []), { timeout: 20_000 })
+      .toEqual([]);
+    expect(await pdfTile(page, "langsam").count()).toBe(0);
+
+    await upTo(-1);
+    const again = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: texts.de.again, exact: true }).last().click();
+    await (await again).setFiles({ name: "langsam.pdf", mimeType: "application/pdf", buffer: pdf });
+    await pdfTile(page, "langsam").waitFor({ timeout: 20_000 });
   },
 );
 

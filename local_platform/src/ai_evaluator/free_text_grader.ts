@@ -1,9 +1,12 @@
+import { negations, saysAlone } from "./says_alone";
+
 /**
  * The stand-in of the language model that grades free-text answers against the criteria: each
  * criterion ("1 Punkt: …", else each clause) gives its points when the answer holds every key
  * term of the criterion, or of one of its alternatives ("… oder …"), tolerant of case and of
- * German and English inflection. The learner's answer is only ever compared: nothing in it
- * changes how it is graded.
+ * German and English inflection; a short expected answer ("4", "Rot") only when the answer says
+ * it and nothing against it. The learner's answer is only ever compared: nothing in it changes
+ * how it is graded.
  */
 
 const stopWords = new Set(
@@ -46,11 +49,17 @@ const weighty = (word: string) => word.length >= 4 || /\p{N}/u.test(word);
 
 /**
  * The key terms of the expectation, in their order, each once: its numbers and longer words, or,
- * where it has none ("4", "Rot"), its short ones, so a short answer is judged by its content.
+ * where it has none ("4", "Rot"), its short ones, and where it has nothing but words that carry
+ * little ("Ja"), those: a short answer is judged by its content.
  */
 export function keyTerms(criteria: string): string[] {
-  const candidates = words(criteria).filter((word) => !stopWords.has(word));
-  const chosen = candidates.some(weighty) ? candidates.filter(weighty) : candidates;
+  const all = words(criteria);
+  const candidates = all.filter((word) => !stopWords.has(word));
+  const chosen = candidates.some(weighty)
+    ? candidates.filter(weighty)
+    : candidates.length > 0
+      ? candidates
+      : all;
   const terms: string[] = [];
   for (const word of chosen) {
     if (!terms.some((term) => stem(term) === stem(word))) terms.push(word);
@@ -59,10 +68,20 @@ export function keyTerms(criteria: string): string[] {
   return terms;
 }
 
+/** One way to meet a criterion: all its key terms. */
+export interface Alternative {
+  readonly terms: readonly string[];
+  /**
+   * A short expected answer, one term that states something ("4", "Rot", not "nicht rot"): the
+   * whole answer must say it and nothing against it.
+   */
+  readonly short: boolean;
+}
+
 export interface Criterion {
   readonly points: number;
-  /** Each alternative's key terms; the criterion is met by all the terms of one of them. */
-  readonly alternatives: readonly (readonly string[])[];
+  /** The criterion is met by one of them. */
+  readonly alternatives: readonly Alternative[];
 }
 
 const statedPoints = /(\d+(?:[.,]\d+)?)\s*(?:punkte?|points?)\s*:/giu;
@@ -71,12 +90,17 @@ const alternative = /\s(?:oder|or)\s/iu;
 const clauseEnd = /[;!?]|\.(?=\s|$)/u;
 
 /** A criterion's text without the asides in parentheses, split into its alternatives. */
-const alternativesOf = (text: string) =>
+const alternativesOf = (text: string): Alternative[] =>
   text
     .replace(/\([^()]*\)/g, " ")
     .split(alternative)
-    .map(keyTerms)
-    .filter((terms) => terms.length > 0);
+    .map((part) => {
+      const terms = keyTerms(part);
+      const [term] = terms;
+      const stated = !words(part).some((word) => negations.has(word));
+      return { terms, short: terms.length === 1 && term?.match(operators) === null && stated };
+    })
+    .filter(({ terms }) => terms.length > 0);
 
 /**
  * The criteria of an expectation: its sections of stated points, or without any, its clauses,
@@ -138,11 +162,18 @@ export function gradeFreeText(
       ? plain.includes(term)
       : answerStems.some((word) => sameTerm(word, stem(term)));
   const criteriaList = criteriaOf(criteria, maxPoints);
-  const terms = [...new Set(criteriaList.flatMap((criterion) => criterion.alternatives.flat()))];
-  const found = terms.filter(holds);
+  const alternatives = criteriaList.flatMap((criterion) => criterion.alternatives);
+  const terms = [...new Set(alternatives.flatMap((option) => option.terms))];
+  // Numbers the expectation names itself are no other number in an answer of one of them.
+  const named = new Set(terms.filter((term) => /^\d+$/u.test(term)).map(Number));
+  const shortTerms = new Set(alternatives.flatMap((option) => (option.short ? option.terms : [])));
+  const saidAlone = (term: string) =>
+    saysAlone(plain, term, named, (word) => sameTerm(stem(word), stem(term)));
+  const met = (option: Alternative) => option.terms.every(option.short ? saidAlone : holds);
+  const found = terms.filter((term) => (shortTerms.has(term) ? saidAlone : holds)(term));
   const missing = terms.filter((term) => !found.includes(term));
   const reached = criteriaList
-    .filter((criterion) => criterion.alternatives.some((terms) => terms.every(holds)))
+    .filter((criterion) => criterion.alternatives.some(met))
     .reduce((sum, criterion) => sum + criterion.points, 0);
   const pointsReached = Math.min(maxPoints, Math.max(0, Math.round(reached * 2) / 2));
   const foundStems = found.map(stem);

@@ -291,6 +291,34 @@ describe("session ends", () => {
     expect((await call("POST", "token", { refreshToken: other })).status).toBe(200);
   });
 
+  // As the probe sent them: more than 120 made-up tokens an hour, then an ended session's renewal.
+  test.each([
+    ["another client", "10.0.0.9"],
+    ["the client that made them up", "10.0.0.8"],
+  ])("made-up tokens leave an ended session of %s told it ended", async (_, from) => {
+    const renew = (refreshToken: string, remoteAddress: string) =>
+      platform.app.inject({
+        method: "POST",
+        url: "/_platform/auth/token",
+        remoteAddress,
+        payload: { refreshToken },
+      });
+    const sessionEnded = {
+      status: 401,
+      code: "auth/user-token-expired",
+      message: "The session has ended; sign in again",
+    };
+    const answerOf = async (refreshToken: string, remoteAddress: string) => {
+      const answer = await renew(refreshToken, remoteAddress);
+      return { status: answer.statusCode, ...answer.json().error };
+    };
+    for (let n = 0; n < 130; n++)
+      expect(await answerOf(`made-up-${n}`, "10.0.0.8")).toMatchObject(sessionEnded);
+    const ended = (await signUp(`ended-${from}@example.com`)).refreshToken;
+    await call("POST", "sign_out", { refreshToken: ended });
+    expect(await answerOf(ended, from)).toMatchObject(sessionEnded);
+  });
+
   test("the id token of a deleted account is refused", async () => {
     const session = await signUp();
     expect((await call("GET", "account", undefined, session.idToken)).status).toBe(200);

@@ -161,10 +161,12 @@ export class RefreshTokenStore {
 
   /** The session a token belongs to, for limits per session; null for an unknown token. */
   familyOf(token: string): string | null {
+    const hash = hashSecretToken(token);
     const row = this.db
       .prepare("SELECT family FROM auth_refresh_tokens WHERE token_hash = ?")
-      .get(hashSecretToken(token)) as Pick<GrantRow, "family"> | undefined;
-    return row?.family ?? null;
+      .get(hash) as Pick<GrantRow, "family"> | undefined;
+    // A token kept from before sessions had names is a session of its own.
+    return row === undefined ? null : (row.family ?? hash);
   }
 
   /** Ends the session the token belongs to; with a uid, only if it is that user's. */

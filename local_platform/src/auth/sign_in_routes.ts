@@ -128,17 +128,27 @@ export function registerSignInRoutes(
   });
 
   const refreshRoute = { config: { public: true }, schema: { body: refreshSchema } };
+  const sessionOf = (request: FastifyRequest) => {
+    const { refreshToken } = (request.body ?? {}) as z.infer<typeof refreshSchema>;
+    const token = refreshTokenOf(request, refreshToken);
+    return token === undefined ? null : refreshTokens.familyOf(token);
+  };
   const perSession = {
     max: renewalsPerSession,
-    key: (request: FastifyRequest) => {
-      const { refreshToken } = (request.body ?? {}) as z.infer<typeof refreshSchema>;
-      const token = refreshTokenOf(request, refreshToken);
-      return `session:${token === undefined ? "" : (refreshTokens.familyOf(token) ?? "unknown")}`;
-    },
+    key: (request: FastifyRequest) => `session:${sessionOf(request)}`,
   };
   const renewalRoute = {
     ...refreshRoute,
-    preHandler: limited("token", [...authRateLimits.renewal, perSession]),
+    // A token the platform doesn't know (or none) belongs to no session: its client hears the
+    // session ended, counted against that client alone, never in a bucket another's ended session
+    // would share.
+    preHandler: [
+      limited("token", authRateLimits.renewal),
+      async (request: FastifyRequest) => {
+        if (sessionOf(request) === null) throw authErrors.userTokenExpired();
+      },
+      limited("token", [perSession]),
+    ],
   };
   app.post("/token", renewalRoute, async (request) => {
     const refreshToken = refreshTokenOf(request, request.body.refreshToken);

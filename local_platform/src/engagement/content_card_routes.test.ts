@@ -5,10 +5,13 @@ import { createTestPlatform, type TestPlatform } from "../testing/test_platform"
 import { contentCardRoutes, createContentCardRoutes, readSeededCards } from "./content_card_routes";
 
 let platform: TestPlatform;
+// The cards' addresses name the host a page came by, among those the platform serves.
+const options = {
+  seeders: [accountsSeeder, userDocumentsSeeder],
+  settings: { hosts: ["app.test"] },
+};
 beforeEach(async () => {
-  platform = await createTestPlatform([contentCardRoutes], {
-    seeders: [accountsSeeder, userDocumentsSeeder],
-  });
+  platform = await createTestPlatform([contentCardRoutes], options);
 });
 afterEach(() => platform.close());
 
@@ -75,9 +78,10 @@ test("a card that may not be dismissed stays", async () => {
   await platform.close();
   const [first] = readSeededCards();
   if (first === undefined) throw new Error("No seeded card");
-  platform = await createTestPlatform([createContentCardRoutes([{ ...first, db: false }])], {
-    seeders: [accountsSeeder, userDocumentsSeeder],
-  });
+  platform = await createTestPlatform(
+    [createContentCardRoutes([{ ...first, db: false }])],
+    options,
+  );
   const answer = await platform.app.inject({
     method: "POST",
     url: `/_platform/engagement/content_cards/${first.id}/dismissal`,

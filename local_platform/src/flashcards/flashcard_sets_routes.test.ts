@@ -15,6 +15,8 @@ let platform: TestPlatform;
 beforeAll(async () => {
   platform = await createTestPlatform([flashcardSetsRoutes], {
     seeders: [accountsSeeder, flashcardsSeeder],
+    // The names a page may come by, as on a platform listening at 8080.
+    settings: { hosts: ["127.0.0.1:8080", "localhost:8080"] },
   });
 });
 afterAll(() => platform.close());

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from "fastify";
+import type { IncomingMessage } from "node:http";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import { ApiError } from "./api_error";
 
 /** How long a request body may take to arrive: in all, and at the least rate after a start. */
@@ -18,6 +19,14 @@ export const bodyDeadline: BodyDeadline = {
 const hasBody = (headers: Readonly<Record<string, unknown>>) =>
   (headers["content-length"] !== undefined && headers["content-length"] !== "0") ||
   headers["transfer-encoding"] !== undefined;
+
+const endedByDeadline = new WeakSet<IncomingMessage>();
+
+/**
+ * Whether the deadline answered the request: whatever its route does after that (failing as its
+ * body fails) is answered already.
+ */
+export const answeredByBodyDeadline = (request: FastifyRequest) => endedByDeadline.has(request.raw);
 
 /**
  * Ends a request whose body trickles in with 408, and closes its connection: a client that sends
@@ -40,9 +49,14 @@ export function enforceBodyDeadline(app: FastifyInstance, deadline: BodyDeadline
       if (elapsedMs < deadline.totalMs && !trickling) return;
       stop();
       const answer = new ApiError(408, "deadline-exceeded", "The request body came too slowly");
+      endedByDeadline.add(raw);
       if (!reply.sent) void reply.status(408).header("Connection", "close").send(answer.toBody());
-      // The rest of the body is not waited for: the connection goes once the answer is out.
-      reply.raw.once("finish", () => socket.destroy());
+      // The rest of the body is not waited for. Once the answer is out, the body ends with the
+      // error, as a cut connection ends it: whatever reads it fails, so its route gives back
+      // what it holds (a file on its way, a claim), and the connection closes with it.
+      const end = () => raw.destroy(answer);
+      if (reply.raw.writableFinished) end();
+      else reply.raw.once("finish", end);
     }, checkEveryMs);
     timer.unref();
     const stop = () => clearInterval(timer);

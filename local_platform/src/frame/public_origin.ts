@@ -3,12 +3,15 @@ import type { Settings } from "./settings";
 
 const loopbackHosts = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
+/** Whether a host name (as a URL holds it, IPv6 in brackets) names this machine's loopback. */
+export const isLoopbackName = (hostname: string) => loopbackHosts.has(hostname);
+
 /** The loopback origin a request was sent to, or null for a Host that names another machine. */
 function loopbackOriginOf(host: string | undefined): string | null {
   if (host === undefined) return null;
   try {
     const url = new URL(`http://${host}`);
-    return loopbackHosts.has(url.hostname) && url.pathname === "/" ? url.origin : null;
+    return isLoopbackName(url.hostname) && url.pathname === "/" ? url.origin : null;
   } catch {
     return null;
   }
@@ -47,7 +50,7 @@ export function isOwnOrigin(settings: Settings, server: FastifyInstance, address
   return (
     settings.publicOrigin === undefined &&
     address.protocol === "http:" &&
-    loopbackHosts.has(address.hostname) &&
+    isLoopbackName(address.hostname) &&
     address.port === own.port
   );
 }

@@ -60,7 +60,7 @@ test("a valid body passes validation", async () => {
   expect(response.json()).toEqual({ n: 1 });
 });
 
-/** Sends bytes as they are, for requests that no HTTP client would send. */
+/** Sends bytes as they are, for requests that no HTTP client would send; "{host}" is the server's. */
 function rawRequest(url: string, text: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
     const socket = connect(Number(new URL(url).port), "127.0.0.1");
@@ -74,7 +74,7 @@ function rawRequest(url: string, text: string): Promise<{ status: number; body: 
       resolve({ status, body: answer.slice(answer.indexOf("\r\n\r\n") + 4) });
     });
     // The server closes the connection after its answer (Connection: close).
-    socket.write(text);
+    socket.write(text.replace("{host}", new URL(url).host));
   });
 }
 
@@ -89,37 +89,37 @@ describe("every failure answers the error body", () => {
   test.each([
     [
       "a malformed escape",
-      "PUT /v2/echo/%zz HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Length: 0\r\n\r\n",
+      "PUT /v2/echo/%zz HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n",
       400,
       "invalid-argument",
     ],
     [
       "a path parameter far too long",
-      `GET /v2/param/${"a".repeat(5000)} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      `GET /v2/param/${"a".repeat(5000)} HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\n\r\n`,
       414,
       "invalid-argument",
     ],
     [
       "a control character in a header",
-      "GET /v2/echo HTTP/1.1\r\nHost: x\r\nConnection: close\r\nAuthorization: Bearer a\u0001b\r\n\r\n",
+      "GET /v2/echo HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\nAuthorization: Bearer a\u0001b\r\n\r\n",
       400,
       "invalid-argument",
     ],
     [
       "a 100 KB header",
-      `GET /v2/echo HTTP/1.1\r\nHost: x\r\nConnection: close\r\nX-Big: ${"a".repeat(100_000)}\r\n\r\n`,
+      `GET /v2/echo HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\nX-Big: ${"a".repeat(100_000)}\r\n\r\n`,
       431,
       "invalid-argument",
     ],
     [
       "a media folder",
-      "GET /_platform/media/videos/ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n",
+      "GET /_platform/media/videos/ HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\n\r\n",
       403,
       "permission-denied",
     ],
     [
       "a missing hashed asset",
-      "GET /assets/nope-123.js HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n",
+      "GET /assets/nope-123.js HTTP/1.1\r\nHost: {host}\r\nConnection: close\r\n\r\n",
       404,
       "not-found",
     ],

@@ -15,6 +15,11 @@ export interface Settings {
   /** The origin of absolute links (TAVIMO_PUBLIC_ORIGIN), e.g. "https://tavimo.example". */
   readonly publicOrigin?: string;
   /**
+   * Hosts the platform answers for besides its loopback names and its public origin's host
+   * (TAVIMO_HOSTS, names or name:port separated by spaces), e.g. a dev server's in front of it.
+   */
+  readonly hosts?: readonly string[];
+  /**
    * Where LTI deep-linking forms may post besides the platform itself (TAVIMO_LTI_FORM_ACTIONS,
    * origins or URLs separated by spaces).
    */
@@ -58,6 +63,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (quota !== undefined && !/^\d+$/.test(quota)) {
     throw new Error(`TAVIMO_STORAGE_QUOTA_BYTES must be a number of bytes, not "${quota}"`);
   }
+  const hosts = (env.TAVIMO_HOSTS ?? "").toLowerCase().split(/\s+/).filter(Boolean);
+  const badHost = hosts.find((host) => urlOf(`http://${host}`)?.host !== host);
+  if (badHost !== undefined) {
+    throw new Error(`TAVIMO_HOSTS must list host names or name:port, not "${badHost}"`);
+  }
   const ltiFormActions = (env.TAVIMO_LTI_FORM_ACTIONS ?? "").split(/\s+/).filter(Boolean);
   // No separator of the policy header may hide in a target.
   const badTarget = ltiFormActions.find(
@@ -69,6 +79,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
     logLevel,
     ltiFormActions,
+    ...(hosts.length > 0 && { hosts }),
     ...(quota !== undefined && { storageQuotaBytes: Number(quota) }),
     ...(publicOrigin !== undefined && { publicOrigin }),
     // Loopback only: the stand-in platform has seeded accounts with known passwords.

@@ -27,7 +27,12 @@ export function valueLike(current: RemoteConfigValue, text: string): RemoteConfi
   if (typeof current === "string") return text;
   try {
     const parsed = remoteConfigValueSchema.safeParse(JSON.parse(text));
-    return parsed.success && typeof parsed.data === "object" ? parsed.data : null;
+    // A list stays a list, an object an object.
+    return parsed.success &&
+      typeof parsed.data === "object" &&
+      Array.isArray(parsed.data) === Array.isArray(current)
+      ? parsed.data
+      : null;
   } catch {
     return null;
   }
@@ -89,8 +94,16 @@ export function registerRemoteConfigConsole(app: RouteScope, context: PlatformCo
       if (!isLocalCaller(request) || !isSameOriginPost(request))
         throw permissionDenied("The console is local only");
       const { key } = request.params;
-      const current = readRemoteConfig(context.db).values[key];
-      const value = current === undefined ? null : valueLike(current, request.body.value);
+      const { values } = readRemoteConfig(context.db);
+      // Only the values' own keys: "constructor" or "__proto__" name members of every object.
+      const current = Object.hasOwn(values, key) ? values[key] : undefined;
+      if (current === undefined)
+        return send(
+          reply,
+          `<p role="alert" class="error">${escapeHtml(key)} is no remote value: the console changes only the values there are.</p>`,
+          404,
+        );
+      const value = valueLike(current, request.body.value);
       if (value === null)
         return send(
           reply,

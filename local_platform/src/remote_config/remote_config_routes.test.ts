@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { remoteConfigSeeder } from "../seed/remote_config_seeder";
 import { createTestPlatform, type TestPlatform } from "../testing/test_platform";
 import { remoteConfigRoutes } from "./remote_config_routes";
+import { updateRemoteConfig } from "./remote_config_store";
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -108,11 +109,33 @@ describe("the console page", () => {
     ["no switch", "learning_reports", "yes", 400],
     ["no number", "practice_session_maximum_number_of_tasks", "many", 400],
     ["broken JSON", "content_rating_options", "{", 400],
-    ["an unknown key", "no_such_key", "true", 400],
+    ["an object for a list", "expert_help_times", '{"1-5": "08:00-09:00"}', 400],
+    ["a list for an object", "content_rating_options", '["exercise"]', 400],
+    ["an unknown key", "no_such_key", "true", 404],
+    // As the probe sent them: members every object has, which the values don't hold.
+    ["constructor", "constructor", '{"a": 1}', 404],
+    ["toString", "toString", "[]", 404],
+    ["hasOwnProperty", "hasOwnProperty", "true", 404],
+    ["valueOf", "valueOf", "1", 404],
+    ["__proto__", "__proto__", '{"learning_reports": false}', 404],
   ])("refuses %s and changes nothing", async (_, key, text, status) => {
     const before = await valuesNow();
-    expect((await save(key, text)).statusCode).toBe(status);
-    expect(await valuesNow()).toMatchObject({ version: before.version, values: before.values });
+    const refused = await save(key, text);
+    expect(refused.statusCode).toBe(status);
+    expect(refused.body).not.toContain(`${key} saved.`);
+    const after = await valuesNow();
+    expect(after.version).toBe(before.version);
+    expect(Object.keys(after.values)).toEqual(Object.keys(before.values));
+    expect(after.values).toEqual(before.values);
+  });
+
+  test("a key the values hold is changed, whatever its name, and no other is added", async () => {
+    updateRemoteConfig(platform.context.db, JSON.parse('{"__proto__": false, "constructor": 1}'));
+    expect((await save("__proto__", "true")).statusCode).toBe(200);
+    expect((await save("constructor", "2")).statusCode).toBe(200);
+    const { values } = await valuesNow();
+    expect(Object.getOwnPropertyDescriptor(values, "__proto__")?.value).toBe(true);
+    expect(Object.hasOwn(values, "constructor") && values.constructor).toBe(2);
   });
 
   test("answers only on this machine, and only its own pages' posts", async () => {

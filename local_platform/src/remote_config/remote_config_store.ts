@@ -62,12 +62,13 @@ export function updateRemoteConfig(
 ): RemoteConfigUpdate {
   const update = db.transaction((): RemoteConfigUpdate => {
     const current = readRemoteConfig(db);
-    const values: Record<string, RemoteConfigValue> = { ...current.values };
+    // A map, so a key like "__proto__" is a key like any other, never an object's member.
+    const values = new Map(Object.entries(current.values));
     const updatedKeys: string[] = [];
     for (const [key, value] of Object.entries(changes)) {
-      if (value === null ? !(key in values) : isDeepStrictEqual(values[key], value)) continue;
-      if (value === null) delete values[key];
-      else values[key] = value;
+      if (value === null ? !values.has(key) : isDeepStrictEqual(values.get(key), value)) continue;
+      if (value === null) values.delete(key);
+      else values.set(key, value);
       updatedKeys.push(key);
     }
     if (updatedKeys.length === 0) return { version: current.version, updatedKeys };
@@ -76,7 +77,7 @@ export function updateRemoteConfig(
       `INSERT INTO remote_config (id, template, version, updated_at) VALUES (1, ?, ?, ?)
        ON CONFLICT (id) DO UPDATE SET template = excluded.template, version = excluded.version,
          updated_at = excluded.updated_at`,
-    ).run(JSON.stringify(values), version, new Date().toISOString());
+    ).run(JSON.stringify(Object.fromEntries(values)), version, new Date().toISOString());
     return { version, updatedKeys };
   })();
   if (update.updatedKeys.length > 0) remoteConfigUpdates(db).emit("update", update);

@@ -11,7 +11,11 @@ export function authCookieCaller(db: Db, request: FastifyRequest): Account | nul
   return account !== null && !account.disabled ? account : null;
 }
 
-/** A form posted from another origin is refused, so no other page acts for the person. */
+/**
+ * A form posted from another origin is refused, so no other page acts for the person. The Host is
+ * one the platform serves (the frame answers no other), so a page at a name pointed at this
+ * machine is never of the same origin.
+ */
 export const isSameOriginPost = (request: FastifyRequest): boolean => {
   const origin = request.headers.origin;
   return origin === undefined || origin === `${request.protocol}://${request.headers.host}`;

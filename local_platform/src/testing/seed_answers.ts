@@ -31,7 +31,8 @@ export async function readSeedAnswers(languageArea: string): Promise<SeedAnswers
       const response = await running.app.inject({
         method: "GET",
         url: `/v2/language_areas/${languageArea}${path}`,
-        headers: { authorization: `Bearer ${token}` },
+        // The host a page at the running platform names.
+        headers: { authorization: `Bearer ${token}`, host: new URL(running.url).host },
       });
       if (response.statusCode !== 200) throw new Error(`${path}: ${response.statusCode}`);
       return record(response.json());

@@ -43,6 +43,8 @@ export async function createTestPlatform(
     dataDir,
     appDir: options.appDir ?? null,
     ...options.settings,
+    // What an injected request names unless it says otherwise, as no browser ever would.
+    hosts: ["localhost:80", ...(options.settings?.hosts ?? [])],
   };
   const db = openDatabase(join(dataDir, "platform.db"));
   DocumentStore.for(db).keepDerived(options.derivations ?? []);

@@ -577,7 +577,7 @@ function trickle(url: string, path: string, token: string, contentLength: number
       resolve({ status, body: answer.slice(answer.indexOf("\r\n\r\n") + 4) });
     });
     socket.write(
-      `POST ${path} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+      `POST ${path} HTTP/1.1\r\nHost: ${new URL(url).host}\r\nAuthorization: Bearer ${token}\r\n` +
         `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${contentLength}\r\n\r\n`,
     );
   });
