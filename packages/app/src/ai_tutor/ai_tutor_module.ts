@@ -7,7 +7,6 @@ import {
   LaterHomePart,
 } from "../home";
 import { keptWorkKey, laterRegistrationsOnceIdle } from "../navigation";
-import { keptQuestionWork } from "./presentation/state/kept_question_work";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -67,7 +66,17 @@ export const aiTutorModule = {
     l.registerSingleton(homeSectionKey("aiTutorChatBar"), homeViews.aiTutorChatBar);
     l.registerSingleton(homeSectionKey("aiTutorStickyBar"), homeViews.aiTutorStickyBar);
     for (const route of ["aiTutor", "aiAssistant"]) {
-      l.registerFactory(keptWorkKey, () => keptQuestionWork(l), { instanceName: route });
+      // Asked only offline, so the check's code stays out of the first load until then.
+      l.registerFactory(
+        keptWorkKey,
+        () => ({
+          holds: (uri) =>
+            import("./presentation/state/kept_question_work").then(({ keptQuestionWork }) =>
+              keptQuestionWork(l).holds(uri),
+            ),
+        }),
+        { instanceName: route },
+      );
     }
   },
   registerLater: () => import("./register_ai_tutor").then((file) => file.registerAiTutor),
