@@ -1,12 +1,15 @@
-import type { FeatureModule } from "@tavimo/shared/locator";
+import { Identifier } from "@tavimo/shared/data";
+import type { FeatureModule, ServiceLocator } from "@tavimo/shared/locator";
 import { type ComponentType, createElement, useEffect, useState } from "react";
+import { draftKey, draftStoreKey } from "../drafts";
 import {
   type HomeFeatureSection,
   type HomeSectionProps,
   homeSectionKey,
   LaterHomePart,
 } from "../home";
-import { keptWorkKey, laterRegistrationsOnceIdle } from "../navigation";
+import { type KeptWork, keptWorkKey, laterRegistrationsOnceIdle } from "../navigation";
+import { userRepoKey } from "../user";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -58,6 +61,26 @@ const homeViews = {
     createElement(LaterHomeView, { ...props, view: "HomeAiTutorStickyBar" }),
 } satisfies Partial<Record<HomeFeatureSection, ComponentType<HomeSectionProps>>>;
 
+/** Where a conversation's question on its way is kept. */
+export const sentQuestionDraftKey = (conversation: string | null): string =>
+  draftKey("aiTutorSentQuestion", conversation ?? "assistant");
+
+/**
+ * The tutor's chat of a location holds work while a question of its conversation (its content
+ * topic, else its user topic) is kept on its way: opened offline, as after a reload, the chat
+ * shows it waiting instead of the offline page. It reads the location here, apart from the chat's
+ * code, which the start doesn't load.
+ */
+const keptQuestionWork = (l: ServiceLocator): KeptWork => ({
+  holds(uri) {
+    const uid = l.get(userRepoKey).currentUid;
+    if (uid === null) return false;
+    const topic = uri.searchParams.get("ct") ?? uri.searchParams.get("ugt");
+    const conversation = topic === null ? null : new Identifier(topic).toString();
+    return l.get(draftStoreKey).read(uid, sentQuestionDraftKey(conversation)) !== null;
+  },
+});
+
 /** The AI tutor: its chats, their entry points in content and on home, and its onboarding. */
 export const aiTutorModule = {
   name: "ai_tutor",
@@ -66,17 +89,7 @@ export const aiTutorModule = {
     l.registerSingleton(homeSectionKey("aiTutorChatBar"), homeViews.aiTutorChatBar);
     l.registerSingleton(homeSectionKey("aiTutorStickyBar"), homeViews.aiTutorStickyBar);
     for (const route of ["aiTutor", "aiAssistant"]) {
-      // Asked only offline, so the check's code stays out of the first load until then.
-      l.registerFactory(
-        keptWorkKey,
-        () => ({
-          holds: (uri) =>
-            import("./presentation/state/kept_question_work").then(({ keptQuestionWork }) =>
-              keptQuestionWork(l).holds(uri),
-            ),
-        }),
-        { instanceName: route },
-      );
+      l.registerFactory(keptWorkKey, () => keptQuestionWork(l), { instanceName: route });
     }
   },
   registerLater: () => import("./register_ai_tutor").then((file) => file.registerAiTutor),

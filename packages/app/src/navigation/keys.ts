@@ -16,8 +16,7 @@ export const redirectInterceptorsKey =
  * page started again offline (a reload) opens that screen with it instead of the offline page.
  */
 export interface KeptWork {
-  /** A promise where the feature's code for the answer comes only when asked. */
-  holds(uri: URL): boolean | Promise<boolean>;
+  holds(uri: URL): boolean;
 }
 export const keptWorkKey = serviceKey<KeptWork>("keptWork");
 /** Registered by the user feature, which sits above navigation. */

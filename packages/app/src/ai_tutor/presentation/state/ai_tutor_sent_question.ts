@@ -1,9 +1,9 @@
 import { aiTutorModes } from "@tavimo/shared/data";
 import { atom } from "jotai";
 import { dropDraftAtom, keepDraftAtom, takeDraftAtom } from "../../../drafts";
+import { sentQuestionDraftKey as keyOf } from "../../ai_tutor_module";
 import type { AiTutorMode } from "../../domain/ai_tutor_enums";
 import type { ConversationKey } from "./ai_tutor_chat_atoms";
-import { sentQuestionDraftKey as keyOf } from "./sent_question_draft_key";
 
 /**
  * A question on its way, kept on the device until its answer came: a reload while it waits for

@@ -18,10 +18,7 @@ export const offlineModeInterceptor: RedirectInterceptor = {
     const route = getNavigationRouteByUri(uri);
     if (work !== null && route === work) return null;
     const kept = { instanceName: route ?? "" };
-    if (
-      locator.isRegistered(keptWorkKey, kept) &&
-      (await locator.get(keptWorkKey, kept).holds(uri))
-    ) {
+    if (locator.isRegistered(keptWorkKey, kept) && locator.get(keptWorkKey, kept).holds(uri)) {
       return null;
     }
     const shown = store.get(navigationPathAtom);
