@@ -18,3 +18,18 @@ export async function swallowPlatform(context: BrowserContext): Promise<() => Pr
     for (const route of held.splice(0)) await route.continue().catch(() => undefined);
   };
 }
+
+/**
+ * A device offline as a person's is: the browser says so and every request to the platform fails,
+ * the service worker's too, which Chromium 150's offline emulation lets through. The returned
+ * reconnect brings both back.
+ */
+export async function goOffline(context: BrowserContext): Promise<() => Promise<void>> {
+  const fail = (route: Route) => void route.abort("internetdisconnected");
+  await context.route(platformPath, fail);
+  await context.setOffline(true);
+  return async () => {
+    await context.unroute(platformPath, fail);
+    await context.setOffline(false);
+  };
+}

@@ -15,7 +15,7 @@ import {
   seededAccount,
   signInAndOpenApp,
 } from "../../harness/sign_in_and_open_app";
-import { swallowPlatform } from "../../harness/swallow_platform";
+import { goOffline, swallowPlatform } from "../../harness/swallow_platform";
 
 const question = "Was passiert mit dem Nenner?";
 const tutorAnswer = (page: Page) =>
@@ -133,7 +133,7 @@ journey(
   "a question asked in the tutor's chat offline waits, shown as waiting, and is answered once online",
   async ({ page, platform }) => {
     await openTutorOnTopic(page, platform);
-    await page.context().setOffline(true);
+    const reconnect = await goOffline(page.context());
     await page.getByText(/^Du bist offline\. Du kannst hier weitermachen/).waitFor();
     await tutorField(page).fill(question);
     await tutorField(page).press("Enter");
@@ -143,7 +143,7 @@ journey(
       .toBe(0);
     await lookAt(page, "offline_kept_work", "ai-tutor-waiting");
 
-    await page.context().setOffline(false);
+    await reconnect();
     await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe("/ai-tutor");
   },
@@ -280,7 +280,7 @@ journey(
     const asked = "Was passiert mit dem Nenner nach dem Neuladen?";
     await openTutorOnTopic(page, platform);
     await keptByWorker(page);
-    await page.context().setOffline(true);
+    const reconnect = await goOffline(page.context());
     await tutorField(page).fill(asked);
     await tutorField(page).press("Enter");
     await waiting(page).waitFor();
@@ -292,7 +292,7 @@ journey(
     await lookAt(page, "offline_kept_work", "tutor-waiting-after-reload");
     expect(storedQuestions(platform, asked)).toBe(0);
 
-    await page.context().setOffline(false);
+    await reconnect();
     await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
     await waiting(page).waitFor({ state: "detached" });
     expect(storedQuestions(platform, asked)).toBe(1);
@@ -370,7 +370,7 @@ journey(
     await keptByWorker(page);
     await bar.fill("Wie rechne ich");
 
-    await page.context().setOffline(true);
+    const reconnect = await goOffline(page.context());
     await page.getByText(/^Du bist offline\. Du kannst hier weitermachen/).waitFor();
     expect(new URL(page.url()).pathname).toBe("/home");
     await bar.pressSequentially(" 20 Prozent Rabatt im Zug aus?");
@@ -385,7 +385,7 @@ journey(
     await waiting(page).waitFor();
     expect(storedQuestions(platform, asked)).toBe(0);
 
-    await page.context().setOffline(false);
+    await reconnect();
     await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
     await expect.poll(() => storedQuestions(platform, asked)).toBe(1);
   },
