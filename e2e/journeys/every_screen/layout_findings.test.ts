@@ -356,3 +356,28 @@ journey(
     }
   },
 );
+
+journey(
+  "on a phone the paired exam tiles of the start page read alike and end at one line",
+  async ({ page }) => {
+    await arrive(page, "pupil");
+    await page.goto("/topic/(root)");
+    const names = page.getByRole("heading", {
+      level: 2,
+      name: /^(Prüfungstraining Mathematik|Fit für die Prüfung)$/,
+    });
+    await expect.poll(() => names.count()).toBe(2);
+    const [first, second] = await names.all();
+    if (first === undefined || second === undefined) return;
+    const fontSize = (name: Locator) =>
+      name.evaluate((element) => getComputedStyle(element).fontSize);
+    await expect.poll(async () => (await fontSize(first)) === (await fontSize(second))).toBe(true);
+    for (const name of [first, second]) expect(await brokenWords(name)).toEqual([]);
+    const tileBottom = (name: Locator) =>
+      name.evaluate((element) => {
+        const tile = element.closest(".tavimo-tap");
+        return tile === null ? null : Math.round(tile.getBoundingClientRect().bottom);
+      });
+    expect(await tileBottom(first)).toBe(await tileBottom(second));
+  },
+);
