@@ -52,25 +52,23 @@ type Node = Violation["nodes"][number];
 /**
  * Whether a target counts as too small only for what a bar fixed to the window (the navigation,
  * a sheet's buttons) covers of it where the page now stands: the person scrolls it clear of the
- * bar. The scan sees the page at one scroll position; a target too small in itself still counts.
+ * bar. The scan sees the page at one scroll position; a target too small in itself (under 24 by
+ * 24), or covered by anything else, still counts.
  */
 const underFixedBarsOnly = (page: Page, node: Node): Promise<boolean> => {
   const selectorOf = (target: Node["target"]) =>
     target.length === 1 && typeof target[0] === "string" ? target[0] : null;
   const target = selectorOf(node.target);
-  const neighbours = node.any.flatMap((check) =>
-    (check.relatedNodes ?? []).map((related) => selectorOf(related.target)),
-  );
-  const spaceOnly = node.any.every(
-    (check) =>
-      check.data?.messageKey === "partiallyObscured" || "closestOffset" in (check.data ?? {}),
-  );
-  if (target === null || !spaceOnly || neighbours.length === 0 || neighbours.includes(null))
+  const covered = node.any.find((check) => check.data?.messageKey === "partiallyObscured");
+  const coverers = (covered?.relatedNodes ?? []).map((related) => selectorOf(related.target));
+  if (target === null || coverers.length === 0 || coverers.includes(null))
     return Promise.resolve(false);
   return page.evaluate(
-    ({ target, neighbours }) => {
+    ({ target, coverers }) => {
       const element = document.querySelector(target);
       if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width < 24 || box.height < 24) return false;
       const fixedBar = (other: Element) => {
         for (let at: Element | null = other; at !== null; at = at.parentElement) {
           const position = getComputedStyle(at).position;
@@ -78,12 +76,12 @@ const underFixedBarsOnly = (page: Page, node: Node): Promise<boolean> => {
         }
         return false;
       };
-      return neighbours.every((selector) => {
+      return coverers.every((selector) => {
         const other = selector === null ? null : document.querySelector(selector);
         return other !== null && fixedBar(other);
       });
     },
-    { target, neighbours },
+    { target, coverers },
   );
 };
 

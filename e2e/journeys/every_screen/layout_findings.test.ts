@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
+import { graveViolations } from "../../harness/scan_accessibility";
 import { sidewaysScroll } from "../../harness/sideways_scroll";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -379,5 +380,37 @@ journey(
         return tile === null ? null : Math.round(tile.getBoundingClientRect().bottom);
       });
     expect(await tileBottom(first)).toBe(await tileBottom(second));
+  },
+);
+
+// Where a page first stands, the phone's navigation covers part of these; scrolled into view as
+// a person scrolls to tap them, each is a whole target of 24 by 24 pixels or more.
+journey.for([
+  { account: "pupil", address: "/topic/fraction-arithmetic", name: /^(Übungstest|KI-Tutor)$/ },
+  { account: "pupil", address: "/topic/math-exam", name: "Themen & Fächer vorschlagen" },
+  { account: "company.member", address: "/topic/(root)", name: /Unfallverhütung kurz erklärt/ },
+  {
+    account: "trainer",
+    address: "/tests/commercial-arithmetic-recap/summary",
+    name: "Anna Auszubildende",
+  },
+])(
+  "on a phone $address's targets are large enough once scrolled into view ($account)",
+  async ({ account, address, name }, { page }) => {
+    await arrive(page, account);
+    await page.goto(address);
+    const targets = page
+      .getByRole("button", { name })
+      .or(page.getByRole("link", { name }))
+      .filter({ visible: true });
+    await targets.first().waitFor({ timeout: 20_000 });
+    for (const target of await targets.all()) {
+      await target.evaluate((element) => element.scrollIntoView({ block: "center" }));
+      const box = await target.boundingBox();
+      expect(box !== null && box.width >= 24 && box.height >= 24).toBe(true);
+      expect(
+        (await graveViolations(page)).filter((found) => found.startsWith("target-size")),
+      ).toEqual([]);
+    }
   },
 );
