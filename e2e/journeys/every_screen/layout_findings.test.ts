@@ -2,6 +2,7 @@
 
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { graveViolations } from "../../harness/scan_accessibility";
@@ -335,6 +336,9 @@ journey(
     const dialog = page.getByRole("dialog");
     const years = dialog.getByRole("combobox", { name: "Alle Ausbildungsjahre" });
     await years.waitFor({ timeout: 20_000 });
+    // The company's areas come with their own filter; the row is read once the dialog stands.
+    await dialog.getByRole("combobox", { name: "Alle Gebiete" }).waitFor();
+    await animationsSettled(page);
     const filters = dialog.getByRole("combobox");
     for (const filter of await filters.all()) {
       expect(await sameRow(filter, years)).toBe(true);
