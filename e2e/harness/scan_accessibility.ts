@@ -5,8 +5,12 @@ import { animationsSettled } from "./animations_settled";
 type Results = Awaited<ReturnType<AxeBuilder["analyze"]>>;
 type Violation = Results["violations"][number];
 
-// Beside the default rules: a control's visible text must be part of its accessible name.
-const rules = { "label-content-name-mismatch": { enabled: true } };
+// Beside the default rules: a control's visible text must be part of its accessible name, and
+// the rules of WCAG 2.2, which axe leaves off (a target at least 24 by 24 pixels or spaced so).
+const rules = {
+  "label-content-name-mismatch": { enabled: true },
+  "target-size": { enabled: true },
+};
 
 const listed = (violations: readonly Violation[]): string[] =>
   violations.flatMap((violation) =>
@@ -43,7 +47,64 @@ async function twiceFound(
   return first.filter((finding) => again.has(finding));
 }
 
+type Node = Violation["nodes"][number];
+
+/**
+ * Whether a target counts as too small only for what a bar fixed to the window (the navigation,
+ * a sheet's buttons) covers of it where the page now stands: the person scrolls it clear of the
+ * bar. The scan sees the page at one scroll position; a target too small in itself (under 24 by
+ * 24), or covered by anything else, still counts.
+ */
+const underFixedBarsOnly = (page: Page, node: Node): Promise<boolean> => {
+  const selectorOf = (target: Node["target"]) =>
+    target.length === 1 && typeof target[0] === "string" ? target[0] : null;
+  const target = selectorOf(node.target);
+  const covered = node.any.find((check) => check.data?.messageKey === "partiallyObscured");
+  const coverers = (covered?.relatedNodes ?? []).map((related) => selectorOf(related.target));
+  if (target === null || coverers.length === 0 || coverers.includes(null))
+    return Promise.resolve(false);
+  return page.evaluate(
+    ({ target, coverers }) => {
+      const element = document.querySelector(target);
+      if (element === null) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width < 24 || box.height < 24) return false;
+      const fixedBar = (other: Element) => {
+        for (let at: Element | null = other; at !== null; at = at.parentElement) {
+          const position = getComputedStyle(at).position;
+          if (position === "fixed" || position === "sticky") return !at.contains(element);
+        }
+        return false;
+      };
+      return coverers.every((selector) => {
+        const other = selector === null ? null : document.querySelector(selector);
+        return other !== null && fixedBar(other);
+      });
+    },
+    { target, coverers },
+  );
+};
+
+async function withoutScrolledClear(page: Page, violations: Violation[]): Promise<Violation[]> {
+  const kept: Violation[] = [];
+  for (const violation of violations) {
+    if (violation.id !== "target-size") {
+      kept.push(violation);
+      continue;
+    }
+    const nodes: Node[] = [];
+    for (const node of violation.nodes)
+      if (!(await underFixedBarsOnly(page, node))) nodes.push(node);
+    if (nodes.length > 0) kept.push({ ...violation, nodes });
+  }
+  return kept;
+}
+
 async function scan(page: Page, contrastExclude: readonly string[]): Promise<Violation[]> {
+  return withoutScrolledClear(page, await scanned(page, contrastExclude));
+}
+
+async function scanned(page: Page, contrastExclude: readonly string[]): Promise<Violation[]> {
   if (contrastExclude.length === 0)
     return (await new AxeBuilder({ page }).options({ rules }).analyze()).violations;
   const others = new AxeBuilder({ page }).options({

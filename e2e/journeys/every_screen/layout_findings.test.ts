@@ -2,8 +2,10 @@
 
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
+import { graveViolations } from "../../harness/scan_accessibility";
 import { sidewaysScroll } from "../../harness/sideways_scroll";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { focusSliderTakingInput } from "../../harness/slider_taking_input";
@@ -253,3 +255,165 @@ journey("topics without an icon show the default icon on home and in search", as
   await hit.first().waitFor();
   await expect.poll(() => drawsIcon(hit.first())).toBe(true);
 });
+
+/** Whether the element's box and the other's overlap in height: they stand in one row. */
+const sameRow = (a: Locator, b: Locator) =>
+  Promise.all([a.boundingBox(), b.boundingBox()]).then(
+    ([one, other]) =>
+      one !== null &&
+      other !== null &&
+      one.y < other.y + other.height &&
+      other.y < one.y + one.height,
+  );
+
+journey(
+  "on a phone a long topic name keeps the stars and the learning time in its row",
+  async ({ page }) => {
+    await arrive(page, "pupil");
+    await page.goto("/topic/linear-equation");
+    const name = page.locator("header [aria-hidden=true] > p", {
+      hasText: "Die Funktionsgleichung",
+    });
+    await name.waitFor({ timeout: 20_000 });
+    const row = name.locator("../..");
+    const others = row.locator(":scope > *").filter({ hasNot: page.locator("p") });
+    // The progress ring, then the stars over the learning time.
+    await expect.poll(() => others.count()).toBe(2);
+    for (const other of await others.all()) expect(await sameRow(name, other)).toBe(true);
+    await expect.poll(() => row.locator("[role=img]").count()).toBeGreaterThan(0);
+    expect(await brokenWords(name)).toEqual([]);
+  },
+);
+
+journey(
+  "on a phone the plan's members and its date share their row, no separator ending a line",
+  async ({ page }) => {
+    await arrive(page, "pupil");
+    await page.goto("/learn/plan/seed-maths-exam");
+    const separator = page.locator("header span[aria-hidden=true]", { hasText: /^•$/ });
+    await separator.waitFor({ timeout: 20_000 });
+    const date = page.locator("header").getByText(/^Noch \d+ Tage$/);
+    expect(await sameRow(separator, date)).toBe(true);
+    expect(await sameRow(separator, page.locator("header").getByText("2 Mitglieder"))).toBe(true);
+  },
+);
+
+journey(
+  "on a phone the search's “Neu!” badge scrolls whole into view at the end of its row",
+  async ({ page }) => {
+    await arrive(page, "pupil");
+    await page.goto("/search");
+    await page
+      .getByRole("button", { name: /Suchen/ })
+      .first()
+      .click();
+    await page.getByRole("dialog").getByRole("searchbox").fill("Brüche");
+    const badge = page.getByRole("dialog").getByText("Neu!", { exact: true });
+    await badge.waitFor({ timeout: 20_000 });
+    await badge.scrollIntoViewIfNeeded();
+    const box = await badge.boundingBox();
+    expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
+    // What the row lets show of it: the whole badge.
+    const shown = await badge.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      let row = element.parentElement;
+      while (row !== null && getComputedStyle(row).overflowX === "visible") row = row.parentElement;
+      const edge = row?.getBoundingClientRect();
+      return edge === undefined || (own.left >= edge.left && own.right <= edge.right);
+    });
+    expect(shown).toBe(true);
+  },
+);
+
+journey(
+  "the members dialog's filters stand in one line, each showing its whole value",
+  async ({ page }) => {
+    await page.setViewportSize(desktop);
+    await arrive(page, "trainer");
+    await page.goto("/learn/plan/seed-safety-induction");
+    await page.getByRole("button", { name: "Mitglieder hinzufügen" }).first().click();
+    const dialog = page.getByRole("dialog");
+    const years = dialog.getByRole("combobox", { name: "Alle Ausbildungsjahre" });
+    await years.waitFor({ timeout: 20_000 });
+    // The company's areas come with their own filter; the row is read once the dialog stands.
+    await dialog.getByRole("combobox", { name: "Alle Gebiete" }).waitFor();
+    await animationsSettled(page);
+    const filters = dialog.getByRole("combobox");
+    for (const filter of await filters.all()) {
+      expect(await sameRow(filter, years)).toBe(true);
+      // The chosen value's text and the chevron after it fit the select's box.
+      const fits = await filter.evaluate((select) => {
+        const element = select as HTMLSelectElement;
+        const style = getComputedStyle(element);
+        const context = document.createElement("canvas").getContext("2d");
+        if (context === null) return false;
+        context.font = style.font;
+        const text = element.selectedOptions[0]?.textContent ?? "";
+        const room =
+          element.clientWidth -
+          Number.parseFloat(style.paddingLeft) -
+          Number.parseFloat(style.paddingRight);
+        const chevron = 16;
+        return context.measureText(text).width + chevron <= room;
+      });
+      expect(fits).toBe(true);
+    }
+  },
+);
+
+journey(
+  "on a phone the paired exam tiles of the start page read alike and end at one line",
+  async ({ page }) => {
+    await arrive(page, "pupil");
+    await page.goto("/topic/(root)");
+    const names = page.getByRole("heading", {
+      level: 2,
+      name: /^(Prüfungstraining Mathematik|Fit für die Prüfung)$/,
+    });
+    await expect.poll(() => names.count()).toBe(2);
+    const [first, second] = await names.all();
+    if (first === undefined || second === undefined) return;
+    const fontSize = (name: Locator) =>
+      name.evaluate((element) => getComputedStyle(element).fontSize);
+    await expect.poll(async () => (await fontSize(first)) === (await fontSize(second))).toBe(true);
+    for (const name of [first, second]) expect(await brokenWords(name)).toEqual([]);
+    const tileBottom = (name: Locator) =>
+      name.evaluate((element) => {
+        const tile = element.closest(".tavimo-tap");
+        return tile === null ? null : Math.round(tile.getBoundingClientRect().bottom);
+      });
+    expect(await tileBottom(first)).toBe(await tileBottom(second));
+  },
+);
+
+// Where a page first stands, the phone's navigation covers part of these; scrolled into view as
+// a person scrolls to tap them, each is a whole target of 24 by 24 pixels or more.
+journey.for([
+  { account: "pupil", address: "/topic/fraction-arithmetic", name: /^(Übungstest|KI-Tutor)$/ },
+  { account: "pupil", address: "/topic/math-exam", name: "Themen & Fächer vorschlagen" },
+  { account: "company.member", address: "/topic/(root)", name: /Unfallverhütung kurz erklärt/ },
+  {
+    account: "trainer",
+    address: "/tests/commercial-arithmetic-recap/summary",
+    name: "Anna Auszubildende",
+  },
+])(
+  "on a phone $address's targets are large enough once scrolled into view ($account)",
+  async ({ account, address, name }, { page }) => {
+    await arrive(page, account);
+    await page.goto(address);
+    const targets = page
+      .getByRole("button", { name })
+      .or(page.getByRole("link", { name }))
+      .filter({ visible: true });
+    await targets.first().waitFor({ timeout: 20_000 });
+    for (const target of await targets.all()) {
+      await target.evaluate((element) => element.scrollIntoView({ block: "center" }));
+      const box = await target.boundingBox();
+      expect(box !== null && box.width >= 24 && box.height >= 24).toBe(true);
+      expect(
+        (await graveViolations(page)).filter((found) => found.startsWith("target-size")),
+      ).toEqual([]);
+    }
+  },
+);

@@ -154,3 +154,51 @@ journey(
     });
   },
 );
+
+/** The lesson's practice slide, whose formula is typed into the math field. */
+async function openLessonFormula(page: Page) {
+  await signInAsPupil(page);
+  await page.goto("/topic/adding-fractions/story/adding-fractions-lesson");
+  await page.getByRole("button", { name: "Alle ablehnen" }).click();
+  await closeFeatureHints(page);
+  const formula = page.locator("math-field");
+  await expect
+    .poll(async () => {
+      if ((await formula.count()) > 0) return true;
+      await page
+        .locator("[data-testid=story-primary]:enabled")
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      return false;
+    })
+    .toBe(true);
+  await page.getByText("Berechne").waitFor();
+  return formula;
+}
+
+journey.for(["touch phone", "desktop"])(
+  "a formula typed the moment its field is tapped keeps its first key (%s)",
+  async (device, { browser, platform, page: desktopPage }) => {
+    const typeAtOnce = async (page: Page) => {
+      const formula = await openLessonFormula(page);
+      // The keys follow the tap at once, before the field could have shown it has the focus.
+      if (device === "touch phone") await formula.tap();
+      else await formula.click();
+      await page.keyboard.type("1/2");
+      await expect
+        .poll(() => formula.evaluate((field) => (field as HTMLElement & { value: string }).value))
+        .toBe("\\frac12");
+      await page.getByRole("button", { name: "Überprüfe dich" }).click();
+      await page.getByText("Deine Antwort war richtig").waitFor();
+      expect(await page.locator(".katex-error").count()).toBe(0);
+      await page.screenshot({
+        path: `e2e/screenshots/story_frame/formula-typed-at-once-${device.replace(" ", "-")}.png`,
+      });
+    };
+    if (device === "touch phone") await withTouchPhone(browser, platform, typeAtOnce);
+    else {
+      await desktopPage.setViewportSize({ width: 1440, height: 900 });
+      await typeAtOnce(desktopPage);
+    }
+  },
+);

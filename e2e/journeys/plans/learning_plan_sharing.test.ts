@@ -1,6 +1,7 @@
 // Needs a real browser: a link opened by someone else, popups and dialogs over the plan screen,
 // role menus and check boxes worked by keyboard, and the report's layout by window width.
 import { DocumentStore } from "@tavimo/local_platform/testing";
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { type JourneyFixtures, journey } from "../../harness/journey";
@@ -10,6 +11,7 @@ import {
   signInAndOpenApp,
   signInInLanguageArea,
 } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const texts = {
   de: {
@@ -359,19 +361,24 @@ journey.for([[390], [1440]] as const)(
   },
 );
 
+/** Signs the trainee in, opens the forklift plan shared with them and joins it. */
+async function joinForkliftPlan(page: Page, account: string) {
+  const t = texts.de;
+  await signInAndOpenApp(page, account);
+  await answerFirstPrompts(page);
+  await page.goto("/learn/plan/seed-forklift-training");
+  await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: t.join }).click();
+  await page.getByRole("heading", { name: t.shared }).waitFor({ state: "detached" });
+}
+
 // The join wrote the user topic as a language-area topic: the timeline said the plan was done.
 journey(
   "a trainee who joins the forklift plan finds its user topic on the timeline at once",
   { timeout: 150_000 },
   async ({ page, platform }) => {
-    const t = texts.de;
     await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAndOpenApp(page, "clara.trainee");
-    await answerFirstPrompts(page);
-    await page.goto("/learn/plan/seed-forklift-training");
-    await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: 20_000 });
-    await page.getByRole("button", { name: t.join }).click();
-    await page.getByRole("heading", { name: t.shared }).waitFor({ state: "detached" });
+    await joinForkliftPlan(page, "clara.trainee");
     await expect
       .poll(() =>
         store(platform)
@@ -387,5 +394,41 @@ journey(
     await timeline.getByText("Staplerschein: Prüfungsfragen").first().waitFor({ timeout: 20_000 });
     expect(await page.getByText("Lernplan abgeschlossen.").count()).toBe(0);
     await lookAt(page, "learning_plan_sharing", "joined-user-topic-timeline");
+  },
+);
+
+// The plan's member list is the members' alone: the screen asked for it before the join and
+// after the leave, and the platform's refusal went to the console each time.
+journey.for([[390], [1440]] as const)(
+  "someone not in the forklift plan is never refused its member list, before joining or after leaving (%i wide)",
+  { timeout: 150_000 },
+  async ([width], { browser, platform, page: desktopPage }) => {
+    const t = texts.de;
+    const visit = async (page: Page) => {
+      const refused: string[] = [];
+      const errors: string[] = [];
+      page.on("response", (response) => {
+        if (response.status() === 403) refused.push(response.url());
+      });
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text());
+      });
+      await joinForkliftPlan(page, "ben.trainee");
+      await page.getByRole("button", { name: t.showMembers }).first().waitFor();
+      await page.getByRole("button", { name: t.more }).click();
+      await page.getByRole("menuitem", { name: "Lernplan verlassen" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).click();
+      await page.waitForURL((url) => !url.pathname.endsWith("/seed-forklift-training"));
+      await page.goto("/learn/plan/seed-forklift-training");
+      await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: 20_000 });
+      await animationsSettled(page);
+      expect(refused).toEqual([]);
+      expect(errors).toEqual([]);
+    };
+    if (width === 390) await withTouchPhone(browser, platform, visit);
+    else {
+      await desktopPage.setViewportSize({ width, height: 900 });
+      await visit(desktopPage);
+    }
   },
 );

@@ -1,7 +1,7 @@
 // Needs a real browser: the tests tab rides on the shell's history, the instructions replace
 // themselves with the practice session in the browser's history, and the layout follows the width.
 import { DocumentStore } from "@tavimo/local_platform/testing";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
@@ -465,7 +465,51 @@ journey.for([
   expect((await saved).status()).toBe(200);
   await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).waitFor();
   expect(await page.getByRole("alertdialog").count()).toBe(0);
+
+  // Nobody is in the teacher's company, and the participants dialog says so in German, its
+  // confirming button's label on one line.
+  await page.getByRole("button", { name: /Aus Lernplan erstellen/ }).click();
+  const chooser = page.getByRole("dialog", { name: "Fragensammlung" });
+  await chooser.getByRole("radio").first().click();
+  await chooser.getByRole("button", { name: "Auswählen" }).click();
+  await chooser.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.locator("[data-testid^=question_tile_]").first().waitFor();
+  await page.getByRole("button", { name: "Weiter" }).click();
+  await page.getByText("Du hast noch niemanden zu diesem Test hinzugefügt.").waitFor();
+  await page.getByRole("button", { name: "Prüflinge hinzufügen" }).click();
+  const dialog = page.getByRole("dialog", { name: "Prüflinge hinzufügen" });
+  await dialog.getByText("Noch niemand zum Hinzufügen").waitFor();
+  await dialog
+    .getByText(
+      "Hinzufügen kannst du nur Personen deines Unternehmens, und dein Konto gehört zu keinem Unternehmen.",
+    )
+    .waitFor();
+  expect(await lineCount(dialog.getByRole("button", { name: "0 Prüflinge hinzufügen" }))).toBe(1);
+  // Each filter shows its whole value; on a phone the last one scrolls into view whole.
+  const years = dialog.getByRole("combobox", { name: "Alle Ausbildungsjahre" });
+  await years.scrollIntoViewIfNeeded();
+  const box = await years.boundingBox();
+  expect(box !== null && box.x >= 0 && box.x + box.width <= size.width).toBe(true);
+  expect(await years.evaluate((select) => select.scrollWidth <= select.clientWidth)).toBe(true);
+  await lookAt(page, "class_tests", `editor-participants-nobody-from-${size.width}`);
+  await dialog.getByRole("button", { name: "Abbrechen" }).click();
+  await dialog.waitFor({ state: "detached" });
+  await page.getByText("Du hast noch niemanden zu diesem Test hinzugefügt.").waitFor();
 });
+
+/** The lines a control's text takes. */
+const lineCount = (control: Locator) =>
+  control.evaluate((element) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  });
 
 journey(
   "a test from a plan of few questions draws their formulas and counts the questions there are",

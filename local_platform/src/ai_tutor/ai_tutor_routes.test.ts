@@ -146,6 +146,16 @@ describe("rules", () => {
       ["Ein Reiniger wird aus $2$ Liter Konzentrat angesetzt.", "Gut mischen."],
     ],
     ["a formula alone is no passage", "$\\frac{3}{4}$", []],
+    [
+      "list items keep a line each",
+      "- $m$ ist die **Steigung**.\n- $b$ ist der\n  Achsenabschnitt.",
+      ["- $m$ ist die **Steigung**.\n- $b$ ist der Achsenabschnitt."],
+    ],
+    [
+      "an introduction goes with what it introduces, and alone is left out",
+      "Zwei Regeln:\n\n- Nenner gleich machen\n- Zähler addieren\n\nSo sieht es aus:",
+      ["Zwei Regeln:\n- Nenner gleich machen\n- Zähler addieren"],
+    ],
   ])("passages: %s", (_, markdown, expected) => {
     expect(passagesOf(markdown)).toEqual(expected);
   });
@@ -245,6 +255,24 @@ describe("a chat", () => {
       expect(text).not.toContain("Reiniger");
     },
   );
+
+  test("a topic's chat quotes a list item by item, and no sentence whose chart it leaves out", async () => {
+    const linearEquation = {
+      subjectIdentifier: topic("mathematics", "de"),
+      topicIdentifier: topic("linear-functions", "de"),
+      subtopicIdentifier: topic("slope-and-intercept", "de"),
+      contentTopicIdentifier: topic("linear-equation", "de"),
+      userGeneratedTopicIdentifier: null,
+    };
+    const text = answerText(
+      await eventsOf(await start("Was bedeutet die Steigung m in y = mx + b?", linearEquation)),
+    );
+    expect(text).toContain("steigt die Gerade um $m$.\n- $b$ ist der **y-Achsenabschnitt**");
+    // Beside the quote's own introduction, no line introduces what the answer does not show.
+    expect(text.split("\n").filter((line) => line.endsWith(":"))).toEqual([
+      "Aus „Die Funktionsgleichung y = mx + b“:",
+    ]);
+  });
 
   test("the assistant quotes paragraphs, never a table's cell", async () => {
     const events = await eventsOf(await start("Wie rechne ich 20 Prozent Rabatt aus?", none));

@@ -44,21 +44,41 @@ const texPattern = /\$[^$]*\$/g;
 /** A passage's words, its formulas left out: a command of TeX is no word of the text. */
 const proseWordsOf = (passage: string) => wordsOf(passage.replace(texPattern, " "));
 
+const listItemPattern = /^(?:[-*+]|\d+[.)])\s/;
+
+/** A paragraph's lines as one, but for its list items, which keep a line each. */
+const joinedLines = (block: string) =>
+  block
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "")
+    .reduce(
+      (joined, line, index) =>
+        index === 0 ? line : `${joined}${listItemPattern.test(line) ? "\n" : " "}${line}`,
+      "",
+    )
+    .replace(/[ \t]+/g, " ");
+
 /**
  * Markdown cut into its paragraphs, each a passage the tutor may quote whole: headings left
- * out, the formulas and the emphasis kept, so a quote reads as the content does.
+ * out, the formulas, the emphasis and the list items' lines kept, so a quote reads as the
+ * content does. A paragraph that ends in a colon introduces what follows it: it goes with the
+ * paragraph after it, and where none follows it introduces a formula, a chart or a picture the
+ * tutor does not quote, so it is left out.
  */
 export function passagesOf(markdown: string): string[] {
-  return markdown
+  const paragraphs = markdown
     .split(/\n\s*\n/)
-    .map((block) =>
-      block
-        .replace(/^#+\s.*$/gm, "")
-        .replace(/^>\s?/gm, "")
-        .replace(/\s+/g, " ")
-        .trim(),
-    )
+    .map((block) => joinedLines(block.replace(/^#+\s.*$/gm, "").replace(/^>\s?/gm, "")))
     .filter((passage) => proseWordsOf(passage).length > 0);
+  const passages: string[] = [];
+  let introduction: string | null = null;
+  for (const paragraph of paragraphs) {
+    const passage: string = introduction === null ? paragraph : `${introduction}\n${paragraph}`;
+    introduction = passage.endsWith(":") ? passage : null;
+    if (introduction === null) passages.push(passage);
+  }
+  return passages;
 }
 
 const passageCounts: Readonly<Record<TutorMode, number>> = {

@@ -37,6 +37,7 @@ export { PeopleFilters } from "./presentation/members/people_filters";
 export { PickingDialogFrame } from "./presentation/members/picking_dialog_frame";
 export { useDashboardPlanSearchTracking } from "./presentation/members/use_dashboard_plan_search_tracking";
 export {
+  anyMemberFilter,
   type MemberFilters,
   noMemberFilters,
   useMemberSearch,

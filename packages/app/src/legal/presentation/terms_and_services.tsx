@@ -19,6 +19,8 @@ function LinkedLine({
   readonly linkColor: string;
 }) {
   const pieces = template.split("%s");
+  // A plain paragraph, whole: what it says is read to the end, and its links are words of a
+  // sentence, which need no target size of their own.
   return (
     <p
       style={{
@@ -26,10 +28,6 @@ function LinkedLine({
         font: "var(--tv-text-body-small)",
         color: cssVar("color.fg.base"),
         textAlign: "center",
-        display: "-webkit-box",
-        WebkitBoxOrient: "vertical",
-        WebkitLineClamp: 5,
-        overflow: "hidden",
       }}
     >
       {pieces.map((piece, index) => {

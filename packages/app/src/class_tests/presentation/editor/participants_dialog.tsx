@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import {
+  anyMemberFilter,
   type MemberFilters,
   MemberList,
   noMemberFilters,
@@ -139,6 +140,7 @@ export function ParticipantsDialog({ extra }: { readonly extra: ParticipantsDial
           />
           <MemberList
             search={search}
+            filtered={anyMemberFilter(filters)}
             onRetry={search.retry}
             checkbox={(row, labelId) => (
               <ExtendedCheckbox

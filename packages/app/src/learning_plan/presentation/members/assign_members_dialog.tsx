@@ -32,7 +32,12 @@ import { PeopleDialogFrame, PeopleDialogSection, PeopleSearchField } from "./peo
 import { PeopleFilters } from "./people_filters";
 import { SharingSettings } from "./sharing_settings";
 import { useDashboardPlanSearchTracking } from "./use_dashboard_plan_search_tracking";
-import { type MemberFilters, noMemberFilters, useMemberSearch } from "./use_member_search";
+import {
+  anyMemberFilter,
+  type MemberFilters,
+  noMemberFilters,
+  useMemberSearch,
+} from "./use_member_search";
 
 /** /learn/plan/:id/member-management: adding members to a plan its owner manages. */
 export function Component() {
@@ -156,6 +161,7 @@ function AssignMembersDialog({
         />
         <MemberList
           search={search}
+          filtered={anyMemberFilter(filters)}
           onRetry={search.retry}
           checkbox={(row, labelId) => (
             <ExtendedCheckbox

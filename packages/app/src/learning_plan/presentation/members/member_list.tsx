@@ -3,7 +3,7 @@ import { Avatar, HexagonLoadingIndicator } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
 import { useTranslate } from "../../../framework/i18n";
-import { sessionUidAtom } from "../../../user";
+import { isB2B, sessionUidAtom, sessionUserAtom } from "../../../user";
 import {
   type LearningPlanParticipant,
   participantUid,
@@ -13,19 +13,24 @@ import type { MemberSearch } from "./use_member_search";
 
 /**
  * The people found, each with the check box the caller gives; the signed-in user is left out.
- * Loading, a failure with its retry and no results have their own views.
+ * Loading, a failure with its retry and no results have their own views; with no filter set, no
+ * one found but the user says who could be.
  */
 export function MemberList({
   search,
+  filtered,
   checkbox,
   onRetry,
 }: {
   readonly search: MemberSearch;
+  /** Whether a text or filter narrows the search. */
+  readonly filtered: boolean;
   readonly checkbox: (row: LearningPlanParticipant, labelId: string) => ReactNode;
   readonly onRetry: () => void;
 }) {
   const translate = useTranslate();
   const uid = useAtomValue(sessionUidAtom);
+  const inCompany = isB2B(useAtomValue(sessionUserAtom));
   if (search.rows === null && search.status !== "error") {
     return (
       <div className={styles.state}>
@@ -44,15 +49,26 @@ export function MemberList({
       </div>
     );
   }
-  if (search.rows.length === 0) {
+  // The user alone counts as nobody found: the search finds them, the list leaves them out.
+  const others = search.rows.filter((row) => participantUid(row.userId) !== uid);
+  if (others.length === 0) {
     return (
-      <div className={styles.state}>
-        <span className={styles.stateTitle}>{translate("search_no_results_title")}</span>
-        <span>{translate("search_participants_no_results_message")}</span>
+      <div className={styles.state} role="status">
+        <span className={styles.stateTitle}>
+          {translate(filtered ? "search_no_results_title" : "learningplan_assignment_nobody_title")}
+        </span>
+        <span>
+          {translate(
+            filtered
+              ? "search_participants_no_results_message"
+              : inCompany
+                ? "learningplan_assignment_nobody_message"
+                : "learningplan_assignment_nobody_no_company_message",
+          )}
+        </span>
       </div>
     );
   }
-  const others = search.rows.filter((row) => participantUid(row.userId) !== uid);
   return (
     <ul className={styles.list}>
       {others.map((row) => (

@@ -10,8 +10,8 @@ import { useTranslate } from "../../../framework/i18n";
 import styles from "./people_dialog_frame.module.css";
 import { PickingDialogFrame } from "./picking_dialog_frame";
 
-/** Narrow windows leave out the confirming button's icon. */
-const iconMinWidth = 367;
+/** A phone leaves out the confirming button's icon: its label, with a count, keeps one line. */
+const iconMinWidth = 600;
 
 /** A dialog that picks people: the picking frame, with cancel and the confirming button, off while it can't. */
 export function PeopleDialogFrame({

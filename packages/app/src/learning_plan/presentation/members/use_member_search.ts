@@ -20,6 +20,13 @@ export const noMemberFilters: MemberFilters = {
   trainingYearId: null,
 };
 
+/** Whether the text or a filter narrows the search. */
+export const anyMemberFilter = (filters: MemberFilters): boolean =>
+  filters.query.trim() !== "" ||
+  filters.companyEntity !== null ||
+  filters.jobId !== null ||
+  filters.trainingYearId !== null;
+
 export interface MemberSearch {
   /** The rows found; the last ones while a renewed search runs, none before the first. */
   readonly rows: readonly LearningPlanParticipant[] | null;

@@ -1,4 +1,4 @@
-import { type AsyncValue, asyncLoading } from "@tavimo/shared/providers";
+import { type AsyncValue, asyncData, asyncLoading } from "@tavimo/shared/providers";
 import type { QueryAtom } from "@tavimo/shared/queries";
 import { type Atom, atom, type ExtractAtomValue } from "jotai";
 import { sessionAtom } from "../../../user";
@@ -74,6 +74,10 @@ export const namesAPlan = (planId: string) => planIdPattern.test(planId);
 const answerOf = <T>(read: AsyncValue<T>): T | undefined =>
   read.state === "data" ? read.value : undefined;
 
+/** Whether the user's membership makes them one of the plan's participants. */
+const isParticipant = (member: LearningPlanUser | null, uid: string | null): boolean =>
+  member !== null && uid !== null && member.identifier.lastSegment === uid;
+
 /**
  * The screen's state from its reads and its own part. A plan kept to another company says so;
  * a read that failed is an error a retry may mend, not a plan that is gone; a plan or content
@@ -130,7 +134,7 @@ export function learningPlanScreenStateOf(
   ) {
     return loading;
   }
-  const isParticipant = member !== null && uid !== null && member.identifier.lastSegment === uid;
+  const participant = isParticipant(member, uid);
   return {
     kind: "data",
     learningPlanId: planId,
@@ -139,9 +143,9 @@ export function learningPlanScreenStateOf(
     learningPlanUser: member,
     learningPlanItems: ownItems,
     // A preview that could not be read is none: an owner then cannot leave.
-    participantsPage: isParticipant ? (answerOf(preview) ?? null) : null,
+    participantsPage: participant ? (answerOf(preview) ?? null) : null,
     leftLearningPlan: local.leftLearningPlan,
-    hasReportEnabled: isParticipant && shownPlan.settings.memberReportEnabled,
+    hasReportEnabled: participant && shownPlan.settings.memberReportEnabled,
     canAddAttachment: answerOf(upload) === true,
     editState: local.editState,
     shownScreenTab: local.shownScreenTab,
@@ -161,7 +165,8 @@ export const learningPlanScreenQueries = (planId: string): readonly QueryAtom<un
 
 /**
  * The screen's state as an atom: it reads the plan's queries side by side, so they are all
- * open from the screen's first frame, and derives the state from them and the screen's part.
+ * open from the screen's first frame (the members' list once the membership says the user is
+ * one), and derives the state from them and the screen's part.
  * A held plan or an address that names none reads nothing.
  */
 export function learningPlanScreenStateAtom(
@@ -174,15 +179,25 @@ export function learningPlanScreenStateAtom(
     if (!namesAPlan(planId) || own.held !== null) {
       return learningPlanScreenStateOf(planId, unread, own, texts);
     }
+    const membership = get(planMembershipQuery(planId));
+    const uid = uidOf(get(sessionAtom));
+    const member = answerOf(membership);
     const reads: LearningPlanScreenReads = {
       plan: get(livePlanQuery(planId)),
       content: get(livePlanContentQuery(planId)),
-      membership: get(planMembershipQuery(planId)),
+      membership,
       items: get(planItemsQuery(planId)),
       access: get(planJoinAccessQuery(planId)),
-      preview: get(participantsPreviewQuery(planId)),
+      // The platform shows the members to members alone: someone not (or no longer) in the plan
+      // is never refused a list they would not see.
+      preview:
+        member === undefined || uid === undefined
+          ? asyncLoading
+          : isParticipant(member, uid)
+            ? get(participantsPreviewQuery(planId))
+            : asyncData(null),
       upload: get(attachmentUploadQuery()),
-      uid: uidOf(get(sessionAtom)),
+      uid,
     };
     return learningPlanScreenStateOf(planId, reads, own, texts);
   });

@@ -93,7 +93,8 @@ export function TopicPageAppBar() {
       ? { url: getPreferredFile(loaded.icon).url, title: loaded.name }
       : undefined;
   // A phone's header lays out, from the top: the path, the name (as long as it needs, up to six
-  // lines) with how far the learner is, and the actions; all of it scrolls away to the bar.
+  // lines) in one row with how far the learner is, and the actions; all of it scrolls away to
+  // the bar.
   const expandedContent = expanded ? (
     <div className={styles.expanded}>
       <div className={styles.expandedPath}>
@@ -101,12 +102,17 @@ export function TopicPageAppBar() {
       </div>
       <div className={styles.expandedName}>
         {ring}
-        {/* The large form of the bar's heading, which screen readers already read. */}
-        <p aria-hidden="true" className={styles.expandedText}>
-          {loaded.name}
-        </p>
-        {understanding}
-        {learningTime}
+        {/* The large form of the bar's heading, which screen readers already read. Its font
+            gives way until the longest word fits the row. */}
+        <span aria-hidden="true" className={styles.expandedText}>
+          <TavimoText text={loaded.name} style="displayLarge" maxLines={6} autoSize as="p" />
+        </span>
+        {understanding !== null || learningTime !== null ? (
+          <span className={styles.expandedProgress}>
+            {understanding}
+            {learningTime}
+          </span>
+        ) : null}
       </div>
       <TopicPageButtons />
     </div>

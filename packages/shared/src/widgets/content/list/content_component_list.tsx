@@ -1,6 +1,7 @@
 import type { Insets } from "@tavimo/design_tokens";
 import type { ReactNode } from "react";
 import type { ContentComponent } from "../../../models/content_components/content_component";
+import { AutoSizeGroup } from "../../text/auto_size_group";
 import { ComponentItemWidget, type ItemWrapper } from "./component_item";
 import { defaultComponentPadding, zeroInsets } from "./component_padding";
 import styles from "./content_component_list.module.css";
@@ -79,8 +80,11 @@ export function ContentComponentListWidget({
         kind: component.kind,
         view: (
           <div className={styles.examPair} style={{ padding: paddingOf(component).toCss() }}>
-            {item(component, index, zeroInsets)}
-            {partner ? item(partner, index, zeroInsets) : <div />}
+            {/* The pair's names read alike: in the size the longer one fits at. */}
+            <AutoSizeGroup>
+              {item(component, index, zeroInsets)}
+              {partner ? item(partner, index, zeroInsets) : <div />}
+            </AutoSizeGroup>
           </div>
         ),
       });

@@ -75,12 +75,15 @@ export function AnswerMathField({
         element.menuItems = [];
         element.mathVirtualKeyboardPolicy = "auto";
         element.setAttribute("aria-label", hint);
+        // An empty box the learner has not filled is no part of the answer: the review draws
+        // what is handed on, and a placeholder's TeX is no formula.
+        const texNow = () => element?.getValue("latex-without-placeholders") ?? "";
         // The field says an edit in a timer of its own, which a busy page runs after the input
         // that follows: the person may already have left the field for the check. Leaving it
         // hands on what it holds.
-        said.current = element.value;
+        said.current = texNow();
         const say = () => {
-          const tex = element?.value ?? "";
+          const tex = texNow();
           if (tex === said.current) return;
           said.current = tex;
           setEmpty(tex === "");
@@ -94,6 +97,19 @@ export function AnswerMathField({
         element.addEventListener("focusin", () => {
           window.mathVirtualKeyboard.layouts = layoutsRef.current;
         });
+        // A tap gives the field its focus only in a timer of the library's own, and the keys
+        // typed before it runs would go to the page and be lost: the field's key sink takes
+        // the focus at once, as a tab to the field gives it.
+        element.addEventListener(
+          "pointerdown",
+          () => {
+            if (element === null || element.hasFocus()) return;
+            element.shadowRoot
+              ?.querySelector<HTMLElement>("[part=keyboard-sink]")
+              ?.focus({ preventScroll: true });
+          },
+          { capture: true },
+        );
         field.current = element;
       },
       () => {
