@@ -94,7 +94,8 @@ export function journeysOverEveryRoute(
   for (const account of walkAccounts) {
     for (const viewport of walkViewports) {
       for (const routes of walkGroups(account, routesPerWalk)) {
-        const group = `${routes[0]?.route} to ${routes.at(-1)?.route}`;
+        // Named by every route it opens, so that `-t <route>` runs the walks of that route.
+        const group = routes.map(({ route }) => route).join(", ");
         journey.concurrent(
           `${title}: ${account} at ${viewport.width}, ${group}`,
           async ({ browser, platform, task, expect }) => {
