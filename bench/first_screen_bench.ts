@@ -17,6 +17,7 @@ import {
   appDir,
   attempt,
   builds,
+  describeBusyRounds,
   freshContext,
   inTurn,
   machineLoad,
@@ -29,6 +30,7 @@ import {
   type Row,
   type Session,
   spreadOf,
+  steadyRound,
   withPlatforms,
 } from "./bench_builds";
 import { noTaps, type Tap, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
@@ -465,28 +467,29 @@ async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<W
       const rounds = emptyRounds();
       const still: Figures[] = [];
       const floor: Figures[] = [];
-      for (let round = 0; round < runs; round++) {
-        const staticUrl = `${origins[0]}/${staticFile("welcome")}`;
-        await loadInto(still, "welcome's static page", () =>
-          cold((context) =>
-            load(context, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
-          ),
-        );
-        if (!slowNetwork)
-          await loadInto(floor, "the bare stack", () =>
+      for (let round = 0; round < runs; round++)
+        await steadyRound(browser, { rounds, still, floor }, async () => {
+          const staticUrl = `${origins[0]}/${staticFile("welcome")}`;
+          await loadInto(still, "welcome's static page", () =>
             cold((context) =>
-              load(context, `${origins[0]}${floorScreen.path}`, floorScreen, { slowNetwork }),
+              load(context, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
             ),
           );
-        for (const index of inTurn(round)) {
-          const url = `${origins[index]}${welcome.path}`;
-          const mine = rounds[index] as BuildRounds;
-          await loadInto(mine.loads, "welcome", () =>
-            cold((context) => load(context, url, welcome, { slowNetwork })),
-          );
-          if (!slowNetwork && welcome.tap) await tapRound(cold, url, welcome.tap, mine.taps);
-        }
-      }
+          if (!slowNetwork)
+            await loadInto(floor, "the bare stack", () =>
+              cold((context) =>
+                load(context, `${origins[0]}${floorScreen.path}`, floorScreen, { slowNetwork }),
+              ),
+            );
+          for (const index of inTurn(round)) {
+            const url = `${origins[index]}${welcome.path}`;
+            const mine = rounds[index] as BuildRounds;
+            await loadInto(mine.loads, "welcome", () =>
+              cold((context) => load(context, url, welcome, { slowNetwork })),
+            );
+            if (!slowNetwork && welcome.tap) await tapRound(cold, url, welcome.tap, mine.taps);
+          }
+        });
       return { builds: rounds, still, floor };
     });
   } finally {
@@ -519,25 +522,27 @@ async function measureHome(
       taps: noTapsYet(),
     }));
     for (let round = 0; round < runs; round++)
-      for (const index of inTurn(round)) {
-        const mine = all[index] as HomeRounds;
-        const context = await freshContext(browser, sessions[index]);
-        try {
-          const url = `${origins[index]}${home.path}`;
-          await loadInto(mine.firstVisit, "home's first visit", () =>
-            load(context, url, home, { slowNetwork, settleWorker: true }),
-          );
-          await loadInto(mine.secondVisit, "home's second visit", () =>
-            load(context, url, home, { slowNetwork }),
-          );
-          if (!slowNetwork && home.tap)
-            await tapRound((work) => work(context), url, home.tap, mine.taps);
-        } finally {
-          // The platform renews the refresh token on use: the next round starts from it as left.
-          sessions[index] = await context.storageState();
-          await context.close();
+      await steadyRound(browser, all, async () => {
+        for (const index of inTurn(round)) {
+          const mine = all[index] as HomeRounds;
+          const context = await freshContext(browser, sessions[index]);
+          try {
+            const url = `${origins[index]}${home.path}`;
+            await loadInto(mine.firstVisit, "home's first visit", () =>
+              load(context, url, home, { slowNetwork, settleWorker: true }),
+            );
+            await loadInto(mine.secondVisit, "home's second visit", () =>
+              load(context, url, home, { slowNetwork }),
+            );
+            if (!slowNetwork && home.tap)
+              await tapRound((work) => work(context), url, home.tap, mine.taps);
+          } finally {
+            // The platform renews the refresh token on use: the next round starts from it as left.
+            sessions[index] = await context.storageState();
+            await context.close();
+          }
         }
-      }
+      });
     return all;
   });
   const html = rounds[0]?.secondVisit[0]?.html ?? "";
@@ -692,12 +697,21 @@ function printSlow(
 }
 
 const browser = await launchBrowser();
-const cpuSlowdown = await phoneCpuRate(browser);
+let cpuSlowdown = 1;
 try {
-  if (parts.has("welcome")) printWelcome(await measureWelcome(browser, false));
-  if (parts.has("home")) printHome(await measureHome(browser, false));
-  if (parts.has("slow"))
+  if (parts.has("welcome")) {
+    cpuSlowdown = await phoneCpuRate(browser, "welcome");
+    printWelcome(await measureWelcome(browser, false));
+  }
+  if (parts.has("home")) {
+    cpuSlowdown = await phoneCpuRate(browser, "home");
+    printHome(await measureHome(browser, false));
+  }
+  if (parts.has("slow")) {
+    cpuSlowdown = await phoneCpuRate(browser, "the slow network");
     printSlow(await measureWelcome(browser, true), await measureHome(browser, true));
+  }
+  console.log(describeBusyRounds());
 } finally {
   await browser.close();
 }
