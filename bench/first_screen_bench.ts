@@ -399,8 +399,9 @@ const staticPage = (html: string) =>
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, "");
 
-// The step a drawn page shows at a press it keeps for the app.
-const loadingFace = "#first-screen-loading";
+// The step a drawn page shows at a press it keeps for the app, and the app's own while the
+// screen a tap opens is still loading.
+const loadingFace = '#first-screen-loading, [data-testid="main-navigation-pending"]';
 
 const welcome: Screen = {
   path: "/",
@@ -415,7 +416,7 @@ const welcome: Screen = {
     {
       name: "sign-in → its form or a loading face",
       control: '[data-testid="onboarding-already-have-an-account-button"]',
-      response: `${loadingFace}, [data-testid="auth-login-button"]`,
+      response: `${loadingFace}, [data-testid="onboarding-already-have-an-account-button"] [data-loading], [data-testid="auth-login-button"]`,
     },
   ],
 };
