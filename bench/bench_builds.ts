@@ -5,14 +5,70 @@ import { resolve } from "node:path";
 import type { Browser, BrowserContextOptions } from "playwright-core";
 import { answerFirstPrompts } from "../e2e/harness/sign_in_and_open_app";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
-import { calibrateCpu, describeCalibration } from "./cpu_calibration";
+import { type Calibration, calibrateCpu, describeCalibration, steadyNow } from "./cpu_calibration";
 
-/** The CPU throttling at which `browser` runs as the reference phone, printed once it is found. */
-export async function phoneCpuRate(browser: Browser): Promise<number> {
-  const calibration = await calibrateCpu(browser);
-  console.log(describeCalibration(calibration));
-  return calibration.rate;
+// The last calibration, which each round's check of the machine compares with.
+let calibration: Calibration | undefined;
+
+/**
+ * The CPU throttling at which `browser` runs as the reference phone, printed once it is found:
+ * searched before each batch of rounds, as the machine's speed drifts while others use it.
+ */
+export async function phoneCpuRate(browser: Browser, batch = ""): Promise<number> {
+  const found = await calibrateCpu(browser, phoneContext);
+  calibration = found;
+  console.log(`${describeCalibration(found)}${batch && ` (for ${batch})`}`);
+  return found.rate;
 }
+
+// A round the machine was busy for is taken again at most this many times, then kept as it came.
+const busyRepeats = 2;
+
+/** How many rounds were taken again for a busy machine, and how many were kept all the same. */
+export const busyRounds = { repeated: 0, kept: 0 };
+
+/** The lists `value` holds, however deep, to take a round's figures out of them again. */
+function listsIn(value: unknown, found: unknown[][] = []): unknown[][] {
+  if (Array.isArray(value)) found.push(value);
+  else if (typeof value === "object" && value !== null)
+    for (const inner of Object.values(value)) listsIn(inner, found);
+  return found;
+}
+
+/**
+ * Runs one round, which adds its figures to the lists `figures` holds, after the machine was
+ * checked at the calibrated rate; when it was busy before or after it (the piece scores off what
+ * the calibration found), the round's figures are taken out and it runs again.
+ */
+export async function steadyRound(
+  browser: Browser,
+  figures: object,
+  round: () => Promise<void>,
+): Promise<void> {
+  const lists = listsIn(figures);
+  const lengths = lists.map((list) => list.length);
+  for (let repeat = 0; ; repeat++) {
+    const before = calibration && (await steadyNow(browser, phoneContext, calibration));
+    await round();
+    const after = calibration && (await steadyNow(browser, phoneContext, calibration));
+    if (before === undefined || after === undefined || (before.steady && after.steady)) return;
+    const scores = `${before.score.toFixed(0)} before, ${after.score.toFixed(0)} after, ${calibration?.throttledScore.toFixed(0)} calibrated; load ${machineLoad().toFixed(1)}`;
+    if (repeat === busyRepeats) {
+      busyRounds.kept += 1;
+      console.log(`  (a round on a busy machine kept after ${busyRepeats} repeats: ${scores})`);
+      return;
+    }
+    busyRounds.repeated += 1;
+    console.log(`  (a round on a busy machine is taken again: ${scores})`);
+    lists.forEach((list, index) => {
+      list.length = lengths[index] ?? 0;
+    });
+  }
+}
+
+/** What `steadyRound` did, for the end of a bench's figures. */
+export const describeBusyRounds = () =>
+  `rounds taken again on a busy machine: ${busyRounds.repeated}; kept busy after repeats: ${busyRounds.kept}; load now ${machineLoad().toFixed(1)}`;
 
 export interface Build {
   readonly name: string;
@@ -56,13 +112,20 @@ export async function withPlatforms<T>(work: (origins: string[]) => Promise<T>):
 
 export type Session = BrowserContextOptions["storageState"];
 
-export const viewport = { width: 390, height: 844 };
+/** A phone as a person holds it: touch input, and three device pixels to each CSS pixel. */
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 3,
+} as const satisfies BrowserContextOptions;
 
-/** A fresh context: an empty cache and no worker, only the stored session (if any) carried over. */
+/** A fresh phone context: an empty cache and no worker, only the stored session (if any) carried over. */
 export const freshContext = (browser: Browser, storageState?: Session) =>
-  browser.newContext({ viewport, storageState });
+  browser.newContext({ ...phoneContext, storageState });
 
 const pupil = { email: "pupil@tavimo.example", password: "tavimo-pupil-local" };
+export const student = { email: "student@tavimo.example", password: "tavimo-student-local" };
 
 /** Signs the seeded pupil in through the app's own sign-in and keeps the session it stored. */
 export const pupilSession = (browser: Browser, origin: string): Promise<Session> =>
@@ -93,12 +156,16 @@ export async function seededSession(
   return session;
 }
 
-/** Runs one measurement; a failed one is reported and left out, so that the others still print. */
+/**
+ * Runs one measurement; a failed one is reported and left out, so that the others still print,
+ * and the bench exits with a failure once it printed them.
+ */
 export async function attempt<T>(label: string, work: () => Promise<T>): Promise<T | undefined> {
   try {
     return await work();
   } catch (error) {
     console.log(`  (${label} failed and is left out: ${(error as Error).message.split("\n")[0]})`);
+    process.exitCode = 1;
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 // The CPU throttling that makes this machine's browser run JavaScript as a reference mid-range
 // phone does, so that a figure means the same on any machine. A fixed piece of JavaScript is
 // scored in the page, and the rate is searched for until the throttled score is the phone's.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 
 /**
  * The piece's score on a mid-range phone (Pixel 5 class), the scale on which the browser's own
@@ -50,21 +50,25 @@ export interface Calibration {
   readonly given: boolean;
 }
 
-async function score(page: Page, rate: number): Promise<number> {
+async function score(page: Page, rate: number, runs = scoreRuns): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   const scores: number[] = [];
-  for (let run = 0; run < scoreRuns; run++) scores.push((await page.evaluate(piece)) as number);
+  for (let run = 0; run < runs; run++) scores.push((await page.evaluate(piece)) as number);
   await cdp.detach();
-  return scores.sort((x, y) => x - y)[Math.floor(scoreRuns / 2)] ?? Number.NaN;
+  return scores.sort((x, y) => x - y)[Math.floor(runs / 2)] ?? Number.NaN;
 }
 
 /**
- * Scores the machine, then searches the rate at which the piece scores as the reference phone
- * does; a machine slower than the phone runs unthrottled. BENCH_CPU_RATE gives a rate instead.
+ * Scores the machine in a context made with `options` (the phone's), then searches the rate at
+ * which the piece scores as the reference phone does; a machine slower than the phone runs
+ * unthrottled. BENCH_CPU_RATE gives a rate instead.
  */
-export async function calibrateCpu(browser: Browser): Promise<Calibration> {
-  const context = await browser.newContext();
+export async function calibrateCpu(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<Calibration> {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   try {
     await page.evaluate(piece); // the engine's compilers warm up
@@ -87,6 +91,28 @@ export async function calibrateCpu(browser: Browser): Promise<Calibration> {
       if (miss(last.throttledScore) < miss(best.throttledScore)) best = last;
     }
     return { machineScore, ...best, given: false };
+  } finally {
+    await context.close();
+  }
+}
+
+// A round is taken as the calibration found the machine while the piece scores within this share
+// of what it scored then, before the round and after it; others' work on the machine slows it.
+const steadyShare = 0.15;
+const checkRuns = 3;
+
+/** The piece's score at the calibrated rate now, and whether it is what the calibration found. */
+export async function steadyNow(
+  browser: Browser,
+  options: BrowserContextOptions,
+  { rate, throttledScore }: Calibration,
+): Promise<{ readonly score: number; readonly steady: boolean }> {
+  const context = await browser.newContext(options);
+  try {
+    const page = await context.newPage();
+    await page.evaluate(piece);
+    const now = await score(page, rate, checkRuns);
+    return { score: now, steady: Math.abs(now / throttledScore - 1) <= steadyShare };
   } finally {
     await context.close();
   }

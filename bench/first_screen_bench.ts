@@ -17,6 +17,7 @@ import {
   appDir,
   attempt,
   builds,
+  describeBusyRounds,
   freshContext,
   inTurn,
   machineLoad,
@@ -29,6 +30,7 @@ import {
   type Row,
   type Session,
   spreadOf,
+  steadyRound,
   withPlatforms,
 } from "./bench_builds";
 import { noTaps, type Tap, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
@@ -59,6 +61,9 @@ const budget = {
   longestTaskMs: 50,
   homeFirstVisitInteractiveMs: 3000,
   homeFirstVisitSettledMs: 2500,
+  /** From the first paint until the app took the page drawn ahead over. */
+  welcomeTakeOverMs: 400,
+  homeWarmTakeOverMs: 800,
   slowNetworkLcpMs: 2500,
 };
 const parts = new Set((process.env.BENCH_PARTS ?? "welcome,home,slow").split(","));
@@ -68,6 +73,8 @@ interface Figures {
   lcpMs: number;
   /** The frame in which the screen's own first element is in the document. */
   ownPaintMs: number;
+  /** From the first paint until the frame in which the app had taken the page drawn ahead over. */
+  takeOverMs: number;
   ttiMs: number;
   /** The end of the last long task. */
   settledMs: number;
@@ -89,7 +96,22 @@ interface Figures {
 // Long tasks, paints and the screen's own first element, noted from the first moment of the page.
 // A plain string, so the runner's transpiler adds no helpers the page lacks.
 const observe = (ownSelector: string) => `
-  window.__bench = { longTasks: [], lcp: 0, own: 0 };
+  window.__bench = { longTasks: [], lcp: 0, own: 0, held: false, taken: 0 };
+  // The app has taken the page drawn ahead over: welcome's hydration ended, or the kept home's
+  // picture, held in front of the app's own home, gave way to it.
+  const takenOver = () => {
+    const bench = window.__bench;
+    if (bench.taken) return;
+    const held = document.getElementById("first-screen-held") !== null;
+    bench.held ||= held;
+    if (document.documentElement.dataset.firstScreenTaken === undefined && (held || !bench.held))
+      return;
+    bench.taken = -1;
+    requestAnimationFrame((time) => { bench.taken = time; });
+  };
+  new MutationObserver(takenOver).observe(document, {
+    childList: true, subtree: true, attributes: true, attributeFilter: ["data-first-screen-taken"],
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       window.__bench.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
@@ -128,14 +150,19 @@ function interactive(
   return Number.NaN;
 }
 
+interface NamedTap extends Tap {
+  /** The control and its answer as the figures name them. */
+  readonly name: string;
+}
+
 interface Screen {
   readonly path: string;
   /** The screen's own first element, which a launch page lacks. */
   readonly ownSelector: string;
   /** The address the screen ends at. */
   readonly url: string;
-  /** The screen's main control and its answer, for the first tap. */
-  readonly tap?: Tap;
+  /** The screen's first controls, each with what a person sees answer it, for the first taps. */
+  readonly taps?: readonly NamedTap[];
 }
 
 interface LoadOptions {
@@ -191,7 +218,7 @@ async function load(
     page.evaluate(() => {
       const bench = (
         window as unknown as {
-          __bench: { longTasks: [number, number][]; lcp: number; own: number };
+          __bench: { longTasks: [number, number][]; lcp: number; own: number; taken: number };
         }
       ).__bench;
       return {
@@ -202,6 +229,7 @@ async function load(
           Number.NaN,
         lcp: bench.lcp || Number.NaN,
         own: bench.own,
+        taken: bench.taken > 0 ? bench.taken : Number.NaN,
         longTasks: bench.longTasks,
         now: performance.now(),
       };
@@ -234,6 +262,7 @@ async function load(
     fcpMs: measured.fcp,
     lcpMs: measured.lcp,
     ownPaintMs: measured.own,
+    takeOverMs: measured.taken - measured.fcp,
     ttiMs,
     settledMs,
     blockingMs: blockingTime(measured.fcp, settledMs, measured.longTasks),
@@ -270,6 +299,8 @@ const limitedRow = (
   spread(list, pick),
   `${against(medianOf(list, pick), limitMs, " ms")} (${overIn(list.map(pick), limitMs)})`,
 ];
+
+const takeOverLabel = "the app took the drawn page over, after FCP";
 
 const interactiveRow = (list: readonly Figures[], limitMs: number): Row =>
   limitedRow("time to interactive (network quiet)", list, (f) => f.ttiMs, limitMs);
@@ -332,12 +363,16 @@ function feltRows(
   ];
 }
 
-/** A build's taps on a screen, against their budgets. */
-const tapsRows = (taps: Taps, answer: string): Row[] => [
-  ...tapRows(`tap 100 ms after paint → ${answer}`, taps.painted),
-  ...tapRows("  the same, the drawn-ahead answer left out", taps.paintedWithoutDrawn).slice(0, 1),
-  ...tapRows(`tap once settled → ${answer}`, taps.settled),
-];
+/** A build's taps on a screen's controls, against their budgets. */
+const tapsRows = (taps: Record<string, Taps>): Row[] =>
+  Object.entries(taps).flatMap(([answer, kinds]) => [
+    ...tapRows(`tap 100 ms after paint: ${answer}`, kinds.painted),
+    ...tapRows("  the same, the drawn-ahead answer left out", kinds.paintedWithoutDrawn).slice(
+      0,
+      1,
+    ),
+    ...tapRows(`tap once settled: ${answer}`, kinds.settled),
+  ]);
 
 /** The three taps of a round on `url`, each on a page of its own that `context` opens. */
 async function tapRound(
@@ -364,20 +399,48 @@ const staticPage = (html: string) =>
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, "")
     .replace(/<link\b[^>]*rel="modulepreload"[^>]*>/gi, "");
 
+// The step a drawn page shows at a press it keeps for the app, and the app's own while the
+// screen a tap opens is still loading.
+const loadingFace = '#first-screen-loading, [data-testid="main-navigation-pending"]';
+
 const welcome: Screen = {
   path: "/",
   url: "/welcome",
   ownSelector: "main h1",
-  tap: {
-    control: '[data-testid="onboarding-welcome-start-button"]',
-    response: '[data-testid="onboarding-next-benefit-button-0"]',
-  },
+  taps: [
+    {
+      name: "start → first slide",
+      control: '[data-testid="onboarding-welcome-start-button"]',
+      response: '[data-testid="onboarding-next-benefit-button-0"]',
+    },
+    {
+      name: "sign-in → its form or a loading face",
+      control: '[data-testid="onboarding-already-have-an-account-button"]',
+      response: `${loadingFace}, [data-testid="onboarding-already-have-an-account-button"] [data-loading], [data-testid="auth-login-button"]`,
+    },
+  ],
 };
 const home: Screen = {
   path: "/",
   url: "/home",
   ownSelector: '[data-identifier="start_screen"]',
-  tap: { control: '[data-identifier="homeSearchBar"]', response: '[role="dialog"] input' },
+  taps: [
+    {
+      name: "search → its field",
+      control: '[data-identifier="homeSearchBar"]',
+      response: '[role="dialog"] input',
+    },
+    {
+      name: 'tab "Tests" → selected, over its screen or a loading face',
+      control: 'nav a[href="/tests"]',
+      response: `${loadingFace}, #root a[href="/tests"][aria-current="page"]`,
+    },
+    {
+      name: 'card "Zur Bibliothek" → the library or a loading face',
+      control: '[data-identifier="start_screen"] button[aria-label="Zur Bibliothek"]',
+      response: `${loadingFace}, #root a[href="/library"][aria-current="page"]`,
+    },
+  ],
 };
 
 const staticFile = (name: string) => `bench-static-${name}.html`;
@@ -416,13 +479,17 @@ const staticScreen = (screen: Screen, url: string): Screen => ({
   url: new URL(url).pathname,
 });
 
-/** Each build's rounds of a screen, with its first taps. */
+/** Each build's rounds of a screen, with its first taps by control. */
 interface BuildRounds {
   readonly loads: Figures[];
-  readonly taps: Taps;
+  readonly taps: Record<string, Taps>;
 }
 
-const emptyRounds = (): BuildRounds[] => builds.map(() => ({ loads: [], taps: noTapsYet() }));
+const tapsOf = (screen: Screen): Record<string, Taps> =>
+  Object.fromEntries((screen.taps ?? []).map((tap) => [tap.name, noTapsYet()]));
+
+const emptyRounds = (screen: Screen): BuildRounds[] =>
+  builds.map(() => ({ loads: [], taps: tapsOf(screen) }));
 
 /** Runs `work` in a fresh context, closed after it. */
 const coldIn =
@@ -462,31 +529,34 @@ async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<W
   const removeFloor = slowNetwork ? () => undefined : await buildBareStack();
   try {
     return await withPlatforms(async (origins) => {
-      const rounds = emptyRounds();
+      const rounds = emptyRounds(welcome);
       const still: Figures[] = [];
       const floor: Figures[] = [];
-      for (let round = 0; round < runs; round++) {
-        const staticUrl = `${origins[0]}/${staticFile("welcome")}`;
-        await loadInto(still, "welcome's static page", () =>
-          cold((context) =>
-            load(context, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
-          ),
-        );
-        if (!slowNetwork)
-          await loadInto(floor, "the bare stack", () =>
+      for (let round = 0; round < runs; round++)
+        await steadyRound(browser, { rounds, still, floor }, async () => {
+          const staticUrl = `${origins[0]}/${staticFile("welcome")}`;
+          await loadInto(still, "welcome's static page", () =>
             cold((context) =>
-              load(context, `${origins[0]}${floorScreen.path}`, floorScreen, { slowNetwork }),
+              load(context, staticUrl, staticScreen(welcome, staticUrl), { slowNetwork }),
             ),
           );
-        for (const index of inTurn(round)) {
-          const url = `${origins[index]}${welcome.path}`;
-          const mine = rounds[index] as BuildRounds;
-          await loadInto(mine.loads, "welcome", () =>
-            cold((context) => load(context, url, welcome, { slowNetwork })),
-          );
-          if (!slowNetwork && welcome.tap) await tapRound(cold, url, welcome.tap, mine.taps);
-        }
-      }
+          if (!slowNetwork)
+            await loadInto(floor, "the bare stack", () =>
+              cold((context) =>
+                load(context, `${origins[0]}${floorScreen.path}`, floorScreen, { slowNetwork }),
+              ),
+            );
+          for (const index of inTurn(round)) {
+            const url = `${origins[index]}${welcome.path}`;
+            const mine = rounds[index] as BuildRounds;
+            await loadInto(mine.loads, "welcome", () =>
+              cold((context) => load(context, url, welcome, { slowNetwork })),
+            );
+            if (!slowNetwork)
+              for (const tap of welcome.taps ?? [])
+                await tapRound(cold, url, tap, mine.taps[tap.name] as Taps);
+          }
+        });
       return { builds: rounds, still, floor };
     });
   } finally {
@@ -500,8 +570,8 @@ interface HomeRounds {
   readonly firstVisit: Figures[];
   /** The visit after it, with the worker and the caches the first one left. */
   readonly secondVisit: Figures[];
-  /** Taps on visits after it, as warm as the second. */
-  readonly taps: Taps;
+  /** Taps on visits after it, as warm as the second, by control. */
+  readonly taps: Record<string, Taps>;
 }
 
 /** Home for the seeded pupil: each build's first and second visit each round, and its taps. */
@@ -516,28 +586,31 @@ async function measureHome(
     const all: HomeRounds[] = builds.map(() => ({
       firstVisit: [],
       secondVisit: [],
-      taps: noTapsYet(),
+      taps: tapsOf(home),
     }));
     for (let round = 0; round < runs; round++)
-      for (const index of inTurn(round)) {
-        const mine = all[index] as HomeRounds;
-        const context = await freshContext(browser, sessions[index]);
-        try {
-          const url = `${origins[index]}${home.path}`;
-          await loadInto(mine.firstVisit, "home's first visit", () =>
-            load(context, url, home, { slowNetwork, settleWorker: true }),
-          );
-          await loadInto(mine.secondVisit, "home's second visit", () =>
-            load(context, url, home, { slowNetwork }),
-          );
-          if (!slowNetwork && home.tap)
-            await tapRound((work) => work(context), url, home.tap, mine.taps);
-        } finally {
-          // The platform renews the refresh token on use: the next round starts from it as left.
-          sessions[index] = await context.storageState();
-          await context.close();
+      await steadyRound(browser, all, async () => {
+        for (const index of inTurn(round)) {
+          const mine = all[index] as HomeRounds;
+          const context = await freshContext(browser, sessions[index]);
+          try {
+            const url = `${origins[index]}${home.path}`;
+            await loadInto(mine.firstVisit, "home's first visit", () =>
+              load(context, url, home, { slowNetwork, settleWorker: true }),
+            );
+            await loadInto(mine.secondVisit, "home's second visit", () =>
+              load(context, url, home, { slowNetwork }),
+            );
+            if (!slowNetwork)
+              for (const tap of home.taps ?? [])
+                await tapRound((work) => work(context), url, tap, mine.taps[tap.name] as Taps);
+          } finally {
+            // The platform renews the refresh token on use: the next round starts from it as left.
+            sessions[index] = await context.storageState();
+            await context.close();
+          }
         }
-      }
+      });
     return all;
   });
   const html = rounds[0]?.secondVisit[0]?.html ?? "";
@@ -580,11 +653,12 @@ function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
         spread(loads, (f) => f.ownPaintMs),
         `${budget.welcomeOwnPaintToStaticLcp}× the static page's LCP, ${(own / staticLcp).toFixed(2)}×, ${own / staticLcp <= budget.welcomeOwnPaintToStaticLcp ? "within" : "over"}`,
       ],
+      limitedRow(takeOverLabel, loads, (f) => f.takeOverMs, budget.welcomeTakeOverMs),
       ...feltRows(loads, {
         settledMs: budget.welcomeSettledMs,
         blockingMs: budget.welcomeBlockingMs,
       }),
-      ...tapsRows(taps, "first slide shown"),
+      ...tapsRows(taps),
       interactiveRow(loads, budget.welcomeInteractiveMs),
       ...bytesRows(loads),
     ]);
@@ -640,6 +714,7 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
           " ms",
         ),
       ],
+      limitedRow(takeOverLabel, secondVisit, (f) => f.takeOverMs, budget.homeWarmTakeOverMs),
       [
         settled[0],
         settled[1],
@@ -647,7 +722,7 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
       ],
       blocking,
       longest,
-      ...tapsRows(taps, "search shown"),
+      ...tapsRows(taps),
       interactiveRow(secondVisit, budget.homeWarmInteractiveMs),
       ...bytesRows(secondVisit),
     ]);
@@ -692,12 +767,21 @@ function printSlow(
 }
 
 const browser = await launchBrowser();
-const cpuSlowdown = await phoneCpuRate(browser);
+let cpuSlowdown = 1;
 try {
-  if (parts.has("welcome")) printWelcome(await measureWelcome(browser, false));
-  if (parts.has("home")) printHome(await measureHome(browser, false));
-  if (parts.has("slow"))
+  if (parts.has("welcome")) {
+    cpuSlowdown = await phoneCpuRate(browser, "welcome");
+    printWelcome(await measureWelcome(browser, false));
+  }
+  if (parts.has("home")) {
+    cpuSlowdown = await phoneCpuRate(browser, "home");
+    printHome(await measureHome(browser, false));
+  }
+  if (parts.has("slow")) {
+    cpuSlowdown = await phoneCpuRate(browser, "the slow network");
     printSlow(await measureWelcome(browser, true), await measureHome(browser, true));
+  }
+  console.log(describeBusyRounds());
 } finally {
   await browser.close();
 }

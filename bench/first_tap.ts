@@ -248,6 +248,8 @@ export async function tapFigures(
 ): Promise<TapFigures> {
   const page = await context.newPage();
   try {
+    // A finger, as on a phone; a context without touch takes a mouse's click.
+    const touch = (await page.evaluate(() => navigator.maxTouchPoints)) > 0;
     const cdp = await context.newCDPSession(page);
     const throttle = () => cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     // The steps before a tap are not what is measured: the CPU slows down after them.
@@ -284,7 +286,8 @@ export async function tapFigures(
     await page.evaluate(
       "window.__tap.tappedAt = performance.now(); window.__tap.tapped = true; window.__tap.watch()",
     );
-    await page.mouse.click(place.x, place.y);
+    if (touch) await page.touchscreen.tap(place.x, place.y);
+    else await page.mouse.click(place.x, place.y);
     const lostBy = Date.now() + lostAfterMs;
     let noted = await watched(page);
     while (!(noted.answered && noted.visible) && Date.now() < lostBy) {

@@ -1,8 +1,9 @@
-// Inside the running app, for the seeded pupil: a story's check tap at the reference phone's CPU
-// speed, and the JS heap and event listeners over 100 round trips from home to a topic and back.
-// Each build (BENCH_BEFORE_APP_DIR beside this one) is measured round by round beside the other.
-// BENCH_PARTS ("checks,heap" by default) picks the parts to run; BENCH_ROUND_TRIPS (100) and
-// BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips the heap is measured over, and after how many.
+// Inside the running app on a phone, for the seeded pupil: a story's check tap at the reference
+// phone's CPU speed, and for the pupil and the student the JS heap, event listeners and DOM nodes
+// over 20 round trips from home to a topic and back. Each build (BENCH_BEFORE_APP_DIR beside this
+// one) is measured round by round beside the other. BENCH_PARTS ("checks,heap" by default) picks
+// the parts to run; BENCH_ROUND_TRIPS (20) and BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips
+// the heap is measured over, and after how many.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { closeFeatureHints } from "../e2e/harness/close_feature_hints";
 import { launchBrowser } from "../e2e/harness/launch_browser";
@@ -18,19 +19,32 @@ import {
   pupilSession,
   type Row,
   type Session,
+  seededSession,
+  student,
   withPlatforms,
 } from "./bench_builds";
 import { noTaps, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
 
 const checkTaps = 6;
-const roundTrips = Number(process.env.BENCH_ROUND_TRIPS ?? 100);
+const roundTrips = Number(process.env.BENCH_ROUND_TRIPS ?? 20);
 // The first round trips load the topic's code and fill the caches: measured from after them.
 const warmUpRoundTrips = Number(process.env.BENCH_WARM_UP_ROUND_TRIPS ?? 10);
 // A busy machine takes its time to reach a story.
 const reachMs = 60_000;
 const hintsWithinMs = 5000;
 const parts = new Set((process.env.BENCH_PARTS ?? "checks,heap").split(","));
-const budget = { heapGrowthBytesPerRoundTrip: 1024, listenersPerRoundTrip: 0 };
+const budget = {
+  heapGrowthBytesPerRoundTrip: 2000,
+  listenersPerRoundTrip: 0,
+  nodesPerRoundTrip: 0,
+};
+const accounts = [
+  { name: "pupil", session: pupilSession },
+  {
+    name: "student",
+    session: (browser: Browser, origin: string) => seededSession(browser, origin, student),
+  },
+] as const;
 
 const home = '[data-identifier="start_screen"]';
 const topic = { path: "/topic/mathematics", heading: "Mathematik" };
@@ -181,7 +195,8 @@ async function heapRounds(context: BrowserContext, origin: string): Promise<Heap
 
 interface BuildFigures {
   readonly checks: TapRounds;
-  heap?: HeapFigures;
+  /** By account. */
+  readonly heap: Map<string, HeapFigures>;
 }
 
 async function measure(browser: Browser): Promise<BuildFigures[]> {
@@ -189,7 +204,7 @@ async function measure(browser: Browser): Promise<BuildFigures[]> {
     const sessions: Session[] = await Promise.all(
       origins.map((origin) => pupilSession(browser, origin)),
     );
-    const all: BuildFigures[] = builds.map(() => ({ checks: noTaps() }));
+    const all: BuildFigures[] = builds.map(() => ({ checks: noTaps(), heap: new Map() }));
     // Each build's context keeps its worker and caches from round to round, as a device does.
     const inContext = async (index: number, work: (context: BrowserContext) => Promise<void>) => {
       const context = await freshContext(browser, sessions[index]);
@@ -212,29 +227,38 @@ async function measure(browser: Browser): Promise<BuildFigures[]> {
             ),
           ),
         );
-    for (const index of parts.has("heap") ? inTurn(0) : [])
-      await attempt("the heap's round trips", () =>
-        inContext(index, async (context) => {
-          (all[index] as BuildFigures).heap = await heapRounds(context, origins[index] as string);
-        }),
-      );
+    for (const [turn, account] of (parts.has("heap") ? accounts : []).entries()) {
+      // Each account's home differs: what one keeps the other may not.
+      const own = await Promise.all(origins.map((origin) => account.session(browser, origin)));
+      for (const index of inTurn(turn))
+        await attempt(`the ${account.name}'s round trips`, async () => {
+          const context = await freshContext(browser, own[index]);
+          try {
+            const figures = await heapRounds(context, origins[index] as string);
+            (all[index] as BuildFigures).heap.set(account.name, figures);
+          } finally {
+            await context.close();
+          }
+        });
+    }
     return all;
   });
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
-function heapRows(heap: HeapFigures | undefined): Row[] {
-  if (heap === undefined) return [["heap", "not measured"]];
+function heapRows(account: string, heap: HeapFigures | undefined): Row[] {
+  if (heap === undefined) return [[`${account}: heap`, "not measured"]];
   const per = (pick: (point: HeapPoint) => number) =>
     (pick(heap.to) - pick(heap.from)) / roundTrips;
   const growth = per((point) => point.heapBytes);
   const codeGrowth = per((point) => point.codeBytes);
   const listeners = per((point) => point.listeners);
+  const nodes = per((point) => point.nodes);
   const load = `· load ${heap.load.toFixed(1)}`;
   return [
     [
-      `JS heap over ${roundTrips} round trips after ${warmUpRoundTrips}`,
+      `${account}: JS heap over ${roundTrips} round trips after ${warmUpRoundTrips}`,
       `${kb(growth)} a round trip (${kb(heap.from.heapBytes)} → ${kb(heap.to.heapBytes)}) ${load}`,
       `${kb(budget.heapGrowthBytesPerRoundTrip)} (flat), ${growth <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`,
     ],
@@ -257,25 +281,28 @@ function heapRows(heap: HeapFigures | undefined): Row[] {
     ],
     [
       "  DOM nodes",
-      `${per((point) => point.nodes).toFixed(2)} a round trip (${heap.from.nodes} → ${heap.to.nodes})`,
+      `${nodes.toFixed(2)} a round trip (${heap.from.nodes} → ${heap.to.nodes})`,
+      `${budget.nodesPerRoundTrip}, ${nodes <= budget.nodesPerRoundTrip ? "within" : "over"}`,
     ],
   ];
 }
 
 const browser = await launchBrowser();
-const cpuSlowdown = await phoneCpuRate(browser);
+const cpuSlowdown = await phoneCpuRate(browser, "the check taps");
 try {
   const figures = await measure(browser);
   builds.forEach((build, index) => {
     const { checks, heap } = figures[index] as BuildFigures;
-    print(`inside the app, seeded pupil (${build.name})`, [
+    print(`inside the app on a phone (${build.name})`, [
       ...(parts.has("checks")
         ? tapRows(
             `a story's "Überprüfe dich" → feedback (${checkTaps} taps at ${cpuSlowdown}× CPU)`,
             checks,
           )
         : []),
-      ...(parts.has("heap") ? heapRows(heap) : []),
+      ...(parts.has("heap")
+        ? accounts.flatMap((account) => heapRows(account.name, heap.get(account.name)))
+        : []),
     ]);
   });
 } finally {

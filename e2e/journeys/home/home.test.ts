@@ -226,3 +226,42 @@ journey("the product tour from its welcome to its end with the keyboard", async 
   await page.keyboard.press("Enter");
   await page.getByRole("dialog").waitFor({ state: "detached" });
 });
+
+journey(
+  "a tab tapped while its screen's code is still on its way is selected at once over a loading face, which goes once the screen shows",
+  async ({ browser, platform }) => {
+    // Without the worker, whose kept files the journey could not hold back.
+    const context = await browser.newContext({
+      baseURL: platform.url,
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      serviceWorkers: "block",
+    });
+    try {
+      const page = await context.newPage();
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      // Home's own code is in once the page fell idle; the tab's screen's code is not yet asked for.
+      await navigation(page).waitFor();
+      await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route(/\/assets\/.*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await tab(page, /^Tests$/).tap();
+      const pending = page.getByTestId("main-navigation-pending");
+      await pending.waitFor();
+      expect(await tab(page, /^Tests$/).getAttribute("aria-current")).toBe("page");
+      await page.screenshot({ path: "e2e/screenshots/home/tab-while-its-screen-loads.png" });
+      release();
+      await page.waitForURL("**/tests", { timeout: 15_000 });
+      await pending.waitFor({ state: "detached" });
+    } finally {
+      await context.close();
+    }
+  },
+);

@@ -150,6 +150,28 @@ journey(
 );
 
 journey(
+  "on a second visit a tab tapped on the kept home before the app runs is selected at once over a loading face, and its screen opens once the app takes over",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    const tab = page.locator("#root nav").getByRole("link", { name: "Tests" });
+    await tab.click();
+    // Answered by the page itself while the app's code is still held.
+    expect(await tab.getAttribute("aria-current")).toBe("page");
+    const homeTab = page.locator("#root nav").getByRole("link", { name: "Home" });
+    expect(await homeTab.getAttribute("aria-current")).toBeNull();
+    await page.locator("#first-screen-loading").waitFor();
+    await page.screenshot({ path: "e2e/screenshots/home_picture/tab-before-the-app.png" });
+    release();
+    await page.waitForURL("**/tests", { timeout: 15_000 });
+    await page.locator("#first-screen-loading").waitFor({ state: "detached" });
+    await page.locator("#first-screen-held").waitFor({ state: "detached" });
+    expect(
+      await page.getByRole("link", { name: "Tests" }).first().getAttribute("aria-current"),
+    ).toBe("page");
+  },
+);
+
+journey(
   "on a second visit a press on the kept home's search shows the search at once and fetches its code before the app runs; what is typed there is searched once the app takes it over",
   async ({ page }) => {
     const release = await keptHomeAheadOfApp(page);

@@ -149,6 +149,41 @@ journey(
 );
 
 journey(
+  "a press on welcome's sign-in before the app took it over shows a loading face at once, and the app opens the sign-in once it takes over",
+  async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto("/", { waitUntil: "commit" });
+    const signIn = page.getByTestId("onboarding-already-have-an-account-button");
+    await signIn.click();
+    // Answered by the page while none of the app's code has run.
+    await page.locator("#first-screen-loading").waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.firstScreenTaken)).toBe(
+      undefined,
+    );
+    await page.screenshot({ path: "e2e/screenshots/first_screen/sign-in-before-the-app.png" });
+    release();
+    await page.getByRole("textbox", { name: "Email address" }).waitFor({ timeout: 15_000 });
+    await page.locator("#first-screen-loading").waitFor({ state: "detached" });
+  },
+);
+
+journey(
+  "a press on welcome's sign-in once the app took it over shows at once that it is under way while the sign-in's code comes",
+  async ({ page }) => {
+    await page.goto("/");
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.firstScreenTaken))
+      .toBe("");
+    const release = await holdFiles(page, /\/assets\/auth_screen-[^/]*\.js$/);
+    const signIn = page.getByTestId("onboarding-already-have-an-account-button");
+    await signIn.click();
+    await signIn.locator("[data-loading]").waitFor();
+    release();
+    await page.getByRole("textbox", { name: "Email address" }).waitFor({ timeout: 15_000 });
+  },
+);
+
+journey(
   "the first slide shown before the app gives way to the app's own slide without a press",
   async ({ page }) => {
     const release = await startPressedBeforeTheApp(page);

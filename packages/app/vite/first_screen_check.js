@@ -55,9 +55,59 @@
     if (kept.length === 0) ahead(dataset.firstScreenTexts);
   }
 
+  // A press the page keeps for the app shows a step towards its answer at once: a tab of the
+  // navigation is selected, and the screen shows a loading face until the app answers (it leaves
+  // the address, or opens a dialog) or for a while. A press whose screen is drawn with the page
+  // (below) shows that screen instead.
+  const loadingId = "first-screen-loading";
+  const loadingLimitMs = 15_000;
+  const drawnFor = (control) =>
+    document.querySelector(
+      `template[data-first-screen-answer="${control.getAttribute("data-testid")}"]`,
+    ) !== null;
+  const selectTab = (tab) => {
+    const slots = [...(tab.closest("ul") ?? tab.parentElement).querySelectorAll("a[href]")];
+    for (const slot of slots) {
+      const selected = slot === tab;
+      slot.toggleAttribute("data-selected", selected);
+      if (selected) slot.setAttribute("aria-current", "page");
+      else slot.removeAttribute("aria-current");
+    }
+    tab
+      .closest("[style*='--tv-selected']")
+      ?.style.setProperty("--tv-selected", String(slots.indexOf(tab)));
+  };
+  const showStep = (control) => {
+    if (drawnFor(control)) return;
+    const tab = control.closest("nav a[href]");
+    if (tab !== null) selectTab(tab);
+    if (document.getElementById(loadingId) !== null) return;
+    const face = document.createElement("div");
+    face.id = loadingId;
+    face.setAttribute("aria-hidden", "true");
+    // The navigation along the bottom edge stays as it is: its pressed tab shows what comes.
+    const bar = [...document.querySelectorAll("nav")].find((nav) => {
+      const { top, bottom } = nav.getBoundingClientRect();
+      return bottom >= innerHeight - 1 && top > innerHeight / 2;
+    });
+    if (bar !== undefined) face.style.bottom = `${innerHeight - bar.getBoundingClientRect().top}px`;
+    document.body.append(face);
+    const from = location.href;
+    const shownAt = performance.now();
+    const watch = () => {
+      const answered =
+        location.href !== from ||
+        document.querySelector("[role='dialog'], [role='alertdialog'], dialog[open]") !== null;
+      if (answered || performance.now() - shownAt > loadingLimitMs) face.remove();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  };
+
   // The picture of home answers no press, by pointer or keyboard, before the app draws its own:
   // the control last pressed is marked, and the app presses its own one once it shows it.
-  // So does the screen a press on welcome opened, shown in front until the app takes it.
+  // So does the screen a press on welcome opened, shown in front until the app takes it, and the
+  // picture once the app holds it in front of its own home.
   const pressedMark = "data-first-screen-pressed";
   const answerId = "first-screen-answer";
   addEventListener(
@@ -67,7 +117,8 @@
       const picture = dataset.firstScreen === "home" ? event.target.closest("#root") : null;
       const answer =
         dataset.firstScreenAnswer === undefined ? null : event.target.closest(`#${answerId}`);
-      const pressedOn = picture ?? answer;
+      const held = event.target.closest("#first-screen-held[aria-busy]");
+      const pressedOn = picture ?? answer ?? held;
       if (pressedOn === null) return;
       event.preventDefault();
       const control = event.target.closest("a[href], button, [role='button'], [role='link']");
@@ -76,6 +127,7 @@
       for (const marked of pressedOn.querySelectorAll(`[${pressedMark}]`))
         marked.removeAttribute(pressedMark);
       control.setAttribute(pressedMark, "");
+      if (pressedOn !== answer) showStep(control);
     },
     true,
   );
@@ -120,6 +172,8 @@
       dataset.firstScreenPress = String(
         [...document.querySelectorAll("#root button")].indexOf(button),
       );
+      // The picture of home shows its step above.
+      if (dataset.firstScreen === "welcome") showStep(button);
       if (dataset.firstScreenAway !== undefined || dataset.firstScreenOpens === undefined) return;
       const opens = JSON.parse(dataset.firstScreenOpens);
       const control = button.getAttribute("data-testid");

@@ -177,3 +177,37 @@ test("a press on the search of the picture of home shows the search drawn with t
     [...document.querySelectorAll("[data-first-screen-pressed]")].map((each) => each.textContent),
   ).toEqual(["Search", "Cancel"]);
 });
+
+test.each([
+  // The page, the control pressed, and what shows at once: the selected tab, and a loading face.
+  ["the picture of home, a tab", home, "a[href='/tests']", ["/tests", "1", true]],
+  ["the picture of home, a card", home, "#card", ["/home", "0", true]],
+  ["the picture of home, its search drawn with the page", home, "#search", ["/home", "0", false]],
+  ["welcome, a button", { firstScreen: "welcome" }, "#card", ["/home", "0", true]],
+] as const)(
+  "a press on %s shows a step towards its answer at once",
+  async (_name, marks, control, expected) => {
+    away(marks, { "tavimo.auth.app": session("pupil-1") });
+    document.body.innerHTML =
+      '<div id="root"><button id="card">Library</button><button id="search" data-testid="search">Search</button>' +
+      '<nav><div style="--tv-selected: 0"><ul><li><a href="/home" data-selected aria-current="page">Home</a></li>' +
+      '<li><a href="/tests">Tests</a></li></ul></div></nav></div>' +
+      '<template data-first-screen-answer="search"><div role="dialog"></div></template>';
+    document
+      .querySelector(control)
+      ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+    const selected = document.querySelectorAll("nav [data-selected][aria-current='page']");
+    const band = document.querySelector<HTMLElement>("nav div");
+    const face = () => document.getElementById("first-screen-loading") !== null;
+    expect([
+      [...selected].map((tab) => tab.getAttribute("href")).join(),
+      band?.style.getPropertyValue("--tv-selected"),
+      face(),
+    ]).toEqual(expected);
+    // Gone once the app answered the press, leaving the address.
+    history.pushState(null, "", "/tests");
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    expect(face()).toBe(false);
+    history.pushState(null, "", "/");
+  },
+);

@@ -5,7 +5,7 @@ import { basename, dirname, join, resolve } from "node:path";
 import { promisify } from "node:util";
 // Types only: the build's own Node loads this file, which reads no package's TypeScript.
 import type { FirstScreen } from "@tavimo/shared/first_screen_pages";
-import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
+import { build, minifySync, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
 import type { DrawnPages, DrawnScreen } from "./drawn_pages";
 import { firstTextsChunk, restOfTextsChunk } from "./first_load_texts.js";
 import { stylesheetsFirst } from "./stylesheets_first.js";
@@ -282,10 +282,12 @@ export function firstScreenPages({
       config = resolved;
     },
     buildStart() {
+      // Minified as the app's own code is: every first screen loads it before its first paint.
+      const source = readFileSync(resolve(import.meta.dirname, "first_screen_check.js"), "utf8");
       check = this.emitFile({
         type: "asset",
         name: "first_screen_check.js",
-        source: readFileSync(resolve(import.meta.dirname, "first_screen_check.js"), "utf8"),
+        source: minifySync("first_screen_check.js", source, { compress: true, mangle: true }).code,
       });
     },
     writeBundle: {

@@ -130,6 +130,9 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
         >
           <MainLandmark className={styles.page}>{children}</MainLandmark>
         </AnimatedClipRRect>
+        {/* A tap whose screen's code is still on its way shows it is under way, beside the
+            selected tab; the page it leaves stays below until that screen takes its place. */}
+        {settled ? null : <div className={styles.pending} data-testid="main-navigation-pending" />}
         {showBottomBar ? (
           <div ref={bar} inert={navigationCovered} className={styles.bar} {...warmUpIcons}>
             <BottomNavigationBar

@@ -10,7 +10,7 @@ import { loadNexaFaces } from "@tavimo/design_tokens";
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import { TavimoText, WelcomeColumn } from "@tavimo/shared/widgets";
 import { useSetAtom, useStore } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useShowAnonymousLoginWarning } from "../../../auth";
 import { useTranslate } from "../../../framework/i18n";
@@ -71,6 +71,8 @@ function DefaultWelcome() {
   const showLoadFailure = useShowLoadFailure();
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
+  // The sign-in's code may still be on its way: the press shows at once that it is under way.
+  const [openingLogin, setOpeningLogin] = useState(false);
 
   // The press loads and shows the first slide; its event waits until that frame is painted.
   const start = async () => {
@@ -118,8 +120,11 @@ function DefaultWelcome() {
           variant="neutral"
           fullWidth
           testId="onboarding-already-have-an-account-button"
-          loading={busy}
-          onPressed={() => void openLogin(warning)}
+          loading={busy || openingLogin}
+          onPressed={() => {
+            setOpeningLogin(true);
+            void openLogin(warning).finally(() => setOpeningLogin(false));
+          }}
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_login")} />} />
         </TavimoButton>
