@@ -4,7 +4,7 @@ import { DocumentStore, timestampFromDate } from "@tavimo/local_platform/testing
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
-import { lookAt } from "../../harness/look_at";
+import { lookAt, settledViolations } from "../../harness/look_at";
 import {
   answerFirstPrompts,
   signInAndOpenApp,
@@ -192,11 +192,11 @@ journey.for(
     await page.reload();
     await restoredNotice(page).waitFor({ timeout: 20_000 });
     await expect.poll(() => editor.shows(page, words)).toBe(true);
-    await lookAt(
-      page,
-      "editor_drafts",
-      `restored_${editor.name.replaceAll(" ", "_")}_typed_at_${size.width}`,
-    );
+    const look = `restored_${editor.name.replaceAll(" ", "_")}_typed_at_${size.width}`;
+    // An editor offered at a desktop's width alone is seen at that width: narrowed, its block
+    // toolbar keeps the place it took there, over the bar's buttons.
+    if (editor.sizes.length === 1) expect(await settledViolations(page), look).toEqual([]);
+    else await lookAt(page, "editor_drafts", look);
     await page.setViewportSize(size);
 
     await editor.save(page, platform);
