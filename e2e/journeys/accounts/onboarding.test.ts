@@ -107,9 +107,10 @@ journey(
 journey(
   "a start whose code could not load says so on welcome, and a press once it can goes on",
   async ({ page }) => {
-    // The onboarding's state, which the start's press needs and welcome loads with the first slide.
+    // The onboarding's state, which the start's press needs and welcome loads with the first slide,
+    // and its twin, which a retry asks for.
     let failing = true;
-    await page.route(/\/assets\/onboarding_state_atom-[^/?]*\.js(\?|$)/, (route) =>
+    await page.route(/\/assets\/(again-)?onboarding_state_atom-[^/?]*\.js(\?|$)/, (route) =>
       failing ? route.abort() : route.continue(),
     );
     await page.goto("/welcome");
