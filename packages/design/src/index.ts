@@ -13,6 +13,7 @@ export {
 export { Breakpoint, type BreakpointValues, breakpoints } from "./breakpoint/breakpoint";
 export { BreakpointBuilder, type BreakpointBuilderProps } from "./breakpoint/breakpoint_builder";
 export { useBreakpoint, useWindowWidth } from "./breakpoint/use_breakpoint";
+export { subscribeToWindowSize, windowSize } from "./breakpoint/window_size";
 export {
   ButtonContent,
   type ButtonContentProps,

@@ -1,3 +1,4 @@
+import { subscribeToWindowSize, windowSize } from "@tavimo/design";
 import { useSyncExternalStore } from "react";
 
 export interface ScreenSize {
@@ -29,17 +30,15 @@ export const currentScreenSize = (): ScreenSize => ({
 /** Read without a view, e.g. to choose the allowed screen orientations. */
 export const isMediumScreen = (): boolean => mediumScreen(currentScreenSize());
 
-const subscribe = (onChange: () => void) => {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
-};
-
 // A key that changes exactly when the size does, so the snapshot stays stable between renders.
-const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+const sizeKey = () => {
+  const { width, height } = windowSize();
+  return `${width}x${height}`;
+};
 
 /** The window's logical size; the view renders again when it changes. */
 export const useScreenSize = (): ScreenSize => {
-  const key = useSyncExternalStore(subscribe, sizeKey, () => "0x0");
+  const key = useSyncExternalStore(subscribeToWindowSize, sizeKey, () => "0x0");
   const [width = 0, height = 0] = key.split("x").map(Number);
   return { width, height };
 };
