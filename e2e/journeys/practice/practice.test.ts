@@ -110,15 +110,16 @@ journey(
       await page.getByRole("button", { name: "Test starten" }).first().tap();
       await page.waitForURL("**/create-practice");
       const check = primary(page);
-      // The set-up, then the introduction a first practice test has, once.
-      const onward = page.getByRole("button", { name: /^(Test starten|Los geht's)$/ });
-      for (let step = 0; step < 3 && !(await check.isVisible()); step++) {
-        await onward.or(check).first().waitFor({ timeout: 20_000 });
-        if (!(await onward.first().isVisible())) continue;
-        // Enabled once the set-up has what it needs.
-        await expect.poll(() => onward.last().isEnabled(), { timeout: 20_000 }).toBe(true);
-        await onward.last().tap();
-      }
+      // The set-up's start once it counted the topic's tasks, then the session's own start once
+      // its tasks came: each on its own screen, as a tap on one may leave it standing a moment
+      // while the next comes, and "Los geht's" stays disabled once pressed.
+      const setUpStart = page.getByRole("button", { name: "Test starten" }).last();
+      await expect.poll(() => setUpStart.isEnabled(), { timeout: 20_000 }).toBe(true);
+      await setUpStart.tap();
+      await page.waitForURL("**/practice");
+      const getStarted = page.getByTestId("practice-get-started");
+      await expect.poll(() => getStarted.isEnabled(), { timeout: 20_000 }).toBe(true);
+      await getStarted.tap();
       const seen = new Set<string>();
       // The session's tasks in its order, until both kinds of keyboard were open.
       for (let task = 0; task < 8 && seen.size < 2; task++) {
