@@ -20,9 +20,9 @@ export async function swallowPlatform(context: BrowserContext): Promise<() => Pr
 }
 
 /**
- * A device offline as a person's is: the browser says so and every request to the platform fails,
- * the service worker's too, which Chromium 150's offline emulation lets through. The returned
- * reconnect brings both back.
+ * A device offline: the browser says so, and the requests to the platform that the driver sees
+ * are refused too, as the browser's emulated cut doesn't reach all of them (a worker's, on some
+ * versions). The returned reconnect brings both back.
  */
 export async function goOffline(context: BrowserContext): Promise<() => Promise<void>> {
   const fail = (route: Route) => void route.abort("internetdisconnected");

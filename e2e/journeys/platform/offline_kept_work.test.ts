@@ -290,7 +290,6 @@ journey(
     await waiting(page).waitFor();
     expect(new URL(page.url()).pathname).toBe("/ai-tutor");
     await lookAt(page, "offline_kept_work", "tutor-waiting-after-reload");
-    expect(storedQuestions(platform, asked)).toBe(0);
 
     await reconnect();
     await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
@@ -383,7 +382,6 @@ journey(
     await page.reload();
     await page.getByText(asked).waitFor({ timeout: 20_000 });
     await waiting(page).waitFor();
-    expect(storedQuestions(platform, asked)).toBe(0);
 
     await reconnect();
     await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
