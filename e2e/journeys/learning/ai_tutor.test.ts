@@ -266,7 +266,9 @@ journey("the tutor cites only the topics its answer quotes", async ({ page, plat
   );
   await page.getByRole("button", { name: "Quellen" }).click();
   const panel = page.getByRole("complementary", { name: "Quellen" });
-  await panel.getByRole("button").first().waitFor();
+  // Each cited topic loads by itself, after the panel's own close button is there.
+  await panel.getByRole("list").waitFor();
+  await expect.poll(() => panel.locator("[aria-busy=true]").count(), { timeout: 10_000 }).toBe(0);
   const cited = await panel.getByRole("button", { name: /Brüche|Prozent/ }).allTextContents();
   expect(cited).toHaveLength(quoted.length);
   expect(cited.join(" ")).not.toContain("Prozentrechnung");
