@@ -7,8 +7,11 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openAppFixture, openFixturePage } from "../../harness/open_fixture_page";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { focusSliderTakingInput } from "../../harness/slider_taking_input";
+import { keepTimerTexts, shownSeconds } from "../../harness/timer_texts";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
 declare global {
@@ -164,7 +167,7 @@ journey(
           await page.screenshot({ path: "e2e/screenshots/practice/code-strip-390.png" });
           seen.add("code");
         } else if (await slider.isVisible()) {
-          await slider.focus();
+          await focusSliderTakingInput(slider);
           await page.keyboard.press("ArrowRight");
         } else {
           await field.first().fill("1");
@@ -248,18 +251,20 @@ journey(
 journey(
   "an exam with a time limit: a skipped task, End Test and its question, a failed end tried again, the grading",
   // Seven looks at both sizes: on a busy machine this takes about a minute on its own.
-  { timeout: 150_000 },
+  { timeout: followingLoad(150_000) },
   async ({ page, platform }) => {
     await openApp(page);
     await start(page, "exam");
     await expect
       .poll(() => page.getByTestId("practice-get-started").isEnabled(), { timeout: 15_000 })
       .toBe(true);
+    const timerTexts = await keepTimerTexts(page);
     await page.getByTestId("practice-get-started").click();
     await page.getByRole("heading", { name: "Frage 1 aus 3" }).waitFor();
-    const timer = page.getByRole("timer");
-    expect(await timer.textContent()).toBe("60:00");
-    await expect.poll(() => timer.textContent(), { timeout: 5_000 }).toBe("59:59");
+    // It shows the limit first, then counts down.
+    await expect
+      .poll(async () => (await timerTexts()).slice(0, 2))
+      .toEqual(["60:00", expect.stringMatching(/^59:\d\d$/)]);
 
     await primary(page).click();
     await page.getByRole("heading", { name: "Frage 2 aus 3" }).waitFor();
@@ -283,9 +288,13 @@ journey(
     expect(await brokenButtonLabels(page)).toEqual([]);
     await page.getByRole("button", { name: "Test beenden" }).last().click();
     await page.getByText("Der Test konnte nicht beendet werden.", { exact: false }).waitFor();
-    // The learner stays on the task, and the countdown goes on from the time left.
+    // The learner stays on the task, and the countdown goes on from the time left: it ticks on,
+    // and never showed more time than it had shown before.
     await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
-    await expect.poll(() => timer.textContent()).toMatch(/^59:/);
+    const ticks = (await timerTexts()).length;
+    await expect.poll(async () => (await timerTexts()).length).toBeGreaterThan(ticks);
+    const counted = (await timerTexts()).map(shownSeconds);
+    expect(counted).toEqual([...counted].sort((a, b) => b - a));
     await lookAt(page, "practice", "end-failed");
     // The first look at the grading after the end fails: the report offers to try again.
     await failOnce(platform.url, "/v2/practice_sessions/*", "GET");

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { confirmAttempt, startSafetyCheck, storedAnswerCounts } from "../../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { shownSeconds } from "../../harness/timer_texts";
 
 const picker = (page: Page) => page.getByRole("dialog", { name: "Themen hinzufügen" });
 const primary = (page: Page) => page.getByTestId("practice-primary");
@@ -48,10 +49,7 @@ async function shownAnswer(page: Page): Promise<string> {
   return page.getByRole("textbox").first().inputValue();
 }
 
-const secondsLeft = async (page: Page) => {
-  const [minutes, seconds] = ((await timer(page).textContent()) ?? "").split(":").map(Number);
-  return (minutes ?? 0) * 60 + (seconds ?? 0);
-};
+const secondsLeft = async (page: Page) => shownSeconds((await timer(page).textContent()) ?? "");
 
 journey(
   "a reload mid-exam reopens the same session at the same task, the answer kept, the countdown going on",
