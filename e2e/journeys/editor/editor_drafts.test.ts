@@ -4,6 +4,7 @@ import { DocumentStore, timestampFromDate } from "@tavimo/local_platform/testing
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
+import { keepLiveEvents, liveEvents } from "../../harness/live_events";
 import { lookAt, settledViolations } from "../../harness/look_at";
 import {
   answerFirstPrompts,
@@ -266,12 +267,14 @@ journey(
 journey(
   "an edit begun anew over content changed elsewhere is kept across a reload",
   async ({ page, platform }) => {
+    await keepLiveEvents(page);
     const uid = await planDraftKept(page, "Entwurf über altem Inhalt");
     await page
       .getByRole("button", { name: / entfernen$/ })
       .first()
       .click();
     // Someone else changes the plan's content meanwhile, and the plan's stream brings it.
+    const before = (await liveEvents(page)).length;
     DocumentStore.for(platform.context.db).commit([
       {
         op: "update",
@@ -279,7 +282,9 @@ journey(
         data: { lastUpdate: { user: "seed-anna-trainee", date: timestampFromDate(new Date()) } },
       },
     ]);
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(async () => (await liveEvents(page)).slice(before).join(""))
+      .toContain("seed-anna-trainee");
     await page.getByRole("button", { name: "Änderungen speichern" }).click();
     await page.getByText(/Jemand hat diesen Lernplan inzwischen geändert/).waitFor();
 
