@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerNotificationPrompt } from "../../harness/sign_in_and_open_app";
 
 const answer = async (page: Page, question: RegExp, option: string) => {
@@ -76,7 +77,7 @@ journey.for([
 ])(
   "a visitor at $width px registers from home and lands on home signed in",
   // The whole onboarding comes first: more than a journey's usual minute when busy.
-  { timeout: 150_000 },
+  { timeout: followingLoad(150_000) },
   async ({ width, email }, { browser, platform }) => {
     const { context, page } = await inGerman(browser, platform.url, width);
     try {

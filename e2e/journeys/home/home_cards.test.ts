@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { accessibleName } from "../../harness/accessible_name";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import {
@@ -131,7 +132,7 @@ journey(
 journey.for([[390], [1440]] as const)(
   "home's flashcard sets are whole in their strip (%i wide)",
   // Both widths of a long walk on a busy machine.
-  { timeout: 180_000 },
+  { timeout: followingLoad(180_000) },
   async ([width], { page }) => {
     const height = width === 390 ? 844 : 900;
     await page.setViewportSize({ width, height });
@@ -160,7 +161,7 @@ journey.for([[390], [1440]] as const)(
 journey.for([[390], [1440]] as const)(
   "a new video of home's topics plays on a page of its own that covers the window (%i wide)",
   // Both widths of a long walk on a busy machine.
-  { timeout: 180_000 },
+  { timeout: followingLoad(180_000) },
   async ([width], { page }) => {
     const height = width === 390 ? 844 : 900;
     await page.setViewportSize({ width, height });

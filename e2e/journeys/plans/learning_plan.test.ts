@@ -7,6 +7,7 @@ import { animationsSettled } from "../../harness/animations_settled";
 import { contentDesignColours } from "../../harness/content_design_colours";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 const texts = {
@@ -372,7 +373,7 @@ journey(
 journey.for([[390], [1440]] as const)(
   "a plan in edit mode, scrolled to its end, holds still and keeps its length (%i wide)",
   // Both widths of a long walk on a busy machine.
-  { timeout: 180_000 },
+  { timeout: followingLoad(180_000) },
   async ([width], { page, platform }) => {
     const t = texts.de;
     await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
@@ -414,7 +415,7 @@ journey.for([[390], [1440]] as const)(
 journey.for([[390], [1440]] as const)(
   "deleting a shared plan asks twice; cancelling the second question goes back to the first (%i wide)",
   // Both widths of a long walk on a busy machine.
-  { timeout: 180_000 },
+  { timeout: followingLoad(180_000) },
   async ([width], { page, platform }) => {
     const t = texts.de;
     await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });

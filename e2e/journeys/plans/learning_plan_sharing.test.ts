@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import {
   answerFirstPrompts,
   signInAndOpenApp,
@@ -89,7 +90,7 @@ function resetCompanyPlan(platform: JourneyFixtures["platform"]) {
 journey.for([[390], [1440]] as const)(
   "the checklist's step of adding members leads to the trainer's plan and is done once members are added there (%i wide)",
   // Both widths of a long walk on a busy machine.
-  { timeout: 180_000 },
+  { timeout: followingLoad(180_000) },
   async ([width], { page, platform }) => {
     const t = texts.de;
     // The plan as seeded, and nobody yet added by the trainer: the step is still to do. First in
@@ -339,7 +340,7 @@ journey(
 journey.for([[390], [1440]] as const)(
   "a member of a plan of a user's topic finds that topic on the timeline (%i wide)",
   // Both widths of a long walk on a busy machine.
-  { timeout: 180_000 },
+  { timeout: followingLoad(180_000) },
   async ([width], { page }) => {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
     await signInAndOpenApp(page, "company.member");
@@ -375,7 +376,7 @@ async function joinForkliftPlan(page: Page, account: string) {
 // The join wrote the user topic as a language-area topic: the timeline said the plan was done.
 journey(
   "a trainee who joins the forklift plan finds its user topic on the timeline at once",
-  { timeout: 150_000 },
+  { timeout: followingLoad(150_000) },
   async ({ page, platform }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await joinForkliftPlan(page, "clara.trainee");
@@ -401,7 +402,7 @@ journey(
 // after the leave, and the platform's refusal went to the console each time.
 journey.for([[390], [1440]] as const)(
   "someone not in the forklift plan is never refused its member list, before joining or after leaving (%i wide)",
-  { timeout: 150_000 },
+  { timeout: followingLoad(150_000) },
   async ([width], { browser, platform, page: desktopPage }) => {
     const t = texts.de;
     const visit = async (page: Page) => {
