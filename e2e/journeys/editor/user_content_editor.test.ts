@@ -192,7 +192,7 @@ journey(
       expect(await page.getByTestId("uploaded").textContent()).toBe("false");
       await page.evaluate(() => window.finishUpload?.());
       await page.locator("[data-editor-image] img").waitFor();
-      expect(await page.getByTestId("uploaded").textContent()).toBe("true");
+      await expect.poll(() => page.getByTestId("uploaded").textContent()).toBe("true");
       await lookAt(page, "user_content_editor", "phone");
     }),
 );

@@ -14,11 +14,20 @@ import { withTouchPhone } from "../../harness/with_touch_phone";
 const desktop = { width: 1440, height: 900 };
 const editorOf = (page: Page) => page.getByRole("textbox", { name: /^(Fragen|Questions)$/ });
 
-/** Closes the one-time hint on pasting and converting, once it has fully opened. */
+/**
+ * Closes the one-time hint on pasting and converting. It takes keys only once it has faded in,
+ * and shows nothing of when (it has no button to hand the focus to): Escape is pressed again
+ * until it goes, as a person presses again.
+ */
 async function closePasteHint(page: Page) {
   await page.getByText("Paste & convert").waitFor();
-  await page.waitForTimeout(700);
-  await page.keyboard.press("Escape");
+  const shown = page.locator("[data-testid=feature-discovery][data-visible]");
+  await expect
+    .poll(async () => {
+      await page.keyboard.press("Escape");
+      return shown.count();
+    })
+    .toBe(0);
   await page.locator("[data-testid=feature-discovery]").waitFor({ state: "detached" });
 }
 

@@ -216,9 +216,9 @@ journey(
     await page.setViewportSize(desktop);
     await arrive(page, "trainer");
     const facts = page.locator("[class*=factText]");
-    await facts.first().waitFor({ timeout: 20_000 });
+    // The date and the time, each in its own box.
+    await facts.nth(1).waitFor({ timeout: 20_000 });
     const count = await facts.count();
-    expect(count).toBeGreaterThanOrEqual(2);
     for (let index = 0; index < count; index++) {
       expect(await cutOff(facts.nth(index))).toBe(false);
     }

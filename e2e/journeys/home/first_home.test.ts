@@ -108,7 +108,7 @@ journey.for(roles)(
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole("link", { name: /^(Bibliothek|Library)$/ }).click();
     await page.waitForURL("**/library");
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     expect(await overflows(page), `${account}'s library at 390px`).toEqual([]);
   },
 );

@@ -57,8 +57,7 @@ journey(
     // The mascot's idle animation moves between two frames.
     const mascot = page.getByTestId("mascot").locator("canvas");
     const first = await mascot.screenshot();
-    await page.waitForTimeout(700);
-    expect(Buffer.compare(first, await mascot.screenshot())).not.toBe(0);
+    await expect.poll(async () => Buffer.compare(first, await mascot.screenshot())).not.toBe(0);
 
     const before = await page.evaluate(() => window.slopeCanvas());
     saveShot("slope_before", before);

@@ -3,6 +3,7 @@
 // width, the canvas of an animation answer, and the accessibility scan.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../../harness/animations_settled";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { contentDesignColours as designColours } from "../../harness/content_design_colours";
 import { journey } from "../../harness/journey";
@@ -113,7 +114,7 @@ for (const [topic, kinds] of Object.entries(pages)) {
         .toBe(0);
       for (const width of [390, 1440]) {
         await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
-        await page.waitForTimeout(300);
+        await animationsSettled(page);
         const rows = await rowsOf(page);
         expect([...new Set(rows.map((row) => row.kind))].sort(), `kinds at ${width}`).toEqual(
           kinds,

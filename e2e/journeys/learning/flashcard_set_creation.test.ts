@@ -3,6 +3,7 @@
 import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { lookAt, settledViolations } from "../../harness/look_at";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
@@ -127,7 +128,7 @@ journey.for([["de"], ["en"]] as const)(
     // A wide window takes the card editor beside the list, so the sheet is checked at this size,
     // once it has slid in and with the pointer off the segment it opened under.
     await page.mouse.move(0, 0);
-    await page.waitForTimeout(1000);
+    await animationsSettled(page);
     await page.screenshot({ path: join(screenshots, lang, "card-editor-390.png") });
     expect(await sheetLayout(page, lang)).toEqual({
       headerOnPanel: true,

@@ -131,7 +131,9 @@ journey("a learner learns a session with the keyboard only", async ({ page, plat
   await page.keyboard.press("Enter");
   await page.getByRole("button", { name: t.right, exact: true }).waitFor();
   await page.keyboard.press("ArrowRight");
-  await page.waitForTimeout(700);
+  // The next card comes in once the first has flown out, and takes the focus unturned.
+  const next = page.getByRole("button", { name: t.card, pressed: false });
+  await expect.poll(() => next.evaluate((card) => card === document.activeElement)).toBe(true);
   await page.keyboard.press("Space");
   await page.getByRole("button", { name: t.wrong, exact: true }).waitFor();
   await page.keyboard.press("ArrowLeft");

@@ -3,11 +3,11 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
-import { accessibilityViolations } from "../../harness/scan_accessibility";
+import { settledViolations } from "../../harness/look_at";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 async function shoot(page: Page, name: string) {
-  expect(await accessibilityViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   await page.screenshot({ path: `e2e/screenshots/create_exam_simulation/${name}.png` });
 }
 
@@ -52,8 +52,7 @@ journey(
     await page.getByRole("button", { name: "Inhalte anzeigen" }).click();
     await page.getByText("Probeprüfung Mathematik").waitFor();
     expect(await exam.isChecked()).toBe(true);
-    // The items fade in as the card opens; the scan reads their colours once they are there.
-    await page.waitForTimeout(400);
+    // The items fade in as the card opens; the scan reads their colours once they have.
     await shoot(page, "expanded-desktop");
 
     await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
