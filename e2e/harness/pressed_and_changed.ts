@@ -1,5 +1,4 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
 
 /**
  * Presses, then waits for the screen to answer: its text changes, as a task's verdict shows or
@@ -7,8 +6,7 @@ import { expect } from "vitest";
  * pressed on, the more so on a busy machine, and a second press would skip a page.
  */
 export async function pressedAndChanged(page: Page, press: () => Promise<void>): Promise<void> {
-  const shown = () => page.evaluate(() => document.body.textContent);
-  const before = await shown();
+  const before = await page.evaluate(() => document.body.textContent);
   await press();
-  await expect.poll(shown).not.toBe(before);
+  await page.waitForFunction((shown) => document.body.textContent !== shown, before);
 }

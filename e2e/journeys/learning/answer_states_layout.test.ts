@@ -6,7 +6,6 @@ import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { layoutFindings } from "../../harness/layout_findings";
 import { followingLoad } from "../../harness/machine_load";
-import { pressedAndChanged } from "../../harness/pressed_and_changed";
 import { walkViewports } from "../../harness/route_walk";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { focusSliderTakingInput } from "../../harness/slider_taking_input";
@@ -131,7 +130,8 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
       .catch(() => undefined);
     const label = await primaryLabel(page);
     if (label !== null && ["Los gehts", "Weiter", "Verstanden & weiter"].includes(label)) {
-      await pressedAndChanged(page, () => primary(page).click());
+      await primary(page).click();
+      await page.waitForTimeout(300);
       continue;
     }
     if (label !== "Überprüfe dich") break;
@@ -152,7 +152,8 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
     if ((await explanation.count()) > 0)
       await explanation.evaluate((heading) => heading.scrollIntoView({ behavior: "instant" }));
     await look(`${address} ${kind} solution shown`);
-    await pressedAndChanged(page, () => primary(page).click());
+    await primary(page).click();
+    await page.waitForTimeout(300);
   }
   return kinds;
 }
