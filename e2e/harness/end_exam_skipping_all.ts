@@ -18,7 +18,7 @@ export async function endExamSkippingAll(page: Page): Promise<void> {
     await primary.click();
   }
   await page.getByRole("heading", { name: `Frage ${total} aus ${total}` }).waitFor();
-  expect(await primary.textContent()).toBe("Test beenden");
+  await expect.poll(() => primary.textContent()).toBe("Test beenden");
   await primary.click();
   await page
     .getByRole("dialog", { name: "Test beenden?" })
