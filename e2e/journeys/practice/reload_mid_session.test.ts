@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
+import { lookAt } from "../../harness/look_at";
 import { confirmAttempt, startSafetyCheck, storedAnswerCounts } from "../../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { shownSeconds } from "../../harness/timer_texts";
@@ -101,9 +102,8 @@ journey(
     expect(after).toBeLessThanOrEqual(before);
     expect(creations).toHaveLength(1);
     expect(sessionsSince(platform, since)).toMatchObject([{ state: "running", answers: [1, 0] }]);
-    await page.screenshot({ path: "/tmp/h/w2work/reload_mid_exam-390.png" });
+    await lookAt(page, "practice", "reload-mid-exam");
     await page.setViewportSize({ width: 1440, height: 900 });
-    await page.screenshot({ path: "/tmp/h/w2work/reload_mid_exam-1440.png" });
 
     // Back on task 1, the answer given before the reload is there.
     await page.getByRole("button", { name: "Zurückgehen" }).click();
