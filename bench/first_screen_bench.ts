@@ -35,13 +35,23 @@ import {
 } from "./bench_builds";
 import { noTaps, type Tap, type TapRounds, tapFigures, tapOnce, tapRows } from "./first_tap";
 import { bytesFigure, type LoadedBytes, watchLoadedBytes } from "./loaded_bytes";
-import { blockingTime, longestTask, settledAt } from "./main_thread_figures";
+import {
+  blockingTime,
+  longestTask,
+  pageTasks,
+  settledAt,
+  type TraceEvent,
+  taskTraceCategories,
+  workWithin,
+} from "./main_thread_figures";
 
 // BENCH_RUNS sets fewer for a quick look; the figures quoted are of five.
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // Interactive: the start of the first window this long with no long task and at most two
 // requests in flight, after the first contentful paint.
 const quietWindowMs = 5000;
+// The main thread's work is summed over this long from the page's start.
+const workWindowMs = 5000;
 const maxWatchMs = 30_000;
 // Over the slow network a busy machine takes its time to reach the screen at all.
 const slowNetworkReachMs = 120_000;
@@ -82,6 +92,10 @@ interface Figures {
   blockingMs: number;
   /** The longest task until settled. */
   longestTaskMs: number;
+  /** The main thread's work in the first five seconds, */
+  workMs: number;
+  /** and of it what came after it settled. */
+  workAfterSettledMs: number;
   /** The machine's load average over the last minute as the load began. */
   load: number;
   /** What the page loaded until it settled. */
@@ -197,82 +211,101 @@ async function load(
   page.on("requestfinished", close);
   page.on("requestfailed", close);
   const loadedBytes = watchLoadedBytes(page);
-  // The screen's address is enough: the load event waits for every image and font of the page.
-  await page.goto(url, {
-    waitUntil: "commit",
-    timeout: slowNetwork ? slowNetworkReachMs : maxWatchMs,
-  });
-  await page.waitForURL(`**${screen.url}`, {
-    timeout: slowNetwork ? slowNetworkReachMs : maxWatchMs,
-    waitUntil: "commit",
-  });
-  // Polled from here: waiting inside the page would add a script of its own to it.
-  const ownBy = Date.now() + (slowNetwork ? slowNetworkReachMs : maxWatchMs);
-  while (!(await page.evaluate("window.__bench.own"))) {
-    if (Date.now() > ownBy)
-      throw new Error(`${url} never showed ${screen.ownSelector} within ${maxWatchMs} ms`);
-    await page.waitForTimeout(50);
-  }
-  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-  const figuresSoFar = () =>
-    page.evaluate(() => {
-      const bench = (
-        window as unknown as {
-          __bench: { longTasks: [number, number][]; lcp: number; own: number; taken: number };
-        }
-      ).__bench;
-      return {
-        // Chromium leaves out the contentful paint of some throttled static pages: first paint.
-        fcp:
-          performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
-          performance.getEntriesByName("first-paint")[0]?.startTime ??
-          Number.NaN,
-        lcp: bench.lcp || Number.NaN,
-        own: bench.own,
-        taken: bench.taken > 0 ? bench.taken : Number.NaN,
-        longTasks: bench.longTasks,
-        now: performance.now(),
-      };
-    });
-  const onPage = () =>
-    [
-      ...requests,
-      ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
-    ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
-  // Long enough for a quiet window to end after the page settled; a page still busy is watched
-  // on until one has ended, or for at most a while.
-  await page.waitForTimeout(quietWindowMs + 1500);
-  let measured = await figuresSoFar();
-  let tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
-  while (Number.isNaN(tti) && measured.now < maxWatchMs) {
-    await page.waitForTimeout(1000);
-    measured = await figuresSoFar();
-    tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
-  }
-  const html = await page.evaluate(() => document.documentElement.outerHTML);
-  // A page that never fell quiet counts as never interactive.
-  const ttiMs = Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti;
-  if (settleWorker) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  const settledMs = settledAt(measured.fcp, measured.longTasks);
-  const untilSettled = await loadedBytes(timeOrigin + settledMs);
-  const firstScreen = await loadedBytes(timeOrigin + ttiMs);
-  const all = await loadedBytes();
-  await page.close();
-  return {
-    fcpMs: measured.fcp,
-    lcpMs: measured.lcp,
-    ownPaintMs: measured.own,
-    takeOverMs: measured.taken - measured.fcp,
-    ttiMs,
-    settledMs,
-    blockingMs: blockingTime(measured.fcp, settledMs, measured.longTasks),
-    longestTaskMs: longestTask(settledMs, measured.longTasks),
-    load,
-    untilSettled,
-    firstScreen,
-    all,
-    html,
+  // Every task of the page's main thread, for its work, until its first five seconds are over.
+  const browser = context.browser();
+  await browser?.startTracing(page, { categories: taskTraceCategories });
+  let traced: Promise<Buffer | undefined> | undefined;
+  const stopTracing = () => {
+    traced ??= browser?.stopTracing();
+    return traced;
   };
+  try {
+    // The screen's address is enough: the load event waits for every image and font of the page.
+    await page.goto(url, {
+      waitUntil: "commit",
+      timeout: slowNetwork ? slowNetworkReachMs : maxWatchMs,
+    });
+    await page.waitForURL(`**${screen.url}`, {
+      timeout: slowNetwork ? slowNetworkReachMs : maxWatchMs,
+      waitUntil: "commit",
+    });
+    // Polled from here: waiting inside the page would add a script of its own to it.
+    const ownBy = Date.now() + (slowNetwork ? slowNetworkReachMs : maxWatchMs);
+    while (!(await page.evaluate("window.__bench.own"))) {
+      if (Date.now() > ownBy)
+        throw new Error(`${url} never showed ${screen.ownSelector} within ${maxWatchMs} ms`);
+      await page.waitForTimeout(50);
+    }
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const figuresSoFar = () =>
+      page.evaluate(() => {
+        const bench = (
+          window as unknown as {
+            __bench: { longTasks: [number, number][]; lcp: number; own: number; taken: number };
+          }
+        ).__bench;
+        return {
+          // Chromium leaves out the contentful paint of some throttled static pages: first paint.
+          fcp:
+            performance.getEntriesByName("first-contentful-paint")[0]?.startTime ??
+            performance.getEntriesByName("first-paint")[0]?.startTime ??
+            Number.NaN,
+          lcp: bench.lcp || Number.NaN,
+          own: bench.own,
+          taken: bench.taken > 0 ? bench.taken : Number.NaN,
+          longTasks: bench.longTasks,
+          now: performance.now(),
+        };
+      });
+    const onPage = () =>
+      [
+        ...requests,
+        ...[...opened.values()].map((from): [number, number] => [from, Number.POSITIVE_INFINITY]),
+      ].map(([from, to]): [number, number] => [from - timeOrigin, to - timeOrigin]);
+    // Long enough for a quiet window to end after the page settled; a page still busy is watched
+    // on until one has ended, or for at most a while.
+    await page.waitForTimeout(quietWindowMs + 1500);
+    const trace = JSON.parse((await stopTracing())?.toString() ?? "{}") as {
+      traceEvents?: TraceEvent[];
+    };
+    const tasks = pageTasks(trace.traceEvents ?? [], new URL(url).origin);
+    let measured = await figuresSoFar();
+    let tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
+    while (Number.isNaN(tti) && measured.now < maxWatchMs) {
+      await page.waitForTimeout(1000);
+      measured = await figuresSoFar();
+      tti = interactive(measured.fcp, measured.longTasks, onPage(), measured.now);
+    }
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    // A page that never fell quiet counts as never interactive.
+    const ttiMs = Number.isNaN(tti) ? Number.POSITIVE_INFINITY : tti;
+    if (settleWorker)
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const settledMs = settledAt(measured.fcp, measured.longTasks);
+    const untilSettled = await loadedBytes(timeOrigin + settledMs);
+    const firstScreen = await loadedBytes(timeOrigin + ttiMs);
+    const all = await loadedBytes();
+    await page.close();
+    return {
+      fcpMs: measured.fcp,
+      lcpMs: measured.lcp,
+      ownPaintMs: measured.own,
+      takeOverMs: measured.taken - measured.fcp,
+      ttiMs,
+      settledMs,
+      blockingMs: blockingTime(measured.fcp, settledMs, measured.longTasks),
+      longestTaskMs: longestTask(settledMs, measured.longTasks),
+      workMs: workWithin(tasks, 0, workWindowMs),
+      workAfterSettledMs: workWithin(tasks, settledMs, workWindowMs),
+      load,
+      untilSettled,
+      firstScreen,
+      all,
+      html,
+    };
+  } finally {
+    await stopTracing();
+  }
 }
 
 const notWithin = (value: number) =>
@@ -362,6 +395,32 @@ function feltRows(
     limitedRow("longest task until settled", list, (f) => f.longestTaskMs, budget.longestTaskMs),
   ];
 }
+
+/**
+ * The main thread's work in the first five seconds, and of it what came after it settled; this
+ * build's against the build before's, when one is measured beside it.
+ */
+function workRows(list: readonly Figures[], before?: readonly Figures[]): Row[] {
+  const limit = before === undefined ? undefined : medianOf(before, (f) => f.workMs);
+  return [
+    [
+      `main thread's work in the first ${workWindowMs / 1000} s`,
+      spread(list, (f) => f.workMs),
+      limit === undefined
+        ? undefined
+        : `${against(
+            medianOf(list, (f) => f.workMs),
+            Math.round(limit),
+            " ms",
+          )} (the build before's)`,
+    ],
+    ["  of it after settled", spread(list, (f) => f.workAfterSettledMs)],
+  ];
+}
+
+/** Another build's figures beside this build's (the first), for the budgets relative to it. */
+const beside = <T>(index: number, of: readonly T[]): T | undefined =>
+  index === 0 ? of[1] : undefined;
 
 /** A build's taps on a screen's controls, against their budgets. */
 const tapsRows = (taps: Record<string, Taps>): Row[] =>
@@ -658,6 +717,7 @@ function printWelcome({ builds: rounds, still, floor }: WelcomeRounds): void {
         settledMs: budget.welcomeSettledMs,
         blockingMs: budget.welcomeBlockingMs,
       }),
+      ...workRows(loads, beside(index, rounds)?.loads),
       ...tapsRows(taps),
       interactiveRow(loads, budget.welcomeInteractiveMs),
       ...bytesRows(loads),
@@ -701,6 +761,7 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
       ),
       ["total blocking time", spread(firstVisit, (f) => f.blockingMs)],
       ["longest task until settled", spread(firstVisit, (f) => f.longestTaskMs)],
+      ...workRows(firstVisit, beside(index, rounds)?.firstVisit),
       interactiveRow(firstVisit, budget.homeFirstVisitInteractiveMs),
       ...bytesRows(firstVisit),
       ["second visit (warm worker and cache)", ""],
@@ -722,6 +783,7 @@ function printHome({ builds: rounds, still }: { builds: HomeRounds[]; still: Fig
       ],
       blocking,
       longest,
+      ...workRows(secondVisit, beside(index, rounds)?.secondVisit),
       ...tapsRows(taps),
       interactiveRow(secondVisit, budget.homeWarmInteractiveMs),
       ...bytesRows(secondVisit),

@@ -155,24 +155,32 @@ test("a page whose screen never looks as it does goes a while after the app show
   }
 });
 
-test("a screen drawn in many steps is compared with the page once its changes paused, not at each step", async () => {
+test("a screen drawn in many steps is compared with the page once its changes paused or every 100 ms, not at each step", async () => {
   vi.useFakeTimers();
-  const places = vi
-    .spyOn(Element.prototype, "getBoundingClientRect")
-    .mockReturnValue(new DOMRect(0, 0, 10, 10));
+  // Each box sits where its `data-top` says: the steps' boxes lie in view, until they are alike.
+  const places = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+    this: Element,
+  ) {
+    return new DOMRect(0, Number(this.getAttribute("data-top") ?? 0), 10, 10);
+  });
   try {
     document.body.innerHTML = '<div id="root"><p>Kept</p></div>';
     const root = document.getElementById("root") as HTMLElement;
     holdDrawnPage(root, { alike: true });
-    // A frame's step each 16 ms, one box in view on either side.
-    for (let step = 0; step < 20; step++) {
-      root.innerHTML = `<p>Step ${step}</p>`;
+    const held = () => document.getElementById("first-screen-held");
+    // A frame's step each 16 ms, one box in view on either side, moving.
+    for (let step = 0; step < 10; step++) {
+      root.innerHTML = `<p data-top="${step + 1}">Step ${step}</p>`;
       await vi.advanceTimersByTimeAsync(16);
     }
-    expect(places).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(places).toHaveBeenCalledTimes(2);
-    expect(document.getElementById("first-screen-held")).toBeNull();
+    // One look (the two sides' boxes) in 160 ms of steps, not one for each.
+    expect([places.mock.calls.length, held()]).toEqual([2, expect.anything()]);
+    // Alike in view, with steps going on below it: it goes at the next look all the same.
+    for (let step = 0; step < 10; step++) {
+      root.innerHTML = `<p>Kept</p><p data-top="${5000 + step}">Below ${step}</p>`;
+      await vi.advanceTimersByTimeAsync(16);
+    }
+    expect(held()).toBeNull();
   } finally {
     vi.restoreAllMocks();
     vi.useRealTimers();

@@ -43,6 +43,9 @@ const alikeLimitMs = 4000;
 // A screen is compared with the page once its changes paused this long: a comparison reads the
 // layout of every box in view, too much for every frame of a screen that comes in steps.
 const changesPauseMs = 50;
+// One that goes on changing (its parts out of view, its later sections) is compared all the same
+// once this long went by since its first change not compared yet: alike, it gives way then.
+const comparesApartMs = 100;
 
 // The events that end a move of the app's screen.
 const movesEnd = ["animationend", "transitionend"] as const;
@@ -252,7 +255,10 @@ export function holdInFront(
     if (pressed !== null && shownAt !== null && controlNamed(pressed, container) !== null)
       release();
   };
+  // When the first change not compared yet came.
+  let changedSince: number | null = null;
   const compare = () => {
+    changedSince = null;
     if (released) return;
     // Compared where the layer is scrolled to: the app's screen, unseen, follows it there.
     if (heldTop !== scrollY) scrollTo({ top: heldTop, behavior: "instant" });
@@ -263,7 +269,9 @@ export function holdInFront(
   function compareSoon() {
     if (shownAt === null || released) return;
     clearTimeout(settle);
-    settle = setTimeout(compare, changesPauseMs);
+    const now = performance.now();
+    changedSince ??= now;
+    settle = setTimeout(compare, Math.min(changesPauseMs, changedSince + comparesApartMs - now));
   }
   const watch = new MutationObserver(() => {
     if (!shows(container)) return;
