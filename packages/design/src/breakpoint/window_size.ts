@@ -3,18 +3,22 @@ export interface WindowSize {
   readonly height: number;
 }
 
-// On a phone the window's size comes from the laid-out page, so a read after the document changed
-// lays it out again at once: the views rendering in one go share one read, taken again after it.
+// On a phone the window's size comes from the laid-out page, so each read after the document
+// changed lays it out again at once: the size is read once and kept until the window resizes.
 let known: WindowSize | null = null;
+let listening = false;
 const forget = () => {
   known = null;
 };
 
-/** The window's logical size now, read once for whatever reads it before the next microtask. */
+/** The window's logical size, read again only after the window was resized. */
 export function windowSize(): WindowSize {
   if (known === null) {
     known = { width: window.innerWidth, height: window.innerHeight };
-    queueMicrotask(forget);
+    if (!listening) {
+      listening = true;
+      window.addEventListener("resize", forget);
+    }
   }
   return known;
 }

@@ -21,11 +21,13 @@ function Opener() {
 const initialWidth = window.innerWidth;
 afterEach(() => {
   window.innerWidth = initialWidth;
+  window.dispatchEvent(new Event("resize"));
   vi.restoreAllMocks();
 });
 
 const show = (width: number) => {
   window.innerWidth = width;
+  window.dispatchEvent(new Event("resize"));
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <SlidePanelView panel={<Opener />} panelLabel="Sources">

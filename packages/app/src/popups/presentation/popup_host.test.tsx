@@ -15,6 +15,7 @@ function Capture() {
 const initialWidth = window.innerWidth;
 afterEach(() => {
   window.innerWidth = initialWidth;
+  window.dispatchEvent(new Event("resize"));
 });
 
 test.each([
@@ -24,6 +25,7 @@ test.each([
   [1280, "dialog"],
 ])("at %i px wide a popup opens as a %s", (width, form) => {
   window.innerWidth = width;
+  window.dispatchEvent(new Event("resize"));
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <PopupHost>

@@ -11,6 +11,7 @@ const initial = { width: window.innerWidth, height: window.innerHeight };
 afterEach(() => {
   window.innerWidth = initial.width;
   window.innerHeight = initial.height;
+  window.dispatchEvent(new Event("resize"));
 });
 
 let dynamic: ShowPopup;
@@ -26,6 +27,7 @@ function Capture() {
 const open = (width: number, height: number) => {
   window.innerWidth = width;
   window.innerHeight = height;
+  window.dispatchEvent(new Event("resize"));
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <PopupHost>

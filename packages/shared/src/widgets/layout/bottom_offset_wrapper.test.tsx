@@ -11,6 +11,7 @@ test.each([
 ])("on %s the keyboard lifts centred content by its overlap", (_, width, height, padding) => {
   vi.stubGlobal("innerWidth", width);
   vi.stubGlobal("innerHeight", height);
+  window.dispatchEvent(new Event("resize"));
   vi.stubGlobal("visualViewport", Object.assign(new EventTarget(), { height: 600, offsetTop: 0 }));
   render(
     <BottomOffsetWrapper padding={16} contentHeight={400}>

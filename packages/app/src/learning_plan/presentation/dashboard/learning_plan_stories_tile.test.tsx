@@ -27,6 +27,7 @@ vi.mock("../../../navigation", async (original) => ({
 const initialWidth = window.innerWidth;
 afterEach(() => {
   window.innerWidth = initialWidth;
+  window.dispatchEvent(new Event("resize"));
 });
 
 const topic = makeTopic("adding", { name: "Adding" });
@@ -49,6 +50,7 @@ const entry = (id: string): LearningPlanStoryEntry => ({
 function show(today: readonly (readonly [string, number])[], upcoming: readonly string[] = []) {
   pushed.length = 0;
   window.innerWidth = 390;
+  window.dispatchEvent(new Event("resize"));
   const progress = new Map(today);
   const locator = new ServiceLocator();
   locator.registerSingleton(StreamLearningPlanStoryItemsOfTheDay, {

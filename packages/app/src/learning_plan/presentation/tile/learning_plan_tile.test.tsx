@@ -27,6 +27,7 @@ const member = (progress: number): LearningPlanUser => ({
 const initialWidth = window.innerWidth;
 afterEach(() => {
   window.innerWidth = initialWidth;
+  window.dispatchEvent(new Event("resize"));
 });
 
 function show(
@@ -34,6 +35,7 @@ function show(
   { width = 390, membership = new BehaviorSubject<LearningPlanUser | null>(member(0.25)) } = {},
 ) {
   window.innerWidth = width;
+  window.dispatchEvent(new Event("resize"));
   const locator = new ServiceLocator();
   locator.registerSingleton(StreamLearningPlanUser, {
     call: () => membership,

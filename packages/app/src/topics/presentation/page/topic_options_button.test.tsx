@@ -18,10 +18,12 @@ import { TopicOptionsButton } from "./topic_options_button";
 const initialWidth = window.innerWidth;
 afterEach(() => {
   window.innerWidth = initialWidth;
+  window.dispatchEvent(new Event("resize"));
 });
 
 function openMenu(type: TopicType, width = 1440) {
   window.innerWidth = width;
+  window.dispatchEvent(new Event("resize"));
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => of(pupil as unknown as User) });
   locator.registerSingleton(GetProposeContentLink, {

@@ -28,10 +28,12 @@ const item = (changes: Partial<UiStoryItem> = {}): UiStoryItem => ({
 const initialWidth = window.innerWidth;
 afterEach(() => {
   window.innerWidth = initialWidth;
+  window.dispatchEvent(new Event("resize"));
 });
 
 function show(props: TopicStoryItemCardProps, width = 1024) {
   window.innerWidth = width;
+  window.dispatchEvent(new Event("resize"));
   return render(
     <Provider store={createStore()}>
       <TavimoTheme brightness="light" animate={false}>
