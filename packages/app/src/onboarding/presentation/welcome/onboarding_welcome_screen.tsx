@@ -71,13 +71,19 @@ function DefaultWelcome() {
   const showLoadFailure = useShowLoadFailure();
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
-  // The sign-in's code may still be on its way: the press shows at once that it is under way.
+  // What a press opens may take a few frames to come: the press shows at once that it is under way.
   const [openingLogin, setOpeningLogin] = useState(false);
+  const [starting, setStarting] = useState(false);
 
   // The press loads and shows the first slide; its event waits until that frame is painted.
   const start = async () => {
+    setStarting(true);
     afterNextPaint(() => track({ event: "clickOnboardingStart" }));
-    await startOnboarding();
+    try {
+      await startOnboarding();
+    } finally {
+      setStarting(false);
+    }
   };
 
   return (
@@ -111,7 +117,7 @@ function DefaultWelcome() {
           fullWidth
           testId="onboarding-welcome-start-button"
           buttonRef={startControl}
-          loading={busy}
+          loading={busy || starting}
           onPressed={() => void start()}
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_continue")} />} />
