@@ -75,15 +75,14 @@ function DefaultWelcome() {
   const [openingLogin, setOpeningLogin] = useState(false);
   const [starting, setStarting] = useState(false);
 
-  // The press loads and shows the first slide; its event waits until that frame is painted.
-  const start = async () => {
+  // The press paints its loading face first; the first slide, and the press's event, follow once
+  // that frame is painted.
+  const start = () => {
     setStarting(true);
-    afterNextPaint(() => track({ event: "clickOnboardingStart" }));
-    try {
-      await startOnboarding();
-    } finally {
-      setStarting(false);
-    }
+    afterNextPaint(() => {
+      track({ event: "clickOnboardingStart" });
+      void startOnboarding().finally(() => setStarting(false));
+    });
   };
 
   return (
@@ -118,7 +117,7 @@ function DefaultWelcome() {
           testId="onboarding-welcome-start-button"
           buttonRef={startControl}
           loading={busy || starting}
-          onPressed={() => void start()}
+          onPressed={start}
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_continue")} />} />
         </TavimoButton>
@@ -129,7 +128,9 @@ function DefaultWelcome() {
           loading={busy || openingLogin}
           onPressed={() => {
             setOpeningLogin(true);
-            void openLogin(warning).finally(() => setOpeningLogin(false));
+            // Signing a left-over account out and opening the route is long work: it follows
+            // once the press's loading face is painted.
+            afterNextPaint(() => void openLogin(warning).finally(() => setOpeningLogin(false)));
           }}
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_login")} />} />
