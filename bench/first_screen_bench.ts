@@ -468,9 +468,9 @@ const welcome: Screen = {
   ownSelector: "main h1",
   taps: [
     {
-      name: "start → first slide",
+      name: "start → its first slide or a loading face",
       control: '[data-testid="onboarding-welcome-start-button"]',
-      response: '[data-testid="onboarding-next-benefit-button-0"]',
+      response: `[data-testid="onboarding-welcome-start-button"] [data-loading], [data-testid="onboarding-next-benefit-button-0"]`,
     },
     {
       name: "sign-in → its form or a loading face",
@@ -497,7 +497,7 @@ const home: Screen = {
     {
       name: 'card "Zur Bibliothek" → the library or a loading face',
       control: '[data-identifier="start_screen"] button[aria-label="Zur Bibliothek"]',
-      response: `${loadingFace}, #root a[href="/library"][aria-current="page"]`,
+      response: `${loadingFace}, [data-identifier="start_screen"] article [data-loading], #root a[href="/library"][aria-current="page"]`,
     },
   ],
 };

@@ -90,10 +90,13 @@ const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
     });
     return true;
   };
-  // The answer's frame is painted once its rendering ended: a message posted from the frame's
-  // callbacks runs after it. An answer already in the page as the handlers end is in the frame
-  // Event Timing closes with, which that message may follow late, behind the page's queued loads.
+  // The answer's frame is painted once its rendering ended: a task posted from the frame's
+  // callbacks runs after it. Posted as urgent, it runs before the tasks the page queued for after
+  // that frame (the screen a press opens once its answer painted): the frame was on screen before
+  // them. An answer already in the page as the handlers end is in the frame Event Timing closes
+  // with, which that task may still follow late, behind the page's queued loads.
   const afterThisFrame = (note) => {
+    if (globalThis.scheduler?.postTask) return void scheduler.postTask(note, { priority: "user-blocking" });
     const channel = new MessageChannel();
     channel.port1.onmessage = note;
     channel.port2.postMessage(null);
@@ -131,7 +134,8 @@ const watchTap = ({ control, response }: Tap, withoutDrawnAnswers: boolean) => `
     if (!tap.ready) tap.ready = seenControl();
     if (!tap.seen) tap.seen = seenAnswer();
   };
-  new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+  // An answer may be a change of attributes alone: a tab marked selected, a button's loading face.
+  new MutationObserver(watch).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener("DOMContentLoaded", watch);
   // Set by the runner just before the tap: an answer already on screen is no answer to it.
   tap.watch = watch;

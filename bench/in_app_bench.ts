@@ -1,9 +1,10 @@
 // Inside the running app on a phone, for the seeded pupil: a story's check tap at the reference
 // phone's CPU speed, and for the pupil and the student the JS heap, event listeners and DOM nodes
-// over 20 round trips from home to a topic and back. Each build (BENCH_BEFORE_APP_DIR beside this
-// one) is measured round by round beside the other. BENCH_PARTS ("checks,heap" by default) picks
-// the parts to run; BENCH_ROUND_TRIPS (20) and BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips
-// the heap is measured over, and after how many.
+// over 20 round trips from home to a topic and back by taps, beside the same in an engine that
+// only interprets. Each build (BENCH_BEFORE_APP_DIR beside this one) is measured round by round
+// beside the other. BENCH_PARTS ("checks,heap" by default) picks the parts to run;
+// BENCH_ROUND_TRIPS (20) and BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips the heap is
+// measured over, and after how many.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { closeFeatureHints } from "../e2e/harness/close_feature_hints";
 import { launchBrowser } from "../e2e/harness/launch_browser";
@@ -157,18 +158,24 @@ async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
 
 interface HeapFigures {
   readonly from: HeapPoint;
+  /** Halfway through the round trips, to tell growth that slows from growth that keeps on. */
+  readonly half: HeapPoint;
   readonly to: HeapPoint;
   readonly load: number;
 }
 
-/** Home to the topic and back by the app's own navigation and the browser's back, `count` times. */
+// The explore tab leads back to the topic it showed last; the topic's back button returns home.
+const topicTab = `nav a[href="${topic.path}"]`;
+const backButton = { name: "Zurückgehen" } as const;
+
+/** Home to the topic and back by taps, `count` times: the explore tab, then the topic's back button. */
 async function roundTrip(page: Page, count: number): Promise<void> {
   for (let trip = 0; trip < count; trip++) {
-    await navigateInApp(page, topic.path);
+    await page.locator(topicTab).first().tap({ timeout: reachMs });
     await page
       .getByRole("heading", { name: topic.heading, level: 1 })
       .waitFor({ timeout: reachMs });
-    await page.goBack({ waitUntil: "commit" });
+    await page.getByRole("button", backButton).tap({ timeout: reachMs });
     await page.locator(home).waitFor({ timeout: reachMs });
   }
 }
@@ -180,14 +187,18 @@ async function heapRounds(context: BrowserContext, origin: string): Promise<Heap
     await cdp.send("Performance.enable");
     await page.goto(`${origin}/home`, { waitUntil: "commit" });
     await page.locator(home).waitFor({ timeout: reachMs });
+    // The first visit, by address: from then on the explore tab leads to the topic.
     await navigateInApp(page, topic.path);
     await closeFeatureHints(page, hintsWithinMs);
     await page.goBack({ waitUntil: "commit" });
+    await page.locator(home).waitFor({ timeout: reachMs });
     await roundTrip(page, warmUpRoundTrips);
     const load = machineLoad();
     const from = await heapPoint(cdp);
-    await roundTrip(page, roundTrips);
-    return { from, to: await heapPoint(cdp), load };
+    await roundTrip(page, Math.floor(roundTrips / 2));
+    const half = await heapPoint(cdp);
+    await roundTrip(page, roundTrips - Math.floor(roundTrips / 2));
+    return { from, half, to: await heapPoint(cdp), load };
   } finally {
     await page.close();
   }
@@ -197,14 +208,20 @@ interface BuildFigures {
   readonly checks: TapRounds;
   /** By account. */
   readonly heap: Map<string, HeapFigures>;
+  /** The same round trips in a browser whose engine only interprets: no code compiled as it runs. */
+  readonly interpretedHeap: Map<string, HeapFigures>;
 }
 
-async function measure(browser: Browser): Promise<BuildFigures[]> {
+async function measure(browser: Browser, interpreting: Browser | null): Promise<BuildFigures[]> {
   return withPlatforms(async (origins) => {
     const sessions: Session[] = await Promise.all(
       origins.map((origin) => pupilSession(browser, origin)),
     );
-    const all: BuildFigures[] = builds.map(() => ({ checks: noTaps(), heap: new Map() }));
+    const all: BuildFigures[] = builds.map(() => ({
+      checks: noTaps(),
+      heap: new Map(),
+      interpretedHeap: new Map(),
+    }));
     // Each build's context keeps its worker and caches from round to round, as a device does.
     const inContext = async (index: number, work: (context: BrowserContext) => Promise<void>) => {
       const context = await freshContext(browser, sessions[index]);
@@ -230,16 +247,22 @@ async function measure(browser: Browser): Promise<BuildFigures[]> {
     for (const [turn, account] of (parts.has("heap") ? accounts : []).entries()) {
       // Each account's home differs: what one keeps the other may not.
       const own = await Promise.all(origins.map((origin) => account.session(browser, origin)));
-      for (const index of inTurn(turn))
-        await attempt(`the ${account.name}'s round trips`, async () => {
-          const context = await freshContext(browser, own[index]);
+      const inBrowser = (on: Browser, index: number) =>
+        attempt(`the ${account.name}'s round trips`, async () => {
+          const context = await freshContext(on, own[index]);
           try {
-            const figures = await heapRounds(context, origins[index] as string);
-            (all[index] as BuildFigures).heap.set(account.name, figures);
+            return await heapRounds(context, origins[index] as string);
           } finally {
             await context.close();
           }
         });
+      for (const index of inTurn(turn)) {
+        const build = all[index] as BuildFigures;
+        const figures = await inBrowser(browser, index);
+        if (figures) build.heap.set(account.name, figures);
+        const interpreted = interpreting && (await inBrowser(interpreting, index));
+        if (interpreted) build.interpretedHeap.set(account.name, interpreted);
+      }
     }
     return all;
   });
@@ -247,14 +270,47 @@ async function measure(browser: Browser): Promise<BuildFigures[]> {
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
-function heapRows(account: string, heap: HeapFigures | undefined): Row[] {
+const withinBudget = (bytes: number) =>
+  `${kb(budget.heapGrowthBytesPerRoundTrip)}, ${bytes <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`;
+
+/** The growth a round trip of what `pick` reads, between two points `trips` round trips apart. */
+const perTrip = (
+  from: HeapPoint,
+  to: HeapPoint,
+  pick: (point: HeapPoint) => number,
+  trips: number,
+) => (pick(to) - pick(from)) / trips;
+
+const firstHalf = Math.floor(roundTrips / 2);
+
+function heapRows(
+  account: string,
+  heap: HeapFigures | undefined,
+  interpreted: HeapFigures | undefined,
+): Row[] {
   if (heap === undefined) return [[`${account}: heap`, "not measured"]];
-  const per = (pick: (point: HeapPoint) => number) =>
-    (pick(heap.to) - pick(heap.from)) / roundTrips;
+  const per = (pick: (point: HeapPoint) => number) => perTrip(heap.from, heap.to, pick, roundTrips);
   const growth = per((point) => point.heapBytes);
   const codeGrowth = per((point) => point.codeBytes);
+  const objects = growth - codeGrowth;
+  const code = (point: HeapPoint) => point.codeBytes;
+  const [codeEarly, codeLate] = [
+    perTrip(heap.from, heap.half, code, firstHalf),
+    perTrip(heap.half, heap.to, code, roundTrips - firstHalf),
+  ];
   const listeners = per((point) => point.listeners);
   const nodes = per((point) => point.nodes);
+  const plain =
+    interpreted &&
+    perTrip(interpreted.from, interpreted.to, (point) => point.heapBytes, roundTrips);
+  // Compiled code that grows less the longer the app runs, with the page's objects and an
+  // interpreting engine's whole heap flat, is the engine optimising more of the app, not a visit
+  // keeping memory.
+  const engineOnly =
+    objects <= budget.heapGrowthBytesPerRoundTrip &&
+    codeLate < codeEarly &&
+    plain !== undefined &&
+    plain <= budget.heapGrowthBytesPerRoundTrip;
   const load = `· load ${heap.load.toFixed(1)}`;
   return [
     [
@@ -262,18 +318,18 @@ function heapRows(account: string, heap: HeapFigures | undefined): Row[] {
       `${kb(growth)} a round trip (${kb(heap.from.heapBytes)} → ${kb(heap.to.heapBytes)}) ${load}`,
       `${kb(budget.heapGrowthBytesPerRoundTrip)} (flat), ${growth <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`,
     ],
-    // The engine compiles and optimises more of the app the more often it runs, less each round
-    // trip the more it ran (none with its optimising compilers off); what the page itself keeps
-    // is in the objects, which are held to the same budget on their own.
     [
       "  of it compiled code",
-      `${kb(codeGrowth)} a round trip (${kb(heap.from.codeBytes)} → ${kb(heap.to.codeBytes)})`,
+      `${kb(codeGrowth)} a round trip (${kb(heap.from.codeBytes)} → ${kb(heap.to.codeBytes)}): ${kb(codeEarly)} in the first ${firstHalf}, ${kb(codeLate)} in the last ${roundTrips - firstHalf}`,
     ],
-    [
-      "  of it objects",
-      `${kb(growth - codeGrowth)} a round trip`,
-      `${kb(budget.heapGrowthBytesPerRoundTrip)}, ${growth - codeGrowth <= budget.heapGrowthBytesPerRoundTrip ? "within" : "over"}`,
-    ],
+    ["  of it objects", `${kb(objects)} a round trip`, withinBudget(objects)],
+    interpreted === undefined || plain === undefined
+      ? ["  the engine only interpreting", "not measured"]
+      : [
+          "  the engine only interpreting",
+          `${kb(plain)} a round trip (${kb(interpreted.from.heapBytes)} → ${kb(interpreted.to.heapBytes)}) · load ${interpreted.load.toFixed(1)}`,
+          withinBudget(plain),
+        ],
     [
       "  event listeners",
       `${listeners.toFixed(2)} a round trip (${heap.from.listeners} → ${heap.to.listeners})`,
@@ -284,15 +340,28 @@ function heapRows(account: string, heap: HeapFigures | undefined): Row[] {
       `${nodes.toFixed(2)} a round trip (${heap.from.nodes} → ${heap.to.nodes})`,
       `${budget.nodesPerRoundTrip}, ${nodes <= budget.nodesPerRoundTrip ? "within" : "over"}`,
     ],
+    [
+      "  what grows",
+      growth <= budget.heapGrowthBytesPerRoundTrip
+        ? "nothing past the budget"
+        : engineOnly
+          ? "the engine's compiled code, less the longer the app runs; the page keeps nothing"
+          : "the page keeps memory: see the objects, or the interpreting engine's heap",
+    ],
   ];
 }
 
+// Without its compilers past the interpreter the engine keeps no code it optimised as the app ran:
+// its heap shows what the page alone keeps.
+const interpretingFlags = "--js-flags=--no-sparkplug --no-maglev --no-turbofan";
+
 const browser = await launchBrowser();
+const interpreting = parts.has("heap") ? await launchBrowser({ args: [interpretingFlags] }) : null;
 const cpuSlowdown = await phoneCpuRate(browser, "the check taps");
 try {
-  const figures = await measure(browser);
+  const figures = await measure(browser, interpreting);
   builds.forEach((build, index) => {
-    const { checks, heap } = figures[index] as BuildFigures;
+    const { checks, heap, interpretedHeap } = figures[index] as BuildFigures;
     print(`inside the app on a phone (${build.name})`, [
       ...(parts.has("checks")
         ? tapRows(
@@ -301,10 +370,12 @@ try {
           )
         : []),
       ...(parts.has("heap")
-        ? accounts.flatMap((account) => heapRows(account.name, heap.get(account.name)))
+        ? accounts.flatMap((account) =>
+            heapRows(account.name, heap.get(account.name), interpretedHeap.get(account.name)),
+          )
         : []),
     ]);
   });
 } finally {
-  await browser.close();
+  await Promise.all([browser.close(), interpreting?.close()]);
 }

@@ -194,3 +194,26 @@ journey.for([[390], [1440]] as const)(
     await video.waitFor({ state: "detached" });
   },
 );
+
+journey(
+  "a card's press opens the library it names, from its picture or its button, with the library's tab selected",
+  async ({ page }) => {
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    const card = page.getByRole("article").filter({ hasText: "Dein Lernplan wartet" });
+    for (const press of [
+      card.getByRole("button", { name: "Zur Bibliothek" }).first(),
+      card.getByRole("button", { name: "Zur Bibliothek" }).last(),
+    ]) {
+      await press.click();
+      await page.waitForURL("**/library", { waitUntil: "commit" });
+      await expect
+        .poll(() => page.getByRole("link", { name: "Bibliothek" }).getAttribute("aria-current"))
+        .toBe("page");
+      await page.goBack();
+      await card.waitFor();
+      // Back on home, the card no longer shows the press under way.
+      expect(await card.locator("[data-loading], [aria-busy]").count()).toBe(0);
+    }
+  },
+);

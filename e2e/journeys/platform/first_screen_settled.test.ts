@@ -76,6 +76,29 @@ async function codeAskedInside(
   return asked;
 }
 
+/**
+ * Presses `control` and tells whether the first frame drawn after the press shows `answer`: what
+ * the press asks for or a step towards it (a loading face). A frame callback set in a listener
+ * that runs after the control's own runs with that frame, once the press's work was done.
+ */
+async function pressShowsInItsFrame(page: Page, control: string, answer: string): Promise<boolean> {
+  const shown = page.evaluate(
+    ([control, answer]) =>
+      new Promise<boolean>((resolve) => {
+        document
+          .querySelector(control)
+          ?.addEventListener(
+            "click",
+            () => requestAnimationFrame(() => resolve(document.querySelector(answer) !== null)),
+            { once: true },
+          );
+      }),
+    [control, answer] as const,
+  );
+  await page.locator(control).click();
+  return shown;
+}
+
 // What welcome never runs, though the worker keeps it with the rest of the build.
 const shownNowhereOnWelcome = [
   /\/assets\/warm_up_video_player-[^/]*\.js$/,
@@ -153,6 +176,22 @@ journey(
       () => page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 }),
     );
     expect(asked).toEqual([]);
+  },
+);
+
+journey(
+  "once welcome settled, a press on its start shows in its own frame that the first slide is on its way",
+  async ({ page }) => {
+    await slowProcessor(page);
+    const codeQuiet = followCode(page);
+    await page.goto("/");
+    await page.waitForURL("**/welcome");
+    await fetchedAhead(page, /\/assets\/benefit_we_help_you_screen-[^/]*\.js$/);
+    await codeQuiet();
+    const start = '[data-testid="onboarding-welcome-start-button"]';
+    const underWay = `${start} [data-loading], [data-testid="onboarding-next-benefit-button-0"]`;
+    expect(await pressShowsInItsFrame(page, start, underWay)).toBe(true);
+    await page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 });
   },
 );
 

@@ -1,7 +1,8 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import type { EngagementCard } from "@tavimo/platform";
+import { type LinkOpener, LinkOpenerContext } from "@tavimo/shared/links";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
-import { render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { expect, test, vi } from "vitest";
@@ -19,7 +20,11 @@ import { ContentCards } from "./content_cards";
 import { preloadContentCards } from "./preload_content_cards";
 import { useContentCards } from "./use_content_cards";
 
-function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
+function setup(
+  cards: readonly EngagementCard[],
+  view = <ContentCards />,
+  opener: LinkOpener = { open: () => undefined, isAppPath: () => false },
+) {
   const reported: string[] = [];
   let deliver: (cards: readonly EngagementCard[]) => void = () => undefined;
   const engagement = {
@@ -48,7 +53,9 @@ function setup(cards: readonly EngagementCard[], view = <ContentCards />) {
   store.set(locatorAtom, locator);
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
-      <Provider store={store}>{view}</Provider>
+      <LinkOpenerContext value={opener}>
+        <Provider store={store}>{view}</Provider>
+      </LinkOpenerContext>
     </ThemeContext>,
   );
   return { reported, store };
@@ -75,6 +82,45 @@ test("each shown card is reported seen; dismissing reports it, then it leaves th
   expect(reported.slice(2)).toEqual(["dismissed news", "impression odd"]);
   expect(screen.queryByRole("heading", { name: "Five tips for your exam" })).toBeNull();
 });
+
+test.each([
+  {
+    link: "a screen of the app",
+    url: `${location.origin}/library`,
+    // Its first render may be long: the press shows it under way first, in its own frame.
+    openedInThePress: [],
+    loadingInThePress: true,
+    opened: [["/library", "self"]],
+  },
+  {
+    link: "a page outside the app",
+    url: "https://example.com/tips",
+    // Only inside the press may the browser open a window.
+    openedInThePress: [["https://example.com/tips", "blank"]],
+    loadingInThePress: false,
+    opened: [["https://example.com/tips", "blank"]],
+  },
+])(
+  "a card's press opening $link",
+  async ({ url, openedInThePress, loadingInThePress, opened: expected }) => {
+    const opened: [string, string | undefined][] = [];
+    const opener: LinkOpener = {
+      open: (to, target) => void opened.push([to, target]),
+      isAppPath: (path) => path.startsWith("/library"),
+    };
+    const { reported } = setup([{ ...news, u: url }], <ContentCards />, opener);
+    const press = await screen.findByRole("button", { name: "Read the tips" });
+    await act(async () => {
+      fireEvent.click(press);
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    });
+    expect(opened).toEqual(openedInThePress);
+    expect(press.querySelector("[data-loading]") !== null).toBe(loadingInThePress);
+    await vi.waitFor(() => expect(opened).toEqual(expected));
+    expect(press.querySelector("[data-loading]")).toBeNull();
+    expect(reported).toContain("clicked news");
+  },
+);
 
 /** Notes how many cards each of its renders had. */
 function Counted({ counts }: { readonly counts: number[] }) {

@@ -128,6 +128,7 @@ function CardImage({ card, state, dismissible }: CardProps & { readonly dismissi
     <div style={{ position: "relative" }}>
       <button
         type="button"
+        aria-busy={state.opening === card || undefined}
         onClick={() => state.openCardLink(card)}
         aria-label={card.domain || card.title}
         style={{
@@ -137,6 +138,8 @@ function CardImage({ card, state, dismissible }: CardProps & { readonly dismissi
           border: 0,
           background: "none",
           cursor: "pointer",
+          // A banner without a button of its own shows its press under way on its picture.
+          opacity: state.opening === card ? 0.72 : undefined,
         }}
       >
         <img
@@ -182,7 +185,12 @@ function CardText({
         <TavimoText text={description} style="body1" />
       ) : null}
       {card.domain !== "" ? (
-        <TavimoButton variant="accent" fullWidth onPressed={() => state.openCardLink(card)}>
+        <TavimoButton
+          variant="accent"
+          fullWidth
+          loading={state.opening === card}
+          onPressed={() => state.openCardLink(card)}
+        >
           <ButtonContent label={<ButtonText text={card.domain} />} />
         </TavimoButton>
       ) : null}

@@ -1,7 +1,7 @@
 import type { LinkOpener, LinkTarget } from "@tavimo/shared/links";
 import { expect, test } from "vitest";
 import type { ContentCard } from "../domain/content_card";
-import { openCardLink } from "./open_card_link";
+import { cardLinkTarget, openCardLink } from "./open_card_link";
 
 const opened: [string, LinkTarget | undefined][] = [];
 const opener: LinkOpener = {
@@ -43,6 +43,6 @@ test.each([
   ["a card without a link opens nothing", null, false, []],
 ] as const)("%s", (_, url, useWebView, expected) => {
   opened.length = 0;
-  openCardLink(cardWith(url, useWebView), opener, "app.test");
+  openCardLink(cardLinkTarget(cardWith(url, useWebView), opener, "app.test"), opener);
   expect(opened).toEqual(expected);
 });

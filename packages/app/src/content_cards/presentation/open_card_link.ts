@@ -1,20 +1,36 @@
 import { type LinkOpener, resolveLink } from "@tavimo/shared/links";
 import type { ContentCard } from "../domain/content_card";
 
+/** Where a card's link opens: a path in the app, an address outside it, or nowhere. */
+export type CardLinkTarget =
+  | { readonly kind: "app"; readonly path: string }
+  | { readonly kind: "external"; readonly url: string }
+  | null;
+
 /**
- * Opens a card's link through the app's one link opener: a link to the app's own host opens in
- * the app unless the card asks otherwise; other links leave the app only for web, mail and phone.
+ * Where a card's link opens through the app's one link opener: a link to the app's own host opens
+ * in the app unless the card asks otherwise; other links leave the app only for web, mail and
+ * phone.
  */
-export function openCardLink(card: ContentCard, opener: LinkOpener, ownHost: string): void {
+export function cardLinkTarget(
+  card: ContentCard,
+  opener: LinkOpener,
+  ownHost: string,
+): CardLinkTarget {
   const { url } = card;
-  if (url === null) return;
+  if (url === null) return null;
   if (!card.useWebView && url.host === ownHost) {
     const target = resolveLink(`${url.pathname}${url.search}${url.hash}`, opener.isAppPath);
-    if (target.kind === "app") opener.open(target.path, "self");
-    return;
+    return target.kind === "app" ? { kind: "app", path: target.path } : null;
   }
   const target = resolveLink(url.href, () => false);
-  if (target.kind === "external") opener.open(target.url, "blank");
+  return target.kind === "external" ? { kind: "external", url: target.url } : null;
+}
+
+/** Opens where `cardLinkTarget` says, in the app or outside it. */
+export function openCardLink(target: CardLinkTarget, opener: LinkOpener): void {
+  if (target?.kind === "app") opener.open(target.path, "self");
+  else if (target?.kind === "external") opener.open(target.url, "blank");
 }
 
 /** The host of the app's own web address: a setting, the page's own by default. */

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, test } from "vitest";
 import { disposeRouterForTests, workOnScreenAtom } from "../../navigation";
@@ -94,6 +94,21 @@ test("a first tap restores a tab where it was; a repeated tap returns it to its 
   // At the top of the explore tab's root, a further tap opens the search, without animation.
   await user.click(screen.getByRole("link", { name: "Explore" }));
   expect(world.searches).toEqual([{ animate: false }]);
+});
+
+test("a tab's tap shows it selected in its own frame, and its screen once that frame is painted", async () => {
+  const world = renderMainScreen("/home");
+  await screen.findByRole("heading", { name: "page /home" });
+  // The tap's task, with the work it queued for before its frame is painted.
+  await act(async () => {
+    fireEvent.click(screen.getByRole("link", { name: "Library" }));
+    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+  });
+  // The screen's first render may be long: the tap answered before it, the page left still there.
+  expect(screen.getByRole("link", { name: "Library" })).toHaveAttribute("aria-current", "page");
+  expect(world.path()).toBe("/home");
+  await screen.findByRole("heading", { name: "page /library" });
+  expect(screen.getByRole("link", { name: "Library" })).toHaveAttribute("aria-current", "page");
 });
 
 test("the chat item tracks its event once per change, from a tap or a link alike", async () => {

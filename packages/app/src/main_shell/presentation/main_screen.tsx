@@ -3,6 +3,7 @@ import { AnimatedClipRRect } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useRef } from "react";
 import { useLocation, useNavigation } from "react-router";
+import { afterNextPaint } from "../../framework/utils";
 import {
   MainLandmark,
   type MainScreenScaffoldProps,
@@ -98,8 +99,10 @@ export function MainScreen({ shell, navigationCovered, children }: MainScreenSca
     (item: NavigationBarItem) => {
       const repeated = store.get(navigationBarStateAtom) === item;
       if (repeated) void handleRepeatedTap(item);
-      shell.goBranch(branchOf(item), { initialLocation: repeated });
+      // The tab shows selected in the tap's own frame; the screen it opens, whose first render
+      // can take longer than a tap may, comes once that frame is painted.
       setActiveItem(item);
+      afterNextPaint(() => shell.goBranch(branchOf(item), { initialLocation: repeated }));
       const feature = navigationItemConfigs[item].onetimeFeature;
       if (feature !== undefined) void dismissBadge(feature);
     },

@@ -71,13 +71,18 @@ function DefaultWelcome() {
   const showLoadFailure = useShowLoadFailure();
   const warning = useShowAnonymousLoginWarning();
   const busy = useAuthInProgress();
-  // The sign-in's code may still be on its way: the press shows at once that it is under way.
+  // What a press opens may take a few frames to come: the press shows at once that it is under way.
   const [openingLogin, setOpeningLogin] = useState(false);
+  const [starting, setStarting] = useState(false);
 
-  // The press loads and shows the first slide; its event waits until that frame is painted.
-  const start = async () => {
-    afterNextPaint(() => track({ event: "clickOnboardingStart" }));
-    await startOnboarding();
+  // The press paints its loading face first; the first slide, and the press's event, follow once
+  // that frame is painted.
+  const start = () => {
+    setStarting(true);
+    afterNextPaint(() => {
+      track({ event: "clickOnboardingStart" });
+      void startOnboarding().finally(() => setStarting(false));
+    });
   };
 
   return (
@@ -111,8 +116,8 @@ function DefaultWelcome() {
           fullWidth
           testId="onboarding-welcome-start-button"
           buttonRef={startControl}
-          loading={busy}
-          onPressed={() => void start()}
+          loading={busy || starting}
+          onPressed={start}
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_continue")} />} />
         </TavimoButton>
@@ -123,7 +128,9 @@ function DefaultWelcome() {
           loading={busy || openingLogin}
           onPressed={() => {
             setOpeningLogin(true);
-            void openLogin(warning).finally(() => setOpeningLogin(false));
+            // Signing a left-over account out and opening the route is long work: it follows
+            // once the press's loading face is painted.
+            afterNextPaint(() => void openLogin(warning).finally(() => setOpeningLogin(false)));
           }}
         >
           <ButtonContent label={<ButtonText text={translate("onboarding_welcome_login")} />} />
