@@ -164,15 +164,12 @@ describe("reads followed through use cases", () => {
     ).toMatchInlineSnapshot(`
       [
         "["chat","availableTimes",null] | remoteConfigValue (reads) | GetAvailableTimes > configurableContentRepo",
-        "["chatEnabled"] | denylist (reads) | CanSeeChat > IsOnDenylist",
         "["contentRating","errorReportOptions",null,null] | remoteConfigValue (reads) | GetContentErrorReportOptionsForContentType > configurableContentRepo",
         "["contentRating","ratingConfigurations",null,null] | remoteConfigValue (reads) | GetContentRatingConfigurationsForContentType > configurableContentRepo",
         "["flashcardSets","iconAddress",null,null] | content (reads) | resolvedIcons > GetAsset > contentRepo",
         "["flashcardSets","ofUser",null] | content (reads) | resolvedIcons > GetAsset > contentRepo",
         "["home","lastLearned"] | content (reads) | StreamUserLastTopicsActivity > GetTopic > contentRepo",
         "["home","lastLearned"] | topic (reads) | StreamUserLastTopicsActivity > GetTopic",
-        "["home","trainerChecklistAccess"] | denylist (reads) | HasAccessToTrainerOnboardingChecklist > HasAccessToMembershipManagement",
-        "["home","trainerChecklistAccess"] | denylist (reads) | HasAccessToTrainerOnboardingChecklist > HasAccessToMembershipManagement > IsOnDenylist",
         "["learningPlans","iconUrl",null,null] | content (reads) | learningPlanIconUrl > GetAsset > contentRepo",
         "["learningPlans","memberSearch",null,null,"any\\nany\\nany\\nany"] | peopleFilters (reads) | SearchParticipant > GetCompanyEntities",
         "["learningPlans","memberTopicsReport",null,null] | content (reads) | GetLearningPlanMemberTopicsReport > GetTopic > contentRepo",

@@ -4,13 +4,7 @@ import { homeKeys } from "./home_keys";
 
 // Home's reads take no parameters: each resource has a key of its own under home's.
 test("every resource has its own key under home's", () => {
-  const keys = [
-    homeKeys.achievements(),
-    homeKeys.trainerChecklistAccess(),
-    homeKeys.trainerChecklistDismissed(),
-    homeKeys.lastLearned(),
-    homeKeys.newestVideos(),
-  ];
+  const keys = [homeKeys.achievements(), homeKeys.lastLearned(), homeKeys.newestVideos()];
   expect(new Set(keys.map(hashQueryKey)).size).toBe(keys.length);
   for (const key of keys) expect(keyStartsWith(key, homeKeys.all)).toBe(true);
 });

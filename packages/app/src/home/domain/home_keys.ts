@@ -2,8 +2,6 @@
 export const homeKeys = {
   all: ["home"],
   achievements: () => ["home", "achievements"],
-  trainerChecklistAccess: () => ["home", "trainerChecklistAccess"],
-  trainerChecklistDismissed: () => ["home", "trainerChecklistDismissed"],
   lastLearned: () => ["home", "lastLearned"],
   newestVideos: () => ["home", "newestVideos"],
 } as const;
