@@ -203,7 +203,7 @@ describe("reads followed through use cases", () => {
         "["taskCount","counted",null,null] | topic (reads) | GetTaskCountForTopics > GetTaskCountForTopic > GetTopicsByOrigin",
         "["taskPreview",null] | content (reads) | LoadTask > contentRepo",
         "["topic","byOrigin",null,null] | content (reads) | GetTopicsByOrigin > contentRepo",
-        "["topic","userMade"] | content (reads) | GetTopicsByOrigin > contentRepo",
+        "["topic","userMade",null] | content (reads) | GetTopicsByOrigin > contentRepo",
         "["topic",null,"children",null] | content (reads) | GetChildren > contentRepo",
         "["topic",null,"parents"] | content (reads) | GetParents > contentRepo",
         "["topic",null,"personalizedSubjects",null] | content (reads) | GetPersonalizedSubjects > GetTopic > contentRepo",

@@ -9,6 +9,17 @@ test.each([
   ["resource", learningPlanKeys.byId("p1"), learningPlanKeys.timeline("p1")],
   ["resource", learningPlanKeys.assigned(), learningPlanKeys.summary([])],
   ["member", learningPlanKeys.memberOf("u1"), learningPlanKeys.memberOf("u2")],
+  [
+    "person joining",
+    learningPlanKeys.joinAccess("p1", "u1"),
+    learningPlanKeys.joinAccess("p1", "u2"),
+  ],
+  ["plan joined", learningPlanKeys.joinAccess("p1", "u1"), learningPlanKeys.joinAccess("p2", "u1")],
+  [
+    "person uploading",
+    learningPlanKeys.attachmentUpload("u1"),
+    learningPlanKeys.attachmentUpload("u2"),
+  ],
   ["membership's plan", learningPlanKeys.membership("p1"), learningPlanKeys.membership("p2")],
   ["today's plan", learningPlanKeys.todayStories("p1"), learningPlanKeys.todayStories("p2")],
   ["resource", learningPlanKeys.todayStories("p1"), learningPlanKeys.upcomingStories("p1")],

@@ -28,10 +28,10 @@ export const learningPlanKeys = {
   participants: (planId: string) => ["learningPlans", "participants", planId],
   /** The first few participants the plan screen shows: under the list, so a change reaches both. */
   participantsPreview: (planId: string) => ["learningPlans", "participants", planId, "preview"],
-  /** Whether the signed-in user may see and join the plan, or why not. */
-  joinAccess: (planId: string) => ["learningPlans", "joinAccess", planId],
-  /** Whether the signed-in user may add PDFs to plans. */
-  attachmentUpload: () => ["learningPlans", "attachmentUpload"],
+  /** Whether a person may see and join the plan, or why not. */
+  joinAccess: (planId: string, uid: string | null) => ["learningPlans", "joinAccess", planId, uid],
+  /** Whether a person may add PDFs to plans. */
+  attachmentUpload: (uid: string | null) => ["learningPlans", "attachmentUpload", uid],
   /** The plan's members with their figures, page by page. */
   membersReport: (planId: string) => ["learningPlans", "membersReport", planId],
   /** One member's figures per topic of the plan, page by page. */

@@ -73,7 +73,8 @@ export interface PlanJoinAccess {
 export const planJoinAccessQuery = resourceQuery({
   key: learningPlanKeys.joinAccess,
   uses: [CanJoinLearningPlan],
-  read: async (locator, planId: string): Promise<PlanJoinAccess> => {
+  read: async (locator, planId: string, uid: string | null): Promise<PlanJoinAccess> => {
+    if (uid === null) return { canJoin: false, keptToAnotherCompany: false };
     const access = locator.get(CanJoinLearningPlan);
     if (await access.call(planId)) return { canJoin: true, keptToAnotherCompany: false };
     return { canJoin: false, keptToAnotherCompany: await access.isKeptToAnotherCompany(planId) };
@@ -81,10 +82,11 @@ export const planJoinAccessQuery = resourceQuery({
   stale: "own",
 });
 
-/** Whether the signed-in user may add PDFs to the plans they own. */
+/** Whether the person may add PDFs to the plans they own; nobody signed in may not. */
 export const attachmentUploadQuery = resourceQuery({
   key: learningPlanKeys.attachmentUpload,
   uses: [IsLearningPlanAttachmentUploadEnabled],
-  read: (locator) => locator.get(IsLearningPlanAttachmentUploadEnabled).call(),
+  read: async (locator, uid: string | null) =>
+    uid !== null && locator.get(IsLearningPlanAttachmentUploadEnabled).call(),
   stale: "own",
 });
