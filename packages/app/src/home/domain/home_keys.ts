@@ -2,6 +2,6 @@
 export const homeKeys = {
   all: ["home"],
   achievements: () => ["home", "achievements"],
-  lastLearned: () => ["home", "lastLearned"],
+  lastLearned: (uid: string | null) => ["home", "lastLearned", uid],
   newestVideos: () => ["home", "newestVideos"],
 } as const;

@@ -7,7 +7,9 @@ test.each([
   ["timeline's plan id", learningPlanKeys.timeline("p1"), learningPlanKeys.timeline("p2")],
   ["summary's topics", learningPlanKeys.summary(["t1"]), learningPlanKeys.summary(["t1", "t2"])],
   ["resource", learningPlanKeys.byId("p1"), learningPlanKeys.timeline("p1")],
-  ["resource", learningPlanKeys.assigned(), learningPlanKeys.summary([])],
+  ["resource", learningPlanKeys.assigned("u1"), learningPlanKeys.summary([])],
+  ["assigned plans' person", learningPlanKeys.assigned("u1"), learningPlanKeys.assigned("u2")],
+  ["selected plan's person", learningPlanKeys.selected("u1"), learningPlanKeys.selected("u2")],
   ["member", learningPlanKeys.memberOf("u1"), learningPlanKeys.memberOf("u2")],
   [
     "person joining",
@@ -33,7 +35,7 @@ test.each([
     learningPlanKeys.lastPracticeSession("p1"),
     learningPlanKeys.lastPracticeSession("p2"),
   ],
-  ["resource", learningPlanKeys.selected(), learningPlanKeys.assigned()],
+  ["resource", learningPlanKeys.selected("u1"), learningPlanKeys.assigned("u1")],
   ["icon's asset", learningPlanKeys.iconUrl("a1", null), learningPlanKeys.iconUrl("a2", null)],
   [
     "icon's address",

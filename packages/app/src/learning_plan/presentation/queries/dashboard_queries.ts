@@ -28,7 +28,8 @@ export const memberPlansQuery = resourceQuery({
 export const selectedLearningPlanIdQuery = resourceQuery({
   key: learningPlanKeys.selected,
   uses: [GetSelectedLearningPlanId],
-  read: (locator) => locator.get(GetSelectedLearningPlanId).call(),
+  // The read follows the person by itself; the key names them, so another one is read anew.
+  read: (locator, _uid: string | null) => locator.get(GetSelectedLearningPlanId).call(),
   stale: "live",
 });
 
