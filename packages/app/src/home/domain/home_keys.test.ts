@@ -8,7 +8,8 @@ test("every resource has its own key under home's", () => {
     homeKeys.achievements(),
     homeKeys.lastLearned("u1"),
     homeKeys.lastLearned("u2"),
-    homeKeys.newestVideos(),
+    homeKeys.newestVideos("languageAreas/de"),
+    homeKeys.newestVideos("languageAreas/en"),
   ];
   expect(new Set(keys.map(hashQueryKey)).size).toBe(keys.length);
   for (const key of keys) expect(keyStartsWith(key, homeKeys.all)).toBe(true);

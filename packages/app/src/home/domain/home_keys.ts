@@ -3,5 +3,6 @@ export const homeKeys = {
   all: ["home"],
   achievements: () => ["home", "achievements"],
   lastLearned: (uid: string | null) => ["home", "lastLearned", uid],
-  newestVideos: () => ["home", "newestVideos"],
+  /** By the person's language area, whose content language the videos are in. */
+  newestVideos: (languageArea: string | null) => ["home", "newestVideos", languageArea],
 } as const;
