@@ -6,17 +6,34 @@ export const learningPlanKeys = {
   live: (planId: string) => ["learningPlans", "byId", planId, "live"],
   content: (planId: string) => ["learningPlans", "content", planId],
   liveContent: (planId: string) => ["learningPlans", "content", planId, "live"],
-  /** The signed-in member's items of the plan. */
-  items: (planId: string) => ["learningPlans", "items", planId],
+  /** A member's items of the plan. */
+  items: (planId: string, uid: string | null) => ["learningPlans", "items", planId, uid],
   timeline: (planId: string) => ["learningPlans", "timeline", planId],
   summary: (topicIds: readonly string[]) => ["learningPlans", "summary", ...topicIds],
   assigned: (uid: string | null) => ["learningPlans", "assigned", uid],
   memberOf: (uid: string) => ["learningPlans", "memberOf", uid],
-  membership: (planId: string) => ["learningPlans", "membership", planId],
+  /** A person's membership of the plan, and what it says of them. */
+  membership: (planId: string, uid: string | null) => ["learningPlans", "membership", planId, uid],
   selected: (uid: string | null) => ["learningPlans", "selected", uid],
-  todayStories: (planId: string) => ["learningPlans", "todayStories", planId],
-  upcomingStories: (planId: string) => ["learningPlans", "upcomingStories", planId],
-  lastPracticeSession: (planId: string) => ["learningPlans", "lastPracticeSession", planId],
+  /** A member's stories of the plan, with their progress. */
+  todayStories: (planId: string, uid: string | null) => [
+    "learningPlans",
+    "todayStories",
+    planId,
+    uid,
+  ],
+  upcomingStories: (planId: string, uid: string | null) => [
+    "learningPlans",
+    "upcomingStories",
+    planId,
+    uid,
+  ],
+  lastPracticeSession: (planId: string, uid: string | null) => [
+    "learningPlans",
+    "lastPracticeSession",
+    planId,
+    uid,
+  ],
   /** A plan icon's download address, by the icon's asset path and address. */
   iconUrl: (assetPath: string | null, url: string | null) => [
     "learningPlans",

@@ -50,7 +50,9 @@ export const livePlanContentQuery = resourceQuery({
 export const planMembershipQuery = resourceQuery({
   key: learningPlanKeys.membership,
   uses: [StreamLearningPlanUser],
-  read: (locator, planId: string) => locator.get(StreamLearningPlanUser).call(planId),
+  // Read for the person signed in, whom the key names.
+  read: (locator, planId: string, _uid: string | null) =>
+    locator.get(StreamLearningPlanUser).call(planId),
   stale: "live",
 });
 
@@ -58,7 +60,8 @@ export const planMembershipQuery = resourceQuery({
 export const planItemsQuery = resourceQuery({
   key: learningPlanKeys.items,
   uses: [StreamLearningPlanItems],
-  read: (locator, planId: string) => locator.get(StreamLearningPlanItems).call(planId),
+  read: (locator, planId: string, _uid: string | null) =>
+    locator.get(StreamLearningPlanItems).call(planId),
   stale: "live",
 });
 

@@ -159,8 +159,8 @@ export const learningPlanScreenQueries = (
 ): readonly QueryAtom<unknown>[] => [
   livePlanQuery(planId),
   livePlanContentQuery(planId),
-  planMembershipQuery(planId),
-  planItemsQuery(planId),
+  planMembershipQuery(planId, uid),
+  planItemsQuery(planId, uid),
   planJoinAccessQuery(planId, uid),
   participantsPreviewQuery(planId),
   attachmentUploadQuery(uid),
@@ -182,14 +182,14 @@ export function learningPlanScreenStateAtom(
     if (!namesAPlan(planId) || own.held !== null) {
       return learningPlanScreenStateOf(planId, unread, own, texts);
     }
-    const membership = get(planMembershipQuery(planId));
     const uid = uidOf(get(sessionAtom));
+    const membership = get(planMembershipQuery(planId, uid ?? null));
     const member = answerOf(membership);
     const reads: LearningPlanScreenReads = {
       plan: get(livePlanQuery(planId)),
       content: get(livePlanContentQuery(planId)),
       membership,
-      items: get(planItemsQuery(planId)),
+      items: get(planItemsQuery(planId, uid ?? null)),
       access: get(planJoinAccessQuery(planId, uid ?? null)),
       // The platform shows the members to members alone: someone not (or no longer) in the plan
       // is never refused a list they would not see.
