@@ -225,7 +225,7 @@ journey.for(
       await page.waitForURL(`**${asked}`, { timeout: 30_000 });
       if (account !== null) {
         await page.getByRole("tab", { name: words.askedTab, exact: true }).waitFor();
-        // The chat's item, off while its list could not be read, comes once the list is.
+        // The account's chat item is there too, the bar's items all known again.
         await page.getByRole("link", { name: words.chat }).first().waitFor();
       }
       // The person's answer to the privacy question was kept: it is not asked again.

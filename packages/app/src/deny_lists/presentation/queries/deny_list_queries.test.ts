@@ -1,4 +1,3 @@
-import { PlatformError, unavailableCode } from "@tavimo/platform";
 import { Identifier } from "@tavimo/shared/data";
 import type { AsyncValue } from "@tavimo/shared/providers";
 import type { ResourceQuery } from "@tavimo/shared/queries";
@@ -59,30 +58,5 @@ test.each(answers)(
     await Promise.resolve();
     expect(view.now()).toMatchObject({ state: "data", value: true });
     expect(world.reads).toEqual([`${list}/users/u1`]);
-  },
-);
-
-test.each(answers)(
-  "%s is read again by itself while shown, once a list the platform could not be reached for answers",
-  async (_, list, query) => {
-    const world = denyListWorld([], listed);
-    let reachable = false;
-    const isOnList = world.repo.isOnList;
-    world.repo.isOnList = async (...args) => {
-      if (!reachable) throw new PlatformError(unavailableCode, "The platform can't be reached");
-      return isOnList(...args);
-    };
-    vi.useFakeTimers();
-    try {
-      const view = shown(world, query);
-      await vi.waitFor(() => expect(view.now().state).toBe("error"));
-      reachable = true;
-      // Within the longest wait before the layer follows a failed stream again.
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect(view.now()).toMatchObject({ state: "data", value: true });
-      expect(world.reads).toEqual([`${list}/users/u1`]);
-    } finally {
-      vi.useRealTimers();
-    }
   },
 );

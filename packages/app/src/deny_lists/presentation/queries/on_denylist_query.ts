@@ -1,5 +1,4 @@
 import { resourceQuery } from "@tavimo/shared/queries";
-import { defer, of } from "rxjs";
 import { IsOnDenylist } from "../../domain/deny_list_use_cases";
 import type { Denylist } from "../../domain/denylist";
 import { denylistKeys } from "../../domain/denylist_keys";
@@ -8,9 +7,7 @@ import { denylistKeys } from "../../domain/denylist_keys";
 export const onDenylistQuery = resourceQuery({
   key: denylistKeys.onList,
   uses: [IsOnDenylist],
-  // Read as a stream of its one answer: a list the platform could not be reached for is read
-  // again by itself while a view shows by it (the bar's chat after a start without network).
-  read: (locator, uid: string | null, list: Denylist) =>
-    uid === null ? of(false) : defer(() => locator.get(IsOnDenylist).call(list)),
+  read: async (locator, uid: string | null, list: Denylist) =>
+    uid !== null && locator.get(IsOnDenylist).call(list),
   stale: "own",
 });
