@@ -113,6 +113,7 @@ const texts = {
     downloaded: "Heruntergeladen",
     noDownloads: "Hey, du hast noch nichts heruntergeladen!",
     askedTab: "Lernpläne",
+    chat: "HA-Chat",
   },
   en: {
     offline: "You are offline",
@@ -124,6 +125,7 @@ const texts = {
     downloaded: "Downloaded",
     noDownloads: "Hey, you do not have anything downloaded!",
     askedTab: "Learning plans",
+    chat: "HW Chat",
   },
 } as const;
 
@@ -221,8 +223,11 @@ journey.for(
 
       await context.setOffline(false);
       await page.waitForURL(`**${asked}`, { timeout: 30_000 });
-      if (account !== null)
+      if (account !== null) {
         await page.getByRole("tab", { name: words.askedTab, exact: true }).waitFor();
+        // The account's chat item is there too, the bar's items all known again.
+        await page.getByRole("link", { name: words.chat }).first().waitFor();
+      }
       // The person's answer to the privacy question was kept: it is not asked again.
       expect(await consentsAsked(page)).toBe(0);
       expect(errors).toEqual([]);

@@ -167,8 +167,13 @@ export function gradeFreeText(
   // Numbers the expectation names itself are no other number in an answer of one of them.
   const named = new Set(terms.filter((term) => /^\d+$/u.test(term)).map(Number));
   const shortTerms = new Set(alternatives.flatMap((option) => (option.short ? option.terms : [])));
+  const shortWords = [...shortTerms].filter((term) => !/^\d+$/u.test(term));
+  const names = (word: string) => terms.some((term) => sameTerm(stem(word), stem(term)));
   const saidAlone = (term: string) =>
-    saysAlone(plain, term, named, (word) => sameTerm(stem(word), stem(term)));
+    saysAlone(plain, term, named, (word) => sameTerm(stem(word), stem(term)), {
+      names,
+      unanswered: shortWords.some((other) => other !== term && !holds(other)),
+    });
   const met = (option: Alternative) => option.terms.every(option.short ? saidAlone : holds);
   const found = terms.filter((term) => (shortTerms.has(term) ? saidAlone : holds)(term));
   const missing = terms.filter((term) => !found.includes(term));

@@ -1,4 +1,5 @@
 export { refreshTokenReuseGraceMs } from "../auth/refresh_token_store";
+export { saveCompanyEntities } from "../companies/company_entities_store";
 export { contentSeeder } from "../content/content_seeder";
 export { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 export { DocumentStore } from "../documents/document_store";

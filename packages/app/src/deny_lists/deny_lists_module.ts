@@ -3,13 +3,7 @@ import { databaseDataSourceKey } from "../document_database";
 import { getUserKey } from "../user";
 import { SettingsListRepoImpl } from "./data/settings_list_repo_impl";
 import { denyListsStartSteps } from "./deny_lists_start_steps";
-import {
-  AddToDenylist,
-  CanSeeChat,
-  HasAccessToMembershipManagement,
-  HasAccessToTrainerOnboardingChecklist,
-  IsOnDenylist,
-} from "./domain/deny_list_use_cases";
+import { AddToDenylist, IsOnDenylist } from "./domain/deny_list_use_cases";
 import { settingsListRepoKey } from "./keys";
 
 /** The deny lists that keep persons and companies from the chat and the membership management. */
@@ -27,22 +21,6 @@ export const denyListsModule = {
     l.registerFactory(
       AddToDenylist,
       () => new AddToDenylist(l.get(settingsListRepoKey), l.get(getUserKey)),
-    );
-    l.registerLazySingleton(
-      HasAccessToMembershipManagement,
-      () => new HasAccessToMembershipManagement(l.get(IsOnDenylist)),
-    );
-    l.registerLazySingleton(
-      HasAccessToTrainerOnboardingChecklist,
-      () =>
-        new HasAccessToTrainerOnboardingChecklist(
-          l.get(HasAccessToMembershipManagement),
-          l.get(getUserKey),
-        ),
-    );
-    l.registerLazySingleton(
-      CanSeeChat,
-      () => new CanSeeChat(l.get(IsOnDenylist), l.get(getUserKey)),
     );
   },
   start: denyListsStartSteps,

@@ -329,8 +329,8 @@ describe("a plan followed while the live stream fails with 503", () => {
   test.each<[string, (planId: string) => QueryAtom<unknown>]>([
     ["the plan", livePlanQuery],
     ["its content", livePlanContentQuery],
-    ["the membership", planMembershipQuery],
-    ["the member's items", planItemsQuery],
+    ["the membership", (planId) => planMembershipQuery(planId, "seed-pupil")],
+    ["the member's items", (planId) => planItemsQuery(planId, "seed-pupil")],
   ])(
     "%s is a query error, then data once the stream is back",
     async (_, query) => {

@@ -3,6 +3,7 @@ import { act, render, screen as shown } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import type { RouteObject } from "react-router";
 import { expect, test, vi } from "vitest";
+import { hasRoute, navigationRoutes, routeName } from "./navigation_route";
 import { buildRouteTree, type RouteTreeParts, screensPrefetchedFrom } from "./route_tree";
 
 const Screen = () => null;
@@ -41,6 +42,13 @@ test("a feature's screen takes its route; routes no feature built show the place
   expect(await componentOf(tree, "NavigationRoute.topic")).toBe("Screen");
   expect(await componentOf(tree, "NavigationRoute.search")).toBe("Placeholder");
   expect(find(tree, "NavigationRoute.welcomeAuth")?.path).toBe("auth");
+});
+
+test("every route the table routes is placed in the tree, and no other", () => {
+  const ids = (routes: readonly RouteObject[]): string[] =>
+    routes.flatMap((route) => [route.id ?? "", ...ids(route.children ?? [])]);
+  const placed = ids(buildRouteTree([], parts)).filter((id) => id.startsWith("NavigationRoute."));
+  expect(placed.toSorted()).toEqual(navigationRoutes.filter(hasRoute).map(routeName).toSorted());
 });
 
 test("a later screen that names what it reads loads with those features' registrations and texts alone", async () => {
@@ -84,6 +92,10 @@ test.each<[string, FeatureModule]>([
       name: "x",
       routes: [{ name: "topic", lazy: screen, children: [{ name: "topicSummary", lazy: screen }] }],
     },
+  ],
+  [
+    'The route "learningReportsDetails" is not placed in the route tree',
+    { name: "x", routes: [{ name: "learningReportsDetails", lazy: screen }] },
   ],
   [
     'Two screens for the route "home"',

@@ -146,6 +146,7 @@ function screensOf(modules: readonly FeatureModule[]): Map<NavigationRoute, Feat
     if (!known.has(route.name)) throw new Error(`No route "${route.name}" in the route table`);
     const name = route.name as NavigationRoute; // checked against the table above
     if (screens.has(name)) throw new Error(`Two screens for the route "${name}"`);
+    if (!parentOf.has(name)) throw new Error(`The route "${name}" is not placed in the route tree`);
     if (parent !== null && parentOf.get(name) !== parent)
       throw new Error(`The route "${name}" is not placed below "${parent}" in the route tree`);
     for (const from of route.prefetchFrom ?? [])

@@ -1,10 +1,16 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
+import { of } from "rxjs";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, ResetOnetimeFeature } from "../growth";
+import { getUserKey } from "../user";
 
-/** A store whose one-time guidance flags are the features in `seen`, read and written there. */
+/**
+ * A store, a person signed in, whose one-time guidance flags are the features in `seen`, read
+ * and written there.
+ */
 export function storeWithOnetimeFeatures(seen: Set<string>) {
   const locator = new ServiceLocator();
+  locator.registerSingleton(getUserKey, { call: () => of({ uid: "u1" }) });
   locator.registerSingleton(GetOnetimeFeatureShown, {
     call: async (feature: string) => seen.has(feature),
   } as unknown as GetOnetimeFeatureShown);

@@ -1,4 +1,4 @@
-/** Whether the expert-help chat shows, which its read follows for each person signing in. */
+/** Whether the expert-help chat shows for a person. */
 export const chatEnabledKeys = {
-  all: ["chatEnabled"],
+  of: (uid: string | null) => ["chatEnabled", uid],
 } as const;

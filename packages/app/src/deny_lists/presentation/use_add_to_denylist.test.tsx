@@ -1,10 +1,8 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createStore, Provider } from "jotai";
-import { defer, of } from "rxjs";
+import { Provider } from "jotai";
 import { expect, test } from "vitest";
-import { AddToDenylist, CanSeeChat } from "../domain/deny_list_use_cases";
+import { denyListWorld } from "../testing/deny_list_world";
 import { useChatEnabled } from "./queries/use_chat_enabled";
 import { useAddToDenylist } from "./use_add_to_denylist";
 
@@ -22,19 +20,7 @@ function ChatEntry() {
 }
 
 test("a person put on the chat's list no longer sees the chat", async () => {
-  let listed = false;
-  const locator = new ServiceLocator();
-  // The list as the two use cases see it: read on each subscription, written by the action.
-  locator.registerSingleton(CanSeeChat, {
-    call: () => defer(() => of(!listed)),
-  } as unknown as CanSeeChat);
-  locator.registerSingleton(AddToDenylist, {
-    call: async () => {
-      listed = true;
-    },
-  } as unknown as AddToDenylist);
-  const store = createStore();
-  store.set(locatorAtom, locator);
+  const { store, added } = denyListWorld([], { uid: "users/u1" });
   render(
     <Provider store={store}>
       <ChatEntry />
@@ -43,4 +29,5 @@ test("a person put on the chat's list no longer sees the chat", async () => {
   expect(await screen.findByText("chat")).toBeDefined();
   await userEvent.click(screen.getByRole("button", { name: "deny" }));
   expect(await screen.findByText("no chat")).toBeDefined();
+  expect(added).toEqual(["hwHelpChat/users/u1"]);
 });

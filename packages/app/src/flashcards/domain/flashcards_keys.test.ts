@@ -11,6 +11,12 @@ const editorial = editorialFlashcardSetsKeys;
 describe.each<[string, QueryKey, QueryKey, QueryKey]>([
   ["the set", flashcardSetKeys.all, flashcardSetKeys.byId("a"), flashcardSetKeys.byId("b")],
   [
+    "the set's member, under the set",
+    flashcardSetKeys.byId("a"),
+    flashcardSetKeys.ofMember("a", "u1"),
+    flashcardSetKeys.ofMember("a", "u2"),
+  ],
+  [
     "the direction's user",
     settings.all,
     settings.learningDirection("u1"),

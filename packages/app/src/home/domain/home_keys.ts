@@ -2,8 +2,7 @@
 export const homeKeys = {
   all: ["home"],
   achievements: () => ["home", "achievements"],
-  trainerChecklistAccess: () => ["home", "trainerChecklistAccess"],
-  trainerChecklistDismissed: () => ["home", "trainerChecklistDismissed"],
-  lastLearned: () => ["home", "lastLearned"],
-  newestVideos: () => ["home", "newestVideos"],
+  lastLearned: (uid: string | null) => ["home", "lastLearned", uid],
+  /** By the person's language area, whose content language the videos are in. */
+  newestVideos: (languageArea: string | null) => ["home", "newestVideos", languageArea],
 } as const;

@@ -1,8 +1,8 @@
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { createStore } from "jotai";
-import { BehaviorSubject, of } from "rxjs";
+import { BehaviorSubject } from "rxjs";
 import { describe, expect, test, vi } from "vitest";
-import { HasAccessToTrainerOnboardingChecklist } from "../../deny_lists";
+import { IsOnDenylist } from "../../deny_lists";
 import { Identifier } from "../../document_database";
 import { DismissOnetimeFeature, GetOnetimeFeatureShown, type OnetimeFeature } from "../../growth";
 import { getUserKey, sessionApiAtom, type User } from "../../user";
@@ -62,10 +62,7 @@ function startWorld({
     HasSetPreferredSubjects,
     fake<HasSetPreferredSubjects>({ call: () => subjectsAnswer }),
   );
-  locator.registerSingleton(
-    HasAccessToTrainerOnboardingChecklist,
-    fake<HasAccessToTrainerOnboardingChecklist>({ call: () => of(access) }),
-  );
+  locator.registerSingleton(IsOnDenylist, fake<IsOnDenylist>({ call: async () => !access }));
   const actions = {
     consentsAnswered: vi.fn(() => consents),
     openPreferredSubjects: vi.fn(() => subjectsPage),

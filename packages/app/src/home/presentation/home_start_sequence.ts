@@ -1,5 +1,6 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom, type QueryStore, queryAnswer } from "@tavimo/shared/queries";
+import { membershipManagementAccessQuery } from "../../deny_lists";
 import {
   DismissOnetimeFeature,
   type OnetimeFeature,
@@ -9,7 +10,6 @@ import {
 import type { useShowNotificationPopup } from "../../push_notifications";
 import { isTrainer, type SessionApi, type User } from "../../user";
 import { HasSetPreferredSubjects } from "../domain/home_use_cases";
-import { trainerChecklistAccessQuery } from "./queries/trainer_checklist_queries";
 
 export interface HomeStartActions {
   /** Settles once the consents question of the start is answered or not needed. */
@@ -35,7 +35,8 @@ export async function runHomeStartSequence(
   const current = () => session.currentUser();
   const user: User | null = await current();
   const stillSignedIn = async () => (await current())?.uid === user?.uid;
-  const shown = (feature: OnetimeFeature) => queryAnswer(store, onetimeFeatureShownQuery(feature));
+  const shown = (feature: OnetimeFeature) =>
+    queryAnswer(store, onetimeFeatureShownQuery(feature, user?.uid ?? null));
 
   const preferredSubjects = async () => {
     if (user === null || (await shown("showPreferredSubjectSelection"))) return;
@@ -46,7 +47,7 @@ export async function runHomeStartSequence(
   const trainerBenefits = async () => {
     if (user === null || !isTrainer(user)) return;
     if (await shown("showOnboardingTrainerBenefits")) return;
-    const access = await queryAnswer(store, trainerChecklistAccessQuery());
+    const access = await queryAnswer(store, membershipManagementAccessQuery(user.uid));
     if (!access || !(await stillSignedIn())) return;
     const left = actions.openTrainerBenefits();
     // Marked as soon as the page is open, not when it closes.

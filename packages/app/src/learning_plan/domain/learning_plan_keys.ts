@@ -6,17 +6,34 @@ export const learningPlanKeys = {
   live: (planId: string) => ["learningPlans", "byId", planId, "live"],
   content: (planId: string) => ["learningPlans", "content", planId],
   liveContent: (planId: string) => ["learningPlans", "content", planId, "live"],
-  /** The signed-in member's items of the plan. */
-  items: (planId: string) => ["learningPlans", "items", planId],
+  /** A member's items of the plan. */
+  items: (planId: string, uid: string | null) => ["learningPlans", "items", planId, uid],
   timeline: (planId: string) => ["learningPlans", "timeline", planId],
   summary: (topicIds: readonly string[]) => ["learningPlans", "summary", ...topicIds],
-  assigned: () => ["learningPlans", "assigned"],
+  assigned: (uid: string | null) => ["learningPlans", "assigned", uid],
   memberOf: (uid: string) => ["learningPlans", "memberOf", uid],
-  membership: (planId: string) => ["learningPlans", "membership", planId],
-  selected: () => ["learningPlans", "selected"],
-  todayStories: (planId: string) => ["learningPlans", "todayStories", planId],
-  upcomingStories: (planId: string) => ["learningPlans", "upcomingStories", planId],
-  lastPracticeSession: (planId: string) => ["learningPlans", "lastPracticeSession", planId],
+  /** A person's membership of the plan, and what it says of them. */
+  membership: (planId: string, uid: string | null) => ["learningPlans", "membership", planId, uid],
+  selected: (uid: string | null) => ["learningPlans", "selected", uid],
+  /** A member's stories of the plan, with their progress. */
+  todayStories: (planId: string, uid: string | null) => [
+    "learningPlans",
+    "todayStories",
+    planId,
+    uid,
+  ],
+  upcomingStories: (planId: string, uid: string | null) => [
+    "learningPlans",
+    "upcomingStories",
+    planId,
+    uid,
+  ],
+  lastPracticeSession: (planId: string, uid: string | null) => [
+    "learningPlans",
+    "lastPracticeSession",
+    planId,
+    uid,
+  ],
   /** A plan icon's download address, by the icon's asset path and address. */
   iconUrl: (assetPath: string | null, url: string | null) => [
     "learningPlans",
@@ -28,10 +45,10 @@ export const learningPlanKeys = {
   participants: (planId: string) => ["learningPlans", "participants", planId],
   /** The first few participants the plan screen shows: under the list, so a change reaches both. */
   participantsPreview: (planId: string) => ["learningPlans", "participants", planId, "preview"],
-  /** Whether the signed-in user may see and join the plan, or why not. */
-  joinAccess: (planId: string) => ["learningPlans", "joinAccess", planId],
-  /** Whether the signed-in user may add PDFs to plans. */
-  attachmentUpload: () => ["learningPlans", "attachmentUpload"],
+  /** Whether a person may see and join the plan, or why not. */
+  joinAccess: (planId: string, uid: string | null) => ["learningPlans", "joinAccess", planId, uid],
+  /** Whether a person may add PDFs to plans. */
+  attachmentUpload: (uid: string | null) => ["learningPlans", "attachmentUpload", uid],
   /** The plan's members with their figures, page by page. */
   membersReport: (planId: string) => ["learningPlans", "membersReport", planId],
   /** One member's figures per topic of the plan, page by page. */

@@ -8,7 +8,8 @@ test.each([
     peopleFilterKeys.traineeAttributes("languageAreas/de"),
     peopleFilterKeys.traineeAttributes("languageAreas/en"),
   ],
-  ["resource", peopleFilterKeys.companyEntities(), peopleFilterKeys.traineeAttributes("")],
+  ["person", peopleFilterKeys.companyEntities("u1"), peopleFilterKeys.companyEntities("u2")],
+  ["resource", peopleFilterKeys.companyEntities("u1"), peopleFilterKeys.traineeAttributes("")],
 ])("the %s changes the key, which stays under all", (_, one, other) => {
   expect(one).not.toEqual(other);
   expect(keyStartsWith(one, peopleFilterKeys.all)).toBe(true);

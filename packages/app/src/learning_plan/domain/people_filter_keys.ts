@@ -1,6 +1,9 @@
-/** What the people filter bar offers: the company's areas, and trainees' attributes by area. */
+/**
+ * What the people filter bar offers: the areas of the person's company, and trainees' attributes
+ * by area.
+ */
 export const peopleFilterKeys = {
   all: ["peopleFilters"],
-  companyEntities: () => ["peopleFilters", "companyEntities"],
+  companyEntities: (uid: string | null) => ["peopleFilters", "companyEntities", uid],
   traineeAttributes: (languageArea: string) => ["peopleFilters", "traineeAttributes", languageArea],
 } as const;

@@ -1,6 +1,7 @@
 import type { AsyncValue } from "@tavimo/shared/providers";
 import { type Atom, atom } from "jotai";
 import { atomFamily } from "jotai-family";
+import { sessionUidAtom } from "../../user";
 import type { LearningPlanUser } from "../domain/learning_plan";
 import { planMembershipQuery } from "./queries/plan_queries";
 
@@ -18,7 +19,9 @@ export const memberFigure = (
 
 const figureFamily = (label: string, figure: (user: LearningPlanUser) => number) =>
   atomFamily((planId: string): Atom<number | null> => {
-    const value = atom((get) => memberFigure(get(planMembershipQuery(planId)), figure));
+    const value = atom((get) =>
+      memberFigure(get(planMembershipQuery(planId, get(sessionUidAtom))), figure),
+    );
     value.debugLabel = `${label}(${planId})`;
     return value;
   });

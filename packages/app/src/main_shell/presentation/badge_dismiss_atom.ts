@@ -3,16 +3,20 @@ import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { atom } from "jotai";
 import {
   DismissOnetimeFeature,
-  GetOnetimeFeatureShown,
   type OnetimeFeature,
   onetimeFeatureShownKeys,
+  onetimeFeatureShownQuery,
 } from "../../growth";
+import { sessionUidAtom } from "../../user";
 
-/** Marks an item's one-time badge as shown, once: a badge already shown is left alone. */
+/**
+ * Marks an item's one-time badge as shown, once: a badge whose flag the bar shows as set already
+ * is left alone.
+ */
 export const badgeDismissAtom = atom(null, async (get, set, feature: OnetimeFeature) => {
-  const locator = get(locatorAtom);
-  if (await locator.get(GetOnetimeFeatureShown).call(feature)) return;
-  await locator.get(DismissOnetimeFeature).call(feature);
+  const shown = get(onetimeFeatureShownQuery(feature, get(sessionUidAtom)));
+  if (shown.state === "data" && shown.value) return;
+  await get(locatorAtom).get(DismissOnetimeFeature).call(feature);
   set(invalidateQueriesAtom, onetimeFeatureShownKeys.byFeature(feature));
 });
 badgeDismissAtom.debugLabel = "badgeDismissAtom";

@@ -117,8 +117,10 @@ test("the chat item tracks its event once per change, from a tap or a link alike
   await screen.findByRole("heading", { name: "page /chat" });
   const chatEvent = { event: "hwHelpChatNavigate", parameters: { source: "bottom_nav" } };
   await expect.poll(() => world.tracked).toEqual([chatEvent]);
-  act(() => world.chat.next(false));
-  act(() => world.chat.next(true));
+  world.showChat(false);
+  await waitFor(() => expect(screen.queryByRole("link", { name: "HW Chat" })).toBeNull());
+  world.showChat(true);
+  await screen.findByRole("link", { name: "HW Chat" });
   await user.click(screen.getByRole("link", { name: "Home" }));
   await screen.findByRole("heading", { name: "page /home" });
   await user.click(await screen.findByRole("link", { name: "HW Chat" }));

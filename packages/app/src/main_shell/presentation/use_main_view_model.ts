@@ -23,16 +23,18 @@ import { navigationBarStateAtom } from "./navigation_bar_state";
 const testsLoadable = loadable(areTestsEnabledAtom);
 
 /**
- * The optional items' availability: chat and tests both known, else the last known one (all
- * off before the first), so a failure keeps the items the bar shows.
+ * The optional items' availability: the last known one (all off before the first), so a failure
+ * keeps the items the bar shows. The chat stays as it was (off at first) until its list is read,
+ * so the tests need not wait for it, nor for a network that lets it be read.
  */
 export function useCombinedAvailability(): CombinedAvailability {
   const chat = useChatEnabled();
   const tests = useAtomValue(testsLoadable);
   const learningReports = useShouldShowLearningReportsMenuItem();
   const last = useRef(noAvailability);
-  if (chat.state === "data" && tests.state === "hasData") {
-    last.current = { chat: chat.value, tests: tests.data, learningReports };
+  if (tests.state === "hasData") {
+    const shown = chat.state === "data" ? chat.value : last.current.chat;
+    last.current = { chat: shown, tests: tests.data, learningReports };
   }
   return last.current;
 }

@@ -1,5 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
+import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { act, render } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
@@ -7,7 +8,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { BehaviorSubject } from "rxjs";
 import type { AnalyticsEvent } from "../../analytics";
 import { TrackEvent } from "../../analytics";
-import { CanSeeChat } from "../../deny_lists";
+import { type Denylist, denylistKeys, IsOnDenylist } from "../../deny_lists";
 import {
   GetNetworkStatus,
   type NetworkInfoRepo,
@@ -67,19 +68,21 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
   const tracked: AnalyticsEvent[] = [];
   const searches: unknown[] = [];
   const shownFeatures = new Set<OnetimeFeature>();
-  const chat = new BehaviorSubject(false);
+  let chatShown = options.chat ?? false;
   const company = options.companyId
     ? { company: { ref: new Identifier(`companies/${options.companyId}`) } }
     : {};
   const user = new BehaviorSubject<User | null>({ uid: "u1", ...company, ...options.user });
   let network: NetworkStatus = options.network ?? "online";
-  chat.next(options.chat ?? false);
 
   const locator = new ServiceLocator();
   // The fakes implement only what the main screen calls.
   const fake = <T,>(value: object) => value as T;
   locator.registerSingleton(mainScreenScaffoldKey, MainScreen);
-  locator.registerSingleton(CanSeeChat, fake<CanSeeChat>({ call: () => chat }));
+  locator.registerSingleton(
+    IsOnDenylist,
+    fake<IsOnDenylist>({ call: async (list: Denylist) => list === "hwHelpChat" && !chatShown }),
+  );
   locator.registerSingleton(getUserKey, { call: () => user });
   locator.registerSingleton(
     IsABTestEnabled,
@@ -147,7 +150,11 @@ export function renderMainScreen(initial: string, options: MainScreenWorldOption
     tracked,
     searches,
     shownFeatures,
-    chat,
+    /** Shows or hides the chat, as a change of its list that the app reads again. */
+    showChat: (shown: boolean) => {
+      chatShown = shown;
+      act(() => store.set(invalidateQueriesAtom, denylistKeys.all));
+    },
     user,
     path: () => router.state.location.pathname + router.state.location.search,
     goOffline: () => {

@@ -32,10 +32,11 @@ export function usePreferredSubjectsSelector(
   onSelectedSubjectsChange: ((selection: readonly SelectableSubject[]) => void) | undefined,
 ): PreferredSubjectsSelector {
   // A changed profile offers other subjects: the selector starts again with them.
-  const profile = selectableSubjectsProfileOf(useAtomValue(sessionUserAtom));
+  const user = useAtomValue(sessionUserAtom);
+  const profile = selectableSubjectsProfileOf(user);
   const offeredQuery = selectableSubjectsQuery(profile);
   const offered = useQuery(offeredQuery);
-  const stored = useQuery(preferredSubjectsQuery());
+  const stored = useQuery(preferredSubjectsQuery(user?.uid ?? null));
   const onChange = useRef(onSelectedSubjectsChange);
   onChange.current = onSelectedSubjectsChange;
   const fresh: Selection = { over: offeredQuery, chosen: [], preselected: false };

@@ -19,7 +19,7 @@ import {
   topicQuery,
   userMadeTopicsQuery,
 } from "../../topics";
-import { type SessionApi, sessionApiAtom, sessionUserAtom } from "../../user";
+import { type SessionApi, sessionApiAtom, sessionUidAtom, sessionUserAtom } from "../../user";
 import {
   selectableSubjectKeys,
   selectableSubjectsProfileOf,
@@ -109,7 +109,7 @@ export function createTopicPickerTree(
         queryAnswer(store, topicChildrenQuery(topicId, presentationId ?? null)),
     },
     getTopicsByOrigin: {
-      call: () => queryAnswer(store, userMadeTopicsQuery()),
+      call: () => queryAnswer(store, userMadeTopicsQuery(store.get(sessionUidAtom))),
       getSingle: ({ identifier, origin }) =>
         queryAnswer(store, topicByOriginQuery(origin, identifier.toString())),
     },

@@ -22,6 +22,7 @@ describe.each<[string, QueryKey, QueryKey, QueryKey]>([
     topicKeys.personalizedSubjects("root", "u1"),
     topicKeys.personalizedSubjects("root", null),
   ],
+  ["the user-made topics' user", topicKeys.all, topicKeys.userMade("u1"), topicKeys.userMade("u2")],
   [
     "the names' area",
     subjectNamesKeys.all,

@@ -25,7 +25,7 @@ export const topicKeys = {
   ],
   parents: (topicId: string) => ["topic", topicId, "parents"],
   /** The topics users made that the user may see, and one of a given origin by its path. */
-  userMade: () => ["topic", "userMade"],
+  userMade: (uid: string | null) => ["topic", "userMade", uid],
   byOrigin: (origin: string, path: string) => ["topic", "byOrigin", origin, path],
   summary: (topicId: string) => ["topic", topicId, "summary"],
   /** The subjects below the root, as the user's study parameters choose them. */

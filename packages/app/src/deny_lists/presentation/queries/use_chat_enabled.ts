@@ -1,14 +1,14 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { composedQuery, useQuery } from "@tavimo/shared/queries";
+import { useAtomValue } from "jotai";
+import { sessionUidAtom } from "../../../user";
 import { chatEnabledKeys } from "../../domain/chat_enabled_keys";
-import { CanSeeChat } from "../../domain/deny_list_use_cases";
-import { denylistKeys } from "../../domain/denylist_keys";
+import { onDenylistQuery } from "./on_denylist_query";
 
-export const chatEnabledQuery = resourceQuery({
-  key: () => chatEnabledKeys.all,
-  uses: [CanSeeChat],
-  reads: [denylistKeys.all],
-  read: (locator) => locator.get(CanSeeChat).call(),
-  stale: "own",
+/** Whether the expert-help chat shows for a person: never while nobody is signed in. */
+export const chatEnabledQuery = composedQuery({
+  key: chatEnabledKeys.of,
+  compose: (part, uid: string | null) => uid !== null && !part(onDenylistQuery(uid, "hwHelpChat")),
 });
 
-export const useChatEnabled = () => useQuery(chatEnabledQuery());
+/** Whether the chat shows for the person signed in now. */
+export const useChatEnabled = () => useQuery(chatEnabledQuery(useAtomValue(sessionUidAtom)));

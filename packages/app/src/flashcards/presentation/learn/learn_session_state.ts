@@ -2,6 +2,7 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom, queryAnswer, useQuery } from "@tavimo/shared/queries";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { sessionUidAtom } from "../../../user";
 import type { FlashcardSet } from "../../domain/flashcard_set";
 import { type BoxCounts, type Flashcard, statsOf } from "../../domain/flashcard_set";
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
@@ -81,7 +82,9 @@ export function useLearnSession(setId: string) {
     // The answers changed the set: it is read anew, as every screen of it will.
     store.set(invalidateQueriesAtom, flashcardSetKeys.byId(setId));
     // The events of a restart report the boxes as they are now: the set's answer is theirs.
-    return queryAnswer(store, flashcardSetQuery(setId)).catch(() => null);
+    return queryAnswer(store, flashcardSetQuery(setId, store.get(sessionUidAtom))).catch(
+      () => null,
+    );
   }, [store, setId]);
 
   const restart = useCallback(
@@ -107,7 +110,9 @@ export function useLearnSession(setId: string) {
       await Promise.allSettled(pending.current);
       // Read anew, and waited for: the run's end reports the boxes its answers made.
       refetchFlashcardSet(store, setId);
-      await queryAnswer(store, flashcardSetQuery(setId)).catch(() => null);
+      await queryAnswer(store, flashcardSetQuery(setId, store.get(sessionUidAtom))).catch(
+        () => null,
+      );
       refreshOverview();
     }
     await trackLearnEvent(setId, counts.current);

@@ -1,5 +1,7 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue } from "jotai";
+import { sessionUidAtom } from "../../../user";
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
 import {
   GetFlashcardSet,
@@ -11,9 +13,10 @@ export class FlashcardSetNotReadable extends Error {}
 
 /** The set with its cards as its member reads it; a set the user may not read fails. */
 export const flashcardSetQuery = resourceQuery({
-  key: flashcardSetKeys.byId,
+  key: flashcardSetKeys.ofMember,
   uses: [GetFlashcardSet],
-  read: async (locator, setId: string) => {
+  // The set is read for the person signed in, whom the key names.
+  read: async (locator, setId: string, _uid: string | null) => {
     try {
       const flashcardSet = await locator.get(GetFlashcardSet).call(setId);
       // A set the user may not read fails like one that could not be read.
@@ -39,4 +42,5 @@ export const flashcardSetPublicMetadataQuery = resourceQuery({
 });
 
 /** The set with its cards, for its owner's form. */
-export const useFlashcardSet = (setId: string) => useQuery(flashcardSetQuery(setId));
+export const useFlashcardSet = (setId: string) =>
+  useQuery(flashcardSetQuery(setId, useAtomValue(sessionUidAtom)));

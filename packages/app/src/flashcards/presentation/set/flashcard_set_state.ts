@@ -5,6 +5,7 @@ import { atom, type createStore, type Getter } from "jotai";
 import { atomFamily } from "jotai-family";
 import { TrackViewItemEvent } from "../../../analytics";
 import type { IconMigrationWrapper } from "../../../document_database";
+import { sessionUidAtom } from "../../../user";
 import {
   type BoxCounts,
   cardsByBox,
@@ -102,7 +103,7 @@ export const flashcardSetStateAtom = atomFamily((setId: string) => {
       kind: "loading",
       ...(get(flashcardSetPreviewAtom(setId)) ?? emptyLoading),
     });
-    const read = get(flashcardSetQuery(setId));
+    const read = get(flashcardSetQuery(setId, get(sessionUidAtom)));
     if (read.state === "loading") return loading();
     if (read.state === "data") {
       const flashcardSet = read.value;
@@ -131,7 +132,7 @@ export const flashcardSetStateAtom = atomFamily((setId: string) => {
 /** The set as last read, for sharing and for the learning events; none before it was read. */
 export const lastLoadedFlashcardSetAtom = atomFamily((setId: string) =>
   atom((get): FlashcardSet | null => {
-    const read = get(flashcardSetQuery(setId));
+    const read = get(flashcardSetQuery(setId, get(sessionUidAtom)));
     return read.state === "data" ? read.value : null;
   }),
 );

@@ -4,11 +4,15 @@ import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
 import { TrackEvent } from "../../../analytics";
-import { DismissOnetimeFeature } from "../../../growth";
+import { membershipManagementAccessQuery } from "../../../deny_lists";
+import {
+  DismissOnetimeFeature,
+  onetimeFeatureShownKeys,
+  onetimeFeatureShownQuery,
+} from "../../../growth";
 import { navigationRouteAtom, openRouteAtom } from "../../../navigation";
-import { sessionUserAtom } from "../../../user";
+import { sessionUidAtom, sessionUserAtom } from "../../../user";
 import type { Achievement } from "../../domain/achievement";
-import { homeKeys } from "../../domain/home_keys";
 import {
   activeItem,
   type ChecklistOverride,
@@ -21,11 +25,7 @@ import {
   trainerOnboardingChecklistItems,
 } from "../../domain/trainer_onboarding_checklist";
 import { openLearningPlanCreationAtom } from "../learning_tools/learning_tool_actions";
-import {
-  achievementsQuery,
-  trainerChecklistAccessQuery,
-  trainerChecklistDismissedQuery,
-} from "../queries/trainer_checklist_queries";
+import { achievementsQuery } from "../queries/trainer_checklist_queries";
 
 // A list read for another user than the one signed in now counts as not there yet.
 const achievementsAtom = atom((get): AsyncValue<readonly Achievement[]> => {
@@ -91,10 +91,14 @@ export const trainerOnboardingLearningPlanIdAtom = atom((get) =>
   checklistLearningPlanId(get(achievementsAtom), get(trainerOnboardingChecklistOverridesAtom)),
 );
 
-/** Access and dismissal together: whether the checklist may show at all. */
+/**
+ * Access and dismissal together: whether the checklist may show at all. Only with access to the
+ * membership management, which the checklist's steps lead to.
+ */
 export const checklistAllowedAtom = atom((get): AsyncValue<boolean> => {
-  const access = get(trainerChecklistAccessQuery());
-  const dismissed = get(trainerChecklistDismissedQuery());
+  const uid = get(sessionUidAtom);
+  const access = get(membershipManagementAccessQuery(uid));
+  const dismissed = get(onetimeFeatureShownQuery("showTrainerOnboardingChecklist", uid));
   if (access.state === "error") return access;
   if (dismissed.state === "error") return dismissed;
   if (access.state !== "data" || dismissed.state !== "data") return asyncLoading;
@@ -122,7 +126,7 @@ export const dismissTrainerOnboardingChecklistAtom = atom(null, async (get, set)
   try {
     await locator.get(DismissOnetimeFeature).call("showTrainerOnboardingChecklist");
   } finally {
-    set(invalidateQueriesAtom, homeKeys.trainerChecklistDismissed());
+    set(invalidateQueriesAtom, onetimeFeatureShownKeys.byFeature("showTrainerOnboardingChecklist"));
   }
 });
 

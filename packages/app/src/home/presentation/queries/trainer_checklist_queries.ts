@@ -1,6 +1,4 @@
-import { composedQuery, resourceQuery } from "@tavimo/shared/queries";
-import { denylistKeys, HasAccessToTrainerOnboardingChecklist } from "../../../deny_lists";
-import { onetimeFeatureShownQuery } from "../../../growth";
+import { resourceQuery } from "@tavimo/shared/queries";
 import { homeKeys } from "../../domain/home_keys";
 import { GetAchievements } from "../../domain/home_use_cases";
 
@@ -10,18 +8,4 @@ export const achievementsQuery = resourceQuery({
   uses: [GetAchievements],
   read: (locator) => locator.get(GetAchievements).call(),
   stale: "live",
-});
-
-export const trainerChecklistAccessQuery = resourceQuery({
-  key: homeKeys.trainerChecklistAccess,
-  uses: [HasAccessToTrainerOnboardingChecklist],
-  reads: [denylistKeys.all],
-  read: (locator) => locator.get(HasAccessToTrainerOnboardingChecklist).call(),
-  stale: "own",
-});
-
-/** Whether the user dismissed the checklist for good; false when nobody is signed in. */
-export const trainerChecklistDismissedQuery = composedQuery({
-  key: homeKeys.trainerChecklistDismissed,
-  compose: (part) => part(onetimeFeatureShownQuery("showTrainerOnboardingChecklist")),
 });

@@ -1,7 +1,9 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { useAtomValue } from "jotai";
 import { contentKeys } from "../../../content";
 import { StreamUserLastTopicsActivity } from "../../../learning_activity";
 import { topicKeys } from "../../../topics";
+import { sessionUidAtom } from "../../../user";
 import { homeKeys } from "../../domain/home_keys";
 
 const lastLearnedQuery = resourceQuery({
@@ -9,9 +11,10 @@ const lastLearnedQuery = resourceQuery({
   // Its use cases read topics on their way: a topic's invalidation reaches it.
   reads: [topicKeys.all, contentKeys.all],
   uses: [StreamUserLastTopicsActivity],
-  read: (locator) => locator.get(StreamUserLastTopicsActivity).call(),
+  // The read follows the person by itself; the key names them, so another one is read anew.
+  read: (locator, _uid: string | null) => locator.get(StreamUserLastTopicsActivity).call(),
   stale: "live",
 });
 
 /** The topics visited since the start of yesterday, newest first, live. */
-export const useLastLearned = () => useQuery(lastLearnedQuery());
+export const useLastLearned = () => useQuery(lastLearnedQuery(useAtomValue(sessionUidAtom)));

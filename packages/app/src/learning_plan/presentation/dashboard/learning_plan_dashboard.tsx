@@ -5,6 +5,7 @@ import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { sessionUidAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { usePurgeSelectedLearningPlanId } from "../actions/use_purge_selected_learning_plan_id";
 import { selectedLearningPlanIdQuery } from "../queries/dashboard_queries";
@@ -44,7 +45,9 @@ export function LearningPlanDashboard() {
 
 function SelectedPlanDashboard({ plans }: { readonly plans: readonly LearningPlan[] }) {
   const purgeSelected = usePurgeSelectedLearningPlanId();
-  const selected = useSettled(useAtomValue(selectedLearningPlanIdQuery()));
+  const selected = useSettled(
+    useAtomValue(selectedLearningPlanIdQuery(useAtomValue(sessionUidAtom))),
+  );
   const selectedId = selected?.value ?? null;
   const planIds = plans.map(planIdOf);
   const stale = isStaleSelection(selectedId, planIds);

@@ -22,6 +22,7 @@ import {
   usePracticeSessionGrade,
 } from "../../../practice";
 import { LearningTimeTag, ProductAwareUnderstandingIndicator } from "../../../understanding";
+import { sessionUidAtom } from "../../../user";
 import {
   learningPlanProgressAtom,
   learningPlanUnderstandingAtom,
@@ -107,7 +108,7 @@ export function LearningPlanUnderstandingTile({ planId }: { readonly planId: str
 export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const locale = useCurrentLocale();
-  const today = dataOf(useAtomValue(todayStoriesQuery(planId)));
+  const today = dataOf(useAtomValue(todayStoriesQuery(planId, useAtomValue(sessionUidAtom))));
   const seconds = today === null ? 0 : timeLeftSeconds(today);
   const words = translate("learning_time_left_today");
   const german = canonicalLanguageCode(locale?.languageCode ?? "") === "de";
@@ -119,7 +120,9 @@ export function LearningPlanDashboardTimeLeft({ planId }: { readonly planId: str
 export function LearningPlanPracticeTestSummaryTile({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const start = useStartDashboardPractice();
-  const session = dataOf(useAtomValue(lastLearningPlanPracticeSessionQuery(planId)));
+  const session = dataOf(
+    useAtomValue(lastLearningPlanPracticeSessionQuery(planId, useAtomValue(sessionUidAtom))),
+  );
   const extra = practiceTileExtraHeight(readTextScale());
   return (
     <div

@@ -12,6 +12,7 @@ import { atom, useAtomValue, useSetAtom } from "jotai";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { dataOf } from "../../../framework/utils";
 import { TopicStoryItemCard, toUiStoryItem } from "../../../topics";
+import { sessionUidAtom } from "../../../user";
 import type { LearningPlan } from "../../domain/learning_plan";
 import { LearningPlanIcon } from "../common/learning_plan_icon";
 import { todayStoriesQuery, upcomingStoriesQuery } from "../queries/dashboard_queries";
@@ -68,7 +69,7 @@ export function LearningPlanStoriesTile({
 
 function TodayPlanBar({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
-  const today = useAtomValue(todayStoriesQuery(planId));
+  const today = useAtomValue(todayStoriesQuery(planId, useAtomValue(sessionUidAtom)));
   const stories = dataOf(today);
   const { total, completed } = todayCounts(stories);
   if (total === 0) return null;
@@ -94,7 +95,7 @@ function TodayPlanBar({ planId }: { readonly planId: string }) {
 function NextStoriesList({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const breakpoint = useBreakpoint();
-  const today = useAtomValue(todayStoriesQuery(planId));
+  const today = useAtomValue(todayStoriesQuery(planId, useAtomValue(sessionUidAtom)));
   if (today.state === "loading") {
     return (
       <div className={styles.nextStories} data-testid="lp_home_dashboard_next_stories">
@@ -184,7 +185,7 @@ function ViewLearningPlanButton({ planId }: { readonly planId: string }) {
 function ContinueLearningButton({ planId }: { readonly planId: string }) {
   const translate = useTranslate();
   const breakpoint = useBreakpoint();
-  const today = useAtomValue(todayStoriesQuery(planId));
+  const today = useAtomValue(todayStoriesQuery(planId, useAtomValue(sessionUidAtom)));
   const stories = dataOf(today);
   const { started, done } = todayCounts(stories);
   const open = useSetAtom(openDashboardStoryAtom);
@@ -214,7 +215,8 @@ function ContinueLearningButton({ planId }: { readonly planId: string }) {
 
 /** The upcoming stories, read only when asked for; none while they load or cannot be read. */
 function useUpcomingStories(planId: string, wanted: boolean): readonly StoryWithProgress[] | null {
-  const upcoming = useAtomValue(wanted ? upcomingStoriesQuery(planId) : noStoriesAtom);
+  const uid = useAtomValue(sessionUidAtom);
+  const upcoming = useAtomValue(wanted ? upcomingStoriesQuery(planId, uid) : noStoriesAtom);
   if (upcoming.state === "error") return [];
   return dataOf(upcoming);
 }

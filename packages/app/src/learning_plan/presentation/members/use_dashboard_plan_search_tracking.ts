@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useTrackEvent } from "../../../analytics";
 import { dataOf } from "../../../framework/utils";
+import { sessionUidAtom } from "../../../user";
 import { selectedLearningPlanIdQuery } from "../queries/dashboard_queries";
 import { dashboardPlanSearchEvent } from "./member_assignment_events";
 
@@ -10,7 +11,9 @@ import { dashboardPlanSearchEvent } from "./member_assignment_events";
  */
 export function useDashboardPlanSearchTracking(sessionId: string): (query: string) => void {
   const track = useTrackEvent();
-  const dashboardPlanId = dataOf(useAtomValue(selectedLearningPlanIdQuery()));
+  const dashboardPlanId = dataOf(
+    useAtomValue(selectedLearningPlanIdQuery(useAtomValue(sessionUidAtom))),
+  );
   return (query) => {
     const event = dashboardPlanSearchEvent(dashboardPlanId, sessionId, query);
     if (event !== null) track(event);

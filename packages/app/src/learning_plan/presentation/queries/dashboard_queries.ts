@@ -28,7 +28,8 @@ export const memberPlansQuery = resourceQuery({
 export const selectedLearningPlanIdQuery = resourceQuery({
   key: learningPlanKeys.selected,
   uses: [GetSelectedLearningPlanId],
-  read: (locator) => locator.get(GetSelectedLearningPlanId).call(),
+  // The read follows the person by itself; the key names them, so another one is read anew.
+  read: (locator, _uid: string | null) => locator.get(GetSelectedLearningPlanId).call(),
   stale: "live",
 });
 
@@ -39,7 +40,8 @@ const storiesWithProgress =
       | typeof StreamLearningPlanStoryItemsOfTheDay
       | typeof StreamUpcomingLearningPlanStoryItems,
   ) =>
-  (locator: QueryLocator, planId: string) => {
+  // Read for the person signed in, whom the key names.
+  (locator: QueryLocator, planId: string, _uid: string | null) => {
     const withProgress = locator.get(StreamStoryItemsWithProgress);
     return locator
       .get(reader)
@@ -74,7 +76,7 @@ export const upcomingStoriesQuery = resourceQuery({
 export const lastLearningPlanPracticeSessionQuery = resourceQuery({
   key: learningPlanKeys.lastPracticeSession,
   uses: [GetLastPracticeSessionForLearningPlan],
-  read: (locator, planId: string) =>
+  read: (locator, planId: string, _uid: string | null) =>
     locator
       .get(GetLastPracticeSessionForLearningPlan)
       .call(planId)

@@ -50,7 +50,9 @@ export const livePlanContentQuery = resourceQuery({
 export const planMembershipQuery = resourceQuery({
   key: learningPlanKeys.membership,
   uses: [StreamLearningPlanUser],
-  read: (locator, planId: string) => locator.get(StreamLearningPlanUser).call(planId),
+  // Read for the person signed in, whom the key names.
+  read: (locator, planId: string, _uid: string | null) =>
+    locator.get(StreamLearningPlanUser).call(planId),
   stale: "live",
 });
 
@@ -58,7 +60,8 @@ export const planMembershipQuery = resourceQuery({
 export const planItemsQuery = resourceQuery({
   key: learningPlanKeys.items,
   uses: [StreamLearningPlanItems],
-  read: (locator, planId: string) => locator.get(StreamLearningPlanItems).call(planId),
+  read: (locator, planId: string, _uid: string | null) =>
+    locator.get(StreamLearningPlanItems).call(planId),
   stale: "live",
 });
 
@@ -73,7 +76,8 @@ export interface PlanJoinAccess {
 export const planJoinAccessQuery = resourceQuery({
   key: learningPlanKeys.joinAccess,
   uses: [CanJoinLearningPlan],
-  read: async (locator, planId: string): Promise<PlanJoinAccess> => {
+  read: async (locator, planId: string, uid: string | null): Promise<PlanJoinAccess> => {
+    if (uid === null) return { canJoin: false, keptToAnotherCompany: false };
     const access = locator.get(CanJoinLearningPlan);
     if (await access.call(planId)) return { canJoin: true, keptToAnotherCompany: false };
     return { canJoin: false, keptToAnotherCompany: await access.isKeptToAnotherCompany(planId) };
@@ -81,10 +85,11 @@ export const planJoinAccessQuery = resourceQuery({
   stale: "own",
 });
 
-/** Whether the signed-in user may add PDFs to the plans they own. */
+/** Whether the person may add PDFs to the plans they own; nobody signed in may not. */
 export const attachmentUploadQuery = resourceQuery({
   key: learningPlanKeys.attachmentUpload,
   uses: [IsLearningPlanAttachmentUploadEnabled],
-  read: (locator) => locator.get(IsLearningPlanAttachmentUploadEnabled).call(),
+  read: async (locator, uid: string | null) =>
+    uid !== null && locator.get(IsLearningPlanAttachmentUploadEnabled).call(),
   stale: "own",
 });

@@ -1,24 +1,20 @@
-import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
-import { denylistKeys, HasAccessToMembershipManagement } from "../../../deny_lists";
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
+import { membershipManagementAccessQuery } from "../../../deny_lists";
+import { sessionUidAtom } from "../../../user";
 
-const membershipManagementAccessQuery = resourceQuery({
-  key: denylistKeys.membershipManagementAccess,
-  // A check that fails denies access.
-  uses: [HasAccessToMembershipManagement],
-  read: (locator) =>
-    locator
-      .get(HasAccessToMembershipManagement)
-      .call()
-      .catch((error: unknown) => {
-        log.error(error);
-        return false;
-      }),
-  stale: "own",
-});
-
-/** Whether the signed-in user and their company may manage members; null while unknown. */
+/**
+ * Whether the signed-in user and their company may manage members; null while unknown. A check
+ * that fails denies access.
+ */
 export function useMembershipManagementAccess(): boolean | null {
-  const access = useQuery(membershipManagementAccessQuery());
+  const access = useQuery(membershipManagementAccessQuery(useAtomValue(sessionUidAtom)));
+  const failure = access.state === "error" ? access.error : null;
+  useEffect(() => {
+    if (failure !== null) log.error(failure);
+  }, [failure]);
+  if (access.state === "error") return false;
   return access.state === "data" ? access.value : null;
 }

@@ -33,7 +33,8 @@ const logged = <T>(read: Promise<T>) =>
 const companyEntitiesQuery = resourceQuery({
   key: peopleFilterKeys.companyEntities,
   uses: [GetCompanyEntities],
-  read: (locator) => logged(locator.get(GetCompanyEntities).call()),
+  read: async (locator, uid: string | null) =>
+    uid === null ? [] : logged(locator.get(GetCompanyEntities).call()),
   stale: "content",
 });
 
@@ -54,8 +55,9 @@ const traineeAttributesQuery = composedQuery({
 /** What the people filter bar offers: the company's areas, and jobs and years of trainees. */
 export function usePeopleFilterOptions(): PeopleFilterOptions {
   // The area's text names it, so a new value of the same area reads nothing anew.
-  const area = useAtomValue(sessionUserAtom)?.languageArea?.ref.toString() ?? "";
-  const areas = useQuery(companyEntitiesQuery());
+  const user = useAtomValue(sessionUserAtom);
+  const area = user?.languageArea?.ref.toString() ?? "";
+  const areas = useQuery(companyEntitiesQuery(user?.uid ?? null));
   const attributes = useQuery(traineeAttributesQuery(area));
   const failure = attributes.state === "error" ? attributes.error : null;
   useEffect(() => {

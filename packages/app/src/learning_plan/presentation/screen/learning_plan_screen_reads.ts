@@ -153,14 +153,17 @@ export function learningPlanScreenStateOf(
 }
 
 /** The queries of the plan screen's reads, which a retry reads again. */
-export const learningPlanScreenQueries = (planId: string): readonly QueryAtom<unknown>[] => [
+export const learningPlanScreenQueries = (
+  planId: string,
+  uid: string | null,
+): readonly QueryAtom<unknown>[] => [
   livePlanQuery(planId),
   livePlanContentQuery(planId),
-  planMembershipQuery(planId),
-  planItemsQuery(planId),
-  planJoinAccessQuery(planId),
+  planMembershipQuery(planId, uid),
+  planItemsQuery(planId, uid),
+  planJoinAccessQuery(planId, uid),
   participantsPreviewQuery(planId),
-  attachmentUploadQuery(),
+  attachmentUploadQuery(uid),
 ];
 
 /**
@@ -179,15 +182,15 @@ export function learningPlanScreenStateAtom(
     if (!namesAPlan(planId) || own.held !== null) {
       return learningPlanScreenStateOf(planId, unread, own, texts);
     }
-    const membership = get(planMembershipQuery(planId));
     const uid = uidOf(get(sessionAtom));
+    const membership = get(planMembershipQuery(planId, uid ?? null));
     const member = answerOf(membership);
     const reads: LearningPlanScreenReads = {
       plan: get(livePlanQuery(planId)),
       content: get(livePlanContentQuery(planId)),
       membership,
-      items: get(planItemsQuery(planId)),
-      access: get(planJoinAccessQuery(planId)),
+      items: get(planItemsQuery(planId, uid ?? null)),
+      access: get(planJoinAccessQuery(planId, uid ?? null)),
       // The platform shows the members to members alone: someone not (or no longer) in the plan
       // is never refused a list they would not see.
       preview:
@@ -196,7 +199,7 @@ export function learningPlanScreenStateAtom(
           : isParticipant(member, uid)
             ? get(participantsPreviewQuery(planId))
             : asyncData(null),
-      upload: get(attachmentUploadQuery()),
+      upload: get(attachmentUploadQuery(uid ?? null)),
       uid,
     };
     return learningPlanScreenStateOf(planId, reads, own, texts);

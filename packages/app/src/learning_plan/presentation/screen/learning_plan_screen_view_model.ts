@@ -3,6 +3,7 @@ import type { ServiceLocator } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import type { Atom } from "jotai";
+import { sessionUidAtom } from "../../../user";
 import { AddLearningPlanContent } from "../../domain/content/add_learning_plan_content";
 import { SyncLearningPlanContentUpdates } from "../../domain/content/sync_learning_plan_content_updates";
 import { learningPlanKeys } from "../../domain/learning_plan_keys";
@@ -63,7 +64,7 @@ export function createLearningPlanScreenViewModel(
   let shown = false;
 
   const retry = () => {
-    for (const query of learningPlanScreenQueries(planId)) {
+    for (const query of learningPlanScreenQueries(planId, store.get(sessionUidAtom))) {
       if (store.get(query).state === "error") store.set(query, "refetch");
     }
   };

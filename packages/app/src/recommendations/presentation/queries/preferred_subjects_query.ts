@@ -4,8 +4,9 @@ import { GetPreferredSubjects } from "../../domain/preferred_subjects_use_cases"
 
 /** The signed-in person's preferred subjects, followed as they change. */
 export const preferredSubjectsQuery = resourceQuery({
-  key: () => preferredSubjectKeys.all,
+  key: preferredSubjectKeys.of,
   uses: [GetPreferredSubjects],
-  read: (locator) => locator.get(GetPreferredSubjects).call(),
+  // The read follows the person by itself; the key names them, so another one is read anew.
+  read: (locator, _uid: string | null) => locator.get(GetPreferredSubjects).call(),
   stale: "own",
 });

@@ -1,7 +1,9 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
+import { useAtomValue } from "jotai";
 import { tap } from "rxjs";
 import { learningPlanKeys } from "../../../learning_plan";
+import { sessionUidAtom } from "../../../user";
 import { preferredSubjectKeys } from "../../domain/preferred_subject_keys";
 import { recommendationKeys } from "../../domain/recommendation_keys";
 import { GetRecommendedLearningPlans } from "../../domain/recommended_use_cases";
@@ -10,7 +12,8 @@ const recommendedLearningPlansQuery = resourceQuery({
   key: recommendationKeys.learningPlans,
   uses: [GetRecommendedLearningPlans],
   reads: [learningPlanKeys.all, preferredSubjectKeys.all],
-  read: (locator, onlyForPreferredSubjects: boolean) =>
+  // The read follows the person by itself; the key names them, so another one is read anew.
+  read: (locator, _uid: string | null, onlyForPreferredSubjects: boolean) =>
     locator
       .get(GetRecommendedLearningPlans)
       .call(onlyForPreferredSubjects)
@@ -19,4 +22,4 @@ const recommendedLearningPlansQuery = resourceQuery({
 });
 
 export const useRecommendedLearningPlans = (onlyForPreferredSubjects: boolean) =>
-  useQuery(recommendedLearningPlansQuery(onlyForPreferredSubjects));
+  useQuery(recommendedLearningPlansQuery(useAtomValue(sessionUidAtom), onlyForPreferredSubjects));

@@ -47,12 +47,13 @@ export const parentsQuery = resourceQuery({
   stale: "content",
 });
 
-/** The topics users made that the signed-in user may see. */
+/** The topics users made that the person may see: their company's. */
 export const userMadeTopicsQuery = resourceQuery({
   key: topicKeys.userMade,
   uses: [GetTopicsByOrigin],
   reads: [contentKeys.all],
-  read: (locator) => locator.get(GetTopicsByOrigin).call(),
+  // The platform answers for whoever asks: the person names the answer, not the request.
+  read: (locator, _uid: string | null) => locator.get(GetTopicsByOrigin).call(),
   stale: "own",
 });
 

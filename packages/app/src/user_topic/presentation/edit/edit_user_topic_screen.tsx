@@ -42,6 +42,7 @@ import {
   useOfflineNoticeText,
   useRouteExtra,
 } from "../../../navigation";
+import { sessionUidAtom } from "../../../user";
 import {
   EditDiscardConfirmationDialog,
   readPdfPageCount,
@@ -124,7 +125,7 @@ function PlanOwnerOnly({
   readonly children: ReactNode;
 }) {
   const translate = useTranslate();
-  const membership = useQuery(planMembershipQuery(planId));
+  const membership = useQuery(planMembershipQuery(planId, useAtomValue(sessionUidAtom)));
   const leave = useSetAtom(popOrOpenInitialRouteAtom);
   if (membership.state === "data" && membership.value?.role === "owner") return children;
   return (
