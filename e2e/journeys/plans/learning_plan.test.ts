@@ -342,6 +342,27 @@ journey.for([["de"], ["en"]] as const)(
   },
 );
 
+// The info row reads as one line: members, separator and date on the same middle, and the
+// separator never left apart from what it separates.
+journey.for([[390], [1440]] as const)(
+  "a plan's info row holds its members, separator and date on one line (%i wide)",
+  async ([width], { page, platform }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await signInAs(page, platform, "de");
+    await page.goto("/learn/plan/seed-maths-exam");
+    const members = page.locator("header").getByText(/^\d+ Mitglieder$/);
+    await members.waitFor();
+    await animationsSettled(page);
+    const middle = async (text: ReturnType<Page["locator"]>) => {
+      const box = (await text.boundingBox()) ?? { y: Number.NaN, height: 0 };
+      return Math.round(box.y + box.height / 2);
+    };
+    const row = [members, page.locator("header").getByText("•"), page.getByText(/^Noch \d+ Tage$/)];
+    const middles = await Promise.all(row.map(middle));
+    for (const at of middles) expect(Math.abs(at - middles[0]!)).toBeLessThanOrEqual(1);
+  },
+);
+
 // The open header fades as it collapses: none of its text may be read below its contrast on the
 // way, the members' initials on their colours the faintest of it.
 journey(
