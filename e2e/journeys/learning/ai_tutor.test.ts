@@ -100,6 +100,15 @@ journey(
   },
 );
 
+/** Asks the tutor's field a question and waits until the answer has come in whole. */
+async function askTutor(page: Page, question: string) {
+  await tutorField(page).fill(question);
+  await page.keyboard.press("Enter");
+  await page
+    .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+    .waitFor({ timeout: 15_000 });
+}
+
 /** A finger's drag from one point to another, in steps, as a touch screen reports it. */
 async function fingerDrag(
   page: Page,
@@ -124,11 +133,7 @@ journey(
   async ({ browser, platform }) => {
     await withTouchPhone(browser, platform, async (page) => {
       await openTutorOnTopic(page, platform);
-      await tutorField(page).fill("Was passiert mit dem Nenner?");
-      await page.keyboard.press("Enter");
-      await page
-        .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-        .waitFor({ timeout: 15_000 });
+      await askTutor(page, "Was passiert mit dem Nenner?");
       await page.getByRole("button", { name: "Quellen" }).tap();
       const sheet = page.getByRole("dialog", { name: "Quellen" });
       await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
@@ -171,11 +176,7 @@ journey(
     await openTopicPage(page, platform, "linear-equation", "Die Funktionsgleichung y = mx + b");
     await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
     await page.getByRole("button", { name: "Los geht's" }).click();
-    await tutorField(page).fill("Was bedeutet die Steigung m in y = mx + b?");
-    await page.keyboard.press("Enter");
-    await page
-      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
+    await askTutor(page, "Was bedeutet die Steigung m in y = mx + b?");
     await page.getByRole("button", { name: "Quellen" }).click();
     const sheet = page.getByRole("dialog", { name: "Quellen" });
     await sheet.getByRole("button", { name: /Die Funktionsgleichung y = mx \+ b/ }).click();
