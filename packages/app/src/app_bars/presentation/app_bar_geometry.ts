@@ -34,7 +34,7 @@ const easeInExpo = (t: number) => (t <= 0 ? 0 : 2 ** (10 * t - 10));
  * The least opacity at which the open header's text still reads: initials on a person's colour,
  * at 4.5:1 and more when whole, keep that much down to here, and nothing drawn fainter does.
  */
-export const legibleFade = 0.8;
+const legibleFade = 0.8;
 
 /** The header at a scroll offset: the one-line title appears once 38 % has collapsed. */
 export function appBarFrame(
