@@ -2,7 +2,7 @@
 // routes and their history, the side panel and the sheet at their window sizes.
 import { resolve } from "node:path";
 import { DocumentStore } from "@tavimo/local_platform/testing";
-import type { Locator } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
@@ -13,6 +13,7 @@ import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic"
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 /** The greeting waves with the app's picture, drawn: no character a font may lack is left. */
 async function expectPictureWave(greeting: Locator) {
@@ -99,17 +100,83 @@ journey(
   },
 );
 
+/** Asks the tutor's field a question and waits until the answer has come in whole. */
+async function askTutor(page: Page, question: string) {
+  await tutorField(page).fill(question);
+  await page.keyboard.press("Enter");
+  await page
+    .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
+    .waitFor({ timeout: 15_000 });
+}
+
+/** A finger's drag from one point to another, in steps, as a touch screen reports it. */
+async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => ({
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+  });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(step / 10)] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+journey(
+  "on a phone the sources sheet opens at half the window and a finger drags it to full height and back",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await openTutorOnTopic(page, platform);
+      await askTutor(page, "Was passiert mit dem Nenner?");
+      await page.getByRole("button", { name: "Quellen" }).tap();
+      const sheet = page.getByRole("dialog", { name: "Quellen" });
+      await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
+      await animationsSettled(page);
+      const half = await sheetSurface(sheet);
+      expect(Math.abs(half.height - 844 / 2)).toBeLessThanOrEqual(2);
+      const handle = await sheet.getByRole("button", { name: "Ziehgriff" }).boundingBox();
+      if (handle === null) throw new Error("The sheet has no handle");
+      const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+      await fingerDrag(page, grip, { x: grip.x, y: 4 });
+      await animationsSettled(page);
+      const full = await sheetSurface(sheet);
+      expect(full.y).toBeLessThanOrEqual(1);
+      expect(full.height).toBeGreaterThanOrEqual(843);
+      await page.screenshot({
+        path: resolve(import.meta.dirname, "../../screenshots/ai_tutor/sources-sheet-full-390.png"),
+      });
+      // Down past half it stops at half, open; its sources still open.
+      await fingerDrag(page, { x: grip.x, y: full.y + 12 }, { x: grip.x, y: 830 });
+      await animationsSettled(page);
+      expect(Math.abs((await sheetSurface(sheet)).height - 844 / 2)).toBeLessThanOrEqual(2);
+      // Below its full height the list moves the sheet too.
+      const source = sheet.getByRole("button", { name: /Brüche addieren/ });
+      const row = await source.boundingBox();
+      if (row === null) throw new Error("The source has no box");
+      const onRow = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+      await fingerDrag(page, onRow, { x: onRow.x, y: onRow.y - 200 });
+      await animationsSettled(page);
+      expect(Math.abs((await sheetSurface(sheet)).height - (844 / 2 + 200))).toBeLessThanOrEqual(2);
+      // By the mouse: the driver's emulated finger gets no click after a drag it reported.
+      await source.click();
+      await sheet.waitFor({ state: "detached" });
+    });
+  },
+);
+
 journey(
   "on a phone a topic cited in the sources sheet opens uncovered, and the sheet is back with the chat",
   async ({ page, platform }) => {
     await openTopicPage(page, platform, "linear-equation", "Die Funktionsgleichung y = mx + b");
     await page.getByRole("button", { name: "KI-Tutor", exact: true }).last().click();
     await page.getByRole("button", { name: "Los geht's" }).click();
-    await tutorField(page).fill("Was bedeutet die Steigung m in y = mx + b?");
-    await page.keyboard.press("Enter");
-    await page
-      .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
+    await askTutor(page, "Was bedeutet die Steigung m in y = mx + b?");
     await page.getByRole("button", { name: "Quellen" }).click();
     const sheet = page.getByRole("dialog", { name: "Quellen" });
     await sheet.getByRole("button", { name: /Die Funktionsgleichung y = mx \+ b/ }).click();

@@ -8,6 +8,7 @@ import { contentDesignColours } from "../../harness/content_design_colours";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 const texts = {
@@ -339,6 +340,61 @@ journey.for([["de"], ["en"]] as const)(
     await animationsSettled(page);
     await expect.poll(() => iconOverName(page, name)).toBe(false);
     await lookAt(page, "learning_plan", `phone-header-${lang}`);
+  },
+);
+
+// The info row reads as one line: members, separator and date on the same middle, and the
+// separator never left apart from what it separates.
+journey.for([[390], [1440]] as const)(
+  "a plan's info row holds its members, separator and date on one line (%i wide)",
+  async ([width], { page, platform }) => {
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
+    await signInAs(page, platform, "de");
+    await page.goto("/learn/plan/seed-maths-exam");
+    const members = page.locator("header").getByText(/^\d+ Mitglieder$/);
+    await members.waitFor();
+    await animationsSettled(page);
+    const middle = async (text: ReturnType<Page["locator"]>) => {
+      const box = (await text.boundingBox()) ?? { y: Number.NaN, height: 0 };
+      return Math.round(box.y + box.height / 2);
+    };
+    const row = [members, page.locator("header").getByText("•"), page.getByText(/^Noch \d+ Tage$/)];
+    const middles = await Promise.all(row.map(middle));
+    for (const at of middles) expect(Math.abs(at - middles[0]!)).toBeLessThanOrEqual(1);
+  },
+);
+
+// The open header fades as it collapses: none of its text may be read below its contrast on the
+// way, the members' initials on their colours the faintest of it.
+journey(
+  "on a phone a plan's header keeps its text readable at every step of its collapse",
+  async ({ page, platform }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInAs(page, platform, "de", "trainer");
+    await page.goto("/learn/plan/seed-forklift-training");
+    await page.getByRole("heading", { name: "Staplerfahren" }).waitFor();
+    await animationsSettled(page);
+    const members = page.getByRole("button", { name: /^\d+ Mitglieder$/ });
+    const membersLive = () => members.evaluate((button) => button.closest("[inert]") === null);
+    expect(await membersLive()).toBe(true);
+    await page.mouse.move(195, 600);
+    // By the wheel, a few pixels at a time, to the page's end, where the header is past half
+    // of its collapse.
+    const at = () => page.evaluate(() => window.scrollY);
+    const end = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+    expect(end).toBeGreaterThan(50);
+    while ((await at()) < end) {
+      const before = await at();
+      await page.mouse.wheel(0, 10);
+      await page.waitForFunction((y) => window.scrollY > y, before);
+      await animationsSettled(page);
+      expect(await accessibilityViolations(page), `at ${await at()} px`).toEqual([]);
+    }
+    // Faded that far, the open header is a picture, out of reach until it opens again.
+    expect(await membersLive()).toBe(false);
+    await page.screenshot({ path: "e2e/screenshots/learning_plan/header-half-collapsed-390.png" });
+    await page.mouse.wheel(0, -end);
+    await expect.poll(membersLive).toBe(true);
   },
 );
 

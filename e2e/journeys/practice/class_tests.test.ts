@@ -477,6 +477,13 @@ journey.for([
   await page.locator("[data-testid^=question_tile_]").first().waitFor();
   await page.getByRole("button", { name: "Weiter" }).click();
   await page.getByText("Du hast noch niemanden zu diesem Test hinzugefügt.").waitFor();
+  // The step's two commands stand whole in the window, the publishing one's label on one line.
+  const publish = page.getByRole("button", { name: "Speichern & veröffentlichen" });
+  for (const command of [publish, page.getByRole("button", { name: "Zurück" })]) {
+    const { x, width } = (await command.boundingBox()) ?? { x: -1, width: 0 };
+    expect(x >= 0 && x + width <= size.width).toBe(true);
+    expect(await lineCount(command)).toBe(1);
+  }
   await page.getByRole("button", { name: "Prüflinge hinzufügen" }).click();
   const dialog = page.getByRole("dialog", { name: "Prüflinge hinzufügen" });
   await dialog.getByText("Noch niemand zum Hinzufügen").waitFor();

@@ -82,6 +82,7 @@ export {
   type TavimoTimePickerDialogProps,
 } from "./dialogs/tavimo_time_picker_dialog";
 export { parseHour, parseMinute } from "./dialogs/time_of_day_parsing";
+export { type SheetDrag, useSheetDrag } from "./dialogs/use_sheet_drag";
 export { NoData } from "./empty_state/no_data";
 export { safeProposalLink } from "./empty_state/propose_content_link";
 export {

@@ -16,6 +16,16 @@ describe("collapse", () => {
     },
   );
 
+  // Faded below 0.8 at 6.4 of the 200: from there on the open header is a picture that fades.
+  test.each([
+    [0, true],
+    [6, true],
+    [7, false],
+    [75, false],
+  ])("at offset %d the open header is read and pressed: %s", (offset, live) => {
+    expect(appBarFrame(offset, { collapsed: 100, expandedTitle: 100 }).openContentLive).toBe(live);
+  });
+
   test("without a large title the one-line title shows throughout", () => {
     expect(appBarFrame(0, { collapsed: 100, expandedTitle: 0 }).largeTitleShowing).toBe(false);
   });

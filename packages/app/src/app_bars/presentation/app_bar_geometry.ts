@@ -15,6 +15,12 @@ export interface AppBarFrame {
   readonly fade: number;
   readonly largeTitleShowing: boolean;
   /**
+   * Whether the open header is still read and pressed: only while it is drawn nearly whole.
+   * Further faded, no text in it keeps its contrast, so until it has gone it is a picture that
+   * fades, out of reach of pointer and screen reader.
+   */
+  readonly openContentLive: boolean;
+  /**
    * How much of the large title's room has scrolled away: the room shrinks as fast as the page
    * scrolls, and the header gives the same amount back below itself, so the page keeps its
    * length at every offset and the content follows the finger.
@@ -24,6 +30,12 @@ export interface AppBarFrame {
 
 const easeInExpo = (t: number) => (t <= 0 ? 0 : 2 ** (10 * t - 10));
 
+/**
+ * The least opacity at which the open header's text still reads: initials on a person's colour,
+ * at 4.5:1 and more when whole, keep that much down to here, and nothing drawn fainter does.
+ */
+const legibleFade = 0.8;
+
 /** The header at a scroll offset: the one-line title appears once 38 % has collapsed. */
 export function appBarFrame(
   offset: number,
@@ -31,10 +43,13 @@ export function appBarFrame(
 ): AppBarFrame {
   const progress = Math.min(1, Math.max(0, offset / (collapsed + expandedTitle)));
   const expandedness = 1 - progress;
+  const fade = easeInExpo(expandedness);
+  const largeTitleShowing = expandedTitle > 0 && expandedness > 0.62;
   return {
     expandedness,
-    fade: easeInExpo(expandedness),
-    largeTitleShowing: expandedTitle > 0 && expandedness > 0.62,
+    fade,
+    largeTitleShowing,
+    openContentLive: largeTitleShowing && fade >= legibleFade,
     shrunk: Math.min(expandedTitle, Math.max(0, offset)),
   };
 }

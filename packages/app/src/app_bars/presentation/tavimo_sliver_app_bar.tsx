@@ -26,7 +26,7 @@ export interface TavimoSliverAppBarProps {
   readonly background?: ReactNode;
   /**
    * An icon at the top centre of the header, over the bar, that takes presses (a picker); it
-   * fades like the art and is out of reach once the large title has gone.
+   * fades like the art and is out of reach once it has faded past reading.
    */
   readonly backgroundIcon?: ReactNode;
   readonly showBackButton?: boolean;
@@ -120,7 +120,9 @@ export function TavimoSliverAppBar({
   // frame, and each action would be there twice.
   const measuring =
     expandedContent !== undefined && givenTitleHeight === undefined && contentHeight === undefined;
-  const frame = measuring ? { ...laidOut, largeTitleShowing: true } : laidOut;
+  const frame = measuring
+    ? { ...laidOut, largeTitleShowing: true, openContentLive: true }
+    : laidOut;
   const [top, end] = appBarGradient(topColor, bottomColor, frame.expandedness, {
     surface: cssVar("color.bg.surface"),
     base: cssVar("color.bg.base"),
@@ -175,7 +177,7 @@ export function TavimoSliverAppBar({
           <div
             className={`${styles.titleRoom} ${styles.expandedTitle}`}
             style={{ ...titleRoom, ...fade }}
-            inert={!frame.largeTitleShowing}
+            inert={!frame.openContentLive}
           >
             <div
               ref={givenTitleHeight === undefined ? measureContent : undefined}
@@ -191,7 +193,7 @@ export function TavimoSliverAppBar({
           <div
             className={`${styles.titleRoom} ${styles.expandedTitle}`}
             style={{ ...titleRoom, ...fade }}
-            inert={!frame.largeTitleShowing}
+            inert={!frame.openContentLive}
           >
             <div className={styles.expandedRow} data-medium={medium ? "" : undefined}>
               {/* The large form of the bar's heading, which screen readers already read. */}
@@ -204,7 +206,7 @@ export function TavimoSliverAppBar({
         {bottom}
       </div>
       {backgroundIcon !== undefined ? (
-        <div className={styles.backgroundIcon} style={fade} inert={!frame.largeTitleShowing}>
+        <div className={styles.backgroundIcon} style={fade} inert={!frame.openContentLive}>
           {backgroundIcon}
         </div>
       ) : null}

@@ -5,7 +5,7 @@ import {
   useSlidePanel,
 } from "@tavimo/design";
 import { getPreferredFile } from "@tavimo/shared/content";
-import { DragHandle, TavimoIcon } from "@tavimo/shared/widgets";
+import { DragHandle, TavimoIcon, useSheetDrag } from "@tavimo/shared/widgets";
 import { type CSSProperties, useLayoutEffect, useState } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
 import { usePopupRoute } from "../../../popups";
@@ -122,7 +122,9 @@ function useAcrossOf(element: HTMLElement | null | undefined): CSSProperties | u
 }
 
 /**
- * The sources in a sheet on narrower windows, or over the panel `within` that opened it. A topic
+ * The sources in a sheet on narrower windows, or over the panel `within` that opened it: half the
+ * window high, dragged up to its full height by the handle or the list, and a tap on the handle
+ * does the same. A topic
  * opened from it is not covered by it: the sheet closes as the topic opens and comes back with
  * the chat.
  */
@@ -148,11 +150,23 @@ export function AIChatSourcesModalSheet({
       if (window.location.href === chat) onBackFromTopic?.();
     });
   };
+  const drag = useSheetDrag();
   return (
-    <div className={styles.sheet} style={across}>
-      <div className={styles.handle}>
+    <div
+      className={styles.sheet}
+      style={{ ...across, "--sheet-extent": drag.extent } as CSSProperties}
+      data-full={drag.full ? "" : undefined}
+      {...drag.handlers}
+    >
+      <button
+        type="button"
+        className={styles.handle}
+        aria-label={translate("semantics_label_drag_handle")}
+        aria-expanded={drag.full}
+        onClick={drag.toggle}
+      >
         <DragHandle />
-      </div>
+      </button>
       <h2 id={titleId} className={styles.title}>
         {translate("ai_assistant_chat_sources_list_title")}
       </h2>

@@ -218,7 +218,11 @@ function LearningPlanAppBarInfoSection() {
         caption={membersText(preview?.totalRecords ?? state.learningPlan.numberOfUsers)}
         {...(!editing && { onTap: () => void openMembers() })}
       />
-      {(preview?.participants.length ?? 0) > 0 ? <span aria-hidden="true">•</span> : null}
+      {(preview?.participants.length ?? 0) > 0 ? (
+        <span aria-hidden="true" className={styles.separator}>
+          •
+        </span>
+      ) : null}
       {editing && isUserOwner(state) ? (
         <input
           className={styles.dateField}
