@@ -8,6 +8,7 @@ import { expect } from "vitest";
 import { answerUnavailable } from "../../harness/answer_unavailable";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
@@ -270,11 +271,11 @@ journey.for(["swallowed", "refused", "answered 503"] as const)(
     expect(await tips(page).count()).toBe(0);
 
     await page.context().unroute(dismissal, fail);
+    // A later start sends what waits at once: the reload let go of the first try's claim.
     const arrived = page.waitForResponse(
       (response) => dismissal(new URL(response.url())) && response.status() === 204,
-      { timeout: 60_000 },
+      { timeout: followingLoad(15_000) },
     );
-    // A later start sends what waits.
     await page.reload();
     await arrived;
     await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });

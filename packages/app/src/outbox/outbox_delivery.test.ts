@@ -281,6 +281,52 @@ describe("owners and tabs", () => {
     started.unsubscribe();
   });
 
+  // The page ends before its store writes commit: what it let go of still reaches the next page.
+  test.each([
+    ["still on its first try", false],
+    ["whose first try the reload cut, its failure never written", true],
+  ])(
+    "a page reloaded with an item %s: the reopened page sends it at once, not after the claim",
+    async (_, cutFirst) => {
+      const leavingCopies = storageLeavingCopies(() => localStorage);
+      const base = idbOutboxStore();
+      let ending = false;
+      const unloading: OutboxStore = {
+        ...base,
+        put: (item) => (ending ? new Promise(() => {}) : base.put(item)),
+      };
+      let cut = (_: Delivery) => {};
+      const closing = tab(() => new Promise<Delivery>((resolve) => (cut = resolve)), {
+        store: unloading,
+        leavingCopies,
+      });
+      const started = closing.outbox.start();
+      void closing.outbox.add(request);
+      await vi.waitFor(async () => expect(await base.all()).toHaveLength(1));
+      ending = true;
+      if (cutFirst) {
+        // A reload aborts the request before the page hears of its end.
+        cut(failed);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      closing.pageHides.next();
+      started.unsubscribe();
+
+      const reopened = tab(async () => delivered, { leavingCopies });
+      const restarted = reopened.outbox.start();
+      reopened.triggers.next();
+      await vi.waitFor(() =>
+        expect(reopened.sent).toHaveBeenCalledWith(
+          expect.objectContaining({ key: "key-1" }),
+          "Bearer u1",
+        ),
+      );
+      await vi.waitFor(async () => expect(await reopened.store.all()).toEqual([]));
+      expect(leavingCopies.read()).toEqual([]);
+      restarted.unsubscribe();
+    },
+  );
+
   test("what the page records as it goes away, after its claims were released, is left to the others at once", async () => {
     const leaving = tab(() => new Promise<Delivery>(() => {}));
     const started = leaving.outbox.start();

@@ -58,6 +58,11 @@ export class Outbox {
   /** This tab's items on their first try, as they were kept. */
   private readonly claims = new Map<string, OutboxItem>();
   /**
+   * First tries that ended while what came of them is still being written: a page that ends
+   * meanwhile leaves the claim in the store, unless it lets go of it by a copy.
+   */
+  private readonly settling = new Map<string, OutboxItem>();
+  /**
    * From the page's `pagehide` to the end of its task: what the page's other listeners record as
    * it goes away comes after the claims were released, and is claimed by nobody.
    */
@@ -147,8 +152,9 @@ export class Outbox {
 
   /**
    * Moves what an earlier page kept as it went away into the store, unless the store has the item
-   * already (its write did commit, and may have been tried since). A copy of an item that was
-   * sent meanwhile goes out again, and its key keeps it single.
+   * already (its write did commit, and may have been tried since): then only a claim the page
+   * released is let go of. A copy of an item that was sent meanwhile goes out again, and its key
+   * keeps it single.
    */
   private async takeLeftOver(): Promise<void> {
     const copies = this.services.leavingCopies;
@@ -157,7 +163,14 @@ export class Outbox {
     try {
       const items = copies.read();
       if (items.length === 0) return;
-      for (const item of items) if ((await store.get(item.key)) === null) await store.put(item);
+      for (const item of items) {
+        const kept = await store.get(item.key);
+        if (kept === null) await store.put(item);
+        // A first try's claim its page let go of as it went away.
+        else if (kept.claimedUntil > 0 && item.claimedUntil === 0) {
+          await store.put({ ...kept, claimedUntil: 0 });
+        }
+      }
       copies.forget(items.map((item) => item.key));
     } catch (error) {
       log.error(error);
@@ -170,9 +183,16 @@ export class Outbox {
    */
   private releaseClaims(): void {
     for (const item of this.claims.values()) {
-      this.services.store.put({ ...item, claimedUntil: 0 }).catch((error) => log.error(error));
+      const released = { ...item, claimedUntil: 0 };
+      this.services.store.put(released).catch((error) => log.error(error));
+      // The store's write rarely commits before a reloading page ends: without the copy, the
+      // reopened page would wait out the claim.
+      this.keepLeavingCopy(released);
     }
     this.claims.clear();
+    // Not written to the store: that would bring back an item the try's own write deletes.
+    for (const item of this.settling.values()) this.keepLeavingCopy({ ...item, claimedUntil: 0 });
+    this.settling.clear();
   }
 
   /** One try under the item's lock; the time of its next try, or null when none is due. */
@@ -216,7 +236,6 @@ export class Outbox {
   private async deliver(item: OutboxItem, kept: Promise<void> = Promise.resolve()): Promise<Tried> {
     const { store } = this.services;
     const { key } = item;
-    const now = this.now();
     // Another user, or nobody, is signed in: it waits for its own user's next sign-in.
     const bearer = await this.services.bearerOf(item.uid);
     if (bearer === null) {
@@ -232,7 +251,22 @@ export class Outbox {
     // What follows changes the kept item, so it waits for the keeping; a release from now on
     // would bring back an item this try deletes.
     await kept;
+    const claimed = this.claims.get(key);
     this.claims.delete(key);
+    if (claimed === undefined) return this.settle(item, delivery);
+    this.settling.set(key, claimed);
+    try {
+      return await this.settle(item, delivery);
+    } finally {
+      this.settling.delete(key);
+    }
+  }
+
+  /** Keeps what came of a try. */
+  private async settle(item: OutboxItem, delivery: Delivery): Promise<Tried> {
+    const { store } = this.services;
+    const { key } = item;
+    const now = this.now();
     switch (delivery.outcome) {
       case "delivered":
         await store.delete(key);
