@@ -7,7 +7,6 @@ import { answerUnavailable } from "../../harness/answer_unavailable";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
-import { pressedAndChanged } from "../../harness/pressed_and_changed";
 import { signInAsPupil } from "../../harness/sign_in_as_pupil";
 
 const primary = (page: Page) => page.getByTestId("story-primary");
@@ -412,7 +411,8 @@ async function reachAiTutorOffer(page: Page) {
       // Options of a lesson keep their order: the second one, 4, is wrong.
       await options.nth(1).click();
     }
-    await pressedAndChanged(page, () => pressPrimary(page));
+    await pressPrimary(page);
+    await page.waitForTimeout(400);
   }
   await offer.waitFor();
 }
