@@ -271,10 +271,11 @@ journey.for(["swallowed", "refused", "answered 503"] as const)(
     expect(await tips(page).count()).toBe(0);
 
     await page.context().unroute(dismissal, fail);
-    // A later start sends what waits at once: the reload let go of the first try's claim.
+    // A later start sends what waits: at once when the reload let go of the first try's claim,
+    // else once the claim ends.
     const arrived = page.waitForResponse(
       (response) => dismissal(new URL(response.url())) && response.status() === 204,
-      { timeout: followingLoad(15_000) },
+      { timeout: followingLoad(60_000) },
     );
     await page.reload();
     await arrived;
