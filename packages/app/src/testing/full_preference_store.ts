@@ -7,4 +7,5 @@ export const fullPreferenceStore: PreferenceStore = {
     throw new DOMException("full", "QuotaExceededError");
   },
   remove: () => {},
+  keys: () => [],
 };

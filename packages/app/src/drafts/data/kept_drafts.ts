@@ -7,7 +7,8 @@ import { type DraftStore, isKeptDraft, type KeptDraft, withDraft } from "../doma
  * here or in another tab, an editor still open writes nothing of theirs.
  */
 export function keptDrafts(store: PreferenceStore, signedIn: (uid: string) => boolean): DraftStore {
-  const key = (uid: string) => `drafts.${uid}`;
+  const prefix = "drafts.";
+  const key = (uid: string) => `${prefix}${uid}`;
   const read = (uid: string): Record<string, KeptDraft> =>
     Object.fromEntries(
       Object.entries(readJsonRecord(store, key(uid))).filter(
@@ -34,5 +35,10 @@ export function keptDrafts(store: PreferenceStore, signedIn: (uid: string) => bo
       write(uid, drafts);
     },
     dropAll: (uid) => write(uid, {}),
+    dropEveryone() {
+      for (const kept of store.keys()) {
+        if (kept.startsWith(prefix)) write(kept.slice(prefix.length), {});
+      }
+    },
   };
 }

@@ -58,4 +58,6 @@ export interface DraftStore {
   drop(uid: string, key: string): void;
   /** Every draft of the user, as when they sign out. */
   dropAll(uid: string): void;
+  /** Every user's drafts, as when a start finds nobody signed in. */
+  dropEveryone(): void;
 }

@@ -279,6 +279,7 @@ describe("over a reload", () => {
       keep: (uid, key, draft) => void kept.set(`${uid}/${key}`, draft),
       drop: (uid, key) => void kept.delete(`${uid}/${key}`),
       dropAll: () => kept.clear(),
+      dropEveryone: () => kept.clear(),
     } satisfies DraftStore);
     // The session's user comes from the stream once it is watched.
     store.sub(sessionUidAtom, () => undefined);

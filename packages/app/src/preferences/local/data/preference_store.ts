@@ -5,6 +5,8 @@ export interface PreferenceStore {
   get(key: string): PreferenceValue | null;
   set(key: string, value: PreferenceValue): void;
   remove(key: string): void;
+  /** The keys the store holds. */
+  keys(): string[];
 }
 
 const prefix = "tavimo.prefs.";
@@ -33,6 +35,12 @@ export class LocalStoragePreferenceStore implements PreferenceStore {
   remove(key: string): void {
     this.storage.removeItem(prefix + key);
   }
+
+  keys(): string[] {
+    return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i))
+      .filter((key): key is string => key?.startsWith(prefix) === true)
+      .map((key) => key.slice(prefix.length));
+  }
 }
 
 /** A store kept in memory, for tests and where the browser offers no storage. */
@@ -49,6 +57,10 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
   remove(key: string): void {
     this.values.delete(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
   }
 }
 
