@@ -271,16 +271,69 @@ journey.for(["swallowed", "refused", "answered 503"] as const)(
     expect(await tips(page).count()).toBe(0);
 
     await page.context().unroute(dismissal, fail);
-    // A later start sends what waits: at once when the reload let go of the first try's claim,
-    // else once the claim ends.
+    // A later start sends what waits at once: the reload's end let go of the first try's lock,
+    // so no claim of the page before is waited out.
     const arrived = page.waitForResponse(
       (response) => dismissal(new URL(response.url())) && response.status() === 204,
-      { timeout: followingLoad(60_000) },
+      { timeout: followingLoad(15_000) },
     );
     await page.reload();
     await arrived;
     await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
     expect(await tips(page).count()).toBe(0);
+    expect(
+      platform.context.db
+        .prepare("SELECT card_id FROM content_card_dismissals WHERE uid = 'seed-pupil'")
+        .all(),
+    ).toEqual([{ card_id: "card_exam_tips" }]);
+  },
+);
+
+/** The claims of the outbox's items as the device keeps them. */
+const outboxClaims = (page: Page) =>
+  page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("tavimo_outbox");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!db.objectStoreNames.contains("items")) return [];
+    const items = await new Promise<{ claimedUntil: number }[]>((resolve) => {
+      const request = db.transaction("items").objectStore("items").getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve([]);
+    });
+    db.close();
+    return items.map((item) => item.claimedUntil);
+  });
+
+journey(
+  "a tab that dies while its dismissal is out leaves it to the next page, which sends it at once",
+  async ({ page, platform }) => {
+    platform.context.db.prepare("DELETE FROM content_card_dismissals").run();
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.context().route(dismissal, failures.swallowed);
+    await dismissTips(page);
+    await expect.poll(async () => (await outboxClaims(page)).length).toBe(1);
+    const [claimedUntil = 0] = await outboxClaims(page);
+    // The phone kills the tab: no pagehide, nothing let go of by the page itself.
+    const session = await page.context().newCDPSession(page);
+    const crashed = new Promise((resolve) => page.once("crash", resolve));
+    // The crashed page never answers the command.
+    void session.send("Page.crash").catch(() => undefined);
+    await crashed;
+    await page.context().unroute(dismissal, failures.swallowed);
+
+    const next = await page.context().newPage();
+    const arrived = next.waitForResponse(
+      (response) => dismissal(new URL(response.url())) && response.status() === 204,
+      { timeout: followingLoad(60_000) },
+    );
+    await next.goto("/home");
+    await arrived;
+    // Sent by the next page's start, not once the dead page's claim ran out.
+    expect(Date.now()).toBeLessThan(claimedUntil);
     expect(
       platform.context.db
         .prepare("SELECT card_id FROM content_card_dismissals WHERE uid = 'seed-pupil'")

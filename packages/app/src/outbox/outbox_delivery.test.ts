@@ -264,6 +264,41 @@ describe("owners and tabs", () => {
     expect(other.sent).toHaveBeenCalledTimes(1);
   });
 
+  test("where the locks span the pages, a page that ends on its first try leaves the item to the next at once", async () => {
+    // The browser's lock table, shared by the pages; a page's end lets go of what it held.
+    const held = new Map<string, string>();
+    const pageLocks = (page: string): ItemLocks & { end(): void } => ({
+      async ifAvailable(name, task) {
+        if (held.has(name)) return null;
+        held.set(name, page);
+        try {
+          return await task();
+        } finally {
+          held.delete(name);
+        }
+      },
+      holdUntil(name, done) {
+        held.set(name, page);
+        void done.then(() => held.delete(name));
+      },
+      end() {
+        for (const [name, holder] of held) if (holder === page) held.delete(name);
+      },
+    });
+    const closingLocks = pageLocks("closing");
+    const closing = tab(() => new Promise<Delivery>(() => {}), { locks: closingLocks });
+    void closing.outbox.add(request);
+    await vi.waitFor(async () => expect(await closing.store.all()).toHaveLength(1));
+    const other = tab(async () => delivered, { locks: pageLocks("other") });
+    await other.outbox.flush(true);
+    expect(other.sent).not.toHaveBeenCalled();
+    // The page ends without a word: no pagehide, no release written.
+    closingLocks.end();
+    await other.outbox.flush(true);
+    expect(other.sent).toHaveBeenCalledWith(expect.objectContaining({ key: "key-1" }), "Bearer u1");
+    expect(await other.store.all()).toEqual([]);
+  });
+
   test("a page going away releases its first tries: another tab takes them without waiting", async () => {
     const closing = tab(() => new Promise<Delivery>(() => {}));
     const started = closing.outbox.start();

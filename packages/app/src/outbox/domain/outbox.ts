@@ -91,23 +91,36 @@ export class Outbox {
       notBefore: now,
       claimedUntil: this.leaving ? 0 : now + firstTryLeaseMs,
     };
-    const kept = this.services.store.put(item);
-    // Awaited below; until then a failure is not unhandled.
-    kept.catch(() => undefined);
-    if (this.leaving) this.keepLeavingCopy(item);
-    else this.claims.set(item.key, item);
-    // The first try goes out at once, beside the keeping and without waiting for a lock: a page
-    // that is going away may not live to see either, while the keepalive request it started
-    // outlives it. The claim kept with the item holds other tabs off meanwhile.
-    // A try that failed unexpectedly left the item kept for the next.
-    const { next, outcome } = (await this.guarded(() => this.deliver(item, kept))) ?? {
-      next: null,
-      outcome: "kept",
-    };
-    this.claims.delete(item.key);
-    await kept;
-    this.wakeFor(next);
-    return outcome;
+    // Where the browser's locks span its pages, the first try holds the item's lock: the page's
+    // end lets go of it at once, so the reopened page (or another tab) needn't wait out the claim.
+    let firstTryOver = () => {};
+    this.services.locks.holdUntil?.(
+      lockName(item.key),
+      new Promise<void>((resolve) => {
+        firstTryOver = resolve;
+      }),
+    );
+    try {
+      const kept = this.services.store.put(item);
+      // Awaited below; until then a failure is not unhandled.
+      kept.catch(() => undefined);
+      if (this.leaving) this.keepLeavingCopy(item);
+      else this.claims.set(item.key, item);
+      // The first try goes out at once, beside the keeping and without waiting for a lock: a page
+      // that is going away may not live to see either, while the keepalive request it started
+      // outlives it. The claim kept with the item holds other tabs off meanwhile.
+      // A try that failed unexpectedly left the item kept for the next.
+      const { next, outcome } = (await this.guarded(() => this.deliver(item, kept))) ?? {
+        next: null,
+        outcome: "kept",
+      };
+      this.claims.delete(item.key);
+      await kept;
+      this.wakeFor(next);
+      return outcome;
+    } finally {
+      firstTryOver();
+    }
   }
 
   /** Tries every item at each trigger, whatever its wait; until unsubscribed. */
@@ -198,7 +211,7 @@ export class Outbox {
   /** One try under the item's lock; the time of its next try, or null when none is due. */
   private attempt(key: string, force: boolean): Promise<number | null> {
     return this.guarded(async () => {
-      const next = await this.services.locks.ifAvailable(`outbox/${key}`, () =>
+      const next = await this.services.locks.ifAvailable(lockName(key), () =>
         this.tryLocked(key, force),
       );
       // Held elsewhere: that holder tries it and schedules what follows.
@@ -226,8 +239,9 @@ export class Outbox {
       log.error(new Error(`[Outbox] ${item.path} dropped: its user never came back to send it`));
       return null;
     }
-    // The tab that queued it is still on its first try.
-    if (item.claimedUntil > now) return item.claimedUntil;
+    // The tab that queued it is still on its first try. Where the locks span the pages, holding
+    // the lock says it isn't: that page ended, and its release may never have been written.
+    if (item.claimedUntil > now && this.services.locks.holdUntil === null) return item.claimedUntil;
     if (!force && item.notBefore > now) return item.notBefore;
     return (await this.deliver(item)).next;
   }
@@ -309,3 +323,5 @@ export class Outbox {
     this.wakeAt = Number.POSITIVE_INFINITY;
   }
 }
+
+const lockName = (key: string) => `outbox/${key}`;

@@ -57,4 +57,9 @@ export interface LeavingCopies {
 /** Runs a task under a named lock unless another holder has it; every tab of the app shares it. */
 export interface ItemLocks {
   ifAvailable<T>(name: string, task: () => Promise<T>): Promise<T | null>;
+  /**
+   * Holds the lock until `done` settles, and lets go of it when the page ends, however it ends;
+   * null where the locks are this tab's alone and so can't tell whether another page lives.
+   */
+  readonly holdUntil: ((name: string, done: Promise<void>) => void) | null;
 }
