@@ -36,7 +36,7 @@ const primary = (page: Page) => page.getByTestId("story-primary");
 /** The primary button's label; none once the story ends in a screen without the bar. */
 const primaryLabel = (page: Page) =>
   primary(page)
-    .innerText({ timeout: 5_000 })
+    .innerText({ timeout: followingLoad(5_000) })
     .catch(() => null);
 const ready = (page: Page) => page.locator("[data-testid=story-primary]:enabled");
 
@@ -113,7 +113,7 @@ async function lookAtReport(page: Page, where: string, look: Look): Promise<void
  */
 async function walkStory(page: Page, address: string, look: Look): Promise<string[]> {
   await page.goto(address);
-  await primary(page).waitFor({ timeout: 20_000 });
+  await primary(page).waitFor({ timeout: followingLoad(20_000) });
   await animationsSettled(page);
   const playlist = page.locator("nav[aria-labelledby=story-playlist-title]");
   await page.getByRole("button", { name: "Playlist" }).click();
@@ -126,7 +126,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
   for (let step = 0; step < 20; step++) {
     // A screen still loading holds its button back a moment.
     await ready(page)
-      .waitFor({ timeout: 10_000 })
+      .waitFor({ timeout: followingLoad(10_000) })
       .catch(() => undefined);
     const label = await primaryLabel(page);
     if (label !== null && ["Los gehts", "Weiter", "Verstanden & weiter"].includes(label)) {
