@@ -6,6 +6,7 @@ import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { layoutFindings } from "../../harness/layout_findings";
 import { followingLoad } from "../../harness/machine_load";
+import { pressedUntilDone } from "../../harness/pressed_until_done";
 import { walkViewports } from "../../harness/route_walk";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { focusSliderTakingInput } from "../../harness/slider_taking_input";
@@ -130,8 +131,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
       .catch(() => undefined);
     const label = await primaryLabel(page);
     if (label !== null && ["Los gehts", "Weiter", "Verstanden & weiter"].includes(label)) {
-      await primary(page).click();
-      await page.waitForTimeout(300);
+      await pressedUntilDone(primary(page));
       continue;
     }
     if (label !== "Überprüfe dich") break;
@@ -152,8 +152,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
     if ((await explanation.count()) > 0)
       await explanation.evaluate((heading) => heading.scrollIntoView({ behavior: "instant" }));
     await look(`${address} ${kind} solution shown`);
-    await primary(page).click();
-    await page.waitForTimeout(300);
+    await pressedUntilDone(primary(page));
   }
   return kinds;
 }
