@@ -40,6 +40,9 @@ const primaryLabel = (page: Page) =>
     .innerText({ timeout: followingLoad(5_000) })
     .catch(() => null);
 const ready = (page: Page) => page.locator("[data-testid=story-primary]:enabled");
+/** The primary button once its screen is ready: enabled, or a task's check awaiting its answer. */
+const settledPrimary = (page: Page) =>
+  ready(page).or(primary(page).filter({ hasText: "Überprüfe dich" }));
 
 /**
  * Gives the task on screen an answer that is wrong by its kind: the last of single choices (the
@@ -50,6 +53,8 @@ const ready = (page: Page) => page.locator("[data-testid=story-primary]:enabled"
 async function answerWrong(page: Page): Promise<string> {
   const task = page.locator("article").last();
   const formula = task.locator("math-field");
+  // A formula's gap shows its hint until the field's library has loaded and put the field in.
+  if ((await task.locator(".tavimo-math-hint").count()) > 0) await formula.first().waitFor();
   if ((await formula.count()) > 0) {
     await formula.first().click();
     await page.waitForFunction(() => document.activeElement?.tagName === "MATH-FIELD");
@@ -126,7 +131,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
   const kinds: string[] = [];
   for (let step = 0; step < 20; step++) {
     // A screen still loading holds its button back a moment.
-    await ready(page)
+    await settledPrimary(page)
       .waitFor({ timeout: followingLoad(10_000) })
       .catch(() => undefined);
     const label = await primaryLabel(page);
