@@ -190,7 +190,7 @@ journey.for(["touch phone", "desktop"])(
         .poll(() => formula.evaluate((field) => (field as HTMLElement & { value: string }).value))
         .toBe("\\frac12");
       await page.getByRole("button", { name: "Überprüfe dich" }).click();
-      await page.getByText("Deine Antwort war richtig").waitFor();
+      await page.getByTestId("answer-feedback").getByText("Deine Antwort war richtig").waitFor();
       expect(await page.locator(".katex-error").count()).toBe(0);
       await page.screenshot({
         path: `e2e/screenshots/story_frame/formula-typed-at-once-${device.replace(" ", "-")}.png`,
