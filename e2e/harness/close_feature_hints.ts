@@ -1,11 +1,14 @@
 import type { Locator, Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 const closingWhenInTheWay = new WeakSet<Page>();
 
 /** A bubble that has just closed itself is no fault: nothing is pressed then. */
 const pressFromPage = (button: Locator) =>
   button
-    .evaluate((element: HTMLElement) => element.click(), undefined, { timeout: 1_000 })
+    .evaluate((element: HTMLElement) => element.click(), undefined, {
+      timeout: followingLoad(1_000),
+    })
     .catch(() => undefined);
 
 /**
@@ -14,7 +17,7 @@ const pressFromPage = (button: Locator) =>
  * a busy machine once the page's data is in, is closed as soon as it stands in the way of the
  * journey's next action, as a person closes it when it appears.
  */
-export async function closeFeatureHints(page: Page, within = 10_000): Promise<void> {
+export async function closeFeatureHints(page: Page, within = followingLoad(10_000)): Promise<void> {
   const gotIt = page.getByRole("button", { name: /^(Alles klar!|Got it!)$/ });
   if (!closingWhenInTheWay.has(page)) {
     closingWhenInTheWay.add(page);

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 const closeAgainAfterMs = 1_000;
 const closesAsked = 10;
@@ -16,7 +17,8 @@ export async function closeTab(page: Page): Promise<void> {
   const again = browser ? await browser.newBrowserCDPSession() : session;
   try {
     for (let asked = 1; ; asked++) {
-      if (await Promise.race([closed, delay(closeAgainAfterMs).then(() => false)])) return;
+      if (await Promise.race([closed, delay(followingLoad(closeAgainAfterMs)).then(() => false)]))
+        return;
       if (asked === closesAsked) throw new Error(`The tab at ${page.url()} did not close`);
       await again.send("Target.closeTarget", { targetId: targetInfo.targetId }).catch(() => {});
     }

@@ -14,7 +14,7 @@ import { answerFirstPrompts, seededAccount, signInAndOpenApp } from "./sign_in_a
 // A walk opens at most this many routes, with their overlays: its time stays the same however
 // many routes the app has.
 const routesPerWalk = 5;
-const walkTimeout = 5 * 60_000;
+const walkTimeout = followingLoad(5 * 60_000);
 
 type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { closeFeatureHints } from "./close_feature_hints";
 import type { JourneyFixtures } from "./journey";
+import { followingLoad } from "./machine_load";
 import { openWithSignInLink } from "./open_with_sign_in_link";
 import { answerFirstPrompts } from "./sign_in_and_open_app";
 
@@ -16,7 +17,7 @@ export async function openHomeAssistantField(
   await openWithSignInLink(page, platform, "/home", { consent: false });
   await answerFirstPrompts(page);
   const field = page.getByRole("textbox", { name: "Frag mich oder suche nach etwas…" });
-  await field.waitFor({ timeout: 20_000 });
+  await field.waitFor({ timeout: followingLoad(20_000) });
   await closeFeatureHints(page);
   return field;
 }

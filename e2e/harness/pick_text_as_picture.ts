@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { followingLoad } from "./machine_load";
 
 /**
  * Hands the picture picker that `choose` opens a text file named .png, and answers the dialog
@@ -13,6 +14,6 @@ export async function pickTextAsPicture(page: Page, choose: () => Promise<void>)
     buffer: Buffer.from("Nur ein Text, kein Bild.\n"),
   });
   const told = page.getByRole("dialog");
-  await told.getByText("Diese Datei ist kein Bild").waitFor({ timeout: 15_000 });
+  await told.getByText("Diese Datei ist kein Bild").waitFor({ timeout: followingLoad(15_000) });
   return told;
 }

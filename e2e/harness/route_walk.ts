@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import type { navigationRouteTable } from "../../packages/app/src/navigation/navigation_routes_table";
 import { animationsSettled } from "./animations_settled";
 import { closeFeatureHints } from "./close_feature_hints";
+import { followingLoad } from "./machine_load";
 
 export type RouteName = (typeof navigationRouteTable)[number]["name"];
 export type WalkAccount = "pupil" | "trainer" | "company.member" | "trainer.en";
@@ -339,7 +340,7 @@ async function openSettled(page: Page, address: string): Promise<string | null> 
   // busy machine, and nothing here needs it.
   await page.goto(address, { waitUntil: "commit" });
   if (!(await started(page)) || !(await screenSettled(page))) return null;
-  await closeFeatureHints(page, 700);
+  await closeFeatureHints(page, followingLoad(700));
   await animationsSettled(page);
   return shownAddress(page);
 }
@@ -356,7 +357,7 @@ const started = (page: Page) =>
         document.querySelector("[data-launch-page], .launch-splash") === null &&
         performance.getEntriesByName(mark).length > 0,
       settledMark,
-      { timeout: 2 * 60_000, polling: 250 },
+      { timeout: followingLoad(2 * 60_000), polling: 250 },
     )
     .then(
       () => true,
@@ -364,11 +365,12 @@ const started = (page: Page) =>
     );
 
 /**
- * Whether the started screen comes to rest within 20 s: the same address twice in a row, nothing
- * marked busy, no skeleton and no progress indicator without a value turning, its animations ended.
+ * Whether the started screen comes to rest within 20 s of a quiet machine's time: the same address
+ * twice in a row, nothing marked busy, no skeleton and no progress indicator without a value
+ * turning, its animations ended.
  */
 async function screenSettled(page: Page): Promise<boolean> {
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + followingLoad(20_000);
   let last = "";
   while (Date.now() < deadline) {
     const address = shownAddress(page);
@@ -416,7 +418,7 @@ async function openOverlay(page: Page, overlay: OverlayName, address: string): P
     const control = await ownControl(opener(page));
     const clicked =
       control !== null &&
-      (await control.click({ timeout: 3_000 }).then(
+      (await control.click({ timeout: followingLoad(3_000) }).then(
         () => true,
         () => false,
       ));
@@ -426,7 +428,7 @@ async function openOverlay(page: Page, overlay: OverlayName, address: string): P
       return false;
     }
   }
-  const opened = await overlaysBecome(page, (count) => count > before, 3_000);
+  const opened = await overlaysBecome(page, (count) => count > before, followingLoad(3_000));
   if (shownAddress(page) !== address) {
     // The button leads to a screen of its own: the walk reaches it by its route.
     await openSettled(page, address);
@@ -450,7 +452,7 @@ async function ownControl(matches: Locator): Promise<Locator | null> {
 async function closeOverlay(page: Page, address: string): Promise<void> {
   const before = await shownOverlays(page);
   await page.keyboard.press("Escape");
-  const closed = await overlaysBecome(page, (count) => count < before, 2_000);
+  const closed = await overlaysBecome(page, (count) => count < before, followingLoad(2_000));
   if (!closed || shownAddress(page) !== address) await openSettled(page, address);
   else await animationsSettled(page);
 }

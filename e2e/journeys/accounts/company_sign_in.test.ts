@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 const openCompanySignIn = async (page: Page, email: string) => {
   await page.goto("/welcome");
@@ -56,7 +57,7 @@ journey("a company member signs in through the company's page", async ({ page })
 
   await signInAtCompany(page, "mia@seed-company.example", "seed-company-mia-local");
   // Her first sign-in: a new account of the company, which goes on to the questions.
-  await page.waitForURL(/\/welcome\/benefits\/filters/, { timeout: 20_000 });
+  await page.waitForURL(/\/welcome\/benefits\/filters/, { timeout: followingLoad(20_000) });
   expect(page.url()).not.toContain("code=");
   expect(await page.evaluate(() => Object.keys(sessionStorage))).not.toContain(
     "tavimo.prefs.ssoStartToken",
@@ -74,7 +75,7 @@ journey(
     await signInAtCompany(page, "lena.link@seed-company.example", "seed-company-lena-local");
 
     await page.getByText("You already have an account with the email address").waitFor({
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     });
     const email = page.getByRole("textbox", { name: "Email address" });
     expect(await email.inputValue()).toBe("lena.link@seed-company.example");
@@ -96,6 +97,6 @@ journey(
 
     await password.fill("tavimo-lena-link-local");
     await page.getByTestId("auth-login-button").click();
-    await page.waitForURL(/\/home$/, { timeout: 20_000 });
+    await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
   },
 );

@@ -10,6 +10,7 @@ import {
   holdLiveDocuments,
   keptOnDevice,
 } from "../../harness/kept_on_device";
+import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -34,7 +35,9 @@ journey(
     // Painted from the device while the documents are still held.
     await expect.poll(() => greeting(page).textContent()).toContain("Paula");
     await release();
-    await expect.poll(() => greeting(page).textContent(), { timeout: 15_000 }).toContain("Pia");
+    await expect
+      .poll(() => greeting(page).textContent(), { timeout: followingLoad(15_000) })
+      .toContain("Pia");
     expect(addresses.filter((address) => address.includes("/welcome"))).toEqual([]);
   },
 );
@@ -92,7 +95,7 @@ async function holdContentCards(
 async function pupilHomeWithCards(page: Page): Promise<void> {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
-  await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: 20_000 });
+  await examTips(page, "Fünf Tipps für die Prüfung").waitFor({ timeout: followingLoad(20_000) });
   await keptOnDevice(page, ["contentCards"]);
 }
 
@@ -141,7 +144,9 @@ journey(
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
     await nearHomeLowerCards(page);
-    await expect.poll(async () => shown(await subjectNames(page)), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(async () => shown(await subjectNames(page)), { timeout: followingLoad(20_000) })
+      .toBe(true);
     await keptOnDevice(page, ["homeSubjects"]);
     // The content's presentations are held: subjects that show come from the device.
     const held: Route[] = [];
@@ -149,7 +154,9 @@ journey(
     await page.reload();
     await page.waitForURL("**/home");
     await nearHomeLowerCards(page);
-    await expect.poll(async () => shown(await subjectNames(page)), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(async () => shown(await subjectNames(page)), { timeout: followingLoad(15_000) })
+      .toBe(true);
     // They were asked for, and are still held.
     await expect.poll(() => held.length).toBeGreaterThan(0);
     await page.unroute("**/presentations/**");
@@ -213,7 +220,7 @@ journey.for(closedAt)(
     try {
       const next = await context.newPage();
       await next.goto("/");
-      await next.waitForURL("**/home", { timeout: 20_000 });
+      await next.waitForURL("**/home", { timeout: followingLoad(20_000) });
       await greeting(next).waitFor();
       expect(new URL(next.url()).pathname).toBe("/home");
     } finally {

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 /** Starts a seeded launch of the stand-in school system: the address it sends the browser to. */
 async function startLaunch(platform: JourneyFixtures["platform"], launch: string): Promise<string> {
@@ -18,7 +19,9 @@ async function startLaunch(platform: JourneyFixtures["platform"], launch: string
 /** Opens the launch; the consent banner of a first visit comes first. */
 async function openLaunch(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByRole("button", { name: /Alle ablehnen|Reject all/ }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: /Alle ablehnen|Reject all/ })
+    .click({ timeout: followingLoad(20_000) });
 }
 
 const heading = (page: Page, name: RegExp) => page.getByRole("heading", { name, level: 1 });
@@ -28,7 +31,7 @@ journey(
   async ({ page, platform }) => {
     const url = await startLaunch(platform, "pupil-topic");
     await openLaunch(page, url);
-    await heading(page, /^Brüche$/).waitFor({ timeout: 20_000 });
+    await heading(page, /^Brüche$/).waitFor({ timeout: followingLoad(20_000) });
     const shown = new URL(page.url());
     expect(shown.pathname).toBe("/topic/fractions");
     expect(shown.search).not.toContain("ltik");
@@ -52,7 +55,7 @@ journey(
     const alert = page.getByRole("alert");
     await alert
       .getByText(/Etwas ist schiefgelaufen|Something went wrong/)
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(new URL(page.url()).pathname).toBe("/welcome");
     await lookAt(page, "lti", "launch-used");
     await page.getByRole("button", { name: /Erneut versuchen|Try again/ }).click();
@@ -65,7 +68,9 @@ journey(
   async ({ page, platform }) => {
     const url = await startLaunch(platform, "teacher-deep-linking");
     await openLaunch(page, url);
-    await heading(page, /Inhalt auswählen|Select content/).waitFor({ timeout: 20_000 });
+    await heading(page, /Inhalt auswählen|Select content/).waitFor({
+      timeout: followingLoad(20_000),
+    });
     expect(new URL(page.url()).search).not.toContain("ltik");
     await lookAt(page, "lti", "deep-linking-empty");
 
@@ -81,7 +86,9 @@ journey(
     await lookAt(page, "lti", "deep-linking-chosen");
 
     await page.getByRole("button", { name: /^(Fertig|Done)$/ }).click();
-    await page.waitForURL("**/_platform/lms/*/deep_link_return", { timeout: 20_000 });
+    await page.waitForURL("**/_platform/lms/*/deep_link_return", {
+      timeout: followingLoad(20_000),
+    });
     const added = page.getByRole("list", { name: "Chosen topics" });
     expect(await added.getByRole("listitem").allTextContents()).toEqual(["Brüche addieren"]);
     await lookAt(page, "lti", "school-system-return");

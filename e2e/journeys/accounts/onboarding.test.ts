@@ -4,6 +4,7 @@ import type { Page, Request } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 interface SinkEvent {
   readonly destination?: string;
@@ -95,13 +96,13 @@ journey(
     // The consents are asked once the answers are in.
     await page.getByRole("button", { name: "Accept all" }).click();
 
-    await page.waitForURL(/\/home$/, { timeout: 20_000 });
+    await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
     await expect
-      .poll(() => analyticsEvents(platform.url), { timeout: 15_000 })
+      .poll(() => analyticsEvents(platform.url), { timeout: followingLoad(15_000) })
       .toEqual(expect.arrayContaining(["click_onboarding_start", "onboarding_complete"]));
   },
   // Seven screens looked at in two sizes each: more than a journey's usual minute when busy.
-  150_000,
+  followingLoad(150_000),
 );
 
 journey(

@@ -3,6 +3,7 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 const learner = { email: "pupil.en@tavimo.example", password: "tavimo-pupil-en-local" };
 const newPassword = "a-brand-new-secret";
@@ -48,6 +49,6 @@ journey(
     await page.locator("p", { hasText: "Wrong password." }).waitFor();
     await page.getByLabel("Password", { exact: true }).fill(newPassword);
     await page.getByTestId("auth-login-button").click();
-    await page.waitForURL(/\/home$/, { timeout: 20_000 });
+    await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
   },
 );

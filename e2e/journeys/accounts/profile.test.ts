@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 import { signInToProfile } from "../../harness/sign_in_and_open_app";
 
@@ -104,7 +105,7 @@ journey(
       async () =>
         (await navigator.serviceWorker.ready) && navigator.serviceWorker.controller !== null,
       undefined,
-      { timeout: 60_000 },
+      { timeout: followingLoad(60_000) },
     );
     await page.getByRole("button", { name: /^(Hilfe & Support|Help & Support)$/ }).click();
     await page.getByRole("button", { name: /^(Frag uns etwas|Ask us something)$/ }).click();

@@ -3,6 +3,7 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 journey(
   "a newcomer registers by e-mail; a known address leads back to its step",
@@ -48,7 +49,7 @@ journey(
     await page.getByRole("heading", { name: "Choose a password" }).waitFor();
     await next.click();
     // A new account's profile is not complete: it goes on to the questions.
-    await page.waitForURL(/\/welcome\/benefits\/filters$/, { timeout: 20_000 });
+    await page.waitForURL(/\/welcome\/benefits\/filters$/, { timeout: followingLoad(20_000) });
     expect(page.url()).toMatch(/filters$/);
   },
 );

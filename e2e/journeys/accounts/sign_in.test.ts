@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 
@@ -11,7 +12,9 @@ const fact = (page: Page, term: string) => page.locator(`[data-fact="${term}"]`)
 const localeText = (page: Page) => page.getByTestId("locale-text");
 
 const signedInAs = async (page: Page, email: string) => {
-  await expect.poll(() => fact(page, "E-mail").textContent(), { timeout: 15_000 }).toBe(email);
+  await expect
+    .poll(() => fact(page, "E-mail").textContent(), { timeout: followingLoad(15_000) })
+    .toBe(email);
 };
 
 journey(
@@ -78,7 +81,9 @@ journey(
 journey("an anonymous user is asked before the account is given up", async ({ page }) => {
   await openFixturePage(page, "app/sign_in");
   await page.getByRole("button", { name: "Continue without account" }).click();
-  await expect.poll(() => fact(page, "Anonymous").textContent(), { timeout: 15_000 }).toBe("yes");
+  await expect
+    .poll(() => fact(page, "Anonymous").textContent(), { timeout: followingLoad(15_000) })
+    .toBe("yes");
   // The new account gets the language area of the language it was made in: the texts stay
   // English in an English browser.
   await expect.poll(() => fact(page, "Language area").textContent()).toBe("en_GB");

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 // The field's message, not the announcer's copy of it.
 const fieldError = (page: Page, text: string) => page.locator("p", { hasText: text });
@@ -65,7 +66,7 @@ journey(
 
     await password.fill(pupil.password);
     await login.click();
-    await page.waitForURL(/\/home$/, { timeout: 20_000 });
+    await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
   },
 );
 
@@ -83,7 +84,7 @@ journey(
     await fieldError(page, "Wrong password.").waitFor();
     await password.fill(pupil.password);
     await page.getByTestId("auth-login-button").click();
-    await page.waitForURL(/\/home$/, { timeout: 20_000 });
+    await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
     expect(errors).toEqual([]);
   },
 );

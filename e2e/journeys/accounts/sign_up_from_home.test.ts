@@ -26,7 +26,7 @@ async function arriveHomeAsVisitor(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Überspringen" }).click();
   await page.getByTestId("onboarding-notifications-skip-button").click();
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
-  await page.waitForURL(/\/home$/, { timeout: 20_000 });
+  await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
 }
 
 /** Registers by e-mail on the registration page the register button opened. */
@@ -99,9 +99,9 @@ journey.for([
       await lookAt(page, "sign_up_from_home", `registration-${width}`);
 
       await registerByEmail(page, email);
-      await sheet.waitFor({ state: "detached", timeout: 20_000 });
+      await sheet.waitFor({ state: "detached", timeout: followingLoad(20_000) });
       expect(page.url()).toMatch(/\/home$/);
-      await expect.poll(() => register.count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => register.count(), { timeout: followingLoad(15_000) }).toBe(0);
       await lookAt(page, "sign_up_from_home", `home-signed-in-${width}`);
       const user = platform.context.db
         .prepare("SELECT anonymous FROM auth_accounts WHERE email = ?")

@@ -8,6 +8,7 @@ import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
 import { pickTextAsPicture } from "../../harness/pick_text_as_picture";
@@ -41,7 +42,9 @@ const openCreateTopicDialog = async (page: Page, account: string, plan: string, 
   await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
   await page.goto(`/learn/plan/${plan}`);
-  await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+  await page
+    .locator("[data-identifier=lp_add_content_button]")
+    .click({ timeout: followingLoad(20_000) });
   await page.getByRole("button", { name: create }).click();
   return page.getByRole("dialog");
 };
@@ -64,7 +67,7 @@ journey(
 
     await page.waitForURL("**/edit-user-topic?learningPlan=seed-empty-plan");
     const editor = page.getByRole("textbox", { name: "Thementext" });
-    await editor.waitFor({ timeout: 15_000 });
+    await editor.waitFor({ timeout: followingLoad(15_000) });
     await editor.locator(`[data-placeholder="Schreibe etwas, um Inhalte hinzuzufügen"]`).waitFor();
     await editor.click();
     await page.keyboard.type("Die Zelle");
@@ -91,7 +94,7 @@ journey(
       .waitFor();
     await page.getByRole("button", { name: "Neu laden" }).click();
 
-    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(15_000) });
     await page.getByRole("heading", { name: "Zellbiologie", level: 1 }).waitFor();
     await page.getByRole("heading", { name: "Die Zelle" }).waitFor();
     await expect
@@ -147,10 +150,12 @@ journey(
     expect(sent.headers()["user-upload-type"]).toBe("topic");
     expect(sent.headers()["user-compliance-consent"]).toBe("true");
     expect(sent.headers()["user-document-qa-usage-consent"]).toBe("false");
-    await page.waitForURL(/userTopic=/, { timeout: 15_000 });
+    await page.waitForURL(/userTopic=/, { timeout: followingLoad(15_000) });
     await page.locator("[data-revealed] > li").first().waitFor();
     await page.clock.runFor(5_000);
-    await page.getByRole("textbox", { name: "Topic text" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("textbox", { name: "Topic text" })
+      .waitFor({ timeout: followingLoad(15_000) });
     // The first component shows at once, the next only after a pause of its own (200 ms), not
     // in the same render.
     const [first = 0, second = 0] = await page.evaluate(
@@ -165,7 +170,7 @@ journey(
     // The saved import hands its rating to the topic screen, which asks once the topic is there.
     await page.clock.resume();
     await page.getByRole("button", { name: "Save & Publish" }).click();
-    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(15_000) });
     await rateWithFourStars(page, {
       title: "What do you think about this beta feature?",
       send: "Send feedback",
@@ -182,10 +187,12 @@ journey(
     await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
     await page.goto("/user-topic/forklift-licence");
-    await page.getByRole("button", { name: "Thema bearbeiten" }).click({ timeout: 20_000 });
+    await page
+      .getByRole("button", { name: "Thema bearbeiten" })
+      .click({ timeout: followingLoad(20_000) });
     await page.waitForURL("**/edit-user-topic?userTopic=forklift-licence");
     const panel = page.getByRole("complementary", { name: "Themeninhalte" });
-    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 15_000 });
+    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: followingLoad(15_000) });
 
     const chooser = page.waitForEvent("filechooser");
     await panel.getByRole("button", { name: "Anhang hinzufügen" }).click();
@@ -196,7 +203,9 @@ journey(
       buffer: checklist,
     });
     const added = panel.getByRole("listitem").filter({ hasText: "Notfallplan.pdf" });
-    await added.getByText("Datei wird gescannt", { exact: false }).waitFor({ timeout: 15_000 });
+    await added
+      .getByText("Datei wird gescannt", { exact: false })
+      .waitFor({ timeout: followingLoad(15_000) });
     await lookAt(page, "edit_user_topic", "edit-with-attachments-de");
     await fetch(`${platform.url}/_platform/control/user_topics/finish_processing`, {
       method: "POST",
@@ -204,7 +213,7 @@ journey(
     await page.clock.runFor(15_000);
     await expect
       .poll(() => added.getByText("Datei wird gescannt", { exact: false }).count(), {
-        timeout: 10_000,
+        timeout: followingLoad(10_000),
       })
       .toBe(0);
 
@@ -252,7 +261,7 @@ journey(
     await page.goto("/edit-user-topic?learningPlan=seed-safety-induction");
     await page
       .getByRole("heading", { level: 1, name: "Hier kannst du kein Thema hinzufügen" })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByText("Nur wem dieser Lernplan gehört, kann ihm Themen hinzufügen.").waitFor();
     expect(await page.getByRole("textbox", { name: "Thementext" }).count()).toBe(0);
     expect(await page.getByRole("button", { name: "Speichern", exact: true }).count()).toBe(0);
@@ -316,7 +325,9 @@ journey(
     await signInAndOpenApp(page, "company.member.en");
     await answerFirstPrompts(page);
     await page.goto("/user-topic/forklift-licence");
-    await page.getByText("/user-topic/forklift-licence").waitFor({ timeout: 20_000 });
+    await page
+      .getByText("/user-topic/forklift-licence")
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(await page.getByRole("button", { name: "Edit topic" }).count()).toBe(0);
   },
 );
@@ -335,7 +346,7 @@ journey("a picture saved with a topic shows on the topic, after a reload too", a
   await dialog.getByRole("button", { name: "Weiter" }).click();
   await page.waitForURL("**/edit-user-topic?learningPlan=seed-empty-plan");
   const editor = page.getByRole("textbox", { name: "Thementext" });
-  await editor.waitFor({ timeout: 15_000 });
+  await editor.waitFor({ timeout: followingLoad(15_000) });
   await editor.click();
   await page.keyboard.type("Bildtest");
   await editor.getByText("Bildtest").hover();
@@ -343,13 +354,15 @@ journey("a picture saved with a topic shows on the topic, after a reload too", a
   await page.getByRole("button", { name: "Block hinzufügen" }).first().click();
   await page.getByRole("menuitem", { name: "Bild" }).click();
   await (await chooser).setFiles({ name: "Punkt.png", mimeType: "image/png", buffer: png });
-  await editor.locator("[data-editor-image] img").waitFor({ timeout: 15_000 });
+  await editor.locator("[data-editor-image] img").waitFor({ timeout: followingLoad(15_000) });
   await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
-  await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+  await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(15_000) });
 
   for (const visit of ["saved", "reloaded"]) {
     if (visit === "reloaded") await page.reload();
-    await page.getByRole("heading", { name: "Bildtest", level: 1 }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Bildtest", level: 1 })
+      .waitFor({ timeout: followingLoad(15_000) });
     // The saved picture is the only one of a single pixel on the screen.
     await expect
       .poll(() =>
@@ -405,9 +418,9 @@ journey.for(desktopOrPhone)(
       await text.getByText("Ein Linkwort und weiter").waitFor();
 
       await press(page.getByRole("button", { name: /^Speichern/ }).first(), touch);
-      await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 15_000 });
+      await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(15_000) });
       const saved = page.locator("p", { hasText: "Ein Linkwort und weiter" });
-      await saved.waitFor({ timeout: 15_000 });
+      await saved.waitFor({ timeout: followingLoad(15_000) });
       expect(await saved.getByRole("link").textContent()).toBe("Linkwort");
       expect(await saved.getByRole("link").getAttribute("href")).toBe("https://beispiel.de");
       await lookAt(page, "edit_user_topic", `saved-link-${touch ? "phone" : "desktop"}`);
@@ -479,12 +492,12 @@ journey.for(desktopOrPhone)(
       }
       await press(page.getByRole("menuitem", { name: "Bild" }), touch);
       await (await chooser).setFiles({ name: "Punkt.png", mimeType: "image/png", buffer: png });
-      await text.locator("[data-editor-image] img").waitFor({ timeout: 15_000 });
+      await text.locator("[data-editor-image] img").waitFor({ timeout: followingLoad(15_000) });
 
       await page.reload();
       await page
         .getByText("Deine nicht gespeicherten Änderungen wurden wiederhergestellt.")
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: followingLoad(20_000) });
       const restored = page.getByRole("textbox", { name: "Thementext" });
       await restored.getByText("Text vor dem Bild").waitFor();
       await expect

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { keepLiveEvents, liveEvents } from "../../harness/live_events";
 import { lookAt, settledViolations } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import {
   answerFirstPrompts,
   signInAndOpenApp,
@@ -66,7 +67,10 @@ const editors: readonly Editor[] = [
     other: "anna.trainee",
     async open(page) {
       await page.goto(`/learn/plan/${plan}`);
-      await editPlan(page).or(planName(page)).first().waitFor({ timeout: 20_000 });
+      await editPlan(page)
+        .or(planName(page))
+        .first()
+        .waitFor({ timeout: followingLoad(20_000) });
     },
     async type(page, words) {
       await editPlan(page).click();
@@ -89,7 +93,7 @@ const editors: readonly Editor[] = [
     other: "student",
     async open(page) {
       await page.goto("/library/create-flashcards-set");
-      await page.getByTestId("flashcard-set-name").waitFor({ timeout: 20_000 });
+      await page.getByTestId("flashcard-set-name").waitFor({ timeout: followingLoad(20_000) });
     },
     async type(page, words) {
       await page.getByTestId("flashcard-set-name").fill(words);
@@ -111,7 +115,7 @@ const editors: readonly Editor[] = [
       (await page.getByTestId("flashcard-form-card").getByText("gehen").count()) === 1,
     async save(page) {
       await page.getByRole("button", { name: "Fertig", exact: true }).click();
-      await page.waitForURL(/\/flashcards\/[\w-]+$/, { timeout: 15_000 });
+      await page.waitForURL(/\/flashcards\/[\w-]+$/, { timeout: followingLoad(15_000) });
     },
   },
   {
@@ -122,8 +126,10 @@ const editors: readonly Editor[] = [
     other: "trainer",
     async open(page) {
       await page.goto("/user-topic/forklift-licence");
-      await page.getByRole("button", { name: "Thema bearbeiten" }).click({ timeout: 20_000 });
-      await topicText(page).waitFor({ timeout: 20_000 });
+      await page
+        .getByRole("button", { name: "Thema bearbeiten" })
+        .click({ timeout: followingLoad(20_000) });
+      await topicText(page).waitFor({ timeout: followingLoad(20_000) });
     },
     async type(page, words) {
       await topicText(page).click();
@@ -139,7 +145,7 @@ const editors: readonly Editor[] = [
         .first()
         .click();
       await page.waitForURL((url) => !url.pathname.startsWith("/edit-user-topic"), {
-        timeout: 15_000,
+        timeout: followingLoad(15_000),
       });
     },
   },
@@ -153,7 +159,10 @@ const editors: readonly Editor[] = [
     async open(page) {
       await page.setViewportSize(sizes[1]);
       await page.goto("/edit-user-exercise?topicId=forklift-licence");
-      await freeTextTask(page).or(questions(page)).first().waitFor({ timeout: 20_000 });
+      await freeTextTask(page)
+        .or(questions(page))
+        .first()
+        .waitFor({ timeout: followingLoad(20_000) });
     },
     async type(page, words) {
       await freeTextTask(page).click();
@@ -170,7 +179,7 @@ const editors: readonly Editor[] = [
       await publish.getByRole("checkbox").click();
       await publish.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
       await page.waitForURL((url) => !url.pathname.startsWith("/edit-user-exercise"), {
-        timeout: 15_000,
+        timeout: followingLoad(15_000),
       });
     },
   },
@@ -191,7 +200,7 @@ journey.for(
     await editor.type(page, words);
 
     await page.reload();
-    await restoredNotice(page).waitFor({ timeout: 20_000 });
+    await restoredNotice(page).waitFor({ timeout: followingLoad(20_000) });
     await expect.poll(() => editor.shows(page, words)).toBe(true);
     const look = `restored_${editor.name.replaceAll(" ", "_")}_typed_at_${size.width}`;
     // An editor offered at a desktop's width alone is seen at that width: narrowed, its block
@@ -257,7 +266,10 @@ journey(
       { op: "update", path: `learningPlans_v2/${plan}`, data: { name: "Anderswo umbenannt" } },
     ]);
     await page.reload();
-    await page.getByText("Anderswo umbenannt").first().waitFor({ timeout: 20_000 });
+    await page
+      .getByText("Anderswo umbenannt")
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     await editPlan(page).waitFor();
     expect(await restoredNotice(page).count()).toBe(0);
     await expect.poll(() => keptDrafts(page, uid)).toEqual([]);
@@ -293,7 +305,7 @@ journey(
     await planName(page).fill(words);
     await expect.poll(() => keptDrafts(page, uid)).toEqual([`learningPlan:${plan}`]);
     await page.reload();
-    await restoredNotice(page).waitFor({ timeout: 20_000 });
+    await restoredNotice(page).waitFor({ timeout: followingLoad(20_000) });
     expect(await planName(page).inputValue()).toBe(words);
   },
 );
@@ -314,7 +326,7 @@ journey(
     await signOutThroughProfile(other);
     await expect.poll(() => keptDrafts(page, topicEditor.uid)).toEqual([]);
     // The first tab was signed out with it; a key typed there now keeps nothing.
-    await page.waitForURL("**/welcome", { timeout: 15_000 });
+    await page.waitForURL("**/welcome", { timeout: followingLoad(15_000) });
     await page.getByRole("button", { name: "Jetzt starten" }).waitFor();
     await page.screenshot({ path: "e2e/screenshots/editor_drafts/first_tab_signed_out_390.png" });
     await page.keyboard.type(" und noch mehr");
@@ -325,5 +337,5 @@ journey(
     await lookAt(other, "editor_drafts", "after_sign_out_in_another_tab");
   },
   // Two tabs, two sign-ins and a sign-out: more than one journey's time on a busy machine.
-  120_000,
+  followingLoad(120_000),
 );

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { startForkliftQuiz } from "../../harness/forklift_quiz";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { pickTextAsPicture } from "../../harness/pick_text_as_picture";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { cutFromMarker, textTooLongToSave, tooLongNotice } from "../../harness/too_long_to_save";
@@ -25,7 +26,7 @@ async function openTopicEditor(page: Page, size: Size) {
   await answerFirstPrompts(page);
   await page.goto("/edit-user-topic?learningPlan=seed-empty-plan");
   const editor = topicEditor(page);
-  await editor.waitFor({ timeout: 20_000 });
+  await editor.waitFor({ timeout: followingLoad(20_000) });
   await editor.click();
   return editor;
 }
@@ -39,14 +40,16 @@ async function startBlankTopic(page: Page, size: Size, name: string) {
   await signInAndOpenApp(page, "trainer");
   await answerFirstPrompts(page);
   await page.goto("/learn/plan/seed-empty-plan");
-  await page.locator("[data-identifier=lp_add_content_button]").click({ timeout: 20_000 });
+  await page
+    .locator("[data-identifier=lp_add_content_button]")
+    .click({ timeout: followingLoad(20_000) });
   await page.getByRole("button", { name: "Thema erstellen" }).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("textbox", { name: "Name des Themas" }).fill(name);
   await dialog.getByRole("radio", { name: /Leer beginnen/ }).click();
   await dialog.getByRole("button", { name: "Weiter" }).click();
   const editor = topicEditor(page);
-  await editor.waitFor({ timeout: 20_000 });
+  await editor.waitFor({ timeout: followingLoad(20_000) });
   await page.setViewportSize(size);
   await editor.click();
   return editor;
@@ -55,8 +58,8 @@ async function startBlankTopic(page: Page, size: Size, name: string) {
 async function saveTopic(page: Page, name: string) {
   // A phone's bar says only "Speichern".
   await page.getByRole("button", { name: /^Speichern( & veröffentlichen)?$/ }).click();
-  await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 20_000 });
-  await page.getByRole("heading", { name, level: 1 }).waitFor({ timeout: 20_000 });
+  await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(20_000) });
+  await page.getByRole("heading", { name, level: 1 }).waitFor({ timeout: followingLoad(20_000) });
 }
 
 /** Pastes plain text into the editor the way the clipboard hands it over. */
@@ -183,7 +186,7 @@ journey.for(sizes)(
     await editor.getByText("Dritte Zeile").waitFor();
     await page.mouse.click(line.x + 10, size.height - 4);
     await page.keyboard.type("Vierte Zeile");
-    await editor.getByText("Vierte Zeile").waitFor({ timeout: 5_000 });
+    await editor.getByText("Vierte Zeile").waitFor({ timeout: followingLoad(5_000) });
     expect(await editor.locator("p").allInnerTexts()).toEqual([
       "Erste Zeile",
       "Zweite Zeile",
@@ -205,7 +208,7 @@ journey.for(sizes)(
     expect((await pasted.innerText()).split("\n")).toEqual(lines);
     await saveTopic(page, "Tabelle");
     const shown = page.locator("p", { hasText: "| a | b |" });
-    await shown.waitFor({ timeout: 20_000 });
+    await shown.waitFor({ timeout: followingLoad(20_000) });
     expect((await shown.innerText()).split("\n")).toEqual(lines);
     await lookAt(page, "editor_in_use", `pasted-table-topic-from-${size.width}`);
   },
@@ -254,10 +257,10 @@ journey.for(sizes)(
     await page
       .getByTestId("answer-feedback")
       .getByText("Deine Antwort war falsch")
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByRole("button", { name: "Weiter", exact: true }).click();
     const end = page.getByRole("region", { name: "Aufgabe abgeschlossen" });
-    await end.waitFor({ timeout: 15_000 });
+    await end.waitFor({ timeout: followingLoad(15_000) });
     await end.getByText("Gelöst 0 von 2").waitFor();
     await end.getByRole("heading", { name: "Bleib dran!" }).waitFor();
     expect(await end.getByText("Tolle Leistung!").count()).toBe(0);
@@ -273,13 +276,18 @@ journey.for(sizes)(
     await answerFirstPrompts(page);
     await page.goto("/edit-user-exercise?exerciseId=forklift-safety-quiz&topicId=forklift-licence");
     const editor = page.getByRole("textbox", { name: "Fragen" });
-    await editor.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 20_000 });
+    await editor
+      .getByText("Was prüfst du vor jeder Schicht?")
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
     const publish = page.getByRole("dialog");
     await publish.getByRole("checkbox").click();
     await publish.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
-    await page.waitForURL("**/user-topic/forklift-licence", { timeout: 20_000 });
-    await page.getByText("Sicherheitsquiz vor der Fahrt").first().waitFor({ timeout: 20_000 });
+    await page.waitForURL("**/user-topic/forklift-licence", { timeout: followingLoad(20_000) });
+    await page
+      .getByText("Sicherheitsquiz vor der Fahrt")
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
   },
 );
 
@@ -303,10 +311,12 @@ journey.for(sizes)(
     await page.setViewportSize(size);
 
     await cutFromMarker(page, editor);
-    await notice.waitFor({ state: "detached", timeout: 20_000 });
+    await notice.waitFor({ state: "detached", timeout: followingLoad(20_000) });
     expect(saves).toEqual([]);
     await saveTopic(page, "Neues Thema");
-    await page.getByText(kept[0] ?? "", { exact: true }).waitFor({ timeout: 20_000 });
+    await page
+      .getByText(kept[0] ?? "", { exact: true })
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByText(kept.at(-1) ?? "", { exact: true }).waitFor({ state: "attached" });
     expect(await page.getByText(cut, { exact: true }).count()).toBe(0);
   },

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { rateWithFourStars } from "../../harness/rate_with_four_stars";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -54,10 +55,12 @@ journey(
     });
     await page.goto("/user-topic/forklift-licence");
     const panel = page.getByRole("complementary", { name: "Themeninhalte" });
-    await panel.getByText("Weitere Lernmittel").waitFor({ timeout: 20_000 });
+    await panel.getByText("Weitere Lernmittel").waitFor({ timeout: followingLoad(20_000) });
     await panel.getByRole("button", { name: "Aufgabe erstellen" }).click();
     await page.waitForURL("**/edit-user-exercise?**");
-    await page.getByRole("heading", { name: "Neue Aufgabe" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Neue Aufgabe" })
+      .waitFor({ timeout: followingLoad(15_000) });
     for (const action of [
       "Fragen aus PDF importieren",
       "Fragen einfügen & konvertieren",
@@ -99,8 +102,10 @@ journey(
     expect(await confirm.isDisabled()).toBe(true);
     await publish.getByRole("checkbox").click();
     await confirm.click();
-    await page.waitForURL("**/user-topic/forklift-licence", { timeout: 15_000 });
-    await panel.getByText("Staplerschein: Prüfungsfragen üben").waitFor({ timeout: 15_000 });
+    await page.waitForURL("**/user-topic/forklift-licence", { timeout: followingLoad(15_000) });
+    await panel
+      .getByText("Staplerschein: Prüfungsfragen üben")
+      .waitFor({ timeout: followingLoad(15_000) });
     await expect
       .poll(() => sent.filter((line) => !line.startsWith("GET")))
       .toEqual([
@@ -115,9 +120,11 @@ journey(
 
     // The published exercise is one of the topic's story items and plays as a story.
     await panel.getByRole("button", { name: /^Staplerschein: Prüfungsfragen üben/ }).click();
-    await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
-    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
-    await page.getByText("Wer darf einen Stapler fahren?").waitFor({ timeout: 15_000 });
+    await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: followingLoad(15_000) });
+    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: followingLoad(15_000) });
+    await page
+      .getByText("Wer darf einen Stapler fahren?")
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByRole("radio", { name: "Wer eine Schulung hat" }).check();
     expect(await accessibilityViolations(page)).toEqual([]);
   },
@@ -128,7 +135,9 @@ journey("pasted questions are converted by the AI, and one Ctrl+Z undoes it", as
   await signInAndOpenApp(page, "company.member.en");
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=any-topic");
-  await page.getByRole("button", { name: "Insert & convert questions" }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: "Insert & convert questions" })
+    .click({ timeout: followingLoad(20_000) });
   await page.getByText("Paste & convert").waitFor();
   expect(await accessibilityViolations(page)).toEqual([]);
   await closePasteHint(page);
@@ -138,7 +147,7 @@ journey("pasted questions are converted by the AI, and one Ctrl+Z undoes it", as
   await editor.getByText("Whale (x)").waitFor();
   await page.getByRole("button", { name: /Convert questions/ }).click();
   const side = page.getByRole("complementary", { name: "Exercise overview" });
-  await side.getByText("Which animal is a mammal?").waitFor({ timeout: 15_000 });
+  await side.getByText("Which animal is a mammal?").waitFor({ timeout: followingLoad(15_000) });
   await editor.getByRole("checkbox", { name: "Correct answer" }).nth(1).waitFor();
   expect(await editor.getByRole("checkbox", { name: "Correct answer" }).nth(1).isChecked()).toBe(
     true,
@@ -153,7 +162,9 @@ journey("a pasted e-mail address is refused with the personal-data popup", async
   await signInAndOpenApp(page, "company.member.en");
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=any-topic");
-  await page.getByRole("button", { name: "Insert & convert questions" }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: "Insert & convert questions" })
+    .click({ timeout: followingLoad(20_000) });
   await closePasteHint(page);
   await editorOf(page).click();
   await paste(page, "Who answers at anna@example.com?");
@@ -163,7 +174,7 @@ journey("a pasted e-mail address is refused with the personal-data popup", async
     .getByText(
       "We weren’t able to start converting your questions since they are containing following personal information: Email Address",
     )
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
   expect(await accessibilityViolations(page)).toEqual([]);
 });
 
@@ -175,7 +186,7 @@ journey(
       await answerFirstPrompts(page);
       await page.goto("/user-topic/forklift-licence");
       const reason = "Diese Funktion ist nur im Webbrowser auf Desktop-Geräten verfügbar.";
-      await page.getByText(reason).waitFor({ timeout: 20_000 });
+      await page.getByText(reason).waitFor({ timeout: followingLoad(20_000) });
       const entry = page.getByRole("button", { name: "Aufgabe erstellen" });
       await entry.tap({ force: true });
       expect(page.url()).toContain("/user-topic/forklift-licence");
@@ -183,7 +194,7 @@ journey(
       await lookAt(page, "user_exercise", "phone-locked-entry");
 
       await page.goto("/edit-user-exercise?topicId=forklift-licence");
-      await page.waitForURL("**/library", { timeout: 15_000 });
+      await page.waitForURL("**/library", { timeout: followingLoad(15_000) });
     }),
 );
 
@@ -191,9 +202,13 @@ journey("a narrow desktop window offers the editor from the topic's row", async 
   await signInAndOpenApp(page, "company.member");
   await answerFirstPrompts(page);
   await page.goto("/user-topic/forklift-licence");
-  await page.getByRole("button", { name: "Aufgabe erstellen" }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: "Aufgabe erstellen" })
+    .click({ timeout: followingLoad(20_000) });
   await page.waitForURL("**/edit-user-exercise?**");
-  await page.getByRole("button", { name: "Multiple Choice Frage" }).waitFor({ timeout: 15_000 });
+  await page
+    .getByRole("button", { name: "Multiple Choice Frage" })
+    .waitFor({ timeout: followingLoad(15_000) });
   await page.screenshot({ path: "/tmp/h/topics3/narrow-desktop-editor-390.png" });
 });
 
@@ -234,10 +249,10 @@ journey(
     await page
       .getByRole("complementary", { name: "Themeninhalte" })
       .getByRole("button", { name: "Aufgabe erstellen" })
-      .click({ timeout: 20_000 });
+      .click({ timeout: followingLoad(20_000) });
     await page
       .getByRole("button", { name: "Fragen aus PDF importieren" })
-      .click({ timeout: 15_000 });
+      .click({ timeout: followingLoad(15_000) });
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "PDF hochladen" }).click();
     await (await chooser).setFiles({
@@ -249,7 +264,7 @@ journey(
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.getByRole("button", { name: "Weiter" }).click();
     const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
-    await side.getByText("Wer darf Stapler fahren?").waitFor({ timeout: 20_000 });
+    await side.getByText("Wer darf Stapler fahren?").waitFor({ timeout: followingLoad(20_000) });
     await expect
       .poll(() => analyticsEvent(platform.url, "user_generated_exercise_extraction_completed"))
       .toMatchObject({ parameters: { file_name: "Fragen.pdf", file_length: 1 } });
@@ -274,7 +289,9 @@ journey("the evaluation check of a free-text task shows the AI's feedback", asyn
   await signInAndOpenApp(page, "company.member");
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=forklift-licence");
-  await page.getByRole("button", { name: "Freitextaufgabe" }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: "Freitextaufgabe" })
+    .click({ timeout: followingLoad(20_000) });
   await page.keyboard.type("Was prüfst du vor der Fahrt?");
   await page.keyboard.press("ArrowDown");
   await page.keyboard.type("Bremsen, Hupe und Gabeln");
@@ -283,9 +300,9 @@ journey("the evaluation check of a free-text task shows the AI's feedback", asyn
   await dialog.getByRole("textbox", { name: "Beispielantwort" }).fill("Die Bremsen und die Hupe");
   expect(await accessibilityViolations(page)).toEqual([]);
   await dialog.getByRole("button", { name: "Antwort senden" }).click();
-  await dialog.getByText("Feedback", { exact: true }).waitFor({ timeout: 15_000 });
+  await dialog.getByText("Feedback", { exact: true }).waitFor({ timeout: followingLoad(15_000) });
   await expect
-    .poll(() => dialog.locator("[aria-busy='true']").count(), { timeout: 15_000 })
+    .poll(() => dialog.locator("[aria-busy='true']").count(), { timeout: followingLoad(15_000) })
     .toBe(0);
   expect(await accessibilityViolations(page)).toEqual([]);
   await dialog.getByRole("button", { name: "Fertig" }).click();
@@ -302,7 +319,9 @@ journey('a free-text task whose answer is "4" is right when answered 4', async (
   await signInAndOpenApp(page, "company.member");
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=forklift-licence");
-  await page.getByRole("button", { name: "Freitextaufgabe" }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: "Freitextaufgabe" })
+    .click({ timeout: followingLoad(20_000) });
   await page.keyboard.type("Wie viele Räder hat ein Gabelstapler?");
   await page.keyboard.press("ArrowDown");
   await page.keyboard.type("4");
@@ -312,7 +331,7 @@ journey('a free-text task whose answer is "4" is right when answered 4', async (
   await dialog.getByRole("button", { name: "Antwort senden" }).click();
   await dialog
     .getByText("1 von 1 Kernpunkten genannt", { exact: false })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
   expect(await dialog.getByText("0 von 0 Kernpunkten", { exact: false }).count()).toBe(0);
   await lookAt(page, "user_exercise", "free-text-four-right");
 });
@@ -380,7 +399,9 @@ journey(
     await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
     await page.goto("/edit-user-exercise?topicId=forklift-licence");
-    await page.getByRole("button", { name: "Multiple Choice Frage" }).click({ timeout: 20_000 });
+    await page
+      .getByRole("button", { name: "Multiple Choice Frage" })
+      .click({ timeout: followingLoad(20_000) });
     const editor = editorOf(page);
     const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
     // A question without its text has no title yet: its fault is the missing question.
@@ -429,7 +450,7 @@ journey(
     await answerFirstPrompts(page);
     await page.goto("/edit-user-exercise?topicId=forklift-licence");
     await page.getByRole("button", { name: "Fragen einfügen & konvertieren" }).click({
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     });
     // Beside the hint on pasting, the text's first line says what to do.
     await page.getByText("Einfügen & umwandeln").waitFor();
@@ -440,7 +461,7 @@ journey(
 
     await page.goto("/edit-user-exercise?topicId=forklift-licence");
     await page.getByRole("button", { name: "Fragen aus PDF importieren" }).click({
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     });
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "PDF hochladen" }).click();
@@ -454,7 +475,7 @@ journey(
     const told = page.getByRole("dialog");
     await told
       .getByText("In dieser PDF haben wir keine Fragen gefunden.", { exact: false })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     await lookAt(page, "user_exercise", "pdf-without-questions");
     await told.getByRole("button", { name: "Schließen" }).click();
     // The empty editor offers its starts again.
@@ -473,7 +494,9 @@ async function startMultipleChoiceQuestion(page: Page, size: (typeof sizes)[numb
   await signInAndOpenApp(page, "company.member");
   await answerFirstPrompts(page);
   await page.goto("/edit-user-exercise?topicId=forklift-licence");
-  await page.getByRole("button", { name: "Multiple Choice Frage" }).click({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: "Multiple Choice Frage" })
+    .click({ timeout: followingLoad(20_000) });
   return editorOf(page);
 }
 
@@ -512,13 +535,13 @@ journey.for(sizes)(
     await page.setViewportSize(size);
 
     await cutFromMarker(page, editor);
-    await notice.waitFor({ state: "detached", timeout: 20_000 });
+    await notice.waitFor({ state: "detached", timeout: followingLoad(20_000) });
     expect(saves).toEqual([]);
     await save.click();
     const publish = page.getByRole("dialog");
     await publish.getByRole("checkbox").click();
     await publish.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
-    await page.waitForURL("**/user-topic/forklift-licence", { timeout: 20_000 });
+    await page.waitForURL("**/user-topic/forklift-licence", { timeout: followingLoad(20_000) });
     expect(saves).toHaveLength(1);
     const [sent = ""] = saves;
     expect(sent.startsWith("POST ")).toBe(true);
@@ -541,7 +564,7 @@ journey.for(sizes)(
     for (const y of [size.height - 132, size.height - 4]) {
       await page.mouse.click(box.x + 40, y);
       await page.keyboard.type(`Unten bei ${y}`);
-      await editor.getByText(`Unten bei ${y}`).waitFor({ timeout: 5_000 });
+      await editor.getByText(`Unten bei ${y}`).waitFor({ timeout: followingLoad(5_000) });
     }
     await lookAt(page, "user_exercise", `written-below-from-${size.width}`);
   },

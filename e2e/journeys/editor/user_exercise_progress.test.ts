@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { forkliftQuizCard, startForkliftQuiz } from "../../harness/forklift_quiz";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 const seededTopic = "/user-topic/forklift-licence";
@@ -32,7 +33,7 @@ async function playQuiz(page: Page, wide: boolean) {
   await page
     .getByTestId("answer-feedback")
     .getByText("Deine Antwort war falsch")
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
   await page.getByText("Gelöst 2 von 2").first().waitFor();
   await page.getByRole("button", { name: "Weiter", exact: true }).click();
   await page.getByRole("heading", { name: "Aufgabe abgeschlossen" }).waitFor();
@@ -69,11 +70,11 @@ journey.for([
     await lookAt(page, "user_exercise_progress", `end-screen-from-${device}`);
     await page.setViewportSize(size);
     await page.getByRole("button", { name: "Fertig" }).click();
-    await page.waitForURL(`**${seededTopic}`, { timeout: 15_000 });
+    await page.waitForURL(`**${seededTopic}`, { timeout: followingLoad(15_000) });
 
     await page.reload();
     const card = forkliftQuizCard(page, wide);
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor({ timeout: followingLoad(20_000) });
     if (wide) {
       await expect.poll(() => card.textContent()).toContain("Fortschritt 100 %");
     } else {
@@ -109,7 +110,7 @@ journey(
     await page
       .getByRole("alert")
       .getByText("Dein Ergebnis konnte nicht gespeichert werden", { exact: false })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(runs.map((run) => run.status)).toEqual([400]);
     await lookAt(page, "user_exercise_progress", "run-not-kept");
   },

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -19,9 +20,9 @@ journey(
     await page.goto(seededTopic);
     await page
       .getByRole("heading", { name: "Staplerschein: Prüfungsfragen", level: 1 })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     const panel = page.getByRole("complementary", { name: "Themeninhalte" });
-    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 15_000 });
+    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: followingLoad(15_000) });
     await panel.getByText("Datei wird gescannt", { exact: false }).waitFor();
     await panel.getByText("Der Ton des Videos ist beschädigt", { exact: false }).waitFor();
     await page.getByText("Prüfe vor jeder Schicht", { exact: false }).waitFor();
@@ -34,17 +35,17 @@ journey(
     await page.clock.runFor(15_000);
     await expect
       .poll(() => panel.getByText("Datei wird gescannt", { exact: false }).count(), {
-        timeout: 10_000,
+        timeout: followingLoad(10_000),
       })
       .toBe(0);
     await panel.getByRole("button", { name: "Sicherheitszeichen.mp4" }).waitFor();
 
     await panel.getByRole("button", { name: "Sicherheitscheckliste.pdf" }).click();
     await page.waitForURL("**/user-topic/forklift-licence/attachment?**");
-    await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+    await page.getByTestId("pdf-page-number").waitFor({ timeout: followingLoad(15_000) });
     await lookAt(page, "user_topic", "attachment-pdf");
     await page.getByRole("button", { name: "Weiter", exact: true }).click();
-    await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
+    await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: followingLoad(15_000) });
     await page.getByRole("button", { name: "Weiter", exact: true }).click();
     await page
       .getByText("Die Datei wurde aus Sicherheitsgründen gesperrt.", { exact: false })
@@ -64,10 +65,10 @@ journey(
     const panel = page.getByRole("complementary", { name: "Themeninhalte" });
     await panel
       .getByRole("button", { name: /^Sicherheitsquiz vor der Fahrt/ })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     const tutor = panel.getByRole("region", { name: "KI-Tutor" });
     const field = tutor.getByRole("textbox", { name: /Stelle eine Frage/ });
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor({ timeout: followingLoad(15_000) });
     await tutor.getByText("Staplerschein: Prüfungsfragen", { exact: false }).first().waitFor();
     await lookAt(page, "user_topic", "tutor-docked");
 
@@ -76,12 +77,12 @@ journey(
     const answer = tutor.getByRole("article", { name: "KI-Assistent schrieb" }).last();
     await answer
       .getByText("Prüfe vor jeder Schicht Bremsen", { exact: false })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await tutor.getByRole("heading", { name: "KI-Tutor" }).waitFor();
     // The rating comes once the answer is complete.
     await answer
       .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({
       path: resolve(import.meta.dirname, "../../screenshots/user_topic/tutor-answered-1440.png"),
@@ -102,10 +103,12 @@ journey(
     await page
       .getByRole("complementary", { name: "Themeninhalte" })
       .getByRole("button", { name: /^Sicherheitsquiz vor der Fahrt/ })
-      .click({ timeout: 20_000 });
-    await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: 15_000 });
-    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: 15_000 });
-    await page.getByText("Was prüfst du vor jeder Schicht?").waitFor({ timeout: 15_000 });
+      .click({ timeout: followingLoad(20_000) });
+    await page.waitForURL("**/topic/forklift-licence/story/**", { timeout: followingLoad(15_000) });
+    await page.getByRole("button", { name: "Los gehts" }).click({ timeout: followingLoad(15_000) });
+    await page
+      .getByText("Was prüfst du vor jeder Schicht?")
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(await page.getByRole("button", { name: "Verstanden & weiter" }).count()).toBe(0);
     // A wrong pick is shown wrong; in order, as in content exercises, the task counts as done.
     await page.getByRole("checkbox", { name: "Die Farbe des Staplers" }).check();
@@ -114,7 +117,7 @@ journey(
     await page
       .getByTestId("answer-feedback")
       .getByText("Deine Antwort war falsch")
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByText("Löse 1 weitere").waitFor();
     // The player's labels and the fault's colours read at the contrast they must.
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -127,7 +130,7 @@ journey(
     await page
       .getByText("Was tust du, wenn du einen Schaden am Stapler findest?")
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await page
       .getByRole("textbox")
       .last()
@@ -136,7 +139,7 @@ journey(
     await page
       .getByTestId("answer-feedback")
       .getByText("Deine Antwort war richtig")
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({
       path: resolve(import.meta.dirname, "../../screenshots/user_topic/exercise-right-1440.png"),
@@ -149,7 +152,7 @@ journey("on a phone the resources run in a row above the text", async ({ page })
   await answerFirstPrompts(page);
   await page.goto(seededTopic);
   const row = page.getByRole("list", { name: "Themeninhalte" });
-  await row.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: 20_000 });
+  await row.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: followingLoad(20_000) });
   await page.getByText("Prüfe vor jeder Schicht", { exact: false }).waitFor();
   await row.getByText("Sicherheitsquiz vor der Fahrt").waitFor();
   expect(await page.getByRole("complementary", { name: "Themeninhalte" }).count()).toBe(0);
@@ -162,24 +165,24 @@ journey("the plan's card opens to the topic's text and attachments", async ({ pa
   await answerFirstPrompts(page);
   await page.goto("/learn/plan/seed-forklift-training");
   const card = page.getByRole("button", { name: "Staplerschein: Prüfungsfragen" });
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor({ timeout: followingLoad(20_000) });
   expect(await card.getAttribute("aria-expanded")).toBe("false");
   await card.click();
   await page
     .getByRole("button", { name: "Sicherheitscheckliste.pdf" })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
   await lookAt(page, "user_topic", "plan-card");
   await page.getByRole("button", { name: /Staplerschein: Prüfungsfragen Eigenes Thema/ }).click();
   await page
     .getByRole("heading", { name: "Staplerschein: Prüfungsfragen", level: 1 })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
 });
 
 journey("another company's member gets the not-found page", async ({ page }) => {
   await signInAndOpenApp(page, "company.member.en");
   await answerFirstPrompts(page);
   await page.goto(seededTopic);
-  await page.getByText("/user-topic/forklift-licence").waitFor({ timeout: 20_000 });
+  await page.getByText("/user-topic/forklift-licence").waitFor({ timeout: followingLoad(20_000) });
   expect(await page.getByText("Staplerschein", { exact: false }).count()).toBe(0);
   // Inside the shell the page keeps to the shell's one main landmark.
   expect(await page.locator("main").count()).toBe(1);
@@ -195,16 +198,18 @@ journey(
     await page.goto("/user-topic/forklift-licence-en");
     await page
       .getByRole("heading", { name: "Forklift licence: exam questions", level: 1 })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     const panel = page.getByRole("complementary", { name: "Topic Resources" });
-    await panel.getByRole("button", { name: "Safety signs.mp4" }).waitFor({ timeout: 15_000 });
+    await panel
+      .getByRole("button", { name: "Safety signs.mp4" })
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByText("Check the brakes", { exact: false }).waitFor();
     await lookAt(page, "user_topic", "topic-en");
 
     await panel.getByRole("button", { name: "Safety checklist.pdf" }).click();
-    await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+    await page.getByTestId("pdf-page-number").waitFor({ timeout: followingLoad(15_000) });
     await page.getByRole("button", { name: "Next", exact: true }).click();
-    await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
+    await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: followingLoad(15_000) });
     // Under the video, the topic's own text; the topic's page waits below the player.
     await page.getByText("Check the brakes", { exact: false }).last().waitFor();
     // The pointer leaves the button it pressed, which reads "Finish" now.
@@ -222,13 +227,13 @@ journey("on a phone the attachment screen's playlist opens and picks", async ({ 
   await answerFirstPrompts(page);
   await page.goto("/user-topic/forklift-licence-en");
   const row = page.getByRole("list", { name: "Topic Resources" });
-  await row.getByText("Safety checklist.pdf").click({ timeout: 20_000 });
-  await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+  await row.getByText("Safety checklist.pdf").click({ timeout: followingLoad(20_000) });
+  await page.getByTestId("pdf-page-number").waitFor({ timeout: followingLoad(15_000) });
   const playlist = page.getByRole("dialog", { name: "Playlist" });
   expect(await playlist.count()).toBe(0);
   await page.getByRole("button", { name: "Playlist" }).click();
   await playlist.getByRole("button", { name: "Safety signs.mp4" }).click();
-  await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: 15_000 });
+  await page.getByRole("region", { name: /Video/ }).waitFor({ timeout: followingLoad(15_000) });
   expect(await playlist.count()).toBe(0);
   // The last attachment finishes the topic's story.
   await page.getByRole("button", { name: "Finish" }).waitFor();

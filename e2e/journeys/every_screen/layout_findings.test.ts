@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { graveViolations } from "../../harness/scan_accessibility";
 import { sidewaysScroll } from "../../harness/sideways_scroll";
@@ -104,7 +105,7 @@ journey.for([390, 1440])(
     await arrive(page, "company.member");
     await page.goto("/user-topic/forklift-licence");
     const edit = page.getByRole("button", { name: "Thema bearbeiten" });
-    await edit.waitFor({ timeout: 20_000 });
+    await edit.waitFor({ timeout: followingLoad(20_000) });
     await page.getByRole("button", { name: "Sicherheitscheckliste.pdf" }).first().waitFor();
     expect(await sidewaysScroll(page)).toBe(0);
     await edit.hover();
@@ -119,7 +120,7 @@ journey.for([390, 1440])(
     await page.mouse.move(0, 400);
     await page.getByRole("button", { name: "Sicherheitscheckliste.pdf" }).first().click();
     await page.waitForURL("**/user-topic/forklift-licence/attachment?**");
-    await page.getByTestId("pdf-page-number").waitFor({ timeout: 15_000 });
+    await page.getByTestId("pdf-page-number").waitFor({ timeout: followingLoad(15_000) });
     expect(await sidewaysScroll(page)).toBe(0);
   },
 );
@@ -127,7 +128,7 @@ journey.for([390, 1440])(
 journey("home's chat bar stands above the bottom navigation", async ({ page }) => {
   await arrive(page, "company.member");
   const bar = page.getByRole("button", { name: "Frag mich oder suche nach etwas…" });
-  await bar.waitFor({ timeout: 20_000 });
+  await bar.waitFor({ timeout: followingLoad(20_000) });
   const covered = await bar.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -141,7 +142,9 @@ journey(
   async ({ page }) => {
     await arrive(page, "trainer");
     await page.goto("/learn/plan/seed-shared-safety-pdfs");
-    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Gefahren erkennen" })
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByRole("button", { name: "Lernplan bearbeiten" }).click();
     // While it is edited, the name stands once: in its field.
     const field = page.getByRole("textbox", { name: "Name des Lernplans" });
@@ -160,7 +163,7 @@ journey.for([390, 1440])(
     await page.goto("/topic/adding-fractions");
     // The box the bar gives the stars: the one around their tap target.
     const stars = page.locator("header .tavimo-tap").filter({ has: page.locator("[role=img]") });
-    await stars.first().waitFor({ timeout: 20_000 });
+    await stars.first().waitFor({ timeout: followingLoad(20_000) });
     const [box, drawn] = await Promise.all([
       stars.first().locator("..").boundingBox(),
       stars.first().locator("svg").boundingBox(),
@@ -178,7 +181,7 @@ journey("the phone plan header draws its title below its icon", async ({ page })
   await arrive(page, "pupil");
   await page.goto("/learn/plan/seed-linear-functions");
   const title = page.locator("header p", { hasText: "Brüche und lineare Funktionen" });
-  await title.waitFor({ timeout: 20_000 });
+  await title.waitFor({ timeout: followingLoad(20_000) });
   // The plan's icon: the header's one large picture (its actions' icons are 24 high).
   await expect
     .poll(() =>
@@ -206,7 +209,7 @@ journey("the flashcard form's scan button shows its whole label on a desktop", a
   await arrive(page, "pupil");
   await page.goto("/library/create-flashcards-set");
   const scan = page.getByRole("button", { name: "Karten scannen" });
-  await scan.waitFor({ timeout: 20_000 });
+  await scan.waitFor({ timeout: followingLoad(20_000) });
   expect(await cutOff(scan.locator("span").first())).toBe(false);
 });
 
@@ -217,7 +220,7 @@ journey(
     await arrive(page, "trainer");
     const facts = page.locator("[class*=factText]");
     // The date and the time, each in its own box.
-    await facts.nth(1).waitFor({ timeout: 20_000 });
+    await facts.nth(1).waitFor({ timeout: followingLoad(20_000) });
     const count = await facts.count();
     for (let index = 0; index < count; index++) {
       expect(await cutOff(facts.nth(index))).toBe(false);
@@ -229,7 +232,9 @@ journey("a table's narrow columns keep their words whole on a phone", async ({ p
   await arrive(page, "student");
   await page.goto("/topic/safety-signs");
   const table = page.getByRole("table").first();
-  await table.getByRole("columnheader", { name: "Farbe" }).waitFor({ timeout: 20_000 });
+  await table
+    .getByRole("columnheader", { name: "Farbe" })
+    .waitFor({ timeout: followingLoad(20_000) });
   expect(await brokenWords(table)).toEqual([]);
   expect(await sidewaysScroll(page)).toBe(0);
 });
@@ -239,12 +244,12 @@ journey("topics without an icon show the default icon on home and in search", as
   await nearHomeLowerCards(page);
   // Percentages, learned this morning, has no icon of its own.
   const lastLearned = page.getByTestId("last_learned_tile").filter({ hasText: "Prozentrechnung" });
-  await lastLearned.waitFor({ timeout: 20_000 });
+  await lastLearned.waitFor({ timeout: followingLoad(20_000) });
   await expect.poll(() => drawsIcon(lastLearned)).toBe(true);
   const recommended = page
     .getByTestId("recommendedSubjectCard")
     .getByRole("button", { name: /^(?!Weitere Optionen)/ });
-  await recommended.first().waitFor({ timeout: 20_000 });
+  await recommended.first().waitFor({ timeout: followingLoad(20_000) });
   for (const tile of await recommended.all()) await expect.poll(() => drawsIcon(tile)).toBe(true);
 
   await page.evaluate(() => window.scrollTo(0, 0));
@@ -274,7 +279,7 @@ journey(
     const name = page.locator("header [aria-hidden=true] > p", {
       hasText: "Die Funktionsgleichung",
     });
-    await name.waitFor({ timeout: 20_000 });
+    await name.waitFor({ timeout: followingLoad(20_000) });
     const row = name.locator("../..");
     const others = row.locator(":scope > *").filter({ hasNot: page.locator("p") });
     // The progress ring, then the stars over the learning time.
@@ -291,7 +296,7 @@ journey(
     await arrive(page, "pupil");
     await page.goto("/learn/plan/seed-maths-exam");
     const separator = page.locator("header span[aria-hidden=true]", { hasText: /^•$/ });
-    await separator.waitFor({ timeout: 20_000 });
+    await separator.waitFor({ timeout: followingLoad(20_000) });
     const date = page.locator("header").getByText(/^Noch \d+ Tage$/);
     expect(await sameRow(separator, date)).toBe(true);
     expect(await sameRow(separator, page.locator("header").getByText("2 Mitglieder"))).toBe(true);
@@ -309,7 +314,7 @@ journey(
       .click();
     await page.getByRole("dialog").getByRole("searchbox").fill("Brüche");
     const badge = page.getByRole("dialog").getByText("Neu!", { exact: true });
-    await badge.waitFor({ timeout: 20_000 });
+    await badge.waitFor({ timeout: followingLoad(20_000) });
     await badge.scrollIntoViewIfNeeded();
     const box = await badge.boundingBox();
     expect(box !== null && box.x >= 0 && box.x + box.width <= 390).toBe(true);
@@ -334,7 +339,7 @@ journey(
     await page.getByRole("button", { name: "Mitglieder hinzufügen" }).first().click();
     const dialog = page.getByRole("dialog");
     const years = dialog.getByRole("combobox", { name: "Alle Ausbildungsjahre" });
-    await years.waitFor({ timeout: 20_000 });
+    await years.waitFor({ timeout: followingLoad(20_000) });
     // The company's areas come with their own filter; the row is read once the dialog stands.
     await dialog.getByRole("combobox", { name: "Alle Gebiete" }).waitFor();
     await animationsSettled(page);
@@ -406,7 +411,7 @@ journey.for([
       .getByRole("button", { name })
       .or(page.getByRole("link", { name }))
       .filter({ visible: true });
-    await targets.first().waitFor({ timeout: 20_000 });
+    await targets.first().waitFor({ timeout: followingLoad(20_000) });
     for (const target of await targets.all()) {
       await target.evaluate((element) => element.scrollIntoView({ block: "center" }));
       const box = await target.boundingBox();

@@ -4,6 +4,7 @@
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { navigateInApp } from "../../harness/navigate_in_app";
 import { graveViolations } from "../../harness/scan_accessibility";
 import { settled } from "../../harness/settled";
@@ -101,20 +102,22 @@ journey.for(screens)(
       await page.goto(address);
     }
     await expect
-      .poll(async () => (await loadingState(page)).busy, { timeout: 15_000 })
+      .poll(async () => (await loadingState(page)).busy, { timeout: followingLoad(15_000) })
       .toBeGreaterThan(0);
     expect(await loadingState(page)).toMatchObject({ spoken: 0, emptyHeadings: 0 });
     // Sections that arrive meanwhile fade in; their colours count once they are there.
     await settled(page);
     expect(await graveViolations(page)).toEqual([]);
     await expect
-      .poll(async () => (await loadingState(page)).announced, { timeout: 10_000 })
+      .poll(async () => (await loadingState(page)).announced, { timeout: followingLoad(10_000) })
       .toEqual(["Ladevorgang"]);
     // However long the wait and however many views it shows, it is spoken once, by one region.
     await page.waitForTimeout(3000);
     expect(await loadingState(page)).toMatchObject({ announced: ["Ladevorgang"], announcers: 1 });
     await release();
-    await expect.poll(async () => (await loadingState(page)).busy, { timeout: 15_000 }).toBe(0);
+    await expect
+      .poll(async () => (await loadingState(page)).busy, { timeout: followingLoad(15_000) })
+      .toBe(0);
     expect((await loadingState(page)).skeletons).toBe(0);
   },
 );

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { answerUnavailable } from "../../harness/answer_unavailable";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openAppFixture, openFixturePage } from "../../harness/open_fixture_page";
 
 // The colours of the navigation menu and of the notice action are the kit's own.
@@ -26,7 +27,9 @@ async function openChatAsPupil(page: Page): Promise<void> {
   await openFixturePage(page, "app/sign_in");
   await page.getByRole("button", { name: "Sign in as pupil" }).click();
   await expect
-    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), { timeout: 15_000 })
+    .poll(() => page.locator('[data-fact="E-mail"]').textContent(), {
+      timeout: followingLoad(15_000),
+    })
     .toBe("pupil@tavimo.example");
   // The app's own theme, dark.
   await page.evaluate(() => localStorage.setItem("fixture-brightness", "dark"));
@@ -111,14 +114,16 @@ journey(
     const failure = messenger
       .getByRole("alert")
       .filter({ hasText: "Die Unterhaltungen konnten nicht geladen werden." });
-    await failure.waitFor({ timeout: 30_000 });
+    await failure.waitFor({ timeout: followingLoad(30_000) });
     await shoot(page, "load-failed");
     // Asked again while it is still down, it says so again.
     await failure.getByRole("button", { name: "Erneut versuchen" }).click();
-    await failure.getByRole("button", { name: "Erneut versuchen" }).waitFor({ timeout: 30_000 });
+    await failure
+      .getByRole("button", { name: "Erneut versuchen" })
+      .waitFor({ timeout: followingLoad(30_000) });
 
     await page.unroute(messengerDown, answerUnavailable);
-    await failure.waitFor({ state: "detached", timeout: 60_000 });
+    await failure.waitFor({ state: "detached", timeout: followingLoad(60_000) });
     // The list as the platform has it: none yet, or the question another journey asked.
     await messenger
       .getByText(/Noch keine Unterhaltungen|Brüche addieren/)

@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 journey("a link with query keys opens its screen and keeps its campaign", async ({ page }) => {
@@ -39,9 +40,9 @@ journey(
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
     await page.goto("/r/brueche");
-    await page.waitForURL("**/topic/adding-fractions", { timeout: 20_000 });
+    await page.waitForURL("**/topic/adding-fractions", { timeout: followingLoad(20_000) });
     const notice = page.getByRole("status").filter({ hasText: "Aktion erforderlich" });
-    await notice.waitFor({ timeout: 20_000 });
+    await notice.waitFor({ timeout: followingLoad(20_000) });
     await closeFeatureHints(page);
     await notice.locator("[data-symbol=warning]").waitFor();
     await notice.getByRole("button", { name: "Nicht erneut anzeigen" }).waitFor();
@@ -71,7 +72,7 @@ journey(
     await page
       .getByRole("status")
       .filter({ hasText: "Aktion erforderlich" })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).waitFor();
     await lookAt(page, "deep_links", "short-link-story");
   },
@@ -84,11 +85,11 @@ journey.for([
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
   await page.goto(`/r/${code}`);
-  await page.waitForURL(url, { timeout: 20_000 });
+  await page.waitForURL(url, { timeout: followingLoad(20_000) });
   await page
     .getByRole("status")
     .filter({ hasText: "Aktion erforderlich" })
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: followingLoad(20_000) });
 });
 
 journey.for([
@@ -116,7 +117,7 @@ journey.for([
     });
     const response = await page.goto(`/r/${code}`, { waitUntil: "commit" });
     expect(response?.status()).toBe(200);
-    await page.waitForURL(url, { timeout: 20_000 });
+    await page.waitForURL(url, { timeout: followingLoad(20_000) });
     expect(await page.evaluate(() => "__sawNotFound" in window)).toBe(false);
   },
 );
@@ -135,7 +136,7 @@ journey("a short link shows only its target, no other screen first", async ({ pa
       }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });`,
   });
   await page.goto("/r/karteikarten");
-  await page.waitForURL("**/flashcards/fc-seed-pupil-history", { timeout: 20_000 });
+  await page.waitForURL("**/flashcards/fc-seed-pupil-history", { timeout: followingLoad(20_000) });
   await page.getByRole("status").filter({ hasText: "Aktion erforderlich" }).waitFor();
   await lookAt(page, "deep_links", "short-link-flashcards");
   const drawn = await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn);

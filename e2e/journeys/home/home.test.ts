@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { lookAt, settledViolations } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openAppFixture } from "../../harness/open_fixture_page";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import {
@@ -33,7 +34,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function reopenFixture(page: Page, brightness: "light" | "dark"): Promise<void> {
   await page.evaluate((value) => localStorage.setItem("fixture-brightness", value), brightness);
   await openAppFixture(page, "app/app", "/");
-  await page.waitForURL("**/home", { timeout: 15_000 });
+  await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
 }
 
 const navigation = (page: Page) => page.getByRole("navigation").first();
@@ -73,12 +74,12 @@ journey(
       { width: 1440, height: 900 },
     ]) {
       await page.setViewportSize(size);
-      await search.waitFor({ timeout: 20_000 });
+      await search.waitFor({ timeout: followingLoad(20_000) });
       expect(await page.getByText("Frag mich oder suche nach etwas…").count()).toBe(0);
     }
     // Home greets them so again: no switch left the assistant's greeting behind.
     await page.reload();
-    await search.waitFor({ timeout: 20_000 });
+    await search.waitFor({ timeout: followingLoad(20_000) });
     await lookAt(page, "home", "pupil-search");
   },
 );
@@ -159,7 +160,7 @@ journey("the tabs keep their places across back and forward", async ({ page }) =
   // A pointer over the navigation loads the file; the next changes of look play from it, and
   // the icons that did not change stay drawn.
   await tab(page, /Profil|Profile/).hover();
-  await iconCanvas(page, "Profile").waitFor({ state: "attached", timeout: 15_000 });
+  await iconCanvas(page, "Profile").waitFor({ state: "attached", timeout: followingLoad(15_000) });
   await tab(page, /Profil|Profile/).click();
   await page.waitForURL("**/profile");
   await iconCanvas(page, "Profile").and(page.locator("[data-shown]")).waitFor();
@@ -258,7 +259,7 @@ journey(
       expect(await tab(page, /^Tests$/).getAttribute("aria-current")).toBe("page");
       await page.screenshot({ path: "e2e/screenshots/home/tab-while-its-screen-loads.png" });
       release();
-      await page.waitForURL("**/tests", { timeout: 15_000 });
+      await page.waitForURL("**/tests", { timeout: followingLoad(15_000) });
       await pending.waitFor({ state: "detached" });
     } finally {
       await context.close();

@@ -10,6 +10,7 @@ import {
   homeGreeting,
   keptOnDevice,
 } from "../../harness/kept_on_device";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 /** The pupil on home, kept on the device for the next start. */
@@ -72,7 +73,7 @@ journey(
       await releaseBlocker();
       await releaseDocuments();
       await expect
-        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .poll(() => homeGreeting(page).textContent(), { timeout: followingLoad(15_000) })
         .toContain("Pia");
       expect(englishTexts, "English texts loaded for a German pupil").toEqual([]);
     } finally {
@@ -118,7 +119,7 @@ journey(
     try {
       for (const path of paths) documents.delete(path);
       await page.reload();
-      await page.waitForURL("**/welcome", { timeout: 15_000 });
+      await page.waitForURL("**/welcome", { timeout: followingLoad(15_000) });
       await page.getByTestId("onboarding-welcome-start-button").waitFor();
     } finally {
       for (const [path, data] of kept) if (data !== null) documents.set(path, data);

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { homeCards } from "../../../packages/app/src/home/keys";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -28,7 +29,7 @@ journey("every kind of home card is seen by a seeded account", async ({ page }) 
     await answerFirstPrompts(page);
     await nearHomeLowerCards(page);
     await expect
-      .poll(() => shownCards(page), { timeout: 20_000 })
+      .poll(() => shownCards(page), { timeout: followingLoad(20_000) })
       .toEqual(expect.arrayContaining([...cards]));
   }
 });

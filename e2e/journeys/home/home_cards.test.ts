@@ -40,7 +40,7 @@ journey("the seeded student continues with the topics of today and yesterday", a
   await answerFirstPrompts(page);
   await nearHomeLowerCards(page);
   const tiles = continueLearning(page).getByRole("link");
-  await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => tiles.count(), { timeout: followingLoad(15_000) }).toBe(2);
   expect(await accessibleName(tiles.first())).toMatch(/ heute, \d\d:\d\d Uhr$/);
   expect(await accessibleName(tiles.nth(1))).toMatch(/ gestern, 23:50 Uhr$/);
   await shoot(page, "student");
@@ -52,11 +52,11 @@ journey("a closed promotion video stays closed after a reload", async ({ page })
   // The start page of the subjects is a list of content that places the promotion.
   await page.goto("/topic/(root)");
   const promotion = page.getByRole("region", { name: "Brüche in acht Sekunden" });
-  await promotion.waitFor({ timeout: 15_000 });
+  await promotion.waitFor({ timeout: followingLoad(15_000) });
   // It places the newest videos too.
   await expect
     .poll(() => page.getByRole("list", { name: "Neue Videos" }).getByRole("button").count(), {
-      timeout: 15_000,
+      timeout: followingLoad(15_000),
     })
     .toBe(3);
   await shoot(page, "promotion");
@@ -97,7 +97,7 @@ journey(
     await answerFirstPrompts(page);
     const exams = page.getByRole("region", { name: "Deine Prüfungen" });
     const tiles = exams.getByTestId("home_test_tile");
-    await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => tiles.count(), { timeout: followingLoad(15_000) }).toBe(3);
     expect(await tiles.first().textContent()).toMatch(/HEUTE.*Workplace safety check.*Tage übrig/);
     await shoot(page, "trainee");
     await tiles.first().click();
@@ -122,11 +122,11 @@ journey(
     await nearHomeLowerCards(page);
     const first = continueLearning(page).getByRole("link").first();
     await expect
-      .poll(() => accessibleName(first), { timeout: 30_000 })
+      .poll(() => accessibleName(first), { timeout: followingLoad(30_000) })
       .toMatch(/^Adding fractions today, \d\d:\d\d h$/);
     await shoot(page, "pupil-en");
   },
-  120_000,
+  followingLoad(120_000),
 );
 
 journey.for([[390], [1440]] as const)(
@@ -140,7 +140,10 @@ journey.for([[390], [1440]] as const)(
     await answerFirstPrompts(page);
     await nearHomeLowerCards(page);
     const strip = page.getByRole("list", { name: "Deine Karteikartensets" });
-    await strip.getByRole("button").first().waitFor({ timeout: 15_000 });
+    await strip
+      .getByRole("button")
+      .first()
+      .waitFor({ timeout: followingLoad(15_000) });
     await strip.scrollIntoViewIfNeeded();
     // Every card ends inside the strip, which has nothing to scroll up and down.
     const fit = await strip.evaluate((list) => {

@@ -7,6 +7,7 @@ import { journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
 import { homeGreeting, keptOnDevice } from "../../harness/kept_on_device";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import {
   answerFirstPrompts,
@@ -29,7 +30,7 @@ async function pupilHomeKept(page: Page, name: string): Promise<void> {
   await expect.poll(() => homeGreeting(page).textContent()).toContain(name);
   await keptOnDevice(page);
   await keptByWorker(page);
-  await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain(name);
+  await expect.poll(() => keptPicture(page), { timeout: followingLoad(20_000) }).toContain(name);
 }
 
 /** The pupil's home kept as Paula's, who is Pia on the platform while `work` runs. */
@@ -119,13 +120,15 @@ journey(
       expect(await accessibilityViolations(page)).toEqual([]);
       release();
       await expect
-        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .poll(() => homeGreeting(page).textContent(), { timeout: followingLoad(15_000) })
         .toContain("Pia");
       await page.locator("#first-screen-held").waitFor({ state: "detached" });
       // The picture's busy mark went with it: the live home is not busy for assistive technology.
       expect(await page.locator("#root").getAttribute("aria-busy")).toBeNull();
       // The picture follows what home shows now.
-      await expect.poll(() => keptPicture(page), { timeout: 20_000 }).toContain("Pia");
+      await expect
+        .poll(() => keptPicture(page), { timeout: followingLoad(20_000) })
+        .toContain("Pia");
       await lookAt(page, "home_picture", "home-after-the-picture");
     });
   },
@@ -140,7 +143,7 @@ journey(
       .locator('#root [data-identifier="learning_tool_create_flashcard_set"] [role="button"]')
       .click();
     release();
-    await page.waitForURL(/flashcard/i, { timeout: 15_000 });
+    await page.waitForURL(/flashcard/i, { timeout: followingLoad(15_000) });
     await page.locator("#first-screen-held").waitFor({ state: "detached" });
     // Opened once: one step back is home.
     await page.goBack();
@@ -162,7 +165,7 @@ journey(
     await page.locator("#first-screen-loading").waitFor();
     await page.screenshot({ path: "e2e/screenshots/home_picture/tab-before-the-app.png" });
     release();
-    await page.waitForURL("**/tests", { timeout: 15_000 });
+    await page.waitForURL("**/tests", { timeout: followingLoad(15_000) });
     await page.locator("#first-screen-loading").waitFor({ state: "detached" });
     await page.locator("#first-screen-held").waitFor({ state: "detached" });
     expect(
@@ -194,7 +197,7 @@ journey(
       undefined,
     );
     release();
-    await drawn.waitFor({ state: "detached", timeout: 15_000 });
+    await drawn.waitFor({ state: "detached", timeout: followingLoad(15_000) });
     await page.locator("#first-screen-held").waitFor({ state: "detached" });
     // The app's own search holds the text and the focus: typing goes on there.
     const search = page.getByRole("dialog", { name: "Suche" });
@@ -221,10 +224,12 @@ journey(
     const heldAt = await page.waitForFunction(
       () => document.getElementById("first-screen-held")?.scrollTop,
       undefined,
-      { timeout: 15_000 },
+      { timeout: followingLoad(15_000) },
     );
     expect(await heldAt.jsonValue()).toBeCloseTo(scrolled, -1);
-    await page.locator("#first-screen-held").waitFor({ state: "detached", timeout: 15_000 });
+    await page
+      .locator("#first-screen-held")
+      .waitFor({ state: "detached", timeout: followingLoad(15_000) });
     await homeGreeting(page).waitFor();
     expect(await page.evaluate(() => scrollY)).toBeCloseTo(scrolled, -1);
   },
@@ -280,7 +285,7 @@ journey(
       });
       await page.goto("/");
       await expect
-        .poll(() => homeGreeting(page).textContent(), { timeout: 15_000 })
+        .poll(() => homeGreeting(page).textContent(), { timeout: followingLoad(15_000) })
         .toContain("Pia");
       await page.locator("#first-screen-held").waitFor({ state: "detached" });
       // Before the page's body arrives a frame may show nothing yet. The frame after the kept

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 const texts = {
@@ -67,7 +68,10 @@ journey.for([["de"], ["en"]] as const)(
     await page.goto("/library?tab=history");
     await expect.poll(() => tab(page, t.tabs[3]).getAttribute("aria-selected")).toBe("true");
     const today = page.getByRole("region", { name: t.today });
-    await today.getByText(t.topicToday).first().waitFor({ timeout: 20_000 });
+    await today
+      .getByText(t.topicToday)
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByRole("region", { name: t.yesterday }).waitFor();
     await expect
       .poll(() => page.getByRole("region", { name: /^\d\d\.\d\d\.\d{4}$/ }).count())
@@ -90,7 +94,10 @@ journey.for([["de"], ["en"]] as const)(
       lang,
       lang === "de" ? "linear-functions" : "past-tenses",
     );
-    await today.getByText(t.posted).first().waitFor({ timeout: 20_000 });
+    await today
+      .getByText(t.posted)
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
   },
 );
 
@@ -152,7 +159,9 @@ journey(
     await player.hover();
     await page.getByRole("button", { name: "Für die Offline-Nutzung herunterladen" }).click();
     await player.hover();
-    await page.getByRole("img", { name: "Heruntergeladen" }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole("img", { name: "Heruntergeladen" })
+      .waitFor({ timeout: followingLoad(30_000) });
 
     await page.goto("/library?tab=downloads");
     const row = page.getByRole("button", { name: "Brüche addieren in 8 Sekunden", exact: true });
@@ -162,13 +171,17 @@ journey(
     await context.setOffline(true);
     await page.getByRole("button", { name: "Downloads anzeigen" }).click();
     await row.click();
-    await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 0.5, {
-      timeout: 20_000,
-    });
+    await page.waitForFunction(
+      () => (document.querySelector("video")?.currentTime ?? 0) > 0.5,
+      undefined,
+      {
+        timeout: followingLoad(20_000),
+      },
+    );
     await page.keyboard.press("Escape");
     // Back online, the library's downloads tab follows.
     await context.setOffline(false);
-    await page.waitForURL("**/library?tab=downloads", { timeout: 20_000 });
+    await page.waitForURL("**/library?tab=downloads", { timeout: followingLoad(20_000) });
     await page
       .getByRole("button", { name: "Download löschen: Brüche addieren in 8 Sekunden" })
       .click();

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -31,7 +32,7 @@ journey(
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
     await nearHomeLowerCards(page);
-    await subjectTitle(page, "Mathematik").waitFor({ timeout: 20_000 });
+    await subjectTitle(page, "Mathematik").waitFor({ timeout: followingLoad(20_000) });
     await subjectTitle(page, "Englisch").waitFor();
     const card = page.getByTestId("recommendedSubjectCard");
     await card.scrollIntoViewIfNeeded();
@@ -57,7 +58,7 @@ journey(
     await page.waitForURL((url) => !url.pathname.includes("preferred-subjects"));
     await page.goto("/home");
     await nearHomeLowerCards(page);
-    await subjectTitle(page, "Arbeit und Betrieb").waitFor({ timeout: 20_000 });
+    await subjectTitle(page, "Arbeit und Betrieb").waitFor({ timeout: followingLoad(20_000) });
     expect(await subjectTitle(page, "Englisch").count()).toBe(0);
   },
 );
@@ -67,7 +68,9 @@ journey("the recommended plans are listed for the profile (en)", async ({ page }
   await answerFirstPrompts(page);
   await page.goto("/learning-plan-recommendations");
   await page.getByRole("heading", { name: "Join a learning plan" }).waitFor();
-  await page.getByRole("button", { name: /English tenses in a week/ }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: /English tenses in a week/ })
+    .waitFor({ timeout: followingLoad(20_000) });
   await lookAt(page, "recommendations", "plans-en");
 });
 
@@ -77,9 +80,13 @@ journey("the recommended plans are listed for the profile (de)", async ({ page }
   await nearHomeLowerCards(page);
   // Home offers them to join under their own title.
   const card = page.getByRole("region", { name: "Tritt einem Lernplan bei" });
-  await card.getByRole("button", { name: /Brüche in zwei Wochen/ }).waitFor({ timeout: 20_000 });
+  await card
+    .getByRole("button", { name: /Brüche in zwei Wochen/ })
+    .waitFor({ timeout: followingLoad(20_000) });
   await page.goto("/learning-plan-recommendations");
-  await page.getByRole("button", { name: /Brüche in zwei Wochen/ }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole("button", { name: /Brüche in zwei Wochen/ })
+    .waitFor({ timeout: followingLoad(20_000) });
   await lookAt(page, "recommendations", "plans-de");
   await page.getByRole("button", { name: /Brüche in zwei Wochen/ }).click();
   await page.waitForURL("**/learning-plan-preview/**");

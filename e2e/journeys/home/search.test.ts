@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import {
   answerConsents,
   answerNotificationPrompt,
@@ -70,7 +71,7 @@ async function arrive(page: Page, account: string) {
         .or(skip)
         .or(notNow)
         .first()
-        .waitFor({ timeout: round === 0 ? 15_000 : 5_000 });
+        .waitFor({ timeout: followingLoad(round === 0 ? 15_000 : 5_000) });
     } catch {
       return;
     }

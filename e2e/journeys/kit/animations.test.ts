@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { appAnimations } from "../../../local_platform/media/rive/app_animations";
 import { slopeMachine } from "../../../local_platform/media/rive/slope_machine";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 
 const shots = resolve(import.meta.dirname, "../../screenshots/animations");
@@ -52,7 +53,9 @@ journey(
     await openFixturePage(page, "kit/animations");
     await page.waitForSelector("body[data-slope-ready=true]");
     await expect
-      .poll(() => page.evaluate(() => window.slopeCanvas().length), { timeout: 10_000 })
+      .poll(() => page.evaluate(() => window.slopeCanvas().length), {
+        timeout: followingLoad(10_000),
+      })
       .toBeGreaterThan(2000);
     // The mascot's idle animation moves between two frames.
     const mascot = page.getByTestId("mascot").locator("canvas");
@@ -68,7 +71,7 @@ journey(
     ).toBe(true);
     await expect
       .poll(async () => (await page.evaluate(() => window.slopeCanvas())) !== before, {
-        timeout: 5000,
+        timeout: followingLoad(5000),
       })
       .toBe(true);
     await page.waitForTimeout(800);

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 import { graveViolations } from "../../harness/scan_accessibility";
 import { settled } from "../../harness/settled";
@@ -60,7 +61,7 @@ journey("a snack bar is announced politely and leaves by itself", async ({ page 
   await settled(page);
   await page.screenshot({ path: `${shots}/snack_bar_light_390.png` });
   await expectAccessible(page);
-  await expect.poll(() => status.textContent(), { timeout: 6000 }).toBe("");
+  await expect.poll(() => status.textContent(), { timeout: followingLoad(6000) }).toBe("");
 });
 
 journey("the context menu opens below a high anchor and above a low one", async ({ page }) => {
@@ -183,7 +184,7 @@ journey(
   async ({ page }) => {
     await openGallery(page);
     await expect
-      .poll(() => loaders(page), { timeout: 15_000 })
+      .poll(() => loaders(page), { timeout: followingLoad(15_000) })
       .toEqual([
         { playing: "primary_idle", painted: true, still: false },
         { playing: "primary_idle", painted: true, still: false },

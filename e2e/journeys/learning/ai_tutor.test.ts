@@ -7,6 +7,7 @@ import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openHomeAssistantField } from "../../harness/open_home_assistant_field";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
@@ -50,12 +51,12 @@ journey(
     await page.keyboard.press("Enter");
     const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
     await expect
-      .poll(() => answer.textContent(), { timeout: 10_000 })
+      .poll(() => answer.textContent(), { timeout: followingLoad(10_000) })
       .toContain("Aus „Brüche addieren“");
     const partial = (await answer.textContent()) ?? "";
     await page
       .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(((await answer.textContent()) ?? "").length).toBeGreaterThan(partial.length - 1);
     // With an answer shown, the disclaimer under the field is read to its last line.
     const disclaimer = page.getByText(/wird von künstlicher Intelligenz unterstützt/);
@@ -106,7 +107,7 @@ async function askTutor(page: Page, question: string) {
   await page.keyboard.press("Enter");
   await page
     .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
 }
 
 /** A finger's drag from one point to another, in steps, as a touch screen reports it. */
@@ -199,14 +200,14 @@ journey(
     await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
     const tutor = page.getByRole("region", { name: "KI-Tutor" });
     const greeting = tutor.getByText("Du befindest dich in");
-    await greeting.waitFor({ timeout: 15_000 });
+    await greeting.waitFor({ timeout: followingLoad(15_000) });
     await expectPictureWave(greeting);
     const field = tutor.getByRole("textbox", { name: /Stelle eine Frage/ });
     await field.fill("Was passiert mit dem Nenner?");
     await field.press("Enter");
     await tutor
       .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await tutor.getByRole("button", { name: "Quellen" }).click();
     const sheet = page.getByRole("dialog", { name: "Quellen" });
     const source = sheet.getByRole("button", { name: /Brüche addieren/ });
@@ -235,7 +236,7 @@ journey(
     await openTutorOnTopic(page, platform);
     await tutorField(page).fill("Schreib mir an kim@example.org");
     await page.keyboard.press("Enter");
-    await page.getByText("Bitte sei vorsichtig").waitFor({ timeout: 10_000 });
+    await page.getByText("Bitte sei vorsichtig").waitFor({ timeout: followingLoad(10_000) });
     expect(await page.getByRole("button", { name: "Erneut versuchen" }).count()).toBe(0);
   },
 );
@@ -250,7 +251,7 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
   await tutorField(page).fill("Wie addiere ich Brüche?");
   await page.keyboard.press("Enter");
   const retry = page.getByRole("button", { name: "Erneut versuchen" });
-  await retry.waitFor({ timeout: 10_000 });
+  await retry.waitFor({ timeout: followingLoad(10_000) });
   // The failure's message reads on its box.
   expect(await accessibilityViolations(page)).toEqual([]);
   await retry.click();
@@ -258,7 +259,7 @@ journey("a failed answer offers to try again, and then answers", async ({ page, 
     .getByRole("article", { name: "KI-Assistent schrieb" })
     .last()
     .getByText("Aus „Brüche addieren“")
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
   // The page's reports leave together a moment after they happen.
   await expect
     .poll(async () => (await fetch(`${platform.url}/_platform/control/events/analytics`)).text())
@@ -273,16 +274,16 @@ journey(
       .getByText("AI Assistant could not load", { exact: false })
       .or(page.getByText("konnte nicht geladen"))
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     await lookAt(page, "ai_tutor", "set-up-error");
     // The first visit's privacy banner comes with the start, before or after the popup: when it
     // lies on top, a person answers it first.
     const decline = page.getByRole("button", { name: "Alle ablehnen" });
-    await decline.waitFor({ timeout: 20_000 });
+    await decline.waitFor({ timeout: followingLoad(20_000) });
     // Both in place, the try tells which lies on top.
     await animationsSettled(page);
     if (
-      await decline.click({ trial: true, timeout: 1_000 }).then(
+      await decline.click({ trial: true, timeout: followingLoad(1_000) }).then(
         () => true,
         () => false,
       )
@@ -298,12 +299,15 @@ journey("home's banner closes for good", async ({ page, platform }) => {
   await openWithSignInLink(page, platform, "/home", { consent: false });
   await answerFirstPrompts(page);
   const banner = page.getByRole("complementary", { name: "KI-Tutor" });
-  await banner.waitFor({ timeout: 20_000 });
+  await banner.waitFor({ timeout: followingLoad(20_000) });
   await lookAt(page, "ai_tutor", "home-banner");
   await banner.getByRole("button", { name: "Schließen" }).click();
   await banner.waitFor({ state: "hidden" });
   await page.reload();
-  await page.getByRole("heading", { level: 1 }).first().waitFor({ timeout: 20_000 });
+  await page
+    .getByRole("heading", { level: 1 })
+    .first()
+    .waitFor({ timeout: followingLoad(20_000) });
   await page.waitForTimeout(1500);
   expect(await banner.count()).toBe(0);
 });
@@ -325,7 +329,7 @@ journey("the tutor cites only the topics its answer quotes", async ({ page, plat
   await tutorField(page).fill("Was ist ein Bruch? Erkläre kurz.");
   await page.keyboard.press("Enter");
   await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
-    timeout: 15_000,
+    timeout: followingLoad(15_000),
   });
   const answer = page.getByRole("article", { name: "KI-Assistent schrieb" }).last();
   const quoted = [...((await answer.textContent()) ?? "").matchAll(/Aus „([^“]+)“/g)].map(
@@ -335,7 +339,9 @@ journey("the tutor cites only the topics its answer quotes", async ({ page, plat
   const panel = page.getByRole("complementary", { name: "Quellen" });
   // Each cited topic loads by itself, after the panel's own close button is there.
   await panel.getByRole("list").waitFor();
-  await expect.poll(() => panel.locator("[aria-busy=true]").count(), { timeout: 10_000 }).toBe(0);
+  await expect
+    .poll(() => panel.locator("[aria-busy=true]").count(), { timeout: followingLoad(10_000) })
+    .toBe(0);
   const cited = await panel.getByRole("button", { name: /Brüche|Prozent/ }).allTextContents();
   expect(cited).toHaveLength(quoted.length);
   expect(cited.join(" ")).not.toContain("Prozentrechnung");
@@ -350,7 +356,7 @@ journey(
     await bar.press("Enter");
     await page.waitForURL("**/ai-assistant**");
     await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
-      timeout: 15_000,
+      timeout: followingLoad(15_000),
     });
     const paragraphs = await page
       .getByRole("article", { name: "KI-Assistent schrieb" })

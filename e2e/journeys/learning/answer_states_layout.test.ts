@@ -6,6 +6,7 @@ import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { layoutFindings } from "../../harness/layout_findings";
 import { followingLoad } from "../../harness/machine_load";
+import { pressedUntilDone } from "../../harness/pressed_until_done";
 import { walkViewports } from "../../harness/route_walk";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { focusSliderTakingInput } from "../../harness/slider_taking_input";
@@ -36,9 +37,12 @@ const primary = (page: Page) => page.getByTestId("story-primary");
 /** The primary button's label; none once the story ends in a screen without the bar. */
 const primaryLabel = (page: Page) =>
   primary(page)
-    .innerText({ timeout: 5_000 })
+    .innerText({ timeout: followingLoad(5_000) })
     .catch(() => null);
 const ready = (page: Page) => page.locator("[data-testid=story-primary]:enabled");
+/** The primary button once its screen is ready: enabled, or a task's check awaiting its answer. */
+const settledPrimary = (page: Page) =>
+  ready(page).or(primary(page).filter({ hasText: "Überprüfe dich" }));
 
 /**
  * Gives the task on screen an answer that is wrong by its kind: the last of single choices (the
@@ -49,6 +53,8 @@ const ready = (page: Page) => page.locator("[data-testid=story-primary]:enabled"
 async function answerWrong(page: Page): Promise<string> {
   const task = page.locator("article").last();
   const formula = task.locator("math-field");
+  // A formula's gap shows its hint until the field's library has loaded and put the field in.
+  if ((await task.locator(".tavimo-math-hint").count()) > 0) await formula.first().waitFor();
   if ((await formula.count()) > 0) {
     await formula.first().click();
     await page.waitForFunction(() => document.activeElement?.tagName === "MATH-FIELD");
@@ -113,7 +119,7 @@ async function lookAtReport(page: Page, where: string, look: Look): Promise<void
  */
 async function walkStory(page: Page, address: string, look: Look): Promise<string[]> {
   await page.goto(address);
-  await primary(page).waitFor({ timeout: 20_000 });
+  await primary(page).waitFor({ timeout: followingLoad(20_000) });
   await animationsSettled(page);
   const playlist = page.locator("nav[aria-labelledby=story-playlist-title]");
   await page.getByRole("button", { name: "Playlist" }).click();
@@ -125,13 +131,12 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
   const kinds: string[] = [];
   for (let step = 0; step < 20; step++) {
     // A screen still loading holds its button back a moment.
-    await ready(page)
-      .waitFor({ timeout: 10_000 })
+    await settledPrimary(page)
+      .waitFor({ timeout: followingLoad(10_000) })
       .catch(() => undefined);
     const label = await primaryLabel(page);
     if (label !== null && ["Los gehts", "Weiter", "Verstanden & weiter"].includes(label)) {
-      await primary(page).click();
-      await page.waitForTimeout(300);
+      await pressedUntilDone(primary(page));
       continue;
     }
     if (label !== "Überprüfe dich") break;
@@ -152,8 +157,7 @@ async function walkStory(page: Page, address: string, look: Look): Promise<strin
     if ((await explanation.count()) > 0)
       await explanation.evaluate((heading) => heading.scrollIntoView({ behavior: "instant" }));
     await look(`${address} ${kind} solution shown`);
-    await primary(page).click();
-    await page.waitForTimeout(300);
+    await pressedUntilDone(primary(page));
   }
   return kinds;
 }

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { laterViewKinds } from "../../../packages/shared/src/widgets/content/testing/later_view_kinds";
 import { contentDesignColours as designColours } from "../../harness/content_design_colours";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 
@@ -73,7 +74,7 @@ journey.for([
     if (width === 390 && theme === "dark") {
       await page.getByText("Adding fractions: overview").click();
       await page.getByRole("dialog").waitFor();
-      await page.getByTestId("pdf-page").waitFor({ timeout: 15_000 });
+      await page.getByTestId("pdf-page").waitFor({ timeout: followingLoad(15_000) });
       await page.screenshot({ path: resolve(shots, `${theme}_${lang}_pdf.png`) });
       await page.keyboard.press("Escape");
       await expect.poll(() => page.getByRole("dialog").count()).toBe(0);

@@ -1,6 +1,7 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 
@@ -86,11 +87,11 @@ journey(
   async ({ page, platform }) => {
     await openWithSignInLink(page, platform, "/topic/adding-fractions");
     await page.getByRole("heading", { name: "Brüche addieren", level: 1 }).waitFor({
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     });
     const layer = page.locator("[data-testid=feature-discovery]");
     const gotIt = page.getByRole("button", { name: "Alles klar!" });
-    await gotIt.waitFor({ timeout: 10_000 });
+    await gotIt.waitFor({ timeout: followingLoad(10_000) });
     // The dialog opens on its own, as a prompt would, while the hint holds the screen.
     await page
       .getByRole("group", { name: "Bewerte diese Erklärung" })

@@ -8,6 +8,7 @@ import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { contentDesignColours as designColours } from "../../harness/content_design_colours";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { signInAsPupil } from "../../harness/sign_in_as_pupil";
 
@@ -82,7 +83,7 @@ async function openTopic(page: Page, topic: string) {
   await page.locator("[data-component-kind]").first().waitFor({ state: "attached" });
   const introduced = tutored.has(topic);
   if (introduced) await page.getByRole("button", { name: "Alles klar!" }).click();
-  await closeFeatureHints(page, introduced ? 1 : 10_000);
+  await closeFeatureHints(page, introduced ? 1 : followingLoad(10_000));
 }
 
 /** The rows of the page's content lists, nested ones too: their kind and drawn height. */
@@ -109,7 +110,7 @@ for (const [topic, kinds] of Object.entries(pages)) {
       // Formulas, pictures and animations have loaded once nothing waits any more.
       await expect
         .poll(() => page.locator("[aria-busy=true], [data-state=loading]").count(), {
-          timeout: 15_000,
+          timeout: followingLoad(15_000),
         })
         .toBe(0);
       for (const width of [390, 1440]) {
@@ -138,7 +139,7 @@ journey(
     const entry = page.locator("[data-component-kind=UserGeneratedTopicComponentV1]");
     await entry
       .getByRole("button", { name: "Staplerschein: Prüfungsfragen" })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     for (const width of [390, 1440]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
       expect((await entry.boundingBox())?.height ?? 0, `at ${width}`).toBeGreaterThan(8);
@@ -192,7 +193,9 @@ journey(
     // 7 across the line from its centre (210, 155) at rest (-0.46 rad): beside its 8-wide stroke,
     // inside the stroke while it flashes two and a half times as wide.
     const beside = [213, 161] as const;
-    await expect.poll(() => lineAt(page, canvas, 210, 155), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => lineAt(page, canvas, 210, 155), { timeout: followingLoad(10_000) })
+      .toBe(true);
     expect(await lineAt(page, canvas, ...beside)).toBe(false);
     for (let round = 0; round < 2; round++) {
       // Pressed and looked at near the flash's widest, as often as the look needs to catch it.
@@ -203,10 +206,12 @@ journey(
             await page.waitForTimeout(250);
             return lineAt(page, canvas, ...beside);
           },
-          { timeout: 10_000 },
+          { timeout: followingLoad(10_000) },
         )
         .toBe(true);
-      await expect.poll(() => lineAt(page, canvas, ...beside), { timeout: 5_000 }).toBe(false);
+      await expect
+        .poll(() => lineAt(page, canvas, ...beside), { timeout: followingLoad(5_000) })
+        .toBe(false);
     }
   },
 );
@@ -239,7 +244,9 @@ journey(
     const solution = hide.locator("xpath=ancestor::*[.//canvas][1]").locator("canvas");
     // The steep state's pose: the line turned to -1.05 rad about its centre (210, 155); 120
     // along it lies (270, 51), which the starting pose (-0.46 rad) leaves blank.
-    await expect.poll(() => lineAt(page, solution, 270, 51), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => lineAt(page, solution, 270, 51), { timeout: followingLoad(10_000) })
+      .toBe(true);
     expect(await lineAt(page, solution, 318, 102)).toBe(false);
     await page.mouse.move(0, 0);
     await lookAt(page, "content_on_screens", "slope-solution", designColours);
@@ -270,7 +277,7 @@ journey(
       );
     await primary(page).click();
     await expect
-      .poll(() => feedback(page).getAttribute("data-verdict"), { timeout: 15_000 })
+      .poll(() => feedback(page).getAttribute("data-verdict"), { timeout: followingLoad(15_000) })
       .toBe("correct");
     await page.getByText("1.5 of 1.5 Points").waitFor();
     // Away from the primary button, which shows its hover colour under the pointer.

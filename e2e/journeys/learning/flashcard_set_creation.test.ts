@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { lookAt, settledViolations } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
 
@@ -319,7 +320,7 @@ journey(
       await route.abort("internetdisconnected");
     });
     await page.getByRole("button", { name: t.done, exact: true }).click();
-    await page.getByText(t.saveFailed).waitFor({ timeout: 20_000 });
+    await page.getByText(t.saveFailed).waitFor({ timeout: followingLoad(20_000) });
     expect(stored()).toBe(1);
 
     await page.getByRole("button", { name: t.done, exact: true }).click();

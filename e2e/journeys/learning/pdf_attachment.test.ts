@@ -3,6 +3,7 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -17,7 +18,7 @@ journey(
     await page.getByText("Brüche addieren: Übersicht").click();
     await page.waitForURL("**/pdf-attachment?**");
     await page.getByRole("heading", { name: "Brüche addieren: Übersicht", level: 1 }).waitFor();
-    await expect.poll(() => pageNumber(page), { timeout: 15_000 }).toBe("1/3");
+    await expect.poll(() => pageNumber(page), { timeout: followingLoad(15_000) }).toBe("1/3");
     await page.getByRole("button", { name: "Nächste Seite" }).click();
     await expect.poll(() => pageNumber(page)).toBe("2/3");
     await page.getByRole("button", { name: "Vergrößern" }).click();
@@ -59,7 +60,7 @@ journey(
     await tile.getByRole("button").click();
     await page.waitForURL("**/pdf-attachment?**");
     await page.getByRole("heading", { name: "Sicherheitscheckliste", level: 1 }).waitFor();
-    await expect.poll(() => pageNumber(page), { timeout: 15_000 }).toMatch(/^1\//);
+    await expect.poll(() => pageNumber(page), { timeout: followingLoad(15_000) }).toMatch(/^1\//);
     expect(page.context().pages().length).toBe(tabs);
     await expect.poll(() => sent("pdf_summary_viewed")).toBeGreaterThan(views);
     expect(await sent("pdf_summary_download_button_clicked")).toBe(downloads);
@@ -80,7 +81,7 @@ journey(
       { consent: false },
     );
     await page.getByText("Ups, wir konnten die PDF nicht öffnen.", { exact: false }).waitFor({
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     });
     expect(await page.getByRole("button", { name: "PDF herunterladen" }).count()).toBe(0);
     await lookAt(page, "pdf_attachment", "refused");

@@ -7,6 +7,7 @@ import { answerUnavailable } from "../../harness/answer_unavailable";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { signInAsPupil } from "../../harness/sign_in_as_pupil";
 
 const primary = (page: Page) => page.getByTestId("story-primary");
@@ -60,14 +61,16 @@ journey(
     await openTopic(page, "adding-fractions");
     await page.getByText("Brüche addieren Schritt für Schritt").click();
     const failure = page.getByRole("alert").filter({ hasText: "konnten nicht geladen werden" });
-    await failure.waitFor({ timeout: 30_000 });
+    await failure.waitFor({ timeout: followingLoad(30_000) });
     await lookAt(page, "story", "load-failed");
     // Asked again while the stream is still down, it says so again.
     await failure.getByRole("button", { name: "Erneut versuchen" }).click();
-    await failure.getByRole("button", { name: "Erneut versuchen" }).waitFor({ timeout: 30_000 });
+    await failure
+      .getByRole("button", { name: "Erneut versuchen" })
+      .waitFor({ timeout: followingLoad(30_000) });
 
     await page.unroute("**/_platform/live", answerUnavailable);
-    await page.getByText("Bist du bereit?").waitFor({ timeout: 60_000 });
+    await page.getByText("Bist du bereit?").waitFor({ timeout: followingLoad(60_000) });
     expect(await failure.count()).toBe(0);
   },
 );
@@ -85,7 +88,7 @@ journey(
     await primary(page).focus();
     await page.keyboard.press("Enter");
     await expect
-      .poll(() => primary(page).textContent(), { timeout: 10_000 })
+      .poll(() => primary(page).textContent(), { timeout: followingLoad(10_000) })
       .toBe("Verstanden & weiter");
     await page.keyboard.press("Enter");
     await page.getByRole("button", { name: "Zurück" }).waitFor();
@@ -112,7 +115,9 @@ journey(
 
     // A reload mid-lesson records where it was left and resumes there.
     await page.reload();
-    await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
+    await expect
+      .poll(() => primary(page).textContent(), { timeout: followingLoad(15_000) })
+      .toBe("Weiter lernen");
 
     // Leaving records where the lesson was left; opening it again resumes there.
     await pressPrimary(page);
@@ -121,7 +126,9 @@ journey(
     // The closing story still shows the lesson's name: the topic's card is pressed once it is gone.
     await primary(page).waitFor({ state: "detached" });
     await page.getByText("Brüche addieren Schritt für Schritt").click();
-    await expect.poll(() => primary(page).textContent(), { timeout: 15_000 }).toBe("Weiter lernen");
+    await expect
+      .poll(() => primary(page).textContent(), { timeout: followingLoad(15_000) })
+      .toBe("Weiter lernen");
   },
 );
 
@@ -140,7 +147,7 @@ journey(
     // A video that plays to its end moves the story on, and on a busy machine rating it takes
     // longer than its 8 seconds: the learner pauses it first.
     await page.waitForFunction(() => document.querySelector("video")?.paused === false, undefined, {
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     });
     await page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" }).focus();
     await page.keyboard.press("Space");
@@ -238,7 +245,10 @@ journey(
 
     // One of two tasks right: the topic's understanding is a half.
     await page.getByRole("button", { name: "Schließen" }).first().click();
-    await page.getByRole("img", { name: "50%", exact: true }).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("img", { name: "50%", exact: true })
+      .first()
+      .waitFor({ timeout: followingLoad(15_000) });
   },
 );
 

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { settledViolations } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { signInAsPupil } from "../../harness/sign_in_as_pupil";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
@@ -167,7 +168,7 @@ async function openLessonFormula(page: Page) {
       if ((await formula.count()) > 0) return true;
       await page
         .locator("[data-testid=story-primary]:enabled")
-        .click({ timeout: 2_000 })
+        .click({ timeout: followingLoad(2_000) })
         .catch(() => undefined);
       return false;
     })
@@ -189,7 +190,7 @@ journey.for(["touch phone", "desktop"])(
         .poll(() => formula.evaluate((field) => (field as HTMLElement & { value: string }).value))
         .toBe("\\frac12");
       await page.getByRole("button", { name: "Überprüfe dich" }).click();
-      await page.getByText("Deine Antwort war richtig").waitFor();
+      await page.getByTestId("answer-feedback").getByText("Deine Antwort war richtig").waitFor();
       expect(await page.locator(".katex-error").count()).toBe(0);
       await page.screenshot({
         path: `e2e/screenshots/story_frame/formula-typed-at-once-${device.replace(" ", "-")}.png`,

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -50,7 +51,7 @@ async function playToTheEnd(page: Page) {
     } else if ((await page.locator("video").count()) > 0) {
       // The video moves the story on at its end.
       await page.waitForFunction(() => document.querySelector("video") === null, undefined, {
-        timeout: 30_000,
+        timeout: followingLoad(30_000),
       });
     } else if ((await primary(page).count()) > 0) {
       // "Weiter" with no answer's feedback is a video's: its player may still be loading, and
@@ -61,7 +62,7 @@ async function playToTheEnd(page: Page) {
       const videoCame = () =>
         page
           .locator("video")
-          .waitFor({ timeout: 15_000 })
+          .waitFor({ timeout: followingLoad(15_000) })
           .then(() => true)
           .catch(() => false);
       if (onVideo && (await videoCame())) continue;
@@ -69,7 +70,7 @@ async function playToTheEnd(page: Page) {
       // A task still coming on screen is answered on the next round.
       await page
         .locator("[data-testid=story-primary]:enabled")
-        .click({ timeout: 2_000 })
+        .click({ timeout: followingLoad(2_000) })
         .catch(() => undefined);
     }
     await page.waitForTimeout(400);
@@ -92,26 +93,28 @@ journey(
     await answerFirstPrompts(page);
     await nearHomeLowerCards(page);
     // The ways into the tree: home's subjects and the explore tab's root.
-    await page.getByRole("heading", { name: "Deine Fächer" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Deine Fächer" })
+      .waitFor({ timeout: followingLoad(20_000) });
     const explore = { name: "Entdecken", exact: true };
     await page.getByRole("link", explore).or(page.getByRole("button", explore)).first().click();
     await page
       .getByRole("button", { name: /Mathematik/ })
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     await lookAt(page, "topic_progress", "explore");
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/topic/adding-fractions");
     await closeFeatureHints(page);
     // The count is of the items the progress counts: the text explanation is none of them.
-    await page.getByText("0 von 3 erledigt").waitFor({ timeout: 20_000 });
+    await page.getByText("0 von 3 erledigt").waitFor({ timeout: followingLoad(20_000) });
 
     await page.getByRole("button", { name: "Jetzt lernen" }).click();
     await playToTheEnd(page);
     // The platform's standing: three of three items done.
     await expect
       .poll(() => progressRow(page, "section[aria-labelledby=story-understanding-title] dl"), {
-        timeout: 30_000,
+        timeout: followingLoad(30_000),
       })
       .toContain("Fortschritt100%");
     // The primary button takes a tone of the topic's colour, the design's own.
@@ -119,7 +122,7 @@ journey(
 
     await page.getByRole("button", { name: "Schließen" }).first().click();
     // All done beside a full bar.
-    await page.getByText("3 von 3 erledigt").waitFor({ timeout: 15_000 });
+    await page.getByText("3 von 3 erledigt").waitFor({ timeout: followingLoad(15_000) });
     expect(await page.getByRole("progressbar", { name: "Fortschritt" }).count()).toBeGreaterThan(0);
     await lookAt(page, "topic_progress", "content-topic");
     // On a phone the page fits its width: nothing scrolls sideways.
@@ -130,7 +133,7 @@ journey(
     await page.setViewportSize({ width: 1440, height: 900 });
 
     await page.reload();
-    await page.getByText("3 von 3 erledigt").waitFor({ timeout: 20_000 });
+    await page.getByText("3 von 3 erledigt").waitFor({ timeout: followingLoad(20_000) });
     // Every item's ring is full.
     const rings = page.locator("li [role=progressbar][aria-valuenow='100']");
     await expect.poll(() => rings.count()).toBe(3);
@@ -139,10 +142,10 @@ journey(
     await page.getByText("Brüche addieren Schritt für Schritt").first().click();
     await page.getByRole("button", { name: "Playlist" }).first().click();
     const playlist = page.getByRole("navigation", { name: "Themeninhalte" });
-    await playlist.getByText("3 von 3 erledigt").waitFor({ timeout: 15_000 });
+    await playlist.getByText("3 von 3 erledigt").waitFor({ timeout: followingLoad(15_000) });
     await playlist.getByText("100%").first().waitFor();
     await playlist.getByRole("button", { name: "Zum Thema" }).waitFor();
     await lookAt(page, "topic_progress", "playlist");
   },
-  180_000,
+  followingLoad(180_000),
 );

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, level: 1 });
@@ -14,7 +15,7 @@ journey(
   "root to a content topic by taps, and the place kept by reload and back",
   async ({ page, platform }) => {
     await openWithSignInLink(page, platform, "/topic/mathematics");
-    await heading(page, "Mathematik").waitFor({ timeout: 20_000 });
+    await heading(page, "Mathematik").waitFor({ timeout: followingLoad(20_000) });
     await lookAt(page, "topics", "subject");
     await page
       .getByRole("button", { name: /Brüche/ })
@@ -44,7 +45,7 @@ journey(
     expect(squeezed).toEqual([]);
     expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
     await page.reload();
-    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    await heading(page, "Brüche addieren").waitFor({ timeout: followingLoad(20_000) });
     await page.goBack();
     await heading(page, "Rechnen mit Brüchen").waitFor();
   },
@@ -52,7 +53,7 @@ journey(
 
 journey("an unknown topic shows the not-found page", async ({ page, platform }) => {
   await openWithSignInLink(page, platform, "/topic/no-such-topic");
-  await page.getByRole("heading", { name: "404" }).waitFor({ timeout: 20_000 });
+  await page.getByRole("heading", { name: "404" }).waitFor({ timeout: followingLoad(20_000) });
 });
 
 journey(
@@ -61,7 +62,7 @@ journey(
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
     await openWithSignInLink(page, platform, "/topic/english");
-    await heading(page, "Englisch").waitFor({ timeout: 20_000 });
+    await heading(page, "Englisch").waitFor({ timeout: followingLoad(20_000) });
     for (const name of ["Zeitformen", "Vergangenheit", "Simple Past oder Present Perfect?"]) {
       await page.getByRole("button", { name }).first().focus();
       await page.keyboard.press("Enter");
@@ -76,14 +77,16 @@ journey(
     expect(new URL(link).search).toBe("");
     const fresh = await browser.newPage({ baseURL: platform.url });
     await openWithSignInLink(fresh, platform, new URL(link).pathname);
-    await heading(fresh, "Simple Past oder Present Perfect?").waitFor({ timeout: 20_000 });
+    await heading(fresh, "Simple Past oder Present Perfect?").waitFor({
+      timeout: followingLoad(20_000),
+    });
     await fresh.close();
   },
 );
 
 journey('"Jetzt lernen" opens the topic\'s story at its first item', async ({ page, platform }) => {
   await openWithSignInLink(page, platform, "/topic/adding-fractions");
-  await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+  await heading(page, "Brüche addieren").waitFor({ timeout: followingLoad(20_000) });
   await closeFeatureHints(page);
   await page.getByRole("button", { name: "Jetzt lernen" }).click();
   await page.waitForURL(/\/topic\/adding-fractions\/story\/[^/]+$/);
@@ -93,7 +96,7 @@ journey(
   "a phone's topic header shows how far the learner is, and its options come up as a sheet; a desktop's hang from the button",
   async ({ page, platform }) => {
     await openWithSignInLink(page, platform, "/topic/adding-fractions");
-    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    await heading(page, "Brüche addieren").waitFor({ timeout: followingLoad(20_000) });
     await closeFeatureHints(page);
     const header = page.locator("header").filter({ has: heading(page, "Brüche addieren") });
     // The expanded header: ring, name, understanding and learning time on one row.
@@ -138,9 +141,9 @@ journey(
   'on a first visit the tutor\'s hint leaves its button and "Jetzt lernen" in sight, and the start still opens the story',
   async ({ page, platform }) => {
     await openWithSignInLink(page, platform, "/topic/adding-fractions");
-    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    await heading(page, "Brüche addieren").waitFor({ timeout: followingLoad(20_000) });
     const hint = page.locator("[data-testid=feature-discovery][data-visible]");
-    await hint.waitFor({ timeout: 10_000 });
+    await hint.waitFor({ timeout: followingLoad(10_000) });
     await page.getByRole("button", { name: "Alles klar!" }).waitFor();
     const start = page.getByRole("button", { name: "Jetzt lernen" });
     const tutor = page.getByRole("button", { name: "KI-Tutor", exact: true }).last();
@@ -177,7 +180,7 @@ journey(
     await openWithSignInLink(page, platform, "/topic/adding-fractions");
     await page
       .locator("[data-testid=feature-discovery][data-visible]")
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     const gotIt = page.getByRole("button", { name: "Alles klar!" });
     // The bubble takes presses once it has faded in, and then holds the focus on its button.
     await expect
@@ -186,13 +189,13 @@ journey(
     // Pressed from the page and reloaded in the same moment, within the bubble's fade.
     await gotIt.evaluate((button: HTMLElement) => button.click());
     await page.reload();
-    await heading(page, "Brüche addieren").waitFor({ timeout: 20_000 });
+    await heading(page, "Brüche addieren").waitFor({ timeout: followingLoad(20_000) });
     // Time enough for the hint to open again, as it opened before the reload.
     await page.waitForFunction(
       (mark) => performance.getEntriesByName(mark).length > 0,
       settledMark,
       {
-        timeout: 20_000,
+        timeout: followingLoad(20_000),
       },
     );
     await page.waitForTimeout(2000);
@@ -204,7 +207,9 @@ journey(
   "on a phone a long topic name shows whole below its path, and the header scrolls away to its bar",
   async ({ page, platform }) => {
     await openWithSignInLink(page, platform, "/topic/linear-equation");
-    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor({ timeout: 20_000 });
+    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor({
+      timeout: followingLoad(20_000),
+    });
     await closeFeatureHints(page);
     const header = page.locator("header").first();
     const name = header.locator("p", { hasText: "Die Funktionsgleichung y = mx + b" });
@@ -238,7 +243,9 @@ journey(
   "on a phone a long current item ends in an ellipsis inside its chip, and the whole path scrolls once opened",
   async ({ page, platform }) => {
     await openWithSignInLink(page, platform, "/topic/linear-equation");
-    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor({ timeout: 20_000 });
+    await heading(page, "Die Funktionsgleichung y = mx + b").waitFor({
+      timeout: followingLoad(20_000),
+    });
     await closeFeatureHints(page);
     const path = page.getByRole("navigation", { name: "Pfad zu diesem Thema" }).first();
     const current = path.locator(":scope > [aria-current=page]");

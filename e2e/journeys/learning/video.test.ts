@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 
@@ -37,13 +38,13 @@ const video = (page: Page) =>
 /** Waits until the video has played past `seconds`; a refused autoplay is started by hand. */
 async function playedPast(page: Page, seconds: number) {
   const player = page.getByRole("group", { name: "Brüche addieren in 8 Sekunden" });
-  await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+  await page.locator("video").waitFor({ state: "attached", timeout: followingLoad(20_000) });
   if ((await video(page)).paused)
     await player.getByRole("button", { name: "Play" }).first().click();
   await page.waitForFunction(
     (past) => (document.querySelector("video")?.currentTime ?? 0) > past,
     seconds,
-    { timeout: 20_000 },
+    { timeout: followingLoad(20_000) },
   );
 }
 
@@ -118,14 +119,14 @@ journey(
       page,
       `content/video?src=${encodeURIComponent(`${media}/video.mp4`)}&theme=light`,
     );
-    await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+    await page.locator("video").waitFor({ state: "attached", timeout: followingLoad(20_000) });
     if ((await video(page)).paused)
       await page.getByRole("button", { name: "Play" }).first().click();
     await page.waitForFunction(
       () => (document.querySelector("video")?.currentTime ?? 0) > 1,
       undefined,
       {
-        timeout: 20_000,
+        timeout: followingLoad(20_000),
       },
     );
     expect((await video(page)).src).toMatch(/video\.mp4$/);
@@ -150,7 +151,7 @@ journey(
     expect(response.status).toBe(201);
     await openFixturePage(page, storyVideo);
     const failure = page.getByRole("alert").filter({ hasText: "The video could not be played" });
-    await failure.waitFor({ timeout: 20_000 });
+    await failure.waitFor({ timeout: followingLoad(20_000) });
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({ path: "e2e/screenshots/video/broken_manifest_390.png" });
     await page.setViewportSize({ width: 1440, height: 900 });
@@ -164,16 +165,16 @@ journey(
 journey("a downloaded video plays without a network", async ({ page }) => {
   await openFixturePage(page, `content/video?offline=${encodeURIComponent(`${media}/video.mp4`)}`);
   const play = page.getByRole("button", { name: "Play downloaded video" });
-  await play.waitFor({ timeout: 20_000 });
+  await play.waitFor({ timeout: followingLoad(20_000) });
   await page.context().setOffline(true);
   await play.click();
-  await page.locator("video").waitFor({ state: "attached", timeout: 20_000 });
+  await page.locator("video").waitFor({ state: "attached", timeout: followingLoad(20_000) });
   if ((await video(page)).paused) await page.getByRole("button", { name: "Play" }).first().click();
   await page.waitForFunction(
     () => (document.querySelector("video")?.currentTime ?? 0) > 1,
     undefined,
     {
-      timeout: 20_000,
+      timeout: followingLoad(20_000),
     },
   );
   expect((await video(page)).src).toMatch(/^blob:/);
@@ -199,7 +200,7 @@ journey(
     const popup = page.getByRole("dialog");
     await popup
       .getByText("An error occurred when trying to load the video.", { exact: false })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(await accessibilityViolations(page)).toEqual([]);
     await page.screenshot({ path: "e2e/screenshots/video/manifest_error_popup_390.png" });
     await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
@@ -215,7 +216,7 @@ journey(
     await page.getByRole("button", { name: "Sign in as pupil" }).click();
     await page
       .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.goto("/topic/adding-fractions");
     await page.getByRole("button", { name: "Alle ablehnen" }).click();
     await closeFeatureHints(page);
@@ -250,11 +251,13 @@ journey(
     await player.focus();
     await page.keyboard.press(" ");
     await page.keyboard.press("ArrowRight");
-    await page.getByText("Bist du bereit?").waitFor({ timeout: 15_000 });
+    await page.getByText("Bist du bereit?").waitFor({ timeout: followingLoad(15_000) });
     const understanding = () =>
       DocumentStore.for(platform.context.db).get(
         "users/seed-pupil/understanding/de_videos_adding-fractions-video",
       );
-    await expect.poll(() => understanding()?.progress, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => understanding()?.progress, { timeout: followingLoad(10_000) })
+      .toBeGreaterThan(0);
   },
 );

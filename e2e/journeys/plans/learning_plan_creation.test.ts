@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { settled } from "../../harness/settled";
@@ -31,7 +32,7 @@ const shownPlanId = (page: Page) => new URL(page.url()).pathname.split("/").at(-
 async function createPlan(page: Page): Promise<string> {
   // The form lies over the library, whose plans tab has a button of the same name.
   await page.getByRole("button", { name: "Lernplan erstellen" }).last().click();
-  await page.waitForURL("**/learn/plan/*?origin=create", { timeout: 15_000 });
+  await page.waitForURL("**/learn/plan/*?origin=create", { timeout: followingLoad(15_000) });
   return shownPlanId(page);
 }
 
@@ -245,7 +246,7 @@ journey(
     await shoot(page, "template-preview-phone");
     await arrow.waitFor({ state: "detached" });
     await page.getByTestId("use-template").click();
-    await page.waitForURL("**/learn/plan/*", { timeout: 15_000 });
+    await page.waitForURL("**/learn/plan/*", { timeout: followingLoad(15_000) });
     const planId = shownPlanId(page);
     const plan = `learningPlans_v2/${planId}`;
     expect(planId).not.toBe("seed-template-fractions");
@@ -322,7 +323,9 @@ journey("a recommended plan's preview adds a copy to the library", async ({ page
   await page.setViewportSize({ width: 1440, height: 900 });
   await shoot(page, "plan-preview-desktop");
   await page.getByTestId("add-to-library").click();
-  await page.waitForURL("**/learn/plan/*?copied=true&origin=addToLibrary", { timeout: 15_000 });
+  await page.waitForURL("**/learn/plan/*?copied=true&origin=addToLibrary", {
+    timeout: followingLoad(15_000),
+  });
   const copy = `learningPlans_v2/${shownPlanId(page)}`;
   expect(documents(platform).get(copy)?.name).toBe("Brüche in zwei Wochen");
   expect(documents(platform).get(`${copy}/learningPlanUsers/seed-pupil`)?.role).toBe("owner");

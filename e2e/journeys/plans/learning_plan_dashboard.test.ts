@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import {
   answerConsents,
   answerNotificationPrompt,
@@ -72,7 +73,7 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, browser, platform }) => {
     const t = texts[lang];
     await openHome(page, t.account);
-    await page.getByText(t.nothingSelected).waitFor({ timeout: 20_000 });
+    await page.getByText(t.nothingSelected).waitFor({ timeout: followingLoad(20_000) });
     const nothing = page.getByRole("button", { name: t.choose });
     await nothing.evaluate((element) => element.scrollIntoView({ block: "center" }));
     await lookAt(page, "learning_plan_dashboard", `nothing-selected-${lang}`);
@@ -127,6 +128,6 @@ journey.for([["de"], ["en"]] as const)(
     await second.waitForURL((url) => !url.pathname.includes(t.planId));
     await other.close();
     await page.goto("/home");
-    await page.getByText(t.nothingSelected).waitFor({ timeout: 20_000 });
+    await page.getByText(t.nothingSelected).waitFor({ timeout: followingLoad(20_000) });
   },
 );

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey, openPolicedPage } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 /** A pupil of the English-speaking area, signed in with the first prompts answered. */
@@ -62,7 +63,9 @@ journey(
       await tryAgain.waitFor();
       await page.unroute("**/_platform/live", unavailable);
       // Nobody taps: the screen reads the plan again by itself once the stream answers.
-      await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor({ timeout: 60_000 });
+      await page
+        .getByRole("heading", { name: "Rechnen mit Brüchen" })
+        .waitFor({ timeout: followingLoad(60_000) });
       await tryAgain.waitFor({ state: "detached" });
       await page.waitForURL("**/learn/plan/seed-linear-functions");
     } finally {
@@ -79,7 +82,7 @@ journey(
     await page.goto("/topic/safety-signs");
     // Named by its label and the plan's name, which only the plan's read gives it.
     const card = page.getByRole("button", { name: /^Lernplan\s*Sicher im Betrieb/ });
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor({ timeout: followingLoad(20_000) });
     const icon = card.locator("img");
     await expect
       .poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth))

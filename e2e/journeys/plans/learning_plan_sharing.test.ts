@@ -144,7 +144,9 @@ journey.for([[390], [1440]] as const)(
     await page.goto("/home");
     const done = page.getByText("Mitglieder zum Lernplan hinzufügen & verwalten");
     await expect
-      .poll(async () => (await done.locator("xpath=..").textContent()) ?? "", { timeout: 15_000 })
+      .poll(async () => (await done.locator("xpath=..").textContent()) ?? "", {
+        timeout: followingLoad(15_000),
+      })
       .toContain("Abgeschlossen");
   },
 );
@@ -334,7 +336,7 @@ journey(
     await other.close();
   },
   // Two browsers sign in on a busy machine.
-  150_000,
+  followingLoad(150_000),
 );
 
 journey.for([[390], [1440]] as const)(
@@ -368,7 +370,7 @@ async function joinForkliftPlan(page: Page, account: string) {
   await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
   await page.goto("/learn/plan/seed-forklift-training");
-  await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: 20_000 });
+  await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: followingLoad(20_000) });
   await page.getByRole("button", { name: t.join }).click();
   await page.getByRole("heading", { name: t.shared }).waitFor({ state: "detached" });
 }
@@ -392,7 +394,10 @@ journey(
       .toEqual([["companies/seed-company/user_generated_topics/forklift-licence", true]]);
     await page.getByRole("button", { name: "Zeitleiste" }).click();
     const timeline = page.getByRole("region", { name: "Zeitleiste" });
-    await timeline.getByText("Staplerschein: Prüfungsfragen").first().waitFor({ timeout: 20_000 });
+    await timeline
+      .getByText("Staplerschein: Prüfungsfragen")
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(await page.getByText("Lernplan abgeschlossen.").count()).toBe(0);
     await lookAt(page, "learning_plan_sharing", "joined-user-topic-timeline");
   },
@@ -421,7 +426,9 @@ journey.for([[390], [1440]] as const)(
       await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).click();
       await page.waitForURL((url) => !url.pathname.endsWith("/seed-forklift-training"));
       await page.goto("/learn/plan/seed-forklift-training");
-      await page.getByRole("heading", { name: t.shared }).waitFor({ timeout: 20_000 });
+      await page
+        .getByRole("heading", { name: t.shared })
+        .waitFor({ timeout: followingLoad(20_000) });
       await animationsSettled(page);
       expect(refused).toEqual([]);
       expect(errors).toEqual([]);

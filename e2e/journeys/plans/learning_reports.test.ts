@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { signInInLanguageArea } from "../../harness/sign_in_and_open_app";
 
 const texts = {
@@ -66,7 +67,10 @@ journey.for([["de"], ["en"]] as const)(
     await signInInLanguageArea(page, platform, lang, "trainer");
     await page.getByRole("link", { name: t.nav }).click();
     await page.waitForURL("**/learning-reports-overview");
-    await page.getByText(t.firstPage).first().waitFor({ timeout: 20_000 });
+    await page
+      .getByText(t.firstPage)
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     await lookAt(page, "learning_reports", `overview-${lang}`);
     // The switch is as wide as its labels: no label is clipped by an equal share.
     for (const name of [t.plansTab, t.testsTab]) {

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 type Platform = JourneyFixtures["platform"];
@@ -74,7 +75,7 @@ async function answerExercise(page: Page) {
 
 const area = "language_areas/de";
 const exercise = `${area}/exercises/percentages-exercise`;
-const slow = { timeout: 20_000 };
+const slow = { timeout: followingLoad(20_000) };
 
 journey(
   "activity sent while the platform fails, while offline and before a reload arrives once each",
@@ -195,7 +196,7 @@ journey("a video left midway by a reload is recorded once", async ({ page, platf
   await closeFeatureHints(page);
   await page.getByText("Brüche addieren in 8 Sekunden").first().click();
   await page.waitForFunction(() => document.querySelector("video")?.paused === false, undefined, {
-    timeout: 20_000,
+    timeout: followingLoad(20_000),
   });
   const video = `${area}/videos/adding-fractions-video`;
   expect(recorded(platform, video, since)).toBe(0);

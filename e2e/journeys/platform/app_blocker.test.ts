@@ -2,6 +2,7 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 
 journey("an announced blocker covers the app from its start time", async ({ page, platform }) => {
   const control = `${platform.url}/_platform/control/app_blocker`;
@@ -37,7 +38,7 @@ journey(
     expect(["Update now", "Contact support"]).toContain(focused.trim());
     await lookAt(page, "app_blocker", "update_required");
     // The new build loads after the service worker updated: slow on a busy machine.
-    const reloaded = page.waitForEvent("load", { timeout: 60_000 });
+    const reloaded = page.waitForEvent("load", { timeout: followingLoad(60_000) });
     await dialog.getByRole("button", { name: "Update now" }).click();
     await reloaded;
     await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
@@ -45,5 +46,5 @@ journey(
     });
   },
   // The reload's minute on top of the start and two looked-at screens: more than the usual minute.
-  150_000,
+  followingLoad(150_000),
 );

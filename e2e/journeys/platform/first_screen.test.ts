@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -140,7 +141,9 @@ journey(
     // Its next is kept, and made on the app's own slide.
     await drawn.getByTestId("onboarding-next-benefit-button-0").click();
     release();
-    await page.waitForURL("**/welcome/benefits/master-not-memorize", { timeout: 15_000 });
+    await page.waitForURL("**/welcome/benefits/master-not-memorize", {
+      timeout: followingLoad(15_000),
+    });
     await drawn.waitFor({ state: "detached" });
     await page.goBack();
     await page.getByRole("heading", { name: "We help you!" }).waitFor();
@@ -162,7 +165,9 @@ journey(
     );
     await page.screenshot({ path: "e2e/screenshots/first_screen/sign-in-before-the-app.png" });
     release();
-    await page.getByRole("textbox", { name: "Email address" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("textbox", { name: "Email address" })
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.locator("#first-screen-loading").waitFor({ state: "detached" });
   },
 );
@@ -179,7 +184,9 @@ journey(
     await signIn.click();
     await signIn.locator("[data-loading]").waitFor();
     release();
-    await page.getByRole("textbox", { name: "Email address" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("textbox", { name: "Email address" })
+      .waitFor({ timeout: followingLoad(15_000) });
   },
 );
 
@@ -189,7 +196,7 @@ journey(
     const release = await startPressedBeforeTheApp(page);
     await page.locator("#first-screen-answer").waitFor();
     release();
-    await page.waitForURL("**/welcome/benefits", { timeout: 15_000 });
+    await page.waitForURL("**/welcome/benefits", { timeout: followingLoad(15_000) });
     await page.locator("#first-screen-answer").waitFor({ state: "detached" });
     await page.getByTestId("onboarding-next-benefit-button-0").click();
     await page.waitForURL("**/welcome/benefits/master-not-memorize");
@@ -289,7 +296,9 @@ journey(
     // Only the page in front is within reach, not the app's launch page behind it.
     expect(await accessibilityViolations(page)).toEqual([]);
     release();
-    await page.locator("#first-screen-held").waitFor({ state: "detached", timeout: 15_000 });
+    await page
+      .locator("#first-screen-held")
+      .waitFor({ state: "detached", timeout: followingLoad(15_000) });
     await title.waitFor();
     await page.getByText("/no/such/screen?tab=2").waitFor();
     await lookAt(page, "first_screen", "not-found-shown-by-the-app");
@@ -311,7 +320,7 @@ journey(
     expect(response?.fromServiceWorker()).toBe(true);
     expect(await response?.text()).toContain('data-first-screen="offline"');
     await page.getByRole("heading", { name: "You are offline" }).waitFor();
-    await page.waitForURL("**/offline", { timeout: 30_000 });
+    await page.waitForURL("**/offline", { timeout: followingLoad(30_000) });
     await page.locator("#first-screen-held").waitFor({ state: "detached" });
     await lookAt(page, "first_screen", "offline-without-a-network");
   },

@@ -4,6 +4,7 @@ import { settledMark } from "@tavimo/platform";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 // As the bench loads the first screens: a phone's slower processor.
@@ -32,7 +33,7 @@ const unasked = [
 async function fetchedAhead(page: Page, file: RegExp): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name)), {
-      timeout: 30_000,
+      timeout: followingLoad(30_000),
     })
     .toContainEqual(expect.stringMatching(file));
 }
@@ -51,7 +52,9 @@ function followCode(page: Page): () => Promise<void> {
     if (codeOrFace(request.url())) last = Date.now();
   });
   return () =>
-    expect.poll(() => Date.now() - last >= 1000, { timeout: 30_000, interval: 200 }).toBe(true);
+    expect
+      .poll(() => Date.now() - last >= 1000, { timeout: followingLoad(30_000), interval: 200 })
+      .toBe(true);
 }
 
 /**
@@ -123,7 +126,7 @@ journey(
           return entry === undefined ? false : performance.timeOrigin + entry.startTime;
         },
         settledMark,
-        { timeout: 20_000 },
+        { timeout: followingLoad(20_000) },
       )
       .then((handle) => handle.jsonValue() as Promise<number>);
     // Once settled, the start's own work goes on: each of them leaves, later.
@@ -150,8 +153,12 @@ journey(
     await slowProcessor(page);
     await page.goto("/", { waitUntil: "commit" });
     // Pressed as soon as the page drawn ahead shows it, before the app's code took it over.
-    await page.getByTestId("onboarding-welcome-start-button").click({ timeout: 10_000 });
-    await page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId("onboarding-welcome-start-button")
+      .click({ timeout: followingLoad(10_000) });
+    await page
+      .getByRole("heading", { name: "We help you!" })
+      .waitFor({ timeout: followingLoad(20_000) });
   },
 );
 
@@ -173,7 +180,10 @@ journey(
     const asked = await codeAskedInside(
       page,
       () => page.getByTestId("onboarding-welcome-start-button").click(),
-      () => page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 }),
+      () =>
+        page
+          .getByRole("heading", { name: "We help you!" })
+          .waitFor({ timeout: followingLoad(20_000) }),
     );
     expect(asked).toEqual([]);
   },
@@ -191,7 +201,9 @@ journey(
     const start = '[data-testid="onboarding-welcome-start-button"]';
     const underWay = `${start} [data-loading], [data-testid="onboarding-next-benefit-button-0"]`;
     expect(await pressShowsInItsFrame(page, start, underWay)).toBe(true);
-    await page.getByRole("heading", { name: "We help you!" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "We help you!" })
+      .waitFor({ timeout: followingLoad(20_000) });
   },
 );
 
@@ -211,7 +223,7 @@ journey(
     const asked = await codeAskedInside(
       page,
       () => page.getByTestId("home-search-bar").click(),
-      () => page.getByRole("searchbox").waitFor({ timeout: 20_000 }),
+      () => page.getByRole("searchbox").waitFor({ timeout: followingLoad(20_000) }),
     );
     expect(asked).toEqual([]);
   },

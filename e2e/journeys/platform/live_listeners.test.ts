@@ -1,6 +1,7 @@
 // Needs a real browser: it holds only six connections per origin over HTTP/1.1.
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 
 journey(
@@ -19,7 +20,9 @@ journey(
     page.on("requestfailed", closed);
     await openFixturePage(page, "app/live_listeners");
     const result = page.locator("#result");
-    await expect.poll(() => result.textContent(), { timeout: 10_000 }).not.toBe("listening");
+    await expect
+      .poll(() => result.textContent(), { timeout: followingLoad(10_000) })
+      .not.toBe("listening");
     expect(JSON.parse((await result.textContent()) ?? "{}")).toEqual({
       snapshots: 8,
       read: "written while listening",

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
+import { followingLoad } from "../../harness/machine_load";
 import { navigateInApp } from "../../harness/navigate_in_app";
 import { settled } from "../../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -31,7 +32,7 @@ async function codeArrived(page: Page) {
         before = now;
         return same;
       },
-      { timeout: 30_000, interval: 1_500 },
+      { timeout: followingLoad(30_000), interval: 1_500 },
     )
     .toBe(true);
 }
@@ -100,7 +101,9 @@ journey(
     try {
       // The offline page's code, and the later screens' it waits for, come ahead of need once the
       // first screen settled: until they did, going offline can only show the error page.
-      await expect.poll(() => fetched(page, "offline_screen"), { timeout: 30_000 }).toBe(true);
+      await expect
+        .poll(() => fetched(page, "offline_screen"), { timeout: followingLoad(30_000) })
+        .toBe(true);
       await codeArrived(page);
       await context.setOffline(true);
       await page.waitForURL("**/offline");
@@ -185,7 +188,7 @@ journey(
     try {
       await page.getByText("Lernwerkzeuge für dich").waitFor();
       await expect
-        .poll(() => fetched(page, "exam_simulator_dashboard"), { timeout: 30_000 })
+        .poll(() => fetched(page, "exam_simulator_dashboard"), { timeout: followingLoad(30_000) })
         .toBe(true);
       // The failed part has had its turn to show, or to take the screen with it.
       await settled(page);
@@ -208,7 +211,7 @@ journey(
     );
     try {
       const bar = page.getByText("Frag mich oder suche nach etwas…");
-      await bar.waitFor({ timeout: 30_000 });
+      await bar.waitFor({ timeout: followingLoad(30_000) });
       // The shared module is dropped once, as a connection that broke for a moment.
       let dropped = false;
       const shared = /\/assets\/(again-)?tracing-[\w-]+\.js(\?|$)/;
@@ -223,7 +226,7 @@ journey(
       });
       await page.reload();
       await markPage(page);
-      await bar.waitFor({ timeout: 30_000 });
+      await bar.waitFor({ timeout: followingLoad(30_000) });
       expect(dropped).toBe(true);
       await codeArrived(page);
       // The parts came in the page as it stands, not in one loaded again.

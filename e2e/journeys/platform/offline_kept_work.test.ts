@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openHomeAssistantField } from "../../harness/open_home_assistant_field";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
 import { openTopicPage } from "../../harness/open_topic_page";
@@ -99,7 +100,9 @@ journey(
     expect(sent).toEqual([]);
 
     await page.context().setOffline(false);
-    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     await waiting(page).waitFor({ state: "detached" });
     expect(sent).toHaveLength(1);
     expect(new URL(page.url()).pathname).toBe("/topic/adding-fractions");
@@ -113,7 +116,7 @@ journey(
     await openWithSignInLink(page, platform, "/user-topic/forklift-licence", {
       account: seededAccount("company.member"),
     });
-    await tutorField(page).fill(question, { timeout: 20_000 });
+    await tutorField(page).fill(question, { timeout: followingLoad(20_000) });
     await staysOfflineWithQuestion(page, "/user-topic/forklift-licence");
     await page.context().setOffline(false);
   },
@@ -144,7 +147,9 @@ journey(
     await lookAt(page, "offline_kept_work", "ai-tutor-waiting");
 
     await reconnect();
-    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(new URL(page.url()).pathname).toBe("/ai-tutor");
   },
 );
@@ -158,7 +163,9 @@ journey(
     await tutorField(page).press("Enter");
     await waiting(page).waitFor();
     await page.unroute("**/v2/ai_chats**");
-    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(30_000) });
     await waiting(page).waitFor({ state: "detached" });
     expect(await page.getByText(/Beim Versuch, eine Antwort zu generieren/).count()).toBe(0);
   },
@@ -177,7 +184,9 @@ journey(
     await waiting(page).waitFor();
     await page.unroute("**/v2/ai_chats**");
     await page.context().setOffline(false);
-    await tutorAnswer(page).first().waitFor({ timeout: 20_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(await page.getByText(/Beim Versuch, eine Antwort zu generieren/).count()).toBe(0);
   },
 );
@@ -204,8 +213,11 @@ journey.for([
     expect(writes).toEqual([]);
 
     await page.context().setOffline(false);
-    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 20_000 });
-    await page.getByText(`Die Zelle im Zug bei ${width}`).first().waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(20_000) });
+    await page
+      .getByText(`Die Zelle im Zug bei ${width}`)
+      .first()
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(writes).toHaveLength(1);
   },
 );
@@ -217,10 +229,15 @@ journey(
     await saveOffline(page);
 
     await page.reload();
-    await page.getByRole("heading", { name: "Du bist offline" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Du bist offline" })
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.context().setOffline(false);
-    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 30_000 });
-    await page.getByText("Zwischen zwei Tunneln").first().waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(30_000) });
+    await page
+      .getByText("Zwischen zwei Tunneln")
+      .first()
+      .waitFor({ timeout: followingLoad(15_000) });
   },
 );
 
@@ -228,7 +245,7 @@ journey("a dismissed content card stays away after a reload", async ({ page }) =
   const tips = () => page.getByRole("heading", { name: "Fünf Tipps für die Prüfung" });
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
-  await tips().waitFor({ timeout: 20_000 });
+  await tips().waitFor({ timeout: followingLoad(20_000) });
   const dismiss = () => page.getByRole("button", { name: "Ausblenden" });
   // The innermost block that holds the card's title and its own dismiss button.
   const card = page.locator("div").filter({ has: tips() }).filter({ has: dismiss() }).last();
@@ -243,7 +260,9 @@ journey("a dismissed content card stays away after a reload", async ({ page }) =
     response.url().endsWith("/_platform/engagement/content_cards"),
   );
   await page.reload();
-  await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole("heading", { name: "Dein Lernplan wartet" })
+    .waitFor({ timeout: followingLoad(20_000) });
   expect(await tips().count()).toBe(0);
   await fresh;
   await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor();
@@ -286,18 +305,20 @@ journey(
     await waiting(page).waitFor();
 
     await page.reload();
-    await page.getByText(asked).waitFor({ timeout: 20_000 });
+    await page.getByText(asked).waitFor({ timeout: followingLoad(20_000) });
     await waiting(page).waitFor();
     expect(new URL(page.url()).pathname).toBe("/ai-tutor");
     await lookAt(page, "offline_kept_work", "tutor-waiting-after-reload");
 
     await reconnect();
-    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(30_000) });
     await waiting(page).waitFor({ state: "detached" });
     expect(storedQuestions(platform, asked)).toBe(1);
     // Answered, it is not sent again by the next start.
     await page.reload();
-    await tutorField(page).waitFor({ timeout: 20_000 });
+    await tutorField(page).waitFor({ timeout: followingLoad(20_000) });
     await expect.poll(() => page.getByText(asked).count()).toBe(0);
     expect(storedQuestions(platform, asked)).toBe(1);
   },
@@ -312,17 +333,19 @@ journey.for(tutorPlaces)(
     const release = await swallowPlatform(page.context());
     await tutorField(page).fill(asked);
     await tutorField(page).press("Enter");
-    await waiting(page).waitFor({ timeout: 30_000 });
+    await waiting(page).waitFor({ timeout: followingLoad(30_000) });
 
     await page.reload();
     if (showsWhileSwallowed) {
-      await page.getByText(asked).waitFor({ timeout: 30_000 });
-      await waiting(page).waitFor({ timeout: 30_000 });
+      await page.getByText(asked).waitFor({ timeout: followingLoad(30_000) });
+      await waiting(page).waitFor({ timeout: followingLoad(30_000) });
       expect(new URL(page.url()).pathname).toBe(path);
       expect(await tutorField(page).inputValue()).toBe("");
     } else {
       // Without the topic's content its page can't show: the offline page stands in for it.
-      await page.getByRole("heading", { name: "Du bist offline" }).waitFor({ timeout: 30_000 });
+      await page
+        .getByRole("heading", { name: "Du bist offline" })
+        .waitFor({ timeout: followingLoad(30_000) });
     }
     await page.screenshot({
       path: `e2e/screenshots/offline_kept_work/tutor-swallowed-reload-${width}.png`,
@@ -330,10 +353,14 @@ journey.for(tutorPlaces)(
     expect(storedQuestions(platform, asked)).toBe(0);
 
     await release();
-    await page.getByText(asked).waitFor({ timeout: 60_000 });
-    await tutorAnswer(page).first().waitFor({ timeout: 60_000 });
+    await page.getByText(asked).waitFor({ timeout: followingLoad(60_000) });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(60_000) });
     expect(new URL(page.url()).pathname).toBe(path);
-    await expect.poll(() => storedQuestions(platform, asked), { timeout: 30_000 }).toBe(1);
+    await expect
+      .poll(() => storedQuestions(platform, asked), { timeout: followingLoad(30_000) })
+      .toBe(1);
     expect(storedChats(platform, asked)).toBe(1);
   },
 );
@@ -353,7 +380,9 @@ journey(
     });
     await tutorField(page).fill(asked);
     await tutorField(page).press("Enter");
-    await tutorAnswer(page).first().waitFor({ timeout: 60_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(60_000) });
     expect(lost).toBe(1);
     expect(storedChats(platform, asked)).toBe(1);
     expect(storedQuestions(platform, asked)).toBe(1);
@@ -380,11 +409,13 @@ journey(
     await waiting(page).waitFor();
 
     await page.reload();
-    await page.getByText(asked).waitFor({ timeout: 20_000 });
+    await page.getByText(asked).waitFor({ timeout: followingLoad(20_000) });
     await waiting(page).waitFor();
 
     await reconnect();
-    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(30_000) });
     await expect.poll(() => storedQuestions(platform, asked)).toBe(1);
   },
 );

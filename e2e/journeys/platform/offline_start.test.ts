@@ -7,6 +7,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { builtAppDir, startTestPlatform } from "../../harness/start_test_platform";
@@ -47,14 +48,18 @@ journey(
       await player.hover();
       await page.getByRole("button", { name: "Für die Offline-Nutzung herunterladen" }).click();
       await player.hover();
-      await page.getByRole("img", { name: "Heruntergeladen" }).waitFor({ timeout: 30_000 });
+      await page
+        .getByRole("img", { name: "Heruntergeladen" })
+        .waitFor({ timeout: followingLoad(30_000) });
 
       // No server and no network: only the worker's caches and the offline store are left. The
       // page speaks the language of the account kept signed in, not the browser's English.
       await platform.close();
       await context.setOffline(true);
       await page.goto("/home");
-      await page.getByRole("heading", { name: "Du bist offline" }).waitFor({ timeout: 30_000 });
+      await page
+        .getByRole("heading", { name: "Du bist offline" })
+        .waitFor({ timeout: followingLoad(30_000) });
       expect(await accessibilityViolations(page)).toEqual([]);
       await page.screenshot({ path: "e2e/screenshots/offline_start/offline_page_390.png" });
       await page.setViewportSize({ width: 1440, height: 900 });
@@ -64,9 +69,13 @@ journey(
       await page
         .getByRole("button", { name: "Brüche addieren in 8 Sekunden", exact: true })
         .click();
-      await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 1, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(
+        () => (document.querySelector("video")?.currentTime ?? 0) > 1,
+        undefined,
+        {
+          timeout: followingLoad(20_000),
+        },
+      );
       expect(await videoTime(page)).toBeGreaterThan(1);
       await page.screenshot({ path: "e2e/screenshots/offline_start/downloads_1440.png" });
       expect(errors).toEqual([]);
@@ -91,7 +100,9 @@ journey(
       await page.goto("/home");
       // The worker's page drawn ahead, before the app's code runs, names its language.
       await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("en");
-      await page.getByRole("heading", { name: "You are offline" }).waitFor({ timeout: 30_000 });
+      await page
+        .getByRole("heading", { name: "You are offline" })
+        .waitFor({ timeout: followingLoad(30_000) });
       await page.getByRole("button", { name: "View downloads" }).waitFor();
       expect(errors).toEqual([]);
     } finally {
@@ -149,7 +160,9 @@ async function downloadVideo(page: Page, words: (typeof texts)[keyof typeof text
   await player.hover();
   await page.getByRole("button", { name: words.download }).click();
   await player.hover();
-  await page.getByRole("img", { name: words.downloaded }).waitFor({ timeout: 30_000 });
+  await page
+    .getByRole("img", { name: words.downloaded })
+    .waitFor({ timeout: followingLoad(30_000) });
 }
 
 const consentsAsked = (page: Page) =>
@@ -195,7 +208,9 @@ journey.for(
 
       await context.setOffline(true);
       await page.goto(asked);
-      await page.getByRole("heading", { name: words.offline }).waitFor({ timeout: 30_000 });
+      await page
+        .getByRole("heading", { name: words.offline })
+        .waitFor({ timeout: followingLoad(30_000) });
       await page.waitForURL("**/offline");
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
       // The app's own page, past the worker's drawn ahead, with its mascot.
@@ -210,9 +225,13 @@ journey.for(
         await page.getByRole("heading", { name: words.noDownloads }).waitFor();
       } else {
         await page.getByRole("button", { name: words.video, exact: true }).click();
-        await page.waitForFunction(() => (document.querySelector("video")?.currentTime ?? 0) > 1, {
-          timeout: 20_000,
-        });
+        await page.waitForFunction(
+          () => (document.querySelector("video")?.currentTime ?? 0) > 1,
+          undefined,
+          {
+            timeout: followingLoad(20_000),
+          },
+        );
         await page.keyboard.press("Escape");
       }
       await page.screenshot({
@@ -222,7 +241,7 @@ journey.for(
       await page.getByRole("heading", { name: words.offline }).waitFor();
 
       await context.setOffline(false);
-      await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+      await page.waitForURL(`**${asked}`, { timeout: followingLoad(30_000) });
       if (account !== null) {
         await page.getByRole("tab", { name: words.askedTab, exact: true }).waitFor();
         // The account's chat item is there too, the bar's items all known again.
@@ -263,13 +282,13 @@ journey.for(unreachedBy)(
       content: `Object.defineProperty(Navigator.prototype, "onLine", { get: () => true });`,
     });
     await page.goto(asked);
-    await page.waitForURL("**/offline", { timeout: 30_000 });
+    await page.waitForURL("**/offline", { timeout: followingLoad(30_000) });
     await page.getByRole("heading", { name: offline }).waitFor();
     await page.locator("#first-screen-held").waitFor({ state: "detached" });
     expect(await page.getByText(/konnte nicht starten|could not start/).count()).toBe(0);
 
     await page.context().setOffline(false);
-    await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    await page.waitForURL(`**${asked}`, { timeout: followingLoad(30_000) });
     expect(await consentsAsked(page)).toBe(0);
     expect(errors).toEqual([]);
   },
@@ -285,7 +304,7 @@ journey.for(unreachedBy)(
     await page.goto(asked, { waitUntil: "commit" });
     // The deadline of a request is far longer: the platform's root, asked when one keeps
     // waiting, decides.
-    await page.waitForURL("**/offline", { timeout: 20_000 });
+    await page.waitForURL("**/offline", { timeout: followingLoad(20_000) });
     await page.getByRole("heading", { name: offline }).waitFor();
     expect(await page.getByText(/konnte nicht starten|could not start/).count()).toBe(0);
     const who = account ?? "visitor";
@@ -295,7 +314,7 @@ journey.for(unreachedBy)(
     await page.screenshot({ path: `e2e/screenshots/offline_start/swallowed_${who}_1440.png` });
 
     await release();
-    await page.waitForURL(`**${asked}`, { timeout: 30_000 });
+    await page.waitForURL(`**${asked}`, { timeout: followingLoad(30_000) });
     if (account !== null)
       await page.getByRole("tab", { name: texts.de.askedTab, exact: true }).waitFor();
     expect(await consentsAsked(page)).toBe(0);
@@ -313,7 +332,7 @@ journey(
     try {
       const tab = await context.newPage();
       await tab.goto("/library", { waitUntil: "commit" });
-      await tab.waitForURL("**/offline", { timeout: 20_000 });
+      await tab.waitForURL("**/offline", { timeout: followingLoad(20_000) });
       await tab.getByRole("heading", { name: texts.en.offline }).waitFor();
       await tab.locator("#first-screen-held").waitFor({ state: "detached" });
       await tab.locator("[class*=_mascotArt_]").waitFor();
@@ -359,7 +378,7 @@ journey(
       await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
 
       const dialog = page.getByRole("alertdialog", { name: "Update required" });
-      await dialog.waitFor({ timeout: 30_000 });
+      await dialog.waitFor({ timeout: followingLoad(30_000) });
       expect(await waiting()).toBe(true);
       expect(await accessibilityViolations(page)).toEqual([]);
       await page.screenshot({ path: "e2e/screenshots/offline_start/new_build_390.png" });

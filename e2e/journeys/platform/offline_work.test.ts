@@ -4,6 +4,7 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey, openPolicedPage } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import {
   confirmAttempt,
   openTests,
@@ -62,14 +63,16 @@ journey(
       await primary(page).click();
       await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
       // The answer's request is kept waiting: the platform's root, asked meanwhile, decides.
-      await notice(page).waitFor({ timeout: 20_000 });
+      await notice(page).waitFor({ timeout: followingLoad(20_000) });
       expect(new URL(page.url()).pathname).toBe("/practice");
 
       await release();
-      await notice(page).waitFor({ state: "detached", timeout: 30_000 });
+      await notice(page).waitFor({ state: "detached", timeout: followingLoad(30_000) });
       await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor();
       expect(new URL(page.url()).pathname).toBe("/practice");
-      await expect.poll(() => storedAnswerCounts(platform), { timeout: 60_000 }).toEqual([1, 1, 0]);
+      await expect
+        .poll(() => storedAnswerCounts(platform), { timeout: followingLoad(60_000) })
+        .toEqual([1, 1, 0]);
     } finally {
       await close(task.file.name, task.name);
       await platform.close();
@@ -129,7 +132,7 @@ journey(
       .poll(
         () => page.getByRole("article", { name: "KI-Assistent schrieb" }).last().textContent(),
         {
-          timeout: 15_000,
+          timeout: followingLoad(15_000),
         },
       )
       .toContain("Aus „Brüche addieren“");

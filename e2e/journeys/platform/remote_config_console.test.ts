@@ -3,6 +3,7 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 // First in its file: the platform is as fresh as `npm start` seeds it, no switch changed.
@@ -10,9 +11,12 @@ journey("a trainer on a fresh platform opens the learning reports", async ({ pag
   await page.setViewportSize({ width: 1440, height: 900 });
   await signInAndOpenApp(page, "trainer");
   await answerFirstPrompts(page);
-  await page.getByRole("link", { name: "Reports" }).click({ timeout: 20_000 });
+  await page.getByRole("link", { name: "Reports" }).click({ timeout: followingLoad(20_000) });
   await page.waitForURL("**/learning-reports-overview");
-  await page.getByText("1 - 20 von 57 Azubis").first().waitFor({ timeout: 20_000 });
+  await page
+    .getByText("1 - 20 von 57 Azubis")
+    .first()
+    .waitFor({ timeout: followingLoad(20_000) });
 });
 
 journey(
@@ -44,7 +48,9 @@ journey(
   async ({ page, browser, platform }) => {
     await signInAndOpenApp(page, "pupil");
     await answerFirstPrompts(page);
-    await page.getByRole("button", { name: "Suche nach Themen..." }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("button", { name: "Suche nach Themen..." })
+      .waitFor({ timeout: followingLoad(20_000) });
     const consolePage = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     const switchTo = async (value: "true" | "false") => {
       await consolePage.goto(`${platform.url}/_platform/remote_config/console`);
@@ -56,12 +62,12 @@ journey(
     try {
       await switchTo("true");
       await page.reload();
-      await chatBar.waitFor({ timeout: 20_000 });
+      await chatBar.waitFor({ timeout: followingLoad(20_000) });
       await lookAt(page, "remote_config_console", "assistant-switched-on");
       // Once greeted by the assistant, the pupil keeps it: home remembers they have seen it.
       await switchTo("false");
       await page.reload();
-      await chatBar.waitFor({ timeout: 20_000 });
+      await chatBar.waitFor({ timeout: followingLoad(20_000) });
     } finally {
       await consolePage.close();
     }

@@ -1,6 +1,7 @@
 // Needs a real browser: only Chromium enforces the policy the platform sends with the app.
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 
 journey("the app comes with its security headers and runs within its policy", async ({ page }) => {
   const response = await page.goto("/");
@@ -30,17 +31,17 @@ journey("an injected inline script is refused by the policy", async ({ browser, 
   await page.goto("/");
   // Booted: the start-up has opened the first route.
   await page.waitForURL("**/welcome");
-  const ran = await page.evaluate(async () => {
+  const ran = await page.evaluate(async (within) => {
     const blocked = new Promise<boolean>((resolve) => {
       document.addEventListener("securitypolicyviolation", () => resolve(true), { once: true });
-      setTimeout(() => resolve(false), 2000);
+      setTimeout(() => resolve(false), within);
     });
     const script = document.createElement("script");
     script.textContent = "window.injectedRan = true;";
     document.body.append(script);
     const wasBlocked = await blocked;
     return { wasBlocked, ran: "injectedRan" in window };
-  });
+  }, followingLoad(2000));
   await context.close();
   expect(ran).toEqual({ wasBlocked: true, ran: false });
 });

@@ -4,6 +4,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { tutorField } from "../../harness/open_tutor_on_topic";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -17,14 +18,14 @@ journey(
     // On a phone the bar docked to home's bottom opens the assistant's chat.
     await page
       .getByRole("button", { name: "Frag mich oder suche nach etwas…" })
-      .click({ timeout: 20_000 });
+      .click({ timeout: followingLoad(20_000) });
     await page.waitForURL("**/ai-assistant**");
     await tutorField(page).fill("Wie addiere ich Brüche?");
     await page.keyboard.press("Enter");
     await page.getByRole("article", { name: "KI-Assistent schrieb" }).last().waitFor();
     await page
       .getByRole("radiogroup", { name: "Bewerte diese Nachricht" })
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: followingLoad(15_000) });
     await lookAt(page, "shipped_remote_values", "assistant-from-home");
   },
 );
@@ -36,15 +37,19 @@ journey(
     await page.setViewportSize({ width: 1440, height: 900 });
     await answerFirstPrompts(page);
     const bar = page.getByRole("textbox", { name: "Ask me or search anything…" });
-    await bar.waitFor({ timeout: 20_000 });
+    await bar.waitFor({ timeout: followingLoad(20_000) });
     await closeFeatureHints(page);
     await lookAt(page, "ai_tutor", "home-chat-bar-en");
     await bar.fill("How do I add fractions?");
     await bar.press("Enter");
     await page.waitForURL("**/ai-assistant**");
     const answer = page.getByRole("article", { name: "AI Assistant wrote" }).last();
-    await expect.poll(() => answer.textContent(), { timeout: 15_000 }).toContain("From ");
-    await page.getByRole("radiogroup", { name: /Rate this message/ }).waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => answer.textContent(), { timeout: followingLoad(15_000) })
+      .toContain("From ");
+    await page
+      .getByRole("radiogroup", { name: /Rate this message/ })
+      .waitFor({ timeout: followingLoad(15_000) });
     await lookAt(page, "ai_tutor", "assistant-answer-en");
   },
 );

@@ -62,7 +62,9 @@ async function trainerOnPlan(page: Page, platform: JourneyFixtures["platform"], 
   await signInAndOpenApp(page, "trainer");
   await answerFirstPrompts(page);
   await page.goto("/learn/plan/seed-shared-safety-pdfs");
-  await page.locator("[data-identifier=lp_add_content_button]").waitFor({ timeout: 20_000 });
+  await page
+    .locator("[data-identifier=lp_add_content_button]")
+    .waitFor({ timeout: followingLoad(20_000) });
 }
 
 async function pickPdf(page: Page, lang: "de" | "en", name: string) {
@@ -99,7 +101,7 @@ journey.for([
     await page
       .getByText(lostTheNetwork ? t.lost : t.general)
       .first()
-      .waitFor({ timeout: 60_000 });
+      .waitFor({ timeout: followingLoad(60_000) });
     await lookAt(page, "transfer_deadlines", `upload-${failure.replace(/ /g, "-")}-${lang}`);
     expect(await pdfTile(page, name).count()).toBe(0);
     await page.context().unroute(isUpload, failures[failure]);
@@ -112,7 +114,7 @@ journey.for([
       mimeType: "application/pdf",
       buffer: Buffer.from("%PDF-1.4\n%%EOF\n"),
     });
-    await pdfTile(page, name).waitFor({ timeout: 20_000 });
+    await pdfTile(page, name).waitFor({ timeout: followingLoad(20_000) });
   },
 );
 
@@ -146,11 +148,13 @@ journey(
     await page
       .getByText(new RegExp(`${texts.de.lost}|${texts.de.general}`))
       .first()
-      .waitFor({ timeout: 60_000 });
+      .waitFor({ timeout: followingLoad(60_000) });
     // The platform ended the upload, and what it had of it is gone from its data folder.
     const onTheWay = join(platform.dataDir, "storage_uploads");
     await expect
-      .poll(() => (existsSync(onTheWay) ? readdirSync(onTheWay) : []), { timeout: 20_000 })
+      .poll(() => (existsSync(onTheWay) ? readdirSync(onTheWay) : []), {
+        timeout: followingLoad(20_000),
+      })
       .toEqual([]);
     expect(await pdfTile(page, "langsam").count()).toBe(0);
 
@@ -158,7 +162,7 @@ journey(
     const again = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: texts.de.again, exact: true }).last().click();
     await (await again).setFiles({ name: "langsam.pdf", mimeType: "application/pdf", buffer: pdf });
-    await pdfTile(page, "langsam").waitFor({ timeout: 20_000 });
+    await pdfTile(page, "langsam").waitFor({ timeout: followingLoad(20_000) });
   },
 );
 
@@ -186,16 +190,18 @@ journey.for(Object.keys(tutorPlaces) as TutorPlace[])(
   "on %s, a question whose answer a network swallows waits, shown as waiting, and is answered once requests flow",
   async (place, { page, platform }) => {
     await tutorPlaces[place](page, platform);
-    await tutorField(page).fill(question, { timeout: 20_000 });
+    await tutorField(page).fill(question, { timeout: followingLoad(20_000) });
     const release = await swallowPlatform(page.context());
     await tutorField(page).press("Enter");
     // Asked after a few seconds without an answer, the platform's root stays silent too.
-    await waiting(page).waitFor({ timeout: 25_000 });
+    await waiting(page).waitFor({ timeout: followingLoad(25_000) });
     await page.screenshot({
       path: `e2e/screenshots/transfer_deadlines/tutor-swallowed-${place.split(" ").at(-1)}.png`,
     });
     await release();
-    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(30_000) });
     await waiting(page).waitFor({ state: "detached" });
   },
 );
@@ -208,7 +214,7 @@ journey.for([
   "on %s, a question whose answer is %s says so, and is answered once the tutor can be reached",
   async ([place, failure], { page, platform }) => {
     await tutorPlaces[place](page, platform);
-    await tutorField(page).fill(question, { timeout: 20_000 });
+    await tutorField(page).fill(question, { timeout: followingLoad(20_000) });
     const fail =
       failure === "answered 403"
         ? (route: Route) =>
@@ -222,15 +228,17 @@ journey.for([
     await tutorField(page).press("Enter");
     if (failure === "refused") {
       // The network refused it: the question waits, and goes by itself once it is let through.
-      await waiting(page).waitFor({ timeout: 20_000 });
+      await waiting(page).waitFor({ timeout: followingLoad(20_000) });
       await page.context().unroute(isTutorAnswer, fail);
     } else {
       const again = page.getByRole("button", { name: "Erneut versuchen" });
-      await again.waitFor({ timeout: 20_000 });
+      await again.waitFor({ timeout: followingLoad(20_000) });
       await page.context().unroute(isTutorAnswer, fail);
       await again.click();
     }
-    await tutorAnswer(page).first().waitFor({ timeout: 30_000 });
+    await tutorAnswer(page)
+      .first()
+      .waitFor({ timeout: followingLoad(30_000) });
   },
 );
 
@@ -239,7 +247,7 @@ const dismissal = (url: URL) => url.pathname.endsWith("/content_cards/card_exam_
 
 /** Home with the exam tips card, and the card's own "Ausblenden" pressed. */
 async function dismissTips(page: Page) {
-  await tips(page).waitFor({ timeout: 20_000 });
+  await tips(page).waitFor({ timeout: followingLoad(20_000) });
   const dismiss = page.getByRole("button", { name: "Ausblenden" });
   // The innermost block that holds the card's title and its own dismiss button.
   const card = page
@@ -266,7 +274,9 @@ journey.for(["swallowed", "refused", "answered 503"] as const)(
       response.url().endsWith("/_platform/engagement/content_cards"),
     );
     await page.reload();
-    await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Dein Lernplan wartet" })
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(await (await delivered).text()).toContain("card_exam_tips");
     expect(await tips(page).count()).toBe(0);
 
@@ -279,7 +289,9 @@ journey.for(["swallowed", "refused", "answered 503"] as const)(
     );
     await page.reload();
     await arrived;
-    await page.getByRole("heading", { name: "Dein Lernplan wartet" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Dein Lernplan wartet" })
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(await tips(page).count()).toBe(0);
     expect(
       platform.context.db
@@ -371,11 +383,14 @@ journey(
       .first()
       .click();
     await page.getByText("Wartet auf die Verbindung: Das Thema wird gespeichert").waitFor({
-      timeout: 60_000,
+      timeout: followingLoad(60_000),
     });
     expect(topics()).toBe(before + 1);
-    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: 30_000 });
-    await page.getByText(text).first().waitFor({ timeout: 15_000 });
+    await page.waitForURL(/\/user-topic\/[^/?]+/, { timeout: followingLoad(30_000) });
+    await page
+      .getByText(text)
+      .first()
+      .waitFor({ timeout: followingLoad(15_000) });
     expect(topics()).toBe(before + 1);
   },
 );

@@ -5,6 +5,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { openAppFixture } from "../../harness/open_fixture_page";
 import { confirmAttempt, openTests } from "../../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -81,7 +82,7 @@ journey(
     const timer = page.getByRole("timer");
     const first = await timer.textContent();
     expect(first).toMatch(/^(30:00|29:\d\d)$/);
-    await expect.poll(() => timer.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => timer.textContent(), { timeout: followingLoad(5_000) }).not.toBe(first);
     await page.getByText("Warnung vor einer Gefahrenstelle").click();
     await lookAt(page, "class_tests", "attempt-running");
     await primary(page).click();
@@ -92,7 +93,9 @@ journey(
     await primary(page).click();
     await page.getByRole("heading", { name: "Test beenden?" }).waitFor();
     await page.getByRole("button", { name: "Test beenden" }).last().click();
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(20_000) });
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/tests");
@@ -135,7 +138,9 @@ journey(
     await tile(page, "Commercial arithmetic recap").click();
     // The latest attempt's report, straight away.
     await page.waitForURL("**/practice");
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(15_000) });
     await lookAt(page, "class_tests", "past-review");
   },
 );
@@ -212,7 +217,9 @@ journey(
     });
     await table.getByRole("button", { name: "Carl Company" }).click();
     await page.waitForURL("**/practice");
-    await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Overview" })
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByText("Carl Company").waitFor();
     await lookAt(page, "class_tests", "summary-review-en");
     await page.getByRole("button", { name: "Close" }).first().click();
@@ -406,7 +413,7 @@ journey(
     await question.getByRole("button", { name: "Discard" }).click();
     await page.waitForURL("**/tests");
   },
-  120_000,
+  followingLoad(120_000),
 );
 
 /** A new test named and past its details, at the choice of where its topics come from. */
@@ -572,7 +579,9 @@ journey(
     await tile(page, "Commercial arithmetic recap").click();
     const table = page.getByRole("table", { name: "Azubi Results (3)" });
     await table.getByRole("button", { name: "Carl Company" }).click();
-    await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Overview" })
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByRole("button", { name: "Show Solutions" }).click();
     await page.getByRole("button", { name: "Next task" }).click();
     await page.getByText("Die Gerade fällt nach rechts ab.").waitFor();

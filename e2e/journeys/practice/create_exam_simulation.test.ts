@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { settledViolations } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 async function shoot(page: Page, name: string) {
@@ -39,7 +40,7 @@ journey(
   async ({ page }) => {
     await openSetUp(page, "trainee");
     const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
-    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => exam.isChecked(), { timeout: followingLoad(15_000) }).toBe(true);
     expect(await page.getByRole("switch", { name: "Zeitlimit (90 Minuten)" }).isChecked()).toBe(
       true,
     );
@@ -58,7 +59,9 @@ journey(
     await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
     await page.waitForURL("**/practice");
     await expect
-      .poll(() => page.getByTestId("practice-get-started").isEnabled(), { timeout: 15_000 })
+      .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
+        timeout: followingLoad(15_000),
+      })
       .toBe(true);
   },
 );

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { endExamSkippingAll } from "../../harness/end_exam_skipping_all";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -44,7 +45,7 @@ journey(
     await picker(page).getByRole("button", { name: "2 Themen hinzufügen" }).click();
 
     const slider = page.getByRole("slider", { name: "Anzahl Fragen" });
-    await expect.poll(() => slider.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => slider.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     await page.getByRole("button", { name: "Brüche addieren entfernen" }).waitFor();
     await slider.focus();
     await page.keyboard.press("Home");
@@ -67,7 +68,9 @@ journey(
     await page.getByRole("button", { name: "Test starten" }).click();
     await page.waitForURL("**/practice");
     await expect
-      .poll(() => page.getByTestId("practice-get-started").isEnabled(), { timeout: 15_000 })
+      .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
+        timeout: followingLoad(15_000),
+      })
       .toBe(true);
     // The set-up was replaced: back leaves to where it was opened.
     await page.goBack();
@@ -106,16 +109,18 @@ journey(
     await row(page, "Brüche addieren").click();
     await picker(page).getByRole("button", { name: "2 Themen hinzufügen" }).click();
     const slider = page.getByRole("slider", { name: "Anzahl Fragen" });
-    await expect.poll(() => slider.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => slider.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     // An exam lets every task be passed over to the end.
     await page.getByRole("switch", { name: "Prüfungsmodus" }).check();
     await page.getByRole("button", { name: "Test starten" }).click();
     await page.waitForURL("**/practice");
     const getStarted = page.getByTestId("practice-get-started");
-    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => getStarted.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     await getStarted.click();
     await endExamSkippingAll(page);
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByTestId("practice-report-done").click();
     await page.waitForURL("**/home");
 

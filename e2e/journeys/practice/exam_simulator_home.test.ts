@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { endExamSkippingAll } from "../../harness/end_exam_skipping_all";
 import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { settled } from "../../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
@@ -38,26 +39,28 @@ journey(
     await signInAndOpenApp(page, "trainee");
     await answerFirstPrompts(page);
     const banner = page.getByRole("button", { name: "Prüfungs-Simulator starten" });
-    await banner.waitFor({ timeout: 15_000 });
+    await banner.waitFor({ timeout: followingLoad(15_000) });
     expect(await page.getByText("Letzte Prüfungssimulation").count()).toBe(0);
     // The exam's topic page offers the simulation as well; it starts from there.
     await page.goto("/topic/math-exam");
     const card = page.getByRole("button", { name: /Prüfungs-Simulator.*Neu.*Starten/ });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: followingLoad(15_000) });
     await closeFeatureHints(page);
     await shoot(page, "topic-card-phone");
     // By keyboard, on the card: a hint the page opens late is closed before the key is pressed.
     await card.press("Enter");
     await page.waitForURL("**/create-exam-simulation");
     const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
-    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => exam.isChecked(), { timeout: followingLoad(15_000) }).toBe(true);
     await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
     await page.waitForURL("**/practice");
     const getStarted = page.getByTestId("practice-get-started");
-    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => getStarted.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     await getStarted.click();
     await endExamSkippingAll(page);
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(20_000) });
     // Done goes back to where the simulation was opened: the exam's page.
     await page.getByTestId("practice-report-done").click();
     await page.waitForURL("**/topic/math-exam");
@@ -65,7 +68,7 @@ journey(
     await page.waitForURL("**/home");
 
     const last = page.getByTestId("exam-simulator-last");
-    await last.waitFor({ timeout: 15_000 });
+    await last.waitFor({ timeout: followingLoad(15_000) });
     await page.getByText("Es gibt keine vergangenen Prüfungssimulationen mehr.").waitFor();
     expect(await page.getByText("Stressfrei zur IHK-Prüfung").count()).toBe(0);
     await last.scrollIntoViewIfNeeded();
@@ -75,7 +78,9 @@ journey(
     await shoot(page, "dashboard-desktop");
     await last.click();
     await page.waitForURL("**/practice");
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(15_000) });
     await page.getByTestId("practice-report-solutions").click();
     await page.getByRole("heading", { name: /^Frage 1 aus/ }).waitFor();
     // A reopened result goes back to its report.
@@ -114,7 +119,7 @@ journey(
     await answerFirstPrompts(page);
     await page.goto("/topic/percentages");
     const card = page.getByRole("button", { name: /Übungstest.*Test starten/ });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: followingLoad(15_000) });
     await closeFeatureHints(page);
     expect(await page.getByRole("button", { name: /Prüfungs-Simulator/ }).count()).toBe(0);
     await shoot(page, "practice-card-phone");
@@ -123,7 +128,7 @@ journey(
     await shoot(page, "practice-tile-phone");
     // On a desktop the card stands in the topic's sidebar.
     await page.setViewportSize({ width: 1440, height: 900 });
-    await closeFeatureHints(page, 1_000);
+    await closeFeatureHints(page, followingLoad(1_000));
     await shoot(page, "practice-card-desktop");
     await card.press("Enter");
     await page.waitForURL("**/create-practice");
@@ -138,18 +143,18 @@ journey(
     await answerFirstPrompts(page);
     await page.goto("/topic/commercial-arithmetic");
     const banner = page.getByRole("button", { name: /Übe für deine Prüfungen/ });
-    await banner.waitFor({ timeout: 15_000 });
+    await banner.waitFor({ timeout: followingLoad(15_000) });
     await page.getByRole("button", { name: "Prüfungs-Simulator", exact: true }).waitFor();
     await closeFeatureHints(page);
     await shoot(page, "topic-banner-phone");
     await page.setViewportSize({ width: 1440, height: 900 });
-    await closeFeatureHints(page, 1_000);
+    await closeFeatureHints(page, followingLoad(1_000));
     await shoot(page, "topic-banner-desktop");
     await banner.press("Enter");
     await page.waitForURL("**/create-exam-simulation");
     // A topic hands over itself, the exams below it included.
     const exam = page.getByRole("radio", { name: "Kaufmännisches Rechnen" });
-    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => exam.isChecked(), { timeout: followingLoad(15_000) }).toBe(true);
   },
 );
 
@@ -158,7 +163,7 @@ journey("a subtopic's header offers a practice test of its topics", async ({ pag
   await answerFirstPrompts(page);
   await page.goto("/topic/fraction-arithmetic");
   const practice = page.locator("header").getByRole("button", { name: "Übungstest", exact: true });
-  await practice.waitFor({ timeout: 15_000 });
+  await practice.waitFor({ timeout: followingLoad(15_000) });
   await closeFeatureHints(page);
   await practice.click();
   await page.waitForURL("**/create-practice");
@@ -175,11 +180,11 @@ journey(
     await answerFirstPrompts(page);
     await page.goto("/create-exam-simulation");
     const exam = page.getByRole("radio", { name: "Prüfungstraining Mathematik" });
-    await expect.poll(() => exam.isChecked(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => exam.isChecked(), { timeout: followingLoad(15_000) }).toBe(true);
     await page.getByRole("button", { name: "Prüfungs-Simulator starten" }).click();
     await page.waitForURL("**/practice");
     const getStarted = page.getByTestId("practice-get-started");
-    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => getStarted.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     await getStarted.click();
     const primary = page.getByTestId("practice-primary");
     // The two computed tasks are left out; the written one is answered, for 2 of its 2 points.
@@ -197,7 +202,9 @@ journey(
       .getByRole("dialog", { name: "Test beenden?" })
       .getByRole("button", { name: "Test beenden" })
       .click();
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(30_000) });
     await page
       .getByText(/2\.0 PKT/)
       .first()

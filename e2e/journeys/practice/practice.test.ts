@@ -27,9 +27,9 @@ async function openApp(page: Page, brightness: "dark" | "light" = "dark") {
   await page.getByRole("button", { name: "Sign in as pupil" }).click();
   await page
     .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: 15_000 });
+    .waitFor({ timeout: followingLoad(15_000) });
   await openAppFixture(page, "app/practice", "/");
-  await page.waitForURL("**/home", { timeout: 20_000 });
+  await page.waitForURL("**/home", { timeout: followingLoad(20_000) });
   await answerFirstPrompts(page);
 }
 
@@ -117,16 +117,22 @@ journey(
       // its tasks came: each on its own screen, as a tap on one may leave it standing a moment
       // while the next comes, and "Los geht's" stays disabled once pressed.
       const setUpStart = page.getByRole("button", { name: "Test starten" }).last();
-      await expect.poll(() => setUpStart.isEnabled(), { timeout: 20_000 }).toBe(true);
+      await expect
+        .poll(() => setUpStart.isEnabled(), { timeout: followingLoad(20_000) })
+        .toBe(true);
       await setUpStart.tap();
       await page.waitForURL("**/practice");
       const getStarted = page.getByTestId("practice-get-started");
-      await expect.poll(() => getStarted.isEnabled(), { timeout: 20_000 }).toBe(true);
+      await expect
+        .poll(() => getStarted.isEnabled(), { timeout: followingLoad(20_000) })
+        .toBe(true);
       await getStarted.tap();
       const seen = new Set<string>();
       // The session's tasks in its order, until both kinds of keyboard were open.
       for (let task = 0; task < 8 && seen.size < 2; task++) {
-        await expect.poll(() => check.textContent(), { timeout: 20_000 }).toBe("Antwort prüfen");
+        await expect
+          .poll(() => check.textContent(), { timeout: followingLoad(20_000) })
+          .toBe("Antwort prüfen");
         const formula = page.locator("math-field");
         const code = page.locator(".cm-content");
         const slider = page.getByRole("slider").first();
@@ -174,7 +180,7 @@ journey(
         }
         await check.tap();
         await expect
-          .poll(() => check.textContent(), { timeout: 20_000 })
+          .poll(() => check.textContent(), { timeout: followingLoad(20_000) })
           .not.toBe("Antwort prüfen");
         await check.tap();
       }
@@ -190,7 +196,9 @@ journey(
     await start(page, "practice");
     await page.getByRole("heading", { name: "Übungstest" }).waitFor();
     await expect
-      .poll(() => page.getByTestId("practice-get-started").isEnabled(), { timeout: 15_000 })
+      .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
+        timeout: followingLoad(15_000),
+      })
       .toBe(true);
     await lookAt(page, "practice", "loading");
     await page.getByTestId("practice-get-started").click();
@@ -215,7 +223,9 @@ journey(
     await lookAt(page, "practice", "answered-wrong");
 
     await primary(page).click();
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(15_000) });
     const counts = ["questionsCount", "correctCount", "incorrectCount", "skippedCount"];
     expect(await Promise.all(counts.map((field) => overviewCount(page, field)))).toEqual([
       "2",
@@ -256,7 +266,9 @@ journey(
     await openApp(page);
     await start(page, "exam");
     await expect
-      .poll(() => page.getByTestId("practice-get-started").isEnabled(), { timeout: 15_000 })
+      .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
+        timeout: followingLoad(15_000),
+      })
       .toBe(true);
     const timerTexts = await keepTimerTexts(page);
     await page.getByTestId("practice-get-started").click();
@@ -303,10 +315,12 @@ journey(
     await page.getByText("Noch ein Moment – wir prüfen deine Antworten!").waitFor();
     await page
       .getByText("Deine Auswertung konnte nicht geladen werden.")
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: followingLoad(10_000) });
     await lookAt(page, "practice", "report-failed");
     await page.getByRole("button", { name: "Erneut versuchen" }).click();
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(20_000) });
     await page.getByText("Ein oder mehrere Antworten wurden mit KI bewertet.").waitFor();
     await lookAt(page, "practice", "report-exam");
     const session = storedSessions(platform).at(-1);
@@ -333,7 +347,9 @@ journey(
     await openApp(page);
     await start(page, "long");
     await expect
-      .poll(() => page.getByTestId("practice-get-started").isEnabled(), { timeout: 15_000 })
+      .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
+        timeout: followingLoad(15_000),
+      })
       .toBe(true);
     await page.getByTestId("practice-get-started").click();
     await page.getByRole("heading", { name: "Frage 1 aus 6" }).waitFor();
@@ -361,7 +377,9 @@ journey(
     await lookAt(page, "practice", "close-late");
     expect(await brokenButtonLabels(page)).toEqual([]);
     await page.getByTestId("practice-close-end").click();
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(15_000) });
   },
 );
 
@@ -374,7 +392,7 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await start(page, "practice", "en");
   await page.getByRole("heading", { name: "Practice Test" }).waitFor();
   const getStarted = page.getByTestId("practice-get-started");
-  await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => getStarted.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
   await getStarted.focus();
   await page.keyboard.press("Enter");
   await page.getByRole("heading", { name: "Question 1 of 2" }).waitFor();
@@ -410,7 +428,7 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   await primary(page).click();
   await expect.poll(() => primary(page).textContent()).toBe("Done");
   await primary(page).click();
-  await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: 15_000 });
+  await page.getByRole("heading", { name: "Overview" }).waitFor({ timeout: followingLoad(15_000) });
   await lookAt(page, "practice", "report-en");
   await page.getByRole("button", { name: "Show Solutions" }).click();
   await page.getByRole("heading", { name: "Question 1 of 2" }).waitFor();

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { followingLoad } from "../../harness/machine_load";
 import { confirmAttempt, startSafetyCheck, storedAnswerCounts } from "../../harness/open_tests";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { shownSeconds } from "../../harness/timer_texts";
@@ -72,14 +73,14 @@ journey(
       .click();
     await picker(page).getByRole("button", { name: "Ein Thema hinzufügen" }).click();
     const slider = page.getByRole("slider", { name: "Anzahl Fragen" });
-    await expect.poll(() => slider.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => slider.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     await page.getByRole("switch", { name: "Prüfungsmodus" }).check();
     await page.getByRole("switch", { name: "Zeitlimit festlegen" }).check();
     await page.getByRole("textbox", { name: "Zeitlimit in Minuten" }).fill("5");
     await page.getByRole("button", { name: "Test starten" }).click();
     await page.waitForURL("**/practice");
     const getStarted = page.getByTestId("practice-get-started");
-    await expect.poll(() => getStarted.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => getStarted.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
     await getStarted.click();
 
     await page.getByRole("heading", { name: /^Frage 1 aus \d+$/ }).waitFor();
@@ -94,7 +95,7 @@ journey(
 
     await page.reload();
     // The same session, where it was: no new one made, the first answer kept, task 2 on screen.
-    await second.waitFor({ timeout: 20_000 });
+    await second.waitFor({ timeout: followingLoad(20_000) });
     expect(new URL(page.url()).pathname).toBe("/practice");
     await timer(page).waitFor();
     const after = await secondsLeft(page);
@@ -134,7 +135,9 @@ journey(
     await page.getByRole("dialog", { name: /Test beenden\?/ }).waitFor();
     await expect.poll(() => storedAnswerCounts(platform)).toEqual([1, 1, 1]);
     await page.reload();
-    await page.getByRole("heading", { name: "Frage 3 aus 3" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Frage 3 aus 3" })
+      .waitFor({ timeout: followingLoad(20_000) });
     expect(storedAnswerCounts(platform)).toEqual([1, 1, 1]);
   },
 );
@@ -161,7 +164,9 @@ journey.for([
     await dialog.waitFor();
     expect(new URL(page.url()).pathname).toMatch(/\/practice$/);
     await dialog.getByRole("button", { name: "Test beenden" }).click();
-    await page.getByRole("heading", { name: "Übersicht" }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole("heading", { name: "Übersicht" })
+      .waitFor({ timeout: followingLoad(20_000) });
     const row = platform.context.db
       .prepare("SELECT body FROM practice_sessions WHERE uid = ? ORDER BY start_time DESC LIMIT 1")
       .get(uid) as { body: string };
