@@ -528,6 +528,12 @@ const home: Screen = {
       response: `${loadingFace}, #root a[href="${path}"][aria-current="page"]`,
       more: true,
     })),
+    {
+      name: 'banner "KI-Tutor" → its popup',
+      control: '[data-identifier="start_screen"] aside[aria-label="KI-Tutor"] > button',
+      response: '[role="dialog"], [role="alertdialog"]',
+      more: true,
+    },
   ],
 };
 
