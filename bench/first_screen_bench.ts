@@ -529,9 +529,10 @@ const home: Screen = {
       more: true,
     })),
     {
-      name: 'banner "KI-Tutor" → its popup',
+      name: 'banner "KI-Tutor" → its popup or its press under way',
       control: '[data-identifier="start_screen"] aside[aria-label="KI-Tutor"] > button',
-      response: '[role="dialog"], [role="alertdialog"]',
+      response:
+        '[role="dialog"], [role="alertdialog"], [data-identifier="start_screen"] aside[aria-label="KI-Tutor"] > button[aria-busy]',
       more: true,
     },
   ],
