@@ -167,7 +167,23 @@ function interactive(
 interface NamedTap extends Tap {
   /** The control and its answer as the figures name them. */
   readonly name: string;
+  /** One of the screen's other controls, tapped only where BENCH_TAPS names it. */
+  readonly more?: boolean;
 }
+
+// BENCH_TAPS ("search,profil", say) taps only the controls whose names hold one of its words,
+// the screens' other controls among them; BENCH_TAP_MOMENTS ("painted,drawn,settled" by default)
+// picks when: 100 ms after paint, the same without the drawn-ahead answers, and once settled.
+const tapWords = process.env.BENCH_TAPS?.toLowerCase().split(",");
+const tapMoments = new Set((process.env.BENCH_TAP_MOMENTS ?? "painted,drawn,settled").split(","));
+
+/** The screen's controls tapped in this run. */
+const measuredTaps = (screen: Screen): readonly NamedTap[] =>
+  (screen.taps ?? []).filter((tap) =>
+    tapWords === undefined
+      ? tap.more !== true
+      : tapWords.some((word) => tap.name.toLowerCase().includes(word)),
+  );
 
 interface Screen {
   readonly path: string;
@@ -441,11 +457,11 @@ async function tapRound(
   taps: Taps,
 ) {
   const kinds = [
-    [taps.painted, { when: "painted" }],
-    [taps.paintedWithoutDrawn, { when: "painted", withoutDrawnAnswers: true }],
-    [taps.settled, { when: "settled" }],
+    ["painted", taps.painted, { when: "painted" }],
+    ["drawn", taps.paintedWithoutDrawn, { when: "painted", withoutDrawnAnswers: true }],
+    ["settled", taps.settled, { when: "settled" }],
   ] as const;
-  for (const [rounds, options] of kinds)
+  for (const [, rounds, options] of kinds.filter(([moment]) => tapMoments.has(moment)))
     await attempt("a tap", () =>
       tapOnce(rounds, () => open((context) => tapFigures(context, url, tap, cpuSlowdown, options))),
     );
@@ -499,6 +515,26 @@ const home: Screen = {
       control: '[data-identifier="start_screen"] button[aria-label="Zur Bibliothek"]',
       response: `${loadingFace}, [data-identifier="start_screen"] article [data-loading], #root a[href="/library"][aria-current="page"]`,
     },
+    ...(
+      [
+        ["Entdecken", "/search"],
+        ["Bibliothek", "/library"],
+        ["HA-Chat", "/chat"],
+        ["Profil", "/profile"],
+      ] as const
+    ).map(([label, path]) => ({
+      name: `tab "${label}" → selected, over its screen or a loading face`,
+      control: `nav a[href="${path}"]`,
+      response: `${loadingFace}, #root a[href="${path}"][aria-current="page"]`,
+      more: true,
+    })),
+    {
+      name: 'banner "KI-Tutor" → its popup or its press under way',
+      control: '[data-identifier="start_screen"] aside[aria-label="KI-Tutor"] > button',
+      response:
+        '[role="dialog"], [role="alertdialog"], [data-identifier="start_screen"] aside[aria-label="KI-Tutor"] > button[aria-busy]',
+      more: true,
+    },
   ],
 };
 
@@ -545,7 +581,7 @@ interface BuildRounds {
 }
 
 const tapsOf = (screen: Screen): Record<string, Taps> =>
-  Object.fromEntries((screen.taps ?? []).map((tap) => [tap.name, noTapsYet()]));
+  Object.fromEntries(measuredTaps(screen).map((tap) => [tap.name, noTapsYet()]));
 
 const emptyRounds = (screen: Screen): BuildRounds[] =>
   builds.map(() => ({ loads: [], taps: tapsOf(screen) }));
@@ -612,7 +648,7 @@ async function measureWelcome(browser: Browser, slowNetwork: boolean): Promise<W
               cold((context) => load(context, url, welcome, { slowNetwork })),
             );
             if (!slowNetwork)
-              for (const tap of welcome.taps ?? [])
+              for (const tap of measuredTaps(welcome))
                 await tapRound(cold, url, tap, mine.taps[tap.name] as Taps);
           }
         });
@@ -661,7 +697,7 @@ async function measureHome(
               load(context, url, home, { slowNetwork }),
             );
             if (!slowNetwork)
-              for (const tap of home.taps ?? [])
+              for (const tap of measuredTaps(home))
                 await tapRound((work) => work(context), url, tap, mine.taps[tap.name] as Taps);
           } finally {
             // The platform renews the refresh token on use: the next round starts from it as left.

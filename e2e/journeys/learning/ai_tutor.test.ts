@@ -312,6 +312,41 @@ journey("home's banner closes for good", async ({ page, platform }) => {
   expect(await banner.count()).toBe(0);
 });
 
+journey(
+  "a press on home's banner shows itself under way in the frame after it and opens the tutor's popup",
+  async ({ page, platform }) => {
+    await openWithSignInLink(page, platform, "/home", { consent: false });
+    await answerFirstPrompts(page);
+    const banner = page.getByRole("complementary", { name: "KI-Tutor" });
+    await banner.waitFor({ timeout: 20_000 });
+    const body = banner.getByRole("button").first();
+    // A frame callback set in a listener after the banner's own runs with the press's frame.
+    const underWay = body.evaluate(
+      (button) =>
+        new Promise<boolean>((resolve) =>
+          button.addEventListener(
+            "click",
+            () =>
+              requestAnimationFrame(() =>
+                resolve(
+                  button.getAttribute("aria-busy") === "true" ||
+                    document.querySelector("[role='dialog']") !== null,
+                ),
+              ),
+            { once: true },
+          ),
+        ),
+    );
+    await body.click();
+    expect(await underWay).toBe(true);
+    await page
+      .getByRole("dialog")
+      .getByRole("heading", { name: "Entdecke unseren neuen KI-Tutor" })
+      .waitFor();
+    expect(await body.getAttribute("aria-busy")).toBeNull();
+  },
+);
+
 /** The pupil back in German, whichever journey of this file ran before. */
 const inGerman = (platform: {
   readonly context: { readonly db: import("better-sqlite3").Database };

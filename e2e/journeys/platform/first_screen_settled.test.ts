@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 // As the bench loads the first screens: a phone's slower processor.
 const cpuSlowdown = 4;
@@ -84,7 +85,12 @@ async function codeAskedInside(
  * the press asks for or a step towards it (a loading face). A frame callback set in a listener
  * that runs after the control's own runs with that frame, once the press's work was done.
  */
-async function pressShowsInItsFrame(page: Page, control: string, answer: string): Promise<boolean> {
+async function pressShowsInItsFrame(
+  page: Page,
+  control: string,
+  answer: string,
+  by: "click" | "tap" = "click",
+): Promise<boolean> {
   const shown = page.evaluate(
     ([control, answer]) =>
       new Promise<boolean>((resolve) => {
@@ -98,7 +104,7 @@ async function pressShowsInItsFrame(page: Page, control: string, answer: string)
       }),
     [control, answer] as const,
   );
-  await page.locator(control).click();
+  await (by === "tap" ? page.locator(control).tap() : page.locator(control).click());
   return shown;
 }
 
@@ -226,5 +232,27 @@ journey(
       () => page.getByRole("searchbox").waitFor({ timeout: followingLoad(20_000) }),
     );
     expect(asked).toEqual([]);
+  },
+);
+
+journey(
+  "once home settled on a phone, a tap on its search shows the search's field in the frame after the tap",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      const codeQuiet = followCode(page);
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await page.reload();
+      await page.waitForURL("**/home");
+      await slowProcessor(page);
+      await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
+      await codeQuiet();
+      const search = '[data-testid="home-search-bar"]';
+      expect(await pressShowsInItsFrame(page, search, '[role="dialog"] input', "tap")).toBe(true);
+      // The rest of the search follows.
+      await page.getByRole("group", { name: "Filter" }).waitFor();
+      await page.getByRole("searchbox").fill("Brüche");
+      await expect.poll(() => page.getByRole("searchbox").inputValue()).toBe("Brüche");
+    });
   },
 );

@@ -1,7 +1,7 @@
 export { keepAccountLanguage, keptAccountLanguage } from "./data/account_language_cache";
 export type { AppServiceWorker } from "./data/app_service_worker";
 export type { DeviceDataSource } from "./data/device_data_source";
-export { forgetHomePicture, keepHomePicture } from "./data/home_picture_cache";
+export { forgetHomePicture, keepHomePicture, keptHomePicture } from "./data/home_picture_cache";
 export { appPlatform, type PackageInfo, packageInfo } from "./data/package_info";
 export { appServiceWorkerUrl } from "./data/service_worker_messages";
 export type { UserAgentDevice } from "./domain/device_from_user_agent";

@@ -37,7 +37,7 @@ afterAll(async () => {
   await platform.close();
 });
 
-test("the search, loaded ahead of a tap, has every later registration and text it reads and draws in the tap's own render: it searches, links a proposal and opens a hit", async () => {
+test("the search, loaded ahead of a tap, has every later registration and text it reads and draws its field in the tap's own render and the rest once that frame is painted: it searches, links a proposal and opens a hit", async () => {
   // As the build splits the texts: a text of a feature the search does not load ahead would
   // read empty in the tap's frame and fetch every feature's texts.
   const fetched = new Set<string>();
@@ -63,7 +63,7 @@ test("the search, loaded ahead of a tap, has every later registration and text i
   expect(loadedAhead).not.toContain("home");
   act(() => app.locator.get(searchScreenOpenerKey).open());
   const field = screen.getByRole("searchbox");
-  expect(screen.getByText("New!")).toBeDefined();
+  expect(await screen.findByText("New!")).toBeDefined();
   fireEvent.input(field, { target: { value: "Brüche" } });
   const hits = await screen.findByRole("list", { name: "Search results" }, { timeout: 10_000 });
   expect(screen.getByRole("link", { name: /propose new topics/ })).toBeDefined();

@@ -65,3 +65,16 @@ test("the search's field is there in its first render, and what is typed before 
   act(() => session.set(again));
   expect(again.onTextChanged).toHaveBeenCalledWith("Brüche ");
 });
+
+test("an opening's first step draws the search's frame and field alone, the filters and the prompt below once told, the field keeping what was typed", () => {
+  session.set(null);
+  const { rerender } = render(inApp(<SearchScreen options={{}} onClose={() => {}} fieldOnly />));
+  expect(screen.getByRole("dialog")).toContainElement(screen.getByRole("searchbox"));
+  expect(screen.queryByRole("group", { name: "Filters" })).toBeNull();
+  expect(screen.queryByText("What topics do you want to learn today?")).toBeNull();
+  fireEvent.input(screen.getByRole("searchbox"), { target: { value: "Brüche" } });
+  rerender(inApp(<SearchScreen options={{}} onClose={() => {}} />));
+  expect(screen.getByRole("group", { name: "Filters" })).toBeVisible();
+  expect(screen.getByText("What topics do you want to learn today?")).toBeVisible();
+  expect(screen.getByRole("searchbox")).toHaveValue("Brüche");
+});

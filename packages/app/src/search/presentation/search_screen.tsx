@@ -29,13 +29,18 @@ const preselected = unwrap(isABTestEnabledAtom("userPropertiesFilterPreselected"
 // its field already there to type into.
 const noSessionYet = valueStore(initialSearchScreenValues);
 
-/** The search over the page: the field, the filters and what was found. */
+/**
+ * The search over the page: the field, the filters and what was found. `fieldOnly` draws its
+ * frame and field alone, as the first step of an opening: the rest follows when it turns false.
+ */
 export function SearchScreen({
   options,
   onClose,
+  fieldOnly = false,
 }: {
   readonly options: SearchScreenOptions;
   readonly onClose: () => void;
+  readonly fieldOnly?: boolean;
 }) {
   const translate = useTranslate();
   const user = useAtomValue(sessionUserAtom);
@@ -94,6 +99,7 @@ export function SearchScreen({
         >
           <SearchScreenContent
             model={model}
+            fieldOnly={fieldOnly}
             onClose={onClose}
             onCloseForSession={() => {
               shown.current = false;
@@ -131,11 +137,13 @@ export function SearchScreen({
 
 function SearchScreenContent({
   model,
+  fieldOnly,
   onClose,
   onCloseForSession,
   filterBar,
 }: {
   readonly model: MainSearchScreenViewModel | null;
+  readonly fieldOnly: boolean;
   readonly onClose: () => void;
   /** Closes the search before a running practice session's popup asks whether to end it. */
   readonly onCloseForSession: () => void;
@@ -176,21 +184,23 @@ function SearchScreenContent({
           </span>
         </div>
         <div className={styles.filters}>
-          {filterBar(values.filter, (filter) => model?.onFilterChange(filter))}
+          {fieldOnly ? null : filterBar(values.filter, (filter) => model?.onFilterChange(filter))}
         </div>
       </div>
-      <SearchBody
-        values={values}
-        onRetry={() => model?.onSearchRetry()}
-        onOpen={(record) => {
-          // The open action and the record are taken before the screen closes around them. A
-          // screen that must not be left unasked (a running practice session) asks first.
-          const open = () => void model?.onOpenSearchResult(record);
-          const guard = store.get(leaveGuardAtom);
-          if (guard === null) open();
-          else guard(open, onCloseForSession);
-        }}
-      />
+      {fieldOnly ? null : (
+        <SearchBody
+          values={values}
+          onRetry={() => model?.onSearchRetry()}
+          onOpen={(record) => {
+            // The open action and the record are taken before the screen closes around them. A
+            // screen that must not be left unasked (a running practice session) asks first.
+            const open = () => void model?.onOpenSearchResult(record);
+            const guard = store.get(leaveGuardAtom);
+            if (guard === null) open();
+            else guard(open, onCloseForSession);
+          }}
+        />
+      )}
     </>
   );
 }

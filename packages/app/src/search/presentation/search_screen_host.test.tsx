@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { createMemoryRouter } from "react-router";
 import { afterEach, expect, test, vi } from "vitest";
@@ -6,10 +6,19 @@ import { disposeRouterForTests, keepRouter } from "../../navigation";
 import { SearchScreenHost } from "./search_screen_host";
 
 vi.mock("./search_screen", () => ({
-  SearchScreen: ({ onClose }: { readonly onClose: () => void }) => (
-    <button type="button" onClick={onClose}>
-      Cancel
-    </button>
+  SearchScreen: ({
+    onClose,
+    fieldOnly,
+  }: {
+    readonly onClose: () => void;
+    readonly fieldOnly?: boolean;
+  }) => (
+    <>
+      <button type="button" onClick={onClose}>
+        Cancel
+      </button>
+      {fieldOnly ? null : <p>Filters</p>}
+    </>
   ),
 }));
 
@@ -78,4 +87,23 @@ test("the search opened as the page is left goes with it and adds no entry", asy
   expect(router.state.location.pathname).toBe("/topic/fractions");
   void router.navigate(-1);
   await expect.poll(() => router.state.location.pathname).toBe("/home");
+});
+
+test("the search opens with its field alone, and brings the rest once that frame is painted", async () => {
+  await homeWithHeldEntries();
+  const painted: FrameRequestCallback[] = [];
+  vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => painted.push(frame));
+  try {
+    // The press's task, with the work it queued for before its frame is painted.
+    await act(async () => {
+      render(<Opened onClosed={() => undefined} />);
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    });
+    expect(screen.getByRole("button", { name: "Cancel" })).toBeVisible();
+    expect(screen.queryByText("Filters")).toBeNull();
+    for (const frame of painted.splice(0)) frame(performance.now());
+    expect(await screen.findByText("Filters")).toBeVisible();
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });

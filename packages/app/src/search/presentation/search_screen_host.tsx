@@ -10,9 +10,10 @@ const entryWithinMs = 250;
 /**
  * Shows one opening of the search over the page. It adds a history entry of the same location,
  * so that the browser's back button closes the search and keeps the page; any other change of
- * location closes it too. The search shows at once; its entry is added in the page's first idle
- * moment after the frame that shows it, since the push and the router's listeners would hold
- * that frame back.
+ * location closes it too. The search shows at once, its field first: its filters and what it
+ * shows below come once that frame is painted, since drawn with it they held the frame answering
+ * the press back past a tap's budget on a phone. Its entry is added in the page's first idle
+ * moment after that frame, since the push and the router's listeners would hold it back too.
  */
 export function SearchScreenHost({
   options,
@@ -32,6 +33,8 @@ export function SearchScreenHost({
   const shown = useRef(true);
   const closed = useRef(onClosed);
   closed.current = onClosed;
+  const [fieldOnly, setFieldOnly] = useState(true);
+  useEffect(() => afterNextPaint(() => setFieldOnly(false)), []);
 
   useEffect(() => {
     shown.current = true;
@@ -90,5 +93,5 @@ export function SearchScreenHost({
     else onClosed();
   };
   if (closedEarly) return null;
-  return <SearchScreen options={options} onClose={close} />;
+  return <SearchScreen options={options} onClose={close} fieldOnly={fieldOnly} />;
 }

@@ -3,6 +3,7 @@ import { TavimoRive } from "@tavimo/shared/rive";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { afterNextPaint } from "../../../framework/utils";
 import { useDismissOnetimeFeature, useOnetimeFeatureShown } from "../../../growth";
 import { homeEntrypointAtom } from "../../../home";
 import { useShowModalPopup } from "../../../popups";
@@ -31,13 +32,24 @@ export function HomeAiTutorBanner() {
   const available = useAtomValue(isAiTutorAvailableAtom);
   const [dismissed, dismiss] = useBannerDismissed();
   const showPopup = useShowModalPopup();
+  const [opening, setOpening] = useState(false);
   if (entrypoint !== "none" || !available || dismissed !== false) return null;
+  // The banner shows the press under way in its own frame; the popup, whose first render is
+  // longer than a tap may take on a phone, opens once that frame is painted.
+  const open = () => {
+    setOpening(true);
+    afterNextPaint(() => {
+      setOpening(false);
+      void showPopup(<AiTutorInfoPopup />);
+    });
+  };
   return (
     <aside className={styles.banner} aria-label={translate("ai_tutor")}>
       <button
         type="button"
         className={styles.bannerBody}
-        onClick={() => void showPopup(<AiTutorInfoPopup />)}
+        aria-busy={opening || undefined}
+        onClick={open}
       >
         <span className={styles.robot} aria-hidden="true">
           <TavimoRive

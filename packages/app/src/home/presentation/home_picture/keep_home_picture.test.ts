@@ -8,6 +8,11 @@ vi.mock("../../../device", () => ({
   keepHomePicture: async (html: string) => {
     kept.push(html);
   },
+  // The device keeps the picture kept last.
+  keptHomePicture: async () => {
+    const last = kept.at(-1);
+    return last === undefined ? undefined : new Response(last);
+  },
   forgetHomePicture: async () => undefined,
 }));
 
@@ -68,6 +73,24 @@ test("home is pictured once it settled with the person's fresh values, and again
   expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia"]);
   await vi.advanceTimersByTimeAsync(1_000);
   expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia", "Hallo Paulina"]);
+});
+
+test("a return home that looks as it did keeps no picture again; one that changed does", async () => {
+  root.innerHTML = home("Hallo Paula");
+  const visit = async () => {
+    stop = keepHomePictureOf(root, { uid: "pupil-1", fresh: () => true });
+    await vi.advanceTimersByTimeAsync(2_000);
+    stop();
+  };
+  await visit();
+  await visit();
+  expect(keptGreetings()).toEqual(["Hallo Paula"]);
+  // What the device keeps went, or home changed between the visits: the next one keeps it.
+  kept.length = 0;
+  await visit();
+  root.innerHTML = home("Hallo Pia");
+  await visit();
+  expect(keptGreetings()).toEqual(["Hallo Paula", "Hallo Pia"]);
 });
 
 test.each([

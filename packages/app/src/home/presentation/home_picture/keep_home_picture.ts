@@ -1,6 +1,6 @@
 import { firstScreenPageFile } from "@tavimo/shared/first_screen_pages";
 import { log } from "@tavimo/tav_monitoring";
-import { forgetHomePicture, keepHomePicture } from "../../../device";
+import { forgetHomePicture, keepHomePicture, keptHomePicture } from "../../../device";
 import { currentLocale, subscribeToCurrentLocale, tableCodeFor } from "../../../framework/i18n";
 import { whenIdle } from "../../../framework/utils";
 import { homePicturePage } from "./home_picture_page";
@@ -43,7 +43,11 @@ function launchPage(locale: string): Promise<string | null> {
   return page;
 }
 
-// Once this page kept a picture, a change of language makes it wrong wherever it happens.
+/** The picture the device keeps now, which this page or another one of the app's kept. */
+const storedPicture = () => keptHomePicture().then((stored) => stored?.text());
+
+// Once this page pictured home, a change of language makes the kept picture wrong wherever it
+// happens.
 let forgetsOnLocaleChange = false;
 
 /** The stylesheets of the app's own origin the page links now that may style `root`, by path. */
@@ -77,7 +81,6 @@ const showsSettledHome = (root: HTMLElement) =>
  */
 export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): () => void {
   let stopped = false;
-  let kept = "";
   let keptAt = Number.NEGATIVE_INFINITY;
   // Counts the page's changes: a copy the page changed under while it was built is not kept.
   let changes = 0;
@@ -108,24 +111,23 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
     const parts = { page, root, stylesheets: linkedStylesheets(root), lang, themeClass: className };
     const html = await homePicturePage({ ...parts, locale, uid: person.uid }, betweenSteps);
     // A change meanwhile has asked for another picture already.
-    if (stopped || changes !== before || html === kept) return;
-    kept = html;
-    keptAt = performance.now();
-    await keepHomePicture(html);
+    if (stopped || changes !== before) return;
     if (!forgetsOnLocaleChange) {
       forgetsOnLocaleChange = true;
       subscribeToCurrentLocale(() => void forgetHomePicture().catch(logFailure));
     }
+    // A return home that looks as it did builds the picture the device keeps already.
+    const stored = await storedPicture();
+    if (stopped || changes !== before || html === stored) return;
+    keptAt = performance.now();
+    await keepHomePicture(html);
   }
   const watch = new MutationObserver(changed);
   watch.observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
   // A change of theme or language may leave home's markup as it was.
   watch.observe(document.documentElement, { attributeFilter: ["class", "lang"] });
   later();
-  const stopLocale = subscribeToCurrentLocale(() => {
-    kept = "";
-    later();
-  });
+  const stopLocale = subscribeToCurrentLocale(later);
   return () => {
     stopped = true;
     clearTimeout(timer);
