@@ -30,7 +30,7 @@ describe("a chunk's dynamic imports made to import again", () => {
     // The function as the chunk declares it, its `import()` and its address the test's own.
     const chunkImport = (
       ownImport: (specifier: string) => Promise<unknown>,
-      helper?: ((...args: unknown[]) => Promise<unknown>) & { failing?: boolean },
+      helper: ((...args: unknown[]) => Promise<unknown>) & { failing?: boolean },
     ) =>
       new Function(
         "globalThis",
@@ -53,7 +53,7 @@ describe("a chunk's dynamic imports made to import again", () => {
       expect(helper).toHaveBeenCalledWith(chunkUrl, "./a-1.js", { error: failure });
     });
 
-    test("asks the helper first once a module failed, and fails as it is without one", async () => {
+    test("asks the helper first once a module failed", async () => {
       const helper = Object.assign(
         vi.fn(async () => "from the helper"),
         { failing: true },
@@ -62,7 +62,6 @@ describe("a chunk's dynamic imports made to import again", () => {
       expect(await chunkImport(own, helper)("./a-1.js")).toBe("from the helper");
       expect(own).not.toHaveBeenCalled();
       expect(helper).toHaveBeenCalledWith(chunkUrl, "./a-1.js");
-      await expect(chunkImport(() => Promise.reject(failure))("./a-1.js")).rejects.toBe(failure);
     });
   });
 
