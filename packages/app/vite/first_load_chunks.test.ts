@@ -1,5 +1,10 @@
 import { describe, expect, test } from "vitest";
-import { firstLoadPartition, type PlannedChunk, preloadedBeside } from "./first_load_chunks";
+import {
+  everyStartChunk,
+  firstLoadPartition,
+  type PlannedChunk,
+  preloadedBeside,
+} from "./first_load_chunks";
 
 // The bundler's own split of a small app: the entry, two steps of the start, two first screens
 // and a later screen, with the small chunks it splits off for what they share.
@@ -79,6 +84,46 @@ test.each([
   "with the topic opened from a first screen, $module goes to $chunk: $why",
   ({ module, chunk }) => {
     expect(withOpened.get(module)).toBe(chunk);
+  },
+);
+
+// Two parts every start imports once its first screen is shown, with what they share.
+const withEveryStart = firstLoadPartition(
+  [
+    ...chunks,
+    chunk(
+      "register_later.js",
+      ["/src/register_later.ts"],
+      ["later_keys.js", "wire.js"],
+      "/src/register_later.ts",
+    ),
+    chunk("later_keys.js", ["/src/later_keys.ts"]),
+    chunk(
+      "start_up.js",
+      ["/src/start_up.ts"],
+      ["later_keys.js", "card.js", "badge.js"],
+      "/src/start_up.ts",
+    ),
+    chunk("badge.js", ["/src/badge.tsx", "/src/badge.module.css"]),
+  ],
+  ["/src/app_modules.ts", "/src/core/index.ts"],
+  ["/src/home.tsx", "/src/welcome.tsx"],
+  [],
+  ["/src/register_later.ts", "/src/start_up.ts"],
+);
+
+test.each([
+  { module: "/src/register_later.ts", chunk: everyStartChunk, why: "each part goes to one file" },
+  { module: "/src/start_up.ts", chunk: everyStartChunk, why: "each part goes to one file" },
+  { module: "/src/later_keys.ts", chunk: everyStartChunk, why: "so does what they share" },
+  { module: "/src/wire.ts", chunk: "app_modules", why: "the start's code stays with its step" },
+  { module: "/src/card.tsx", chunk: "home", why: "a first screen's code stays with it" },
+  { module: "/src/badge.tsx", chunk: undefined, why: "code with styles keeps its place" },
+  { module: "/src/topic.tsx", chunk: undefined, why: "later screens stay as they were" },
+])(
+  "with what every start imports after its first screen, $module goes to $chunk: $why",
+  ({ module, chunk }) => {
+    expect(withEveryStart.get(module)).toBe(chunk);
   },
 );
 

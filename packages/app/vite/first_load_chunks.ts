@@ -46,19 +46,25 @@ export type FirstLoadPartition = ReadonlyMap<string, string>;
 // A folder's index is named after its folder.
 const nameOf = (id: string) => /([^/]+)(?:\/index)?\.[a-z]+$/.exec(id)?.[1] ?? id;
 
+/** The chunk of what every start loads once its first screen is shown. */
+export const everyStartChunk = "after_first_screen";
+
 /**
  * Regroups the chunks the bundler made by itself: each step of the start (a module the entry
  * imports dynamically) gets one chunk of what it loads beyond the steps before it; the first
  * screens get one chunk per set of first screens that load a module the start lacks, so that
  * no first screen loads another's code and shared code loads once. A screen a first screen's
  * controls open (`opened`) is counted in the sets of what it loads too, so that a tap there
- * fetches none of a first screen's code it never runs. The entry chunk stays.
+ * fetches none of a first screen's code it never runs. What every start imports once its first
+ * screen is shown (`everyStart`) goes to one chunk beyond those, but for code with styles, which
+ * stays where it is in the cascade. The entry chunk stays.
  */
 export function firstLoadPartition(
   chunks: readonly PlannedChunk[],
   steps: readonly string[],
   screens: readonly string[],
   opened: readonly string[] = [],
+  everyStart: readonly string[] = [],
 ): FirstLoadPartition {
   const reached = (root: PlannedChunk) => withImports([root], chunks);
   const targetOf = (id: string) =>
@@ -98,6 +104,19 @@ export function firstLoadPartition(
   }
   for (const [chunk, names] of screensOf)
     for (const id of chunk.moduleIds) chunkOf.set(id, [...new Set(names)].sort().join("+"));
+  // Loaded part by part right after the first screen, each would be a request, a compile and
+  // an evaluation of its own.
+  for (const id of everyStart) {
+    const target = targetOf(id);
+    if (target === undefined) continue;
+    for (const chunk of reached(target))
+      if (
+        !loaded.has(chunk) &&
+        !screensOf.has(chunk) &&
+        chunk.moduleIds.every((module) => ownModule(module) && !module.endsWith(".css"))
+      )
+        for (const module of chunk.moduleIds) chunkOf.set(module, everyStartChunk);
+  }
   return chunkOf;
 }
 
@@ -141,6 +160,9 @@ export interface FirstLoadChunksOptions {
 /** The mark of a dynamic import of a screen that a first screen's own controls open. */
 export const openedScreenMark = "opened from a first screen";
 
+/** The mark of a dynamic import that every start makes once its first screen is shown. */
+export const everyStartMark = "every start after its first screen";
+
 // Set while the plan's own build runs, which splits as the bundler does by itself.
 const planning = "TAVIMO_FIRST_LOAD_PLAN";
 
@@ -155,6 +177,8 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
   const marked = new Map<string, string[]>();
   // The screens opened from first screens, by the module that imports them.
   const opened = new Map<string, string[]>();
+  // What every start imports once its first screen is shown, by the module that imports it.
+  const everyStart = new Map<string, string[]>();
   let configFile: string | undefined;
   let mode = "production";
   let plan: WrittenChunk[] = [];
@@ -202,6 +226,7 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       for (const [mark, byImporter] of [
         [firstScreenMark, marked],
         [openedScreenMark, opened],
+        [everyStartMark, everyStart],
       ] as const) {
         const sources = markedImports(code, mark);
         if (sources.length > 0) byImporter.set(id, await resolved(sources));
@@ -233,7 +258,13 @@ export function firstLoadChunks(options: FirstLoadChunksOptions): Plugin {
       ].sort();
       openedScreens = [...new Set([...opened.values()].flat())].sort();
       const steps = marked.get(options.entry) ?? [];
-      const firstLoad = firstLoadPartition(plan, steps, screens, openedScreens);
+      const firstLoad = firstLoadPartition(
+        plan,
+        steps,
+        screens,
+        openedScreens,
+        [...new Set([...everyStart.values()].flat())].sort(),
+      );
       // Small chunks join a chunk each load of theirs loads anyway: a later one another later one,
       // a first screens' one another first screens' one or the start's. One that carries styles
       // stays, so that no style sheet moves in the cascade.

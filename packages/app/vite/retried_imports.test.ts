@@ -4,7 +4,7 @@ import {
   againPrefix as twinPrefix,
 } from "@tavimo/shared/import_again";
 import { SourceMapGenerator } from "source-map-js";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import {
   againPrefix,
   importAgainName,
@@ -22,9 +22,47 @@ describe("a chunk's dynamic imports made to import again", () => {
       "const a=()=>f(()=>__tavimoImport(`./screen-1.js`).then(e=>e.r),[]);" +
         'const b=()=>__tavimoImport("../texts-2.js");',
     );
-    expect(code.slice(0, code.indexOf("\n"))).toContain(
-      `globalThis.${importAgainName}?.(import.meta.url,s)??import(s)`,
-    );
+  });
+
+  describe("the chunk's function for its imports", async () => {
+    const declared = (await withImportsAgain('import("./a-1.js");'))?.toString() ?? "";
+    const chunkUrl = "https://app.test/assets/chunk-1.js";
+    // The function as the chunk declares it, its `import()` and its address the test's own.
+    const chunkImport = (
+      ownImport: (specifier: string) => Promise<unknown>,
+      helper: ((...args: unknown[]) => Promise<unknown>) & { failing?: boolean },
+    ) =>
+      new Function(
+        "globalThis",
+        "ownImport",
+        `${declared
+          .slice(0, declared.indexOf("\n"))
+          .replaceAll("import.meta.url", JSON.stringify(chunkUrl))
+          .replaceAll("import(s)", "ownImport(s)")};return __tavimoImport;`,
+      )({ [importAgainName]: helper }, ownImport) as (specifier: string) => Promise<unknown>;
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+
+    test("imports by itself, and hands over only a failed import to the helper", async () => {
+      const helper = vi.fn(async () => "from the helper");
+      const own = vi.fn(async (specifier: string) => `own ${specifier}`);
+      expect(await chunkImport(own, helper)("./a-1.js")).toBe("own ./a-1.js");
+      expect(helper).not.toHaveBeenCalled();
+      expect(await chunkImport(() => Promise.reject(failure), helper)("./a-1.js")).toBe(
+        "from the helper",
+      );
+      expect(helper).toHaveBeenCalledWith(chunkUrl, "./a-1.js", { error: failure });
+    });
+
+    test("asks the helper first once a module failed", async () => {
+      const helper = Object.assign(
+        vi.fn(async () => "from the helper"),
+        { failing: true },
+      );
+      const own = vi.fn(async () => "own");
+      expect(await chunkImport(own, helper)("./a-1.js")).toBe("from the helper");
+      expect(own).not.toHaveBeenCalled();
+      expect(helper).toHaveBeenCalledWith(chunkUrl, "./a-1.js");
+    });
   });
 
   test.each([

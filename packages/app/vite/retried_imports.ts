@@ -7,12 +7,14 @@ import type { Plugin } from "vite";
 export const importAgainName = "__tavimoImportAgain";
 
 // The chunk's own function for its imports: `import()` of a relative address resolves against the
-// chunk calling it. Declared, so that code of the chunk that runs before its body (an import
-// cycle) finds it too.
+// chunk calling it. It imports by itself, and hands over to the page's helper (installed before
+// any chunk imports) only a failed import, or every import once a module failed: until then an
+// import costs what `import()` does. Declared, so that code of the chunk that runs before its
+// body (an import cycle) finds it too.
 const chunkImport = "__tavimoImport";
 const chunkImportFunction =
-  `function ${chunkImport}(s){return globalThis.${importAgainName}` +
-  "?.(import.meta.url,s)??import(s)}\n";
+  `function ${chunkImport}(s){const a=globalThis.${importAgainName};` +
+  "return a.failing?a(import.meta.url,s):import(s).catch(e=>a(import.meta.url,s,{error:e}))}\n";
 
 /**
  * `code` (a built chunk) with each dynamic import of a file beside it made to go through the

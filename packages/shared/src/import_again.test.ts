@@ -133,6 +133,17 @@ describe("importing again under a fresh address", () => {
     expect(page.asked.filter((address) => address !== screen)).toEqual([twin(1)]);
   });
 
+  test("an import its caller made and saw fail goes on at the twin, and from then on every import asks first", async () => {
+    const page = keepingPage(() => false);
+    expect(page.importAgain.failing).toBe(false);
+    const module = await page.importAgain(base, "./screen-1.js", { error: notFetched(screen) });
+    expect(module).toEqual({ address: twin(1) });
+    expect(page.asked).toEqual([twin(1)]);
+    expect(page.importAgain.failing).toBe(true);
+    const failure = new SyntaxError("Unexpected token");
+    await expect(page.importAgain(base, "./other-1.js", { error: failure })).rejects.toBe(failure);
+  });
+
   test("a module that came but failed as it ran is not asked again", async () => {
     const failure = new SyntaxError("Unexpected token");
     const importAgain = createImportAgain(() => Promise.reject(failure));

@@ -61,6 +61,16 @@ const pageClock: RetryClock = {
 };
 
 /**
+ * Imports `specifier` from the module at `base`; given the failure of the import its caller made
+ * first itself, it goes on from that failure instead.
+ */
+export interface ImportAgain {
+  (base: string, specifier: string, failed?: { readonly error: unknown }): Promise<unknown>;
+  /** Whether a module's code failed to come: from then on every import asks here first. */
+  readonly failing: boolean;
+}
+
+/**
  * `importAgain` over `importFrom`. By the module's address it keeps the try under way: once its
  * code failed, every import of it joins that try, or the next one, spaced further after each
  * failure, at the module's twin under an address no try used before, until one brings it, and
@@ -70,7 +80,7 @@ const pageClock: RetryClock = {
 export function createImportAgain(
   importFrom: ImportFrom,
   clock: RetryClock = pageClock,
-): (base: string, specifier: string) => Promise<unknown> {
+): ImportAgain {
   const failed = new Map<string, { readonly tries: number; readonly at: number }>();
   const tries = new Map<string, Promise<unknown>>();
   const importFresh = (module: string): Promise<unknown> => {
@@ -88,10 +98,15 @@ export function createImportAgain(
     });
     return trying;
   };
-  return async (base, specifier) => {
+  const importAgain = async (
+    base: string,
+    specifier: string,
+    first?: { readonly error: unknown },
+  ): Promise<unknown> => {
     const module = new URL(specifier, base).href;
     if (failed.has(module)) return importFresh(module);
     try {
+      if (first !== undefined) throw first.error;
       return await importFrom(module);
     } catch (error) {
       if (failedModuleAddress(error) === null) throw error;
@@ -99,13 +114,16 @@ export function createImportAgain(
       return importFresh(module);
     }
   };
+  return Object.defineProperty(importAgain, "failing", {
+    get: () => failed.size > 0,
+  }) as ImportAgain;
 }
 
 /**
  * A dynamic import of `specifier` from the module at `base`. When its code does not come, its
  * twin is tried at once, and on later imports after a growing wait, each under an address no try
  * used before. The build makes every dynamic import of the app's code, and its twins' static
- * imports, call this.
+ * imports, call this: until a module failed, after the chunk's own import failed only.
  */
 export const importAgain = createImportAgain((address) => import(/* @vite-ignore */ address));
 

@@ -35,7 +35,9 @@ export const analyticsModule = {
       () =>
         new AnalyticsRepoImpl(
           () =>
-            import("./data/analytics_destinations").then((file) => file.analyticsDestinations(l)),
+            import(/* every start after its first screen */ "./data/analytics_destinations").then(
+              (file) => file.analyticsDestinations(l),
+            ),
           new ProcessAnalyticsDataSourceImpl(l.getAsync(preferenceStoreKey)),
           l.get(configurableContentRepoKey),
           l.get(TrackingDisabledByLink),

@@ -7,7 +7,9 @@ import { customerSupportStartSteps } from "./customer_support_start_steps";
 export const customerSupportModule = {
   name: "customer_support",
   registerLater: () =>
-    import("./register_customer_support_later").then((file) => file.registerCustomerSupportLater),
+    import(/* every start after its first screen */ "./register_customer_support_later").then(
+      (file) => file.registerCustomerSupportLater,
+    ),
   register(l) {
     // A message may come before the rest of the help desk: it waits for it.
     l.registerLazySingleton(supportPushHandlerKey, () => ({

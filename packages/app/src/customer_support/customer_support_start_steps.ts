@@ -10,7 +10,7 @@ export const customerSupportStartSteps: readonly StartStep[] = [
     async run(context) {
       const file = await withLaterRegistrations(
         ["customer_support"],
-        () => import("./customer_support_start_up"),
+        () => import(/* every start after its first screen */ "./customer_support_start_up"),
       );
       await file.startCustomerSupport(context);
     },

@@ -10,7 +10,9 @@ export const marketingModule = {
   // The consent banner's host listens from the first screen on, and the profile's switch asks
   // whether tracking is off; the rest comes after the first screen.
   registerLater: () =>
-    import("./register_marketing_later").then((file) => file.registerMarketingLater),
+    import(/* every start after its first screen */ "./register_marketing_later").then(
+      (file) => file.registerMarketingLater,
+    ),
   register(l) {
     l.registerLazySingleton(consentBannerPresenterKey, () => new ConsentBannerPresenter());
     l.registerLazySingleton(

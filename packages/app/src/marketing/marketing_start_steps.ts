@@ -9,7 +9,10 @@ const logError = (error: unknown) => log.error(error);
 
 // Its steps run after the first route: their code and registrations load then, not with the start.
 const startUp = async (locator: ServiceLocator) => {
-  const file = await withLaterRegistrations(["marketing"], () => import("./marketing_start_up"));
+  const file = await withLaterRegistrations(
+    ["marketing"],
+    () => import(/* every start after its first screen */ "./marketing_start_up"),
+  );
   return file.marketingStartUp(locator);
 };
 

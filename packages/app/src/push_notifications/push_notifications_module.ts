@@ -14,7 +14,7 @@ declare module "../framework/i18n" {
 export const pushNotificationsModule = {
   name: "push_notifications",
   registerLater: () =>
-    import("./register_push_notifications_later").then(
+    import(/* every start after its first screen */ "./register_push_notifications_later").then(
       (file) => file.registerPushNotificationsLater,
     ),
   register(l) {

@@ -6,7 +6,10 @@ import { withLaterRegistrations } from "../navigation";
  * route, and load here for whoever asks first.
  */
 export const pushServicesReady = (l: ServiceLocator) =>
-  withLaterRegistrations(["push_notifications"], () => import("./push_start_up")).then((file) => ({
+  withLaterRegistrations(
+    ["push_notifications"],
+    () => import(/* every start after its first screen */ "./push_start_up"),
+  ).then((file) => ({
     startUp: file.pushStartUp(l),
     permissionSteps: () => file.permissionSteps(l),
   }));
