@@ -47,8 +47,12 @@ function useNaturalHeight(): [(element: HTMLDivElement | null) => void, number |
   useLayoutEffect(() => {
     if (element === null) return;
     const measure = () => setHeight(Math.ceil(element.getBoundingClientRect().height));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    // Its first answer comes where the frame lays the page out, before it paints: read here, the
+    // height would lay the page out once more inside the render's task.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

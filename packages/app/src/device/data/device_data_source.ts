@@ -1,3 +1,4 @@
+import { windowSize } from "@tavimo/design";
 import { deviceFromUserAgent, type UserAgentDevice } from "../domain/device_from_user_agent";
 import type { DeviceLocale } from "../domain/device_repo";
 import type { VibrationType } from "../domain/vibration_type";
@@ -105,7 +106,9 @@ export class DeviceDataSourceImpl implements DeviceDataSource {
   }
 
   shortestSide(): number {
-    return Math.min(this.window.innerWidth, this.window.innerHeight);
+    // Read through the views' shared size: on a phone each fresh read lays the page out again.
+    const { width, height } = windowSize();
+    return Math.min(width, height);
   }
 
   getDeviceType(): "phone" | "tablet" {

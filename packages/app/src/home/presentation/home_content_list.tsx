@@ -1,9 +1,10 @@
 import { Breakpoint, useBreakpoint } from "@tavimo/design";
 import { useAtomValue } from "jotai";
-import { type ReactNode, useDeferredValue } from "react";
+import { type ReactNode, useMemo } from "react";
 import { ContentCards } from "../../content_cards";
 import { useShownInTurn } from "../../framework/utils";
 import { sessionUserAtom } from "../../user";
+import type { HomePromotionBannerPosition } from "../domain/home_promotion_banner";
 import { companyId, userTypeId } from "../domain/home_user";
 import { showsLearningPlanDashboard } from "../domain/learning_plan_dashboard_visibility";
 import { homeCards } from "../keys";
@@ -38,17 +39,20 @@ function Section({
   );
 }
 
-/** The sections of home in their order, each under its own condition. */
-export function HomeContentList({ appBarButton }: { readonly appBarButton: ReactNode }) {
-  // The cards' own padding takes a number.
-  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
-  const entrypoint = useAtomValue(homeEntrypointAtom);
-  const bannerPosition = useAtomValue(homePromotionBannerPositionAtom);
-  const signedIn = useAtomValue(sessionUserAtom);
-  const showChecklist = useDeferredValue(useShowTrainerChecklist(), false);
-  const showOthers = useDeferredValue(useAtomValue(showOtherHomeScreenComponentsAtom), false);
-  const learningPlanDashboard =
-    signedIn !== null && showsLearningPlanDashboard(userTypeId(signedIn), companyId(signedIn));
+interface LowerPlaces {
+  readonly bannerPosition: HomePromotionBannerPosition;
+  readonly learningPlanDashboard: boolean;
+  readonly showChecklist: boolean;
+  readonly showOthers: boolean;
+}
+
+/** The sections below the greeting and the cards, in their order, each under its own condition. */
+function lowerSections({
+  bannerPosition,
+  learningPlanDashboard,
+  showChecklist,
+  showOthers,
+}: LowerPlaces): ReactNode[] {
   const lower: ReactNode[] = [];
   if (bannerPosition === "first")
     lower.push(
@@ -106,6 +110,26 @@ export function HomeContentList({ appBarButton }: { readonly appBarButton: React
         ))}
       </HomeLowerCards>,
     );
+  return lower;
+}
+
+/** The sections of home in their order. */
+export function HomeContentList({ appBarButton }: { readonly appBarButton: ReactNode }) {
+  // The cards' own padding takes a number.
+  const large = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
+  const entrypoint = useAtomValue(homeEntrypointAtom);
+  const bannerPosition = useAtomValue(homePromotionBannerPositionAtom);
+  const signedIn = useAtomValue(sessionUserAtom);
+  const showChecklist = useShowTrainerChecklist();
+  const showOthers = useAtomValue(showOtherHomeScreenComponentsAtom);
+  const learningPlanDashboard =
+    signedIn !== null && showsLearningPlanDashboard(userTypeId(signedIn), companyId(signedIn));
+  // The same parts for as long as what places them stays: each task that draws one more leaves
+  // those drawn before it as they are.
+  const lower = useMemo(
+    () => lowerSections({ bannerPosition, learningPlanDashboard, showChecklist, showOthers }),
+    [bannerPosition, learningPlanDashboard, showChecklist, showOthers],
+  );
   // Below the greeting and the cards, each section comes in a task of its own after home's first
   // frame: together they would hold the page in one long task.
   const shown = useShownInTurn(lower.length);

@@ -259,11 +259,12 @@ export class UserDataSourceImpl implements UserDataSource {
     const user = combined === null ? null : await this.toEntity(combined);
     // A newer snapshot or sign-in came meanwhile: its user is the one to publish.
     if (run < this.runs) return;
-    this.keepUser(user);
     if (user !== null && this.shownKept !== null && encodeKeptUser(user) === this.shownKept) {
-      // The documents say what the kept user said: nothing changes for anyone.
+      // The documents say what the kept user said: nothing changes for anyone, and the device
+      // keeps it as it is (writing it again would take the first screen's time).
       this.published = run;
     } else {
+      this.keepUser(user);
       this.publish(run, user);
     }
     this.shownKept = null;

@@ -135,12 +135,13 @@ describe("the user kept on the device", () => {
     expect(kept()?.lastname).toBe("Fresh");
   });
 
-  test("publishes nothing more when the documents say what it said", async () => {
+  test("publishes nothing more, and keeps nothing again, when the documents say what it said", async () => {
     const { store } = memoryStore();
     const first = sourceOver(store);
     first.signIn("u1");
     first.documentsOf("u1", "Same");
     await settle();
+    const keep = vi.spyOn(store, "keep");
     const again = sourceOver(store);
     again.signIn("u1");
     await again.ready;
@@ -150,6 +151,11 @@ describe("the user kept on the device", () => {
     expect(again.published.map((user) => user?.lastname)).toEqual(["Same"]);
     // Nothing published, but the values are the documents' now.
     expect(again.source.currentUserFromDocuments).toBe(true);
+    expect(keep).not.toHaveBeenCalled();
+    // A change is kept.
+    again.documentsOf("u1", "Changed");
+    await settle();
+    expect(keep).toHaveBeenCalledTimes(1);
   });
 
   test("another person signing in never sees it, and a sign-out forgets it", async () => {
