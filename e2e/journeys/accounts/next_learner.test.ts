@@ -1,56 +1,56 @@
 // Needs a real browser: two pupils signed in one after the other in the same tab, the second
 // through the app's own sign-in, with nothing of the app's memory reset between them.
-import { FlashcardStore } from "@tavimo/local_platform/testing";
+import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
-import { seededAccount, signOutThroughProfile } from "../../harness/sign_in_and_open_app";
-import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
+import {
+  answerFirstPrompts,
+  seededAccount,
+  signInAndOpenApp,
+  signOutThroughProfile,
+} from "../../harness/sign_in_and_open_app";
 
-const set = "fc-seed-pupil-english";
-
-/** The learning round of the set, opened from its screen, past the turn button's bubble. */
-async function learn(page: Page): Promise<void> {
-  await page.getByTestId("flashcard-set-learn").click();
-  await page.waitForURL(`**/flashcards/${set}/learn**`);
-  // Every new account is shown the turn button's bubble once; it holds the card until closed.
-  const bubble = page.locator("[data-testid=feature-discovery][data-visible]");
-  const card = page.getByRole("button", { name: /Tippen zum Umdrehen|Tap to flip/ }).first();
-  await bubble.or(card).first().waitFor();
-  if (await bubble.isVisible()) {
-    await bubble.getByRole("button").first().click();
-    await bubble.waitFor({ state: "detached" });
-  }
-}
-
-/** The text of the card the round begins with. */
-const firstCard = (page: Page) =>
+const reference = (path: string) => ({ __type: "reference", path });
+const topicHeading = (page: Page) =>
+  page.getByRole("heading", { name: "Brüche addieren", level: 1 });
+const starsOf = (page: Page, label: string) =>
   page
-    .getByRole("button", { name: /Tippen zum Umdrehen|Tap to flip/ })
-    .first()
-    .textContent();
+    .locator("header")
+    .filter({ has: topicHeading(page) })
+    .getByRole("img", { name: label });
 
 journey(
-  "a pupil signing in after another in the same tab learns a shared set from their own due cards",
+  "a pupil signing in after another in the same tab is shown their own understanding of a topic, never the first one's",
   async ({ page, platform }) => {
-    // The second pupil shares the first one's set; the first knew three of its four cards.
-    const store = new FlashcardStore(platform.context.db);
+    // The first pupil understood the topic well; the second, in the same area, never learned it.
     const second = seededAccount("pupil.en");
-    const known = ["go", "see", "take"];
-    await signInToFlashcards(page, platform, "de");
-    store.addParticipant(set, second.uid);
-    for (const card of store.cards(set, "seed-pupil")) {
-      if (known.some((verb) => card.front.includes(`**${verb}**`)))
-        store.answer(card, "seed-pupil", true, Date.now());
-    }
-
-    await page.goto(`/flashcards/${set}`);
-    await learn(page);
-    await expect.poll(() => firstCard(page)).toContain("write");
-    // Left without an answer, by the browser's back, within the app: back to the set, then home.
-    await page.goBack();
-    await page.waitForURL(`**/flashcards/${set}`);
+    DocumentStore.for(platform.context.db).commit([
+      {
+        op: "update",
+        path: `users/${second.uid}`,
+        data: { languageArea: reference("languageAreas/de") },
+      },
+      {
+        op: "set",
+        path: "users/seed-pupil/understanding/de_topics_adding-fractions",
+        data: {
+          type: "topic",
+          identifier: reference("language_areas/de/topics/adding-fractions"),
+          understanding: 0.8,
+          progress: { total: { value: 0.8, complete: 0, incomplete: 0 } },
+        },
+      },
+    ]);
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await page.goto("/topic/adding-fractions");
+    await topicHeading(page).waitFor({ timeout: followingLoad(20_000) });
+    await closeFeatureHints(page);
+    await starsOf(page, "80%").waitFor();
+    // Back to home by the browser's back, within the app.
     await page.goBack();
     await page.waitForURL("**/home");
     await signOutThroughProfile(page);
@@ -64,19 +64,42 @@ journey(
     await page.getByTestId("auth-login-button").click();
     await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
     // The device's consents and its notifications were answered: the focus subjects come alone.
-    const skip = page.getByRole("button", { name: /^(Überspringen|Skip)$/ });
-    const library = page.getByRole("link", { name: /^(Bibliothek|Library)$/ });
-    await skip
-      .or(library)
+    await page
+      .getByRole("button", { name: /^(Überspringen|Skip)$/ })
+      .click({ timeout: followingLoad(30_000) });
+    const search = page.locator('[data-identifier="homeSearchBar"]');
+    await search.waitFor();
+
+    // Every understanding the page shows from here on, however briefly.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as { seenUnderstanding?: Set<string> }).seenUnderstanding = seen;
+      const look = () => {
+        for (const element of document.querySelectorAll('[role="img"][aria-label$="%"]'))
+          seen.add(element.getAttribute("aria-label") ?? "");
+      };
+      new MutationObserver(look).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["aria-label"],
+      });
+    });
+    await search.click();
+    const dialog = page.getByRole("dialog", { name: /Suche|Search/ });
+    await page.getByPlaceholder("Themen, Videos, Aufgaben, Fächer").fill("Brüche addieren");
+    await dialog
+      .getByRole("listitem")
+      .filter({ hasText: "Brüche addieren" })
+      .getByRole("button")
       .first()
-      .waitFor({ timeout: followingLoad(30_000) });
-    if (await skip.isVisible()) await skip.click();
-    await library.first().click();
-    await page.getByRole("tab", { name: /^(Karteikarten|Flashcards)$/ }).click();
-    await page.getByText("English: irregular verbs").first().click();
-    await page.waitForURL(`**/flashcards/${set}`);
-    await learn(page);
-    await expect.poll(() => firstCard(page)).toContain("go");
-    expect(await firstCard(page)).not.toContain("write");
+      .click();
+    await page.waitForURL("**/topic/adding-fractions**");
+    await topicHeading(page).waitFor();
+    await starsOf(page, "0%").waitFor();
+    const seen = await page.evaluate(() => [
+      ...((window as { seenUnderstanding?: Set<string> }).seenUnderstanding ?? []),
+    ]);
+    expect(seen).not.toContain("80%");
   },
 );

@@ -5,7 +5,6 @@ export { legacyVideosSeeder } from "../content/legacy_videos_seeder";
 export { DocumentStore } from "../documents/document_store";
 export { timestampFromDate } from "../documents/document_value";
 export { readPlatformEvents } from "../events/platform_events";
-export { FlashcardStore } from "../flashcards/flashcard_store";
 export { flashcardsSeeder } from "../flashcards/flashcards_seeder";
 export { learningPlansSeeder } from "../learning_plans/learning_plans_seeder";
 export { ltiSeeder } from "../lti/lti_seeder";
