@@ -189,7 +189,7 @@ describe("reads followed through use cases", () => {
         "["learningPlans","upcomingStories",null,null] | understanding (reads) | StreamStoryItemsWithProgress > GetVideoUnderstandingStream",
         "["recommendations","learningPlans",null,null] | learningPlans (reads) | GetRecommendedLearningPlans > GetLearningPlan",
         "["recommendations","learningPlans",null,null] | preferredSubjects (reads) | GetRecommendedLearningPlans > GetPreferredSubjects",
-        "["search","results",null,null,null,null] | content (reads) | SearchContent > searchRepo > contentRepo",
+        "["search","results",null,null,null,null,null] | content (reads) | SearchContent > searchRepo > contentRepo",
         "["selectableIcons",null] | content (reads) | GetAssetIcons > contentRepo",
         "["story",null,null] | content (reads) | GetStory > GetTopic > contentRepo",
         "["story",null,null] | topic (reads) | GetStory > GetStoryItemsForTopic",
