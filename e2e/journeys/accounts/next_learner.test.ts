@@ -103,3 +103,43 @@ journey(
     expect(seen).not.toContain("80%");
   },
 );
+
+journey(
+  "a pupil of another area searching the same word after another in the same tab finds only their own area's hits",
+  async ({ page }) => {
+    const search = async (word: string) => {
+      await page.locator('[data-identifier="homeSearchBar"]').click();
+      await page
+        .getByPlaceholder(
+          /^(Themen, Videos, Aufgaben, Fächer|Topics, videos, exercises, subjects)$/,
+        )
+        .fill(word);
+    };
+    const dialog = page.getByRole("dialog", { name: /Suche|Search/ });
+    const germanHit = dialog.getByRole("listitem").filter({ hasText: "Brüche addieren" });
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await search("Brüche");
+    await germanHit.first().waitFor();
+    await dialog.getByRole("button", { name: "Abbrechen" }).click();
+    await dialog.waitFor({ state: "detached" });
+    await signOutThroughProfile(page);
+
+    // The next pupil, of the English area, signs in on the welcome the first one left.
+    const second = seededAccount("pupil.en");
+    await page.getByTestId("onboarding-already-have-an-account-button").click();
+    await page
+      .getByRole("textbox", { name: /^(Email address|E-Mail-Adresse)$/ })
+      .fill(second.email);
+    await page.getByLabel(/^(Password|Passwort)$/).fill(second.password);
+    await page.getByTestId("auth-login-button").click();
+    await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
+    await page
+      .getByRole("button", { name: /^(Überspringen|Skip)$/ })
+      .click({ timeout: followingLoad(30_000) });
+    await search("Brüche");
+    // Their area has nothing under the German word.
+    await dialog.getByText(/Ooops/).waitFor();
+    expect(await germanHit.count()).toBe(0);
+  },
+);
