@@ -106,7 +106,21 @@ journey(
 
 journey(
   "a pupil of another area searching the same word after another in the same tab finds only their own area's hits",
-  async ({ page }) => {
+  async ({ page, platform }) => {
+    const second = seededAccount("pupil.en");
+    // Each in their own area, whichever journey of the file ran before.
+    DocumentStore.for(platform.context.db).commit([
+      {
+        op: "update",
+        path: "users/seed-pupil",
+        data: { languageArea: reference("languageAreas/de") },
+      },
+      {
+        op: "update",
+        path: `users/${second.uid}`,
+        data: { languageArea: reference("languageAreas/en") },
+      },
+    ]);
     const search = async (word: string) => {
       await page.locator('[data-identifier="homeSearchBar"]').click();
       await page
@@ -126,7 +140,6 @@ journey(
     await signOutThroughProfile(page);
 
     // The next pupil, of the English area, signs in on the welcome the first one left.
-    const second = seededAccount("pupil.en");
     await page.getByTestId("onboarding-already-have-an-account-button").click();
     await page
       .getByRole("textbox", { name: /^(Email address|E-Mail-Adresse)$/ })
