@@ -14,6 +14,7 @@ export { makeLearningPlan, makeLearningPlanItem } from "./make_learning_plan";
 export { makePracticeSession } from "./make_practice_session";
 export { essayAnswers, makeTask } from "./make_task";
 export { makeTopic } from "./make_topic";
+export { type SignedIn, shownInTurn } from "./shown_in_turn";
 export { type SignedInPupil, signedInPupilPerFile } from "./signed_in_pupil_per_file";
 export { storeWithNetwork } from "./store_with_network";
 export { storeWithOnetimeFeatures } from "./store_with_onetime_features";

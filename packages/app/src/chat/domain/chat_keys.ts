@@ -4,9 +4,9 @@ export const chatKeys = {
   subjects: () => ["chat", "subjects"],
   storedSubject: (uid: string | null) => ["chat", "storedSubject", uid],
   availableTimes: (timeZone: string) => ["chat", "availableTimes", timeZone],
-  unreadConversations: () => ["chat", "unreadConversations"],
-  /** The messenger's conversations, followed live. */
-  conversations: () => ["chat", "conversations"],
+  unreadConversations: (uid: string | null) => ["chat", "unreadConversations", uid],
+  /** The person's messenger conversations, followed live. */
+  conversations: (uid: string | null) => ["chat", "conversations", uid],
   /** One messenger conversation with its messages, followed live. */
   conversation: (id: number) => ["chat", "conversation", id],
 } as const;

@@ -6,6 +6,12 @@ export const flashcardSetKeys = {
   ofMember: (setId: string, uid: string | null) => ["flashcardSet", setId, "member", uid],
   /** What anyone may read of the set (its title and icon), which its screen shows to join it. */
   publicMetadata: (setId: string) => ["flashcardSet", setId, "public"],
-  /** The cards due in one round of learning the set: each round reads its own. */
-  dueCards: (setId: string, round: number) => ["flashcardSet", setId, "dueCards", round],
+  /** The cards due for one person in one round of learning the set: each round reads its own. */
+  dueCards: (setId: string, uid: string | null, round: number) => [
+    "flashcardSet",
+    setId,
+    "dueCards",
+    uid,
+    round,
+  ],
 } as const;

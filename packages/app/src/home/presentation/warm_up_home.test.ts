@@ -45,7 +45,7 @@ test.each([
   expect(cards).toHaveBeenCalledTimes(asked);
   expect(mainScreenCode).toHaveBeenCalledTimes(asked);
   expect(achievements).toHaveBeenCalledTimes(asked);
-  expect(store.get(achievementsQuery()).state).toBe(asked === 0 ? "loading" : "data");
+  expect(store.get(achievementsQuery("u1")).state).toBe(asked === 0 ? "loading" : "data");
 });
 
 test("home's warm-up settles once the app has chosen its locale, or after a while", async () => {

@@ -46,7 +46,7 @@ export function warmUpHome(locator: ServiceLocator): Promise<void> {
     .catch(() => undefined);
   const store = locator.get(queryStoreKey);
   preloadContentCards(store);
-  void prefetch(store, achievementsQuery());
+  void prefetch(store, achievementsQuery(signedIn.uid));
   for (const font of homeFonts) document.fonts?.load(font).catch(() => undefined);
   return Promise.all([
     preloadKeptSections(locator, signedIn.uid),

@@ -5,6 +5,7 @@ import { TrackSearchClickEvent, TrackSearchEvent } from "../../analytics";
 import type { AppStore } from "../../navigation";
 import { pushReplacementRouteAtom, pushRouteAtom } from "../../navigation";
 import { GetProposeContentLink } from "../../propose_content";
+import { sessionUidAtom } from "../../user";
 import type { SearchScreenServices } from "./main_search_screen_view_model";
 import { searchResultsQuery } from "./queries/search_results_query";
 
@@ -25,7 +26,7 @@ export function searchScreenServices(
 ): SearchScreenServices {
   const opening = () => (searchShown() ? pushReplacementRouteAtom : pushRouteAtom);
   return {
-    search: (...args) => queryAnswer(store, searchResultsQuery(...args)),
+    search: (...args) => queryAnswer(store, searchResultsQuery(store.get(sessionUidAtom), ...args)),
     trackSearch: (query) => locator.get(TrackSearchEvent).call(query),
     trackClick: (metadata) => locator.get(TrackSearchClickEvent).call(metadata),
     proposeContentLink: async (searchTerm) =>

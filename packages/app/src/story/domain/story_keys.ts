@@ -9,12 +9,15 @@ const topicPart = (topic: StoryTopic): string =>
     ...(topic.storyItems ?? []).map((item) => item.metadata.identifier.toString()),
   ].join(" ");
 
-/** The stories the player plays: one by its topics, and the plan it is played in. */
+/**
+ * The stories the player plays: one by its topics and the plan it is played in, for the learner
+ * whose standing it shows.
+ */
 export const storyKeys = {
   all: ["story"],
-  ofTopics: (storyTopics: readonly StoryTopic[], learningPlanContext: Identifier | null) => [
-    "story",
-    learningPlanContext?.toString() ?? null,
-    ...storyTopics.map(topicPart),
-  ],
+  ofTopics: (
+    storyTopics: readonly StoryTopic[],
+    learningPlanContext: Identifier | null,
+    uid: string | null,
+  ) => ["story", uid, learningPlanContext?.toString() ?? null, ...storyTopics.map(topicPart)],
 } as const;

@@ -111,7 +111,10 @@ export function createTopicPickerTree(
     getTopicsByOrigin: {
       call: () => queryAnswer(store, userMadeTopicsQuery(store.get(sessionUidAtom))),
       getSingle: ({ identifier, origin }) =>
-        queryAnswer(store, topicByOriginQuery(origin, identifier.toString())),
+        queryAnswer(
+          store,
+          topicByOriginQuery(origin, identifier.toString(), store.get(sessionUidAtom)),
+        ),
     },
     getParents: { call: (topicId) => queryAnswer(store, parentsQuery(topicId)) },
     getSelectableSubjects: {

@@ -26,7 +26,13 @@ export const topicKeys = {
   parents: (topicId: string) => ["topic", topicId, "parents"],
   /** The topics users made that the user may see, and one of a given origin by its path. */
   userMade: (uid: string | null) => ["topic", "userMade", uid],
-  byOrigin: (origin: string, path: string) => ["topic", "byOrigin", origin, path],
+  byOrigin: (origin: string, path: string, uid: string | null) => [
+    "topic",
+    "byOrigin",
+    origin,
+    path,
+    uid,
+  ],
   summary: (topicId: string) => ["topic", topicId, "summary"],
   /** The subjects below the root, as the user's study parameters choose them. */
   personalizedSubjects: (rootTopicId: string, uid: string | null) => [

@@ -1,6 +1,12 @@
-/** The learner's understanding: of a topic, or of one piece of content by its kind and id. */
+/** A learner's understanding: of a topic, or of one piece of content by its kind and id. */
 export const understandingKeys = {
   all: ["understanding"],
-  topic: (topicId: string) => ["understanding", "topic", topicId],
-  content: (kind: string, id: string) => ["understanding", "content", kind, id],
+  topic: (topicId: string, uid: string | null) => ["understanding", "topic", topicId, uid],
+  content: (kind: string, id: string, uid: string | null) => [
+    "understanding",
+    "content",
+    kind,
+    id,
+    uid,
+  ],
 } as const;

@@ -2,6 +2,7 @@ import { asyncData } from "@tavimo/shared/providers";
 import type { MediaType } from "@tavimo/shared/widgets";
 import { atom } from "jotai";
 import { atomFamily } from "jotai-family";
+import { sessionUidAtom } from "../../user";
 import { clampedProgress } from "../domain/understanding";
 import {
   contentUnderstandingQuery,
@@ -24,7 +25,7 @@ export const storyItemProgressAtom = atomFamily(
   ({ id, mediaType }: StoryItemProgressParams) => {
     const progress = atom((get) => {
       if (id === "" || !isUnderstoodContentKind(mediaType)) return noProgress;
-      const understanding = get(contentUnderstandingQuery(mediaType, id));
+      const understanding = get(contentUnderstandingQuery(mediaType, id, get(sessionUidAtom)));
       return understanding.state === "data"
         ? asyncData(clampedProgress(understanding.value?.progress ?? null))
         : understanding;

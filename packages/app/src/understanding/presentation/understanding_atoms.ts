@@ -1,6 +1,8 @@
 import { type AsyncValue, asyncData } from "@tavimo/shared/providers";
+import { atom } from "jotai";
 import { selectAtom } from "jotai/utils";
 import { atomFamily } from "jotai-family";
+import { sessionUidAtom } from "../../user";
 import {
   type TopicProgress,
   type TopicUnderstanding,
@@ -21,10 +23,15 @@ const sameAsync =
 const progressOf = (understanding: TopicUnderstanding | null): TopicProgress =>
   understanding?.progress ?? zeroTopicProgress;
 
+// The signed-in person's: another one signed in after them reads their own.
+const understandingAtom = atomFamily((topicId: string) =>
+  atom((get) => get(topicUnderstandingQuery(topicId, get(sessionUidAtom)))),
+);
+
 /** The topic's progress; the zero progress while it has no understanding document. */
 export const topicProgressLevelAtom = atomFamily((topicId: string) =>
   selectAtom(
-    topicUnderstandingQuery(topicId),
+    understandingAtom(topicId),
     (value) => mapData(value, progressOf),
     sameAsync(topicProgressEquals),
   ),
@@ -33,7 +40,7 @@ export const topicProgressLevelAtom = atomFamily((topicId: string) =>
 /** The topic's understanding level; 0 while there is none. */
 export const understandingLevelAtom = atomFamily((topicId: string) =>
   selectAtom(
-    topicUnderstandingQuery(topicId),
+    understandingAtom(topicId),
     (value) => mapData(value, (understanding) => understanding?.understanding ?? 0),
     sameAsync<number>(Object.is),
   ),

@@ -1,5 +1,7 @@
 import { resourceQuery, useQuery } from "@tavimo/shared/queries";
+import { useAtomValue } from "jotai";
 import { defer, startWith, switchMap } from "rxjs";
+import { sessionUidAtom } from "../../../user";
 import { chatKeys } from "../../domain/chat_keys";
 import { messengerClientKey } from "../../keys";
 
@@ -7,7 +9,8 @@ import { messengerClientKey } from "../../keys";
 const messengerConversationsQuery = resourceQuery({
   key: chatKeys.conversations,
   uses: [messengerClientKey],
-  read: (locator) => {
+  // The messenger answers whoever is signed in to it: the person names the answer.
+  read: (locator, _uid: string | null) => {
     const messenger = locator.get(messengerClientKey);
     return messenger.messages().pipe(
       startWith(null),
@@ -18,4 +21,5 @@ const messengerConversationsQuery = resourceQuery({
 });
 
 /** The person's messenger conversations, kept current while they are shown. */
-export const useMessengerConversations = () => useQuery(messengerConversationsQuery());
+export const useMessengerConversations = () =>
+  useQuery(messengerConversationsQuery(useAtomValue(sessionUidAtom)));

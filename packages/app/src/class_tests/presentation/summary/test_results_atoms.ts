@@ -1,9 +1,10 @@
 import type { Identifier } from "@tavimo/shared/data";
 import { type AsyncValue, whenDataSkippable } from "@tavimo/shared/providers";
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
-import { atom } from "jotai";
+import { atom, type Getter } from "jotai";
 import { atomFamily } from "jotai-family";
 import { wasAiGraded } from "../../../practice";
+import { sessionUidAtom } from "../../../user";
 import {
   type ParticipantResultsList,
   type ParticipantResultsListSorting,
@@ -19,6 +20,9 @@ const sortingAtom = atomFamily((_testId: string) =>
   atom<ParticipantResultsListSorting | undefined>(undefined),
 );
 
+const resultsOf = (get: Getter, testId: string) =>
+  get(testResultsQuery(testId, get(sessionUidAtom)));
+
 /** Fetches a test's results again; the rows stand in the server's order until sorted anew. */
 export const reloadTestResultsAtom = atom(null, (_get, set, testId: string) => {
   set(sortingAtom(testId), undefined);
@@ -30,7 +34,7 @@ reloadTestResultsAtom.debugLabel = "reloadTestResultsAtom";
 export const participantsResultsAtom = atomFamily((testId: string) =>
   atom((get): AsyncValue<ParticipantResultsList> => {
     const sorting = get(sortingAtom(testId));
-    return whenDataSkippable(get(testResultsQuery(testId)), (results) => {
+    return whenDataSkippable(resultsOf(get, testId), (results) => {
       const list = participantResultsList(results);
       return sorting === undefined ? list : sortParticipantResults(list, sorting);
     });
@@ -48,7 +52,7 @@ sortParticipantsResultsAtom.debugLabel = "sortParticipantsResultsAtom";
 export const testStatisticsAtom = atomFamily((testId: string) =>
   atom(
     (get): AsyncValue<TestResultsSummary> =>
-      whenDataSkippable(get(testResultsQuery(testId)), (results) => results.summary),
+      whenDataSkippable(resultsOf(get, testId), (results) => results.summary),
   ),
 );
 
@@ -59,7 +63,7 @@ export const testStatisticsAtom = atomFamily((testId: string) =>
 export const testWasAIGradedAtom = atomFamily((testId: string) =>
   atom((get) => {
     const test = get(testByIdAtom(testId));
-    const results = get(testResultsQuery(testId));
+    const results = resultsOf(get, testId);
     if (test.state !== "data" || results.state !== "data") return false;
     return wasAiGradedFor(test.value.participants ?? [], results.value);
   }),

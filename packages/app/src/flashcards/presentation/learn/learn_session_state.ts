@@ -38,7 +38,8 @@ export function useLearnSession(setId: string) {
 
   // Each round reads its own due cards; a read that fails shows the session's error.
   const [round, setRound] = useState(0);
-  const due = useQuery(session.phase === "loading" ? dueCardsQuery(setId, round) : null);
+  const uid = useAtomValue(sessionUidAtom);
+  const due = useQuery(session.phase === "loading" ? dueCardsQuery(setId, uid, round) : null);
   const dueCards =
     due.state === "loading" || due.recomputing !== undefined
       ? undefined

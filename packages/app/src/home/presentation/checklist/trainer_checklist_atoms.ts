@@ -11,8 +11,7 @@ import {
   onetimeFeatureShownQuery,
 } from "../../../growth";
 import { navigationRouteAtom, openRouteAtom } from "../../../navigation";
-import { sessionUidAtom, sessionUserAtom } from "../../../user";
-import type { Achievement } from "../../domain/achievement";
+import { sessionUidAtom } from "../../../user";
 import {
   activeItem,
   type ChecklistOverride,
@@ -27,14 +26,7 @@ import {
 import { openLearningPlanCreationAtom } from "../learning_tools/learning_tool_actions";
 import { achievementsQuery } from "../queries/trainer_checklist_queries";
 
-// A list read for another user than the one signed in now counts as not there yet.
-const achievementsAtom = atom((get): AsyncValue<readonly Achievement[]> => {
-  const read = get(achievementsQuery());
-  if (read.state !== "data") return read;
-  return read.value.uid === (get(sessionUserAtom)?.uid ?? null)
-    ? asyncData(read.value.achievements)
-    : asyncLoading;
-});
+const achievementsAtom = atom((get) => get(achievementsQuery(get(sessionUidAtom))));
 
 /** Steps marked done right after the user did them, before the achievements say so. */
 export const trainerOnboardingChecklistOverridesAtom = atom<readonly ChecklistOverride[]>([]);

@@ -8,6 +8,7 @@ import { exerciseServicesKey } from "../../../exercise";
 import { followPageHiding } from "../../../framework/utils";
 import { currentRouter, hasRouter, popOrOpenInitialRouteAtom } from "../../../navigation";
 import { IsTopicDenyListed } from "../../../topics";
+import { sessionUidAtom } from "../../../user";
 import { storyAiTutorAvailability } from "../../domain/story_ai_tutor_availability";
 import type { StoryScreenParameter } from "../../domain/story_topic";
 import { storyActivityTrackerKey } from "../../keys";
@@ -38,7 +39,8 @@ export function useStoryNotifier(
   const locator = useAtomValue(locatorAtom);
   const close = useSetAtom(popOrOpenInitialRouteAtom);
   const [notifier, setNotifier] = useState<StoryNotifier | null>(null);
-  const story = useQuery(storyQuery(parameter.storyTopics, parameter.learningPlanContext));
+  const uid = useAtomValue(sessionUidAtom);
+  const story = useQuery(storyQuery(parameter.storyTopics, parameter.learningPlanContext, uid));
   useEffect(() => {
     const kept = takeParkedStory(entryKey);
     if (kept !== null) {

@@ -10,7 +10,8 @@ export const storyQuery = resourceQuery({
   // Its use cases read topics on their way: a topic's invalidation reaches it.
   reads: [topicKeys.all, contentKeys.all],
   uses: [GetStory],
-  read: (locator, storyTopics, learningPlanContext) =>
+  // The standing is read for whoever is signed in as it starts; the key names them.
+  read: (locator, storyTopics, learningPlanContext, _uid) =>
     locator.get(GetStory).call(storyTopics, learningPlanContext),
   stale: "live",
 });

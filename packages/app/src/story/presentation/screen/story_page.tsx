@@ -2,7 +2,7 @@ import { Breakpoint, ButtonText, TavimoButton, useBreakpoint } from "@tavimo/des
 import { lazyPart } from "@tavimo/shared/lazy_part";
 import { useQuery } from "@tavimo/shared/queries";
 import { TavimoText } from "@tavimo/shared/widgets";
-import { useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useBlocker, useLocation } from "react-router";
 import { hasEnded } from "../../../exercise";
@@ -11,6 +11,7 @@ import { useValueStore } from "../../../framework/utils";
 import { popOrOpenInitialRouteAtom, useRouteExtra } from "../../../navigation";
 import { PrimaryColorScope } from "../../../theme";
 import { createTopicScope, TopicScopeContext } from "../../../topics";
+import { sessionUidAtom } from "../../../user";
 import { isExerciseLike } from "../../domain/story";
 import type { StoryScreenParameter } from "../../domain/story_topic";
 import { StoryContent } from "../content/story_content";
@@ -100,7 +101,9 @@ function StoryOpeningError() {
 function StoryLoadFailure({ notifier }: { readonly notifier: StoryNotifier }) {
   const translate = useTranslate();
   const { storyTopics, learningPlanContext } = notifier.parameter;
-  const { retry } = useQuery(storyQuery(storyTopics, learningPlanContext));
+  const { retry } = useQuery(
+    storyQuery(storyTopics, learningPlanContext, useAtomValue(sessionUidAtom)),
+  );
   return (
     <StoryErrorFace text={translate("story_load_failed")}>
       <TavimoButton variant="accent" onPressed={retry}>

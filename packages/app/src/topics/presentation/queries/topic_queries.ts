@@ -57,12 +57,15 @@ export const userMadeTopicsQuery = resourceQuery({
   stale: "own",
 });
 
-/** One topic of an origin by its path (topics/{id}); fails when there is none. */
+/**
+ * One topic of an origin by its path (topics/{id}) as the person may see it (a user-made one, if
+ * it is their company's); fails when there is none.
+ */
 export const topicByOriginQuery = resourceQuery({
   key: topicKeys.byOrigin,
   uses: [GetTopicsByOrigin],
   reads: [contentKeys.all],
-  read: (locator, origin: ContentOrigin, path: string) =>
+  read: (locator, origin: ContentOrigin, path: string, _uid: string | null) =>
     locator.get(GetTopicsByOrigin).getSingle({ identifier: new Identifier(path), origin }),
   stale: "own",
 });

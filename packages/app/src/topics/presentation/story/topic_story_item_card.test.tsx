@@ -1,5 +1,6 @@
 import { TavimoTheme } from "@tavimo/design";
 import type { Label } from "@tavimo/shared/content";
+import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
@@ -31,11 +32,18 @@ afterEach(() => {
   window.dispatchEvent(new Event("resize"));
 });
 
+// Nobody signed in, and no understanding to read: a card's progress shows as none.
+function emptyStore() {
+  const store = createStore();
+  store.set(locatorAtom, new ServiceLocator());
+  return store;
+}
+
 function show(props: TopicStoryItemCardProps, width = 1024) {
   window.innerWidth = width;
   window.dispatchEvent(new Event("resize"));
   return render(
-    <Provider store={createStore()}>
+    <Provider store={emptyStore()}>
       <TavimoTheme brightness="light" animate={false}>
         <TopicStoryItemCard {...props} />
       </TavimoTheme>
@@ -88,7 +96,7 @@ test("without its time estimation or while loading the card leaves those out", (
   const { container, rerender } = show({ item: item(), showTimeEstimation: false });
   expect(container.textContent).not.toContain("2min");
   rerender(
-    <Provider store={createStore()}>
+    <Provider store={emptyStore()}>
       <TavimoTheme brightness="light" animate={false}>
         <TopicStoryItemCard item={item()} isLoading />
       </TavimoTheme>

@@ -8,12 +8,15 @@ import {
 } from "../../domain/get_understanding_streams";
 import { understandingKeys } from "../../domain/understanding_keys";
 
-/** The live understanding of a topic, followed while a view shows it. */
+/**
+ * A person's live understanding of a topic, followed while a view shows it. The streams read for
+ * whoever is signed in as they start; the key names that person, so another one is read anew.
+ */
 export const topicUnderstandingQuery = resourceQuery({
   key: understandingKeys.topic,
   // A failure, even to find the use case, is an error value: the stars show none.
   uses: [GetTopicUnderstandingStream],
-  read: (locator, topicId: string) =>
+  read: (locator, topicId: string, _uid: string | null) =>
     defer(() => locator.get(GetTopicUnderstandingStream).call(topicId)),
   stale: "live",
 });
@@ -30,11 +33,12 @@ export type UnderstoodContentKind = keyof typeof streamOf;
 export const isUnderstoodContentKind = (kind: string): kind is UnderstoodContentKind =>
   kind in streamOf;
 
-/** The live understanding of a video, exercise or lesson, by its id. */
+/** A person's live understanding of a video, exercise or lesson, by its id. */
 export const contentUnderstandingQuery = resourceQuery({
-  key: (kind: UnderstoodContentKind, id: string) => understandingKeys.content(kind, id),
+  key: (kind: UnderstoodContentKind, id: string, uid: string | null) =>
+    understandingKeys.content(kind, id, uid),
   uses: Object.values(streamOf),
-  read: (locator, kind: UnderstoodContentKind, id: string) =>
+  read: (locator, kind: UnderstoodContentKind, id: string, _uid: string | null) =>
     defer(() => locator.get(streamOf[kind]).call(id)),
   stale: "live",
 });
