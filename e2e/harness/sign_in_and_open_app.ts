@@ -112,3 +112,15 @@ export async function signOutThroughProfile(page: Page): Promise<void> {
   await page.getByRole("button", { name: /^(Abmelden|Logout)$/ }).click();
   await page.waitForURL("**/welcome", { timeout: followingLoad(15_000) });
 }
+
+/** Signs a seeded account in on welcome's own form, as a person does after another signed out. */
+export async function signInOnWelcome(
+  page: Page,
+  account: { readonly email: string; readonly password: string },
+): Promise<void> {
+  await page.getByTestId("onboarding-already-have-an-account-button").click();
+  await page.getByRole("textbox", { name: /^(Email address|E-Mail-Adresse)$/ }).fill(account.email);
+  await page.getByLabel(/^(Password|Passwort)$/).fill(account.password);
+  await page.getByTestId("auth-login-button").click();
+  await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
+}

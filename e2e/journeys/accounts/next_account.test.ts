@@ -7,6 +7,7 @@ import { followingLoad } from "../../harness/machine_load";
 import {
   seededAccount,
   signInInLanguageArea,
+  signInOnWelcome,
   signOutThroughProfile,
 } from "../../harness/sign_in_and_open_app";
 
@@ -60,13 +61,7 @@ journey(
 
     // The next trainer signs in on the welcome the first one left, with no reload between.
     const second = seededAccount("trainer.en");
-    await page.getByTestId("onboarding-already-have-an-account-button").click();
-    await page
-      .getByRole("textbox", { name: /^(Email address|E-Mail-Adresse)$/ })
-      .fill(second.email);
-    await page.getByLabel(/^(Password|Passwort)$/).fill(second.password);
-    await page.getByTestId("auth-login-button").click();
-    await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
+    await signInOnWelcome(page, second);
     // The device's consents and its notifications were answered: a trainer's slides alone come.
     const next = page.getByRole("button", { name: "Next" });
     await next.waitFor({ timeout: followingLoad(30_000) });

@@ -10,6 +10,7 @@ import {
   answerFirstPrompts,
   seededAccount,
   signInAndOpenApp,
+  signInOnWelcome,
   signOutThroughProfile,
 } from "../../harness/sign_in_and_open_app";
 
@@ -56,13 +57,7 @@ journey(
     await signOutThroughProfile(page);
 
     // The next pupil signs in on the welcome the first one left, with no reload between.
-    await page.getByTestId("onboarding-already-have-an-account-button").click();
-    await page
-      .getByRole("textbox", { name: /^(Email address|E-Mail-Adresse)$/ })
-      .fill(second.email);
-    await page.getByLabel(/^(Password|Passwort)$/).fill(second.password);
-    await page.getByTestId("auth-login-button").click();
-    await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
+    await signInOnWelcome(page, second);
     // The device's consents and its notifications were answered: the focus subjects come alone.
     await page
       .getByRole("button", { name: /^(Überspringen|Skip)$/ })
@@ -140,13 +135,7 @@ journey(
     await signOutThroughProfile(page);
 
     // The next pupil, of the English area, signs in on the welcome the first one left.
-    await page.getByTestId("onboarding-already-have-an-account-button").click();
-    await page
-      .getByRole("textbox", { name: /^(Email address|E-Mail-Adresse)$/ })
-      .fill(second.email);
-    await page.getByLabel(/^(Password|Passwort)$/).fill(second.password);
-    await page.getByTestId("auth-login-button").click();
-    await page.waitForURL("**/home", { timeout: followingLoad(15_000) });
+    await signInOnWelcome(page, second);
     await page
       .getByRole("button", { name: /^(Überspringen|Skip)$/ })
       .click({ timeout: followingLoad(30_000) });

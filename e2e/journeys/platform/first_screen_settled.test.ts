@@ -213,19 +213,24 @@ journey(
   },
 );
 
+/** The pupil's home started again on a slow processor, settled, with the search's code fetched ahead. */
+async function homeSettledWithSearchAhead(page: Page) {
+  const codeQuiet = followCode(page);
+  await signInAndOpenApp(page, "pupil");
+  await answerFirstPrompts(page);
+  // A start signed in, as a pupil opens the app again: the sign-in's screens brought every
+  // feature's texts, a start of home brings only its own.
+  await page.reload();
+  await page.waitForURL("**/home");
+  await slowProcessor(page);
+  await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
+  await codeQuiet();
+}
+
 journey(
   "once home settled, its search is drawn from code and text faces already there: the tap on the field asks for none",
   async ({ page }) => {
-    const codeQuiet = followCode(page);
-    await signInAndOpenApp(page, "pupil");
-    await answerFirstPrompts(page);
-    // A start signed in, as a pupil opens the app again: the sign-in's screens brought every
-    // feature's texts, a start of home brings only its own.
-    await page.reload();
-    await page.waitForURL("**/home");
-    await slowProcessor(page);
-    await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
-    await codeQuiet();
+    await homeSettledWithSearchAhead(page);
     const asked = await codeAskedInside(
       page,
       () => page.getByTestId("home-search-bar").click(),
@@ -239,14 +244,7 @@ journey(
   "once home settled on a phone, a tap on its search shows the search's field in the frame after the tap",
   async ({ browser, platform }) => {
     await withTouchPhone(browser, platform, async (page) => {
-      const codeQuiet = followCode(page);
-      await signInAndOpenApp(page, "pupil");
-      await answerFirstPrompts(page);
-      await page.reload();
-      await page.waitForURL("**/home");
-      await slowProcessor(page);
-      await fetchedAhead(page, /\/assets\/search_screen_host-[^/]*\.js$/);
-      await codeQuiet();
+      await homeSettledWithSearchAhead(page);
       const search = '[data-testid="home-search-bar"]';
       expect(await pressShowsInItsFrame(page, search, '[role="dialog"] input', "tap")).toBe(true);
       // The rest of the search follows.
