@@ -383,6 +383,29 @@ journey("the tutor cites only the topics its answer quotes", async ({ page, plat
 });
 
 journey(
+  "a question typed on a tablet turned to landscape halfway keeps its field and is sent whole",
+  async ({ page, platform }) => {
+    inGerman(platform);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await openTutorOnTopic(page, platform);
+    await tutorField(page).click();
+    await page.keyboard.type("Was ist ein ");
+    // Turned: the window passes the width where the sources move into a side panel.
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await page.keyboard.type("Bruch?");
+    await page.keyboard.press("Enter");
+    await page
+      .getByRole("article", { name: "Du schriebst" })
+      .filter({ hasText: "Was ist ein Bruch?" })
+      .waitFor({ timeout: followingLoad(10_000) });
+    await page.getByRole("radiogroup", { name: "Bewerte diese Nachricht" }).waitFor({
+      timeout: followingLoad(15_000),
+    });
+    expect(await tutorField(page).inputValue()).toBe("");
+  },
+);
+
+journey(
   "the assistant quotes a topic's paragraphs, not a table's cell",
   async ({ page, platform }) => {
     inGerman(platform);

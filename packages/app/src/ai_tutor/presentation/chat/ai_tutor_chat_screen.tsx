@@ -153,44 +153,46 @@ export function AiTutorChatScreen({
     <div className={styles.screen}>
       {appBar}
       <div className={styles.body}>
-        {wide ? (
-          <SlidePanelView
-            panelLabel={translate("ai_assistant_chat_sources_list_title")}
-            panel={<AiChatSourcesSidePanel sources={sources} />}
-          >
-            <WideScope base={base} setSources={setSources}>
-              <Content scrollToBottom={scrollToBottom} />
-            </WideScope>
-          </SlidePanelView>
-        ) : (
-          <AiTutorChatScopeContext value={base}>
+        {/* One tree at every width: a window turned past the panel's size keeps the chat, its
+            scroll and the field's focus. */}
+        <SlidePanelView
+          panelLabel={translate("ai_assistant_chat_sources_list_title")}
+          panel={wide ? <AiChatSourcesSidePanel sources={sources} /> : null}
+        >
+          <ChatScope base={base} wide={wide} setSources={setSources}>
             <Content scrollToBottom={scrollToBottom} />
-          </AiTutorChatScopeContext>
-        )}
+          </ChatScope>
+        </SlidePanelView>
       </div>
     </div>
   );
 }
 
-function WideScope({
+/** On wide windows the sources open in the side panel, elsewhere in the sheet. */
+function ChatScope({
   base,
+  wide,
   setSources,
   children,
 }: {
   readonly base: AiTutorChatScope;
+  readonly wide: boolean;
   readonly setSources: (sources: readonly AiTutorMessageSource[]) => void;
   readonly children: ReactNode;
 }) {
   const panel = useSlidePanel();
   const value = useMemo<AiTutorChatScope>(
-    () => ({
-      ...base,
-      showSources: (list) => {
-        setSources(list);
-        panel?.expand();
-      },
-    }),
-    [base, panel, setSources],
+    () =>
+      wide
+        ? {
+            ...base,
+            showSources: (list) => {
+              setSources(list);
+              panel?.expand();
+            },
+          }
+        : base,
+    [base, wide, panel, setSources],
   );
   return <AiTutorChatScopeContext value={value}>{children}</AiTutorChatScopeContext>;
 }
