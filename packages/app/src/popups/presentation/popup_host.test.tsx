@@ -3,6 +3,7 @@ import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, expect, test } from "vitest";
 import { shownScreenAtom } from "../../navigation";
+import { DynamicPopup } from "./dynamic_popup";
 import { PopupHost } from "./popup_host";
 import { type ShowPopUp, useShowPopUp } from "./popup_route";
 import { useShowSnackbar } from "./show_snack_bar";
@@ -12,20 +13,7 @@ function Capture() {
   show = useShowPopUp();
   return null;
 }
-const initialWidth = window.innerWidth;
-afterEach(() => {
-  window.innerWidth = initialWidth;
-  window.dispatchEvent(new Event("resize"));
-});
-
-test.each([
-  [390, "sheet"],
-  [599, "sheet"],
-  [600, "dialog"],
-  [1280, "dialog"],
-])("at %i px wide a popup opens as a %s", (width, form) => {
-  window.innerWidth = width;
-  window.dispatchEvent(new Event("resize"));
+const renderHost = () =>
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <PopupHost>
@@ -33,10 +21,57 @@ test.each([
       </PopupHost>
     </ThemeContext>,
   );
+const resizeTo = (width: number) => {
+  window.innerWidth = width;
+  window.dispatchEvent(new Event("resize"));
+};
+const initialWidth = window.innerWidth;
+afterEach(() => resizeTo(initialWidth));
+
+test.each([
+  [390, "sheet"],
+  [599, "sheet"],
+  [600, "dialog"],
+  [1280, "dialog"],
+])("at %i px wide a popup opens as a %s", (width, form) => {
+  resizeTo(width);
+  renderHost();
   act(() => void show(<p>Hello</p>));
   const barrier = screen.getByRole("dialog").parentElement;
   expect(barrier).toHaveAttribute("data-form", form);
 });
+
+test.each([
+  ["a popup", <input key="field" aria-label="Email" />],
+  [
+    "a popup framing itself",
+    <DynamicPopup key="framed">
+      <input aria-label="Email" />
+    </DynamicPopup>,
+  ],
+])(
+  "%s turned from sheet to dialog and back keeps its field, the text and the focus",
+  async (_, view) => {
+    const { default: userEvent } = await import("@testing-library/user-event");
+    resizeTo(390);
+    renderHost();
+    act(() => void show(view));
+    const field = screen.getByRole("textbox", { name: "Email" });
+    await userEvent.click(field);
+    await userEvent.keyboard("pupil@");
+    for (const [width, form] of [
+      [844, "dialog"],
+      [390, "sheet"],
+    ] as const) {
+      act(() => resizeTo(width));
+      expect(screen.getByRole("dialog").parentElement).toHaveAttribute("data-form", form);
+      expect(screen.getByRole("textbox", { name: "Email" })).toBe(field);
+      expect(document.activeElement).toBe(field);
+    }
+    await userEvent.keyboard("tavimo.example");
+    expect(field).toHaveValue("pupil@tavimo.example");
+  },
+);
 
 test("Tab keeps focus inside the popup on top, and focus returns when it closes", async () => {
   const { default: userEvent } = await import("@testing-library/user-event");
@@ -84,13 +119,7 @@ function Notify() {
 
 test("a popup's content reaches the notices of the host", async () => {
   const { default: userEvent } = await import("@testing-library/user-event");
-  render(
-    <ThemeContext value={DarkThemeData.themeData()}>
-      <PopupHost>
-        <Capture />
-      </PopupHost>
-    </ThemeContext>,
-  );
+  renderHost();
   act(() => void show(<Notify />));
   await userEvent.click(screen.getByRole("button", { name: "Notify" }));
   expect(screen.getByRole("status")).toHaveTextContent("Saved");

@@ -1,8 +1,7 @@
 import { ModalLayer } from "@tavimo/design";
 import { type ReactNode, useId, useMemo } from "react";
 import { useTranslate } from "../../framework/i18n";
-import { DynamicPopup } from "./dynamic_popup";
-import styles from "./popup_layer.module.css";
+import { PopupFrame } from "./popup_frame";
 import { type PopupForm, type PopupRoute, PopupRouteContext } from "./popup_route";
 
 export interface PopupLayerProps {
@@ -13,10 +12,12 @@ export interface PopupLayerProps {
 }
 
 const sheetPage = { display: "flex", alignItems: "flex-end", justifyContent: "center" } as const;
+const dialogPage = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
 
 /**
- * One open popup in the kit's modal layer: a sheet from the bottom, or a centred dialog whose
- * one frame is the dynamic popup's, whatever view it shows.
+ * One open popup in the kit's modal layer: a sheet from the bottom, or a centred dialog in the
+ * popup's one frame, whatever view it shows. Its form follows the window while it is open; the
+ * view inside stays as it is.
  */
 export function PopupLayer({ form, dismissible, onClose, children }: PopupLayerProps) {
   const translate = useTranslate();
@@ -34,14 +35,10 @@ export function PopupLayer({ form, dismissible, onClose, children }: PopupLayerP
       escapeDismisses={dismissible}
       onDismiss={onClose}
       layerStyle={{ zIndex: 1000 }}
-      pageStyle={form === "sheet" ? sheetPage : undefined}
+      pageStyle={form === "sheet" ? sheetPage : dialogPage}
     >
       <PopupRouteContext value={route}>
-        {form === "sheet" ? (
-          <div className={`tv-dialog-frame ${styles.sheet}`}>{children}</div>
-        ) : (
-          <DynamicPopup>{children}</DynamicPopup>
-        )}
+        <PopupFrame shape={form === "sheet" ? "bare" : "dialog"}>{children}</PopupFrame>
       </PopupRouteContext>
     </ModalLayer>
   );
