@@ -1,47 +1,56 @@
-import { TavimoScreen } from "@tavimo/design";
 import type { ReactNode } from "react";
 import { TavimoSliverAppBar } from "../../app_bars";
-import styles from "./create_horizontal_screen.module.css";
 import { CreationCloseButton } from "./creation_buttons";
+import styles from "./creation_screen.module.css";
 
-export interface CreateHorizontalScreenProps {
+export interface CreationScreenProps {
+  /** Two panes under the details, on large and landscape screens; one column elsewhere. */
+  readonly horizontal: boolean;
   readonly title: ReactNode;
   readonly action: ReactNode;
+  /** What the one-column bar's close does; the two-pane bar goes back. */
+  readonly onClose: () => void;
+  /** The details above the content: the name and the icon. */
   readonly metadata: ReactNode;
-  readonly contentHeader: ReactNode;
-  readonly content: ReactNode;
+  readonly children: ReactNode;
 }
 
-/** The two-pane creation screen of large and landscape screens: details above, content below. */
-export function CreateHorizontalScreen({
+/**
+ * A creation screen: its bar, its details and its content below them. Both layouts are one tree,
+ * so a window turned or resized past the size where the panes come keeps the details' fields,
+ * what they hold and their focus.
+ */
+export function CreationScreen({
+  horizontal,
   title,
   action,
+  onClose,
   metadata,
-  contentHeader,
-  content,
-}: CreateHorizontalScreenProps) {
+  children,
+}: CreationScreenProps) {
   return (
-    <TavimoScreen
-      appBar={
-        <TavimoSliverAppBar
-          showBackButton
-          leading={
+    <div className={styles.screen} data-horizontal={horizontal || undefined}>
+      <TavimoSliverAppBar
+        showBackButton={horizontal}
+        leading={
+          horizontal ? (
             <div className={styles.leading}>
               <CreationCloseButton />
               {title}
             </div>
-          }
-          actions={action}
-        />
-      }
-    >
+          ) : (
+            <CreationCloseButton onPressed={onClose} />
+          )
+        }
+        title={horizontal ? undefined : title}
+        actions={action}
+      />
       {/* The page around the screen is its main landmark. */}
       <div className={styles.body}>
         {metadata}
-        <div className={styles.contentHeader}>{contentHeader}</div>
-        <div className={styles.content}>{content}</div>
+        {children}
       </div>
-    </TavimoScreen>
+    </div>
   );
 }
 
@@ -54,7 +63,7 @@ export function CreateHorizontalContentHeader({
   readonly trailing: ReactNode;
 }) {
   return (
-    <div className={styles.row}>
+    <div className={`${styles.contentHeader} ${styles.row}`}>
       <div className={styles.headerHalf}>{leading}</div>
       <div className={styles.headerHalf}>{trailing}</div>
     </div>
@@ -70,12 +79,14 @@ export function CreateHorizontalContent({
   readonly right: ReactNode;
 }) {
   return (
-    <div className={styles.panes}>
-      <div className={styles.half}>{left}</div>
-      <div aria-hidden="true" className={styles.divider}>
-        <span className={styles.line} />
+    <div className={styles.content}>
+      <div className={styles.panes}>
+        <div className={styles.half}>{left}</div>
+        <div aria-hidden="true" className={styles.divider}>
+          <span className={styles.line} />
+        </div>
+        <div className={styles.half}>{right}</div>
       </div>
-      <div className={styles.half}>{right}</div>
     </div>
   );
 }

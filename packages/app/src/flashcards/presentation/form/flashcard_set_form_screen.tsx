@@ -6,15 +6,13 @@ import { AddContentButton, LengthCounter } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useId, useRef } from "react";
 import { useNavigate, useSearchParams } from "react-router";
-import { TavimoSliverAppBar } from "../../../app_bars";
 import {
   CreateHorizontalContent,
   CreateHorizontalContentHeader,
-  CreateHorizontalScreen,
   CreationAddContentSection,
-  CreationCloseButton,
   CreationDoneButton,
   CreationIconSelector,
+  CreationScreen,
   shouldLayoutCreationHorizontally,
 } from "../../../creation_kit";
 import { useTranslate } from "../../../framework/i18n";
@@ -40,7 +38,7 @@ import { FormFlashcardsList } from "./form_flashcards_list";
 import { submitFlashcardSetAtom } from "./submit_flashcard_set";
 
 /** The set's name and icon, whichever layout shows them. */
-function MetadataRow() {
+function MetadataRow({ wide }: { readonly wide: boolean }) {
   const translate = useTranslate();
   const { name, icon } = useAtomValue(flashcardSetFormAtom);
   const setName = useSetAtom(setFormNameAtom);
@@ -49,7 +47,7 @@ function MetadataRow() {
   const iconUrl = useIconAddress(icon);
   const counterId = useId();
   return (
-    <div className={styles.metadata}>
+    <div className={styles.metadata} data-wide={wide || undefined}>
       <CreationIconSelector
         {...(iconUrl ? { iconUrl } : {})}
         onSelected={(asset) =>
@@ -119,107 +117,86 @@ function CardEditorSheet() {
   );
 }
 
-function NarrowForm({ onScan }: { readonly onScan: () => void }) {
+/** Below the name in one column: the add button, the scan and the cards, each edited in a sheet. */
+function NarrowContent({ onScan }: { readonly onScan: () => void }) {
   const translate = useTranslate();
   const { cards } = useAtomValue(flashcardSetFormAtom);
   const edit = useSetAtom(editFormCardAtom);
   const closeEditor = useSetAtom(closeCardEditorAtom);
   const showPopUp = useShowPopUp();
-  // Also on a form opened by its address, with nothing to go back to.
-  const close = useSetAtom(popOrOpenInitialRouteAtom);
   const openEditor = async (position: number | null) => {
     if (position !== null) edit(position);
     if ((await showPopUp(<CardEditorSheet />, { form: "sheet" })) !== relayout) closeEditor();
   };
   return (
-    <div className={styles.narrow}>
-      <TavimoSliverAppBar
-        leading={<CreationCloseButton onPressed={() => void close()} />}
-        title={<Title />}
-        actions={<DoneButton />}
-      />
-      <div className={styles.narrowBody}>
-        <MetadataRow />
-        <CreationAddContentSection
-          onAdd={() => void openEditor(null)}
-          nothingAdded={cards.cards.length === 0}
-          title={translate("cfc_flashcards_headline")}
-          buttonText={translate("cfc_add_flashcards")}
-          hint={translate("cfc_add_flashcards_hint")}
-        >
-          <AddContentButton
-            icon="add_a_photo"
-            label={translate("scan_flashcards")}
-            onPressed={onScan}
-          />
-        </CreationAddContentSection>
-        <FormFlashcardsList
-          highlightEdited={false}
-          onOpen={(position) => void openEditor(position)}
+    <>
+      <CreationAddContentSection
+        onAdd={() => void openEditor(null)}
+        nothingAdded={cards.cards.length === 0}
+        title={translate("cfc_flashcards_headline")}
+        buttonText={translate("cfc_add_flashcards")}
+        hint={translate("cfc_add_flashcards_hint")}
+      >
+        <AddContentButton
+          icon="add_a_photo"
+          label={translate("scan_flashcards")}
+          onPressed={onScan}
         />
-      </div>
-    </div>
+      </CreationAddContentSection>
+      <FormFlashcardsList
+        highlightEdited={false}
+        onOpen={(position) => void openEditor(position)}
+      />
+    </>
   );
 }
 
-function WideForm({ onScan }: { readonly onScan: () => void }) {
+/** Below the name in two panes: the card editor beside the cards. */
+function WideContent({ onScan }: { readonly onScan: () => void }) {
   const translate = useTranslate();
   const { editing } = useAtomValue(cardDraftAtom);
   const cancel = useSetAtom(cancelCardEditAtom);
   const edit = useSetAtom(editFormCardAtom);
   const headerId = useId();
   return (
-    <div className={styles.wide}>
-      <CreateHorizontalScreen
-        title={<Title />}
-        action={<DoneButton />}
-        metadata={
-          <div className={styles.wideMetadata}>
-            <MetadataRow />
+    <>
+      <CreateHorizontalContentHeader
+        leading={
+          <div className={styles.editorHeader}>
+            <h2 id={headerId} className={styles.columnTitle}>
+              {translate("cfc_horizontal_origin_header")}
+            </h2>
+            <span className={styles.headerButtons}>
+              {editing === null ? (
+                <TavimoButton variant="accent" className={styles.ownWidth} onPressed={onScan}>
+                  <ButtonText text={translate("cfc_scan_cards_button")} />
+                </TavimoButton>
+              ) : (
+                <TavimoButton variant="critical" className={styles.ownWidth} onPressed={cancel}>
+                  <ButtonText text={translate("button_cancel")} />
+                </TavimoButton>
+              )}
+              <SaveCardButton />
+            </span>
           </div>
         }
-        contentHeader={
-          <CreateHorizontalContentHeader
-            leading={
-              <div className={styles.editorHeader}>
-                <h2 id={headerId} className={styles.columnTitle}>
-                  {translate("cfc_horizontal_origin_header")}
-                </h2>
-                <span className={styles.headerButtons}>
-                  {editing === null ? (
-                    <TavimoButton variant="accent" className={styles.ownWidth} onPressed={onScan}>
-                      <ButtonText text={translate("cfc_scan_cards_button")} />
-                    </TavimoButton>
-                  ) : (
-                    <TavimoButton variant="critical" className={styles.ownWidth} onPressed={cancel}>
-                      <ButtonText text={translate("button_cancel")} />
-                    </TavimoButton>
-                  )}
-                  <SaveCardButton />
-                </span>
-              </div>
-            }
-            trailing={
-              <h2 className={styles.columnTitle}>{translate("cfc_horizontal_target_header")}</h2>
-            }
-          />
-        }
-        content={
-          <CreateHorizontalContent
-            left={
-              <section aria-labelledby={headerId} className={styles.editorColumn}>
-                <WideCardEditor />
-              </section>
-            }
-            right={
-              <div className={styles.listColumn}>
-                <FormFlashcardsList highlightEdited onOpen={edit} />
-              </div>
-            }
-          />
+        trailing={
+          <h2 className={styles.columnTitle}>{translate("cfc_horizontal_target_header")}</h2>
         }
       />
-    </div>
+      <CreateHorizontalContent
+        left={
+          <section aria-labelledby={headerId} className={styles.editorColumn}>
+            <WideCardEditor />
+          </section>
+        }
+        right={
+          <div className={styles.listColumn}>
+            <FormFlashcardsList highlightEdited onOpen={edit} />
+          </div>
+        }
+      />
+    </>
   );
 }
 
@@ -230,6 +207,7 @@ export function FlashcardSetFormScreen() {
   const wide = shouldLayoutCreationHorizontally(useScreenSize());
   const scanner = useScannerAddress();
   const closeEditor = useSetAtom(closeCardEditorAtom);
+  const close = useSetAtom(popOrOpenInitialRouteAtom);
   if (scanner.open)
     return (
       <ScanFlashcardsScreen
@@ -240,10 +218,22 @@ export function FlashcardSetFormScreen() {
         }}
       />
     );
-  return wide ? (
-    <WideForm onScan={scanner.openScanner} />
-  ) : (
-    <NarrowForm onScan={scanner.openScanner} />
+  // One tree at both layouts: a tablet turned while the name is typed keeps the field.
+  return (
+    <CreationScreen
+      horizontal={wide}
+      title={<Title />}
+      action={<DoneButton />}
+      // Also on a form opened by its address, with nothing to go back to.
+      onClose={() => void close()}
+      metadata={<MetadataRow wide={wide} />}
+    >
+      {wide ? (
+        <WideContent onScan={scanner.openScanner} />
+      ) : (
+        <NarrowContent onScan={scanner.openScanner} />
+      )}
+    </CreationScreen>
   );
 }
 
