@@ -21,6 +21,12 @@ interface Row {
   readonly meant: (page: Page) => Promise<void>;
 }
 
+/** The pupil's new flashcard set, in German. */
+async function openNewSet(page: Page, platform: JourneyFixtures["platform"]): Promise<void> {
+  await signInToFlashcards(page, platform, "de");
+  await page.goto("/library/create-flashcards-set");
+}
+
 const rows: readonly Row[] = [
   {
     screen: "the sign-in popup's e-mail on a phone turned to landscape",
@@ -55,8 +61,7 @@ const rows: readonly Row[] = [
     from: { width: 820, height: 1180 },
     to: { width: 1180, height: 820 },
     async open(page, platform) {
-      await signInToFlashcards(page, platform, "de");
-      await page.goto("/library/create-flashcards-set");
+      await openNewSet(page, platform);
       return page.getByTestId("flashcard-set-name");
     },
     typed: ["Haupt", "städte"],
@@ -67,6 +72,23 @@ const rows: readonly Row[] = [
       await page.getByRole("button", { name: "Fertig", exact: true }).click();
       await page.waitForURL(/\/flashcards\/[\w-]+$/);
       await page.getByRole("heading", { name: "Hauptstädte" }).first().waitFor();
+    },
+  },
+  {
+    screen: "a flashcard's front typed in its sheet on a tablet turned to landscape",
+    // The sheet gives way to the card editor beside the cards, which takes the focus over.
+    from: { width: 820, height: 1180 },
+    to: { width: 1180, height: 820 },
+    async open(page, platform) {
+      await openNewSet(page, platform);
+      await page.getByRole("button", { name: "Karteikarten hinzufügen" }).click();
+      return page.getByRole("textbox", { name: "Vorderseite" });
+    },
+    typed: ["Frank", "reich"],
+    async meant(page) {
+      await page.getByRole("textbox", { name: "Rückseite" }).fill("Paris");
+      await page.getByRole("button", { name: "Karte hinzufügen" }).click();
+      await page.getByTestId("flashcard-form-card").filter({ hasText: "Frankreich" }).waitFor();
     },
   },
   {

@@ -6,7 +6,8 @@ import {
   TavimoButton,
   useMountFocus,
 } from "@tavimo/design";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtom, useAtomValue, useSetAtom } from "jotai";
+import { useEffect, useRef } from "react";
 import type { TranslationKey } from "../../../framework/i18n";
 import { useTranslate } from "../../../framework/i18n";
 import { canSaveDraft } from "../../domain/flashcard_set_form";
@@ -17,6 +18,7 @@ import { FlashcardFormattingTips } from "./flashcard_formatting_tips";
 import {
   cardDraftAtom,
   flipDraftAtom,
+  movedCardFocusAtom,
   saveCardDraftAtom,
   setDraftTextAtom,
   showDraftSideAtom,
@@ -36,8 +38,17 @@ function EditableFlashcard({
 }) {
   const draft = useAtomValue(cardDraftAtom);
   const setText = useSetAtom(setDraftTextAtom);
+  const field = useRef<HTMLTextAreaElement>(null);
   // The card sheet opens to type the card's front.
-  const focusOnMount = useMountFocus(autoFocus);
+  const focusOnMount = useMountFocus(autoFocus, field);
+  // A sheet closed by a window grown wide hands its field's focus and caret on to this side.
+  const [moved, setMoved] = useAtom(movedCardFocusAtom);
+  useEffect(() => {
+    if (moved?.side !== side || field.current === null) return;
+    field.current.focus();
+    field.current.setSelectionRange(moved.start, moved.end);
+    setMoved(null);
+  }, [moved, side, setMoved]);
   return (
     <div className={styles.card}>
       <textarea

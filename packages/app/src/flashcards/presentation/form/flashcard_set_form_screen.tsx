@@ -3,7 +3,7 @@ import { getPreferredFile } from "@tavimo/shared/content";
 import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { useScreenSize } from "@tavimo/shared/utils";
 import { AddContentButton, LengthCounter } from "@tavimo/shared/widgets";
-import { useAtomValue, useSetAtom } from "jotai";
+import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect, useId, useRef } from "react";
 import { useNavigate, useSearchParams } from "react-router";
 import {
@@ -30,6 +30,7 @@ import {
   closeCardEditorAtom,
   editFormCardAtom,
   flashcardSetFormAtom,
+  movedCardFocusAtom,
   setFormIconAtom,
   setFormNameAtom,
   touchFormAtom,
@@ -106,9 +107,22 @@ const relayout = "relayout";
 function CardEditorSheet() {
   const route = usePopupRoute();
   const wide = shouldLayoutCreationHorizontally(useScreenSize());
+  const store = useStore();
   useEffect(() => {
-    if (wide) route?.close(relayout);
-  }, [wide, route]);
+    if (!wide) return;
+    // The sheet holds the focus while it is open: a field focused is the side shown, and the
+    // person goes on typing in that side beside the list, where they were.
+    const field = document.activeElement;
+    if (field instanceof HTMLTextAreaElement) {
+      const side = store.get(cardDraftAtom).editFront ? "front" : "back";
+      store.set(movedCardFocusAtom, {
+        side,
+        start: field.selectionStart,
+        end: field.selectionEnd,
+      });
+    }
+    route?.close(relayout);
+  }, [wide, route, store]);
   return (
     // The sheet's own panel, so that its header is not drawn over the dimmed form.
     <DynamicPopup>

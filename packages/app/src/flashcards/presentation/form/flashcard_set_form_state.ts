@@ -47,6 +47,16 @@ flashcardSetFormAtom.debugLabel = "flashcardSetFormAtom";
 export const cardDraftAtom = atom<CardDraft>(emptyDraft);
 cardDraftAtom.debugLabel = "cardDraftAtom";
 
+/** Where a side of the card was being typed as its sheet gave way to the editor beside the list. */
+export interface MovedCardFocus {
+  readonly side: "front" | "back";
+  readonly start: number;
+  readonly end: number;
+}
+
+export const movedCardFocusAtom = atom<MovedCardFocus | null>(null);
+movedCardFocusAtom.debugLabel = "movedCardFocusAtom";
+
 /** The text of the side shown when the last new card was added; the preview plays on a change. */
 export const lastAddedCardTextAtom = atom<string | null>(null);
 
