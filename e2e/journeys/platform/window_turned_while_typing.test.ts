@@ -6,6 +6,7 @@ import { type JourneyFixtures, journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
 import { openFixturePage } from "../../harness/open_fixture_page";
 import { openHomeAssistantField } from "../../harness/open_home_assistant_field";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
 
 type Size = { readonly width: number; readonly height: number };
@@ -104,6 +105,31 @@ const rows: readonly Row[] = [
       await page
         .getByRole("article", { name: "Du schriebst" })
         .filter({ hasText: "Was ist ein Bruch?" })
+        .waitFor({ timeout: followingLoad(10_000) });
+    },
+  },
+  {
+    screen: "the search's field on a tablet turned to landscape",
+    // Portrait to landscape: the search's full screen becomes a card over the page.
+    from: { width: 820, height: 1180 },
+    to: { width: 1180, height: 820 },
+    async open(page, platform) {
+      // Home's search bar shows while the assistant's field, which another row asks for, is off,
+      // to a pupil who has not met the assistant yet.
+      await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
+        data: { values: { show_ai_assistant: false } },
+      });
+      await signInAndOpenApp(page, "pupil.en");
+      await answerFirstPrompts(page);
+      await page.getByTestId("home-search-bar").click();
+      return page.getByPlaceholder("Topics, videos, exercises, subjects");
+    },
+    typed: ["frac", "tions"],
+    async meant(page) {
+      await page
+        .getByRole("dialog", { name: /Search/ })
+        .getByRole("listitem")
+        .first()
         .waitFor({ timeout: followingLoad(10_000) });
     },
   },
