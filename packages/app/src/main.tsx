@@ -28,6 +28,7 @@ import {
   drawInSteps,
   firstDrawStep,
   firstDrawSteps,
+  yieldBehindPresses,
   yieldToMain,
 } from "./framework/utils";
 
@@ -44,7 +45,12 @@ captureInstallPrompt();
 // nothing: the app's own view takes the page.
 const loadHold = () => import("./first_screen_hold").catch(() => undefined);
 const heldPages = ["offline", "notFound", "home"];
-if (heldPages.includes(document.documentElement.dataset.firstScreen ?? "")) void loadHold();
+const drawnAhead = document.documentElement.dataset.firstScreen;
+if (drawnAhead !== undefined && heldPages.includes(drawnAhead)) void loadHold();
+
+// Any other page drawn ahead (welcome) answers presses itself until the app took it over: till
+// then the start's steps resume behind a press made meanwhile.
+yieldBehindPresses(drawnAhead !== undefined && !heldPages.includes(drawnAhead));
 
 // The layer the screen a press on a drawn page opened stands in, as the page's check names it.
 const answerLayerId = "first-screen-answer";
@@ -127,6 +133,7 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
     hydrateRoot(container, element, toolkitErrorHandlers);
     void steps.then(() => {
       dataset.firstScreenTaken = "";
+      yieldBehindPresses(false);
     });
     // The app makes the press again and opens that screen behind it, which then takes its place.
     if (answer !== null && hold)
@@ -138,6 +145,7 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
       });
     return;
   }
+  yieldBehindPresses(false);
   // Drawn anew, the app makes no press of the page again; on the kept home it does (below).
   if (answer !== null && !keptHome) {
     answer.remove();
