@@ -129,11 +129,13 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   if (drawn !== undefined && drawn === firstScreen && fits) {
     // Taken over in steps, each a task of its own, the page's markup staying as it stands; once
     // all are, the app answers presses itself, and the check keeps those before.
+    // The take-over's own steps are short and touch no markup: the frames a press-first yield
+    // would draw between them would draw the page as it stands again.
+    yieldBehindPresses(false);
     const steps = drawInSteps(firstDrawSteps);
     hydrateRoot(container, element, toolkitErrorHandlers);
     void steps.then(() => {
       dataset.firstScreenTaken = "";
-      yieldBehindPresses(false);
     });
     // The app makes the press again and opens that screen behind it, which then takes its place.
     if (answer !== null && hold)
