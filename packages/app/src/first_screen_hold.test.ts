@@ -155,7 +155,7 @@ test("a page whose screen never looks as it does goes a while after the app show
   }
 });
 
-test("a screen drawn in many steps is compared with the page once its changes paused or every 100 ms, not at each step", async () => {
+test("a screen drawn in many steps is compared with the page once its changes paused or every 50 ms, not at each step", async () => {
   vi.useFakeTimers();
   // Each box sits where its `data-top` says: the steps' boxes lie in view, until they are alike.
   const places = vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
@@ -173,8 +173,8 @@ test("a screen drawn in many steps is compared with the page once its changes pa
       root.innerHTML = `<p data-top="${step + 1}">Step ${step}</p>`;
       await vi.advanceTimersByTimeAsync(16);
     }
-    // One look (the two sides' boxes) in 160 ms of steps, not one for each.
-    expect([places.mock.calls.length, held()]).toEqual([2, expect.anything()]);
+    // Two looks (the two sides' boxes each) in 160 ms of steps, not one for each.
+    expect([places.mock.calls.length, held()]).toEqual([4, expect.anything()]);
     // Alike in view, with steps going on below it: it goes at the next look all the same.
     for (let step = 0; step < 10; step++) {
       root.innerHTML = `<p>Kept</p><p data-top="${5000 + step}">Below ${step}</p>`;

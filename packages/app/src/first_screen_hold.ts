@@ -41,11 +41,12 @@ const settleLimitMs = 1000;
 // a slow network and a slow device to bring a screen's later sections (home's took 2.4 s).
 const alikeLimitMs = 4000;
 // A screen is compared with the page once its changes paused this long: a comparison reads the
-// layout of every box in view, too much for every frame of a screen that comes in steps.
-const changesPauseMs = 50;
+// layout of every box in view, too much for every frame of a screen that comes in steps, while
+// each look put off is as long again before a screen already alike takes over.
+const changesPauseMs = 20;
 // One that goes on changing (its parts out of view, its later sections) is compared all the same
 // once this long went by since its first change not compared yet: alike, it gives way then.
-const comparesApartMs = 100;
+const comparesApartMs = 50;
 
 // The events that end a move of the app's screen.
 const movesEnd = ["animationend", "transitionend"] as const;

@@ -28,6 +28,7 @@ import {
   drawInSteps,
   firstDrawStep,
   firstDrawSteps,
+  yieldBehindPresses,
   yieldToMain,
 } from "./framework/utils";
 
@@ -44,7 +45,12 @@ captureInstallPrompt();
 // nothing: the app's own view takes the page.
 const loadHold = () => import("./first_screen_hold").catch(() => undefined);
 const heldPages = ["offline", "notFound", "home"];
-if (heldPages.includes(document.documentElement.dataset.firstScreen ?? "")) void loadHold();
+const drawnAhead = document.documentElement.dataset.firstScreen;
+if (drawnAhead !== undefined && heldPages.includes(drawnAhead)) void loadHold();
+
+// Any other page drawn ahead (welcome) answers presses itself until the app took it over: till
+// then the start's steps resume behind a press made meanwhile.
+yieldBehindPresses(drawnAhead !== undefined && !heldPages.includes(drawnAhead));
 
 // The layer the screen a press on a drawn page opened stands in, as the page's check names it.
 const answerLayerId = "first-screen-answer";
@@ -123,6 +129,9 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   if (drawn !== undefined && drawn === firstScreen && fits) {
     // Taken over in steps, each a task of its own, the page's markup staying as it stands; once
     // all are, the app answers presses itself, and the check keeps those before.
+    // The take-over's own steps are short and touch no markup: the frames a press-first yield
+    // would draw between them would draw the page as it stands again.
+    yieldBehindPresses(false);
     const steps = drawInSteps(firstDrawSteps);
     hydrateRoot(container, element, toolkitErrorHandlers);
     void steps.then(() => {
@@ -138,6 +147,7 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
       });
     return;
   }
+  yieldBehindPresses(false);
   // Drawn anew, the app makes no press of the page again; on the kept home it does (below).
   if (answer !== null && !keptHome) {
     answer.remove();

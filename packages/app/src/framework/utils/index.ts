@@ -37,4 +37,4 @@ export { useShownInTurn } from "./use_shown_in_turn";
 export { useValueStore } from "./use_value_store";
 export { type ValueStore, valueStore, type WritableValueStore } from "./value_store";
 export * from "./weighting";
-export { yieldBehindQueued, yieldToMain } from "./yield_to_main";
+export { yieldBehindPresses, yieldBehindQueued, yieldToMain } from "./yield_to_main";

@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import { options } from "preact";
 import { expect, test } from "vitest";
 import { useShownInTurn } from "./use_shown_in_turn";
 
@@ -26,4 +27,19 @@ test("the parts come one in each task after the first frame, and parts added lat
   expect(shown()).toBe("1,2,3,4");
   view.rerender(<Parts count={2} />);
   expect(shown()).toBe("1,2");
+});
+
+test("once the first part is drawn, the next ones come a task apart even while no frame comes", async () => {
+  const view = render(<Parts count={4} />);
+  await nextTask();
+  expect(view.container.textContent).toBe("1");
+  // The renderer runs effects after the next frame, which a busy page draws late.
+  const frame = options.requestAnimationFrame;
+  options.requestAnimationFrame = () => undefined;
+  try {
+    for (let task = 0; task < 3; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(view.container.textContent).toBe("1,2,3,4");
+  } finally {
+    options.requestAnimationFrame = frame;
+  }
 });

@@ -1,4 +1,11 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
+
+/** One more part in the next task, unless all are shown. */
+function showOneMore(shown: number, count: number, setShown: (shown: number) => void) {
+  if (shown >= count) return;
+  const timer = setTimeout(() => setShown(shown + 1), 0);
+  return () => clearTimeout(timer);
+}
 
 /**
  * How many of `count` parts to draw: none in the first frame, then one more in each task after
@@ -7,10 +14,12 @@ import { useEffect, useState } from "react";
  */
 export function useShownInTurn(count: number): number {
   const [shown, setShown] = useState(0);
-  useEffect(() => {
-    if (shown >= count) return;
-    const timer = setTimeout(() => setShown(shown + 1), 0);
-    return () => clearTimeout(timer);
-  }, [shown, count]);
+  // The first waits for the first frame, which an effect follows;
+  useEffect(() => (shown === 0 ? showOneMore(shown, count, setShown) : undefined), [shown, count]);
+  // each later one is asked for as the one before is drawn: an effect would wait a frame for each.
+  useLayoutEffect(
+    () => (shown > 0 ? showOneMore(shown, count, setShown) : undefined),
+    [shown, count],
+  );
   return Math.min(shown, count);
 }
