@@ -1,5 +1,6 @@
 import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
 import { afterEach, expect, test } from "vitest";
 import { shownScreenAtom } from "../../navigation";
@@ -52,7 +53,6 @@ test.each([
 ])(
   "%s turned from sheet to dialog and back keeps its field, the text and the focus",
   async (_, view) => {
-    const { default: userEvent } = await import("@testing-library/user-event");
     resizeTo(390);
     renderHost();
     act(() => void show(view));
@@ -74,7 +74,6 @@ test.each([
 );
 
 test("Tab keeps focus inside the popup on top, and focus returns when it closes", async () => {
-  const { default: userEvent } = await import("@testing-library/user-event");
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <PopupHost>
@@ -118,7 +117,6 @@ function Notify() {
 }
 
 test("a popup's content reaches the notices of the host", async () => {
-  const { default: userEvent } = await import("@testing-library/user-event");
   renderHost();
   act(() => void show(<Notify />));
   await userEvent.click(screen.getByRole("button", { name: "Notify" }));
