@@ -4,7 +4,8 @@
 // only interprets. Each build (BENCH_BEFORE_APP_DIR beside this one) is measured round by round
 // beside the other. BENCH_PARTS ("checks,heap" by default) picks the parts to run;
 // BENCH_ROUND_TRIPS (20) and BENCH_WARM_UP_ROUND_TRIPS (10) how many round trips the heap is
-// measured over, and after how many.
+// measured over, and after how many; BENCH_LATER_ROUND_TRIPS (40) how many more the compiled
+// code is followed over.
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { closeFeatureHints } from "../e2e/harness/close_feature_hints";
 import { launchBrowser } from "../e2e/harness/launch_browser";
@@ -30,6 +31,9 @@ const checkTaps = 6;
 const roundTrips = Number(process.env.BENCH_ROUND_TRIPS ?? 20);
 // The first round trips load the topic's code and fill the caches: measured from after them.
 const warmUpRoundTrips = Number(process.env.BENCH_WARM_UP_ROUND_TRIPS ?? 10);
+// Then more, over which the compiled code's growth is given again: code that settles grows less
+// there, code made or optimised anew on every visit as much.
+const laterRoundTrips = Number(process.env.BENCH_LATER_ROUND_TRIPS ?? 40);
 // A busy machine takes its time to reach a story.
 const reachMs = 60_000;
 const hintsWithinMs = 5000;
@@ -70,6 +74,7 @@ interface HeapPoint {
   readonly heapBytes: number;
   /** Of them, the engine's compiled code: bytecode, optimised machine code and their feedback. */
   readonly codeBytes: number;
+  readonly optimised: CompiledCode["optimised"];
   readonly listeners: number;
   readonly nodes: number;
 }
@@ -100,36 +105,77 @@ async function heapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   return JSON.parse(chunks.join("")) as HeapSnapshot;
 }
 
+/** A function the engine optimised: its code's id, and whether a script without an address holds it. */
+interface Optimised {
+  readonly code: number;
+  /** Playwright's own scripts (its locators' engine) run in the page without an address. */
+  readonly driver: boolean;
+}
+
+interface CompiledCode {
+  readonly bytes: number;
+  /** By the id of each function (the same from snapshot to snapshot) that has optimised code. */
+  readonly optimised: ReadonlyMap<number, Optimised>;
+}
+
 /**
- * The bytes of the engine's compiled code in a snapshot: its nodes of the type "code", and the
- * lists of the optimised code that depends on each object's shape staying as it is.
+ * The engine's compiled code in a snapshot: the bytes of its nodes of the type "code" and of the
+ * lists of the optimised code that depends on each object's shape staying as it is, and the
+ * functions whose code is optimised (code with deoptimisation data, where the baseline compiler's
+ * has a table of bytecode offsets).
  */
-function compiledCodeBytes({ snapshot: { meta }, nodes, edges, strings }: HeapSnapshot): number {
+function compiledCode({ snapshot: { meta }, nodes, edges, strings }: HeapSnapshot): CompiledCode {
   const [nodeFields, edgeFields] = [meta.node_fields.length, meta.edge_fields.length];
-  const [type, size, edgeCount] = ["type", "self_size", "edge_count"].map((field) =>
-    meta.node_fields.indexOf(field),
-  ) as [number, number, number];
+  const [type, name, id, size, edgeCount] = ["type", "name", "id", "self_size", "edge_count"].map(
+    (field) => meta.node_fields.indexOf(field),
+  ) as [number, number, number, number, number];
   const [edgeType, edgeName, edgeTo] = ["type", "name_or_index", "to_node"].map((field) =>
     meta.edge_fields.indexOf(field),
   ) as [number, number, number];
-  const code = meta.node_types[0].indexOf("code");
+  const [code, closure] = ["code", "closure"].map((kind) => meta.node_types[0].indexOf(kind));
   // An internal edge is named by a string, where others are numbered.
-  const [internal, dependentCode] = [
-    meta.edge_types[0].indexOf("internal"),
-    strings.indexOf("dependent_code"),
-  ];
+  const internal = meta.edge_types[0].indexOf("internal");
+  const named = (names: string[]) => new Set(names.map((edge) => strings.indexOf(edge)));
+  const [dependentCode, deoptimisationData, codeOf, shared, script] = [
+    ["dependent_code"],
+    ["deoptimization_data"],
+    ["code"],
+    ["shared"],
+    ["script", "script_or_debug_info"],
+  ].map(named) as [Set<number>, Set<number>, Set<number>, Set<number>, Set<number>];
   const counted = new Set<number>();
+  const optimisedCode = new Set<number>();
+  const closures: [code: number, shared: number][] = [];
+  const scriptOf = new Map<number, number>();
   let edge = 0;
   for (let node = 0; node < nodes.length; node += nodeFields) {
-    if (nodes[node + type] === code) counted.add(node);
+    const kind = nodes[node + type];
+    if (kind === code) counted.add(node);
     const end = edge + (nodes[node + edgeCount] ?? 0) * edgeFields;
-    for (; edge < end; edge += edgeFields)
-      if (edges[edge + edgeType] === internal && edges[edge + edgeName] === dependentCode)
-        counted.add(edges[edge + edgeTo] ?? 0);
+    let [its, function_] = [-1, -1];
+    for (; edge < end; edge += edgeFields) {
+      if (edges[edge + edgeType] !== internal) continue;
+      const [edgeNamed, to] = [edges[edge + edgeName] ?? -1, edges[edge + edgeTo] ?? 0];
+      if (dependentCode.has(edgeNamed)) counted.add(to);
+      if (kind === code && deoptimisationData.has(edgeNamed)) optimisedCode.add(node);
+      if (kind === code && script.has(edgeNamed)) scriptOf.set(node, to);
+      if (kind === closure && codeOf.has(edgeNamed)) its = to;
+      if (kind === closure && shared.has(edgeNamed)) function_ = to;
+    }
+    if (its >= 0 && function_ >= 0) closures.push([its, function_]);
   }
   let bytes = 0;
   for (const node of counted) bytes += nodes[node + size] ?? 0;
-  return bytes;
+  const optimised = new Map<number, Optimised>();
+  for (const [its, function_] of closures) {
+    if (!optimisedCode.has(its)) continue;
+    const address = strings[nodes[(scriptOf.get(function_) ?? 0) + name] ?? 0] ?? "";
+    optimised.set(nodes[function_ + id] ?? 0, {
+      code: nodes[its + id] ?? 0,
+      driver: /^system \/ Script \/ $/.test(address),
+    });
+  }
+  return { bytes, optimised };
 }
 
 // The app's reports of the last round trips leave once the page is idle: until then the queue
@@ -148,9 +194,11 @@ async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   const metric = (name: string) =>
     metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
+  const { bytes, optimised } = compiledCode(await heapSnapshot(cdp));
   return {
     heapBytes: usedSize,
-    codeBytes: compiledCodeBytes(await heapSnapshot(cdp)),
+    codeBytes: bytes,
+    optimised,
     listeners: metric("JSEventListeners"),
     nodes: metric("Nodes"),
   };
@@ -161,6 +209,8 @@ interface HeapFigures {
   /** Halfway through the round trips, to tell growth that slows from growth that keeps on. */
   readonly half: HeapPoint;
   readonly to: HeapPoint;
+  /** After the later round trips, if any: whether the code goes on growing as it did. */
+  readonly later?: HeapPoint;
   readonly load: number;
 }
 
@@ -180,7 +230,11 @@ async function roundTrip(page: Page, count: number): Promise<void> {
   }
 }
 
-async function heapRounds(context: BrowserContext, origin: string): Promise<HeapFigures> {
+async function heapRounds(
+  context: BrowserContext,
+  origin: string,
+  later: number,
+): Promise<HeapFigures> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -198,7 +252,10 @@ async function heapRounds(context: BrowserContext, origin: string): Promise<Heap
     await roundTrip(page, Math.floor(roundTrips / 2));
     const half = await heapPoint(cdp);
     await roundTrip(page, roundTrips - Math.floor(roundTrips / 2));
-    return { from, half, to: await heapPoint(cdp), load };
+    const to = await heapPoint(cdp);
+    if (later === 0) return { from, half, to, load };
+    await roundTrip(page, later);
+    return { from, half, to, later: await heapPoint(cdp), load };
   } finally {
     await page.close();
   }
@@ -247,20 +304,20 @@ async function measure(browser: Browser, interpreting: Browser | null): Promise<
     for (const [turn, account] of (parts.has("heap") ? accounts : []).entries()) {
       // Each account's home differs: what one keeps the other may not.
       const own = await Promise.all(origins.map((origin) => account.session(browser, origin)));
-      const inBrowser = (on: Browser, index: number) =>
+      const inBrowser = (on: Browser, index: number, later: number) =>
         attempt(`the ${account.name}'s round trips`, async () => {
           const context = await freshContext(on, own[index]);
           try {
-            return await heapRounds(context, origins[index] as string);
+            return await heapRounds(context, origins[index] as string, later);
           } finally {
             await context.close();
           }
         });
       for (const index of inTurn(turn)) {
         const build = all[index] as BuildFigures;
-        const figures = await inBrowser(browser, index);
+        const figures = await inBrowser(browser, index, laterRoundTrips);
         if (figures) build.heap.set(account.name, figures);
-        const interpreted = interpreting && (await inBrowser(interpreting, index));
+        const interpreted = interpreting && (await inBrowser(interpreting, index, 0));
         if (interpreted) build.interpretedHeap.set(account.name, interpreted);
       }
     }
@@ -283,6 +340,54 @@ const perTrip = (
 
 const firstHalf = Math.floor(roundTrips / 2);
 
+/** Round trips between two heap points. */
+interface Stretch {
+  readonly from: HeapPoint;
+  readonly to: HeapPoint;
+  readonly trips: number;
+  readonly label: string;
+}
+
+const stretchesOf = (heap: HeapFigures): Stretch[] => [
+  { from: heap.from, to: heap.half, trips: firstHalf, label: `the first ${firstHalf}` },
+  {
+    from: heap.half,
+    to: heap.to,
+    trips: roundTrips - firstHalf,
+    label: `the last ${roundTrips - firstHalf}`,
+  },
+  ...(heap.later
+    ? [
+        {
+          from: heap.to,
+          to: heap.later,
+          trips: laterRoundTrips,
+          label: `the next ${laterRoundTrips}`,
+        },
+      ]
+    : []),
+];
+
+/**
+ * The functions the engine optimised in a stretch: those it had not optimised before (and of them
+ * Playwright's own), and those whose optimised code it threw away and built again, which a
+ * function deoptimised on every visit would keep adding to.
+ */
+function optimisedIn({ from, to }: Stretch) {
+  const found = { newly: 0, driver: 0, again: 0 };
+  for (const [function_, now] of to.optimised) {
+    const before = from.optimised.get(function_);
+    if (before === undefined) {
+      found.newly += 1;
+      if (now.driver) found.driver += 1;
+    } else if (before.code !== now.code) found.again += 1;
+  }
+  return found;
+}
+
+const aTrip = (count: number, { trips, label }: Stretch) =>
+  `${(count / trips).toFixed(1)} in ${label}`;
+
 function heapRows(
   account: string,
   heap: HeapFigures | undefined,
@@ -298,17 +403,24 @@ function heapRows(
     perTrip(heap.from, heap.half, code, firstHalf),
     perTrip(heap.half, heap.to, code, roundTrips - firstHalf),
   ];
+  const stretches = stretchesOf(heap);
+  const optimised = stretches.map(optimisedIn);
+  const laterStretch = stretches[2];
+  const codeLater =
+    laterStretch && perTrip(laterStretch.from, laterStretch.to, code, laterStretch.trips);
   const listeners = per((point) => point.listeners);
   const nodes = per((point) => point.nodes);
   const plain =
     interpreted &&
     perTrip(interpreted.from, interpreted.to, (point) => point.heapBytes, roundTrips);
-  // Compiled code that grows less the longer the app runs, with the page's objects and an
-  // interpreting engine's whole heap flat, is the engine optimising more of the app, not a visit
-  // keeping memory.
+  // Compiled code that grows less the longer the app runs, by functions optimised for the first
+  // time more than by the same ones again, with the page's objects and an interpreting engine's
+  // whole heap flat, is the engine optimising more of the app, not a visit keeping memory.
   const engineOnly =
     objects <= budget.heapGrowthBytesPerRoundTrip &&
     codeLate < codeEarly &&
+    (codeLater === undefined || codeLater < codeEarly) &&
+    optimised.every(({ newly, again }) => again < newly) &&
     plain !== undefined &&
     plain <= budget.heapGrowthBytesPerRoundTrip;
   const load = `· load ${heap.load.toFixed(1)}`;
@@ -321,6 +433,26 @@ function heapRows(
     [
       "  of it compiled code",
       `${kb(codeGrowth)} a round trip (${kb(heap.from.codeBytes)} → ${kb(heap.to.codeBytes)}): ${kb(codeEarly)} in the first ${firstHalf}, ${kb(codeLate)} in the last ${roundTrips - firstHalf}`,
+    ],
+    ...(laterStretch === undefined || codeLater === undefined
+      ? []
+      : [
+          [
+            `  the code over ${laterStretch.label} after them`,
+            `${kb(codeLater)} a round trip (${kb(laterStretch.from.codeBytes)} → ${kb(laterStretch.to.codeBytes)})`,
+          ] as Row,
+        ]),
+    [
+      "  functions optimised for the first time",
+      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.newly ?? 0, stretch)).join(", ")} (${heap.from.optimised.size} → ${(laterStretch ?? stretches[1])?.to.optimised.size} optimised)`,
+    ],
+    [
+      "    of them Playwright's own",
+      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.driver ?? 0, stretch)).join(", ")}`,
+    ],
+    [
+      "  functions optimised again",
+      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.again ?? 0, stretch)).join(", ")}`,
     ],
     ["  of it objects", `${kb(objects)} a round trip`, withinBudget(objects)],
     interpreted === undefined || plain === undefined
