@@ -75,6 +75,8 @@ interface HeapPoint {
   /** Of them, the engine's compiled code: bytecode, optimised machine code and their feedback. */
   readonly codeBytes: number;
   readonly optimised: CompiledCode["optimised"];
+  /** The functions, bytecode and scripts the page holds. */
+  readonly made: Pick<CompiledCode, "functions" | "bytecode" | "scripts">;
   readonly listeners: number;
   readonly nodes: number;
 }
@@ -114,6 +116,13 @@ interface Optimised {
 
 interface CompiledCode {
   readonly bytes: number;
+  /**
+   * The functions of the page's scripts, their bytecode and the scripts: code made on each visit
+   * (a script evaluated again, `new Function`) adds to them.
+   */
+  readonly functions: number;
+  readonly bytecode: number;
+  readonly scripts: number;
   /** By the id of each function (the same from snapshot to snapshot) that has optimised code. */
   readonly optimised: ReadonlyMap<number, Optimised>;
 }
@@ -144,13 +153,20 @@ function compiledCode({ snapshot: { meta }, nodes, edges, strings }: HeapSnapsho
     ["script", "script_or_debug_info"],
   ].map(named) as [Set<number>, Set<number>, Set<number>, Set<number>, Set<number>];
   const counted = new Set<number>();
+  const made = { functions: 0, bytecode: 0, scripts: 0 };
   const optimisedCode = new Set<number>();
   const closures: [code: number, shared: number][] = [];
   const scriptOf = new Map<number, number>();
   let edge = 0;
   for (let node = 0; node < nodes.length; node += nodeFields) {
     const kind = nodes[node + type];
-    if (kind === code) counted.add(node);
+    if (kind === code) {
+      counted.add(node);
+      const called = strings[nodes[node + name] ?? 0] ?? "";
+      if (called.startsWith("system / SharedFunctionInfo")) made.functions += 1;
+      else if (called === "system / BytecodeArray") made.bytecode += 1;
+      else if (called.startsWith("system / Script")) made.scripts += 1;
+    }
     const end = edge + (nodes[node + edgeCount] ?? 0) * edgeFields;
     let [its, function_] = [-1, -1];
     for (; edge < end; edge += edgeFields) {
@@ -175,7 +191,7 @@ function compiledCode({ snapshot: { meta }, nodes, edges, strings }: HeapSnapsho
       driver: /^system \/ Script \/ $/.test(address),
     });
   }
-  return { bytes, optimised };
+  return { bytes, ...made, optimised };
 }
 
 // The app's reports of the last round trips leave once the page is idle: until then the queue
@@ -194,11 +210,12 @@ async function heapPoint(cdp: CDPSession): Promise<HeapPoint> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   const metric = (name: string) =>
     metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
-  const { bytes, optimised } = compiledCode(await heapSnapshot(cdp));
+  const { bytes, optimised, functions, bytecode, scripts } = compiledCode(await heapSnapshot(cdp));
   return {
     heapBytes: usedSize,
     codeBytes: bytes,
     optimised,
+    made: { functions, bytecode, scripts },
     listeners: metric("JSEventListeners"),
     nodes: metric("Nodes"),
   };
@@ -370,8 +387,8 @@ const stretchesOf = (heap: HeapFigures): Stretch[] => [
 
 /**
  * The functions the engine optimised in a stretch: those it had not optimised before (and of them
- * Playwright's own), and those whose optimised code it threw away and built again, which a
- * function deoptimised on every visit would keep adding to.
+ * Playwright's own), and those whose optimised code it threw away and built again: a function
+ * deoptimised on every visit is among them in every stretch.
  */
 function optimisedIn({ from, to }: Stretch) {
   const found = { newly: 0, driver: 0, again: 0 };
@@ -384,6 +401,8 @@ function optimisedIn({ from, to }: Stretch) {
   }
   return found;
 }
+
+const madeOf = ({ made }: HeapPoint) => `${made.functions} / ${made.bytecode} / ${made.scripts}`;
 
 const aTrip = (count: number, { trips, label }: Stretch) =>
   `${(count / trips).toFixed(1)} in ${label}`;
@@ -415,11 +434,17 @@ function heapRows(
     perTrip(interpreted.from, interpreted.to, (point) => point.heapBytes, roundTrips);
   // Compiled code that grows less the longer the app runs, by functions optimised for the first
   // time more than by the same ones again, with the page's objects and an interpreting engine's
-  // whole heap flat, is the engine optimising more of the app, not a visit keeping memory.
+  // whole heap flat, is the engine optimising more of the app, not a visit keeping memory. Ten
+  // round trips swing by a few KB either way: the later stretch, when there is one, is the longer
+  // look.
+  const settling = codeLater === undefined ? codeLate < codeEarly : codeLater < codeGrowth;
+  const last = (laterStretch ?? stretches[1] ?? { to: heap.to }).to;
+  const noCodeMade =
+    last.made.functions <= heap.from.made.functions && last.made.scripts <= heap.from.made.scripts;
   const engineOnly =
     objects <= budget.heapGrowthBytesPerRoundTrip &&
-    codeLate < codeEarly &&
-    (codeLater === undefined || codeLater < codeEarly) &&
+    settling &&
+    noCodeMade &&
     optimised.every(({ newly, again }) => again < newly) &&
     plain !== undefined &&
     plain <= budget.heapGrowthBytesPerRoundTrip;
@@ -444,7 +469,7 @@ function heapRows(
         ]),
     [
       "  functions optimised for the first time",
-      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.newly ?? 0, stretch)).join(", ")} (${heap.from.optimised.size} → ${(laterStretch ?? stretches[1])?.to.optimised.size} optimised)`,
+      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.newly ?? 0, stretch)).join(", ")} (${heap.from.optimised.size} → ${last.optimised.size} optimised)`,
     ],
     [
       "    of them Playwright's own",
@@ -452,8 +477,9 @@ function heapRows(
     ],
     [
       "  functions optimised again",
-      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.again ?? 0, stretch)).join(", ")}`,
+      stretches.map(({ label }, index) => `${optimised[index]?.again ?? 0} in ${label}`).join(", "),
     ],
+    ["  functions, bytecode and scripts", `${madeOf(heap.from)} → ${madeOf(last)}`],
     ["  of it objects", `${kb(objects)} a round trip`, withinBudget(objects)],
     interpreted === undefined || plain === undefined
       ? ["  the engine only interpreting", "not measured"]
@@ -477,8 +503,8 @@ function heapRows(
       growth <= budget.heapGrowthBytesPerRoundTrip
         ? "nothing past the budget"
         : engineOnly
-          ? "the engine's compiled code, less the longer the app runs; the page keeps nothing"
-          : "the page keeps memory: see the objects, or the interpreting engine's heap",
+          ? "the engine optimising more of the app's functions, less the longer it runs; the page keeps nothing"
+          : "the page keeps memory or makes code: see the objects, the functions, or the interpreting engine's heap",
     ],
   ];
 }
