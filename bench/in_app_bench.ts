@@ -290,7 +290,7 @@ const stretchesOf = (heap: HeapFigures): Stretch[] => [
  * Playwright's own), and those whose optimised code it threw away and built again: a function
  * deoptimised on every visit is among them in every stretch.
  */
-function optimisedIn({ from, to }: Stretch) {
+function optimisedIn({ from, to }: Pick<Stretch, "from" | "to">) {
   const found = { newly: 0, driver: 0, again: 0 };
   for (const [function_, now] of to.optimised) {
     const before = from.optimised.get(function_);
@@ -323,7 +323,9 @@ function heapRows(
     perTrip(heap.half, heap.to, code, roundTrips - firstHalf),
   ];
   const stretches = stretchesOf(heap);
-  const optimised = stretches.map(optimisedIn);
+  const optimised = stretches.map((stretch) => ({ stretch, ...optimisedIn(stretch) }));
+  const aTripIn = (pick: (found: ReturnType<typeof optimisedIn>) => number) =>
+    `a round trip ${optimised.map((found) => aTrip(pick(found), found.stretch)).join(", ")}`;
   const laterStretch = stretches[2];
   const codeLater =
     laterStretch && perTrip(laterStretch.from, laterStretch.to, code, laterStretch.trips);
@@ -334,11 +336,17 @@ function heapRows(
     perTrip(interpreted.from, interpreted.to, (point) => point.heapBytes, roundTrips);
   // Compiled code that grows less the longer the app runs, by functions optimised for the first
   // time more than by the same ones again, with the page's objects and an interpreting engine's
-  // whole heap flat, is the engine optimising more of the app, not a visit keeping memory. Ten
-  // round trips swing by a few KB either way: the later stretch, when there is one, is the longer
-  // look.
-  const settling = codeLater === undefined ? codeLate < codeEarly : codeLater < codeGrowth;
-  const last = (laterStretch ?? stretches[1] ?? { to: heap.to }).to;
+  // whole heap flat, is the engine optimising more of the app, not a visit keeping memory. The
+  // code's bytes come in lumps (one large function optimised is tens of KB), so that ten round
+  // trips swing by several KB either way: whether it settles is told by the functions it optimises
+  // for the first time, fewer a round trip in the later stretch than in the measured one.
+  const firstTimeATrip = (stretch: Pick<Stretch, "from" | "to" | "trips">) =>
+    optimisedIn(stretch).newly / stretch.trips;
+  const settling =
+    laterStretch === undefined
+      ? codeLate < codeEarly
+      : firstTimeATrip(laterStretch) < firstTimeATrip({ ...heap, trips: roundTrips });
+  const last = heap.later ?? heap.to;
   const noCodeMade =
     last.made.functions <= heap.from.made.functions && last.made.scripts <= heap.from.made.scripts;
   const engineOnly =
@@ -369,15 +377,12 @@ function heapRows(
         ]),
     [
       "  functions optimised for the first time",
-      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.newly ?? 0, stretch)).join(", ")} (${heap.from.optimised.size} → ${last.optimised.size} optimised)`,
+      `${aTripIn(({ newly }) => newly)} (${heap.from.optimised.size} → ${last.optimised.size} optimised)`,
     ],
-    [
-      "    of them Playwright's own",
-      `a round trip ${stretches.map((stretch, index) => aTrip(optimised[index]?.driver ?? 0, stretch)).join(", ")}`,
-    ],
+    ["    of them Playwright's own", aTripIn(({ driver }) => driver)],
     [
       "  functions optimised again",
-      stretches.map(({ label }, index) => `${optimised[index]?.again ?? 0} in ${label}`).join(", "),
+      optimised.map(({ again, stretch }) => `${again} in ${stretch.label}`).join(", "),
     ],
     ["  functions, bytecode and scripts", `${madeOf(heap.from)} → ${madeOf(last)}`],
     ["  of it objects", `${kb(objects)} a round trip`, withinBudget(objects)],
@@ -403,7 +408,7 @@ function heapRows(
       growth <= budget.heapGrowthBytesPerRoundTrip
         ? "nothing past the budget"
         : engineOnly
-          ? "the engine optimising more of the app's functions, less the longer it runs; the page keeps nothing"
+          ? "the engine optimising more of the app's functions, fewer the longer it runs; the page keeps nothing"
           : "the page keeps memory or makes code: see the objects, the functions, or the interpreting engine's heap",
     ],
   ];
