@@ -88,3 +88,22 @@ journey(
     expect(errors).toEqual([]);
   },
 );
+
+journey(
+  "a visitor signs in with Google from welcome's first paint, in the provider's window",
+  async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(String(error)));
+    await page.goto("/welcome", { waitUntil: "commit" });
+    await page.getByTestId("onboarding-already-have-an-account-button").click();
+    // Google's consent code comes with the sign-in's later services, not with the start.
+    const opened = page.waitForEvent("popup");
+    await page.getByTestId("auth-google-login-button").click();
+    const consent = await opened;
+    await consent.getByLabel("E-mail address").fill("greta.google@example.com");
+    await consent.getByRole("button", { name: "Continue as greta.google@example.com" }).click();
+    // A new account goes on to the onboarding's questions.
+    await page.waitForURL(/\/welcome\/benefits\//, { timeout: followingLoad(20_000) });
+    expect(errors).toEqual([]);
+  },
+);
