@@ -70,13 +70,19 @@ journey(
   },
 );
 
+/** Welcome's sign-in pressed as soon as the page is there; the page's errors from then on. */
+async function signInFromFirstPaint(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(String(error)));
+  await page.goto("/welcome", { waitUntil: "commit" });
+  await page.getByTestId("onboarding-already-have-an-account-button").click();
+  return errors;
+}
+
 journey(
   "a pupil signs in from welcome's first paint, before the page has settled",
   async ({ page }) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(String(error)));
-    await page.goto("/welcome", { waitUntil: "commit" });
-    await page.getByTestId("onboarding-already-have-an-account-button").click();
+    const errors = await signInFromFirstPaint(page);
     await page.getByRole("textbox", { name: "Email address" }).fill(pupil.email);
     const password = page.getByLabel("Password", { exact: true });
     await password.fill("not-the-password");
@@ -85,6 +91,22 @@ journey(
     await password.fill(pupil.password);
     await page.getByTestId("auth-login-button").click();
     await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
+    expect(errors).toEqual([]);
+  },
+);
+
+journey(
+  "a visitor signs in with Google from welcome's first paint, in the provider's window",
+  async ({ page }) => {
+    const errors = await signInFromFirstPaint(page);
+    // Google's consent code comes with the sign-in's later services, not with the start.
+    const opened = page.waitForEvent("popup");
+    await page.getByTestId("auth-google-login-button").click();
+    const consent = await opened;
+    await consent.getByLabel("E-mail address").fill("greta.google@example.com");
+    await consent.getByRole("button", { name: "Continue as greta.google@example.com" }).click();
+    // A new account goes on to the onboarding's questions.
+    await page.waitForURL(/\/welcome\/benefits\//, { timeout: followingLoad(20_000) });
     expect(errors).toEqual([]);
   },
 );

@@ -1,4 +1,3 @@
-import { AppleSignIn, GoogleSignIn } from "@tavimo/platform";
 import type { FeatureModule } from "@tavimo/shared/locator";
 import { authClientKey } from "../cloud";
 import { userAuthenticationKey } from "../user";
@@ -6,7 +5,7 @@ import { authStartSteps } from "./auth_start_steps";
 import { AuthenticationDataSourceImpl } from "./data/authentication_data_source_impl";
 import { AuthProgress } from "./domain/auth_progress";
 import { IsAuthInProgress } from "./domain/is_auth_in_progress";
-import { authenticationDataSourceKey, authProgressKey } from "./keys";
+import { authenticationDataSourceKey, authProgressKey, providerSignInKey } from "./keys";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -26,12 +25,7 @@ export const authModule = {
   registerLater: () => import("./register_auth_later").then((file) => file.registerAuthLater),
   register(l) {
     l.registerLazySingleton(authenticationDataSourceKey, () => {
-      const auth = l.get(authClientKey);
-      return new AuthenticationDataSourceImpl(
-        auth,
-        new GoogleSignIn(auth.app),
-        new AppleSignIn(auth.app),
-      );
+      return new AuthenticationDataSourceImpl(l.get(authClientKey), () => l.get(providerSignInKey));
     });
     l.registerLazySingleton(userAuthenticationKey, () => l.get(authenticationDataSourceKey));
     l.registerLazySingleton(authProgressKey, () => new AuthProgress());

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { TrackEvent, trackInBackground } from "../analytics";
+import { authClientKey } from "../cloud";
 import { deviceRepoKey } from "../device";
 import { LocaleService } from "../locale";
 import { marketingServicesReady } from "../marketing";
@@ -9,6 +10,7 @@ import { getUserKey, userRepoKey } from "../user";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
 import { AuthenticationSSODataSourceImpl } from "./data/authentication_sso_data_source";
+import { ProviderSignIn } from "./data/provider_sign_in";
 import {
   ForgotPassword,
   GetAuthCookie,
@@ -32,6 +34,7 @@ import {
   authenticationRepoKey,
   authenticationSSODataSourceKey,
   authProgressKey,
+  providerSignInKey,
 } from "./keys";
 
 // The company's page sends the browser back here; the link handler finishes the sign-in.
@@ -48,6 +51,7 @@ export function registerAuthLater(l: ServiceLocator): void {
   const login = () => l.get(TrackLogin);
   const track = trackInBackground(() => l.get(TrackEvent));
   l.registerLazySingleton(TrackLogin, () => new TrackLogin(repo(), track));
+  l.registerLazySingleton(providerSignInKey, () => new ProviderSignIn(l.get(authClientKey).app));
   l.registerLazySingleton(
     authenticationApiDataSourceKey,
     () => new AuthenticationApiDataSourceImpl(l.get(tavimoApiDataSourceKey)),

@@ -1,11 +1,6 @@
 import {
-  AppleAuthorizationError,
-  AppleAuthProvider,
-  type AppleSignIn,
   type Auth,
   type AuthUser,
-  GoogleAuthProvider,
-  type GoogleSignIn,
   type OAuthCredential,
   PlatformError,
   type UserCredential,
@@ -15,9 +10,9 @@ import { map, type Observable } from "rxjs";
 import type { AuthenticationState } from "../../user";
 import type { ConfirmAccountSwitch } from "../domain/authentication_repo";
 import { type AuthenticationResponse, response } from "../domain/authentication_response";
-import { generateNonce, sha256ofString } from "./apple_nonce";
 import type { AuthenticationDataSource, PermissionCheck } from "./authentication_data_source";
 import { parseResponseType, serviceCode } from "./parse_response_type";
+import type { ProviderSignIn } from "./provider_sign_in";
 
 const firstProvider = (user: AuthUser) => user.providerData[0]?.providerId ?? "anonymous";
 
@@ -43,8 +38,8 @@ async function mapped(run: () => Promise<AuthenticationResponse>): Promise<Authe
 export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
   constructor(
     private readonly auth: Auth,
-    private readonly google: GoogleSignIn,
-    private readonly apple: AppleSignIn,
+    /** Google's and Apple's consent, which registers after the start. */
+    private readonly providers: () => ProviderSignIn,
   ) {}
 
   async idToken(): Promise<string | null> {
@@ -116,11 +111,10 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse> {
     try {
-      const account = await this.google.signIn();
+      const account = await this.providers().google();
       if (account === null) return response("socialSignInAborted");
       if (!(await isAllowed(account.email))) return response("signInMethodNotPermitted");
-      const credential = GoogleAuthProvider.credential(account.idToken, account.accessToken);
-      return await this.withCredential(credential, confirmSwitch);
+      return await this.withCredential(account.credential, confirmSwitch);
     } catch (error) {
       if (error instanceof PlatformError && error.code.startsWith("auth/")) {
         return parseResponseType(error);
@@ -134,27 +128,14 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
     isAllowed: PermissionCheck,
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse> {
-    const rawNonce = generateNonce();
-    try {
-      const apple = await this.apple.getAppleIDCredential({
-        nonce: await sha256ofString(rawNonce),
-      });
-      // Apple names the address only at the first authorization; without it nothing is checked.
-      if (apple.email !== null && !(await isAllowed(apple.email))) {
-        return response("signInMethodNotPermitted");
-      }
-      const credential = AppleAuthProvider.credential({
-        idToken: apple.identityToken,
-        rawNonce,
-        accessToken: apple.authorizationCode,
-      });
-      return await mapped(() => this.withCredential(credential, confirmSwitch));
-    } catch (error) {
-      if (error instanceof AppleAuthorizationError) {
-        return response(error.code === "canceled" ? "socialSignInAborted" : "unknown");
-      }
-      throw error;
+    const account = await this.providers().apple();
+    if (account === "canceled") return response("socialSignInAborted");
+    if (account === "failed") return response("unknown");
+    // Apple names the address only at the first authorization; without it nothing is checked.
+    if (account.email !== null && !(await isAllowed(account.email))) {
+      return response("signInMethodNotPermitted");
     }
+    return mapped(() => this.withCredential(account.credential, confirmSwitch));
   }
 
   signInWithCustomToken(token: string): Promise<AuthenticationResponse> {

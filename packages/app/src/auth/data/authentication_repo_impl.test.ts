@@ -1,5 +1,4 @@
 import { readSeedAccounts } from "@tavimo/local_platform/testing";
-import { AppleSignIn, GoogleSignIn } from "@tavimo/platform";
 import { type ConsentAnswer, fakeConsentHost } from "@tavimo/platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
@@ -29,6 +28,7 @@ import {
 } from "../keys";
 import { AuthenticationDataSourceImpl } from "./authentication_data_source_impl";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
+import { ProviderSignIn } from "./provider_sign_in";
 
 let platform: Awaited<ReturnType<typeof seededTestPlatform>>;
 let app: AppOnTestPlatform;
@@ -210,11 +210,8 @@ describe("Google and Apple", () => {
   /** The repository over consent pages that answer as told. */
   const providerSignIn = (answers: ConsentAnswer[]) => {
     const host = fakeConsentHost(platform.url, answers);
-    const source = new AuthenticationDataSourceImpl(
-      auth(),
-      new GoogleSignIn(auth().app, host),
-      new AppleSignIn(auth().app, host),
-    );
+    const providers = new ProviderSignIn(auth().app, host);
+    const source = new AuthenticationDataSourceImpl(auth(), () => providers);
     const repo = new AuthenticationRepoImpl(
       source,
       get(authenticationApiDataSourceKey),

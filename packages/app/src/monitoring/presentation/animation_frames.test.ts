@@ -63,15 +63,24 @@ test("a page at rest asks for no frame", () => {
   expect(batches).toEqual([]);
 });
 
-test("a change samples the frames drawn from then on and stops after a stretch without signs", async () => {
+/** A change before each of `count` frames, so that the sampling goes on. */
+async function changedFrames(frames: ReturnType<typeof fakeFrames>, count: number) {
+  for (let frame = 0; frame < count; frame++) {
+    await change();
+    frames.pass(16);
+  }
+}
+
+test("a change samples the frames that draw it, and the first frame with nothing new ends it uncounted", async () => {
   const { frames, batches } = sampled();
   await change();
   expect(frames.asked()).toBe(true);
   frames.pass(16);
+  document.dispatchEvent(new Event("pointermove"));
   frames.pass(40, 40);
   frames.pass(2000);
-  // 300 ms after the first frame the page is at rest: the last frame is the first past it.
-  expect(batches).toEqual([[16, 40, ...Array<number>(17).fill(16)]]);
+  // The frame after the pointer's is the sampling's own: the page drew nothing new in it.
+  expect(batches).toEqual([[16, 40]]);
   expect(frames.asked()).toBe(false);
   const ran = frames.ran();
   frames.pass(5000);
@@ -121,11 +130,8 @@ test.each<[string, (target: HTMLElement) => void]>([
 });
 
 test("signs while sampling, or a running animation, keep it going", async () => {
-  const { frames } = sampled();
-  await change();
-  frames.pass(200);
-  document.dispatchEvent(new Event("pointermove"));
-  frames.pass(250);
+  const { frames, batches } = sampled();
+  await changedFrames(frames, 10);
   expect(frames.asked()).toBe(true);
   running([{ playState: "running" }, { playState: "finished" }]);
   frames.pass(2000);
@@ -133,12 +139,15 @@ test("signs while sampling, or a running animation, keep it going", async () => 
   running([{ playState: "finished" }]);
   frames.pass(400);
   expect(frames.asked()).toBe(false);
+  // Every frame drawn while the page changed or animated counts, from the first change's on.
+  const counted = batches.flat();
+  expect(counted.length).toBeGreaterThan(10 + 2000 / 16);
+  expect(counted.every((span) => span === 16)).toBe(true);
 });
 
 test("out of view nothing is sampled, and the time away is no frame", async () => {
   const { frames, batches } = sampled();
-  await change();
-  frames.pass(32);
+  await changedFrames(frames, 2);
   const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
   document.dispatchEvent(new Event("visibilitychange"));
   expect(frames.asked()).toBe(false);
@@ -161,8 +170,7 @@ test("out of view nothing is sampled, and the time away is no frame", async () =
 test("once disposed, no sign asks for a frame and nothing more is reported", async () => {
   const target = element();
   const { frames, batches, dispose } = sampled();
-  await change();
-  frames.pass(48);
+  await changedFrames(frames, 3);
   dispose();
   expect(frames.asked()).toBe(false);
   await change();

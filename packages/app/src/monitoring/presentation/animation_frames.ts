@@ -3,8 +3,8 @@ export type FrameSource = (onBatch: (spansMs: readonly number[]) => void) => () 
 
 // Batches of about a second keep the per-frame work to one number in a list.
 const batchMs = 1000;
-// A page at rest draws no frames: sampling ends this long after the last sign of one.
-const idleMs = 300;
+// A running CSS animation draws frames by itself: it is looked for again this long after it was seen.
+const animationLookMs = 300;
 
 // Signs that a frame is about to be drawn, heard on the document before any handler.
 const documentSignals = [
@@ -28,16 +28,18 @@ const animating = () =>
 /**
  * Frame spans from the browser's animation frames, sampled only while the page draws: a change
  * to the page, input, scrolling, a CSS animation or transition, a resize or the page coming into
- * view starts the sampling, and it stops once nothing of the sort has happened for a while.
- * A frame loop that ran for the page's whole life would keep drawing frames the page at rest
- * never needs, and count them too.
+ * view starts the sampling, and it stops at the first frame that no such sign came before. That
+ * frame is not counted: only the sampling asked for it, and the page drew nothing new in it.
+ * A frame loop that ran on while the page is at rest would have the browser draw frames that
+ * nothing needs (at a start, whose changes come a few hundred milliseconds apart, most of its
+ * frames), and count them too.
  */
 export const animationFrames: FrameSource = (onBatch) => {
   let handle: number | null = null;
   // The start of the span that the next frame ends: the last frame, or the sign that started it.
   let last = 0;
-  let lastSign = 0;
   let signed = false;
+  let animatingUntil = 0;
   let batch: number[] = [];
   let batchStart = 0;
 
@@ -50,25 +52,25 @@ export const animationFrames: FrameSource = (onBatch) => {
     handle = null;
     deliver();
   };
+  const stillAnimating = (now: number) => {
+    if (now < animatingUntil) return true;
+    if (!animating()) return false;
+    animatingUntil = now + animationLookMs;
+    return true;
+  };
   const frame = (now: number) => {
-    if (signed) {
-      signed = false;
-      lastSign = now;
+    const drawn = signed || stillAnimating(now);
+    signed = false;
+    if (!drawn) {
+      handle = null;
+      deliver();
+      return;
     }
     batch.push(Math.max(0, now - last));
     last = now;
     if (now - batchStart >= batchMs) {
       deliver();
       batchStart = now;
-    }
-    if (now - lastSign >= idleMs) {
-      // A running animation draws on: look again a stretch later.
-      if (animating()) lastSign = now;
-      else {
-        handle = null;
-        deliver();
-        return;
-      }
     }
     handle = requestAnimationFrame(frame);
   };
