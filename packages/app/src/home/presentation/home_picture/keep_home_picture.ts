@@ -108,15 +108,12 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
     const locale = tableCodeFor(currentLocale());
     const page = await launchPage(locale);
     if (page === null || stopped || changes !== before) return;
+    const stylesheets = linkedStylesheets(root);
+    await betweenSteps();
+    if (stopped || changes !== before) return;
+    const fonts = pictureFonts(root);
     const { lang, className } = document.documentElement;
-    const parts = {
-      page,
-      root,
-      stylesheets: linkedStylesheets(root),
-      fonts: pictureFonts(root),
-      lang,
-      themeClass: className,
-    };
+    const parts = { page, root, stylesheets, fonts, lang, themeClass: className };
     const html = await homePicturePage({ ...parts, locale, uid: person.uid }, betweenSteps);
     // A change meanwhile has asked for another picture already.
     if (stopped || changes !== before) return;

@@ -67,7 +67,9 @@ function faceFor(faces: readonly Face[], families: string, weight: number, style
   return undefined;
 }
 
-// Generated content draws text too: the icons' glyphs are their ligatures' names put there.
+// Generated content draws text too: the icons' glyphs are their ligatures' names put there. Only
+// an element with nothing in it is looked at for it: reading every element's is too slow for a
+// step of its own, and the generated content of text is, as a rule, in the text's font.
 const generated = ["::before", "::after"] as const;
 const noContent = new Set(["", "none", "normal"]);
 
@@ -93,6 +95,7 @@ export function pictureFonts(root: Element): string[] {
   for (const element of [root, ...root.querySelectorAll("*")]) {
     if (element.closest(`[${laterHomePartMark}]`) !== null) continue;
     if (hasText(element)) drawnIn(getComputedStyle(element));
+    if (element.firstChild !== null) continue;
     for (const pseudo of generated) {
       const style = getComputedStyle(element, pseudo);
       if (!noContent.has(style.content)) drawnIn(style);
