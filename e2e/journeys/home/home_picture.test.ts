@@ -135,6 +135,28 @@ journey(
 );
 
 journey(
+  "the kept home asks for the fonts its text and icons are drawn in with the page, not once laid out in stand-in fonts",
+  async ({ page }) => {
+    const release = await keptHomeAheadOfApp(page);
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return performance.getEntriesByType("resource").flatMap((entry) => {
+        const { pathname } = new URL(entry.name);
+        const { initiatorType } = entry as PerformanceResourceTiming;
+        return pathname.endsWith(".woff2") ? [{ font: pathname, initiatorType }] : [];
+      });
+    });
+    // The icons' font too, whose glyphs are generated content.
+    expect(fonts.map(({ font }) => font)).toContainEqual(
+      expect.stringContaining("material-symbols-rounded"),
+    );
+    // The page's own preloads ask for them; a font its layout asks for is a CSS request.
+    expect(fonts.filter(({ initiatorType }) => initiatorType !== "link")).toEqual([]);
+    release();
+  },
+);
+
+journey(
   "on a second visit a tap on a home card right after the kept home paints opens what the card names, once",
   async ({ page }) => {
     const release = await keptHomeAheadOfApp(page);

@@ -7,6 +7,7 @@ const launchPage = `<!doctype html><html lang="en" class="tv-theme-dark" data-fi
 <script src="/assets/first_screen_check-1.js"></script>
 <link rel="stylesheet" crossorigin href="/assets/index-1.css">
 <script type="module" crossorigin src="/assets/index-1.js"></script>
+<link rel="preload" href="/assets/nexa-400.woff2" as="font" type="font/woff2" crossorigin>
 </head><body><div id="root"><main data-launch-page="">Launch</main></div></body></html>`;
 
 /** The picture of `markup` as the page's `#root`, read back as a document. */
@@ -17,6 +18,7 @@ async function pictureOf(markup: string, parts: Partial<HomePictureParts> = {}):
     page: launchPage,
     root,
     stylesheets: ["/assets/index-1.css", "/assets/home-2.css"],
+    fonts: [],
     lang: "de",
     themeClass: "tv-theme-light",
     locale: "de",
@@ -53,6 +55,19 @@ test("the picture is the page with home's markup in #root, marked for its person
     asyncEntry: true,
     stylesheets: ["/assets/index-1.css", "/assets/home-2.css"],
   });
+});
+
+test("the picture fetches the fonts home's text is drawn in with the page, each once", async () => {
+  const picture = await pictureOf("<p>Hallo</p>", {
+    fonts: ["/assets/nexa-400.woff2", "/assets/symbols.woff2"],
+  });
+  const preloads = [...picture.querySelectorAll('link[rel="preload"][as="font"]')];
+  expect(
+    preloads.map((link) => [link.getAttribute("href"), link.hasAttribute("crossorigin")]),
+  ).toEqual([
+    ["/assets/nexa-400.woff2", true],
+    ["/assets/symbols.woff2", true],
+  ]);
 });
 
 test("the picture keeps what the launch page's controls open, for a press on home's", async () => {

@@ -9,6 +9,8 @@ export interface HomePictureParts {
   readonly root: Element;
   /** The stylesheets the page links. */
   readonly stylesheets: readonly string[];
+  /** The font files home's text is drawn in. */
+  readonly fonts: readonly string[];
   readonly lang: string;
   /** The class the app's theme puts on the document. */
   readonly themeClass: string;
@@ -91,6 +93,22 @@ export async function homePicturePage(
     const link = picture.createElement("link");
     link.rel = "stylesheet";
     // As the build links them, so that the app's own load of them finds them fetched.
+    link.setAttribute("crossorigin", "");
+    link.setAttribute("href", href);
+    picture.head.append(link);
+  }
+  // Fetched with the page, as the build's own preloads are, so that its first layout finds them.
+  const preloaded = new Set(
+    [...picture.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
+      link.getAttribute("href"),
+    ),
+  );
+  for (const href of parts.fonts) {
+    if (preloaded.has(href)) continue;
+    const link = picture.createElement("link");
+    link.rel = "preload";
+    link.setAttribute("as", "font");
+    // A font is fetched in CORS mode: a preload without it would be fetched twice.
     link.setAttribute("crossorigin", "");
     link.setAttribute("href", href);
     picture.head.append(link);

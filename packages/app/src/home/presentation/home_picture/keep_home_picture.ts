@@ -4,6 +4,7 @@ import { forgetHomePicture, keepHomePicture, keptHomePicture } from "../../../de
 import { currentLocale, subscribeToCurrentLocale, tableCodeFor } from "../../../framework/i18n";
 import { whenIdle } from "../../../framework/utils";
 import { homePicturePage } from "./home_picture_page";
+import { pictureFonts } from "./picture_fonts";
 import { stylesPicture } from "./styles_picture";
 
 // Home's sections have settled once the page stayed this long unchanged.
@@ -107,8 +108,12 @@ export function keepHomePictureOf(root: HTMLElement, person: PicturedPerson): ()
     const locale = tableCodeFor(currentLocale());
     const page = await launchPage(locale);
     if (page === null || stopped || changes !== before) return;
+    const stylesheets = linkedStylesheets(root);
+    await betweenSteps();
+    if (stopped || changes !== before) return;
+    const fonts = pictureFonts(root);
     const { lang, className } = document.documentElement;
-    const parts = { page, root, stylesheets: linkedStylesheets(root), lang, themeClass: className };
+    const parts = { page, root, stylesheets, fonts, lang, themeClass: className };
     const html = await homePicturePage({ ...parts, locale, uid: person.uid }, betweenSteps);
     // A change meanwhile has asked for another picture already.
     if (stopped || changes !== before) return;
