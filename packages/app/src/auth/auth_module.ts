@@ -5,7 +5,7 @@ import { authStartSteps } from "./auth_start_steps";
 import { AuthenticationDataSourceImpl } from "./data/authentication_data_source_impl";
 import { AuthProgress } from "./domain/auth_progress";
 import { IsAuthInProgress } from "./domain/is_auth_in_progress";
-import { authenticationDataSourceKey, authProgressKey, providerSignInKey } from "./keys";
+import { authenticationDataSourceKey, authProgressKey } from "./keys";
 import type en from "./strings/en.json";
 
 declare module "../framework/i18n" {
@@ -24,9 +24,10 @@ export const authModule = {
   name: "auth",
   registerLater: () => import("./register_auth_later").then((file) => file.registerAuthLater),
   register(l) {
-    l.registerLazySingleton(authenticationDataSourceKey, () => {
-      return new AuthenticationDataSourceImpl(l.get(authClientKey), () => l.get(providerSignInKey));
-    });
+    l.registerLazySingleton(
+      authenticationDataSourceKey,
+      () => new AuthenticationDataSourceImpl(l.get(authClientKey)),
+    );
     l.registerLazySingleton(userAuthenticationKey, () => l.get(authenticationDataSourceKey));
     l.registerLazySingleton(authProgressKey, () => new AuthProgress());
     l.registerLazySingleton(IsAuthInProgress, () => new IsAuthInProgress(l.get(authProgressKey)));

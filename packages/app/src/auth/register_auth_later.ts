@@ -74,6 +74,7 @@ export function registerAuthLater(l: ServiceLocator): void {
         l.get(authenticationApiDataSourceKey),
         l.get(sharedPreferencesDataSourceKey),
         l.get(authenticationSSODataSourceKey),
+        () => l.get(providerSignInKey),
         l.get(authProgressKey),
       ),
   );

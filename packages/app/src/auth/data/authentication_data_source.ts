@@ -2,6 +2,7 @@ import type { Observable } from "rxjs";
 import type { AuthenticationState } from "../../user";
 import type { ConfirmAccountSwitch } from "../domain/authentication_repo";
 import type { AuthenticationResponse } from "../domain/authentication_response";
+import type { ProviderSignIn } from "./provider_sign_in";
 
 /** Whether the platform allows the method for an address. */
 export type PermissionCheck = (email: string) => Promise<boolean>;
@@ -21,10 +22,12 @@ export interface AuthenticationDataSource {
     isAllowed: PermissionCheck,
   ): Promise<AuthenticationResponse>;
   signInWithGoogle(
+    providers: ProviderSignIn,
     isAllowed: PermissionCheck,
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse>;
   signInWithApple(
+    providers: ProviderSignIn,
     isAllowed: PermissionCheck,
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse>;

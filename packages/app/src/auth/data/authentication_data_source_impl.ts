@@ -36,11 +36,7 @@ async function mapped(run: () => Promise<AuthenticationResponse>): Promise<Authe
 }
 
 export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
-  constructor(
-    private readonly auth: Auth,
-    /** Google's and Apple's consent, which registers after the start. */
-    private readonly providers: () => ProviderSignIn,
-  ) {}
+  constructor(private readonly auth: Auth) {}
 
   async idToken(): Promise<string | null> {
     try {
@@ -107,11 +103,12 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
   }
 
   async signInWithGoogle(
+    providers: ProviderSignIn,
     isAllowed: PermissionCheck,
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse> {
     try {
-      const account = await this.providers().google();
+      const account = await providers.google();
       if (account === null) return response("socialSignInAborted");
       if (!(await isAllowed(account.email))) return response("signInMethodNotPermitted");
       return await this.withCredential(account.credential, confirmSwitch);
@@ -125,10 +122,11 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
   }
 
   async signInWithApple(
+    providers: ProviderSignIn,
     isAllowed: PermissionCheck,
     confirmSwitch: ConfirmAccountSwitch,
   ): Promise<AuthenticationResponse> {
-    const account = await this.providers().apple();
+    const account = await providers.apple();
     if (account === "canceled") return response("socialSignInAborted");
     if (account === "failed") return response("unknown");
     // Apple names the address only at the first authorization; without it nothing is checked.

@@ -211,12 +211,12 @@ describe("Google and Apple", () => {
   const providerSignIn = (answers: ConsentAnswer[]) => {
     const host = fakeConsentHost(platform.url, answers);
     const providers = new ProviderSignIn(auth().app, host);
-    const source = new AuthenticationDataSourceImpl(auth(), () => providers);
     const repo = new AuthenticationRepoImpl(
-      source,
+      new AuthenticationDataSourceImpl(auth()),
       get(authenticationApiDataSourceKey),
       preferences(),
       get(authenticationSSODataSourceKey),
+      () => providers,
     );
     const args = [
       repo,

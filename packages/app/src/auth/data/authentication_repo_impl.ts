@@ -10,6 +10,7 @@ import { toAuthMethods } from "./auth_method_wire";
 import type { AuthenticationApiDataSource } from "./authentication_api_data_source";
 import type { AuthenticationDataSource } from "./authentication_data_source";
 import type { AuthenticationSSODataSource } from "./authentication_sso_data_source";
+import type { ProviderSignIn } from "./provider_sign_in";
 
 export class AuthenticationRepoImpl implements AuthenticationRepo {
   constructor(
@@ -17,6 +18,8 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
     private readonly api: AuthenticationApiDataSource,
     private readonly preferences: SharedPreferencesDataSource,
     private readonly sso: AuthenticationSSODataSource,
+    /** Google's and Apple's consent, registered with the sign-in's later services as this is. */
+    private readonly providers: () => ProviderSignIn,
     private readonly progress = new AuthProgress(),
   ) {}
 
@@ -54,6 +57,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
   ) {
     return this.bracket(async () => {
       const result = await this.auth.signInWithGoogle(
+        this.providers(),
         (address) => this.isAuthMethodAvailable("google", address),
         confirmSwitch,
       );
@@ -68,6 +72,7 @@ export class AuthenticationRepoImpl implements AuthenticationRepo {
   ) {
     return this.bracket(async () => {
       const result = await this.auth.signInWithApple(
+        this.providers(),
         (address) => this.isAuthMethodAvailable("apple", address),
         confirmSwitch,
       );

@@ -7,7 +7,11 @@ import { type AppOnTestPlatform, appOnTestPlatform, seededTestPlatform } from ".
 import { getUserKey, type User, userDataSourceKey } from "../../user";
 import { SignInLinkCorporateAccount, SignInWithCorporate } from "../domain/sign_in_with_corporate";
 import { TrackLogin } from "../domain/track_login";
-import { authenticationApiDataSourceKey, authenticationDataSourceKey } from "../keys";
+import {
+  authenticationApiDataSourceKey,
+  authenticationDataSourceKey,
+  providerSignInKey,
+} from "../keys";
 import { AuthenticationRepoImpl } from "./authentication_repo_impl";
 import { AuthenticationSSODataSourceImpl } from "./authentication_sso_data_source";
 
@@ -41,6 +45,7 @@ beforeEach(async () => {
     get(authenticationApiDataSourceKey),
     get(sharedPreferencesDataSourceKey),
     sso,
+    () => get(providerSignInKey),
   );
   corporate = new SignInWithCorporate(repo, get(deviceRepoKey), get(getUserKey), get(TrackLogin));
   link = new SignInLinkCorporateAccount(repo, get(deviceRepoKey), get(TrackLogin));
