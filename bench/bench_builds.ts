@@ -12,10 +12,15 @@ let calibration: Calibration | undefined;
 
 /**
  * The CPU throttling at which `browser` runs as the reference phone, printed once it is found:
- * searched before each batch of rounds, as the machine's speed drifts while others use it.
+ * searched before each batch of rounds, as the machine's speed drifts while others use it. A
+ * batch at `fixedRate` scores the machine at that rate instead, for its rounds' checks.
  */
-export async function phoneCpuRate(browser: Browser, batch = ""): Promise<number> {
-  const found = await calibrateCpu(browser, phoneContext);
+export async function phoneCpuRate(
+  browser: Browser,
+  batch = "",
+  fixedRate?: number,
+): Promise<number> {
+  const found = await calibrateCpu(browser, phoneContext, fixedRate);
   calibration = found;
   console.log(`${describeCalibration(found)}${batch && ` (for ${batch})`}`);
   return found.rate;

@@ -46,7 +46,7 @@ export interface Calibration {
   /** The throttling rate chosen, and the piece's score at it. */
   readonly rate: number;
   readonly throttledScore: number;
-  /** Whether the rate was given (BENCH_CPU_RATE) rather than measured. */
+  /** Whether the rate was set (BENCH_CPU_RATE, or a batch at a fixed rate) rather than searched. */
   readonly given: boolean;
 }
 
@@ -62,18 +62,19 @@ async function score(page: Page, rate: number, runs = scoreRuns): Promise<number
 /**
  * Scores the machine in a context made with `options` (the phone's), then searches the rate at
  * which the piece scores as the reference phone does; a machine slower than the phone runs
- * unthrottled. BENCH_CPU_RATE gives a rate instead.
+ * unthrottled. BENCH_CPU_RATE gives a rate instead, and so does `fixedRate`, which is scored at.
  */
 export async function calibrateCpu(
   browser: Browser,
   options: BrowserContextOptions,
+  fixedRate?: number,
 ): Promise<Calibration> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
   try {
     await page.evaluate(piece); // the engine's compilers warm up
     const machineScore = await score(page, 1);
-    const given = Number(process.env.BENCH_CPU_RATE);
+    const given = fixedRate ?? Number(process.env.BENCH_CPU_RATE);
     if (given >= 1)
       return { machineScore, rate: given, throttledScore: await score(page, given), given: true };
     if (machineScore <= referencePhoneScore)
@@ -120,6 +121,6 @@ export async function steadyNow(
 
 /** The calibration as the benches print it above their figures. */
 export const describeCalibration = ({ machineScore, rate, throttledScore, given }: Calibration) =>
-  `CPU: this machine scores ${machineScore.toFixed(0)} on the reference piece; ${
-    given ? `BENCH_CPU_RATE gives ${rate}×` : `at ${rate}× throttling`
-  } it scores ${throttledScore.toFixed(0)}, the reference phone ${referencePhoneScore}`;
+  `CPU: this machine scores ${machineScore.toFixed(0)} on the reference piece; at ${
+    given ? "a set " : ""
+  }${rate}× throttling it scores ${throttledScore.toFixed(0)}, the reference phone ${referencePhoneScore}`;

@@ -77,6 +77,10 @@ const budget = {
   slowNetworkLcpMs: 2500,
 };
 const parts = new Set((process.env.BENCH_PARTS ?? "welcome,home,slow").split(","));
+// Welcome and home are measured again at this rate, which audits of the first screens quote,
+// unless the calibrated one is within `sameRateWithin` of it.
+const fixedRate = 4;
+const sameRateWithin = 0.2;
 
 interface Figures {
   fcpMs: number;
@@ -864,17 +868,29 @@ function printSlow(
   ]);
 }
 
+/**
+ * Measures `screen` at the calibrated rate and, unless that is the fixed rate or a rate was
+ * given, again at the fixed rate.
+ */
+async function atBothRates(screen: string, measure: () => Promise<void>): Promise<void> {
+  cpuSlowdown = await phoneCpuRate(browser, screen);
+  await measure();
+  if (process.env.BENCH_CPU_RATE) return;
+  if (Math.abs(cpuSlowdown - fixedRate) <= sameRateWithin) {
+    console.log(`${screen} at ${fixedRate}×: as above, the calibrated ${cpuSlowdown}× is as fast`);
+    return;
+  }
+  cpuSlowdown = await phoneCpuRate(browser, `${screen} at ${fixedRate}×`, fixedRate);
+  await measure();
+}
+
 const browser = await launchBrowser();
 let cpuSlowdown = 1;
 try {
-  if (parts.has("welcome")) {
-    cpuSlowdown = await phoneCpuRate(browser, "welcome");
-    printWelcome(await measureWelcome(browser, false));
-  }
-  if (parts.has("home")) {
-    cpuSlowdown = await phoneCpuRate(browser, "home");
-    printHome(await measureHome(browser, false));
-  }
+  if (parts.has("welcome"))
+    await atBothRates("welcome", async () => printWelcome(await measureWelcome(browser, false)));
+  if (parts.has("home"))
+    await atBothRates("home", async () => printHome(await measureHome(browser, false)));
   if (parts.has("slow")) {
     cpuSlowdown = await phoneCpuRate(browser, "the slow network");
     printSlow(await measureWelcome(browser, true), await measureHome(browser, true));
