@@ -61,11 +61,7 @@ export const animationFrames: FrameSource = (onBatch) => {
   const frame = (now: number) => {
     const drawn = signed || stillAnimating(now);
     signed = false;
-    if (!drawn) {
-      handle = null;
-      deliver();
-      return;
-    }
+    if (!drawn) return stop();
     batch.push(Math.max(0, now - last));
     last = now;
     if (now - batchStart >= batchMs) {

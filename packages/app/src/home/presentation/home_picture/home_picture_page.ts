@@ -46,6 +46,31 @@ function strip(root: Element): void {
 }
 
 /**
+ * Links each of `hrefs` from `head` as `kind` says, but those it links so already. In CORS mode,
+ * as the build links its files: a font is fetched so, and a link without it would fetch it twice.
+ */
+function linkOnce(
+  head: HTMLHeadElement,
+  hrefs: readonly string[],
+  kind: { readonly rel: string; readonly as?: string },
+): void {
+  const alike = `link[rel="${kind.rel}"]${kind.as === undefined ? "" : `[as="${kind.as}"]`}`;
+  const linked = new Set(
+    [...head.querySelectorAll(alike)].map((link) => link.getAttribute("href")),
+  );
+  for (const href of hrefs) {
+    if (linked.has(href)) continue;
+    linked.add(href);
+    const link = head.ownerDocument.createElement("link");
+    link.rel = kind.rel;
+    if (kind.as !== undefined) link.setAttribute("as", kind.as);
+    link.setAttribute("crossorigin", "");
+    link.setAttribute("href", href);
+    head.append(link);
+  }
+}
+
+/**
  * The picture of home as a whole page: `page` with a copy of home's markup in its `#root`, marked
  * as home for `uid` in its locale and theme, linking the page's stylesheets. Built as a document,
  * so that no value is read as markup; the copy of `#root` is marked busy, since the page answers
@@ -82,37 +107,10 @@ export async function homePicturePage(
   await pause();
   strip(root);
   root.setAttribute("aria-busy", "true");
-  const linked = new Set(
-    [...picture.head.querySelectorAll('link[rel="stylesheet"]')].map((link) =>
-      link.getAttribute("href"),
-    ),
-  );
-  for (const href of parts.stylesheets) {
-    if (linked.has(href)) continue;
-    linked.add(href);
-    const link = picture.createElement("link");
-    link.rel = "stylesheet";
-    // As the build links them, so that the app's own load of them finds them fetched.
-    link.setAttribute("crossorigin", "");
-    link.setAttribute("href", href);
-    picture.head.append(link);
-  }
+  // As the build links them, so that the app's own load of them finds them fetched.
+  linkOnce(picture.head, parts.stylesheets, { rel: "stylesheet" });
   // Fetched with the page, as the build's own preloads are, so that its first layout finds them.
-  const preloaded = new Set(
-    [...picture.head.querySelectorAll('link[rel="preload"][as="font"]')].map((link) =>
-      link.getAttribute("href"),
-    ),
-  );
-  for (const href of parts.fonts) {
-    if (preloaded.has(href)) continue;
-    const link = picture.createElement("link");
-    link.rel = "preload";
-    link.setAttribute("as", "font");
-    // A font is fetched in CORS mode: a preload without it would be fetched twice.
-    link.setAttribute("crossorigin", "");
-    link.setAttribute("href", href);
-    picture.head.append(link);
-  }
+  linkOnce(picture.head, parts.fonts, { rel: "preload", as: "font" });
   await pause();
   return `<!doctype html>\n${page.outerHTML}`;
 }
