@@ -6,6 +6,7 @@ import type { Browser, BrowserContextOptions } from "playwright-core";
 import { answerFirstPrompts } from "../e2e/harness/sign_in_and_open_app";
 import { startTestPlatform } from "../e2e/harness/start_test_platform";
 import { type Calibration, calibrateCpu, describeCalibration, steadyNow } from "./cpu_calibration";
+import { figuresMark } from "./figures_mark";
 
 // The last calibration, which each round's check of the machine compares with.
 let calibration: Calibration | undefined;
@@ -32,14 +33,6 @@ const busyRepeats = 2;
 /** How many rounds were taken again for a busy machine, and how many were kept all the same. */
 export const busyRounds = { repeated: 0, kept: 0 };
 
-/** The lists `value` holds, however deep, to take a round's figures out of them again. */
-function listsIn(value: unknown, found: unknown[][] = []): unknown[][] {
-  if (Array.isArray(value)) found.push(value);
-  else if (typeof value === "object" && value !== null)
-    for (const inner of Object.values(value)) listsIn(inner, found);
-  return found;
-}
-
 /**
  * Runs one round, which adds its figures to the lists `figures` holds, after the machine was
  * checked at the calibrated rate; when it was busy before or after it (the piece scores off what
@@ -50,8 +43,7 @@ export async function steadyRound(
   figures: object,
   round: () => Promise<void>,
 ): Promise<void> {
-  const lists = listsIn(figures);
-  const lengths = lists.map((list) => list.length);
+  const takeOut = figuresMark(figures);
   for (let repeat = 0; ; repeat++) {
     const before = calibration && (await steadyNow(browser, phoneContext, calibration));
     await round();
@@ -65,9 +57,7 @@ export async function steadyRound(
     }
     busyRounds.repeated += 1;
     console.log(`  (a round on a busy machine is taken again: ${scores})`);
-    lists.forEach((list, index) => {
-      list.length = lengths[index] ?? 0;
-    });
+    takeOut();
   }
 }
 
