@@ -4,11 +4,12 @@ import { join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
-import { journey } from "../../harness/journey";
+import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt, settledViolations } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const texts = {
   de: {
@@ -57,6 +58,11 @@ const texts = {
 type Language = keyof typeof texts;
 
 const screenshots = resolve(import.meta.dirname, "../../screenshots/flashcard_set_creation");
+
+/** How many rows of the platform's store the table and condition hold. */
+const rowsOn = (platform: JourneyFixtures["platform"], rows: string, ...values: string[]) =>
+  (platform.context.db.prepare(`SELECT COUNT(*) AS n FROM ${rows}`).get(...values) as { n: number })
+    .n;
 
 const count = (page: Page, box: string) =>
   page.getByRole("main").getByTestId(`flashcard-count-${box}`).textContent();
@@ -298,12 +304,7 @@ journey(
   async ({ page, platform }) => {
     const t = texts.de;
     const name = "Verben im Funkloch";
-    const stored = () =>
-      (
-        platform.context.db
-          .prepare("SELECT COUNT(*) AS n FROM flashcard_sets WHERE name = ?")
-          .get(name) as { n: number }
-      ).n;
+    const stored = () => rowsOn(platform, "flashcard_sets WHERE name = ?", name);
     await signInToFlashcards(page, platform, "de");
     await page.goto("/library/create-flashcards-set");
     await page.getByTestId("flashcard-set-name").fill(name);
@@ -329,4 +330,50 @@ journey(
     expect(lost).toBe(1);
     expect(stored()).toBe(1);
   },
+);
+
+journey.for([
+  ["adds a card", false, 5],
+  ["removes a card and adds one", true, 4],
+] as const)(
+  "on a touch phone, an edit that %s, whose first save reached the platform but lost its answer, is saved once when saved again",
+  async ([, removes, expected], { browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const t = texts.de;
+      const set = "fc-seed-pupil-english";
+      const stored = (front: string) =>
+        rowsOn(platform, "flashcards WHERE set_id = ? AND front = ?", set, front);
+      const all = () => rowsOn(platform, "flashcards WHERE set_id = ?", set);
+      await signInToFlashcards(page, platform, "de");
+      await page.goto(`/flashcards/${set}`);
+      await expect.poll(() => count(page, "learning")).toBe("4");
+      await page.getByRole("button", { name: t.more }).tap();
+      await page.getByRole("menuitem", { name: t.edit }).tap();
+      await page.getByTestId("flashcard-form-card").nth(3).waitFor();
+      if (removes) {
+        await page.getByRole("button", { name: new RegExp(`^${t.delete}: to \\*\\*go`) }).tap();
+        await page.getByRole("button", { name: t.delete, exact: true }).tap();
+      }
+      await page.getByRole("button", { name: t.add }).tap();
+      await addCardInSheet(page, "de", "to run", "ran – run");
+      await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).tap();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      // The first batch reaches the platform, which writes it; its answer never comes back.
+      let lost = 0;
+      await page.route(/\/flashcards:batchWrite$/, async (route) => {
+        if (lost > 0) return route.fallback();
+        lost += 1;
+        await route.fetch().catch(() => undefined);
+        await route.abort("connectionreset");
+      });
+      await page.getByRole("button", { name: t.done, exact: true }).tap();
+      await page.getByText(t.saveFailed).waitFor({ timeout: followingLoad(20_000) });
+      expect(all()).toBe(expected);
+
+      await page.getByRole("button", { name: t.done, exact: true }).tap();
+      await page.waitForURL(`**/flashcards/${set}`);
+      await expect.poll(() => count(page, "learning")).toBe(String(expected));
+      expect(lost).toBe(1);
+      expect([all(), stored("to run")]).toEqual([expected, 1]);
+    }),
 );

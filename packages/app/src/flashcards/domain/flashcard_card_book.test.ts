@@ -3,6 +3,7 @@ import {
   addCard,
   cardBatchOf,
   cardBookOf,
+  cardBookOver,
   cardsOf,
   type FlashcardCardBook,
   removeCard,
@@ -131,5 +132,91 @@ describe("the cards of a form by position", () => {
 
   test("changing a position that holds no card fails", () => {
     expect(() => updateCard(cardBookOf([]), 0, { front: "x", back: "y" })).toThrow(RangeError);
+  });
+});
+
+describe("an edit saved again over what the platform holds after a failed save", () => {
+  const side = (front: string) => ({ front, back: `${front} back` });
+  // Loaded A, B, C; B removed, N and M added: the failed save sent N and M.
+  const book = run(cardBookOf([loaded("A"), loaded("B"), loaded("C")]), [
+    ["remove", 1],
+    ["add", "N"],
+    ["add", "M"],
+  ]);
+  const sent = [side("N"), side("M")];
+  const written = [loaded("A"), loaded("C"), loaded("N"), loaded("M")];
+
+  test.each<{
+    name: string;
+    book: FlashcardCardBook;
+    held: readonly Flashcard[];
+    sent: readonly ReturnType<typeof side>[];
+    added: readonly string[];
+    removed: readonly string[];
+  }>([
+    {
+      name: "nothing was written: the whole edit goes again",
+      book,
+      held: [loaded("A"), loaded("B"), loaded("C")],
+      sent,
+      added: ["N", "M"],
+      removed: ["id-B"],
+    },
+    {
+      name: "all was written: nothing is added or removed again",
+      book,
+      held: written,
+      sent,
+      added: [],
+      removed: [],
+    },
+    {
+      name: "a new card changed since the failure replaces the one written",
+      book: updateCard(book, 2, side("N2")),
+      held: written,
+      sent,
+      added: ["N2"],
+      removed: ["id-N"],
+    },
+    {
+      name: "a new card removed since the failure is removed from the platform",
+      book: removeCard(book, 3),
+      held: written,
+      sent,
+      added: [],
+      removed: ["id-M"],
+    },
+    {
+      name: "a card added elsewhere, with the sides of one sent, is not taken for it",
+      book,
+      held: [loaded("A"), loaded("C"), loaded("N")],
+      sent: [side("M")],
+      added: ["N", "M"],
+      removed: [],
+    },
+    {
+      name: "two equal new cards written once by two tries are one of them",
+      book: run(book, [["add", "N"]]),
+      held: [...written, { ...loaded("N"), id: "id-N-again" }],
+      sent: [...sent, side("N"), side("N")],
+      added: [],
+      removed: [],
+    },
+  ])("$name", (row) => {
+    const batch = cardBatchOf(cardBookOver(row.book, row.held, row.sent));
+    expect(batch.added.map((card) => card.front)).toEqual(row.added);
+    expect(batch.removedIds).toEqual(row.removed);
+    expect(batch.changed).toEqual([]);
+  });
+
+  test("a written new card counts as loaded, with its id and box", () => {
+    const over = cardBookOver(book, [...written.slice(0, 2), loaded("N", 2)], [side("N")]);
+    expect(over.cards.map((booked) => booked.kind)).toEqual([
+      "existing",
+      "existing",
+      "existing",
+      "added",
+    ]);
+    expect(over.cards[2]?.card).toEqual(loaded("N", 2));
   });
 });

@@ -71,3 +71,47 @@ export const cardBatchOf = (book: FlashcardCardBook): FlashcardCardBatch => ({
   changed: book.cards.flatMap((booked) => (booked.kind === "updated" ? [booked.card] : [])),
   removedIds: book.removedIds,
 });
+
+const sameSides = (a: FlashcardSetCardInput, b: FlashcardSetCardInput) =>
+  a.front === b.front && a.back === b.back;
+
+/** Takes the first card with the sides of `like` out of `cards`. */
+function takeLike<T extends FlashcardSetCardInput>(
+  cards: T[],
+  like: FlashcardSetCardInput,
+): T | undefined {
+  const at = cards.findIndex((card) => sameSides(card, like));
+  return at === -1 ? undefined : cards.splice(at, 1)[0];
+}
+
+/**
+ * The book over the cards the platform holds after saves that failed, which it may have written
+ * all the same, their answer lost on the way: a removed card that is gone needs no removing, a
+ * new card held as it was sent counts as loaded, and one sent that the book has since dropped or
+ * changed is removed. A card the book neither knows nor sent, added elsewhere, stays.
+ */
+export function cardBookOver(
+  book: FlashcardCardBook,
+  held: readonly Flashcard[],
+  sent: readonly FlashcardSetCardInput[],
+): FlashcardCardBook {
+  const known = new Set(book.removedIds);
+  for (const booked of book.cards) if (booked.kind !== "added") known.add(booked.card.id);
+  const unclaimed = [...sent];
+  const written = held.filter(
+    (card) => !known.has(card.id) && takeLike(unclaimed, card) !== undefined,
+  );
+  const cards = book.cards.map((booked): BookedCard => {
+    if (booked.kind !== "added") return booked;
+    const card = takeLike(written, booked.card);
+    return card === undefined ? booked : { kind: "existing", card };
+  });
+  const heldIds = new Set(held.map((card) => card.id));
+  return {
+    cards,
+    removedIds: [
+      ...book.removedIds.filter((id) => heldIds.has(id)),
+      ...written.map((card) => card.id),
+    ],
+  };
+}

@@ -1,5 +1,6 @@
 import type { IconMigrationWrapper } from "../../document_database";
 import type { FlashcardCardBook } from "./flashcard_card_book";
+import type { FlashcardSetCardInput } from "./flashcard_set";
 
 /** Whether the form makes a new set or changes an existing one. */
 export type FlashcardSetFormAction = "create" | "edit";
@@ -37,6 +38,11 @@ export interface FlashcardSetForm {
    * whose answer was lost on the way makes no second set.
    */
   readonly createAttempt?: { readonly key: string; readonly content: string };
+  /**
+   * The new cards the failed saves of an edit sent: the platform may hold them although no answer
+   * came, so the next save goes over the cards it holds.
+   */
+  readonly sentCards?: readonly FlashcardSetCardInput[];
 }
 
 /** A new set with nothing in it is unchanged, whatever was typed and deleted before. */

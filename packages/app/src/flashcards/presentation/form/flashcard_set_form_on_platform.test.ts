@@ -5,7 +5,7 @@ import { nameMaxLengths } from "@tavimo/shared/name_max_lengths";
 import { waitFor } from "@testing-library/react";
 import { createStore } from "jotai";
 import { createMemoryRouter } from "react-router";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { disposeRouterForTests, keepRouter } from "../../../navigation";
 import {
   type AppOnTestPlatform,
@@ -15,6 +15,7 @@ import {
 } from "../../../testing";
 import { cardsOf } from "../../domain/flashcard_card_book";
 import { GetFlashcardSet } from "../../domain/flashcard_set_use_cases";
+import { flashcardsDataSourceKey } from "../../keys";
 import { flashcardSetStateAtom } from "../set/flashcard_set_state";
 import {
   cardDraftAtom,
@@ -153,6 +154,54 @@ describe("editing a set", () => {
     });
     expect(cardsOf(store.get(flashcardSetFormAtom).cards)).toHaveLength(3);
     expect(await cardTexts(historySet)).toHaveLength(2);
+  });
+
+  test.each<{
+    name: string;
+    since: (store: ReturnType<typeof setUp>["store"]) => void;
+    cards: string[][];
+  }>([
+    {
+      name: "saved again as it was, it removes and adds each card once",
+      since: () => undefined,
+      cards: [
+        ["Storming of the Bastille", "1789"],
+        ["Moon landing", "1969"],
+      ],
+    },
+    {
+      name: "the new card changed before saving again is saved as changed, once",
+      since: (store) => {
+        store.set(editFormCardAtom, 1);
+        store.set(setDraftTextAtom, { back: "20 July 1969" });
+        store.set(saveCardDraftAtom);
+      },
+      cards: [
+        ["Storming of the Bastille", "1789"],
+        ["Moon landing", "20 July 1969"],
+      ],
+    },
+  ])("an edit the platform wrote but whose answer was lost: $name", async ({ since, cards }) => {
+    const entries = [`/flashcards/${historySet}`, `/flashcards/${historySet}/edit`];
+    const { store, addCard, path, save } = setUp(entries);
+    await loadHistorySet(store);
+    store.set(removeFormCardAtom, 0);
+    addCard("Moon landing", "1969");
+    const source = app.locator.get(flashcardsDataSourceKey);
+    const update = source.updateFlashcardSet.bind(source);
+    // The platform writes the edit; its answer never comes back, which the source gives as none.
+    const lost = vi.spyOn(source, "updateFlashcardSet").mockImplementationOnce(async (...args) => {
+      await update(...args);
+      return null;
+    });
+    await save();
+    await waitFor(() => expect(path()).toBe(`/flashcards/${historySet}/edit`));
+    expect(store.get(flashcardSetFormAtom).status).toBe("failed");
+    since(store);
+    await save();
+    await waitFor(() => expect(path()).toBe(`/flashcards/${historySet}`));
+    expect(lost).toHaveBeenCalledTimes(2);
+    expect(await cardTexts(historySet)).toEqual(cards);
   });
 
   test("removing an earlier card while one is edited keeps the edit on its own card", async () => {

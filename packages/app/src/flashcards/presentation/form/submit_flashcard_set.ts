@@ -7,7 +7,13 @@ import { Identifier } from "../../../document_database";
 import { dropDraftAtom } from "../../../drafts";
 import { FieldRefusedException } from "../../../http";
 import { canPop, popRouteAtom, pushReplacementRouteAtom } from "../../../navigation";
-import { cardBatchOf, cardsOf } from "../../domain/flashcard_card_book";
+import {
+  cardBatchOf,
+  cardBookOver,
+  cardsOf,
+  type FlashcardCardBatch,
+} from "../../domain/flashcard_card_book";
+import type { FlashcardSetCardInput } from "../../domain/flashcard_set";
 import {
   type FlashcardSetForm,
   type FlashcardSetRefusal,
@@ -15,7 +21,11 @@ import {
   isSubmissionReady,
 } from "../../domain/flashcard_set_form";
 import { flashcardSetKeys } from "../../domain/flashcard_set_keys";
-import { CreateFlashcardSet, UpdateFlashcardSet } from "../../domain/flashcard_set_use_cases";
+import {
+  CreateFlashcardSet,
+  GetFlashcardSetCards,
+  UpdateFlashcardSet,
+} from "../../domain/flashcard_set_use_cases";
 import {
   flashcardSetPreviewAtom,
   refreshFlashcardSetsOverviewAtom,
@@ -58,11 +68,16 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
     form.createAttempt?.content === content
       ? form.createAttempt
       : { key: crypto.randomUUID(), content };
+  let sent: readonly FlashcardSetCardInput[] = [];
   try {
-    setId =
-      form.action === "create"
-        ? await locator.get(CreateFlashcardSet).call(cards, icon, name, createAttempt.key)
-        : await update(locator.get(UpdateFlashcardSet), form, name);
+    if (form.action === "create") {
+      setId = await locator.get(CreateFlashcardSet).call(cards, icon, name, createAttempt.key);
+    } else {
+      const batch = await editBatch(locator.get(GetFlashcardSetCards), form);
+      sent = batch?.added ?? [];
+      setId =
+        batch === null ? null : await update(locator.get(UpdateFlashcardSet), form, name, batch);
+    }
   } catch (error) {
     if (error instanceof FieldRefusedException) {
       refusal = { field: error.field, maxLength: error.maxLength };
@@ -73,7 +88,9 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
       ...form,
       status: "failed",
       refusal,
-      ...(form.action === "create" && { createAttempt }),
+      ...(form.action === "create"
+        ? { createAttempt }
+        : { sentCards: [...(form.sentCards ?? []), ...sent] }),
     });
     if (form.action === "create") void set(pushReplacementRouteAtom, "createFlashcardSet");
     else
@@ -103,12 +120,23 @@ export const sendFlashcardSetAtom = atom(null, async (get, set) => {
   else void set(pushReplacementRouteAtom, "flashcardSet", { pathParameters: { id: setId } });
 });
 
-function update(useCase: UpdateFlashcardSet, form: FlashcardSetForm, title: string) {
+/** What an edit sends; after a failed save, over the cards the platform holds by now. */
+async function editBatch(
+  getCards: GetFlashcardSetCards,
+  form: FlashcardSetForm,
+): Promise<FlashcardCardBatch | null> {
+  if (form.sentCards === undefined || form.setId === null) return cardBatchOf(form.cards);
+  const held = await getCards.call(form.setId);
+  return held === null ? null : cardBatchOf(cardBookOver(form.cards, held, form.sentCards));
+}
+
+function update(
+  useCase: UpdateFlashcardSet,
+  form: FlashcardSetForm,
+  title: string,
+  batch: FlashcardCardBatch,
+) {
   const { setId, icon } = form;
   if (setId === null || icon === null) return Promise.resolve(null);
-  return useCase.call(
-    setId,
-    { ...cardBatchOf(form.cards), metadata: { title, icon } },
-    form.cards.cards.length,
-  );
+  return useCase.call(setId, { ...batch, metadata: { title, icon } }, form.cards.cards.length);
 }
