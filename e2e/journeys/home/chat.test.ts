@@ -1,13 +1,14 @@
 // Needs a real browser: the reply travels from the experts' page over the platform's event
 // stream into the open app, whose messenger and unread badge follow it live.
 import { updateRemoteConfig } from "@tavimo/local_platform/testing";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { answerUnavailable } from "../../harness/answer_unavailable";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
 import { openAppFixture, openFixturePage } from "../../harness/open_fixture_page";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 // The colours of the navigation menu and of the notice action are the kit's own.
 const kitColours = ["[data-testid=main-sidebar]", "[data-snack-bar] > button"];
@@ -130,4 +131,71 @@ journey(
       .first()
       .waitFor();
   },
+);
+
+/** The first request to `path` reaches the platform, which keeps what it carries; its answer is cut off. */
+async function loseFirstAnswer(page: Page, path: RegExp): Promise<() => number> {
+  let lost = 0;
+  await page.route(path, async (route) => {
+    if (route.request().method() !== "POST" || lost > 0) return route.fallback();
+    lost += 1;
+    await route.fetch().catch(() => undefined);
+    await route.abort("connectionreset");
+  });
+  return () => lost;
+}
+
+/**
+ * Sends, and sends again if the messenger says it failed, as a person would; done once what was
+ * sent shows and no failure is said.
+ */
+async function sendAgainIfFailed(messenger: Locator, shown: Locator): Promise<void> {
+  await messenger.getByRole("button", { name: "Senden" }).tap();
+  const failure = messenger.getByRole("alert");
+  await shown
+    .or(failure)
+    .first()
+    .waitFor({ timeout: followingLoad(20_000) });
+  if ((await failure.count()) > 0) await messenger.getByRole("button", { name: "Senden" }).tap();
+  await shown.first().waitFor({ timeout: followingLoad(20_000) });
+  await expect.poll(() => failure.count()).toBe(0);
+}
+
+journey(
+  "on a touch phone, a question and a message whose answers were lost are each kept and shown once",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const rows = (query: string, value: string) =>
+        (platform.context.db.prepare(query).get(value) as { n: number }).n;
+      const subject = "Funkloch im Zug";
+      const question = "Warum ist 0,1 + 0,2 nicht 0,3?";
+      const followUp = "Und wie rechne ich das genau?";
+      await openChatAsPupil(page);
+      await page.getByRole("button", { name: /Fach auswählen/ }).tap();
+      await page.getByRole("dialog").getByRole("button", { name: "Mathematik" }).tap();
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await page.getByTestId("chat-ask-button").tap();
+      await page.getByRole("button", { name: "Jetzt nicht" }).tap();
+      const messenger = page.getByRole("dialog");
+      await messenger.getByRole("button", { name: "Neue Frage" }).tap();
+      await messenger.getByLabel("Worum geht es?").fill(subject);
+      await messenger.getByLabel("Deine Nachricht").fill(question);
+      const started = await loseFirstAnswer(page, /\/_platform\/messenger\/conversations$/);
+      await sendAgainIfFailed(messenger, messenger.getByText(question));
+      expect(started()).toBe(1);
+      expect(
+        rows("SELECT COUNT(*) AS n FROM messenger_conversations WHERE subject = ?", subject),
+      ).toBe(1);
+
+      await messenger.getByLabel("Deine Nachricht").fill(followUp);
+      const sent = await loseFirstAnswer(
+        page,
+        /\/_platform\/messenger\/conversations\/\d+\/messages$/,
+      );
+      await sendAgainIfFailed(messenger, messenger.getByText(followUp));
+      expect(sent()).toBe(1);
+      expect(rows("SELECT COUNT(*) AS n FROM messenger_messages WHERE body = ?", followUp)).toBe(1);
+      await expect.poll(() => messenger.getByText(followUp).count()).toBe(1);
+      expect(await messenger.getByLabel("Deine Nachricht").inputValue()).toBe("");
+    }),
 );

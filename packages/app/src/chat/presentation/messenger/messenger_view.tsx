@@ -7,6 +7,8 @@ import chat from "../chat.module.css";
 import { PopupHeader } from "../popup_header";
 import { inOrder, useMessengerConversation } from "../queries/use_messenger_conversation";
 import { useMessengerConversations } from "../queries/use_messenger_conversations";
+import { ConversationStart } from "./conversation_start";
+import { MessageSending } from "./message_sending";
 import looks from "./messenger.module.css";
 
 type Page = "list" | "new" | number;
@@ -75,12 +77,13 @@ function NewConversation({
   const [subject, setSubject] = useState("");
   const [body, setBody] = useState("");
   const [state, setState] = useState<"idle" | "sending" | "failed" | "missing">("idle");
+  const [starting] = useState(() => new ConversationStart(messenger));
   const submit = async (event?: FormEvent) => {
     event?.preventDefault();
     if (subject.trim() === "" || body.trim() === "") return setState("missing");
     setState("sending");
     try {
-      const conversation = await messenger.startConversation(subject.trim(), body.trim());
+      const conversation = await starting.start(subject.trim(), body.trim());
       onOpen(conversation.id);
     } catch {
       setState("failed");
@@ -137,6 +140,7 @@ function Conversation({
   const [sent, setSent] = useState<readonly MessengerMessage[]>([]);
   const [draft, setDraft] = useState("");
   const [sendFailed, setSendFailed] = useState(false);
+  const [sending] = useState(() => new MessageSending(messenger, id));
   const failed = thread.state === "error";
   const subject = thread.state === "data" ? thread.value.conversation.subject : "";
   const messages = thread.state === "data" ? inOrder([...thread.value.messages, ...sent]) : [];
@@ -146,7 +150,7 @@ function Conversation({
     if (body === "") return;
     setSendFailed(false);
     try {
-      const message = await messenger.sendMessage(id, body);
+      const message = await sending.send(body, messages.at(-1)?.id ?? 0);
       setDraft("");
       setSent((list) => [...list, message]);
     } catch {
