@@ -440,3 +440,40 @@ journey.for([[390], [1440]] as const)(
     }
   },
 );
+
+journey(
+  "on a touch phone, a join whose first write reached the platform but lost its answer leaves one item per topic",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const t = texts.de;
+      const uid = "seed-student";
+      const path = `learningPlans_v2/${sharedPlan}/learningPlanUsers/${uid}`;
+      const items = () => store(platform).query({ collection: `${path}/learningPlanItems` });
+      store(platform).commit([
+        ...items().map((item) => ({ op: "delete" as const, path: item.path })),
+        { op: "delete", path },
+      ]);
+      await signInInLanguageArea(page, platform, "de", "student");
+      await page.goto(`/learn/plan/${sharedPlan}`);
+      await page.getByRole("heading", { name: t.shared }).waitFor();
+      let lost = 0;
+      await page.context().route(/\/commit$/, async (route) => {
+        if (lost > 0 || !route.request().postData()?.includes("learningPlanItems"))
+          return route.fallback();
+        lost += 1;
+        await route.fetch().catch(() => undefined);
+        await route.abort("connectionreset");
+      });
+      await page.getByRole("button", { name: t.join }).tap();
+      // It says the join failed, though the platform has it; the person tries again.
+      const offer = page.getByRole("heading", { name: t.shared });
+      await page
+        .getByRole("button", { name: "Erneut versuchen" })
+        .tap({ timeout: followingLoad(20_000) });
+      await offer.waitFor({ state: "detached", timeout: followingLoad(20_000) });
+      await page.getByRole("button", { name: t.showMembers }).waitFor();
+      expect(lost).toBe(1);
+      expect(store(platform).get(path)).toMatchObject({ role: "member" });
+      expect(items()).toHaveLength(2);
+    }),
+);

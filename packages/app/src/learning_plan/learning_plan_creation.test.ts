@@ -23,6 +23,7 @@ import type { LearningPlanTopicSelection } from "./domain/creation/learning_plan
 import { LearningPlanContentMissingException } from "./domain/learning_plan_exceptions";
 import { GetLearningPlanContent } from "./domain/learning_plan_reads";
 import { GetSelectedLearningPlanId } from "./domain/selection/selected_learning_plan_id";
+import { JoinLearningPlan } from "./domain/sharing/learning_plan_membership";
 import { StreamLearningPlanStoryItemsOfTheDay } from "./domain/story_items/learning_plan_story_items";
 import { StreamStoryItemsWithProgress } from "./domain/story_items/stream_story_items_with_progress";
 import { StreamLearningPlanTimeline } from "./domain/timeline/stream_learning_plan_timeline";
@@ -149,6 +150,37 @@ describe("creating a plan from chosen topics", () => {
     // Once made, the same form again is a plan of its own.
     await create("Mathe im Zug");
     expect(plansNamed()).toBe(2);
+  });
+
+  test("a join written again after its answer was lost is one membership with one item per topic", async () => {
+    await signInAs("seed-student");
+    const plan = "seed-maths-exam";
+    const member = `learningPlans_v2/${plan}/learningPlanUsers/seed-student`;
+    // Not a member before, nor after: the student's first own plan is another test's.
+    const unjoin = () =>
+      store().commit([
+        ...store()
+          .query({ collection: `${member}/learningPlanItems` })
+          .map(({ path }) => ({ op: "delete" as const, path })),
+        { op: "delete", path: member },
+      ]);
+    unjoin();
+    const database = app.locator.get(databaseDataSourceKey);
+    const updateAll = database.updateAll.bind(database);
+    // The membership and the items reach the platform, and the answer never comes back.
+    vi.spyOn(database, "updateAll").mockImplementationOnce(async (documents) => {
+      await updateAll(documents);
+      throw new Error("The answer was lost");
+    });
+    const join = () =>
+      app.locator.get(JoinLearningPlan).call(["adding-fractions", "percentages"], plan);
+    await expect(join()).rejects.toThrow("The answer was lost");
+    await join();
+    expect(itemsOf(plan, "seed-student").map((item) => item.item)).toEqual([
+      topicIdentifier("adding-fractions"),
+      topicIdentifier("percentages"),
+    ]);
+    unjoin();
   });
 
   test("a user's first plan becomes the dashboard's", async () => {

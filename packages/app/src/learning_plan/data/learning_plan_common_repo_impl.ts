@@ -25,7 +25,7 @@ export function newItemDocuments(
   planId: string,
   userId: string,
   firstIndex: number,
-  /** Each under an id its place gives, for a plan being written: written again, it adds none. */
+  /** Each under an id its place gives, for a plan being written or joined: written again, it adds none. */
   byPlace = false,
 ): Map<Identifier, DocumentMap> {
   const collection = new Identifier(fsLearningPlanUserItemsCollection(planId, userId));
@@ -93,11 +93,12 @@ export class LearningPlanCommonRepoImpl implements LearningPlanCommonRepo {
     items: readonly Identifier[],
   ): Promise<void> {
     const identifier = new Identifier(fsLearningPlanUser(planId, userId));
-    // The membership goes first: the platform lets only a member write items.
+    // The membership goes first: the platform lets only a member write items. The items go by
+    // their place, so a join tried again after its answer was lost adds none twice.
     await this.database.updateAll(
       new Map([
         [identifier, this.memberDocument(identifier, "member", userId)],
-        ...newItemDocuments(this.database, items, planId, userId, 0),
+        ...newItemDocuments(this.database, items, planId, userId, 0, true),
       ]),
     );
   }
