@@ -1,9 +1,29 @@
 // Needs a real browser: the registration of the built app against the platform's accounts,
 // its age dialog and steps by keyboard, and the screens checked as shown.
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { withTouchPhone } from "../../harness/with_touch_phone";
+
+/** Types the name and the address on their steps, up to the password's; gives the next button. */
+async function nameAndAddress(
+  page: Page,
+  name: string,
+  address: string,
+  press: (next: Locator) => Promise<void>,
+): Promise<Locator> {
+  const next = page.getByTestId("auth-registration-next-button");
+  await page.getByRole("heading", { name: "What is your name?" }).waitFor();
+  await page.keyboard.type(name);
+  await page.keyboard.press("Enter");
+  await page.getByRole("heading", { name: "What is your e-mail address?" }).waitFor();
+  await page.keyboard.type(address);
+  await press(next);
+  await page.getByRole("heading", { name: "Choose a password" }).waitFor();
+  return next;
+}
 
 journey(
   "a newcomer registers by e-mail; a known address leads back to its step",
@@ -22,14 +42,9 @@ journey(
     await lookAt(page, "registration", "age_dialog");
     await age.getByRole("button", { name: "I'm over 16 years old" }).click();
 
-    const next = page.getByTestId("auth-registration-next-button");
-    await page.getByRole("heading", { name: "What is your name?" }).waitFor();
-    await page.keyboard.type("Ada");
-    await page.keyboard.press("Enter");
-    await page.getByRole("heading", { name: "What is your e-mail address?" }).waitFor();
-    await page.keyboard.type("pupil@tavimo.example");
-    await next.click();
-    await page.getByRole("heading", { name: "Choose a password" }).waitFor();
+    const next = await nameAndAddress(page, "Ada", "pupil@tavimo.example", (button) =>
+      button.click(),
+    );
     await page.keyboard.type("short");
     await next.click();
     await page.locator("p", { hasText: "Please provide at least 12 characters." }).waitFor();
@@ -52,4 +67,42 @@ journey(
     await page.waitForURL(/\/welcome\/benefits\/filters$/, { timeout: followingLoad(20_000) });
     expect(page.url()).toMatch(/filters$/);
   },
+);
+
+journey(
+  "on a touch phone, a newcomer whose sign-up reached the platform but lost its answer is registered, by name, on trying again",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      await page.goto("/welcome");
+      await page.getByTestId("onboarding-already-have-an-account-button").tap();
+      await page.getByRole("button", { name: "Register now!" }).tap();
+      await page.getByTestId("auth-register-with-email-button").tap();
+      await page
+        .getByRole("dialog", { name: "You are not yet 16 years old?" })
+        .getByRole("button", { name: "I'm over 16 years old" })
+        .tap();
+      const next = await nameAndAddress(page, "Grace", "grace.funkloch@tavimo.example", (button) =>
+        button.tap(),
+      );
+      await page.keyboard.type("a-password-long-enough");
+      let lost = 0;
+      await page.route(/\/_platform\/auth\/sign_up$/, async (route) => {
+        if (lost > 0) return route.fallback();
+        lost += 1;
+        await route.fetch().catch(() => undefined);
+        await route.abort("connectionreset");
+      });
+      await next.tap();
+      // The network error is said; the person closes it and completes the sign-up again.
+      await page.getByRole("heading", { name: "Something went wrong" }).waitFor();
+      await page.getByRole("button", { name: "OK" }).tap();
+      await next.tap();
+      await page.waitForURL(/\/welcome\/benefits\/filters$/, { timeout: followingLoad(20_000) });
+      expect(lost).toBe(1);
+      expect(
+        platform.context.db
+          .prepare("SELECT display_name AS name FROM auth_accounts WHERE email = ?")
+          .all("grace.funkloch@tavimo.example"),
+      ).toEqual([{ name: "Grace" }]);
+    }),
 );

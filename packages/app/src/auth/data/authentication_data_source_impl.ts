@@ -4,6 +4,7 @@ import {
   type OAuthCredential,
   PlatformError,
   type UserCredential,
+  unavailableCode,
 } from "@tavimo/platform";
 import { log } from "@tavimo/tav_monitoring";
 import { map, type Observable } from "rxjs";
@@ -35,7 +36,14 @@ async function mapped(run: () => Promise<AuthenticationResponse>): Promise<Authe
   }
 }
 
+/** A request the network failed before any answer came: the platform may have done it. */
+const unanswered = (error: unknown) =>
+  error instanceof PlatformError && error.code === unavailableCode && error.httpCode === null;
+
 export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
+  /** The address of the last sign-up whose answer never came. */
+  private unansweredSignUp: string | null = null;
+
   constructor(private readonly auth: Auth) {}
 
   async idToken(): Promise<string | null> {
@@ -81,7 +89,7 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
       const current = this.auth.currentUser;
       let credential: UserCredential;
       if (current === null) {
-        credential = await this.auth.createUserWithEmailAndPassword(email, password);
+        credential = await this.createUser(email, password);
       } else if (current.isAnonymous) {
         // The anonymous account becomes the e-mail account and keeps its uid.
         await this.auth.linkWithEmailAndPassword(email, password);
@@ -100,6 +108,26 @@ export class AuthenticationDataSourceImpl implements AuthenticationDataSource {
         isNewUser: credential.additionalUserInfo.isNewUser,
       });
     });
+  }
+
+  /**
+   * Makes the account. After a try whose answer never came, the address in use may be the
+   * account that try made: its password signs in to it, and the sign-up goes on as made, rather
+   * than tell the person their own new address is taken.
+   */
+  private async createUser(email: string, password: string): Promise<UserCredential> {
+    const retried = this.unansweredSignUp === email;
+    this.unansweredSignUp = null;
+    try {
+      return await this.auth.createUserWithEmailAndPassword(email, password);
+    } catch (error) {
+      if (unanswered(error)) this.unansweredSignUp = email;
+      const taken = error instanceof PlatformError && serviceCode(error) === "email-already-in-use";
+      if (!retried || !taken) throw error;
+      const made = await this.auth.signInWithEmailAndPassword(email, password).catch(() => null);
+      if (made === null) throw error;
+      return { ...made, additionalUserInfo: { ...made.additionalUserInfo, isNewUser: true } };
+    }
   }
 
   async signInWithGoogle(

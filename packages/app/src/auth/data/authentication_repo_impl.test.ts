@@ -1,4 +1,5 @@
 import { readSeedAccounts } from "@tavimo/local_platform/testing";
+import { PlatformError, unavailableCode } from "@tavimo/platform";
 import { type ConsentAnswer, fakeConsentHost } from "@tavimo/platform/testing";
 import { setLoggerClients } from "@tavimo/tav_monitoring";
 import { filter, firstValueFrom } from "rxjs";
@@ -52,6 +53,8 @@ const finishes = () => vi.spyOn(get(tavimoApiDataSourceKey), "authFinish");
 const preferences = () => get(sharedPreferencesDataSourceKey);
 const nextUser = (where: (user: User | null) => boolean) =>
   firstValueFrom(get(getUserKey).call().pipe(filter(where)));
+/** What a request the network cut off before its answer fails with. */
+const noAnswer = () => new PlatformError(unavailableCode, "The platform cannot be reached");
 const failFinishOnce = () =>
   failNextRequests(platform, { method: "POST", path: "/v1/auth/finish", status: 500, times: 1 });
 
@@ -76,6 +79,36 @@ describe("e-mail and password", () => {
       lastname: "Lovelace",
       email: "ada@example.com",
     });
+  });
+
+  test("a sign-up whose answer was lost, tried again, is the account it made, with the name", async () => {
+    const client = auth();
+    const create = client.createUserWithEmailAndPassword.bind(client);
+    // The platform makes the account; its answer never comes back.
+    vi.spyOn(client, "createUserWithEmailAndPassword").mockImplementationOnce(async (...args) => {
+      await create(...args);
+      await client.signOut();
+      throw noAnswer();
+    });
+    const signUp = () =>
+      get(SignUpWithEmailAndPw).call("hopper@example.com", "correct horse", "Grace Hopper", false);
+    expect((await signUp()).type).toBe("unknown");
+    expect(await signUp()).toEqual({ type: "successful" });
+    expect(await nextUser((candidate) => candidate !== null)).toMatchObject({
+      firstname: "Grace",
+      lastname: "Hopper",
+      email: "hopper@example.com",
+    });
+  });
+
+  test("after a lost sign-up, an address in use by an account of another password is still in use", async () => {
+    const pupil = readSeedAccounts()[0];
+    vi.spyOn(auth(), "createUserWithEmailAndPassword").mockRejectedValueOnce(noAnswer());
+    const signUp = (password: string) =>
+      get(SignUpWithEmailAndPw).call(pupil?.email ?? "", password, "Ada", false);
+    await signUp("correct horse");
+    expect((await signUp("correct horse")).type).toBe("emailAlreadyInUse");
+    expect(auth().currentUser).toBeNull();
   });
 
   test("a wrong password and an unknown address get the same answer", async () => {
