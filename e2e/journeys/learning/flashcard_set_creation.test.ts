@@ -299,11 +299,14 @@ journey.for([["de"], ["en"]] as const)(
   },
 );
 
-journey(
-  "a set whose first save reached the platform but whose answer the network lost is made once when saved again",
-  async ({ page, platform }) => {
+journey.for([
+  ["saved again", false],
+  ["saved again after a reload", true],
+] as const)(
+  "a set whose first save reached the platform but whose answer the network lost is made once when %s",
+  async ([, reloads], { page, platform }) => {
     const t = texts.de;
-    const name = "Verben im Funkloch";
+    const name = `Verben im Funkloch${reloads ? ", neu geladen" : ""}`;
     const stored = () => rowsOn(platform, "flashcard_sets WHERE name = ?", name);
     await signInToFlashcards(page, platform, "de");
     await page.goto("/library/create-flashcards-set");
@@ -323,6 +326,12 @@ journey(
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.getByText(t.saveFailed).waitFor({ timeout: followingLoad(20_000) });
     expect(stored()).toBe(1);
+    if (reloads) {
+      // The form comes back from the device as it was.
+      await page.reload();
+      await expect.poll(() => page.getByTestId("flashcard-set-name").inputValue()).toBe(name);
+      await page.getByTestId("flashcard-form-card").waitFor();
+    }
 
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.waitForURL(/\/flashcards\/[\w-]+$/);

@@ -23,6 +23,8 @@ const draftSchema = z.object({
     ]),
   ),
   removedIds: z.array(z.string()),
+  // The create a failed save sent, so that after a reload it goes again under its key.
+  createAttempt: z.optional(z.object({ key: z.string(), content: z.string() })),
 });
 
 /** What the device keeps of the set form, as plain JSON. */
@@ -41,6 +43,7 @@ export const flashcardSetFormDraftOf = (form: FlashcardSetForm): FlashcardSetFor
       : { asset: form.icon.iconAssetIdentifier?.toString() ?? null, url: form.icon.iconUrl },
   cards: [...form.cards.cards],
   removedIds: [...form.cards.removedIds],
+  ...(form.createAttempt !== undefined && { createAttempt: form.createAttempt }),
 });
 
 /** The form with a draft's name, icon and cards; changed, as it was when kept. */
@@ -59,4 +62,5 @@ export const withFormDraft = (
         },
   cards: { cards: draft.cards satisfies readonly BookedCard[], removedIds: draft.removedIds },
   hasChanges: true,
+  ...(draft.createAttempt !== undefined && { createAttempt: draft.createAttempt }),
 });

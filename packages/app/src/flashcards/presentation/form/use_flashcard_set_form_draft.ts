@@ -37,11 +37,14 @@ export function useFlashcardSetFormDraft(setId: string | null) {
   );
   useEffect(() => {
     if (base === undefined) return;
-    return store.sub(flashcardSetFormAtom, () => {
+    const keep = () => {
       const form = store.get(flashcardSetFormAtom);
       if (isFormChanged(form)) draft.keep(flashcardSetFormDraftOf(form), base);
       else draft.drop();
-    });
+    };
+    // At once too: a failed save comes back with what it sent, which no screen kept meanwhile.
+    keep();
+    return store.sub(flashcardSetFormAtom, keep);
   }, [store, draft, base]);
   useDraftRestoredNotice(restored);
   return follow;
