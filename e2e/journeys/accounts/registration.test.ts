@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
@@ -85,20 +86,14 @@ journey(
         button.tap(),
       );
       await page.keyboard.type("a-password-long-enough");
-      let lost = 0;
-      await page.route(/\/_platform\/auth\/sign_up$/, async (route) => {
-        if (lost > 0) return route.fallback();
-        lost += 1;
-        await route.fetch().catch(() => undefined);
-        await route.abort("connectionreset");
-      });
+      const lost = await loseFirstAnswer(page, /\/_platform\/auth\/sign_up$/);
       await next.tap();
       // The network error is said; the person closes it and completes the sign-up again.
       await page.getByRole("heading", { name: "Something went wrong" }).waitFor();
       await page.getByRole("button", { name: "OK" }).tap();
       await next.tap();
       await page.waitForURL(/\/welcome\/benefits\/filters$/, { timeout: followingLoad(20_000) });
-      expect(lost).toBe(1);
+      expect(lost()).toBe(1);
       expect(
         platform.context.db
           .prepare("SELECT display_name AS name FROM auth_accounts WHERE email = ?")

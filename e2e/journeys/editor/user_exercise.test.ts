@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import { rateWithFourStars } from "../../harness/rate_with_four_stars";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
@@ -30,6 +31,20 @@ async function closePasteHint(page: Page) {
     })
     .toBe(0);
   await page.locator("[data-testid=feature-discovery]").waitFor({ state: "detached" });
+}
+
+/** Adds a multiple-choice question and its answers, typed in turn; gives the editor. */
+async function typeChoiceQuestion(page: Page, question: string, answers: readonly string[]) {
+  await page.getByRole("button", { name: "Multiple Choice Frage" }).click();
+  const editor = editorOf(page);
+  await editor.getByText("Frage", { exact: true }).waitFor();
+  await page.keyboard.type(question);
+  await page.keyboard.press("ArrowDown");
+  for (const [index, answer] of answers.entries()) {
+    if (index > 0) await page.keyboard.press("Enter");
+    await page.keyboard.type(answer);
+  }
+  return editor;
 }
 
 /** Pastes plain text into the editor the way the clipboard hands it over. */
@@ -71,14 +86,10 @@ journey(
     }
     expect(await accessibilityViolations(page)).toEqual([]);
 
-    await page.getByRole("button", { name: "Multiple Choice Frage" }).click();
-    const editor = editorOf(page);
-    await editor.getByText("Frage", { exact: true }).waitFor();
-    await page.keyboard.type("Wer darf einen Stapler fahren?");
-    await page.keyboard.press("ArrowDown");
-    await page.keyboard.type("Wer eine Schulung hat");
-    await page.keyboard.press("Enter");
-    await page.keyboard.type("Jeder");
+    const editor = await typeChoiceQuestion(page, "Wer darf einen Stapler fahren?", [
+      "Wer eine Schulung hat",
+      "Jeder",
+    ]);
     const side = page.getByRole("complementary", { name: "Aufgaben Übersicht" });
     await side.getByText("Mindestens eine Antwortmöglichkeit muss korrekt sein.").waitFor();
     // The fault stands out in the task's row, readable.
@@ -567,5 +578,62 @@ journey.for(sizes)(
       await editor.getByText(`Unten bei ${y}`).waitFor({ timeout: followingLoad(5_000) });
     }
     await lookAt(page, "user_exercise", `written-below-from-${size.width}`);
+  },
+);
+
+journey(
+  "an exercise whose link to its topic lost its answer, changed and saved again, is in the topic as changed, once",
+  async ({ page, platform }) => {
+    await page.setViewportSize(desktop);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/user-topic/forklift-licence");
+    const panel = page.getByRole("complementary", { name: "Themeninhalte" });
+    await panel.getByRole("button", { name: "Aufgabe erstellen" }).click({
+      timeout: followingLoad(20_000),
+    });
+    await page
+      .getByRole("heading", { name: "Neue Aufgabe" })
+      .waitFor({ timeout: followingLoad(15_000) });
+    const editor = await typeChoiceQuestion(page, "Wer prüft den Stapler?", [
+      "Der Fahrer",
+      "Niemand",
+    ]);
+    await editor.getByRole("checkbox", { name: "Richtige Antwort" }).first().check();
+    const lost = await loseFirstAnswer(page, /\/exercise:link$/);
+    const publish = async () => {
+      await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+      const dialog = page.getByRole("dialog");
+      await dialog.getByRole("checkbox").click();
+      await dialog.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
+    };
+    await publish();
+    // Told it failed, the author closes the notice, sharpens the question and saves again.
+    const notice = page.getByRole("dialog").filter({ hasText: "Etwas lief schief" });
+    await notice.getByRole("button", { name: "Schließen" }).click({
+      timeout: followingLoad(20_000),
+    });
+    await notice.waitFor({ state: "detached" });
+    await editor.getByText("Wer prüft den Stapler?").click();
+    await page.keyboard.press("End");
+    await page.keyboard.type(" Vor jeder Schicht?");
+    await publish();
+    await page.waitForURL("**/user-topic/forklift-licence", { timeout: followingLoad(15_000) });
+    expect(lost()).toBe(1);
+    const linked = (
+      platform.context.db
+        .prepare("SELECT exercises FROM user_topic_records WHERE id = ?")
+        .get("forklift-licence") as { exercises: string }
+    ).exercises;
+    const asked = (JSON.parse(linked) as string[]).map(
+      (path) =>
+        (
+          platform.context.db
+            .prepare("SELECT tasks FROM user_exercise_records WHERE id = ?")
+            .get(path.split("/").at(-1)) as { tasks: string }
+        ).tasks,
+    );
+    expect(asked.filter((tasks) => tasks.includes("Wer prüft den Stapler?"))).toHaveLength(1);
+    expect(asked.some((tasks) => tasks.includes("Vor jeder Schicht?"))).toBe(true);
   },
 );

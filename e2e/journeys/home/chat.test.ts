@@ -1,11 +1,12 @@
 // Needs a real browser: the reply travels from the experts' page over the platform's event
 // stream into the open app, whose messenger and unread badge follow it live.
 import { updateRemoteConfig } from "@tavimo/local_platform/testing";
-import type { Locator, Page } from "playwright-core";
+import type { Locator, Page, Request } from "playwright-core";
 import { expect } from "vitest";
 import { answerUnavailable } from "../../harness/answer_unavailable";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import { openAppFixture, openFixturePage } from "../../harness/open_fixture_page";
 import { withTouchPhone } from "../../harness/with_touch_phone";
@@ -133,17 +134,7 @@ journey(
   },
 );
 
-/** The first request to `path` reaches the platform, which keeps what it carries; its answer is cut off. */
-async function loseFirstAnswer(page: Page, path: RegExp): Promise<() => number> {
-  let lost = 0;
-  await page.route(path, async (route) => {
-    if (route.request().method() !== "POST" || lost > 0) return route.fallback();
-    lost += 1;
-    await route.fetch().catch(() => undefined);
-    await route.abort("connectionreset");
-  });
-  return () => lost;
-}
+const post = (request: Request) => request.method() === "POST";
 
 /**
  * Sends, and sends again if the messenger says it failed, as a person would; done once what was
@@ -180,7 +171,7 @@ journey(
       await messenger.getByRole("button", { name: "Neue Frage" }).tap();
       await messenger.getByLabel("Worum geht es?").fill(subject);
       await messenger.getByLabel("Deine Nachricht").fill(question);
-      const started = await loseFirstAnswer(page, /\/_platform\/messenger\/conversations$/);
+      const started = await loseFirstAnswer(page, /\/_platform\/messenger\/conversations$/, post);
       await sendAgainIfFailed(messenger, messenger.getByText(question));
       expect(started()).toBe(1);
       expect(
@@ -191,6 +182,7 @@ journey(
       const sent = await loseFirstAnswer(
         page,
         /\/_platform\/messenger\/conversations\/\d+\/messages$/,
+        post,
       );
       await sendAgainIfFailed(messenger, messenger.getByText(followUp));
       expect(sent()).toBe(1);

@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt, settledViolations } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
@@ -316,13 +317,11 @@ journey.for([
     await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
     // The first create reaches the platform, which makes the set; its answer never comes back.
-    let lost = 0;
-    await page.route(/\/v1\/flashcard_sets$/, async (route) => {
-      if (route.request().method() !== "POST" || lost > 0) return route.fallback();
-      lost += 1;
-      await route.fetch().catch(() => undefined);
-      await route.abort("internetdisconnected");
-    });
+    const lost = await loseFirstAnswer(
+      page,
+      /\/v1\/flashcard_sets$/,
+      (request) => request.method() === "POST",
+    );
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.getByText(t.saveFailed).waitFor({ timeout: followingLoad(20_000) });
     expect(stored()).toBe(1);
@@ -336,7 +335,7 @@ journey.for([
     await page.getByRole("button", { name: t.done, exact: true }).click();
     await page.waitForURL(/\/flashcards\/[\w-]+$/);
     await expect.poll(() => count(page, "learning")).toBe("1");
-    expect(lost).toBe(1);
+    expect(lost()).toBe(1);
     expect(stored()).toBe(1);
   },
 );
@@ -368,13 +367,7 @@ journey.for([
       await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).tap();
       await page.getByRole("dialog").waitFor({ state: "detached" });
       // The first batch reaches the platform, which writes it; its answer never comes back.
-      let lost = 0;
-      await page.route(/\/flashcards:batchWrite$/, async (route) => {
-        if (lost > 0) return route.fallback();
-        lost += 1;
-        await route.fetch().catch(() => undefined);
-        await route.abort("connectionreset");
-      });
+      const lost = await loseFirstAnswer(page, /\/flashcards:batchWrite$/);
       await page.getByRole("button", { name: t.done, exact: true }).tap();
       await page.getByText(t.saveFailed).waitFor({ timeout: followingLoad(20_000) });
       expect(all()).toBe(expected);
@@ -382,7 +375,7 @@ journey.for([
       await page.getByRole("button", { name: t.done, exact: true }).tap();
       await page.waitForURL(`**/flashcards/${set}`);
       await expect.poll(() => count(page, "learning")).toBe(String(expected));
-      expect(lost).toBe(1);
+      expect(lost()).toBe(1);
       expect([all(), stored("to run")]).toEqual([expected, 1]);
     }),
 );

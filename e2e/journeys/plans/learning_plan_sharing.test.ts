@@ -6,6 +6,7 @@ import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import {
   answerFirstPrompts,
@@ -456,14 +457,11 @@ journey(
       await signInInLanguageArea(page, platform, "de", "student");
       await page.goto(`/learn/plan/${sharedPlan}`);
       await page.getByRole("heading", { name: t.shared }).waitFor();
-      let lost = 0;
-      await page.context().route(/\/commit$/, async (route) => {
-        if (lost > 0 || !route.request().postData()?.includes("learningPlanItems"))
-          return route.fallback();
-        lost += 1;
-        await route.fetch().catch(() => undefined);
-        await route.abort("connectionreset");
-      });
+      const lost = await loseFirstAnswer(
+        page.context(),
+        /\/commit$/,
+        (request) => request.postData()?.includes("learningPlanItems") === true,
+      );
       await page.getByRole("button", { name: t.join }).tap();
       // It says the join failed, though the platform has it; the person tries again.
       const offer = page.getByRole("heading", { name: t.shared });
@@ -472,7 +470,7 @@ journey(
         .tap({ timeout: followingLoad(20_000) });
       await offer.waitFor({ state: "detached", timeout: followingLoad(20_000) });
       await page.getByRole("button", { name: t.showMembers }).waitFor();
-      expect(lost).toBe(1);
+      expect(lost()).toBe(1);
       expect(store(platform).get(path)).toMatchObject({ role: "member" });
       expect(items()).toHaveLength(2);
     }),

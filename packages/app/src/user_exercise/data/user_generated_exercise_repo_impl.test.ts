@@ -1,5 +1,5 @@
 import { Identifier } from "@tavimo/shared/data";
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { createHttpClient } from "../../http";
 import { CreateUserGeneratedExercise } from "../domain/user_exercise_use_cases";
 import { UserGeneratedExerciseDataSourceImpl } from "./user_generated_exercise_data_source";
@@ -77,7 +77,18 @@ describe("user exercises over the API", () => {
     ]);
   });
 
-  test("a retry after a failed link links the exercise made before, without a second", async () => {
+  test.each([
+    [
+      "unchanged links the exercise made before, without a second",
+      "Quiz",
+      ["post", "patch", "patch"],
+    ],
+    [
+      "with a changed name saves the change into the exercise made before, then links it",
+      "Quiz, verbessert",
+      ["post", "patch", "put", "patch"],
+    ],
+  ])("a retry after a failed link %s", async (_, name, methods) => {
     let linkFails = true;
     const { repo, sent } = clientOf((method) =>
       method === "patch" && linkFails ? new Error("offline") : { exercise },
@@ -86,9 +97,11 @@ describe("user exercises over the API", () => {
     const progress = {};
     await expect(create.call("Quiz", [], "t1", progress)).rejects.toThrow("offline");
     linkFails = false;
-    const created = await create.call("Quiz", [], "t1", progress);
+    const created = await create.call(name, [], "t1", progress);
     expect(created.identifier).toEqual(new Identifier(exercise.identifier));
-    expect(sent.map(({ method }) => method)).toEqual(["post", "patch", "patch"]);
-    vi.restoreAllMocks();
+    expect(sent.map(({ method }) => method)).toEqual(methods);
+    expect(sent.at(-2)?.body).toEqual(
+      name === "Quiz" ? { exerciseIdentifier: exercise.identifier } : { name, tasks: [] },
+    );
   });
 });

@@ -12,10 +12,15 @@ export class GetUserGeneratedExercise {
 /** How far a creation got, kept by the caller so that a retry repeats only what failed. */
 export interface ExerciseCreationProgress {
   exercise?: UserGeneratedExercise;
+  /** The name and tasks the made exercise holds on the platform. */
+  sent?: string;
   linked?: boolean;
 }
 
-/** Creates the exercise, then links it to its topic by the identifier the server gave it. */
+/**
+ * Creates the exercise, then links it to its topic by the identifier the server gave it. A retry
+ * after a failed link saves what was changed since into the exercise made before.
+ */
 export class CreateUserGeneratedExercise {
   constructor(private readonly repo: UserGeneratedExerciseRepo) {}
 
@@ -25,7 +30,14 @@ export class CreateUserGeneratedExercise {
     topicId: string,
     progress: ExerciseCreationProgress = {},
   ): Promise<UserGeneratedExercise> {
-    progress.exercise ??= await this.repo.createExercise(name, tasks);
+    const content = JSON.stringify({ name, tasks });
+    if (progress.exercise === undefined) {
+      progress.exercise = await this.repo.createExercise(name, tasks);
+    } else if (progress.sent !== content) {
+      const id = progress.exercise.identifier.lastSegment ?? "";
+      progress.exercise = await this.repo.updateExercise(id, name, tasks);
+    }
+    progress.sent = content;
     const created = progress.exercise;
     if (progress.linked !== true) {
       await this.repo.addExerciseToTopic(created.identifier, topicId);
