@@ -21,12 +21,23 @@ export async function onScreenKeyboard(page: Page) {
       });
     }`,
   });
+  let raised = 0;
   return {
     /** The keyboard comes up, this high; the visual viewport says so. */
-    raise: (height: number) =>
-      page.evaluate((keyboard) => {
+    raise: async (height: number) => {
+      raised = height;
+      await page.evaluate((keyboard) => {
         Reflect.set(window, "keyboardHeight", keyboard);
         window.visualViewport?.dispatchEvent(new Event("resize"));
-      }, height),
+      }, height);
+    },
+    /** Saves the screen with the region the keyboard covers shaded, in the picture only. */
+    screenshot: (path: string) =>
+      page.screenshot({
+        path,
+        style: `body::after { content: ""; position: fixed; inset: auto 0 0; height: ${raised}px;
+          background: rgb(255 0 0 / 0.3); border-top: 2px solid red; z-index: 2147483647;
+          pointer-events: none; }`,
+      }),
   };
 }
