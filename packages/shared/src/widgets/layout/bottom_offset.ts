@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { mediumScreen, useScreenSize } from "../../utils/screen_size";
 
 /** The part of the keyboard that reaches into content centred on a screen of that height. */
 export const keyboardOffset = (keyboard: number, screenHeight: number, contentHeight: number) =>
@@ -22,3 +23,12 @@ export const useKeyboardInset = (): number => {
   return inset;
 };
 
+/**
+ * What a screen that resizes for the keyboard on phones gives up at its bottom, so that its field
+ * and button end above the keyboard: its height there, none on medium screens, where the window's
+ * content stays and the bottom-offset wrapper lifts it instead.
+ */
+export const usePhoneKeyboardInset = (): number => {
+  const keyboard = useKeyboardInset();
+  return mediumScreen(useScreenSize()) ? 0 : keyboard;
+};
