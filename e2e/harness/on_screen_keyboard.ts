@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /**
  * Lets the journey raise an on-screen keyboard on the page, as a phone's browser does when a
@@ -31,6 +31,18 @@ export async function onScreenKeyboard(page: Page) {
         window.visualViewport?.dispatchEvent(new Event("resize"));
       }, height);
     },
+    /** Whether the element stands whole above the keyboard, and a tap at its centre reaches it. */
+    clears: (element: Locator) =>
+      element.evaluate((target, keyboard) => {
+        const box = target.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return (
+          box.height > 0 &&
+          box.bottom <= window.innerHeight - keyboard &&
+          hit !== null &&
+          target.contains(hit)
+        );
+      }, raised),
     /** Saves the screen with the region the keyboard covers shaded, in the picture only. */
     screenshot: (path: string) =>
       page.screenshot({

@@ -6,22 +6,6 @@ import { journey } from "../../harness/journey";
 import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
-const keyboardHeight = 300;
-
-/** The bottom of the element on the screen; beyond any screen while it has none. */
-const bottomOf = async (element: Locator) => {
-  const box = await element.boundingBox();
-  return box === null ? Number.POSITIVE_INFINITY : box.y + box.height;
-};
-
-/** Whether the element at the centre of the button is the button: a tap there reaches it. */
-const tappable = (button: Locator) =>
-  button.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-
 /** Welcome's way to the login sheet, as a person taps it. */
 const openLogin = async (page: Page) => {
   await page.goto("/welcome");
@@ -95,13 +79,11 @@ journey.for(sheets)(
       const keyboard = await onScreenKeyboard(page);
       const { field, button } = await sheet.open(page);
       await field.tap();
-      await keyboard.raise(keyboardHeight);
+      await keyboard.raise(300);
       await page.keyboard.type(sheet.typed);
-      const above = 844 - keyboardHeight;
-      await expect.poll(() => bottomOf(button)).toBeLessThanOrEqual(above);
-      expect(await bottomOf(field)).toBeLessThanOrEqual(above);
+      await expect.poll(() => keyboard.clears(button)).toBe(true);
+      expect(await keyboard.clears(field)).toBe(true);
       expect(await field.inputValue()).toBe(sheet.typed);
-      expect(await tappable(button)).toBe(true);
       await keyboard.screenshot(
         `e2e/screenshots/sign_in_sheets_keyboard/${sheet.name.replace(/\W+/g, "_")}-390.png`,
       );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { mediumScreen, useScreenSize } from "../../utils/screen_size";
 
 /** The part of the keyboard that reaches into content centred on a screen of that height. */
@@ -31,4 +31,13 @@ export const useKeyboardInset = (): number => {
 export const usePhoneKeyboardInset = (): number => {
   const keyboard = useKeyboardInset();
   return mediumScreen(useScreenSize()) ? 0 : keyboard;
+};
+
+/**
+ * For a page whose footer is pinned to its bottom: `--tv-phone-keyboard`, how far above the
+ * window's bottom its parts end while a phone's keyboard is up.
+ */
+export const usePhoneKeyboardStyle = (): CSSProperties => {
+  const keyboard = usePhoneKeyboardInset();
+  return keyboard > 0 ? ({ "--tv-phone-keyboard": `${keyboard}px` } as CSSProperties) : {};
 };
