@@ -64,3 +64,33 @@ journey.for(pages)(
       await pinned.next(page);
     }),
 );
+
+journey(
+  "on a touch phone the add-members sheet keeps the person found and its add button above the keyboard, and adds them",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const keyboard = await onScreenKeyboard(page);
+      const { uid, email } = seededAccount("trainer");
+      await openWithSignInLink(
+        page,
+        platform,
+        "/learn/plan/seed-safety-induction/member-management",
+        {
+          account: { uid, email },
+        },
+      );
+      const search = page.getByRole("searchbox", { name: "Suche nach Personen…" });
+      await search.tap();
+      await keyboard.raise(300);
+      await page.keyboard.type("Ben");
+      const ben = page.getByRole("checkbox", { name: "Ben Berger" });
+      await expect.poll(() => keyboard.clears(ben)).toBe(true);
+      await ben.tap();
+      const add = page.getByRole("button", { name: "Füge 1 Mitglied hinzu" });
+      await expect.poll(() => keyboard.clears(add)).toBe(true);
+      expect(await keyboard.clears(search)).toBe(true);
+      await keyboard.screenshot("e2e/screenshots/footers_above_keyboard/add_members-390.png");
+      await add.tap();
+      await page.getByText("1 Mitglied hinzugefügt").waitFor();
+    }),
+);
