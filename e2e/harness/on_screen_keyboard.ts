@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
 /**
  * Lets the journey raise an on-screen keyboard on the page, as a phone's browser does when a
@@ -21,12 +21,35 @@ export async function onScreenKeyboard(page: Page) {
       });
     }`,
   });
+  let raised = 0;
   return {
     /** The keyboard comes up, this high; the visual viewport says so. */
-    raise: (height: number) =>
-      page.evaluate((keyboard) => {
+    raise: async (height: number) => {
+      raised = height;
+      await page.evaluate((keyboard) => {
         Reflect.set(window, "keyboardHeight", keyboard);
         window.visualViewport?.dispatchEvent(new Event("resize"));
-      }, height),
+      }, height);
+    },
+    /** Whether the element stands whole above the keyboard, and a tap at its centre reaches it. */
+    clears: (element: Locator) =>
+      element.evaluate((target, keyboard) => {
+        const box = target.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return (
+          box.height > 0 &&
+          box.bottom <= window.innerHeight - keyboard &&
+          hit !== null &&
+          target.contains(hit)
+        );
+      }, raised),
+    /** Saves the screen with the region the keyboard covers shaded, in the picture only. */
+    screenshot: (path: string) =>
+      page.screenshot({
+        path,
+        style: `body::after { content: ""; position: fixed; inset: auto 0 0; height: ${raised}px;
+          background: rgb(255 0 0 / 0.3); border-top: 2px solid red; z-index: 2147483647;
+          pointer-events: none; }`,
+      }),
   };
 }

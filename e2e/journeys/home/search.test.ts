@@ -5,11 +5,13 @@ import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import {
   answerConsents,
   answerNotificationPrompt,
   signInAndOpenApp,
 } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const texts = {
   de: {
@@ -86,6 +88,28 @@ async function openFromHome(page: Page, lang: Lang) {
   await page.locator('[data-identifier="homeSearchBar"]').click();
   await searchDialog(page).getByText(texts[lang].prompt).waitFor();
 }
+
+journey(
+  "on a touch phone the search's results end above the keyboard: swiped to their end, the last line stands over it",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const keyboard = await onScreenKeyboard(page);
+      await openFromHome(page, "de");
+      const field = page.getByPlaceholder(texts.de.field);
+      await field.tap();
+      await keyboard.raise(300);
+      await page.keyboard.type(texts.de.word);
+      const results = searchDialog(page).getByRole("list");
+      await results.getByRole("listitem").first().waitFor();
+      // The finger swipes the results up as far as they go.
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(0, 2000);
+      const propose = searchDialog(page).getByRole("link", { name: /schlage neue Themen/ });
+      await expect.poll(() => keyboard.clears(propose)).toBe(true);
+      expect(await keyboard.clears(field)).toBe(true);
+      await keyboard.screenshot("e2e/screenshots/search/phone-keyboard-390.png");
+    }),
+);
 
 journey.for([["de"], ["en"]] as const)(
   "from the home bar a word finds content, the videos filter narrows it and a hit opens its story (%s)",

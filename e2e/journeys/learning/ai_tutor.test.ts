@@ -8,6 +8,7 @@ import { animationsSettled } from "../../harness/animations_settled";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { openHomeAssistantField } from "../../harness/open_home_assistant_field";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
@@ -191,6 +192,27 @@ journey(
     await page.goBack();
     await sheet.getByText("Unterthema aus: Mathematik").first().waitFor();
   },
+);
+
+journey(
+  "on a touch phone the question, its send button and the chat's header stay above the keyboard, and the question is sent",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const keyboard = await onScreenKeyboard(page);
+      await openWithSignInLink(page, platform, "/ai-tutor");
+      const field = tutorField(page);
+      await field.tap();
+      await keyboard.raise(300);
+      await page.keyboard.type("Was ist ein Bruch?");
+      const send = page.getByRole("button", { name: "Senden" });
+      await expect.poll(() => keyboard.clears(send)).toBe(true);
+      expect(await keyboard.clears(field)).toBe(true);
+      expect(await keyboard.clears(page.getByRole("heading", { name: "KI-Tutor" }))).toBe(true);
+      await keyboard.screenshot("e2e/screenshots/ai_tutor/phone-keyboard-390.png");
+      await send.tap();
+      await page.getByText("Was ist ein Bruch?", { exact: true }).waitFor();
+      expect(await field.inputValue()).toBe("");
+    }),
 );
 
 journey(

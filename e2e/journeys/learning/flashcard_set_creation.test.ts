@@ -8,6 +8,7 @@ import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt, settledViolations } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
+import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
 import { withTouchPhone } from "../../harness/with_touch_phone";
@@ -164,6 +165,37 @@ journey.for([["de"], ["en"]] as const)(
     await page.waitForURL(/\/flashcards\/[\w-]+$/);
     await expect.poll(() => count(page, "learning")).toBe("2");
   },
+);
+
+journey(
+  "on a touch phone the card sheet keeps the card and “Karte hinzufügen” above the keyboard while a card is typed, and adds it",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const t = texts.de;
+      const keyboard = await onScreenKeyboard(page);
+      await signInToFlashcards(page, platform, "de");
+      await page.goto("/library/create-flashcards-set");
+      await page.getByTestId("flashcard-set-name").fill("Verbs");
+      await page.getByRole("button", { name: t.add }).tap();
+      const sheet = page.getByRole("dialog");
+      const front = sheet.getByRole("textbox", { name: t.front });
+      await front.tap();
+      await keyboard.raise(300);
+      await page.keyboard.type("to go");
+      await sheet.getByRole("button", { name: t.back, exact: true }).tap();
+      const back = sheet.getByRole("textbox", { name: t.back });
+      await back.tap();
+      await page.keyboard.type("went");
+      const add = sheet.getByTestId("flashcard-save-card");
+      await expect.poll(() => keyboard.clears(add)).toBe(true);
+      expect(await keyboard.clears(back)).toBe(true);
+      expect(await back.inputValue()).toBe("went");
+      await keyboard.screenshot(join(screenshots, "de", "card-sheet-keyboard-390.png"));
+      await add.tap();
+      await sheet.getByRole("button", { name: t.sheetDone, exact: true }).tap();
+      await sheet.waitFor({ state: "detached" });
+      await page.getByTestId("flashcard-form-card").first().waitFor();
+    }),
 );
 
 journey(

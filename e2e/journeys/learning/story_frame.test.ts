@@ -1,11 +1,12 @@
 // Needs a real browser: the story's frame at real window sizes, the browser's own back, a window
-// resized under an open playlist and the math keyboard of a touch screen.
+// resized under an open playlist, and the math keyboard and the phone's keyboard of a touch screen.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { settledViolations } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { signInAsPupil } from "../../harness/sign_in_as_pupil";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
@@ -16,13 +17,17 @@ type KeyboardWindow = Window & {
 
 const playlist = (page: Page) => page.getByRole("navigation", { name: "Themeninhalte" });
 
-/** Opens the linear-equation topic's exercise in its story, at its start screen. */
-async function openExercise(page: Page) {
+/** Opens a topic's exercise in its story, the linear equation's unless told, at its start screen. */
+async function openExercise(
+  page: Page,
+  topic = "linear-equation",
+  exercise = "Übung: Geradengleichung",
+) {
   await signInAsPupil(page);
-  await page.goto("/topic/linear-equation");
+  await page.goto(`/topic/${topic}`);
   await page.getByRole("button", { name: "Alle ablehnen" }).click();
   await closeFeatureHints(page);
-  await page.getByText("Übung: Geradengleichung").first().click();
+  await page.getByText(exercise).first().click();
   await page.getByText("Bist du bereit?").waitFor();
 }
 
@@ -152,6 +157,35 @@ journey(
       );
       expect(blank).toBe(0);
       await page.screenshot({ path: "e2e/screenshots/story_frame/math-keyboard-390.png" });
+    });
+  },
+);
+
+journey(
+  "on a touch phone the phone's keyboard leaves a typed answer and “Überprüfe dich” in sight, and the check takes the answer",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      const keyboard = await onScreenKeyboard(page);
+      await openExercise(page, "percentages", "Übung: Prozente");
+      await page.getByTestId("story-primary").tap();
+      const field = page.getByRole("textbox", { name: "Deine Antwort …" });
+      await field.tap();
+      await keyboard.raise(300);
+      await page.keyboard.type("19");
+      const check = page.getByTestId("story-primary");
+      await expect.poll(() => check.textContent()).toBe("Überprüfe dich");
+      const bottomOf = async (element: typeof check) => {
+        const box = await element.boundingBox();
+        return box === null ? Number.POSITIVE_INFINITY : box.y + box.height;
+      };
+      await expect.poll(() => bottomOf(check)).toBeLessThanOrEqual(844 - 300);
+      expect(await bottomOf(field)).toBeLessThanOrEqual(844 - 300);
+      expect(await field.inputValue()).toBe("19");
+      await keyboard.screenshot("e2e/screenshots/story_frame/phone-keyboard-390.png");
+      await check.tap();
+      await expect
+        .poll(() => page.getByTestId("answer-feedback").getAttribute("data-verdict"))
+        .toBe("wrong");
     });
   },
 );

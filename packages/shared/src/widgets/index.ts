@@ -149,7 +149,12 @@ export {
 } from "./labels/small_decorations";
 export { StylizedQuantity } from "./labels/stylized_quantity";
 export { paletteShade, SubjectBadge, subjectBadgeColors } from "./labels/subject_badge";
-export { keyboardOffset, useKeyboardInset } from "./layout/bottom_offset";
+export {
+  keyboardOffset,
+  useKeyboardInset,
+  usePhoneKeyboardInset,
+  usePhoneKeyboardStyle,
+} from "./layout/bottom_offset";
 export { BottomOffsetWrapper } from "./layout/bottom_offset_wrapper";
 export { ButtonBarDecoration } from "./layout/button_bar_decoration";
 export { CenterConstrained } from "./layout/center_constrained";

@@ -6,7 +6,7 @@ import {
   TavimoLoadingIndicator,
   visuallyHidden,
 } from "@tavimo/design";
-import { ProposeContentWidget } from "@tavimo/shared/widgets";
+import { ProposeContentWidget, useKeyboardInset } from "@tavimo/shared/widgets";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { SearchRecord } from "../domain/search_record";
 import { type SearchScreenValues, searchStateOf } from "./main_search_screen_view_model";
@@ -26,13 +26,19 @@ export function SearchBody({
   readonly onRetry: () => void;
 }) {
   const translate = useTranslate();
+  // The list ends above the keyboard, which lies over the window's bottom: no row hides under it.
+  const keyboard = useKeyboardInset();
   const link = values.proposeContentLink ?? undefined;
   const state = searchStateOf(values);
   const records = (values.searchResult?.searchRecords ?? []).filter(
     (record): record is ShownRecord => record.kind !== "asset",
   );
   return (
-    <div className={styles.body} data-state={state}>
+    <div
+      className={styles.body}
+      data-state={state}
+      style={keyboard > 0 ? { paddingBottom: 24 + keyboard } : undefined}
+    >
       <p role="status" style={visuallyHidden}>
         {state === "searchLoading"
           ? translate("search_loading")

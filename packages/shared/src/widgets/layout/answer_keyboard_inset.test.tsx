@@ -1,10 +1,12 @@
 import { act, renderHook } from "@testing-library/react";
-import { expect, test } from "vitest";
+import { afterEach, expect, test, vi } from "vitest";
 import {
   coverByCodeStrip,
   followMathKeyboard,
   useAnswerKeyboardInset,
 } from "./answer_keyboard_inset";
+
+afterEach(() => vi.unstubAllGlobals());
 
 /** A keyboard that opens at a height and closes, as the library's tells it. */
 function fakeKeyboard() {
@@ -62,5 +64,29 @@ test("a tap that closes the keyboard ends before the screen takes the keyboard's
     document.body.dispatchEvent(new MouseEvent("click", { bubbles: true }));
     await new Promise((resolve) => setTimeout(resolve));
   });
+  expect(result.current).toBe(0);
+});
+
+test("the phone's keyboard for a typed answer covers what the visual viewport lacks of the window", () => {
+  const viewport = Object.assign(new EventTarget(), { height: 844, offsetTop: 0 });
+  vi.stubGlobal("visualViewport", viewport);
+  vi.stubGlobal("innerHeight", 844);
+  const { result } = renderHook(() => useAnswerKeyboardInset());
+  const resize = (height: number, offsetTop = 0) =>
+    act(() => {
+      Object.assign(viewport, { height, offsetTop });
+      viewport.dispatchEvent(new Event("resize"));
+    });
+  expect(result.current).toBe(0);
+  resize(544);
+  expect(result.current).toBe(300);
+  // The browser has moved what the person sees down: less of the window lies under the keyboard.
+  resize(544, 100);
+  expect(result.current).toBe(200);
+  // The code strip on top of the keyboard reaches higher.
+  act(() => coverByCodeStrip(356));
+  expect(result.current).toBe(356);
+  act(() => coverByCodeStrip(0));
+  resize(844);
   expect(result.current).toBe(0);
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { keyboardInset } from "./bottom_offset";
 
 /** What the math keyboard tells of itself: the library's own keyboard object. */
 export interface MathKeyboardGeometry {
@@ -7,8 +8,9 @@ export interface MathKeyboardGeometry {
   addEventListener(type: "geometrychange", listener: () => void): void;
 }
 
-// How far each keyboard an answer opens covers the window's bottom; they never show together.
-const covers = { math: 0, code: 0 };
+// How far each keyboard an answer opens covers the window's bottom. The phone's own keyboard
+// comes for a typed answer; the code strip stands on it and counts it in its own cover.
+const covers = { math: 0, code: 0, phone: 0 };
 let inset = 0;
 const listeners = new Set<() => void>();
 const followed = new WeakSet<MathKeyboardGeometry>();
@@ -36,7 +38,7 @@ function followPresses(): void {
 }
 
 function apply(): void {
-  const next = Math.max(covers.math, covers.code);
+  const next = Math.max(covers.math, covers.code, covers.phone);
   if (next === inset || (pressing && next < inset)) return;
   inset = next;
   for (const listener of listeners) listener();
@@ -63,14 +65,29 @@ export function followMathKeyboard(keyboard: MathKeyboardGeometry): void {
 /** The code field's symbol strip, from its top to the window's end while it shows; 0 once gone. */
 export const coverByCodeStrip = (px: number): void => cover("code", Math.max(0, Math.round(px)));
 
+let followingPhone = false;
+
+/** The phone's keyboard shrinks only the visual viewport: the window keeps its height under it. */
+function followPhoneKeyboard(): void {
+  const viewport = typeof window === "undefined" ? undefined : window.visualViewport;
+  if (followingPhone || !viewport) return;
+  followingPhone = true;
+  const update = () => cover("phone", keyboardInset(viewport));
+  viewport.addEventListener("resize", update);
+  viewport.addEventListener("scroll", update);
+  update();
+}
+
 const subscribe = (listener: () => void) => {
+  followPhoneKeyboard();
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
 
 /**
- * How far the open math keyboard or code strip covers the bottom of the window, 0 while both are
- * closed: a screen that keeps its controls above them gives up that much of its height.
+ * How far the open math keyboard, code strip or phone's keyboard covers the bottom of the window,
+ * 0 while all are closed: a screen that keeps its controls above them gives up that much of its
+ * height.
  */
 export const useAnswerKeyboardInset = (): number =>
   useSyncExternalStore(

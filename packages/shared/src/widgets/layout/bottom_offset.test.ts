@@ -1,5 +1,8 @@
-import { expect, test } from "vitest";
-import { keyboardOffset } from "./bottom_offset";
+import { renderHook } from "@testing-library/react";
+import { afterEach, expect, test, vi } from "vitest";
+import { keyboardOffset, usePhoneKeyboardInset } from "./bottom_offset";
+
+afterEach(() => vi.unstubAllGlobals());
 
 test.each([
   [250, 1000, 400, 0],
@@ -11,3 +14,16 @@ test.each([
     expect(keyboardOffset(keyboard, screen, content)).toBe(offset);
   },
 );
+
+// The keyboard takes 400 of the window's height.
+test.each([
+  ["a phone", 390, 400],
+  ["a tablet", 800, 0],
+])("on %s, %d wide, a page that resizes for the keyboard gives up %dpx", (_, width, inset) => {
+  vi.stubGlobal("innerWidth", width);
+  vi.stubGlobal("innerHeight", 1000);
+  window.dispatchEvent(new Event("resize"));
+  vi.stubGlobal("visualViewport", Object.assign(new EventTarget(), { height: 600, offsetTop: 0 }));
+  const { result } = renderHook(() => usePhoneKeyboardInset());
+  expect(result.current).toBe(inset);
+});

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
+import { usePhoneKeyboardStyle } from "./bottom_offset";
 import styles from "./set_up_page.module.css";
 
 /**
  * A screen that sets something up: a pinned header with the page's title and the way out, then
- * the screen's own body and footer.
+ * the screen's own body and footer. On a phone it ends above the keyboard: a footer pinned to its
+ * bottom stands `--tv-phone-keyboard` above the window's.
  */
 export function SetUpPage({
   titleId,
@@ -20,7 +22,7 @@ export function SetUpPage({
   readonly children: ReactNode;
 }) {
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={usePhoneKeyboardStyle()}>
       <header className={styles.header} data-tall={tallHeader}>
         <h1 id={titleId} className={styles.title}>
           {title}

@@ -6,6 +6,7 @@ import {
   useBreakpoint,
   useSlidePanel,
 } from "@tavimo/design";
+import { usePhoneKeyboardStyle } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
@@ -112,6 +113,9 @@ export function AiTutorChatScreen({
   const wide = Breakpoint.greaterOrEqual(useBreakpoint(), "lg");
   const showModal = useShowModalPopup();
   const [sources, setSources] = useState<readonly AiTutorMessageSource[]>([]);
+  // On a phone the chat ends above the keyboard: the question and its send button stay in sight
+  // under the conversation, which keeps its header.
+  const keyboardStyle = usePhoneKeyboardStyle();
   useSetUpCheck(scope);
   useOnLeave();
   const base = useMemo<AiTutorChatScope>(() => {
@@ -150,7 +154,7 @@ export function AiTutorChatScreen({
     </header>
   );
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} style={keyboardStyle}>
       {appBar}
       <div className={styles.body}>
         {/* One tree at every width: a window turned past the panel's size keeps the chat, its

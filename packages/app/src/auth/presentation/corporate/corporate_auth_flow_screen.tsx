@@ -14,6 +14,7 @@ import {
   Space,
   TavimoText,
   TavimoTextFormField,
+  usePhoneKeyboardInset,
 } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
@@ -101,6 +102,7 @@ export function CorporateAuthFlowScreen({
   const { step, nextStepLoading, authMethods, selectedAuthMethod, email, emailProblem } =
     useValueStore(model);
   const [title, hint] = emailTexts[theme];
+  const keyboard = usePhoneKeyboardInset();
 
   // A refused address takes the focus back, so its message is read with it.
   useEffect(() => {
@@ -108,8 +110,9 @@ export function CorporateAuthFlowScreen({
   }, [emailProblem]);
 
   return (
-    // On a tablet the form and its button stay above the keyboard.
-    <BottomOffsetWrapper padding={16}>
+    // The form and its button stay above the keyboard: a phone's page ends above it, a tablet's
+    // content is lifted.
+    <BottomOffsetWrapper padding={16 + keyboard}>
       <div className={styles.screen}>
         <div className={styles.bar}>
           <TavimoIconButton

@@ -13,6 +13,7 @@ import {
   Space,
   TavimoText,
   TavimoTextFormField,
+  usePhoneKeyboardInset,
 } from "@tavimo/shared/widgets";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useRef, useState } from "react";
@@ -56,6 +57,7 @@ export function ForgotPasswordScreen({ email }: { readonly email: string | null 
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const field = useRef<HTMLInputElement>(null);
+  const keyboard = usePhoneKeyboardInset();
 
   const send = async () => {
     if (loading) return;
@@ -81,8 +83,9 @@ export function ForgotPasswordScreen({ email }: { readonly email: string | null 
   };
 
   return (
-    // On a tablet the form and its button stay above the keyboard.
-    <BottomOffsetWrapper padding={16}>
+    // The form and its button stay above the keyboard: a phone's page ends above it, a tablet's
+    // content is lifted.
+    <BottomOffsetWrapper padding={16 + keyboard}>
       <div className={styles.screen}>
         <TavimoText
           as="h2"

@@ -13,6 +13,7 @@ import {
   TavimoPasswordFormField,
   TavimoText,
   TavimoTextFormField,
+  usePhoneKeyboardInset,
 } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
@@ -64,6 +65,8 @@ export function RegistrationFlow({
   const showDialog = useShowTavimoDialog();
   const model = useRegistrationFlow({ newsletterOptIn, doInitialNavigation });
   const field = useRef<HTMLInputElement>(null);
+  // On a phone the steps end above the keyboard, with the button that goes on.
+  const keyboard = usePhoneKeyboardInset();
   const flow = useValueStore(model);
   const { step } = flow;
   const stepIndex = registrationSteps.indexOf(step);
@@ -107,7 +110,7 @@ export function RegistrationFlow({
     onSubmitted: () => void next(),
   };
   return (
-    <div className={frame.screen}>
+    <div className={frame.screen} style={{ paddingBottom: keyboard }}>
       <div className={frame.bar}>
         <TavimoIconButton
           variant="neutral"

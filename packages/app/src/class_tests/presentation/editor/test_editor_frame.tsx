@@ -8,6 +8,7 @@ import {
   useBreakpoint,
   useShowTavimoDialog,
 } from "@tavimo/design";
+import { usePhoneKeyboardStyle } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { useBlocker } from "react-router";
@@ -88,8 +89,10 @@ export function TestEditorFrame({
   const footerRef = useRef<HTMLElement>(null);
   // A notice (participants added) stands above the buttons, never over them.
   useSnackBarsAbove(footerRef);
+  // On a phone the editor ends above the keyboard, its buttons with it.
+  const keyboardStyle = usePhoneKeyboardStyle();
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={keyboardStyle}>
       <header className={styles.header}>
         <div className={styles.titleBar}>
           <h1 id={titleId} className={styles.title}>

@@ -6,6 +6,7 @@ import {
   TavimoButton,
   useMountFocus,
 } from "@tavimo/design";
+import { usePhoneKeyboardStyle } from "@tavimo/shared/widgets";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useRef } from "react";
 import type { TranslationKey } from "../../../framework/i18n";
@@ -159,8 +160,9 @@ export function NarrowCardEditor({
   const translate = useTranslate();
   const draft = useAtomValue(cardDraftAtom);
   const showSide = useSetAtom(showDraftSideAtom);
+  const keyboardStyle = usePhoneKeyboardStyle();
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} style={keyboardStyle}>
       <div className={styles.topBar}>
         <h2 id={titleId} className={styles.sheetTitle}>
           {translate(draft.editing === null ? "cfc_add_flashcards" : "edit")}

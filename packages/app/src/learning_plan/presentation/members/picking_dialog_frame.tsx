@@ -1,4 +1,5 @@
 import { RainbowStripe } from "@tavimo/design";
+import { usePhoneKeyboardStyle } from "@tavimo/shared/widgets";
 import type { ReactNode } from "react";
 import { DialogTitleRow } from "./dialog_title_row";
 import styles from "./picking_dialog_frame.module.css";
@@ -34,7 +35,7 @@ export function PickingDialogFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <div className={styles.dialog} data-look={look}>
+    <div className={styles.dialog} data-look={look} style={usePhoneKeyboardStyle()}>
       <header className={styles.header}>
         <DialogTitleRow
           titleId={titleId}

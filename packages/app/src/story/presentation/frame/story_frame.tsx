@@ -40,8 +40,8 @@ export function StoryFrame({
   const breakpoint = useBreakpoint();
   const large = Breakpoint.greaterOrEqual(breakpoint, "lg");
   const side = large && playlist !== null;
-  // The open math keyboard or code strip lies over the window's bottom: the frame ends above it,
-  // so the button bar and the field stay in sight.
+  // The open math keyboard, code strip or phone keyboard lies over the window's bottom: the frame
+  // ends above it, so the button bar and the field stay in sight.
   const keyboard = useAnswerKeyboardInset();
   const frameStyle = {
     ...(large ? { "--story-playlist-width": `${storyPlaylistWidth(breakpoint)}px` } : {}),

@@ -59,8 +59,8 @@ export function PracticeSessionTaskView({ model }: { readonly model: PracticeSes
     blocker.reset();
     openCloseDialog();
   }, [blocker, openCloseDialog]);
-  // The open math keyboard or code strip lies over the window's bottom: the screen ends above it,
-  // so the check button stays in sight and in reach, as in a story.
+  // The open math keyboard, code strip or phone keyboard lies over the window's bottom: the screen
+  // ends above it, so the check button stays in sight and in reach, as in a story.
   const keyboard = useAnswerKeyboardInset();
   const style =
     keyboard > 0 ? ({ "--practice-keyboard-inset": `${keyboard}px` } as CSSProperties) : undefined;
