@@ -15,15 +15,22 @@ test.each([
   },
 );
 
-// The keyboard takes 400 of the window's height.
+// The visual viewport is 600 of the window's 1000: a keyboard of 400, or a page zoomed in.
 test.each([
-  ["a phone", 390, 400],
-  ["a tablet", 800, 0],
-])("on %s, %d wide, a page that resizes for the keyboard gives up %dpx", (_, width, inset) => {
-  vi.stubGlobal("innerWidth", width);
-  vi.stubGlobal("innerHeight", 1000);
-  window.dispatchEvent(new Event("resize"));
-  vi.stubGlobal("visualViewport", Object.assign(new EventTarget(), { height: 600, offsetTop: 0 }));
-  const { result } = renderHook(() => usePhoneKeyboardInset());
-  expect(result.current).toBe(inset);
-});
+  ["a phone", 390, 1, 400],
+  ["a tablet", 800, 1, 0],
+  ["a phone zoomed in", 390, 2, 0],
+])(
+  "on %s, %d wide at scale %d, a page that resizes for the keyboard gives up %dpx",
+  (_, width, scale, inset) => {
+    vi.stubGlobal("innerWidth", width);
+    vi.stubGlobal("innerHeight", 1000);
+    window.dispatchEvent(new Event("resize"));
+    vi.stubGlobal(
+      "visualViewport",
+      Object.assign(new EventTarget(), { height: 600, offsetTop: 0, scale }),
+    );
+    const { result } = renderHook(() => usePhoneKeyboardInset());
+    expect(result.current).toBe(inset);
+  },
+);

@@ -5,9 +5,14 @@ import { mediumScreen, useScreenSize } from "../../utils/screen_size";
 export const keyboardOffset = (keyboard: number, screenHeight: number, contentHeight: number) =>
   Math.max(0, keyboard - (screenHeight - contentHeight) / 2);
 
-/** How far the on-screen keyboard covers the window's bottom now: what the visual viewport lacks. */
+/**
+ * How far the on-screen keyboard covers the window's bottom now: what the visual viewport lacks.
+ * A page pinched to zoom lacks as much with no keyboard up, and is given none.
+ */
 export const keyboardInset = (viewport: VisualViewport): number =>
-  Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+  viewport.scale > 1.01
+    ? 0
+    : Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
 
 /** The height the on-screen keyboard takes from the window, from the visual viewport. */
 export const useKeyboardInset = (): number => {
