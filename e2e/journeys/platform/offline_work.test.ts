@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey, openPolicedPage } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
+import { openPlanInEditMode } from "../../harness/open_plan_in_edit_mode";
 import {
   confirmAttempt,
   openTests,
@@ -12,7 +13,6 @@ import {
   storedAnswerCounts,
 } from "../../harness/open_tests";
 import { openTutorOnTopic, tutorField } from "../../harness/open_tutor_on_topic";
-import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { startTestPlatform } from "../../harness/start_test_platform";
 import { swallowPlatform } from "../../harness/swallow_platform";
 
@@ -85,12 +85,7 @@ journey(
   async ({ page, platform }) => {
     const planName = () =>
       DocumentStore.for(platform.context.db).get("learningPlans_v2/seed-linear-functions")?.name;
-    await signInAndOpenApp(page, "pupil");
-    await answerFirstPrompts(page);
-    await page.goto("/learn/plan/seed-linear-functions");
-    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
-    await page.getByRole("button", { name: "Lernplan bearbeiten" }).click();
-    const name = page.getByRole("textbox", { name: "Name des Lernplans" });
+    const name = await openPlanInEditMode(page);
     await name.fill("Brüche im Zug geplant");
 
     await page.context().setOffline(true);

@@ -209,9 +209,33 @@ describe("the answers fit the app's readers", () => {
     const foreign = await call("seed-trainer", "POST", `/${shared}/flashcards:batchWrite`, {
       added: [],
       updated: [],
-      deleted: ["card-of-another-set"],
+      deleted: [await firstCardOf("seed-pupil", "fc-seed-pupil-english")],
     });
     expect(foreign.status).toBe(404);
+  });
+
+  test("a card the owner's other device removed first counts as removed, and the rest is written", async () => {
+    const cardId = await firstCardOf("seed-trainer", shared);
+    const batch = (extra: object) =>
+      call("seed-trainer", "POST", `/${shared}/flashcards:batchWrite`, {
+        added: [],
+        updated: [],
+        deleted: [cardId],
+        ...extra,
+      });
+    expect((await batch({})).status).toBe(200);
+    const second = await batch({ added: [{ front: "typed", back: "meanwhile" }] });
+    expect(second.status).toBe(200);
+    expect(flashcardSetSchema.parse(second.body).flashcards.map((card) => card.front)).toEqual([
+      "What does a **blue** sign mean?",
+      "What does a **green** sign mean?",
+      "typed",
+    ]);
+    // A change to a card that is gone has nothing to change.
+    expect(
+      (await batch({ deleted: [], updated: [{ id: cardId, data: { front: "a", back: "b" } }] }))
+        .status,
+    ).toBe(404);
   });
 });
 

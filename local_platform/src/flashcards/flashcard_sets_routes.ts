@@ -228,8 +228,11 @@ export const flashcardSetsRoutes: RouteGroup = {
       },
       async (request) => {
         const { set } = withRole(request, request.params.setId, ["owner"]);
+        const held = new Set(store.cards(set.id, "").map((card) => card.id));
+        const { added, deleted } = request.body;
+        // Only cards the set still holds make room.
         const total =
-          store.cards(set.id, "").length + request.body.added.length - request.body.deleted.length;
+          held.size + added.length - deleted.filter((cardId) => held.has(cardId)).length;
         if (total > maxCards)
           throw new ApiError(400, "invalid-argument", `A set holds at most ${maxCards} cards`);
         if (!store.writeCards(set.id, request.body, Date.now())) throw notFound("Flashcard");

@@ -166,7 +166,10 @@ export class FlashcardStore {
       .run(metadata.name, metadata.iconAsset, metadata.iconUrl, now, setId);
   }
 
-  /** Added, changed and removed cards in one transaction; ids of other sets are refused. */
+  /**
+   * Added, changed and removed cards in one transaction; ids of other sets are refused. A card
+   * no set holds any longer counts as removed: another device of the owner removed it first.
+   */
   writeCards(
     setId: string,
     change: {
@@ -177,7 +180,13 @@ export class FlashcardStore {
     now: number,
   ): boolean {
     const own = new Set(this.cards(setId, "").map((card) => card.id));
-    if (![...change.updated.map((card) => card.id), ...change.deleted].every((id) => own.has(id))) {
+    const removed = change.deleted.filter((id) => own.has(id));
+    const gone = (id: string) =>
+      this.db.prepare("SELECT 1 FROM flashcards WHERE id = ?").get(id) === undefined;
+    if (
+      !change.updated.every((card) => own.has(card.id)) ||
+      !change.deleted.every((id) => own.has(id) || gone(id))
+    ) {
       return false;
     }
     this.db.transaction(() => {
@@ -186,7 +195,7 @@ export class FlashcardStore {
           .prepare("UPDATE flashcards SET front = ?, back = ?, updated_at = ? WHERE id = ?")
           .run(data.front, data.back, now, id);
       }
-      for (const id of change.deleted) {
+      for (const id of removed) {
         this.db.prepare("DELETE FROM flashcards WHERE id = ?").run(id);
         this.db.prepare("DELETE FROM flashcard_boxes WHERE card_id = ?").run(id);
       }
