@@ -373,17 +373,35 @@ journey.for([
 );
 
 journey.for([
-  ["adds a card", false, 5],
-  ["removes a card and adds one", true, 4],
+  ["adds a card, its cards written, is saved once when saved again", false, "cards", false],
+  [
+    "removes a card and adds one, its cards written, is saved once when saved again",
+    true,
+    "cards",
+    false,
+  ],
+  [
+    "adds a card, its cards written, is saved once when saved again after a reload",
+    false,
+    "cards",
+    true,
+  ],
+  [
+    "removes a card and adds one, only its name written, keeps its cards through a reload and saves them once",
+    true,
+    "name",
+    true,
+  ],
 ] as const)(
-  "on a touch phone, an edit that %s, whose first save reached the platform but lost its answer, is saved once when saved again",
-  async ([, removes, expected], { browser, platform }) =>
+  "on a touch phone, an edit that %s; the first save reached the platform but lost its answer",
+  async ([, removes, written, reloads], { browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
       const t = texts.de;
       const set = "fc-seed-pupil-english";
       const stored = (front: string) =>
         rowsOn(platform, "flashcards WHERE set_id = ? AND front = ?", set, front);
       const all = () => rowsOn(platform, "flashcards WHERE set_id = ?", set);
+      const expected = removes ? 4 : 5;
       await signInToFlashcards(page, platform, "de");
       await page.goto(`/flashcards/${set}`);
       await expect.poll(() => count(page, "learning")).toBe("4");
@@ -398,11 +416,36 @@ journey.for([
       await addCardInSheet(page, "de", "to run", "ran – run");
       await page.getByRole("dialog").getByRole("button", { name: t.sheetDone, exact: true }).tap();
       await page.getByRole("dialog").waitFor({ state: "detached" });
-      // The first batch reaches the platform, which writes it; its answer never comes back.
-      const lost = await loseFirstAnswer(page, /\/flashcards:batchWrite$/);
+      // The platform does what the first request asks, the name's or the cards', but its answer
+      // never comes back; after a lost name no card is sent.
+      const lost = await loseFirstAnswer(
+        page,
+        written === "cards" ? /\/flashcards:batchWrite$/ : new RegExp(`/flashcard_sets/${set}$`),
+        (request) => request.method() !== "GET",
+      );
+      // A connection that dropped takes the form's read of the set after the failure with it.
+      const reread = await loseFirstAnswer(
+        page,
+        new RegExp(`/flashcard_sets/${set}$`),
+        (request) => reloads && lost() === 1 && request.method() === "GET",
+      );
       await page.getByRole("button", { name: t.done, exact: true }).tap();
       await page.getByText(t.saveFailed).waitFor({ timeout: followingLoad(20_000) });
-      expect(all()).toBe(expected);
+      expect(all()).toBe(written === "cards" ? expected : 4);
+      await expect.poll(reread).toBe(reloads ? 1 : 0);
+      if (reloads) {
+        // The edit comes back from the device as it was, over the set its save already changed.
+        await page.reload();
+        await page
+          .getByTestId("flashcard-form-card")
+          .nth(expected - 1)
+          .waitFor();
+        expect(await page.getByTestId("flashcard-form-card").count()).toBe(expected);
+        const removeButton = (front: string) =>
+          page.getByRole("button", { name: new RegExp(`^${t.delete}: ${front}`) });
+        await removeButton("to run").waitFor();
+        expect(await removeButton("to \\*\\*go").count()).toBe(removes ? 0 : 1);
+      }
 
       await page.getByRole("button", { name: t.done, exact: true }).tap();
       await page.waitForURL(`**/flashcards/${set}`);

@@ -1,4 +1,10 @@
-export { type DraftEditor, type DraftStore, draftKey, type KeptDraft } from "./domain/draft";
+export {
+  type DraftEditor,
+  type DraftStore,
+  draftKey,
+  type KeptDraft,
+  unsettledSaveBase,
+} from "./domain/draft";
 export * from "./keys";
 export { dropDraftAtom, keepDraftAtom, takeDraftAtom } from "./presentation/draft_atoms";
 export {

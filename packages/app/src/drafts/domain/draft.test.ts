@@ -1,5 +1,12 @@
 import { describe, expect, test } from "vitest";
-import { draftKey, isDraftCurrent, type KeptDraft, keptDraftsPerUser, withDraft } from "./draft";
+import {
+  draftKey,
+  isDraftCurrent,
+  type KeptDraft,
+  keptDraftsPerUser,
+  unsettledSaveBase,
+  withDraft,
+} from "./draft";
 
 const kept = (base: string | null, keptAt = 1): KeptDraft => ({
   value: { name: "x" },
@@ -22,6 +29,7 @@ describe("drafts", () => {
     ["an item saved again since", "v1", "v2", false],
     ["a new item saved meanwhile", null, "v1", false],
     ["an item that has no saved version now", "v1", null, false],
+    ["an item whose save failed, which may have moved its version", unsettledSaveBase, "v2", true],
   ])("a draft over %s comes back: %s", (_, base, saved, current) => {
     expect(isDraftCurrent(kept(base), saved)).toBe(current);
   });

@@ -24,10 +24,18 @@ export const draftKey = (editor: DraftEditor, itemId: string | null): string =>
   `${editor}:${itemId ?? "new"}`;
 
 /**
- * A draft comes back only over the saved item it began from: once the item was saved since (here
- * or on another device), the draft would silently undo that save.
+ * The base of a draft whose save failed: the platform may have written part of it all the same,
+ * which moved the item's version, so no version it began from is known.
  */
-export const isDraftCurrent = (kept: KeptDraft, base: string | null): boolean => kept.base === base;
+export const unsettledSaveBase = "unsettled-save";
+
+/**
+ * A draft comes back only over the saved item it began from: once the item was saved since (here
+ * or on another device), the draft would silently undo that save. One whose save failed comes
+ * back over whichever version, as the save it holds was meant to go over it.
+ */
+export const isDraftCurrent = (kept: KeptDraft, base: string | null): boolean =>
+  kept.base === base || kept.base === unsettledSaveBase;
 
 /** Drafts kept per user; the oldest goes first. */
 export const keptDraftsPerUser = 20;

@@ -25,6 +25,9 @@ const draftSchema = z.object({
   removedIds: z.array(z.string()),
   // The create a failed save sent, so that after a reload it goes again under its key.
   createAttempt: z.optional(z.object({ key: z.string(), content: z.string() })),
+  // The new cards failed saves of an edit sent, so that after a reload the next save goes over
+  // the cards the platform holds.
+  sentCards: z.optional(z.array(z.object(sides))),
 });
 
 /** What the device keeps of the set form, as plain JSON. */
@@ -44,6 +47,7 @@ export const flashcardSetFormDraftOf = (form: FlashcardSetForm): FlashcardSetFor
   cards: [...form.cards.cards],
   removedIds: [...form.cards.removedIds],
   ...(form.createAttempt !== undefined && { createAttempt: form.createAttempt }),
+  ...(form.sentCards !== undefined && { sentCards: [...form.sentCards] }),
 });
 
 /** The form with a draft's name, icon and cards; changed, as it was when kept. */
@@ -63,4 +67,5 @@ export const withFormDraft = (
   cards: { cards: draft.cards satisfies readonly BookedCard[], removedIds: draft.removedIds },
   hasChanges: true,
   ...(draft.createAttempt !== undefined && { createAttempt: draft.createAttempt }),
+  ...(draft.sentCards !== undefined && { sentCards: draft.sentCards }),
 });

@@ -5,14 +5,15 @@ import type { ReactNode } from "react";
 import { of } from "rxjs";
 import { expect, test } from "vitest";
 import { draftStoreKey, type KeptDraft } from "../../../drafts";
+import { SnackBarHost } from "../../../popups";
 import { getUserKey, sessionUidAtom } from "../../../user";
-import { addCard, emptyCardBook } from "../../domain/flashcard_card_book";
+import { addCard, cardBookOf, emptyCardBook } from "../../domain/flashcard_card_book";
 import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
 import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
 import { useFlashcardSetFormDraft } from "./use_flashcard_set_form_draft";
 
-test("a failed create back on its screen is kept on the device with its key before any edit", async () => {
-  const kept = new Map<string, KeptDraft>();
+/** A page of the signed-in "u1" whose drafts are `kept`, the same across reloads. */
+async function pageOver(kept: Map<string, KeptDraft>) {
   const locator = new ServiceLocator();
   locator.registerSingleton(getUserKey, { call: () => of({ uid: "u1" }) } as never);
   locator.registerSingleton(draftStoreKey, {
@@ -26,6 +27,17 @@ test("a failed create back on its screen is kept on the device with its key befo
   store.set(locatorAtom, locator);
   store.sub(sessionUidAtom, () => undefined);
   await waitFor(() => expect(store.get(sessionUidAtom)).toBe("u1"));
+  const wrapper = ({ children }: { readonly children: ReactNode }) => (
+    <Provider store={store}>
+      <SnackBarHost>{children}</SnackBarHost>
+    </Provider>
+  );
+  return { store, wrapper };
+}
+
+test("a failed create back on its screen is kept on the device with its key before any edit", async () => {
+  const kept = new Map<string, KeptDraft>();
+  const { store, wrapper } = await pageOver(kept);
   // As the processing screen leaves it: the save failed, and its create went under "k-1".
   store.set(flashcardSetFormAtom, {
     ...freshFlashcardSetForm(),
@@ -35,9 +47,6 @@ test("a failed create back on its screen is kept on the device with its key befo
     status: "failed",
     createAttempt: { key: "k-1", content: "sent" },
   });
-  const wrapper = ({ children }: { readonly children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const { result } = renderHook(() => useFlashcardSetFormDraft(null), { wrapper });
   act(() => result.current(null, { restore: false }));
   await waitFor(() =>
@@ -46,4 +55,36 @@ test("a failed create back on its screen is kept on the device with its key befo
       createAttempt: { key: "k-1" },
     }),
   );
+});
+
+test("a failed edit comes back after a reload over the version its own save may have moved, with the cards it sent", async () => {
+  const kept = new Map<string, KeptDraft>();
+  const loaded = cardBookOf([{ id: "c1", front: "to be", back: "was", rawBox: 0 }]);
+  const added = { front: "to go", back: "went" };
+  const before = await pageOver(kept);
+  before.store.set(flashcardSetFormAtom, {
+    ...freshFlashcardSetForm("edit", "s1"),
+    name: "Verben",
+    cards: addCard(loaded, added),
+    hasChanges: true,
+    status: "failed",
+    sentCards: [added],
+  });
+  // The connection dropped: the set is not read again before the reload.
+  renderHook(() => useFlashcardSetFormDraft("s1"), { wrapper: before.wrapper }).unmount();
+
+  // The name was written before the connection dropped, so the set is at a newer version.
+  const after = await pageOver(kept);
+  after.store.set(flashcardSetFormAtom, {
+    ...freshFlashcardSetForm("edit", "s1"),
+    name: "Verben",
+    cards: loaded,
+  });
+  const reloaded = renderHook(() => useFlashcardSetFormDraft("s1"), { wrapper: after.wrapper });
+  act(() => reloaded.result.current("200", { restore: true }));
+  expect(after.store.get(flashcardSetFormAtom)).toMatchObject({
+    cards: addCard(loaded, added),
+    sentCards: [added],
+    hasChanges: true,
+  });
 });

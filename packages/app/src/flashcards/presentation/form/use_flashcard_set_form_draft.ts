@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { useCallback, useEffect, useState } from "react";
-import { useDraft, useDraftRestoredNotice } from "../../../drafts";
+import { unsettledSaveBase, useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { isFormChanged } from "../../domain/flashcard_set_form";
 import {
   decodeFlashcardSetFormDraft,
@@ -13,7 +13,7 @@ import { flashcardSetFormAtom } from "./flashcard_set_form_state";
 /**
  * The set form is kept on the device while leaving it would ask first. `follow` starts that over
  * the saved set's version (none for a new set); with `restore`, a draft kept over that version
- * comes back into the form first.
+ * comes back into the form first. A failed save of an edit is kept over whichever version.
  */
 export function useFlashcardSetFormDraft(setId: string | null) {
   const store = useStore();
@@ -36,16 +36,19 @@ export function useFlashcardSetFormDraft(setId: string | null) {
     [store, draft],
   );
   useEffect(() => {
-    if (base === undefined) return;
     const keep = () => {
       const form = store.get(flashcardSetFormAtom);
-      if (isFormChanged(form)) draft.keep(flashcardSetFormDraftOf(form), base);
+      // A failed save of an edit may have moved the set's version, so it is kept before the set
+      // is read again, which a dropped connection may not let happen.
+      const over = form.sentCards !== undefined && form.setId === setId ? unsettledSaveBase : base;
+      if (over === undefined) return;
+      if (isFormChanged(form)) draft.keep(flashcardSetFormDraftOf(form), over);
       else draft.drop();
     };
     // At once too: a failed save comes back with what it sent, which no screen kept meanwhile.
     keep();
     return store.sub(flashcardSetFormAtom, keep);
-  }, [store, draft, base]);
+  }, [store, draft, base, setId]);
   useDraftRestoredNotice(restored);
   return follow;
 }
