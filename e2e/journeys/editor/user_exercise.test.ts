@@ -581,9 +581,14 @@ journey.for(sizes)(
   },
 );
 
-journey(
-  "an exercise whose link to its topic lost its answer, changed and saved again, is in the topic as changed, once",
-  async ({ page, platform }) => {
+journey.for([
+  ["saved again", false],
+  ["saved again after a reload", true],
+] as const)(
+  "an exercise whose link to its topic lost its answer, changed and %s, is in the topic as changed, once",
+  async ([, reloads], { page, platform }) => {
+    // The platform stays for both rows: each asks its own question.
+    const question = reloads ? "Wer prüft den Stapler täglich?" : "Wer prüft den Stapler?";
     await page.setViewportSize(desktop);
     await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
@@ -595,10 +600,7 @@ journey(
     await page
       .getByRole("heading", { name: "Neue Aufgabe" })
       .waitFor({ timeout: followingLoad(15_000) });
-    const editor = await typeChoiceQuestion(page, "Wer prüft den Stapler?", [
-      "Der Fahrer",
-      "Niemand",
-    ]);
+    const editor = await typeChoiceQuestion(page, question, ["Der Fahrer", "Niemand"]);
     await editor.getByRole("checkbox", { name: "Richtige Antwort" }).first().check();
     const lost = await loseFirstAnswer(page, /\/exercise:link$/);
     const publish = async () => {
@@ -608,13 +610,16 @@ journey(
       await dialog.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
     };
     await publish();
-    // Told it failed, the author closes the notice, sharpens the question and saves again.
+    // Told it failed, the author closes the notice (or reloads the page, which brings the editor
+    // back from the device), sharpens the question and saves again.
     const notice = page.getByRole("dialog").filter({ hasText: "Etwas lief schief" });
-    await notice.getByRole("button", { name: "Schließen" }).click({
-      timeout: followingLoad(20_000),
-    });
-    await notice.waitFor({ state: "detached" });
-    await editor.getByText("Wer prüft den Stapler?").click();
+    await notice.waitFor({ timeout: followingLoad(20_000) });
+    if (reloads) await page.reload();
+    else {
+      await notice.getByRole("button", { name: "Schließen" }).click();
+      await notice.waitFor({ state: "detached" });
+    }
+    await editor.getByText(question).click();
     await page.keyboard.press("End");
     await page.keyboard.type(" Vor jeder Schicht?");
     await publish();
@@ -633,7 +638,12 @@ journey(
             .get(path.split("/").at(-1)) as { tasks: string }
         ).tasks,
     );
-    expect(asked.filter((tasks) => tasks.includes("Wer prüft den Stapler?"))).toHaveLength(1);
-    expect(asked.some((tasks) => tasks.includes("Vor jeder Schicht?"))).toBe(true);
+    expect(asked.filter((tasks) => tasks.includes(question))).toHaveLength(1);
+    expect(asked.some((tasks) => tasks.includes(`${question} Vor jeder Schicht?`))).toBe(true);
+    // Nor is a second one made beside the topic.
+    const made = platform.context.db
+      .prepare("SELECT COUNT(*) AS n FROM user_exercise_records WHERE tasks LIKE ?")
+      .get(`%${question}%`) as { n: number };
+    expect(made.n).toBe(1);
   },
 );

@@ -1,3 +1,4 @@
+import { Identifier } from "@tavimo/shared/data";
 import {
   checkableNode,
   paragraphNode,
@@ -30,6 +31,23 @@ describe("the exercise editor's draft", () => {
       "checkable",
       "checkable",
     ]);
+  });
+
+  test("a new exercise's saves so far come back with it, so that a save after a reload makes no second one", () => {
+    const creation = {
+      exercise: {
+        identifier: new Identifier("companies/c/user_generated_exercises/e1"),
+        name: "Quiz",
+        ownerIdentifier: new Identifier("users/u"),
+        companyIdentifier: new Identifier("companies/c"),
+        tasks: [],
+      },
+      sent: "sent",
+      linked: false,
+      planAdded: true,
+    };
+    const draft = { ...exerciseDraftOf("Quiz", [paragraphNode()], new Map()), creation };
+    expect(kept(exerciseDraftCodec.encode(draft))?.creation).toEqual(creation);
   });
 
   test.each([

@@ -10,9 +10,11 @@ import SparkMD5 from "spark-md5";
 import { z } from "zod/mini";
 import { draftKey } from "../../../drafts";
 import {
+  apiUserGeneratedExerciseSchema,
   apiUserGeneratedExerciseTaskSchema,
   fromUserGeneratedExercise,
   fromUserGeneratedTask,
+  toUserGeneratedExercise,
   toUserGeneratedTask,
 } from "../../data/user_generated_exercise_wire";
 import type {
@@ -22,6 +24,7 @@ import type {
 import { extractUserGeneratedTasksFromDocument } from "../editor/extract_user_generated_tasks_from_document";
 import { exerciseDocumentOf, exerciseImagesOf } from "./edit_exercise_document";
 import type { EditExerciseScope } from "./edit_exercise_scope";
+import type { ExerciseCreation } from "./edit_exercise_state";
 
 /** One draft per exercise, and one per topic for an exercise not saved yet. */
 export const exerciseDraftKey = ({ exerciseId, topicId }: EditExerciseScope) =>
@@ -36,6 +39,8 @@ export interface ExerciseDraft {
   readonly name: string;
   readonly lead: readonly ContentComponent[];
   readonly tasks: readonly UserGeneratedTask[];
+  /** What the saves of a new exercise did so far, once one made it. */
+  readonly creation?: ExerciseCreation;
 }
 
 export function exerciseDraftOf(
@@ -70,6 +75,14 @@ const draftSchema = z.object({
   name: z.string(),
   lead: z.array(z.record(z.string(), z.unknown())),
   tasks: z.array(apiUserGeneratedExerciseTaskSchema),
+  creation: z.optional(
+    z.object({
+      exercise: apiUserGeneratedExerciseSchema,
+      sent: z.optional(z.string()),
+      linked: z.optional(z.boolean()),
+      planAdded: z.boolean(),
+    }),
+  ),
 });
 
 export const exerciseDraftCodec = {
@@ -77,6 +90,9 @@ export const exerciseDraftCodec = {
     name: draft.name,
     lead: fromComponents(draft.lead),
     tasks: draft.tasks.map(fromUserGeneratedTask),
+    ...(draft.creation?.exercise !== undefined && {
+      creation: { ...draft.creation, exercise: fromUserGeneratedExercise(draft.creation.exercise) },
+    }),
   }),
   decode(value: unknown): ExerciseDraft | null {
     const read = draftSchema.safeParse(value);
@@ -86,6 +102,12 @@ export const exerciseDraftCodec = {
         name: read.data.name,
         lead: toComponents(read.data.lead),
         tasks: read.data.tasks.map(toUserGeneratedTask),
+        ...(read.data.creation !== undefined && {
+          creation: {
+            ...read.data.creation,
+            exercise: toUserGeneratedExercise(read.data.creation.exercise),
+          },
+        }),
       };
     } catch {
       return null;

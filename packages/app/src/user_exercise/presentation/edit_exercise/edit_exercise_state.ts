@@ -73,10 +73,16 @@ export function createEditExerciseState(scope: EditExerciseScope) {
     savedExercise: atom<UserGeneratedExercise | null>(null),
     /** The sample answers of the evaluation check by block, for this visit. */
     sampleAnswers: atom<ReadonlyMap<string, string>>(new Map()),
-    /** How far a creation got: a retry repeats only the steps that failed. */
-    creation: { planAdded: false } as ExerciseCreationProgress & { planAdded: boolean },
+    /**
+     * How far a creation got, as of its last save: a retry repeats only the steps that failed,
+     * also after a reload, since the draft keeps it.
+     */
+    creation: atom<ExerciseCreation>({ planAdded: false }),
   };
 }
+
+/** What a new exercise's saves did so far, the plan's part included. */
+export type ExerciseCreation = ExerciseCreationProgress & { planAdded: boolean };
 
 export type EditExerciseState = ReturnType<typeof createEditExerciseState>;
 

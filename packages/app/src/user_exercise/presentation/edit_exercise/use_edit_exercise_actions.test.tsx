@@ -173,10 +173,19 @@ describe("saving an exercise", () => {
     "after a failed %s the retry repeats only that step, never a second creation",
     async (_, step, retried) => {
       const fail = { [step]: true };
-      const { actions, calls, status } = setUp(scopeOf({ learningPlanId: "p1" }), fail);
+      const { actions, calls, status, store, state } = setUp(
+        scopeOf({ learningPlanId: "p1" }),
+        fail,
+      );
       await actions.save();
       const failed = status();
       expect(failed.state === "error" && failed.error).toBeInstanceOf(UXException);
+      // As the draft keeps it for a save after a reload.
+      const { linked = false, ...made } = store.get(state.creation);
+      expect([linked, made]).toMatchObject([
+        step !== "link",
+        { exercise, planAdded: step !== "plan" },
+      ]);
       fail[step] = false;
       calls.length = 0;
       await actions.save();

@@ -119,7 +119,7 @@ export function useEditExerciseActions(
       }
       const topicId = scope.topicId;
       if (topicId === null) throw new Error("User topic ID is null");
-      const { creation } = state;
+      const creation = { ...store.get(state.creation) };
       const created = locator.get(CreateUserGeneratedExercise).call(name, tasks, topicId, creation);
       const planId = scope.learningPlanId;
       const plan =
@@ -132,6 +132,7 @@ export function useEditExerciseActions(
             })();
       // Both run at once; the save waits for both, the creation first.
       const results = await Promise.allSettled([created, plan]);
+      store.set(state.creation, creation);
       for (const result of results) if (result.status === "rejected") throw result.reason;
       const exercise = await created;
       logEvent("userGeneratedExerciseCreationEnded", parameters);

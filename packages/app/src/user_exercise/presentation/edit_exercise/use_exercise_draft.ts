@@ -5,6 +5,7 @@ import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
 import {
   documentOfDraft,
+  type ExerciseDraft,
   exerciseDraftCodec,
   exerciseDraftKey,
   exerciseDraftOf,
@@ -23,15 +24,17 @@ export function useExerciseDraft(state: EditExerciseState) {
   const [base, setBase] = useState<string | null | undefined>(undefined);
   const [restored, setRestored] = useState(false);
   const opening = useRef<string | null>(null);
-  const current = useCallback(
-    () =>
-      exerciseDraftOf(
+  const current = useCallback((): ExerciseDraft => {
+    const creation = store.get(state.creation);
+    return {
+      ...exerciseDraftOf(
         store.get(state.name),
         store.get(state.document),
         store.get(editorImagesStateAtom),
       ),
-    [store, state],
-  );
+      ...(creation.exercise !== undefined && { creation }),
+    };
+  }, [store, state]);
   const follow = useCallback(
     (loaded: UserGeneratedExercise | null) => {
       const version = exerciseVersion(loaded);
@@ -42,6 +45,7 @@ export function useExerciseDraft(state: EditExerciseState) {
         store.set(editorImagesStateAtom, editorImagesOf(images));
         store.set(state.document, document);
         store.set(state.name, kept.name);
+        if (kept.creation !== undefined) store.set(state.creation, kept.creation);
         store.set(state.showQuickActions, false);
         opening.current = null;
         setRestored(true);
@@ -62,6 +66,8 @@ export function useExerciseDraft(state: EditExerciseState) {
       store.sub(state.document, keep),
       store.sub(state.name, keep),
       store.sub(editorImagesStateAtom, keep),
+      // A save that made the exercise but failed after: a reload must not make it again.
+      store.sub(state.creation, keep),
     ];
     return () => {
       for (const stop of stops) stop();
