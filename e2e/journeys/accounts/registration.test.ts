@@ -6,6 +6,7 @@ import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
+import { tapToEmailRegistration } from "../../harness/tap_to_email_registration";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
 /** Types the name and the address on their steps, up to the password's; gives the next button. */
@@ -74,14 +75,7 @@ journey(
   "on a touch phone, a newcomer whose sign-up reached the platform but lost its answer is registered, by name, on trying again",
   async ({ browser, platform }) =>
     withTouchPhone(browser, platform, async (page) => {
-      await page.goto("/welcome");
-      await page.getByTestId("onboarding-already-have-an-account-button").tap();
-      await page.getByRole("button", { name: "Register now!" }).tap();
-      await page.getByTestId("auth-register-with-email-button").tap();
-      await page
-        .getByRole("dialog", { name: "You are not yet 16 years old?" })
-        .getByRole("button", { name: "I'm over 16 years old" })
-        .tap();
+      await tapToEmailRegistration(page);
       const next = await nameAndAddress(page, "Grace", "grace.funkloch@tavimo.example", (button) =>
         button.tap(),
       );

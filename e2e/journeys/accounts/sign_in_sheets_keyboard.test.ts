@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
+import { tapToEmailRegistration } from "../../harness/tap_to_email_registration";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
 /** Welcome's way to the login sheet, as a person taps it. */
@@ -26,13 +27,7 @@ const sheets: readonly Sheet[] = [
   {
     name: "registration",
     open: async (page) => {
-      await openLogin(page);
-      await page.getByRole("button", { name: "Register now!" }).tap();
-      await page.getByTestId("auth-register-with-email-button").tap();
-      await page
-        .getByRole("dialog", { name: "You are not yet 16 years old?" })
-        .getByRole("button", { name: "I'm over 16 years old" })
-        .tap();
+      await tapToEmailRegistration(page);
       await page.getByRole("heading", { name: "What is your name?" }).waitFor();
       return {
         field: page.getByRole("textbox", { name: "Name" }),
