@@ -150,6 +150,7 @@ export {
 export { StylizedQuantity } from "./labels/stylized_quantity";
 export { paletteShade, SubjectBadge, subjectBadgeColors } from "./labels/subject_badge";
 export {
+  keyboardInset,
   keyboardOffset,
   useKeyboardInset,
   usePhoneKeyboardInset,

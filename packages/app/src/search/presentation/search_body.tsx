@@ -7,6 +7,7 @@ import {
   visuallyHidden,
 } from "@tavimo/design";
 import { ProposeContentWidget, useKeyboardInset } from "@tavimo/shared/widgets";
+import type { CSSProperties } from "react";
 import { LocalizedString, useTranslate } from "../../framework/i18n";
 import type { SearchRecord } from "../domain/search_record";
 import { type SearchScreenValues, searchStateOf } from "./main_search_screen_view_model";
@@ -37,7 +38,7 @@ export function SearchBody({
     <div
       className={styles.body}
       data-state={state}
-      style={keyboard > 0 ? { paddingBottom: 24 + keyboard } : undefined}
+      style={keyboard > 0 ? ({ "--search-keyboard": `${keyboard}px` } as CSSProperties) : undefined}
     >
       <p role="status" style={visuallyHidden}>
         {state === "searchLoading"

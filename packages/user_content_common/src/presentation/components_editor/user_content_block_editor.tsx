@@ -1,6 +1,7 @@
 import { useTokens } from "@tavimo/design_tokens";
 import { tavimoMarkdownStyleSheetFromTheme } from "@tavimo/shared/markdown";
 import { UXException } from "@tavimo/shared/providers";
+import { keyboardInset } from "@tavimo/shared/widgets";
 import { type Editor, EditorContent, useEditor, useEditorState } from "@tiptap/react";
 import {
   type CSSProperties,
@@ -79,10 +80,7 @@ const subscribeViewport = (onChange: () => void) => {
 const useKeyboardInset = (): number =>
   useSyncExternalStore(
     subscribeViewport,
-    () => {
-      const viewport = window.visualViewport;
-      return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
-    },
+    () => (window.visualViewport ? keyboardInset(window.visualViewport) : 0),
     () => 0,
   );
 

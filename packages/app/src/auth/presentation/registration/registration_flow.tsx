@@ -13,7 +13,7 @@ import {
   TavimoPasswordFormField,
   TavimoText,
   TavimoTextFormField,
-  usePhoneKeyboardInset,
+  usePhoneKeyboardStyle,
 } from "@tavimo/shared/widgets";
 import { useEffect, useRef } from "react";
 import { LocalizedString, useTranslate } from "../../../framework/i18n";
@@ -66,7 +66,7 @@ export function RegistrationFlow({
   const model = useRegistrationFlow({ newsletterOptIn, doInitialNavigation });
   const field = useRef<HTMLInputElement>(null);
   // On a phone the steps end above the keyboard, with the button that goes on.
-  const keyboard = usePhoneKeyboardInset();
+  const keyboardStyle = usePhoneKeyboardStyle();
   const flow = useValueStore(model);
   const { step } = flow;
   const stepIndex = registrationSteps.indexOf(step);
@@ -110,7 +110,7 @@ export function RegistrationFlow({
     onSubmitted: () => void next(),
   };
   return (
-    <div className={frame.screen} style={{ paddingBottom: keyboard }}>
+    <div className={frame.screen} style={keyboardStyle}>
       <div className={frame.bar}>
         <TavimoIconButton
           variant="neutral"
