@@ -9,8 +9,10 @@ import {
 } from "../http";
 import { practiceSessionClassTestsKey } from "../practice";
 import { userDataSourceKey } from "../user";
+import { clockReadingTransport } from "./data/clock_reading_transport";
 import { TestsDataSourceImpl, testsApiVersionHeader } from "./data/tests_data_source";
 import { TestsRepositoryImpl } from "./data/tests_repository_impl";
+import { ServerClock } from "./domain/server_clock";
 import {
   CreateTestAttempt,
   FetchTaskDetails,
@@ -23,12 +25,13 @@ import {
   ResumeTestAttempt,
   UpdateTest,
 } from "./domain/tests_use_cases";
-import { testsDataSourceKey, testsRepositoryKey, testsStateKey } from "./keys";
+import { serverClockKey, testsDataSourceKey, testsRepositoryKey, testsStateKey } from "./keys";
 import { ClassTestsForPractice } from "./presentation/class_tests_for_practice";
 import { createTestsState } from "./presentation/tests_state";
 
 /** The feature's registrations; only screens past the first ones resolve them. */
 export function registerClassTests(l: ServiceLocator): void {
+  l.registerLazySingleton(serverClockKey, () => new ServerClock());
   l.registerLazySingleton(
     testsDataSourceKey,
     () =>
@@ -37,7 +40,7 @@ export function registerClassTests(l: ServiceLocator): void {
         // client itself stays as it is.
         defaultApiClient(l.get(HttpPerformanceInterceptor), {
           headers: testsApiVersionHeader,
-          transport: l.get(httpTransportKey),
+          transport: clockReadingTransport(l.get(serverClockKey), l.get(httpTransportKey)),
         }),
         l.get(baseUrlKey, { instanceName: baseUrlName }),
       ),
@@ -69,6 +72,7 @@ export function registerClassTests(l: ServiceLocator): void {
         getTests: l.get(GetTests),
         track: trackInBackground(() => l.get(TrackEvent)),
         state: l.get(testsStateKey),
+        clock: l.get(serverClockKey),
       }),
   );
 }

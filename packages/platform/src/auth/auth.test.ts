@@ -70,6 +70,20 @@ describe("session", () => {
     expect(refreshes()).toBe(2);
   });
 
+  test("an id token is renewed ahead of expiry although the device's clock was set back meanwhile", async () => {
+    let now = Date.now();
+    const auth = new Auth(app, { storage, now: () => now });
+    const { user } = await auth.signInAnonymously();
+    await user.getIdToken();
+    // 56 minutes later the phone's clock, two hours fast until then, is corrected.
+    const elapsed = performance.now() + 56 * 60 * 1000;
+    vi.spyOn(performance, "now").mockReturnValue(elapsed);
+    now -= 2 * 60 * 60 * 1000 - 56 * 60 * 1000;
+    const fetches = vi.spyOn(globalThis, "fetch");
+    await user.getIdToken();
+    expect(fetches.mock.calls.filter(([url]) => String(url).endsWith("/token"))).toHaveLength(1);
+  });
+
   test("a session ended elsewhere signs the user out here", async () => {
     const auth = new Auth(app, { storage });
     const other = new Auth(app, { storage: new MemoryStorage() });

@@ -29,6 +29,8 @@ interface LiveSession {
   readonly record: AccountRecord;
   readonly idToken: string | null;
   readonly expiresAtMs: number;
+  /** The same moment on the monotonic clock. */
+  readonly expiresAtElapsedMs: number;
 }
 
 export const noCurrentUser = () =>
@@ -51,13 +53,16 @@ export class AuthSessionKeeper implements UserTokenSource {
   /**
    * With `inCookie`, the platform keeps the refresh token in an HttpOnly cookie: the page's
    * storage holds the account record alone, and a token kept there before moves into the cookie
-   * at the next renewal.
+   * at the next renewal. The id token's life is measured on both clocks: the device's clock
+   * may be set back (a clock that ran fast, corrected), and the monotonic one may stand still
+   * while the device sleeps.
    */
   constructor(
     private readonly app: CloudApp,
     private readonly storage: KeyValueStorage,
     private readonly now: () => number = Date.now,
     readonly inCookie = false,
+    private readonly elapsed: () => number = () => performance.now(),
   ) {
     const stored = this.readStored();
     this.session = stored && {
@@ -65,6 +70,7 @@ export class AuthSessionKeeper implements UserTokenSource {
       record: stored.user,
       idToken: null,
       expiresAtMs: 0,
+      expiresAtElapsedMs: 0,
     };
     this.changes = new BehaviorSubject(this.session && new AuthUser(this.session.record, this));
   }
@@ -98,6 +104,7 @@ export class AuthSessionKeeper implements UserTokenSource {
       record: answer.user,
       idToken: answer.idToken,
       expiresAtMs: this.now() + answer.expiresIn * 1000,
+      expiresAtElapsedMs: this.elapsed() + answer.expiresIn * 1000,
     };
     this.persist();
     return this.emit();
@@ -151,7 +158,11 @@ export class AuthSessionKeeper implements UserTokenSource {
   async tokenOf(uid: string, forceRefresh: boolean): Promise<string> {
     const session = this.session;
     if (session === null || session.record.uid !== uid) throw noCurrentUser();
-    const fresh = session.expiresAtMs - this.now() > idTokenRefreshMarginMs;
+    const left = Math.min(
+      session.expiresAtMs - this.now(),
+      session.expiresAtElapsedMs - this.elapsed(),
+    );
+    const fresh = left > idTokenRefreshMarginMs;
     if (!forceRefresh && fresh && session.idToken !== null) return session.idToken;
     // Concurrent callers share one refresh: a refresh token can be used only once.
     this.refreshing ??= this.refresh().finally(() => {

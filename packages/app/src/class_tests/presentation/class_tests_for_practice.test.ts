@@ -6,8 +6,9 @@ import type { AnalyticsEvent } from "../../analytics";
 import { HttpError } from "../../http";
 import type { TestAttempt } from "../../practice";
 import { makePracticeSession } from "../../testing";
+import { ServerClock } from "../domain/server_clock";
 import { GetTests } from "../domain/tests_use_cases";
-import { testsStateKey } from "../keys";
+import { serverClockKey, testsStateKey } from "../keys";
 import { makeTest } from "../testing/make_test";
 import { ClassTestsForPractice } from "./class_tests_for_practice";
 import { testsAtom } from "./tests_atoms";
@@ -54,6 +55,7 @@ const setUp = (refusals: Partial<Record<Call, number>> = {}) => {
     getTests: getTests as unknown as GetTests,
     track,
     state,
+    clock: { now: () => 0 },
   });
   return { classTests, getTests, state, track, calls };
 };
@@ -144,6 +146,7 @@ describe("class tests as the practice-session screen runs them", () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(GetTests, getTests as unknown as GetTests);
     locator.registerSingleton(testsStateKey, state);
+    locator.registerSingleton(serverClockKey, new ServerClock());
     const store = createStore();
     store.set(locatorAtom, locator);
     const unsubscribe = store.sub(testsAtom, () => {});

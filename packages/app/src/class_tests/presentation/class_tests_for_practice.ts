@@ -8,6 +8,7 @@ import type {
   TestAttempt,
 } from "../../practice";
 import { type AttemptOpening, nextAttemptOpening } from "../domain/attempt_opening";
+import type { ServerClock } from "../domain/server_clock";
 import { testIdOf } from "../domain/test";
 import type {
   CreateTestAttempt,
@@ -32,6 +33,7 @@ export interface ClassTestsForPracticeServices {
   readonly getTests: GetTests;
   readonly track: TrackInBackground;
   readonly state: TestsState;
+  readonly clock: Pick<ServerClock, "now">;
 }
 
 /** The class tests as the practice-session screen runs their attempts. */
@@ -108,6 +110,10 @@ export class ClassTestsForPractice implements PracticeSessionClassTests {
     this.services.track(
       testShowSolutionsEvent(participantId, session.identifier.lastSegment ?? "", testId),
     );
+  }
+
+  now(): number {
+    return this.services.clock.now();
   }
 
   testsChanged(): void {

@@ -38,6 +38,8 @@ export interface PracticeSessionClassTests {
   trackAttemptAbort(testId: string | null): void;
   /** The solutions of an attempt were opened from its report, the participant's or a trainer's. */
   trackShowSolutions(session: PracticeSession, testId: string, participantId: string): void;
+  /** The platform's time as the tests' answers tell it: an attempt closes by its clock. */
+  now(): number;
   /** The list of tests changed: it loads again. */
   testsChanged(): void;
 }

@@ -65,7 +65,7 @@ export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void)
   // Taken once as the step opens: later changes of the edited test don't reset them.
   const [initial] = useState<AvailabilityWindow>(() =>
     range === undefined
-      ? defaultAvailabilityWindow(new Date())
+      ? defaultAvailabilityWindow(editor.now())
       : { start: range.from, end: range.to },
   );
   const [availability, setAvailabilityValue] = useState<TestAvailability>(
@@ -97,7 +97,7 @@ export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void)
     constraint: limitConstraint,
   });
   const settings = publishedSettings(update.settings, availability, window, minutes);
-  const emptyWindow = windowError(settings, keptStart, new Date()) === "empty";
+  const emptyWindow = windowError(settings, keptStart, editor.now()) === "empty";
 
   const participants = update.participants ?? [];
   const openParticipants = async () => {
@@ -137,7 +137,10 @@ export function useSettingsStep(editor: TestEditorModel, allowLeave: () => void)
     limitError !== null || emptyWindow
       ? null
       : async () => {
-          if (windowError(settings, keptStart, new Date()) === "startInPast" && settings.dateRange)
+          if (
+            windowError(settings, keptStart, editor.now()) === "startInPast" &&
+            settings.dateRange
+          )
             throw pastStartError(settings.dateRange.from);
           const { update: current } = editor;
           await editor.save({ ...current, settings, visibility: "published" });

@@ -6,6 +6,7 @@ import { LocalizedString } from "../../../framework/i18n";
 import type { TestEditConstraints } from "../../domain/test_edit_constraints";
 import type { TestUpdate } from "../../domain/test_update";
 import { UpdateTest } from "../../domain/tests_use_cases";
+import { serverClockKey } from "../../keys";
 import { testUpdateOf } from "./test_update_of";
 
 export const testEditorSteps = ["nameAndInstructions", "questions", "settings"] as const;
@@ -31,6 +32,8 @@ export interface TestEditorModel {
   readonly save: (update?: TestUpdate) => Promise<void>;
   /** Runs a continue action, one at a time; its failure shows as the app's error popup. */
   readonly run: (action: () => Promise<void>) => void;
+  /** The platform's time: a test opens by it, so a start before it lies in the past. */
+  readonly now: () => Date;
 }
 
 export function useTestEditor(
@@ -94,6 +97,7 @@ export function useTestEditor(
     },
     [report],
   );
+  const now = useCallback(() => new Date(locator.get(serverClockKey).now()), [locator]);
 
   return {
     openedWith,
@@ -109,5 +113,6 @@ export function useTestEditor(
     setStep,
     save,
     run,
+    now,
   };
 }

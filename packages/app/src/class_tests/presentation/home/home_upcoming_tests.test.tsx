@@ -4,9 +4,10 @@ import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, render, screen } from "@testing-library/react";
 import { atom, createStore, Provider } from "jotai";
 import { afterEach, expect, test, vi } from "vitest";
+import { ServerClock } from "../../domain/server_clock";
 import type { Test } from "../../domain/test";
 import { GetTests } from "../../domain/tests_use_cases";
-import { testsStateKey } from "../../keys";
+import { serverClockKey, testsStateKey } from "../../keys";
 import { makeTest } from "../../testing/make_test";
 import { createTestsState } from "../tests_state";
 import { HomeUpcomingTests, remainingTimeTickMs } from "./home_upcoming_tests";
@@ -23,6 +24,7 @@ function show(load: () => Promise<readonly Test[]>) {
   const locator = new ServiceLocator();
   const state = createTestsState();
   locator.registerSingleton(testsStateKey, state);
+  locator.registerSingleton(serverClockKey, new ServerClock());
   locator.registerSingleton(GetTests, { call: load } as unknown as GetTests); // only the list
   const store = createStore();
   store.set(locatorAtom, locator);

@@ -227,7 +227,9 @@ export function createPracticeSessionScreenModel(
           deadline = seconds === null ? null : services.now() + seconds * 1000;
           return deadline;
         }
-        const seconds = remainingTimeSeconds(params.timeLimit, attempt, services.now());
+        // An attempt's close is the platform's instant, read against the platform's time.
+        const now = attempt?.availableUntil ? services.classTests().now() : services.now();
+        const seconds = remainingTimeSeconds(params.timeLimit, attempt, now);
         deadline = seconds === null ? null : services.now() + seconds * 1000;
       }
       return deadline;

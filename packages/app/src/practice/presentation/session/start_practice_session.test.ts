@@ -39,6 +39,7 @@ function classTestsOpening(opened: OpenedAttempt) {
     trackAttemptEnd: async () => {},
     trackAttemptAbort: () => {},
     trackShowSolutions: () => {},
+    now: () => 0,
     testsChanged: () => {},
   };
   return { classTests, asked };

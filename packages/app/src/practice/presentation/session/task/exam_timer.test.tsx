@@ -4,6 +4,7 @@ import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { act, render, screen } from "@testing-library/react";
 import { createStore, Provider } from "jotai";
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from "vitest";
+import type { PracticeSessionClassTests } from "../../../domain/practice_session_class_tests";
 import {
   fakePracticeSessionServices,
   makePracticeSession,
@@ -82,26 +83,42 @@ test("after an end that failed, the countdown goes on from the time that is left
   expect(shown()).toBe("80:00");
 });
 
-test("a class-test attempt counts down its own time once it has arrived", async () => {
-  const session = makePracticeSession({ mode: "exam", timeLeftInSeconds: 1_200 });
+/** A class-test attempt's timer, the platform's clock `platformAheadMs` ahead of the phone's. */
+function showAttempt(timeLeftInSeconds: number, availableUntil: Date | null, platformAheadMs = 0) {
+  const session = makePracticeSession({ mode: "exam", timeLeftInSeconds });
   const store = createStore();
   const model = createPracticeSessionScreenModel(
     makeScopeParams({
       test: { testId: "t1", title: "Safety" },
       origin: { entryPoint: "test", type: "test", derivedFromType: null, identifier: null },
     }),
-    fakePracticeSessionServices(session, sessionTasks(3)),
+    fakePracticeSessionServices(session, sessionTasks(3), {
+      classTests: () =>
+        ({ now: () => Date.now() + platformAheadMs }) as unknown as PracticeSessionClassTests,
+    }),
     store,
   );
   renderTimer(store, model);
-  expect(shown()).toBeNull();
   const attempt = {
     identifier: new Identifier("tests/t1/attempts/a1"),
     practiceSession: session,
-    availableUntil: null,
+    availableUntil,
   };
-  act(() => model.begin({ kind: "session", session, attempt, tasksPage: null }));
+  return () => act(() => model.begin({ kind: "session", session, attempt, tasksPage: null }));
+}
+
+test("a class-test attempt counts down its own time once it has arrived", async () => {
+  const arrive = showAttempt(1_200, null);
+  expect(shown()).toBeNull();
+  arrive();
   expect(shown()).toBe("20:00");
+});
+
+test("an attempt whose test closes first counts down to the close by the platform's clock", async () => {
+  // The phone's clock runs ten minutes ahead of the platform's.
+  const platformAheadMs = -10 * 60_000;
+  showAttempt(1_800, new Date(platformAheadMs + 25 * 60_000), platformAheadMs)();
+  expect(shown()).toBe("25:00");
 });
 
 test("a reopened session counts down the time the platform says is left, not its whole limit", async () => {
