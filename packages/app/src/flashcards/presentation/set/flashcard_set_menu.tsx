@@ -1,10 +1,11 @@
-import { SymbolIcon, TavimoAlertDialog, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
+import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
 import type { MenuItem } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom, popOrInitial, pushRouteAtom, useAppNavigation } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
+import { FlashcardSetDeletionDialog } from "./flashcard_set_deletion_dialog";
 import { type FlashcardSetState, leaveFlashcardSetAtom } from "./flashcard_set_state";
 import { useDeleteFlashcardSet } from "./use_delete_flashcard_set";
 import { useShareFlashcardSet } from "./use_share_flashcard_set";
@@ -15,7 +16,7 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   const navigation = useAppNavigation();
   const track = useTrackEvent();
   const shareSet = useShareFlashcardSet(setId);
-  const deleteSet = useDeleteFlashcardSet();
+  const deletion = useDeleteFlashcardSet();
   const push = useSetAtom(pushRouteAtom);
   const open = useSetAtom(openRouteAtom);
   const leave = useSetAtom(leaveFlashcardSetAtom);
@@ -29,11 +30,17 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   };
 
   const remove = async () => {
-    if (!(await deleteSet(setId))) {
+    const deleted = await showDialog(() => (
+      <FlashcardSetDeletionDialog onDelete={() => deletion.remove(setId)} />
+    ));
+    // Cancelled, or the screen left while it asked.
+    if (deleted === undefined) return;
+    if (deleted !== true) {
       void showSnackbar({ message: translate("flashcard_set_deletion_error"), durationMs: 2000 });
     }
     // After a deletion and after a failure alike, the user's sets are where to go on.
-    void open("library", { queryParameters: { tab: "flashcards" } });
+    await open("library", { queryParameters: { tab: "flashcards" } });
+    if (deleted === true) deletion.forget(setId);
   };
 
   const items: MenuItem[] = [
@@ -46,7 +53,7 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
           {
             label: translate("delete"),
             icon: <SymbolIcon name="delete_forever" />,
-            onTap: () => void showDialog(() => <FlashcardSetDeletionDialog onDelete={remove} />),
+            onTap: () => void remove(),
           },
         ]
       : []),
@@ -64,21 +71,4 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
       : []),
   ];
   return { items, share: shareSet };
-}
-
-function FlashcardSetDeletionDialog({ onDelete }: { readonly onDelete: () => Promise<void> }) {
-  const translate = useTranslate();
-  const route = useDialogRoute();
-  return (
-    <TavimoAlertDialog
-      title={translate("flashcard_set_deletion_title")}
-      content={translate("flashcard_set_deletion_prompt")}
-      confirmLabel={translate("delete")}
-      isCritical
-      onConfirm={async () => {
-        route?.close();
-        await onDelete();
-      }}
-    />
-  );
 }

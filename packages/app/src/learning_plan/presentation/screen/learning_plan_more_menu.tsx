@@ -111,15 +111,21 @@ function useMoreMenuSections(): MenuSection[] {
     if (deleted) void leaveScreen();
   };
 
+  // The leave runs inside the question, whose button stays busy until it ends: a press then,
+  // or the menu again, leaves no second time.
   const leave = async () => {
-    if (!(await ask(learningPlanPrompts.leave))) return;
-    try {
-      await leavePlan(planId);
-      viewModel.setLeft();
-      void leaveScreen();
-    } catch (error) {
-      failed("learning_plan_leave_error")(error);
-    }
+    let left = false;
+    await ask(learningPlanPrompts.leave, async () => {
+      try {
+        await leavePlan(planId);
+        viewModel.setLeft();
+        left = true;
+      } catch (error) {
+        failed("learning_plan_leave_error")(error);
+      }
+      return true;
+    });
+    if (left) void leaveScreen();
   };
 
   const copy = async () => {

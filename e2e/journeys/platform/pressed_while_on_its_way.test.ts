@@ -1,0 +1,77 @@
+// Needs a real browser: presses on a touch phone while the platform's answer is held on a slow
+// network, and what the screens show once it comes.
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { holdRequests } from "../../harness/hold_requests";
+import { journey } from "../../harness/journey";
+import { followingLoad } from "../../harness/machine_load";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
+import { withTouchPhone } from "../../harness/with_touch_phone";
+
+/** Taps the dialog's button again while it is busy, as someone does when nothing seems to happen. */
+async function tapAgainWhileBusy(page: Page, name: string) {
+  const button = page.getByRole("dialog").getByRole("button", { name, exact: true });
+  await expect.poll(() => button.getAttribute("aria-busy")).toBe("true");
+  await button.tap();
+  await button.tap();
+}
+
+journey(
+  "a plan left on a slow network is left once, without an error for the taps while it went",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "ben.trainee");
+      await answerFirstPrompts(page);
+      await page.goto("/learn/plan/seed-forklift-training");
+      await page
+        .getByRole("button", { name: "Lernplan beitreten" })
+        .tap({ timeout: followingLoad(20_000) });
+      await page
+        .getByRole("heading", { name: "Jemand hat einen Lernplan mit dir geteilt." })
+        .waitFor({ state: "detached" });
+      const more = page.getByRole("button", { name: "Weitere Optionen" }).first();
+      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
+      await more.tap();
+      await page.getByRole("menuitem", { name: "Lernplan verlassen" }).tap();
+      await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).tap();
+      await tapAgainWhileBusy(page, "Verlassen");
+      await writes.release();
+
+      await page.waitForURL((url) => !url.pathname.includes("seed-forklift-training"));
+      await page.getByRole("heading", { name: "Bibliothek" }).first().waitFor();
+      expect(writes.sent()).toBe(1);
+      expect(await page.getByText("Fehler beim Verlassen des Lernplans.").count()).toBe(0);
+    });
+  },
+);
+
+journey(
+  "a flashcard set deleted on a slow network goes once, and the library says nothing of it missing",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInToFlashcards(page, platform, "de");
+      await page.goto("/flashcards/fc-seed-pupil-history");
+      await page.getByTestId("flashcard-set-learn").waitFor();
+      const deletions = await holdRequests(
+        page,
+        /\/v1\/flashcard_sets\//,
+        (request) => request.method() === "DELETE",
+      );
+      await page.getByRole("button", { name: "Weitere Optionen" }).first().tap();
+      await page.getByRole("menuitem", { name: "Löschen" }).tap();
+      await page.getByRole("dialog").getByRole("button", { name: "Löschen" }).tap();
+      await tapAgainWhileBusy(page, "Löschen");
+      await deletions.release();
+
+      await page.waitForURL("**/library?tab=flashcards");
+      await page.getByText("English: irregular verbs").waitFor();
+      await expect.poll(() => page.getByText("History: dates").count()).toBe(0);
+      expect(deletions.sent()).toBe(1);
+      expect(await page.getByText("Wir können das Karteikartenset nicht finden.").count()).toBe(0);
+      expect(await page.getByText("Das Karteikartenset konnte nicht gelöscht werden").count()).toBe(
+        0,
+      );
+    });
+  },
+);
