@@ -75,3 +75,58 @@ journey(
     });
   },
 );
+
+/** Taps a menu's entry, then the menu and the entry again while nothing shows of the first. */
+async function tapMenuEntryTwice(page: Page, entry: string) {
+  for (let tap = 0; tap < 2; tap++) {
+    await page.getByRole("button", { name: "Weitere Optionen" }).first().tap();
+    await page.getByRole("menuitem", { name: entry }).tap();
+    await page.getByRole("menuitem", { name: entry }).waitFor({ state: "detached" });
+  }
+}
+
+journey(
+  "a plan copied on a slow network with a second tap meanwhile is copied once",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await page.goto("/learn/plan/seed-maths-exam");
+      await page.getByRole("heading", { name: "Mathe-Abschlussprüfung" }).first().waitFor();
+      const copies = await holdRequests(page, /\/v2\/learning_plans\/seed-maths-exam:copy$/);
+      await tapMenuEntryTwice(page, "Kopie erstellen");
+      await copies.release();
+
+      await page.waitForURL("**/learn/plan/*?origin=copy");
+      await page
+        .getByRole("heading", { name: "Kopie von Mathe-Abschlussprüfung" })
+        .first()
+        .waitFor();
+      expect(copies.sent()).toBe(1);
+    });
+  },
+);
+
+journey(
+  "a shared flashcard set left on a slow network with a second tap meanwhile is left once",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInToFlashcards(page, platform, "de");
+      await page.goto("/flashcards/fc-seed-trainer-safety");
+      await page.getByRole("button", { name: "Karteikartenset beitreten" }).tap();
+      await page
+        .getByRole("button", { name: "Karteikartenset beitreten" })
+        .waitFor({ state: "detached" });
+      const leaves = await holdRequests(
+        page,
+        /\/participants\/seed-pupil$/,
+        (request) => request.method() === "DELETE",
+      );
+      await tapMenuEntryTwice(page, "Verlassen");
+      await leaves.release();
+
+      await page.waitForURL((url) => !url.pathname.includes("fc-seed-trainer-safety"));
+      expect(leaves.sent()).toBe(1);
+    });
+  },
+);

@@ -1,4 +1,5 @@
 import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
+import { useActionStatusNotifier } from "@tavimo/shared/providers";
 import type { MenuItem } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
 import { useTrackEvent } from "../../../analytics";
@@ -20,6 +21,7 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   const push = useSetAtom(pushRouteAtom);
   const open = useSetAtom(openRouteAtom);
   const leave = useSetAtom(leaveFlashcardSetAtom);
+  const leaving = useActionStatusNotifier(`leaveFlashcardSet/${setId}`);
   const showDialog = useShowTavimoDialog();
   const showSnackbar = useShowSnackbar();
   const owner = state.kind === "data" ? state.owner : null;
@@ -62,10 +64,14 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
           {
             label: translate("leave"),
             icon: <SymbolIcon name="person_remove" />,
+            // The menu shows nothing of the leave on its way: a tap meanwhile leaves no second time.
             onTap: () =>
-              void leave(setId).then((left) => {
-                if (left) void popOrInitial(navigation);
-              }),
+              void leaving.run(
+                async () => {
+                  if (await leave(setId)) void popOrInitial(navigation);
+                },
+                { idempotent: false },
+              ),
           },
         ]
       : []),
