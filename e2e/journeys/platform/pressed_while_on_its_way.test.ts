@@ -130,3 +130,30 @@ journey(
     });
   },
 );
+
+journey(
+  "a PDF removed from a plan being edited on a slow network is removed once",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "trainer");
+      await answerFirstPrompts(page);
+      await page.goto("/learn/plan/seed-shared-safety-pdfs");
+      await page
+        .getByRole("heading", { name: "Gefahren erkennen" })
+        .waitFor({ timeout: followingLoad(20_000) });
+      await page.getByRole("button", { name: "Lernplan bearbeiten" }).tap();
+      const remove = page.getByRole("button", { name: "Sicherheitscheckliste entfernen" });
+      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/, (request) =>
+        (request.postData() ?? "").includes("learningPlanContent"),
+      );
+      await remove.tap();
+      await page.getByRole("dialog").getByRole("button", { name: "OK" }).tap();
+      await tapAgainWhileBusy(page, "OK");
+      await writes.release();
+
+      await remove.waitFor({ state: "detached" });
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+      expect(writes.sent()).toBe(1);
+    });
+  },
+);
