@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { holdRequests } from "../../harness/hold_requests";
 import { journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
+import { navigateInApp } from "../../harness/navigate_in_app";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { signInToFlashcards } from "../../harness/sign_in_to_flashcards";
 import { withTouchPhone } from "../../harness/with_touch_phone";
@@ -46,6 +47,19 @@ journey(
   },
 );
 
+/** Deletes the set on screen through its menu, its deletion held on its way until released. */
+async function deleteShownSetOnHold(page: Page) {
+  const deletions = await holdRequests(
+    page,
+    /\/v1\/flashcard_sets\//,
+    (request) => request.method() === "DELETE",
+  );
+  await page.getByRole("button", { name: "Weitere Optionen" }).first().tap();
+  await page.getByRole("menuitem", { name: "Löschen" }).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Löschen" }).tap();
+  return deletions;
+}
+
 journey(
   "a flashcard set deleted on a slow network goes once, and the library says nothing of it missing",
   async ({ browser, platform }) => {
@@ -53,14 +67,7 @@ journey(
       await signInToFlashcards(page, platform, "de");
       await page.goto("/flashcards/fc-seed-pupil-history");
       await page.getByTestId("flashcard-set-learn").waitFor();
-      const deletions = await holdRequests(
-        page,
-        /\/v1\/flashcard_sets\//,
-        (request) => request.method() === "DELETE",
-      );
-      await page.getByRole("button", { name: "Weitere Optionen" }).first().tap();
-      await page.getByRole("menuitem", { name: "Löschen" }).tap();
-      await page.getByRole("dialog").getByRole("button", { name: "Löschen" }).tap();
+      const deletions = await deleteShownSetOnHold(page);
       await tapAgainWhileBusy(page, "Löschen");
       await deletions.release();
 
@@ -72,6 +79,26 @@ journey(
       expect(await page.getByText("Das Karteikartenset konnte nicht gelöscht werden").count()).toBe(
         0,
       );
+    });
+  },
+);
+
+journey(
+  "a flashcard set whose deletion is on its way when the person goes back is gone from the library once it went",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInToFlashcards(page, platform, "de");
+      await navigateInApp(page, "/library?tab=flashcards");
+      await page.getByText("History: dates").tap();
+      await page.getByTestId("flashcard-set-learn").waitFor();
+      const deletions = await deleteShownSetOnHold(page);
+      await page.goBack();
+      await page.getByText("English: irregular verbs").waitFor();
+      await deletions.release();
+
+      await expect.poll(() => page.getByText("History: dates").count()).toBe(0);
+      expect(new URL(page.url()).pathname).toBe("/library");
+      expect(await page.getByText("Wir können das Karteikartenset nicht finden.").count()).toBe(0);
     });
   },
 );

@@ -2,6 +2,7 @@ import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
 import { useActionStatusNotifier } from "@tavimo/shared/providers";
 import type { MenuItem } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
+import { useEffect, useRef } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom, popOrInitial, pushRouteAtom, useAppNavigation } from "../../../navigation";
@@ -25,6 +26,13 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   const showDialog = useShowTavimoDialog();
   const showSnackbar = useShowSnackbar();
   const owner = state.kind === "data" ? state.owner : null;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const edit = () => {
     track({ event: "flashcardSetEditStart", parameters: { id: setId, source: "other" } });
@@ -32,17 +40,27 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   };
 
   const remove = async () => {
-    const deleted = await showDialog(() => (
-      <FlashcardSetDeletionDialog onDelete={() => deletion.remove(setId)} />
+    const asked: { deletion: Promise<boolean> | null } = { deletion: null };
+    await showDialog(() => (
+      <FlashcardSetDeletionDialog
+        onDelete={() => {
+          asked.deletion = deletion.remove(setId);
+          return asked.deletion;
+        }}
+      />
     ));
-    // Cancelled, or the screen left while it asked.
-    if (deleted === undefined) return;
-    if (deleted !== true) {
+    // The dialog may close before the deletion ends (the screen left, or cancelled meanwhile):
+    // it goes on, and ends as it would have. None asked for, or one the dialog said failed,
+    // leaves the set as it is.
+    const deleted = asked.deletion === null ? null : await asked.deletion.catch(() => null);
+    if (deleted === null) return;
+    if (!deleted) {
       void showSnackbar({ message: translate("flashcard_set_deletion_error"), durationMs: 2000 });
     }
-    // After a deletion and after a failure alike, the user's sets are where to go on.
-    await open("library", { queryParameters: { tab: "flashcards" } });
-    if (deleted === true) deletion.forget(setId);
+    // After a deletion and after a failure alike, the user's sets are where to go on from the
+    // set's screen; a person who went elsewhere meanwhile stays there.
+    if (shown.current) await open("library", { queryParameters: { tab: "flashcards" } });
+    if (deleted) deletion.forget(setId);
   };
 
   const items: MenuItem[] = [
