@@ -1,10 +1,13 @@
-import { SymbolIcon, TavimoAlertDialog, useDialogRoute, useShowTavimoDialog } from "@tavimo/design";
+import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
+import { useActionStatusNotifier } from "@tavimo/shared/providers";
 import type { MenuItem } from "@tavimo/shared/widgets";
 import { useSetAtom } from "jotai";
+import { useEffect, useRef } from "react";
 import { useTrackEvent } from "../../../analytics";
 import { useTranslate } from "../../../framework/i18n";
 import { openRouteAtom, popOrInitial, pushRouteAtom, useAppNavigation } from "../../../navigation";
 import { useShowSnackbar } from "../../../popups";
+import { FlashcardSetDeletionDialog } from "./flashcard_set_deletion_dialog";
 import { type FlashcardSetState, leaveFlashcardSetAtom } from "./flashcard_set_state";
 import { useDeleteFlashcardSet } from "./use_delete_flashcard_set";
 import { useShareFlashcardSet } from "./use_share_flashcard_set";
@@ -15,13 +18,21 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   const navigation = useAppNavigation();
   const track = useTrackEvent();
   const shareSet = useShareFlashcardSet(setId);
-  const deleteSet = useDeleteFlashcardSet();
+  const deletion = useDeleteFlashcardSet();
   const push = useSetAtom(pushRouteAtom);
   const open = useSetAtom(openRouteAtom);
   const leave = useSetAtom(leaveFlashcardSetAtom);
+  const leaving = useActionStatusNotifier(`leaveFlashcardSet/${setId}`);
   const showDialog = useShowTavimoDialog();
   const showSnackbar = useShowSnackbar();
   const owner = state.kind === "data" ? state.owner : null;
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const edit = () => {
     track({ event: "flashcardSetEditStart", parameters: { id: setId, source: "other" } });
@@ -29,11 +40,27 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   };
 
   const remove = async () => {
-    if (!(await deleteSet(setId))) {
+    const asked: { deletion: Promise<boolean> | null } = { deletion: null };
+    await showDialog(() => (
+      <FlashcardSetDeletionDialog
+        onDelete={() => {
+          asked.deletion = deletion.remove(setId);
+          return asked.deletion;
+        }}
+      />
+    ));
+    // The dialog may close before the deletion ends (the screen left, or cancelled meanwhile):
+    // it goes on, and ends as it would have. None asked for, or one the dialog said failed,
+    // leaves the set as it is.
+    const deleted = asked.deletion === null ? null : await asked.deletion.catch(() => null);
+    if (deleted === null) return;
+    if (!deleted) {
       void showSnackbar({ message: translate("flashcard_set_deletion_error"), durationMs: 2000 });
     }
-    // After a deletion and after a failure alike, the user's sets are where to go on.
-    void open("library", { queryParameters: { tab: "flashcards" } });
+    // After a deletion and after a failure alike, the user's sets are where to go on from the
+    // set's screen; a person who went elsewhere meanwhile stays there.
+    if (shown.current) await open("library", { queryParameters: { tab: "flashcards" } });
+    if (deleted) deletion.forget(setId);
   };
 
   const items: MenuItem[] = [
@@ -46,7 +73,7 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
           {
             label: translate("delete"),
             icon: <SymbolIcon name="delete_forever" />,
-            onTap: () => void showDialog(() => <FlashcardSetDeletionDialog onDelete={remove} />),
+            onTap: () => void remove(),
           },
         ]
       : []),
@@ -55,30 +82,17 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
           {
             label: translate("leave"),
             icon: <SymbolIcon name="person_remove" />,
+            // The menu shows nothing of the leave on its way: a tap meanwhile leaves no second time.
             onTap: () =>
-              void leave(setId).then((left) => {
-                if (left) void popOrInitial(navigation);
-              }),
+              void leaving.run(
+                async () => {
+                  if (await leave(setId)) void popOrInitial(navigation);
+                },
+                { idempotent: false },
+              ),
           },
         ]
       : []),
   ];
   return { items, share: shareSet };
-}
-
-function FlashcardSetDeletionDialog({ onDelete }: { readonly onDelete: () => Promise<void> }) {
-  const translate = useTranslate();
-  const route = useDialogRoute();
-  return (
-    <TavimoAlertDialog
-      title={translate("flashcard_set_deletion_title")}
-      content={translate("flashcard_set_deletion_prompt")}
-      confirmLabel={translate("delete")}
-      isCritical
-      onConfirm={async () => {
-        route?.close();
-        await onDelete();
-      }}
-    />
-  );
 }

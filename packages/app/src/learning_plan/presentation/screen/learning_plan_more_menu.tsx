@@ -1,4 +1,5 @@
 import { SymbolIcon, useShowTavimoDialog } from "@tavimo/design";
+import { useActionStatusNotifier } from "@tavimo/shared/providers";
 import { largeScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type MenuItem, type MenuSection, MoreMenuButton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
@@ -54,6 +55,7 @@ function useMoreMenuSections(): MenuSection[] {
   const copyPlan = useCopyLearningPlan();
   const recalculateTimeline = useRecalculateLearningPlanTimeline();
   const { planId, viewModel } = useLearningPlanScreenScope();
+  const copying = useActionStatusNotifier(`copyLearningPlan/${planId}`);
   const state = useLearningPlanScreenState();
   const showDialog = useShowTavimoDialog();
   const showPopup = useShowDynamicPopup();
@@ -111,18 +113,34 @@ function useMoreMenuSections(): MenuSection[] {
     if (deleted) void leaveScreen();
   };
 
+  // The leave runs inside the question, whose button stays busy until it ends: a press then,
+  // or the menu again, leaves no second time.
   const leave = async () => {
-    if (!(await ask(learningPlanPrompts.leave))) return;
-    try {
-      await leavePlan(planId);
-      viewModel.setLeft();
-      void leaveScreen();
-    } catch (error) {
-      failed("learning_plan_leave_error")(error);
-    }
+    let left = false;
+    await ask(learningPlanPrompts.leave, async () => {
+      try {
+        await leavePlan(planId);
+        viewModel.setLeft();
+        left = true;
+      } catch (error) {
+        failed("learning_plan_leave_error")(error);
+      }
+      return true;
+    });
+    if (left) void leaveScreen();
   };
 
-  const copy = async () => {
+  // A copy is asked for from the menu, which shows nothing of it on its way: a tap meanwhile
+  // makes no second copy.
+  const copy = () =>
+    copying.run(
+      async () => {
+        track("learningPlanCopy", { learning_plan_id: planId });
+        await copyOnce();
+      },
+      { idempotent: false },
+    );
+  const copyOnce = async () => {
     try {
       const copied = await copyPlan(planId);
       showSnackbar({ message: translate("learning_plan_copy_success_message"), durationMs: 3000 });
@@ -156,10 +174,7 @@ function useMoreMenuSections(): MenuSection[] {
     {
       label: translate("learning_plan_create_copy_action_label"),
       icon: <SymbolIcon name="content_copy" />,
-      onTap: () => {
-        void copy();
-        track("learningPlanCopy", { learning_plan_id: planId });
-      },
+      onTap: () => void copy(),
     },
     ...(canLeave(state)
       ? [

@@ -115,20 +115,29 @@ function DeleteAssetButton({
   const { planId, viewModel } = useLearningPlanScreenScope();
   const showDialog = useShowTavimoDialog();
   const showPopup = useShowDynamicPopup();
+  // The deletion runs inside the question, whose button stays busy until it ends: a press on
+  // the file's button meanwhile can't delete it a second time over the content read before.
   const remove = async () => {
-    const confirmed = await showDialog(() => (
+    let failed = false;
+    await showDialog(() => (
       <LearningPlanConfirmDialog
         content={translate("learning_plan_delete_asset_prompt")}
         confirmLabel={translate("button_okay")}
+        onConfirm={async () => {
+          const state = viewModel.current();
+          if (state.kind !== "data") return true;
+          try {
+            await deleteAsset(asset.ref.toString(), state.learningPlanContent, planId, section);
+            viewModel.reloadEditMode();
+          } catch (error) {
+            log.error(error);
+            failed = true;
+          }
+          return true;
+        }}
       />
     ));
-    const state = viewModel.current();
-    if (confirmed !== true || state.kind !== "data") return;
-    try {
-      await deleteAsset(asset.ref.toString(), state.learningPlanContent, planId, section);
-      viewModel.reloadEditMode();
-    } catch (error) {
-      log.error(error);
+    if (failed) {
       void showPopup(<TavimoErrorPopup description={translate("error_general_description")} />);
     }
   };
