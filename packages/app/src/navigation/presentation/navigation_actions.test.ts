@@ -1,9 +1,16 @@
+import { createStore } from "jotai";
 import { createBrowserRouter } from "react-router";
 import { expect, test, vi } from "vitest";
 import { buildRouteTree, type RouteTreeParts } from "../route_tree";
 import { decodeExtra, encodeExtra } from "./extra_codec";
 import { disposeRouterForTests, keepRouter } from "./kept_router";
-import { canPop, keepExtraOfShownEntry, pop } from "./navigation_actions";
+import {
+  canPop,
+  keepExtraOfShownEntry,
+  pop,
+  pushRouteAtom,
+  settleLeftPushes,
+} from "./navigation_actions";
 
 const routes = [{ path: "*", element: null }];
 const asIs = (extra: unknown) => extra;
@@ -65,6 +72,25 @@ test("a page opened from another goes back to it", async () => {
     await router.navigate("/flashcards/f1/learn");
     pop();
     await vi.waitFor(() => expect(router.state.location.pathname).toBe("/home"));
+  } finally {
+    disposeRouterForTests();
+  }
+});
+
+test("a page pushed in place of the launch page leaves up to the start with its value", async () => {
+  window.history.replaceState(null, "", "/");
+  const router = keepRouter(() => createBrowserRouter(buildRouteTree([], treeParts)));
+  // As the app's router does: a push is answered once its route is left.
+  router.subscribe(({ navigation, location }) => {
+    if (navigation.state === "idle") settleLeftPushes(location.state);
+  });
+  try {
+    await router.navigate("/", { replace: true });
+    const left = createStore().set(pushRouteAtom, "practiceOnboarding");
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe("/practice-onboarding"));
+    pop("started");
+    expect(await left).toBe("started");
+    expect(router.state.location.pathname).toBe("/");
   } finally {
     disposeRouterForTests();
   }

@@ -153,15 +153,11 @@ export const canPop = (): boolean => pagesBelow() > 0;
  */
 export function pop(result?: unknown): void {
   const router = currentRouter();
-  if (!canPop()) {
-    const { matches } = router.state;
-    void router.navigate(matches.at(-2)?.pathname ?? "/", { replace: true });
-    return;
-  }
   const id: unknown = Reflect.get(router.state.location.state ?? {}, "resultId");
   // The caller goes on only once the route is left, so what it opens next is not popped too.
   if (typeof id === "string" && waiting.has(id)) popResults.set(id, result);
-  void router.navigate(-1);
+  if (canPop()) void router.navigate(-1);
+  else void router.navigate(router.state.matches.at(-2)?.pathname ?? "/", { replace: true });
 }
 
 export const popRouteAtom = atom(null, (_get, _set, result?: unknown) => pop(result));
