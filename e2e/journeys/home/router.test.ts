@@ -82,6 +82,10 @@ journey(
       const onboarding = await opened("/practice-onboarding");
       await onboarding.getByRole("button", { name: "Los geht's" }).click();
       await onboarding.waitForURL("**/home");
+
+      const settings = await opened("/settings/accessibility");
+      await settings.getByRole("button", { name: "Zurück", exact: true }).click();
+      await settings.waitForURL("**/home");
     });
   },
 );
