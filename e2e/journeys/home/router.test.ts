@@ -2,6 +2,8 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 journey("a cold start signed out lands on the welcome route", async ({ page }) => {
   const errors: string[] = [];
@@ -50,3 +52,40 @@ journey("going offline shows the offline route and coming back returns", async (
   await page.context().setOffline(false);
   await page.waitForURL("**/welcome");
 });
+
+journey(
+  "on a phone a screen opened first, as a link opens it in the installed app, leaves within the app",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      // A window of its own: nothing of the app lies before the screen it opens with.
+      const opened = async (address: string) => {
+        const window = await page.context().newPage();
+        await window.goto(address);
+        return window;
+      };
+      const preview = await opened("/learning-plan-templates/seed-template-fractions");
+      await preview.getByRole("heading", { name: "Brüche in zwei Wochen" }).waitFor();
+      await preview.getByRole("button", { name: "Zurückgehen" }).click();
+      await preview.waitForURL((url) => url.pathname === "/learning-plan-templates");
+      await preview.getByRole("heading", { name: "Vorlagen durchsuchen" }).waitFor();
+      await preview.getByRole("button", { name: "Schließen" }).click();
+      await preview.waitForURL("**/home");
+
+      const learning = await opened("/flashcards/fc-seed-pupil-english/learn?origin=other");
+      const sheet = learning.getByRole("dialog");
+      await sheet.getByRole("button", { name: "Schließen" }).click();
+      await learning.waitForURL((url) => url.pathname === "/flashcards/fc-seed-pupil-english");
+      await learning.getByRole("heading", { name: "English: irregular verbs" }).waitFor();
+
+      const onboarding = await opened("/practice-onboarding");
+      await onboarding.getByRole("button", { name: "Los geht's" }).click();
+      await onboarding.waitForURL("**/home");
+
+      const settings = await opened("/settings/accessibility");
+      await settings.getByRole("button", { name: "Zurück", exact: true }).click();
+      await settings.waitForURL("**/home");
+    });
+  },
+);

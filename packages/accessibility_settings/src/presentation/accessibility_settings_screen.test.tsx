@@ -3,7 +3,7 @@ import { locatorAtom, ServiceLocator, serviceKey } from "@tavimo/shared/locator"
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createStore, Provider } from "jotai";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { createBrowserRouter, createMemoryRouter, RouterProvider } from "react-router";
 import { expect, test, vi } from "vitest";
 import { setupAccessibilitySettingsLocator } from "../../setup/setup_accessibility_settings_locator";
 import type { AccessibilityPreferencesDataSource } from "../data/accessibility_preferences";
@@ -21,7 +21,10 @@ const deviceKey = serviceKey<{ enterOrientationModeNormal(a: boolean): Promise<v
   "screenDevice",
 );
 
-const showIn = (table: Readonly<Record<string, string>>) => {
+const showIn = (
+  table: Readonly<Record<string, string>>,
+  router = createMemoryRouter([{ path: "/", Component: AccessibilitySettingsScreen }]),
+) => {
   const locator = new ServiceLocator();
   void setupAccessibilitySettingsLocator(locator, {
     preferences: preferencesKey,
@@ -34,7 +37,6 @@ const showIn = (table: Readonly<Record<string, string>>) => {
   locator.registerSingleton(deviceKey, { enterOrientationModeNormal: vi.fn(async () => {}) });
   const store = createStore();
   store.set(locatorAtom, locator);
-  const router = createMemoryRouter([{ path: "/", Component: AccessibilitySettingsScreen }]);
   const translate = (key: AccessibilityTranslationKey) => table[key] ?? key;
   render(
     <Provider store={store}>
@@ -64,3 +66,22 @@ test.each([
     expect(setBool).toHaveBeenCalled();
   },
 );
+
+test("back goes to the page before; opened first by its address, to the start in its place", async () => {
+  window.history.replaceState(null, "", "/settings/accessibility");
+  const router = createBrowserRouter([
+    { path: "/settings/accessibility", Component: AccessibilitySettingsScreen },
+    { path: "*", element: null },
+  ]);
+  showIn(en, router);
+  const entries = window.history.length;
+  await userEvent.click(screen.getByRole("button", { name: "Back" }));
+  await vi.waitFor(() => expect(router.state.location.pathname).toBe("/"));
+  expect(window.history.length).toBe(entries);
+
+  await router.navigate("/profile");
+  await router.navigate("/settings/accessibility");
+  await userEvent.click(await screen.findByRole("button", { name: "Back" }));
+  await vi.waitFor(() => expect(router.state.location.pathname).toBe("/profile"));
+  router.dispose();
+});

@@ -28,6 +28,12 @@ function SettingsToggle({
   );
 }
 
+/**
+ * Whether the app opened a page before this one. Opened first, by its address, back would leave
+ * the app: the start opens the first screen in its place.
+ */
+const hasPageBefore = () => Number(window.history.state?.idx) > 0;
+
 /** The plain settings page of both accessibility settings, in the app's language. */
 export function AccessibilitySettingsScreen() {
   const navigate = useNavigate();
@@ -42,7 +48,7 @@ export function AccessibilitySettingsScreen() {
         variant="ghost"
         icon={<SymbolIcon name="arrow_back" />}
         semanticLabel={translate("back")}
-        onPressed={() => void navigate(-1)}
+        onPressed={() => void (hasPageBefore() ? navigate(-1) : navigate("/", { replace: true }))}
       />
       <h1 className={styles.title}>{translate("accessibility_settings_screen_title")}</h1>
     </header>

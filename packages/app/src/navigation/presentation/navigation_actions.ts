@@ -146,13 +146,18 @@ export function pagesBelow(): number {
 /** Whether there is a page of this app to go back to. */
 export const canPop = (): boolean => pagesBelow() > 0;
 
-/** Leaves the top route, handing its waiting caller the result. */
+/**
+ * Leaves the top route, handing its waiting caller the result. Opened first, by its address or
+ * in a window of its own, it has no page of this app below: it goes up to the page it lies on in
+ * the route tree, or to the start, in its place; going back would leave the app.
+ */
 export function pop(result?: unknown): void {
   const router = currentRouter();
   const id: unknown = Reflect.get(router.state.location.state ?? {}, "resultId");
   // The caller goes on only once the route is left, so what it opens next is not popped too.
   if (typeof id === "string" && waiting.has(id)) popResults.set(id, result);
-  void router.navigate(-1);
+  if (canPop()) void router.navigate(-1);
+  else void router.navigate(router.state.matches.at(-2)?.pathname ?? "/", { replace: true });
 }
 
 export const popRouteAtom = atom(null, (_get, _set, result?: unknown) => pop(result));

@@ -7,13 +7,13 @@ import {
   useMemo,
   useState,
 } from "react";
-import { Navigate, useLocation, useMatches, useNavigate, useOutlet, useParams } from "react-router";
+import { Navigate, useLocation, useMatches, useOutlet, useParams } from "react-router";
 import { firstDrawStep, InDrawStep } from "../../../framework/utils";
 import { routeName, workHolding } from "../../navigation_route";
 import { type LoadedScreen, shellRouteId } from "../../route_tree";
 import type { PageKind, RoutePlacement } from "../../route_tree_layout";
 import { decodeExtra } from "../extra_codec";
-import { canPop, pop } from "../navigation_actions";
+import { pop } from "../navigation_actions";
 import { RouteExtraContext } from "../route_extra";
 import { useEntryBelowWork } from "./entry_below_work";
 import { ModalPage } from "./modal_page";
@@ -154,7 +154,6 @@ export function RoutePage({
   const params = useParams();
   const matches = useMatches();
   const outlet = useOutlet();
-  const navigate = useNavigate();
   useWorkOnScreen(placement.route, workHolding(placement.route) === "always");
   useEntryBelowWork(placement.route);
   const extra = useMemo(
@@ -189,10 +188,6 @@ export function RoutePage({
   const parent = matches[index - 1];
   const above = placementOfMatchId(matches[index + 1]?.id);
   const overlay = placement.root === true || placementOfMatchId(parent?.id) !== undefined;
-  const leave = () => {
-    if (canPop()) pop();
-    else void navigate(parent?.pathname ?? "/", { replace: true });
-  };
   return (
     <ScreenDrawStep value={step + 1}>
       <Page
@@ -200,7 +195,7 @@ export function RoutePage({
         overlay={overlay}
         inShell={matches.some((match) => match.id === shellRouteId)}
         covered={above !== undefined && above.translucent !== true}
-        onDismiss={leave}
+        onDismiss={() => pop()}
       >
         {shown}
       </Page>
