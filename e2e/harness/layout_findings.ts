@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
  * label. `within` narrows the controls to those inside the element it selects (an open overlay).
  */
 export const layoutFindings = (page: Page, within?: string): Promise<string[]> =>
-  page.evaluate((within) => {
+  page.evaluate(async (within) => {
     const found: string[] = [];
     const scroller = document.scrollingElement;
     if (scroller !== null && scroller.scrollWidth > scroller.clientWidth)
@@ -127,12 +127,18 @@ export const layoutFindings = (page: Page, within?: string): Promise<string[]> =
       return null;
     };
     // What lies under a bar at first may only be scrolled there: it counts if it stays covered
-    // when scrolled to the middle of the window.
+    // when scrolled to the middle of the window. A header that collapses as the page scrolls
+    // does so on the frames after the scroll: the control is looked at again over a few of them.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const scrolledX = scrollX;
     const scrolledY = scrollY;
     for (const control of controls.filter((control) => barOver(control) !== null)) {
       control.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
-      const bar = barOver(control);
+      let bar = barOver(control);
+      for (let frames = 0; bar !== null && frames < 10; frames++) {
+        await frame();
+        bar = barOver(control);
+      }
       if (bar !== null) found.push(`${named(control)}: its label is covered by ${named(bar)}`);
     }
     scrollTo({ left: scrolledX, top: scrolledY, behavior: "instant" });
