@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
 
 /**
- * What of the page's layout hides or cuts off what a person must read: the document scrolling
- * sideways, a control's text cut off by a box that clips it without meaning to (no ellipsis, no
- * line clamp, not a scrolling box), and a fixed or sticky bar over the middle of a control's
- * label. `within` narrows the controls to those inside the element it selects (an open overlay).
+ * What of the page's layout hides or cuts off what a person must read or tap: the document
+ * scrolling sideways, a control's text cut off by a box that clips it without meaning to (no
+ * ellipsis, no line clamp, not a scrolling box), a fixed or sticky bar over the middle of a
+ * control's label, and a control past the window's side. `within` narrows the controls to those
+ * inside the element it selects (an open overlay).
  */
 export const layoutFindings = (page: Page, within?: string): Promise<string[]> =>
   page.evaluate(async (within) => {
@@ -101,6 +102,21 @@ export const layoutFindings = (page: Page, within?: string): Promise<string[]> =
         found.push(
           `${named(control)}: its text is cut off by ${cut === control ? "itself" : short(cut)}`,
         );
+    }
+
+    // A control past the window's side, where no box scrolls it into reach (a popup wider than a
+    // small phone), can't be tapped.
+    const scrolledInReach = (control: Element) => {
+      for (let box = control.parentElement; box !== null; box = box.parentElement)
+        if (scrolls(style(box).overflowX) && box.scrollWidth > box.clientWidth) return true;
+      return false;
+    };
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const past = box.left < -1 || box.right > document.documentElement.clientWidth + 1;
+      const hidden = control.closest("[inert], [aria-hidden=true]") !== null;
+      if (past && !hidden && box.width > 2 && !scrolledInReach(control))
+        found.push(`${named(control)}: it reaches past the window's side`);
     }
 
     // The bar it lies under at its label's middle, if a fixed or sticky one that doesn't hold it.
