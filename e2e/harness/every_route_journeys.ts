@@ -85,14 +85,16 @@ async function withOwnSession(
 /**
  * One journey per account, width and group of routes, run side by side, each from the account's
  * signed-in state: it walks the group's routes, checks each screen and overlay, prints what the
- * check finds, and fails once, on everything found.
+ * check finds, and fails once, on everything found. The widths are a phone's and a desktop's
+ * unless `viewports` name others.
  */
 export function journeysOverEveryRoute(
   title: string,
   check: (stop: WalkStop) => Promise<readonly string[]>,
+  viewports: readonly { readonly width: number; readonly height: number }[] = walkViewports,
 ): void {
   for (const account of walkAccounts) {
-    for (const viewport of walkViewports) {
+    for (const viewport of viewports) {
       for (const routes of walkGroups(account, routesPerWalk)) {
         // Named by every route it opens, so that `-t <route>` runs the walks of that route.
         const group = routes.map(({ route }) => route).join(", ");

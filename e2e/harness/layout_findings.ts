@@ -1,13 +1,14 @@
 import type { Page } from "playwright-core";
 
 /**
- * What of the page's layout hides or cuts off what a person must read: the document scrolling
- * sideways, a control's text cut off by a box that clips it without meaning to (no ellipsis, no
- * line clamp, not a scrolling box), and a fixed or sticky bar over the middle of a control's
- * label. `within` narrows the controls to those inside the element it selects (an open overlay).
+ * What of the page's layout hides or cuts off what a person must read or tap: the document
+ * scrolling sideways, a control's text cut off by a box that clips it without meaning to (no
+ * ellipsis, no line clamp, not a scrolling box), a fixed or sticky bar over the middle of a
+ * control's label, and a control past the window's side. `within` narrows the controls to those
+ * inside the element it selects (an open overlay).
  */
 export const layoutFindings = (page: Page, within?: string): Promise<string[]> =>
-  page.evaluate((within) => {
+  page.evaluate(async (within) => {
     const found: string[] = [];
     const scroller = document.scrollingElement;
     if (scroller !== null && scroller.scrollWidth > scroller.clientWidth)
@@ -103,6 +104,21 @@ export const layoutFindings = (page: Page, within?: string): Promise<string[]> =
         );
     }
 
+    // A control past the window's side, where no box scrolls it into reach (a popup wider than a
+    // small phone), can't be tapped.
+    const scrolledInReach = (control: Element) => {
+      for (let box = control.parentElement; box !== null; box = box.parentElement)
+        if (scrolls(style(box).overflowX) && box.scrollWidth > box.clientWidth) return true;
+      return false;
+    };
+    for (const control of controls) {
+      const box = control.getBoundingClientRect();
+      const past = box.left < -1 || box.right > document.documentElement.clientWidth + 1;
+      const hidden = control.closest("[inert], [aria-hidden=true]") !== null;
+      if (past && !hidden && box.width > 2 && !scrolledInReach(control))
+        found.push(`${named(control)}: it reaches past the window's side`);
+    }
+
     // The bar it lies under at its label's middle, if a fixed or sticky one that doesn't hold it.
     const barOver = (control: Element) => {
       const first =
@@ -127,12 +143,18 @@ export const layoutFindings = (page: Page, within?: string): Promise<string[]> =
       return null;
     };
     // What lies under a bar at first may only be scrolled there: it counts if it stays covered
-    // when scrolled to the middle of the window.
+    // when scrolled to the middle of the window. A header that collapses as the page scrolls
+    // does so on the frames after the scroll: the control is looked at again over a few of them.
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const scrolledX = scrollX;
     const scrolledY = scrollY;
     for (const control of controls.filter((control) => barOver(control) !== null)) {
       control.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
-      const bar = barOver(control);
+      let bar = barOver(control);
+      for (let frames = 0; bar !== null && frames < 10; frames++) {
+        await frame();
+        bar = barOver(control);
+      }
       if (bar !== null) found.push(`${named(control)}: its label is covered by ${named(bar)}`);
     }
     scrollTo({ left: scrolledX, top: scrolledY, behavior: "instant" });

@@ -18,6 +18,8 @@ export const walkViewports = [
   { width: 390, height: 844 },
   { width: 1440, height: 900 },
 ] as const;
+/** A small, older phone: the narrowest window the screens are laid out for. */
+export const narrowPhone = { width: 320, height: 568 } as const;
 
 /** A route's address with seeded ids; per account where it differs or only some have one. */
 interface Walked {

@@ -8,6 +8,7 @@ import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
+import { narrowPhone } from "../../harness/route_walk";
 import {
   answerFirstPrompts,
   signInAndOpenApp,
@@ -474,4 +475,29 @@ journey(
       expect(store(platform).get(path)).toMatchObject({ role: "member" });
       expect(items()).toHaveLength(2);
     }),
+);
+
+journey(
+  "on a small phone the plan's share popup keeps to the window, its link's copy button in reach",
+  async ({ page }) => {
+    await page.setViewportSize(narrowPhone);
+    await signInAndOpenApp(page, "company.member");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-safety-induction");
+    await page.getByRole("button", { name: "Teilen", exact: true }).first().click();
+    const popup = page.getByRole("dialog");
+    const copy = popup.getByRole("button", { name: "Link kopieren" });
+    await copy.waitFor();
+    await animationsSettled(page);
+    const outside = await popup.evaluate((dialog) =>
+      [...dialog.querySelectorAll("h2, button")]
+        .filter((part) => {
+          const box = part.getBoundingClientRect();
+          return box.left < 0 || box.right > document.documentElement.clientWidth;
+        })
+        .map((part) => part.getAttribute("aria-label") ?? part.textContent),
+    );
+    expect(outside).toEqual([]);
+    await copy.click({ trial: true });
+  },
 );

@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { endExamSkippingAll } from "../../harness/end_exam_skipping_all";
 import { journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
+import { narrowPhone } from "../../harness/route_walk";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -90,6 +91,19 @@ journey("removing the last topic empties the set-up again", async ({ page }) => 
   await page.getByRole("button", { name: "Prozentrechnung entfernen" }).click();
   await page.getByRole("heading", { name: "Keine Themen hinzugefügt" }).waitFor();
 });
+
+journey(
+  "on a small phone the picker's search shows the word typed into it whole",
+  async ({ page }) => {
+    await page.setViewportSize(narrowPhone);
+    await openSetUp(page);
+    await page.getByRole("button", { name: "Themen hinzufügen" }).click();
+    const search = picker(page).getByRole("searchbox");
+    await search.fill("Prozent");
+    await row(page, "Prozentrechnung").waitFor();
+    expect(await search.evaluate((input) => input.scrollWidth > input.clientWidth)).toBe(false);
+  },
+);
 
 journey(
   "home's tool introduces practice tests once, then two picked topics run to the report",

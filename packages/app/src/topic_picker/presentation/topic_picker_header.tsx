@@ -66,7 +66,9 @@ function FilterHeader() {
     all: translate("create_learning_plan_filter_all_label"),
   };
   return (
-    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+    // Where the filter leaves the search too little room for a word (a small phone), the search
+    // takes a row of its own below it.
+    <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8 }}>
       <AdaptiveDropdownButton<TopicFilter>
         value={filter}
         icon="filter_list"
@@ -87,7 +89,7 @@ function FilterHeader() {
           });
         }}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 160 }}>
         <QuerySearchField hint={translate("topic_picker_search_hint")} alwaysShowClear={false} />
       </div>
     </div>
