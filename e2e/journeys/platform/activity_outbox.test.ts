@@ -206,3 +206,27 @@ journey("a video left midway by a reload is recorded once", async ({ page, platf
   await expect.poll(() => queued(page), slow).toBe(0);
   expect(recorded(platform, video, since)).toBe(1);
 });
+
+journey(
+  "activity whose next try fell due while the phone slept is sent as the app comes back",
+  async ({ page, platform }) => {
+    const since = Date.now();
+    await page.clock.install();
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await failActivity(platform, "topic", 1000);
+    await page.goto("/topic/percentages");
+    await expect
+      .poll(async () => (await triesOfQueued(page)).map((tries) => tries > 0), slow)
+      .toEqual([true]);
+    // The phone sleeps: the page's timers stand still while its clock runs on for the night.
+    const asleepAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(asleepAt + 1000);
+    await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
+    await page.clock.setSystemTime(asleepAt + 8 * 60 * 60_000);
+    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    const topic = `${area}/topics/percentages`;
+    await expect.poll(() => recorded(platform, topic, since), slow).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(0);
+  },
+);
