@@ -24,6 +24,39 @@ journey("an announced blocker covers the app from its start time", async ({ page
 });
 
 journey(
+  "a blocker whose start time passed while the phone slept covers the app as it comes back",
+  async ({ page, platform }) => {
+    const control = `${platform.url}/_platform/control/app_blocker`;
+    const startTime = Date.now() + 2 * 60 * 60_000;
+    await page.request.put(control, {
+      data: { blocker: { title: "Wartung", startTime: new Date(startTime).toISOString() } },
+    });
+    await page.clock.install();
+    const read = page.waitForResponse((answer) => answer.url().endsWith("/v2/app_blocker"));
+    await page.goto("/");
+    await read;
+    await page.waitForURL("**/welcome");
+    // The phone sleeps through the start time: the page's timers stand still, its clock runs on.
+    const asleepAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(asleepAt + 1000);
+    await page.clock.setSystemTime(startTime + 8 * 60 * 60_000);
+    await page.evaluate(() => {
+      const turn = (state: DocumentVisibilityState) => {
+        Object.defineProperty(document, "visibilityState", {
+          configurable: true,
+          get: () => state,
+        });
+        document.dispatchEvent(new Event("visibilitychange"));
+      };
+      turn("hidden");
+      turn("visible");
+    });
+    await page.getByRole("heading", { name: "Wartung" }).waitFor();
+    await page.request.delete(control);
+  },
+);
+
+journey(
   "a required version above the build lays the update dialog over the app",
   async ({ page, platform }) => {
     await page.request.patch(`${platform.url}/_platform/control/remote_config`, {
