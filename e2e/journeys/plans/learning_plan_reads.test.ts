@@ -94,3 +94,34 @@ journey(
     await page.getByRole("heading", { name: "Sicher im Betrieb" }).first().waitFor();
   },
 );
+
+journey(
+  "a plan renamed elsewhere while the phone slept shows its new name as the phone wakes",
+  async ({ page, platform }) => {
+    await page.clock.install();
+    await pupil(page, platform);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    // The phone sleeps: its timers stand still, its network drops the live stream, and the plan
+    // is renamed on the laptop meanwhile.
+    const asleepAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(asleepAt + 1000);
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { configurable: true, value: "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    platform.app.server.closeAllConnections();
+    DocumentStore.for(platform.context.db).commit([
+      { op: "update", path: "learningPlans_v2/seed-linear-functions", data: { name: "Umbenannt" } },
+    ]);
+    await page.clock.setSystemTime(asleepAt + 8 * 60 * 60_000);
+    await page.evaluate(() => {
+      Reflect.deleteProperty(document, "visibilityState");
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    await page
+      .getByText("Umbenannt")
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
+  },
+);
