@@ -7,6 +7,7 @@ import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { sleepThroughTheNight } from "../../harness/sleep_through_the_night";
 
 type Platform = JourneyFixtures["platform"];
 
@@ -219,12 +220,9 @@ journey(
     await expect
       .poll(async () => (await triesOfQueued(page)).map((tries) => tries > 0), slow)
       .toEqual([true]);
-    // The phone sleeps: the page's timers stand still while its clock runs on for the night.
-    const asleepAt = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(asleepAt + 1000);
-    await fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" });
-    await page.clock.setSystemTime(asleepAt + 8 * 60 * 60_000);
-    await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+    await sleepThroughTheNight(page, () =>
+      fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" }),
+    );
     const topic = `${area}/topics/percentages`;
     await expect.poll(() => recorded(platform, topic, since), slow).toBe(1);
     await expect.poll(() => queued(page), slow).toBe(0);

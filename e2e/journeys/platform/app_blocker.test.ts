@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { sleepThroughTheNight } from "../../harness/sleep_through_the_night";
 
 journey("an announced blocker covers the app from its start time", async ({ page, platform }) => {
   const control = `${platform.url}/_platform/control/app_blocker`;
@@ -36,21 +37,8 @@ journey(
     await page.goto("/");
     await read;
     await page.waitForURL("**/welcome");
-    // The phone sleeps through the start time: the page's timers stand still, its clock runs on.
-    const asleepAt = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(asleepAt + 1000);
-    await page.clock.setSystemTime(startTime + 8 * 60 * 60_000);
-    await page.evaluate(() => {
-      const turn = (state: DocumentVisibilityState) => {
-        Object.defineProperty(document, "visibilityState", {
-          configurable: true,
-          get: () => state,
-        });
-        document.dispatchEvent(new Event("visibilitychange"));
-      };
-      turn("hidden");
-      turn("visible");
-    });
+    // The phone sleeps through the start time.
+    await sleepThroughTheNight(page);
     await page.getByRole("heading", { name: "Wartung" }).waitFor();
     await page.request.delete(control);
   },
