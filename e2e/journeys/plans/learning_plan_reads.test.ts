@@ -7,6 +7,7 @@ import { type JourneyFixtures, journey, openPolicedPage } from "../../harness/jo
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { sleepThroughTheNight } from "../../harness/sleep_through_the_night";
 
 /** A pupil of the English-speaking area, signed in with the first prompts answered. */
 async function pupil(page: Page, platform: JourneyFixtures["platform"]) {
@@ -30,6 +31,36 @@ const failure =
       body: JSON.stringify({ error: { code, message: code } }),
     });
 
+/**
+ * The pupil's plan opened with no service worker (so the page's own requests are the ones routed
+ * here) while the platform cannot serve the live stream, on a page whose clock is installed:
+ * `run` gets the page once the screen says so, and the way to let the stream through again.
+ */
+async function withPlanStreamDown(
+  {
+    browser,
+    platform,
+    task,
+  }: Pick<JourneyFixtures, "browser" | "platform"> & {
+    task: { name: string; file: { name: string } };
+  },
+  run: (page: Page, streamBack: () => Promise<void>) => Promise<void>,
+) {
+  const opened = await openPolicedPage(browser, platform.url, { serviceWorkers: "block" });
+  const { page } = opened;
+  try {
+    await page.clock.install();
+    await pupil(page, platform);
+    const unavailable = failure(503, "unavailable");
+    await page.route("**/_platform/live", unavailable);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByText("The learning plan could not be loaded.", { exact: false }).waitFor();
+    await run(page, () => page.unroute("**/_platform/live", unavailable));
+  } finally {
+    await opened.close(task.file.name, task.name);
+  }
+}
+
 journey(
   "a plan that cannot be read says so and is read again on Try again, not taken for one that is gone",
   async ({ page, platform }) => {
@@ -49,29 +80,35 @@ journey(
 
 journey(
   "a plan whose live stream the platform cannot serve says so, and shows once the stream is back",
-  async ({ browser, platform, task }) => {
-    // No service worker, so the page's own requests are the ones routed here.
-    const opened = await openPolicedPage(browser, platform.url, { serviceWorkers: "block" });
-    const { page } = opened;
-    try {
-      await pupil(page, platform);
-      const unavailable = failure(503, "unavailable");
-      await page.route("**/_platform/live", unavailable);
-      await page.goto("/learn/plan/seed-linear-functions");
-      await page.getByText("The learning plan could not be loaded.", { exact: false }).waitFor();
+  ({ browser, platform, task }) =>
+    withPlanStreamDown({ browser, platform, task }, async (page, streamBack) => {
       const tryAgain = page.getByRole("button", { name: "Try again" });
       await tryAgain.waitFor();
-      await page.unroute("**/_platform/live", unavailable);
+      await streamBack();
       // Nobody taps: the screen reads the plan again by itself once the stream answers.
       await page
         .getByRole("heading", { name: "Rechnen mit Brüchen" })
         .waitFor({ timeout: followingLoad(60_000) });
       await tryAgain.waitFor({ state: "detached" });
       await page.waitForURL("**/learn/plan/seed-linear-functions");
-    } finally {
-      await opened.close(task.file.name, task.name);
-    }
-  },
+    }),
+);
+
+journey(
+  "a plan whose live stream failed as the phone went to sleep shows as the phone wakes",
+  ({ browser, platform, task }) =>
+    withPlanStreamDown({ browser, platform, task }, async (page, streamBack) => {
+      // The platform is back while the phone sleeps.
+      await sleepThroughTheNight(page, streamBack);
+      // Awake, a moment passes: less than the wait of the read the failure had scheduled.
+      const plan = page.getByRole("heading", { name: "Rechnen mit Brüchen" });
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1);
+          return plan.isVisible();
+        })
+        .toBe(true);
+    }),
 );
 
 journey(
@@ -92,5 +129,30 @@ journey(
     await card.click();
     await page.waitForURL("**/learn/plan/seed-safety-induction");
     await page.getByRole("heading", { name: "Sicher im Betrieb" }).first().waitFor();
+  },
+);
+
+journey(
+  "a plan renamed elsewhere while the phone slept shows its new name as the phone wakes",
+  async ({ page, platform }) => {
+    await page.clock.install();
+    await pupil(page, platform);
+    await page.goto("/learn/plan/seed-linear-functions");
+    await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+    // Asleep, the phone's network drops the live stream, and the plan is renamed on the laptop.
+    await sleepThroughTheNight(page, () => {
+      platform.app.server.closeAllConnections();
+      DocumentStore.for(platform.context.db).commit([
+        {
+          op: "update",
+          path: "learningPlans_v2/seed-linear-functions",
+          data: { name: "Umbenannt" },
+        },
+      ]);
+    });
+    await page
+      .getByText("Umbenannt")
+      .first()
+      .waitFor({ timeout: followingLoad(20_000) });
   },
 );

@@ -7,6 +7,7 @@ import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { sleepThroughTheNight } from "../../harness/sleep_through_the_night";
 
 type Platform = JourneyFixtures["platform"];
 
@@ -206,3 +207,24 @@ journey("a video left midway by a reload is recorded once", async ({ page, platf
   await expect.poll(() => queued(page), slow).toBe(0);
   expect(recorded(platform, video, since)).toBe(1);
 });
+
+journey(
+  "activity whose next try fell due while the phone slept is sent as the app comes back",
+  async ({ page, platform }) => {
+    const since = Date.now();
+    await page.clock.install();
+    await signInAndOpenApp(page, "pupil");
+    await answerFirstPrompts(page);
+    await failActivity(platform, "topic", 1000);
+    await page.goto("/topic/percentages");
+    await expect
+      .poll(async () => (await triesOfQueued(page)).map((tries) => tries > 0), slow)
+      .toEqual([true]);
+    await sleepThroughTheNight(page, () =>
+      fetch(`${platform.url}/_platform/control/failures`, { method: "DELETE" }),
+    );
+    const topic = `${area}/topics/percentages`;
+    await expect.poll(() => recorded(platform, topic, since), slow).toBe(1);
+    await expect.poll(() => queued(page), slow).toBe(0);
+  },
+);

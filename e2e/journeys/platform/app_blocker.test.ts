@@ -3,6 +3,7 @@ import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { sleepThroughTheNight } from "../../harness/sleep_through_the_night";
 
 journey("an announced blocker covers the app from its start time", async ({ page, platform }) => {
   const control = `${platform.url}/_platform/control/app_blocker`;
@@ -22,6 +23,26 @@ journey("an announced blocker covers the app from its start time", async ({ page
   await lookAt(page, "app_blocker", "blocker");
   await page.request.delete(control);
 });
+
+journey(
+  "a blocker whose start time passed while the phone slept covers the app as it comes back",
+  async ({ page, platform }) => {
+    const control = `${platform.url}/_platform/control/app_blocker`;
+    const startTime = Date.now() + 2 * 60 * 60_000;
+    await page.request.put(control, {
+      data: { blocker: { title: "Wartung", startTime: new Date(startTime).toISOString() } },
+    });
+    await page.clock.install();
+    const read = page.waitForResponse((answer) => answer.url().endsWith("/v2/app_blocker"));
+    await page.goto("/");
+    await read;
+    await page.waitForURL("**/welcome");
+    // The phone sleeps through the start time.
+    await sleepThroughTheNight(page);
+    await page.getByRole("heading", { name: "Wartung" }).waitFor();
+    await page.request.delete(control);
+  },
+);
 
 journey(
   "a required version above the build lays the update dialog over the app",

@@ -24,6 +24,7 @@ export {
   eventStream,
   type ServerSentEvent,
 } from "./http/event_stream";
+export { followPageReturns } from "./http/follow_page_returns";
 export { jsonObjectSchema } from "./http/json_object_schema";
 export { PlatformError, unavailableCode } from "./http/platform_error";
 export { PlatformReachability, platformReachability } from "./http/platform_reachability";

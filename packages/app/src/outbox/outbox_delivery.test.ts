@@ -172,6 +172,31 @@ describe("trying again", () => {
     started.unsubscribe();
   });
 
+  test("back in the foreground, an item whose wait ran out while its timer stood still is tried, one still waiting is not", async () => {
+    const returns = new Subject<void>();
+    const { outbox, sent, store } = tab(async () => failed, { returns });
+    const started = outbox.start();
+    await outbox.add(request);
+    // A sleeping device's clock runs on while the page's timers stand still.
+    clock += firstRetryDelayMs / 2;
+    returns.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    // The retry's timer never fires here: only the return can send it.
+    const tried = new Promise<void>((resolve) =>
+      sent.mockImplementation(async () => {
+        resolve();
+        return delivered;
+      }),
+    );
+    clock += 8 * 60 * 60_000;
+    returns.next();
+    await tried;
+    await vi.waitFor(async () => expect(await store.all()).toEqual([]));
+    expect(sent).toHaveBeenCalledTimes(2);
+    started.unsubscribe();
+  });
+
   test("what one session left unsent goes out at the next start", async () => {
     await tab(async () => failed).outbox.add(request);
     const next = tab(async () => delivered);

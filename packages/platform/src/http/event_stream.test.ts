@@ -43,6 +43,7 @@ function appFor(server: Server): CloudApp {
 describe("stream", () => {
   let server: Server;
   afterEach(() => new Promise((resolve) => server.close(resolve)));
+  afterEach(() => vi.unstubAllGlobals());
 
   async function serve(
     handler: (request: IncomingMessage, respond: (status: number, body: string) => void) => void,
@@ -171,5 +172,35 @@ describe("stream", () => {
     );
     expect(event.data).toBe("up");
     expect(failures).toEqual([503, 503]);
+  });
+
+  test.each([
+    ["the page comes back to the foreground", "visibilitychange"],
+    ["the network comes back", "online"],
+  ])("a dropped stream reconnects at once when %s, not after its wait", async (_, event) => {
+    // A page, whose document and window the stream listens to.
+    const page = Object.assign(new EventTarget(), { visibilityState: "visible" });
+    vi.stubGlobal("document", page);
+    vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
+    vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    let attempt = 0;
+    const app = await serve((_, respond) => {
+      attempt += 1;
+      respond(200, `data: ${attempt}\n\n`);
+    });
+    const seen: string[] = [];
+    const following = eventStream(app, {
+      path: "/live",
+      reconnect: true,
+      // Never over within the test: only the return can reconnect it.
+      retryDelayMs: 60 * 60_000,
+    }).subscribe((heard) => seen.push(heard.data));
+    await vi.waitFor(() => expect(seen).toEqual(["1"]));
+    // Told until heard: the first end of the stream may not have been read yet.
+    await vi.waitFor(() => {
+      page.dispatchEvent(new Event(event));
+      expect(seen).toContain("2");
+    });
+    following.unsubscribe();
   });
 });

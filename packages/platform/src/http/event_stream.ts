@@ -1,5 +1,6 @@
 import { Observable } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
+import { followPageReturns } from "./follow_page_returns";
 import { type PlatformError, platformUnavailable } from "./platform_error";
 import { platformReachability } from "./platform_reachability";
 import { parseJson, refusalOf } from "./platform_request";
@@ -26,8 +27,9 @@ export interface EventStreamRequest {
   readonly body?: unknown;
   /**
    * A live feed that the server never ends on purpose: after a drop, an end or a 5xx, connect
-   * again with back-off. Without it the stream completes when the response ends and fails with
-   * "unavailable" when it drops (a request is never sent twice).
+   * again with back-off, or at once when the page or its network comes back meanwhile. Without
+   * it the stream completes when the response ends and fails with "unavailable" when it drops (a
+   * request is never sent twice).
    */
   readonly reconnect?: boolean;
   /** Wait before the first reconnect; it doubles after each failed attempt up to maxRetryDelayMs. */
@@ -113,12 +115,14 @@ export function eventStream(
       controller.abort();
       attempt?.abort();
       clearTimeout(timer);
+      stopWaitingForReturn();
     };
     // A deleted app ends its streams.
     app.signal.addEventListener("abort", stop);
     let delayMs = firstDelayMs;
     let failedInARow = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopWaitingForReturn = () => {};
 
     /** `failedToOpen`: the attempt never opened, rather than an open stream that ended. */
     const dropped = (error: PlatformError, failedToOpen: boolean) => {
@@ -127,7 +131,16 @@ export function eventStream(
         subscriber.error(error);
         return;
       }
-      timer = setTimeout(() => void connect(), delayMs);
+      // A hidden page's timers are throttled and a sleeping device's stand still: the page coming
+      // back, or its network, reconnects at once rather than after the wait begun before.
+      const again = () => {
+        clearTimeout(timer);
+        stopWaitingForReturn();
+        stopWaitingForReturn = () => {};
+        void connect();
+      };
+      timer = setTimeout(again, delayMs);
+      stopWaitingForReturn = followPageReturns(again);
       delayMs = Math.min(delayMs * 2, maxDelayMs);
       if (!failedToOpen) return;
       failedInARow += 1;

@@ -248,6 +248,24 @@ describe("a followed stream that fails", () => {
   });
 
   test.each([
+    ["the page comes back to the foreground", document, "visibilitychange"],
+    ["the network comes back", window, "online"],
+  ])("is followed again at once when %s, not after its wait", async (_, target, event) => {
+    vi.useFakeTimers();
+    try {
+      const { follows, last } = followedByHand();
+      act(() => last().error(outage));
+      // A sleeping page's timers stand still: no time passes here.
+      await act(async () => target.dispatchEvent(new Event(event)));
+      expect(follows).toHaveLength(2);
+      act(() => last().next("Back"));
+      expect(screen.getByText("Back")).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
     ["a refusal", new PlatformError("permission-denied", "No", 403), false],
     ["a plain error", new Error("broken"), false],
     ["an outage that no view shows any more", outage, true],

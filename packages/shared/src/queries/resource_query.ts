@@ -1,3 +1,4 @@
+import { followPageReturns } from "@tavimo/platform";
 import { atom, type Getter, type Setter, type WritableAtom } from "jotai";
 import { from, isObservable, type Observable, type Subscription } from "rxjs";
 import { locatorAtom } from "../locator/locator_atom";
@@ -46,7 +47,8 @@ export type ResourceQuery<A extends readonly unknown[], T> = (...args: A) => Que
  * its answer is stale, when a write invalidates its key while it shows, and when the person
  * retries; meanwhile it keeps its last answer. A stream is followed while some view shows it;
  * one that fails for now shows its error and is followed again in the background, with a
- * growing back-off, until it answers: the view says it can't load, then recovers by itself.
+ * growing back-off (at once when the page or its network comes back), until it answers: the
+ * view says it can't load, then recovers by itself.
  */
 export function resourceQuery<A extends readonly unknown[], T>(options: {
   readonly key: (...args: A) => QueryKey;
@@ -101,8 +103,9 @@ function queryAtom<T>(
   const settledAt = atom<number | null>(null);
   settledAt.debugLabel = `${label} settledAt`;
 
-  // The next background read of a followed stream that failed for now, and the wait before it.
-  const again = atom<ReturnType<typeof setTimeout> | null>(null);
+  // The next background read of a followed stream that failed for now, and the wait before it;
+  // the page coming back, or its network, reads at once, as a sleeping page's timers stand still.
+  const again = atom<{ readonly stop: () => void } | null>(null);
   again.debugLabel = `${label} again`;
   const againAfter = atom(followAgainAfterMs);
   againAfter.debugLabel = `${label} againAfter`;
@@ -110,8 +113,7 @@ function queryAtom<T>(
   const stop = (get: Getter, set: Setter) => {
     get(reading)?.unsubscribe();
     set(reading, null);
-    const timer = get(again);
-    if (timer !== null) clearTimeout(timer);
+    get(again)?.stop();
     set(again, null);
   };
 
@@ -145,10 +147,15 @@ function queryAtom<T>(
         if (!stream || !get(shown) || !isTransientFailure(error)) return;
         const waitMs = get(againAfter);
         set(againAfter, Math.min(waitMs * 2, followAgainAtMostMs));
-        set(
-          again,
-          setTimeout(() => readNow(get, set, true), waitMs),
-        );
+        const readAgain = () => readNow(get, set, true);
+        const timer = setTimeout(readAgain, waitMs);
+        const stopFollowing = followPageReturns(readAgain);
+        set(again, {
+          stop() {
+            clearTimeout(timer);
+            stopFollowing();
+          },
+        });
       },
       complete: () => {
         if (answered) set(settledAt, Date.now());

@@ -46,6 +46,21 @@ test.each([
   expect(notified).toHaveBeenCalledTimes(2);
 });
 
+test("a start time passed while the device slept blocks as the app comes back", () => {
+  let returned = () => {};
+  const model = createAppBlockerViewModel(Date.now, (listener) => {
+    returned = listener;
+    return () => {};
+  });
+  model.show(startingIn(2 * hourMs));
+  // Asleep, the timer stands still while the clock runs on.
+  returned();
+  expect(model.get().isBlocking).toBe(false);
+  vi.setSystemTime(Date.now() + 8 * hourMs);
+  returned();
+  expect(model.get().isBlocking).toBe(true);
+});
+
 test("a disposed view model neither blocks nor notifies", () => {
   const { model, init } = viewModelFor(startingIn(hourMs));
   const notified = vi.fn();

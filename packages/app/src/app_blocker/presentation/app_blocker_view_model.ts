@@ -1,4 +1,4 @@
-import { type ValueStore, valueStore } from "../../framework/utils";
+import { followPageHiding, type ValueStore, valueStore } from "../../framework/utils";
 import type { AppBlocker } from "../domain/app_blocker";
 
 export interface AppBlockerState {
@@ -24,14 +24,21 @@ export interface AppBlockerViewModel extends ValueStore<AppBlockerState> {
   dispose(): void;
 }
 
-export function createAppBlockerViewModel(now: () => number = Date.now): AppBlockerViewModel {
+export function createAppBlockerViewModel(
+  now: () => number = Date.now,
+  followReturns: (returned: () => void) => () => void = (returned) =>
+    followPageHiding({ hidden: () => {}, shown: returned }),
+): AppBlockerViewModel {
   const store = valueStore(initialAppBlockerState);
   let timer: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
+  let stopFollowing = () => {};
 
   const blockAt = (startMs: number) => {
+    clearTimeout(timer);
     const waitMs = startMs - now();
     if (waitMs <= 0) {
+      stopFollowing();
       store.update((state) => ({ ...state, isBlocking: true }));
       return;
     }
@@ -44,11 +51,17 @@ export function createAppBlockerViewModel(now: () => number = Date.now): AppBloc
     show(appBlocker) {
       if (disposed || store.get().isLoaded) return;
       store.update((state) => ({ ...state, appBlocker, isLoaded: true }));
-      if (appBlocker !== null) blockAt(appBlocker.startTime.getTime());
+      if (appBlocker === null) return;
+      const startMs = appBlocker.startTime.getTime();
+      // A hidden page's timers are throttled and a sleeping device's stand still: a start time
+      // passed meanwhile blocks as the app comes back, not once the timer's wait is over.
+      stopFollowing = followReturns(() => blockAt(startMs));
+      blockAt(startMs);
     },
     dispose() {
       disposed = true;
       clearTimeout(timer);
+      stopFollowing();
     },
   };
 }

@@ -33,6 +33,11 @@ export interface OutboxServices {
   readonly triggers: Observable<unknown>;
   /** Moments the page goes away (`pagehide`): other tabs need not wait for its first tries. */
   readonly pageHides?: Observable<unknown>;
+  /**
+   * Moments the page is back in the foreground: its timers stood still while it was hidden or
+   * the device slept, so the items whose wait ran out meanwhile are tried then.
+   */
+  readonly returns?: Observable<unknown>;
   readonly leavingCopies?: LeavingCopies;
   readonly newKey?: () => string;
   readonly now?: () => number;
@@ -127,6 +132,7 @@ export class Outbox {
   start(): Subscription {
     this.leftOver = this.takeLeftOver();
     const subscription = this.services.triggers.subscribe(() => void this.flush(true));
+    subscription.add((this.services.returns ?? EMPTY).subscribe(() => void this.flush(false)));
     subscription.add(
       (this.services.pageHides ?? EMPTY).subscribe(() => {
         this.releaseClaims();

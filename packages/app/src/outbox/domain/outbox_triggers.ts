@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, filter, type Observable } from "rxjs";
+import { combineLatest, distinctUntilChanged, filter, type Observable, withLatestFrom } from "rxjs";
 import type { NetworkStatus } from "../../device";
 
 /**
@@ -14,4 +14,19 @@ export function outboxTriggers(
     networkStatus.pipe(distinctUntilChanged()),
     signedInUid.pipe(distinctUntilChanged()),
   ]).pipe(filter(([status, uid]) => status === "online" && uid !== null));
+}
+
+/**
+ * The page's returns to the foreground while online and somebody is signed in: a hidden or
+ * sleeping page's timers stand still, so a wait that ran out meanwhile is only seen then.
+ */
+export function outboxReturns(
+  returns: Observable<unknown>,
+  networkStatus: Observable<NetworkStatus>,
+  signedInUid: Observable<string | null>,
+): Observable<unknown> {
+  return returns.pipe(
+    withLatestFrom(networkStatus, signedInUid),
+    filter(([, status, uid]) => status === "online" && uid !== null),
+  );
 }
