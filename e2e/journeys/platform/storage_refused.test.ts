@@ -1,11 +1,15 @@
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
-import { seededAccount, signInOnWelcome } from "../../harness/sign_in_and_open_app";
+import {
+  answerFirstPrompts,
+  seededAccount,
+  signInOnWelcome,
+} from "../../harness/sign_in_and_open_app";
 import { keepStorageFromPage } from "../../harness/storage_kept_from_page";
 import { withTouchPhone } from "../../harness/with_touch_phone";
 
 journey.for(["refused", "full"] as const)(
-  "a phone whose storage is %s starts on welcome and signs in to home",
+  "a phone whose storage is %s starts on welcome, signs in and is asked the first questions",
   async (how, { browser, platform }) => {
     await withTouchPhone(browser, platform, async (page) => {
       await keepStorageFromPage(page, how);
@@ -14,6 +18,8 @@ journey.for(["refused", "full"] as const)(
       await page.goto("/");
       await page.waitForURL("**/welcome");
       await signInOnWelcome(page, seededAccount("pupil"));
+      // Each answer is kept on the device: one it cannot keep must not stop the prompts after it.
+      await answerFirstPrompts(page);
       await page
         .getByRole("link", { name: /^(Home|Startseite)$/ })
         .first()
