@@ -6,7 +6,15 @@ import { forkliftQuizCard, startForkliftQuiz } from "../../harness/forklift_quiz
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
-import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { navigateInApp } from "../../harness/navigate_in_app";
+import {
+  answerFirstPrompts,
+  seededAccount,
+  signInAndOpenApp,
+  signInOnWelcome,
+} from "../../harness/sign_in_and_open_app";
+import { keepStorageFromPage } from "../../harness/storage_kept_from_page";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const seededTopic = "/user-topic/forklift-licence";
 /** What the page sent to record the exercise, and what the platform answered. */
@@ -113,5 +121,25 @@ journey(
       .waitFor({ timeout: followingLoad(15_000) });
     expect(runs.map((run) => run.status)).toEqual([400]);
     await lookAt(page, "user_exercise_progress", "run-not-kept");
+  },
+);
+
+journey.for(["refused", "full"] as const)(
+  "on a phone whose storage is %s, a run the platform recorded is not said to be lost",
+  async (how, { browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await keepStorageFromPage(page, how);
+      const runs = recordedRuns(page);
+      await page.goto("/");
+      await signInOnWelcome(page, seededAccount("company.member"));
+      await answerFirstPrompts(page);
+      // Inside the app: a session the browser can't keep ends with the page.
+      await navigateInApp(page, seededTopic);
+      await playQuiz(page, false);
+      await page.getByText("Gelöst 1 von 2").waitFor();
+      await expect.poll(() => runs.map((run) => run.status)).toEqual([200]);
+      await page.getByRole("button", { name: "Fertig" }).waitFor();
+      expect(await page.getByRole("alert").allTextContents()).toEqual([]);
+    });
   },
 );

@@ -102,7 +102,7 @@ describe("queuing", () => {
     ]);
   });
 
-  test.each([
+  const firstTries = [
     ["went out", "sent", delivered, "Bearer u1"],
     [
       "was refused for good",
@@ -112,10 +112,28 @@ describe("queuing", () => {
     ],
     ["failed", "kept", failed, "Bearer u1"],
     ["waits for its user to sign in again", "kept", delivered, null],
-  ] as const)("the first try %s: the caller hears %s", async (_, outcome, delivery, bearer) => {
-    const { outbox } = tab(async () => delivery, { bearerOf: async () => bearer });
-    expect(await outbox.add(request)).toBe(outcome);
-  });
+  ] as const;
+
+  test.each(firstTries)(
+    "the first try %s: the caller hears %s",
+    async (_, outcome, delivery, bearer) => {
+      const { outbox } = tab(async () => delivery, { bearerOf: async () => bearer });
+      expect(await outbox.add(request)).toBe(outcome);
+    },
+  );
+
+  test.each(firstTries)(
+    "over a storage that keeps nothing, the first try %s: the caller hears what came of it, unless it was still to be kept",
+    async (_, outcome, delivery, bearer) => {
+      const refused = () =>
+        Promise.reject(new DOMException("The quota has been exceeded.", "QuotaExceededError"));
+      const store: OutboxStore = { put: refused, get: refused, delete: refused, all: refused };
+      const { outbox } = tab(async () => delivery, { store, bearerOf: async () => bearer });
+      const added = outbox.add(request);
+      if (outcome === "kept") await expect(added).rejects.toThrow("quota");
+      else expect(await added).toBe(outcome);
+    },
+  );
 
   test.each([
     ["refused for good", { outcome: "rejected", reason: "400: bad body" } as const, 0],

@@ -2,9 +2,10 @@
 // Talks to a real local platform over HTTP; happy-dom's fetch would add CORS rules of a page.
 
 import { createTestPlatform, routeGroups, type TestPlatform } from "@tavimo/local_platform/testing";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
 import { cookieJarFetch } from "../testing/cookie_jar_fetch";
+import { FullStorage } from "../testing/full_storage";
 import { testAppOptions } from "../testing/test_app_options";
 import { Auth } from "./auth";
 import type { AuthUser } from "./auth_user";
@@ -96,6 +97,33 @@ describe("session", () => {
     });
     expect(auth.currentUser).toBeNull();
     expect(new Auth(app, { storage }).currentUser).toBeNull();
+  });
+});
+
+describe("a browser that keeps nothing", () => {
+  const refused = () => {
+    Object.defineProperty(globalThis, "localStorage", {
+      configurable: true,
+      get: () => {
+        throw new DOMException("Access is denied for this document.", "SecurityError");
+      },
+    });
+    onTestFinished(() => {
+      Reflect.deleteProperty(globalThis, "localStorage");
+    });
+    return {};
+  };
+
+  test.each([
+    ["refuses its storage", refused],
+    ["has a full storage", () => ({ storage: new FullStorage() })],
+  ])("that %s signs the user in for the page", async (_, options) => {
+    const auth = new Auth(app, options());
+    expect(auth.currentUser).toBeNull();
+    const { user } = await auth.signInAnonymously();
+    expect(auth.currentUser?.uid).toBe(user.uid);
+    const token = await auth.getIdToken(true);
+    expect((await platform.context.tokens.verifyIdToken(token ?? "")).uid).toBe(user.uid);
   });
 });
 

@@ -5,7 +5,11 @@ import { platformRequest } from "../http/platform_request";
 import { AuthSessionKeeper, noCurrentUser } from "./auth_session_keeper";
 import type { AuthUser, UserCredential } from "./auth_user";
 import { accountRecordSchema, type SessionAnswer, sessionAnswerSchema } from "./auth_wire";
-import { defaultKeyValueStorage, type KeyValueStorage } from "./key_value_storage";
+import {
+  browserLocalStorage,
+  defaultKeyValueStorage,
+  type KeyValueStorage,
+} from "./key_value_storage";
 import type { OAuthCredential } from "./oauth_credential";
 
 export interface AuthOptions {
@@ -29,7 +33,7 @@ export class Auth implements IdTokenSource {
     options: AuthOptions = {},
   ) {
     const storage = options.storage ?? defaultKeyValueStorage();
-    const inBrowser = storage === globalThis.localStorage && typeof document !== "undefined";
+    const inBrowser = storage === browserLocalStorage() && typeof document !== "undefined";
     this.keeper = new AuthSessionKeeper(
       app,
       storage,

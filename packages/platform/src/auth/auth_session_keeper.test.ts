@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
+import { FullStorage } from "../testing/full_storage";
 import { testAppOptions } from "../testing/test_app_options";
 import { AuthSessionKeeper } from "./auth_session_keeper";
 import type { SessionAnswer } from "./auth_wire";
@@ -59,4 +60,16 @@ test.each([
   expect([tab.user?.uid ?? null, seen.at(-1)]).toEqual([here, here]);
   const stored = storage.getItem(tab.storageKey);
   expect(stored === null ? null : JSON.parse(stored).user.uid).toBe(kept);
+});
+
+test("a full store keeps the new session for the page, and no older one for the next start", async () => {
+  const app: CloudApp = await initializeApp(testAppOptions("http://platform.test"));
+  const storage = new FullStorage();
+  storage.full = false;
+  new AuthSessionKeeper(app, storage, Date.now, true).apply(answer("ada"));
+  storage.full = true;
+  const tab = new AuthSessionKeeper(app, storage, Date.now, true);
+  expect(tab.apply(answer("bob")).uid).toBe("bob");
+  expect(tab.user?.uid).toBe("bob");
+  expect(new AuthSessionKeeper(app, storage, Date.now, true).user).toBeNull();
 });

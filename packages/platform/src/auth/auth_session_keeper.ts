@@ -226,7 +226,12 @@ export class AuthSessionKeeper implements UserTokenSource {
     const { refreshToken, record } = this.session;
     const stored: PersistedSession =
       refreshToken === null ? { user: record } : { refreshToken, user: record };
-    this.storage.setItem(this.storageKey, JSON.stringify(stored));
+    try {
+      this.storage.setItem(this.storageKey, JSON.stringify(stored));
+    } catch {
+      // A full store keeps the session for this page only, and no older one for the next start.
+      this.storage.removeItem(this.storageKey);
+    }
   }
 
   private readStored(): PersistedSession | null {

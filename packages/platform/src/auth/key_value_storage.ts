@@ -22,6 +22,15 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
+/** The browser's localStorage; null where it is missing or refused (all site data blocked). */
+export function browserLocalStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export function defaultKeyValueStorage(): KeyValueStorage {
-  return globalThis.localStorage ?? new MemoryStorage();
+  return browserLocalStorage() ?? new MemoryStorage();
 }

@@ -1,5 +1,6 @@
 import { expect, test, vi } from "vitest";
 import { z } from "zod/mini";
+import { FullStorage } from "../testing/full_storage";
 import { MemoryStorage } from "./key_value_storage";
 import { readStoredValue } from "./read_stored_value";
 
@@ -54,4 +55,16 @@ test("a value accepted by one schema is checked again by another, as after an up
     user: z.object({ uid: z.string(), name: z.string() }),
   });
   expect(readStoredValue(storage, "tavimo.auth.app", stricter)).toBeNull();
+});
+
+test("a full store has its value read, checked each time", () => {
+  const storage = new FullStorage();
+  storage.full = false;
+  storage.setItem("tavimo.auth.app", kept);
+  storage.full = true;
+  for (const _ of [1, 2])
+    expect(readStoredValue(storage, "tavimo.auth.app", session)).toEqual({
+      token: "t",
+      user: { uid: "u1" },
+    });
 });

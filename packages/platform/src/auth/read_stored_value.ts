@@ -71,6 +71,12 @@ export function readStoredValue<S extends z.ZodMiniType>(
   if (storage.getItem(mark) === checked) return value as z.output<S>; // accepted as it stands
   const parsed = schema.safeParse(value);
   if (!parsed.success) return null;
-  if (sameJson(parsed.data, value)) storage.setItem(mark, checked);
+  if (sameJson(parsed.data, value)) {
+    try {
+      storage.setItem(mark, checked);
+    } catch {
+      // A full store only misses the shortcut: the text is checked again next time.
+    }
+  }
   return parsed.data;
 }

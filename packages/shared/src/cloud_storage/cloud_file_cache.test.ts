@@ -153,6 +153,20 @@ describe("the store", () => {
     expect(requests).toHaveLength(2);
   });
 
+  test.each([
+    ["refuses the cache", new DOMException("Access is denied.", "SecurityError")],
+    ["is full", new DOMException("The quota has been exceeded.", "QuotaExceededError")],
+  ])("a file downloaded while the storage %s is shown all the same", async (_, refusal) => {
+    const store: FileStore = {
+      read: async () => undefined,
+      write: () => Promise.reject(refusal),
+      remove: async () => {},
+    };
+    const { fetch } = network({ [https]: png });
+    const file = await cache(fetch, { store }).load(gs, true);
+    expect(await file?.blob.text()).toBe("png-bytes");
+  });
+
   test("a stored file that can't be read is dropped and downloaded again", async () => {
     const store = memoryFileStore();
     const broken: FileStore = { ...store, read: () => Promise.reject(new Error("disk")) };

@@ -124,7 +124,8 @@ export class CloudFileCache {
     if (stored) return this.remember(https, stored);
     if (!download) return undefined;
     const blob = await withTimeoutRetry(() => this.download(https, options), this.retry);
-    await this.store.write(https, { blob, storedAtMs: this.now() });
+    // A storage refused or full keeps no copy: the file is shown all the same.
+    await this.store.write(https, { blob, storedAtMs: this.now() }).catch(() => undefined);
     return this.remember(https, blob);
   }
 

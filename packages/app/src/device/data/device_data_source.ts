@@ -46,6 +46,9 @@ const deviceIdKey = "tavimo.device_id";
 
 /** The browser's answers; it has no OS build id, so the device id is one made and kept here. */
 export class DeviceDataSourceImpl implements DeviceDataSource {
+  /** The id of this page's life where the browser keeps none. */
+  private unkeptDeviceId: string | null = null;
+
   constructor(private readonly window: Window = globalThis.window) {}
 
   private device(): UserAgentDevice {
@@ -97,12 +100,18 @@ export class DeviceDataSourceImpl implements DeviceDataSource {
   }
 
   async getDeviceId(): Promise<string> {
-    const storage = this.window.localStorage;
-    const known = storage.getItem(deviceIdKey);
-    if (known !== null) return known;
-    const id = crypto.randomUUID();
-    storage.setItem(deviceIdKey, id);
-    return id;
+    try {
+      const storage = this.window.localStorage;
+      const known = storage.getItem(deviceIdKey);
+      if (known !== null) return known;
+      const id = crypto.randomUUID();
+      storage.setItem(deviceIdKey, id);
+      return id;
+    } catch {
+      // Storage refused or full: a sign-in still needs an id, the same one while the page lasts.
+      this.unkeptDeviceId ??= crypto.randomUUID();
+      return this.unkeptDeviceId;
+    }
   }
 
   shortestSide(): number {

@@ -120,7 +120,8 @@ export class Outbox {
         outcome: "kept",
       };
       this.claims.delete(item.key);
-      await kept;
+      // What was sent or refused stands whether or not it was kept.
+      if (outcome === "kept") await kept;
       this.wakeFor(next);
       return outcome;
     } finally {
@@ -270,9 +271,22 @@ export class Outbox {
     const delivery = await this.services.send(item, bearer);
     // What follows changes the kept item, so it waits for the keeping; a release from now on
     // would bring back an item this try deletes.
-    await kept;
+    const unkept = await kept.then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
     const claimed = this.claims.get(key);
     this.claims.delete(key);
+    // A storage refused or full kept nothing, and what the platform took or refused for good
+    // needs no keeping: only a failed try is lost with it.
+    if (unkept !== null) {
+      if (delivery.outcome === "failed") throw unkept.error;
+      if (delivery.outcome === "rejected") {
+        log.error(new Error(`[Outbox] ${item.path} dropped: ${delivery.reason}`));
+        return { next: null, outcome: "refused" };
+      }
+      return { next: null, outcome: "sent" };
+    }
     if (claimed === undefined) return this.settle(item, delivery);
     this.settling.set(key, claimed);
     try {

@@ -11,12 +11,21 @@ export interface PreferenceStore {
 
 const prefix = "tavimo.prefs.";
 
+/** What a full storage refused, by storage, for every store over it while the page lasts. */
+const unkeptOf = new WeakMap<Storage, Map<string, string>>();
+
 /** The browser's localStorage behind the store; values keep their type as JSON. */
 export class LocalStoragePreferenceStore implements PreferenceStore {
-  constructor(private readonly storage: Storage) {}
+  private readonly unkept: Map<string, string>;
+
+  constructor(private readonly storage: Storage) {
+    const unkept = unkeptOf.get(storage) ?? new Map<string, string>();
+    unkeptOf.set(storage, unkept);
+    this.unkept = unkept;
+  }
 
   get(key: string): PreferenceValue | null {
-    const text = this.storage.getItem(prefix + key);
+    const text = this.unkept.get(prefix + key) ?? this.storage.getItem(prefix + key);
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
@@ -29,15 +38,25 @@ export class LocalStoragePreferenceStore implements PreferenceStore {
   }
 
   set(key: string, value: PreferenceValue): void {
-    this.storage.setItem(prefix + key, JSON.stringify(value));
+    const text = JSON.stringify(value);
+    try {
+      this.storage.setItem(prefix + key, text);
+      this.unkept.delete(prefix + key);
+    } catch {
+      // Full: the value lasts as long as the page, and no older one is read at the next start.
+      this.unkept.set(prefix + key, text);
+      this.storage.removeItem(prefix + key);
+    }
   }
 
   remove(key: string): void {
+    this.unkept.delete(prefix + key);
     this.storage.removeItem(prefix + key);
   }
 
   keys(): string[] {
-    return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i))
+    const stored = Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i));
+    return [...new Set([...this.unkept.keys(), ...stored])]
       .filter((key): key is string => key?.startsWith(prefix) === true)
       .map((key) => key.slice(prefix.length));
   }
