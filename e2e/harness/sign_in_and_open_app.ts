@@ -56,10 +56,13 @@ export async function answerNotificationPrompt(page: Page): Promise<void> {
 /**
  * Answers the prompts that follow the first arrival on home, one after the other: a trainer's
  * benefit slides, or a learner's question for focus subjects (skipped), come between the
- * consents and the notification prompt.
+ * consents (denied all, unless `consents` answers them) and the notification prompt.
  */
-export async function answerFirstPrompts(page: Page): Promise<void> {
-  await answerConsents(page);
+export async function answerFirstPrompts(
+  page: Page,
+  consents: (page: Page) => Promise<void> = answerConsents,
+): Promise<void> {
+  await consents(page);
   const notNow = page.getByRole("button", { name: /^(Jetzt nicht|Not now)$/ });
   const next = page.getByRole("button", { name: /^(Weiter|Next)$/ });
   const skip = page.getByRole("button", { name: /^(Überspringen|Skip)$/ });

@@ -30,3 +30,22 @@ journey.for(["refused", "full"] as const)(
     });
   },
 );
+
+journey(
+  "a phone whose storage is full keeps the consents given for as long as the page lasts",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await keepStorageFromPage(page, "full");
+      await page.goto("/");
+      await page.waitForURL("**/welcome");
+      await signInOnWelcome(page, seededAccount("pupil"));
+      await answerFirstPrompts(page, (banner) =>
+        banner.getByRole("button", { name: "Alle akzeptieren" }).click(),
+      );
+      await page.getByRole("link", { name: "Profil" }).first().click();
+      await page.getByRole("button", { name: "Privatsphäre-Einstellungen" }).click();
+      const details = page.getByRole("dialog", { name: "Datenschutz-Einstellungen" });
+      expect(await details.getByRole("switch", { name: "Adjust" }).isChecked()).toBe(true);
+    });
+  },
+);

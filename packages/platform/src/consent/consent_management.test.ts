@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { FullStorage } from "../testing/full_storage";
 import { testAppOptions } from "../testing/test_app_options";
 import { ConsentManagement } from "./consent_management";
 
@@ -55,4 +56,20 @@ test("a malformed settings id fails the start and every later call", async () =>
   const service = new ConsentManagement(app, storage);
   await expect(service.start({ settingsId: "short" })).rejects.toThrow("settings id");
   await expect(service.status()).rejects.toThrow("settings id");
+});
+
+test("a full store keeps the decisions for the page, and no older ones for the next start", async () => {
+  const full = new FullStorage();
+  full.full = false;
+  storage = full;
+  await (await started()).acceptAll();
+  full.full = true;
+  const service = await started();
+  await service.saveDecisions({ services: { Jy6PlrM3: true }, vendors: {} });
+  expect((await service.status()).shouldCollectConsent).toBe(false);
+  expect((await service.getConsents()).filter((c) => c.status).map((c) => c.templateId)).toEqual([
+    "Jy6PlrM3",
+  ]);
+  expect((await service.getTcfData()).vendors[0]?.consent).toBe(false);
+  expect((await (await started()).status()).shouldCollectConsent).toBe(true);
 });

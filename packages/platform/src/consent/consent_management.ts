@@ -67,6 +67,8 @@ export class ConsentManagement {
   private readonly record: RecordCall;
   private readonly storage: KeyValueStorage;
   private started: Promise<void> | null = null;
+  /** The decisions a full store refused: they stand while the page lasts. */
+  private unkept: Stored | null = null;
 
   constructor(
     readonly app: CloudApp,
@@ -140,7 +142,14 @@ export class ConsentManagement {
       ),
       savedAt: Date.now(),
     };
-    this.storage.setItem(storageKey, JSON.stringify(stored));
+    try {
+      this.storage.setItem(storageKey, JSON.stringify(stored));
+      this.unkept = null;
+    } catch {
+      // Full: the decisions last as long as the page, and no older ones are read at the next start.
+      this.unkept = stored;
+      this.storage.removeItem(storageKey);
+    }
     void this.record(call, { services: stored.services, vendors: stored.vendors });
     return this.consentsOf(stored);
   }
@@ -151,7 +160,7 @@ export class ConsentManagement {
   }
 
   private stored(): Stored | null {
-    return readStoredValue(this.storage, storageKey, storedSchema);
+    return this.unkept ?? readStoredValue(this.storage, storageKey, storedSchema);
   }
 
   private consentsOf(stored: Stored | null): readonly ServiceConsent[] {
