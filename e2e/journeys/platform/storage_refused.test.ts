@@ -49,3 +49,22 @@ journey(
     });
   },
 );
+
+journey(
+  "a phone whose storage is full follows the remote configuration it fetched, though it can't keep it",
+  async ({ browser, platform }) => {
+    const control = `${platform.url}/_platform/control/remote_config`;
+    await withTouchPhone(browser, platform, async (page) => {
+      await keepStorageFromPage(page, "full");
+      await page.request.patch(control, { data: { values: { app_required_version: 1_000_000 } } });
+      try {
+        await page.goto("/welcome");
+        await page
+          .getByRole("alertdialog", { name: /^(Update erforderlich|Update required)$/ })
+          .waitFor();
+      } finally {
+        await page.request.patch(control, { data: { values: { app_required_version: -1 } } });
+      }
+    });
+  },
+);

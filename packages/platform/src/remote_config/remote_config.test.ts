@@ -11,6 +11,7 @@ import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { type CloudApp, deleteAllApps, initializeApp } from "../app/cloud_app";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { FullStorage } from "../testing/full_storage";
 import { testAppOptions } from "../testing/test_app_options";
 import { RemoteConfig } from "./remote_config";
 
@@ -74,6 +75,15 @@ describe("values", () => {
 
     // A restart reads the activated values from the device before any fetch.
     expect(createConfig().getValue("show_ai_assistant").getSource()).toBe("remote");
+  });
+
+  test("a full store still applies the fetched values for the page; a restart reads those kept before", async () => {
+    storage = new FullStorage();
+    const config = createConfig();
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(config.getValue("show_ai_assistant").getSource()).toBe("remote");
+    expect(config.lastFetchStatus).toBe("success");
+    expect(createConfig().getValue("show_ai_assistant").getSource()).toBe("default");
   });
 
   test("a fetch within the minimum interval is answered from the last one", async () => {

@@ -187,7 +187,11 @@ export class RemoteConfig {
 
   private save(state: PersistedConfig): void {
     this.state = state;
-    this.storage.setItem(this.storageKey, JSON.stringify(state));
+    try {
+      this.storage.setItem(this.storageKey, JSON.stringify(state));
+    } catch {
+      // A full store: the values apply for this page; the next start reads those kept before.
+    }
   }
 
   private get storageKey(): string {
