@@ -1,7 +1,4 @@
 // Needs a real browser: a service worker, its caches and a start with the server gone.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
@@ -10,7 +7,8 @@ import { keptByWorker } from "../../harness/kept_by_worker";
 import { followingLoad } from "../../harness/machine_load";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
-import { builtAppDir, startTestPlatform } from "../../harness/start_test_platform";
+import { startOnBuildCopy } from "../../harness/start_on_build_copy";
+import { startTestPlatform } from "../../harness/start_test_platform";
 import { swallowPlatform } from "../../harness/swallow_platform";
 import { germanOnlyTexts, keepTextsSeen, textsSeen } from "../../harness/texts_seen";
 
@@ -352,10 +350,8 @@ journey(
 journey(
   "a new build deployed while the app is open offers the update dialog",
   async ({ browser }) => {
-    // A copy of the build, which the journey deploys a new one over.
-    const appDir = mkdtempSync(join(tmpdir(), "tavimo-build-"));
-    cpSync(builtAppDir, appDir, { recursive: true });
-    const platform = await startTestPlatform({ appDir });
+    const build = await startOnBuildCopy();
+    const { platform } = build;
     const { context, page, errors } = await openOn(browser, platform);
     try {
       await page.goto("/");
@@ -366,14 +362,7 @@ journey(
           async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
         );
 
-      // The new build's worker differs in its bytes; the server sends it as it now is.
-      const worker = join(appDir, "app_service_worker.js");
-      writeFileSync(
-        worker,
-        `${await (await fetch(`${platform.url}/app_service_worker.js`)).text()}\n// the next build\n`,
-      );
-      rmSync(`${worker}.br`, { force: true });
-      rmSync(`${worker}.gz`, { force: true });
+      await build.deployNextBuild();
       // Coming back to the foreground, the app asks for a new build.
       await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
 
@@ -398,8 +387,7 @@ journey(
       expect(errors).toEqual([]);
     } finally {
       await context.close();
-      await platform.close();
-      rmSync(appDir, { recursive: true, force: true });
+      await build.close();
     }
   },
 );

@@ -8,35 +8,11 @@ import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
-import { openAppFixture, openFixturePage } from "../../harness/open_fixture_page";
+import { openFixtureSession, openPracticeFixture } from "../../harness/open_practice_fixture";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { focusSliderTakingInput } from "../../harness/slider_taking_input";
 import { keepTimerTexts, shownSeconds } from "../../harness/timer_texts";
 import { withTouchPhone } from "../../harness/with_touch_phone";
-
-declare global {
-  interface Window {
-    openPractice(kind: "practice" | "exam" | "long", area?: string): void;
-  }
-}
-
-/** The pupil signed in, on the home screen of the app with the practice openers. */
-async function openApp(page: Page, brightness: "dark" | "light" = "dark") {
-  await openFixturePage(page, "app/sign_in");
-  await page.evaluate((value) => localStorage.setItem("fixture-brightness", value), brightness);
-  await page.getByRole("button", { name: "Sign in as pupil" }).click();
-  await page
-    .locator('[data-fact="E-mail"]', { hasText: "pupil@tavimo.example" })
-    .waitFor({ timeout: followingLoad(15_000) });
-  await openAppFixture(page, "app/practice", "/");
-  await page.waitForURL("**/home", { timeout: followingLoad(20_000) });
-  await answerFirstPrompts(page);
-}
-
-async function start(page: Page, kind: "practice" | "exam" | "long", area = "de") {
-  await page.evaluate(([k, a]) => window.openPractice(k as "practice", a), [kind, area]);
-  await page.waitForURL("**/practice");
-}
 
 /** Types into the task's formula field once it has the focus. */
 async function typeFormula(page: Page, text: string) {
@@ -192,8 +168,8 @@ journey(
 journey(
   "a practice session is answered right and wrong, each checked at once, to Done",
   async ({ page, platform }) => {
-    await openApp(page);
-    await start(page, "practice");
+    await openPracticeFixture(page);
+    await openFixtureSession(page, "practice");
     await page.getByRole("heading", { name: "Übungstest" }).waitFor();
     await expect
       .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
@@ -263,8 +239,8 @@ journey(
   // Seven looks at both sizes: on a busy machine this takes about a minute on its own.
   { timeout: followingLoad(150_000) },
   async ({ page, platform }) => {
-    await openApp(page);
-    await start(page, "exam");
+    await openPracticeFixture(page);
+    await openFixtureSession(page, "exam");
     await expect
       .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
         timeout: followingLoad(15_000),
@@ -344,8 +320,8 @@ journey(
 journey(
   "the close dialog asks early and late, and the way back asks the same",
   async ({ page }) => {
-    await openApp(page);
-    await start(page, "long");
+    await openPracticeFixture(page);
+    await openFixtureSession(page, "long");
     await expect
       .poll(() => page.getByTestId("practice-get-started").isEnabled(), {
         timeout: followingLoad(15_000),
@@ -388,8 +364,8 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
   documents.update("users/seed-pupil", {
     languageArea: { __type: "reference", path: "languageAreas/en" },
   });
-  await openApp(page, "light");
-  await start(page, "practice", "en");
+  await openPracticeFixture(page, "light");
+  await openFixtureSession(page, "practice", "en");
   await page.getByRole("heading", { name: "Practice Test" }).waitFor();
   const getStarted = page.getByTestId("practice-get-started");
   await expect.poll(() => getStarted.isEnabled(), { timeout: followingLoad(15_000) }).toBe(true);
@@ -442,7 +418,7 @@ journey("one task by keyboard alone, in English", async ({ page, platform }) => 
 journey(
   "practice tests are introduced once: Get started goes on to the set-up, the next time goes straight there",
   async ({ page }) => {
-    await openApp(page);
+    await openPracticeFixture(page);
     // An earlier journey of this file may have left the pupil in English.
     const tool = page.getByRole("button", { name: /Teste dich selbst|Test yourself/ });
     await tool.click();

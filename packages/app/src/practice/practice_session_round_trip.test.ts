@@ -7,7 +7,10 @@ import { signedInPupilPerFile } from "../testing";
 import { GetExamSimulatorSessions } from "./domain/get_exam_simulator_sessions";
 import { GetLastPracticeSessionForLearningPlan } from "./domain/get_last_practice_session_for_learning_plan";
 import type { PracticeSessionOrigin } from "./domain/practice_session_origin";
-import type { CreatePracticeSessionRequest } from "./domain/practice_session_repo";
+import {
+  type CreatePracticeSessionRequest,
+  PracticeSessionEndedException,
+} from "./domain/practice_session_repo";
 import { practiceSessionRepoKey } from "./keys";
 
 const pupil = signedInPupilPerFile([contentSeeder]);
@@ -128,6 +131,30 @@ test("an exam's answers go to the server, which grades them while the session is
   await expect(
     repo().reviewTask(review, id, explain?.identifier.lastSegment ?? ""),
   ).rejects.toMatchObject({ response: { status: 403 } });
+});
+
+test("an answer given after the session's time ran out is refused as the session ended", async () => {
+  const created = await repo().createPracticeSession(
+    request(
+      { ...plan, identifier: new Identifier("learning_plans/p1") },
+      { mode: "exam", timeLimitInMinutes: 1 },
+    ),
+  );
+  const id = created.identifier.lastSegment ?? "";
+  const { tasks } = await repo().getPracticeSessionTasks(id, undefined, "0");
+  vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 2 * 60_000 });
+  try {
+    await expect(
+      repo().answerTask(
+        { accuracy: 1, groupAnswers: new Map() },
+        id,
+        tasks[0]?.identifier.lastSegment ?? "",
+        crypto.randomUUID(),
+      ),
+    ).rejects.toBeInstanceOf(PracticeSessionEndedException);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test("without a signed-in user no request goes out", async () => {

@@ -1,9 +1,11 @@
 import { firstValueFrom } from "rxjs";
+import { isHttpError } from "../../http";
 import type { Outbox } from "../../outbox";
 import { type UserRepo, userIdentifier } from "../../user";
 import type { PracticeSessionEndReason } from "../domain/practice_session";
 import {
   type CreatePracticeSessionRequest,
+  PracticeSessionEndedException,
   type PracticeSessionRepo,
   PracticeSessionRepoException,
   type PracticeSessionsPage,
@@ -112,13 +114,21 @@ export class PracticeSessionRepoImpl implements PracticeSessionRepo {
     taskId: string,
     idempotencyKey: string,
   ) {
-    const answered = await this.api.answerTask(
-      await this.authBearer(),
-      sessionId,
-      taskId,
-      fromPracticeSessionTaskAnswer(answer),
-      idempotencyKey,
-    );
+    const answered = await this.api
+      .answerTask(
+        await this.authBearer(),
+        sessionId,
+        taskId,
+        fromPracticeSessionTaskAnswer(answer),
+        idempotencyKey,
+      )
+      .catch((error: unknown) => {
+        // The platform refuses every answer to a session that ended, as one past its time.
+        if (isHttpError(error) && error.response?.status === 409) {
+          throw new PracticeSessionEndedException();
+        }
+        throw error;
+      });
     return toPracticeSessionTask(answered.task);
   }
 

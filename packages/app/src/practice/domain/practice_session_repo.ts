@@ -20,6 +20,14 @@ export class PracticeSessionRepoException extends Error {
   }
 }
 
+/** The platform takes no more answers: the session has ended there, its time up. */
+export class PracticeSessionEndedException extends Error {
+  constructor() {
+    super("The practice session has ended and takes no more answers");
+    this.name = "PracticeSessionEndedException";
+  }
+}
+
 /** A page of a user's sessions, newest first. */
 export interface PracticeSessionsPage {
   readonly items: readonly PracticeSession[];
@@ -56,7 +64,10 @@ export interface PracticeSessionRepo {
     pageSize?: number,
     pageToken?: string,
   ): Promise<PracticeSessionTasksPage>;
-  /** `idempotencyKey` makes a retried answer count once. */
+  /**
+   * `idempotencyKey` makes a retried answer count once. Fails with
+   * `PracticeSessionEndedException` once the session has ended on the platform.
+   */
   answerTask(
     answer: PracticeSessionTaskAnswer,
     sessionId: string,

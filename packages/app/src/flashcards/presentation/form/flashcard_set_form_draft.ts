@@ -2,7 +2,12 @@ import { Identifier } from "@tavimo/shared/data";
 import { z } from "zod/mini";
 import { type DraftEditor, draftKey } from "../../../drafts";
 import type { BookedCard } from "../../domain/flashcard_card_book";
-import type { FlashcardSetForm } from "../../domain/flashcard_set_form";
+import {
+  type CardDraft,
+  emptyDraft,
+  type FlashcardSetForm,
+  withTexts,
+} from "../../domain/flashcard_set_form";
 
 const editor: DraftEditor = "flashcardSet";
 
@@ -28,6 +33,8 @@ const draftSchema = z.object({
   // The new cards failed saves of an edit sent, so that after a reload the next save goes over
   // the cards the platform holds.
   sentCards: z.optional(z.array(z.object(sides))),
+  // The card being typed, not added to the set yet, and the position of the card it changes.
+  typing: z.optional(z.object({ ...sides, editing: z.nullable(z.number()) })),
 });
 
 /** What the device keeps of the set form, as plain JSON. */
@@ -38,7 +45,13 @@ export const decodeFlashcardSetFormDraft = (value: unknown): FlashcardSetFormDra
   return read.success ? read.data : null;
 };
 
-export const flashcardSetFormDraftOf = (form: FlashcardSetForm): FlashcardSetFormDraft => ({
+/** Whether the card editor holds text of a card not added to the set yet. */
+export const isCardTyped = (card: CardDraft): boolean => card.front !== "" || card.back !== "";
+
+export const flashcardSetFormDraftOf = (
+  form: FlashcardSetForm,
+  card: CardDraft = emptyDraft,
+): FlashcardSetFormDraft => ({
   name: form.name,
   icon:
     form.icon === null
@@ -48,6 +61,9 @@ export const flashcardSetFormDraftOf = (form: FlashcardSetForm): FlashcardSetFor
   removedIds: [...form.cards.removedIds],
   ...(form.createAttempt !== undefined && { createAttempt: form.createAttempt }),
   ...(form.sentCards !== undefined && { sentCards: [...form.sentCards] }),
+  ...(isCardTyped(card) && {
+    typing: { front: card.front, back: card.back, editing: card.editing },
+  }),
 });
 
 /** The form with a draft's name, icon and cards; changed, as it was when kept. */
@@ -69,3 +85,13 @@ export const withFormDraft = (
   ...(draft.createAttempt !== undefined && { createAttempt: draft.createAttempt }),
   ...(draft.sentCards !== undefined && { sentCards: draft.sentCards }),
 });
+
+/** The card editor as a draft left it: the card being typed, else an empty one. */
+export function cardOfFormDraft(draft: FlashcardSetFormDraft): CardDraft {
+  const { typing } = draft;
+  if (typing === undefined) return emptyDraft;
+  // A position the draft's cards no longer hold types a new card.
+  const editing =
+    typing.editing !== null && typing.editing < draft.cards.length ? typing.editing : null;
+  return withTexts(emptyDraft, { front: typing.front, back: typing.back, editing });
+}

@@ -9,7 +9,12 @@ import { SnackBarHost } from "../../../popups";
 import { getUserKey, sessionUidAtom } from "../../../user";
 import { addCard, cardBookOf, emptyCardBook } from "../../domain/flashcard_card_book";
 import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
-import { flashcardSetFormAtom, freshFlashcardSetForm } from "./flashcard_set_form_state";
+import {
+  cardDraftAtom,
+  flashcardSetFormAtom,
+  freshFlashcardSetForm,
+  setDraftTextAtom,
+} from "./flashcard_set_form_state";
 import { useFlashcardSetFormDraft } from "./use_flashcard_set_form_draft";
 
 /** A page of the signed-in "u1" whose drafts are `kept`, the same across reloads. */
@@ -87,4 +92,30 @@ test("a failed edit comes back after a reload over the version its own save may 
     sentCards: [added],
     hasChanges: true,
   });
+});
+
+test("a card typed but not added yet comes back after the page went away, on its own or in an edit", async () => {
+  const kept = new Map<string, KeptDraft>();
+  const before = await pageOver(kept);
+  before.store.set(flashcardSetFormAtom, freshFlashcardSetForm());
+  const page = renderHook(() => useFlashcardSetFormDraft(null), { wrapper: before.wrapper });
+  act(() => page.result.current(null, { restore: true }));
+  act(() => before.store.set(setDraftTextAtom, { front: "gehen" }));
+  act(() => before.store.set(setDraftTextAtom, { back: "ging" }));
+  page.unmount();
+
+  const after = await pageOver(kept);
+  after.store.set(flashcardSetFormAtom, freshFlashcardSetForm());
+  const reloaded = renderHook(() => useFlashcardSetFormDraft(null), { wrapper: after.wrapper });
+  act(() => reloaded.result.current(null, { restore: true }));
+  expect(after.store.get(cardDraftAtom)).toMatchObject({
+    front: "gehen",
+    back: "ging",
+    editing: null,
+    canFlip: true,
+  });
+  // Emptied again, the card leaves nothing to keep.
+  act(() => after.store.set(setDraftTextAtom, { front: "" }));
+  act(() => after.store.set(setDraftTextAtom, { back: "" }));
+  expect(kept.size).toBe(0);
 });

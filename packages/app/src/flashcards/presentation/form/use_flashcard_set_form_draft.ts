@@ -3,15 +3,18 @@ import { useCallback, useEffect, useState } from "react";
 import { unsettledSaveBase, useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { isFormChanged } from "../../domain/flashcard_set_form";
 import {
+  cardOfFormDraft,
   decodeFlashcardSetFormDraft,
   flashcardSetDraftKey,
   flashcardSetFormDraftOf,
+  isCardTyped,
   withFormDraft,
 } from "./flashcard_set_form_draft";
-import { flashcardSetFormAtom } from "./flashcard_set_form_state";
+import { cardDraftAtom, flashcardSetFormAtom } from "./flashcard_set_form_state";
 
 /**
- * The set form is kept on the device while leaving it would ask first. `follow` starts that over
+ * The set form is kept on the device while leaving it would ask first, and so is a card being
+ * typed, which the page's going away, as for a new build, would lose before it is added. `follow` starts that over
  * the saved set's version (none for a new set); with `restore`, a draft kept over that version
  * comes back into the form first. A failed save of an edit is kept over whichever version.
  */
@@ -29,6 +32,7 @@ export function useFlashcardSetFormDraft(setId: string | null) {
       const kept = restore ? draft.take(saved) : null;
       if (kept !== null) {
         store.set(flashcardSetFormAtom, withFormDraft(store.get(flashcardSetFormAtom), kept));
+        store.set(cardDraftAtom, cardOfFormDraft(kept));
         setRestored(true);
       }
       setBase(saved);
@@ -38,16 +42,23 @@ export function useFlashcardSetFormDraft(setId: string | null) {
   useEffect(() => {
     const keep = () => {
       const form = store.get(flashcardSetFormAtom);
+      const card = store.get(cardDraftAtom);
       // A failed save of an edit may have moved the set's version, so it is kept before the set
       // is read again, which a dropped connection may not let happen.
       const over = form.sentCards !== undefined && form.setId === setId ? unsettledSaveBase : base;
       if (over === undefined) return;
-      if (isFormChanged(form)) draft.keep(flashcardSetFormDraftOf(form), over);
-      else draft.drop();
+      if (isFormChanged(form) || isCardTyped(card)) {
+        draft.keep(flashcardSetFormDraftOf(form, card), over);
+      } else draft.drop();
     };
     // At once too: a failed save comes back with what it sent, which no screen kept meanwhile.
     keep();
-    return store.sub(flashcardSetFormAtom, keep);
+    const unfollowCard = store.sub(cardDraftAtom, keep);
+    const unfollowForm = store.sub(flashcardSetFormAtom, keep);
+    return () => {
+      unfollowCard();
+      unfollowForm();
+    };
   }, [store, draft, base, setId]);
   useDraftRestoredNotice(restored);
   return follow;

@@ -1,5 +1,6 @@
 import { Identifier } from "@tavimo/shared/data";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { PracticeSessionEndedException } from "../../domain/practice_session_repo";
 import { fakePracticeSessionServices, makePracticeSession } from "../../testing/practice_fixtures";
 import { createPracticeAnswerQueue, PracticeAnswersNotSent } from "./practice_answer_queue";
 
@@ -32,12 +33,12 @@ test("a failed answer is sent again with back-off under its key, and the screen 
   });
   const delivered = queue.send("t1", answer(1));
   await vi.advanceTimersByTimeAsync(0);
-  expect(queue.get()).toEqual({ retrying: 1, failed: 0 });
+  expect(queue.get()).toEqual({ retrying: 1, failed: 0, sessionEnded: false });
   await vi.advanceTimersByTimeAsync(200 + 400);
   await delivered;
   expect([sent, queue.get()]).toEqual([
     [{ taskId: "t1", key: "key-1", accuracy: 1 }],
-    { retrying: 0, failed: 0 },
+    { retrying: 0, failed: 0, sessionEnded: false },
   ]);
 });
 
@@ -48,7 +49,7 @@ test("an answer every try failed for holds the end until it is sent", async () =
   });
   void queue.send("t1", answer(0));
   await vi.advanceTimersByTimeAsync(5_000);
-  expect(queue.get()).toEqual({ retrying: 0, failed: 1 });
+  expect(queue.get()).toEqual({ retrying: 0, failed: 1, sessionEnded: false });
   const flushed = queue.flush().catch((error: unknown) => error);
   await vi.advanceTimersByTimeAsync(5_000);
   expect(await flushed).toBeInstanceOf(PracticeAnswersNotSent);
@@ -56,6 +57,29 @@ test("an answer every try failed for holds the end until it is sent", async () =
   await queue.retryFailed();
   await queue.flush();
   expect(sent.map((item) => item.key)).toEqual(["key-1"]);
+});
+
+test("answers refused as the session ended go no more and hold no end back", async () => {
+  let ended = false;
+  const tries: string[] = [];
+  const { queue, sent } = queueWith(async (key) => {
+    tries.push(key);
+    if (ended) throw new PracticeSessionEndedException();
+    throw new Error("offline");
+  });
+  void queue.send("t1", answer(1));
+  await vi.advanceTimersByTimeAsync(5_000);
+  ended = true;
+  void queue.send("t2", answer(0));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(queue.get()).toEqual({ retrying: 0, failed: 1, sessionEnded: true });
+  // The one that failed offline is refused as well once tried again.
+  await queue.flush();
+  expect([tries.filter((key) => key === "key-2"), sent, queue.get()]).toEqual([
+    ["key-2"],
+    [],
+    { retrying: 0, failed: 0, sessionEnded: true },
+  ]);
 });
 
 test("a later answer to a task goes after the earlier one and replaces it when that one failed", async () => {
@@ -71,7 +95,7 @@ test("a later answer to a task goes after the earlier one and replaces it when t
   expect([keysTried.indexOf("key-2") > keysTried.lastIndexOf("key-1"), sent, queue.get()]).toEqual([
     true,
     [{ taskId: "t1", key: "key-2", accuracy: 1 }],
-    { retrying: 0, failed: 0 },
+    { retrying: 0, failed: 0, sessionEnded: false },
   ]);
 });
 

@@ -2,6 +2,7 @@ import type { Identifier } from "@tavimo/shared/data";
 import { BackoffRetryRunner } from "@tavimo/shared/providers";
 import { log } from "@tavimo/tav_monitoring";
 import { KeyedQueue, type ValueStore, valueStore } from "../../../framework/utils";
+import { PracticeSessionEndedException } from "../../domain/practice_session_repo";
 import type { PracticeSessionTaskAnswer } from "../../domain/practice_session_task";
 import type { PracticeSessionServices } from "./practice_session_services";
 
@@ -18,6 +19,8 @@ export interface PracticeAnswerQueueState {
   readonly retrying: number;
   /** Answers every try failed for; they wait for a retry. */
   readonly failed: number;
+  /** The platform refused an answer as the session had ended there: no answer counts now. */
+  readonly sessionEnded: boolean;
 }
 
 /** The answers of one session on their way: in order per task, each tried again with back-off. */
@@ -47,7 +50,11 @@ export function createPracticeAnswerQueue(
   services: PracticeSessionServices,
   session: () => Identifier,
 ): PracticeAnswerQueue {
-  const store = valueStore<PracticeAnswerQueueState>({ retrying: 0, failed: 0 });
+  const store = valueStore<PracticeAnswerQueueState>({
+    retrying: 0,
+    failed: 0,
+    sessionEnded: false,
+  });
   const lanes = new KeyedQueue();
   const retrying = new Set<Item>();
   const failed = new Set<Item>();
@@ -56,7 +63,8 @@ export function createPracticeAnswerQueue(
   const unsent = new Set<Item>();
   const handedOver = new Set<Item>();
   let order = 0;
-  const publish = () => store.set({ retrying: retrying.size, failed: failed.size });
+  let sessionEnded = false;
+  const publish = () => store.set({ retrying: retrying.size, failed: failed.size, sessionEnded });
 
   async function deliver(item: Item): Promise<void> {
     try {
@@ -64,6 +72,11 @@ export function createPracticeAnswerQueue(
         try {
           await services.answerTask(item.answer, session(), item.taskId, item.key);
         } catch (error) {
+          // Refused for good: trying again, or holding the end back for it, changes nothing.
+          if (error instanceof PracticeSessionEndedException) {
+            sessionEnded = true;
+            return;
+          }
           // From the first failure on the screen says the answer is being sent again.
           retrying.add(item);
           publish();

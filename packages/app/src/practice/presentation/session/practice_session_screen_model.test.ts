@@ -3,6 +3,7 @@ import { configureSpanFactory, NoOpSpanFactory } from "@tavimo/tav_monitoring";
 import { createStore } from "jotai";
 import { beforeAll, expect, test, vi } from "vitest";
 import type { PracticeSessionEstimatedMark } from "../../domain/practice_session";
+import { PracticeSessionEndedException } from "../../domain/practice_session_repo";
 import {
   fakePracticeSessionServices,
   makePracticeSession,
@@ -73,6 +74,26 @@ test.each([
   model.begin({ kind: "session", session, attempt: null, tasksPage: null });
   expect(await model.end("finished")).toBe(true);
   expect(events.filter((event) => event.startsWith("examSim"))).toEqual(ended);
+});
+
+test("an answer refused as the session ended there ends it timed out, to its report", async () => {
+  const session = makePracticeSession();
+  const model = createPracticeSessionScreenModel(
+    makeScopeParams({ sessionId: session.identifier, mode: "exam" }),
+    fakePracticeSessionServices(session, [], {
+      answerTask: async () => {
+        throw new PracticeSessionEndedException();
+      },
+    }),
+    createStore(),
+  );
+  model.begin({ kind: "session", session, attempt: null, tasksPage: null });
+  await model.answers.send("t1", answered);
+  await settle();
+  expect([model.screenState.get(), model.data.get().session]).toMatchObject([
+    "done",
+    { state: "data", value: { state: "ended", endReason: "timedOut" } },
+  ]);
 });
 
 test("an exam simulation whose free text the server still grades reports its end once graded", async () => {

@@ -132,6 +132,13 @@ export function createPracticeSessionScreenModel(
     current.controller.onChange?.();
   });
 
+  // An answer refused as the session ended on the platform: its time ran out there, also while
+  // the countdown here stood still with a sleeping page. The session ends as the platform has it.
+  const followEnd = answers.subscribe(() => {
+    const ending = jotai.get(actionStatusAtom(practiceActions.end)).state === "loading";
+    if (answers.get().sessionEnded && !ending) model.timeUp();
+  });
+
   let lastEndReason: PracticeSessionEndReason = "finished";
   let deadline: number | null | undefined;
   let timedOut = false;
@@ -243,6 +250,7 @@ export function createPracticeSessionScreenModel(
     dispose() {
       followCount();
       followIndex();
+      followEnd();
       tasks.dispose();
       data.dispose();
     },

@@ -28,8 +28,11 @@ test("an answer every try failed for offline goes once the network is back", asy
   renderHook(() => useAnswersSentOnReconnect(answers), { wrapper });
   void answers.send("t1", { groupAnswers: new Map(), accuracy: 1 });
   await act(() => vi.advanceTimersByTimeAsync(10_000));
-  expect([answers.get(), sent]).toEqual([{ retrying: 0, failed: 1 }, []]);
+  expect([answers.get(), sent]).toEqual([{ retrying: 0, failed: 1, sessionEnded: false }, []]);
   await act(async () => network.next("online"));
   await act(() => vi.advanceTimersByTimeAsync(0));
-  expect([answers.get(), sent]).toEqual([{ retrying: 0, failed: 0 }, ["t1 key-1"]]);
+  expect([answers.get(), sent]).toEqual([
+    { retrying: 0, failed: 0, sessionEnded: false },
+    ["t1 key-1"],
+  ]);
 });
