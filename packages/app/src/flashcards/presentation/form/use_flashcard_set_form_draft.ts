@@ -14,9 +14,10 @@ import { cardDraftAtom, flashcardSetFormAtom } from "./flashcard_set_form_state"
 
 /**
  * The set form is kept on the device while leaving it would ask first, and so is a card being
- * typed, which the page's going away, as for a new build, would lose before it is added. `follow` starts that over
- * the saved set's version (none for a new set); with `restore`, a draft kept over that version
- * comes back into the form first. A failed save of an edit is kept over whichever version.
+ * typed, which the page's going away (as for a new build) would lose before it is added.
+ * `follow` starts that over the saved set's version (none for a new set); with `restore`, a draft
+ * kept over that version comes back into the form first. A failed save of an edit is kept over
+ * whichever version.
  */
 export function useFlashcardSetFormDraft(setId: string | null) {
   const store = useStore();
