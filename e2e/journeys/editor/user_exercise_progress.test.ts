@@ -28,8 +28,11 @@ function recordedRuns(page: Page) {
   return runs;
 }
 
-/** Plays the seeded quiz from its card to its end screen: the first answer right, the second wrong. */
-async function playQuiz(page: Page, wide: boolean) {
+/**
+ * Plays the seeded quiz from its card to its end screen: the first answer right, the second wrong;
+ * `beforeEnd` runs before the last press, which records the run.
+ */
+async function playQuiz(page: Page, wide: boolean, beforeEnd = async () => {}) {
   await startForkliftQuiz(page, wide);
   await page.getByRole("checkbox", { name: "Bremsen und Hupe" }).check();
   await page.getByRole("checkbox", { name: "Gabeln und Reifen" }).check();
@@ -43,6 +46,7 @@ async function playQuiz(page: Page, wide: boolean) {
     .getByText("Deine Antwort war falsch")
     .waitFor({ timeout: followingLoad(15_000) });
   await page.getByText("Gelöst 2 von 2").first().waitFor();
+  await beforeEnd();
   await page.getByRole("button", { name: "Weiter", exact: true }).click();
   await page.getByRole("heading", { name: "Aufgabe abgeschlossen" }).waitFor();
 }
@@ -124,9 +128,16 @@ journey(
   },
 );
 
-journey.for(["refused", "full"] as const)(
-  "on a phone whose storage is %s, a run the platform recorded is not said to be lost",
-  async (how, { browser, platform }) => {
+// With no storage to keep it in, a run is kept for the page: sent at once, or once the network is
+// back, and never said to be lost.
+journey.for([
+  ["refused", "online"],
+  ["full", "online"],
+  ["refused", "offline"],
+  ["full", "offline"],
+] as const)(
+  "on a phone whose storage is %s, a run ended %s reaches the platform and is not said to be lost",
+  async ([how, network], { browser, platform }) => {
     await withTouchPhone(browser, platform, async (page) => {
       await keepStorageFromPage(page, how);
       const runs = recordedRuns(page);
@@ -135,10 +146,17 @@ journey.for(["refused", "full"] as const)(
       await answerFirstPrompts(page);
       // Inside the app: a session the browser can't keep ends with the page.
       await navigateInApp(page, seededTopic);
-      await playQuiz(page, false);
+      const offline = network === "offline";
+      await playQuiz(page, false, async () => {
+        if (offline) await page.context().setOffline(true);
+      });
       await page.getByText("Gelöst 1 von 2").waitFor();
-      await expect.poll(() => runs.map((run) => run.status)).toEqual([200]);
       await page.getByRole("button", { name: "Fertig" }).waitFor();
+      if (offline) {
+        expect(runs).toEqual([]);
+        await page.context().setOffline(false);
+      }
+      await expect.poll(() => runs.map((run) => run.status)).toEqual([200]);
       expect(await page.getByRole("alert").allTextContents()).toEqual([]);
     });
   },

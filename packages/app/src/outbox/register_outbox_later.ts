@@ -5,6 +5,7 @@ import { baseUrlKey, baseUrlName, httpClientKey } from "../http";
 import { userAuthenticationKey, userDataSourceKey } from "../user";
 import { idbOutboxStore } from "./data/idb_outbox_store";
 import { outboxRequestSender } from "./data/outbox_request_sender";
+import { pageKeptOutboxStore } from "./data/page_kept_outbox_store";
 import { storageLeavingCopies } from "./data/storage_leaving_copies";
 import { tabLocks, webLocks } from "./data/web_locks";
 import { Outbox } from "./domain/outbox";
@@ -30,7 +31,7 @@ export function registerOutboxLater(l: ServiceLocator): void {
       .authenticationState()
       .pipe(map((state) => state.userId));
     return new Outbox({
-      store: idbOutboxStore(),
+      store: pageKeptOutboxStore(idbOutboxStore()),
       send: outboxRequestSender(
         l.get(httpClientKey),
         l.get(baseUrlKey, { instanceName: baseUrlName }),
