@@ -5,6 +5,7 @@ import { expect } from "vitest";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
 import { openTests, startSafetyCheck } from "../../harness/open_tests";
+import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
 const minuteMs = 60_000;
 
@@ -36,6 +37,44 @@ journey(
     await startSafetyCheck(page);
     // The attempt closes after its 30 minutes by the platform's clock, not the phone's.
     expect(await page.getByRole("timer").textContent()).toMatch(/^(30:00|29:\d\d)$/);
+  },
+);
+
+journey(
+  "on a phone ten minutes fast, home tells a trainee the time their running test has left",
+  async ({ page, platform }) => {
+    const now = Date.now();
+    setDateRange(
+      platform,
+      "workplace-safety-check",
+      new Date(now - 60 * minuteMs),
+      new Date(now + 25.5 * minuteMs),
+    );
+    await runAhead(page, 10 * minuteMs);
+    await signInAndOpenApp(page, "anna.trainee");
+    await answerFirstPrompts(page);
+    const tile = page
+      .getByRole("region", { name: "Deine Prüfungen" })
+      .getByTestId("home_test_tile")
+      .filter({ hasText: "Workplace safety check" });
+    await tile.waitFor({ timeout: followingLoad(15_000) });
+    expect(await tile.textContent()).toMatch(/2[45] Minuten übrig/);
+  },
+);
+
+journey(
+  "on a phone ten minutes fast, a test starting in five offers its practice beforehand",
+  async ({ page, platform }) => {
+    const start = new Date(Date.now() + 5 * minuteMs);
+    setDateRange(platform, "percentages-exam", start, new Date(start.getTime() + 60 * minuteMs));
+    await runAhead(page, 10 * minuteMs);
+    await openTests(page, "company.member");
+    await page.getByRole("button", { name: "Anstehend" }).click();
+    await page.getByRole("button", { name: /Percentages exam/ }).click();
+    await page.waitForURL("**/tests/percentages-exam/instructions");
+    await page
+      .getByRole("heading", { name: "Bereite dich auf deinen anstehenden Test vor!" })
+      .waitFor();
   },
 );
 

@@ -7,6 +7,7 @@ import { pushRouteAtom } from "../../../navigation";
 import { isRunning, type Test, type TestStatus, testIdOf } from "../../domain/test";
 import { testsAnalyticsAttemptSourceAtom } from "../analytics/test_analytics_atoms";
 import { testByStatusesAtom } from "../tests_atoms";
+import { useServerClock } from "../use_server_clock";
 import styles from "./home_upcoming_tests.module.css";
 import {
   calendarLeaf,
@@ -103,9 +104,11 @@ function CalendarField({ test }: { readonly test: Test }) {
 /** The time left of a running test, worked out again every 15 s and when the tab shows again. */
 function RemainingTimeLabel({ test }: { readonly test: Test }) {
   useTranslate();
-  const [now, setNow] = useState(() => new Date());
+  // The platform's time: the test ends by its clock, not the phone's.
+  const clock = useServerClock();
+  const [now, setNow] = useState(() => new Date(clock.now()));
   useEffect(() => {
-    const tick = () => setNow(new Date());
+    const tick = () => setNow(new Date(clock.now()));
     const timer = setInterval(tick, remainingTimeTickMs);
     const onVisible = () => {
       if (document.visibilityState === "visible") tick();
@@ -115,7 +118,7 @@ function RemainingTimeLabel({ test }: { readonly test: Test }) {
       clearInterval(timer);
       document.removeEventListener("visibilitychange", onVisible);
     };
-  }, []);
+  }, [clock]);
   return (
     <span className={styles.remaining} data-status={test.status}>
       {test.settings.dateRange === undefined ? null : <SymbolIcon name="timer" size={16} />}

@@ -22,6 +22,7 @@ import { testKeys } from "../../domain/test_keys";
 import { classTestSessionParams, goToPracticeSessionAtom } from "../practice_session_navigation";
 import { testByIdAtom } from "../tests_atoms";
 import { TestsLoadState } from "../tests_load_state";
+import { useServerClock } from "../use_server_clock";
 import styles from "./test_instructions_screen.module.css";
 import { TestInstructionsStats } from "./test_instructions_stats";
 import {
@@ -79,6 +80,8 @@ function TestInstructions({ test }: { readonly test: Test }) {
   const running = isRunning(test.status);
   const resume = test.status === "inProgress";
   const start = test.settings.dateRange?.from;
+  // Whether the test lies ahead, by the platform's clock.
+  const clock = useServerClock();
 
   const startAttempt = async () => {
     const confirmed = await showDialog(() => <TestStartConfirmationDialog resume={resume} />);
@@ -119,7 +122,7 @@ function TestInstructions({ test }: { readonly test: Test }) {
             timeLimitInSeconds={test.settings.timeLimitInSeconds}
             numberOfQuestions={test.tasks.length}
           />
-          {!running && start !== undefined && start.getTime() > Date.now() ? (
+          {!running && start !== undefined && start.getTime() > clock.now() ? (
             <TestInstructionsPracticeSessionTile
               start={start}
               topics={test.topics}
