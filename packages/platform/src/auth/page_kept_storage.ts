@@ -34,6 +34,11 @@ export class PageKeptStorage implements KeyValueStorage {
     }
   }
 
+  /** The keys whose values only the page keeps. */
+  keptForPage(): Iterable<string> {
+    return this.unkept.keys();
+  }
+
   removeItem(key: string): void {
     this.unkept.delete(key);
     this.removeStored(key);
