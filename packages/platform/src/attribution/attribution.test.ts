@@ -3,6 +3,7 @@
 
 import { expect, test, vi } from "vitest";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { FullStorage } from "../testing/full_storage";
 import { platformPerTest } from "../testing/platform_per_test";
 import { Attribution, type AttributionConfig, AttributionEvent } from "./attribution";
 
@@ -44,4 +45,10 @@ test("the installation's id is made once; a browser has no advertising ids", asy
   expect(id).toMatch(/^[0-9a-f]{32}$/);
   expect(await new Attribution(under.app, storage).getAdid()).toBe(id);
   expect(await new Attribution(under.app, storage).getGoogleAdId()).toBe("");
+});
+
+test("a full store keeps the installation's id for the page", async () => {
+  const attribution = new Attribution(under.app, new FullStorage());
+  const id = await attribution.getAdid();
+  expect(await attribution.getAdid()).toBe(id);
 });

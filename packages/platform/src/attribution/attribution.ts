@@ -1,5 +1,6 @@
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { PageKeptStorage } from "../auth/page_kept_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
 
 /** Where an install came from; each text empty when the service knows nothing. */
@@ -62,7 +63,7 @@ export class Attribution {
     storage?: KeyValueStorage,
   ) {
     this.record = destinationRecorder(app, "attribution");
-    this.storage = storage ?? defaultKeyValueStorage();
+    this.storage = new PageKeptStorage(storage ?? defaultKeyValueStorage());
   }
 
   start(config: AttributionConfig): void {

@@ -157,6 +157,19 @@ describe("a session whose refresh token the platform's cookie keeps", () => {
     expect(renewal.status).toBe(401);
   });
 
+  test("a sign-out on a full store ends the session on the platform", async () => {
+    const full = new FullStorage();
+    const auth = new Auth(app, { storage: full, refreshTokenInCookie: true });
+    await auth.signInAnonymously();
+    await auth.signOut();
+    const renewal = await fetch(`${platform.url}/_platform/auth/token`, {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-refresh-token-cookie": "_DEFAULT_" },
+      body: "{}",
+    });
+    expect(renewal.status).toBe(401);
+  });
+
   test("a session kept in the page's storage before moves into the cookie at its next renewal", async () => {
     const before = new Auth(app, { storage, refreshTokenInCookie: false });
     const { user } = await before.signInAnonymously();

@@ -11,6 +11,7 @@ import {
   sessionAnswerSchema,
 } from "./auth_wire";
 import type { KeyValueStorage } from "./key_value_storage";
+import { PageKeptStorage } from "./page_kept_storage";
 import { readStoredValue } from "./read_stored_value";
 
 /** An id token is renewed this long before it expires, so no call goes out with a dying one. */
@@ -49,6 +50,12 @@ export class AuthSessionKeeper implements UserTokenSource {
   private refreshing: Promise<string> | null = null;
   /** Grows with every sign-in and sign-out, so a refresh that started before one is dropped. */
   private generation = 0;
+  /**
+   * The sign-out marker outlasts a write the store refuses for the page: a sign-out goes on to the
+   * platform where the store is full. The session itself is read from the store, which other tabs
+   * change too.
+   */
+  private readonly markers: KeyValueStorage;
 
   /**
    * With `inCookie`, the platform keeps the refresh token in an HttpOnly cookie: the page's
@@ -64,6 +71,7 @@ export class AuthSessionKeeper implements UserTokenSource {
     readonly inCookie = false,
     private readonly elapsed: () => number = () => performance.now(),
   ) {
+    this.markers = new PageKeptStorage(storage);
     const stored = this.readStored();
     this.session = stored && {
       refreshToken: stored.refreshToken ?? null,
@@ -135,12 +143,12 @@ export class AuthSessionKeeper implements UserTokenSource {
 
   /** A sign-out the platform has not heard of yet: its cookie still holds the session. */
   get signOutPending(): boolean {
-    return this.storage.getItem(this.signOutPendingKey) !== null;
+    return this.markers.getItem(this.signOutPendingKey) !== null;
   }
 
   set signOutPending(pending: boolean) {
-    if (pending) this.storage.setItem(this.signOutPendingKey, "1");
-    else this.storage.removeItem(this.signOutPendingKey);
+    if (pending) this.markers.setItem(this.signOutPendingKey, "1");
+    else this.markers.removeItem(this.signOutPendingKey);
   }
 
   private forget(): void {

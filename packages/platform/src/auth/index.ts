@@ -14,6 +14,12 @@ export {
   type UserMetadata,
 } from "./auth_user";
 export { GoogleSignIn, type GoogleSignInAccount } from "./google_sign_in";
-export { defaultKeyValueStorage, type KeyValueStorage, MemoryStorage } from "./key_value_storage";
+export {
+  browserLocalStorage,
+  defaultKeyValueStorage,
+  type KeyValueStorage,
+  MemoryStorage,
+} from "./key_value_storage";
 export { AppleAuthProvider, GoogleAuthProvider, type OAuthCredential } from "./oauth_credential";
+export { PageKeptStorage } from "./page_kept_storage";
 export type { ConsentHost } from "./provider_consent";

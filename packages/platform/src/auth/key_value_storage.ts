@@ -23,9 +23,11 @@ export class MemoryStorage implements KeyValueStorage {
 }
 
 /** The browser's localStorage; null where it is missing or refused (all site data blocked). */
-export function browserLocalStorage(): Storage | null {
+export function browserLocalStorage(
+  scope: { readonly localStorage?: Storage } = globalThis,
+): Storage | null {
   try {
-    return globalThis.localStorage ?? null;
+    return scope.localStorage ?? null;
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { PageKeptStorage } from "../auth/page_kept_storage";
 import { readStoredValue } from "../auth/read_stored_value";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
 import { consentCatalog } from "./consent_catalog";
@@ -67,15 +68,13 @@ export class ConsentManagement {
   private readonly record: RecordCall;
   private readonly storage: KeyValueStorage;
   private started: Promise<void> | null = null;
-  /** The decisions a full store refused: they stand while the page lasts. */
-  private unkept: Stored | null = null;
 
   constructor(
     readonly app: CloudApp,
     storage?: KeyValueStorage,
   ) {
     this.record = destinationRecorder(app, "consent_management");
-    this.storage = storage ?? defaultKeyValueStorage();
+    this.storage = new PageKeptStorage(storage ?? defaultKeyValueStorage());
   }
 
   start(options: ConsentManagementOptions): Promise<void> {
@@ -142,14 +141,7 @@ export class ConsentManagement {
       ),
       savedAt: Date.now(),
     };
-    try {
-      this.storage.setItem(storageKey, JSON.stringify(stored));
-      this.unkept = null;
-    } catch {
-      // Full: the decisions last as long as the page, and no older ones are read at the next start.
-      this.unkept = stored;
-      this.storage.removeItem(storageKey);
-    }
+    this.storage.setItem(storageKey, JSON.stringify(stored));
     void this.record(call, { services: stored.services, vendors: stored.vendors });
     return this.consentsOf(stored);
   }
@@ -160,7 +152,7 @@ export class ConsentManagement {
   }
 
   private stored(): Stored | null {
-    return this.unkept ?? readStoredValue(this.storage, storageKey, storedSchema);
+    return readStoredValue(this.storage, storageKey, storedSchema);
   }
 
   private consentsOf(stored: Stored | null): readonly ServiceConsent[] {

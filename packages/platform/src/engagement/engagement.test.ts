@@ -4,10 +4,12 @@
 import { BehaviorSubject, filter, firstValueFrom, skip } from "rxjs";
 import { expect, test } from "vitest";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { FullStorage } from "../testing/full_storage";
 import { platformPerTest } from "../testing/platform_per_test";
 import { Engagement } from "./engagement";
 
 const under = platformPerTest();
+const noUser = { getIdToken: async () => null };
 
 const engagementFor = (token: string | null) =>
   new Engagement(under.app, {
@@ -106,4 +108,13 @@ test("an app that keeps its own requests sends the dismissal its way, and only s
   await engagement.requestContentCardsRefresh();
   const cards = await firstValueFrom(engagement.contentCards());
   expect(cards?.map((card) => card.id)).toEqual(["card_learning_plans", "card_exam_tips"]);
+});
+
+test("the installation's id is made once, and kept for the page where the store is full", async () => {
+  const storage = new MemoryStorage();
+  const id = await new Engagement(under.app, { idTokens: noUser, storage }).getDeviceId();
+  expect(await new Engagement(under.app, { idTokens: noUser, storage }).getDeviceId()).toBe(id);
+  const full = new Engagement(under.app, { idTokens: noUser, storage: new FullStorage() });
+  const kept = await full.getDeviceId();
+  expect(await full.getDeviceId()).toBe(kept);
 });

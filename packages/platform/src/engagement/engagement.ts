@@ -2,6 +2,7 @@ import { BehaviorSubject, distinctUntilChanged, type Observable, skip } from "rx
 import { z } from "zod/mini";
 import type { CloudApp, IdTokenSource } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { PageKeptStorage } from "../auth/page_kept_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
 import { jsonObjectSchema } from "../http/json_object_schema";
 import { platformRequest } from "../http/platform_request";
@@ -47,7 +48,7 @@ export class Engagement {
     private readonly options: EngagementOptions,
   ) {
     this.record = destinationRecorder(app, "engagement");
-    this.storage = options.storage ?? defaultKeyValueStorage();
+    this.storage = new PageKeptStorage(options.storage ?? defaultKeyValueStorage());
     // Cards are the user's: when another user signs in, or the user signs out, the last user's
     // cards go at once and, once cards were asked for, the new user's are fetched.
     const users = options.idTokens

@@ -5,6 +5,7 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { MemoryStorage } from "../auth/key_value_storage";
+import { FullStorage } from "../testing/full_storage";
 import { platformPerTest } from "../testing/platform_per_test";
 import { Messaging, type NotificationPermissionApi } from "./messaging";
 
@@ -24,6 +25,14 @@ test("the token is kept across starts of the same installation", async () => {
   expect(again).toBe(first);
   const elsewhere = await new Messaging(under.app, { storage: new MemoryStorage() }).getToken();
   expect(elsewhere).not.toBe(first);
+});
+
+test("a full store keeps the token the platform handed out for the page", async () => {
+  const messaging = new Messaging(under.app, { storage: new FullStorage(), notifications: null });
+  const token = await messaging.getToken();
+  expect(token).toEqual(expect.any(String));
+  vi.spyOn(globalThis, "fetch").mockRejectedValueOnce(new TypeError("Failed to fetch"));
+  expect(await messaging.getToken()).toBe(token);
 });
 
 test("while the platform can't be reached the kept token stands, and the next call asks again", async () => {

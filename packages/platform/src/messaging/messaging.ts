@@ -2,6 +2,7 @@ import { defer, filter, from, map, type Observable, share, switchMap } from "rxj
 import { z } from "zod/mini";
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { PageKeptStorage } from "../auth/page_kept_storage";
 import { destinationRecorder, type RecordCall } from "../events/destination_recorder";
 import { PlatformError, unavailableCode } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
@@ -47,7 +48,7 @@ export class Messaging {
     options: MessagingOptions = {},
   ) {
     this.record = destinationRecorder(app, "messaging");
-    this.storage = options.storage ?? defaultKeyValueStorage();
+    this.storage = new PageKeptStorage(options.storage ?? defaultKeyValueStorage());
     this.notifications =
       options.notifications === undefined
         ? (globalThis.Notification ?? null)

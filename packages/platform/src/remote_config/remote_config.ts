@@ -1,6 +1,7 @@
 import { catchError, concatMap, EMPTY, filter, from, map, type Observable, share } from "rxjs";
 import type { CloudApp } from "../app/cloud_app";
 import { defaultKeyValueStorage, type KeyValueStorage } from "../auth/key_value_storage";
+import { PageKeptStorage } from "../auth/page_kept_storage";
 import { readStoredValue } from "../auth/read_stored_value";
 import { PlatformError } from "../http/platform_error";
 import { platformRequest } from "../http/platform_request";
@@ -54,7 +55,8 @@ export class RemoteConfig {
     readonly app: CloudApp,
     options: RemoteConfigOptions = {},
   ) {
-    this.storage = options.storage ?? defaultKeyValueStorage();
+    // A write the store refuses applies for this page; the next start reads the values kept before.
+    this.storage = new PageKeptStorage(options.storage ?? defaultKeyValueStorage(), true);
     this.now = options.now ?? Date.now;
     this.state = readStoredValue(this.storage, this.storageKey, persistedConfigSchema) ?? noState;
     this.updates = this.watchUpdates();
@@ -187,11 +189,7 @@ export class RemoteConfig {
 
   private save(state: PersistedConfig): void {
     this.state = state;
-    try {
-      this.storage.setItem(this.storageKey, JSON.stringify(state));
-    } catch {
-      // A full store: the values apply for this page; the next start reads those kept before.
-    }
+    this.storage.setItem(this.storageKey, JSON.stringify(state));
   }
 
   private get storageKey(): string {

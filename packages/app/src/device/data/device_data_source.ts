@@ -1,4 +1,10 @@
 import { windowSize } from "@tavimo/design";
+import {
+  browserLocalStorage,
+  type KeyValueStorage,
+  MemoryStorage,
+  PageKeptStorage,
+} from "@tavimo/platform";
 import { deviceFromUserAgent, type UserAgentDevice } from "../domain/device_from_user_agent";
 import type { DeviceLocale } from "../domain/device_repo";
 import type { VibrationType } from "../domain/vibration_type";
@@ -46,10 +52,12 @@ const deviceIdKey = "tavimo.device_id";
 
 /** The browser's answers; it has no OS build id, so the device id is one made and kept here. */
 export class DeviceDataSourceImpl implements DeviceDataSource {
-  /** The id of this page's life where the browser keeps none. */
-  private unkeptDeviceId: string | null = null;
+  private readonly storage: KeyValueStorage;
 
-  constructor(private readonly window: Window = globalThis.window) {}
+  constructor(private readonly window: Window = globalThis.window) {
+    // Storage refused or full: a sign-in still needs an id, the same one while the page lasts.
+    this.storage = new PageKeptStorage(browserLocalStorage(window) ?? new MemoryStorage());
+  }
 
   private device(): UserAgentDevice {
     return deviceFromUserAgent(this.window.navigator.userAgent);
@@ -100,18 +108,11 @@ export class DeviceDataSourceImpl implements DeviceDataSource {
   }
 
   async getDeviceId(): Promise<string> {
-    try {
-      const storage = this.window.localStorage;
-      const known = storage.getItem(deviceIdKey);
-      if (known !== null) return known;
-      const id = crypto.randomUUID();
-      storage.setItem(deviceIdKey, id);
-      return id;
-    } catch {
-      // Storage refused or full: a sign-in still needs an id, the same one while the page lasts.
-      this.unkeptDeviceId ??= crypto.randomUUID();
-      return this.unkeptDeviceId;
-    }
+    const known = this.storage.getItem(deviceIdKey);
+    if (known !== null) return known;
+    const id = crypto.randomUUID();
+    this.storage.setItem(deviceIdKey, id);
+    return id;
   }
 
   shortestSide(): number {

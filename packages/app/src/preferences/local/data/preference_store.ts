@@ -1,3 +1,5 @@
+import { PageKeptStorage } from "@tavimo/platform";
+
 export type PreferenceValue = string | number | boolean;
 
 /** The platform's key-value store of typed values that survive restarts. */
@@ -11,21 +13,21 @@ export interface PreferenceStore {
 
 const prefix = "tavimo.prefs.";
 
-/** What a full storage refused, by storage, for every store over it while the page lasts. */
-const unkeptOf = new WeakMap<Storage, Map<string, string>>();
+/** What a full storage refused is kept once by storage, for every store over it. */
+const keptOf = new WeakMap<Storage, PageKeptStorage>();
 
 /** The browser's localStorage behind the store; values keep their type as JSON. */
 export class LocalStoragePreferenceStore implements PreferenceStore {
-  private readonly unkept: Map<string, string>;
+  private readonly kept: PageKeptStorage;
 
   constructor(private readonly storage: Storage) {
-    const unkept = unkeptOf.get(storage) ?? new Map<string, string>();
-    unkeptOf.set(storage, unkept);
-    this.unkept = unkept;
+    const kept = keptOf.get(storage) ?? new PageKeptStorage(storage);
+    keptOf.set(storage, kept);
+    this.kept = kept;
   }
 
   get(key: string): PreferenceValue | null {
-    const text = this.unkept.get(prefix + key) ?? this.storage.getItem(prefix + key);
+    const text = this.kept.getItem(prefix + key);
     if (text === null) return null;
     try {
       const value: unknown = JSON.parse(text);
@@ -38,25 +40,16 @@ export class LocalStoragePreferenceStore implements PreferenceStore {
   }
 
   set(key: string, value: PreferenceValue): void {
-    const text = JSON.stringify(value);
-    try {
-      this.storage.setItem(prefix + key, text);
-      this.unkept.delete(prefix + key);
-    } catch {
-      // Full: the value lasts as long as the page, and no older one is read at the next start.
-      this.unkept.set(prefix + key, text);
-      this.storage.removeItem(prefix + key);
-    }
+    this.kept.setItem(prefix + key, JSON.stringify(value));
   }
 
   remove(key: string): void {
-    this.unkept.delete(prefix + key);
-    this.storage.removeItem(prefix + key);
+    this.kept.removeItem(prefix + key);
   }
 
   keys(): string[] {
     const stored = Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i));
-    return [...new Set([...this.unkept.keys(), ...stored])]
+    return [...new Set([...this.kept.keptForPage(), ...stored])]
       .filter((key): key is string => key?.startsWith(prefix) === true)
       .map((key) => key.slice(prefix.length));
   }
