@@ -116,6 +116,25 @@ test("an answer sent again under its Idempotency-Key counts once and gets the fi
   });
 });
 
+test("a start sent again under its Idempotency-Key makes one session and gets the first answer", async () => {
+  const key = { "Idempotency-Key": crypto.randomUUID() };
+  const start = () => call("POST", "/v2/practice_sessions", "u11", createBody("u11"), key);
+  const first = await start();
+  const again = await start();
+  expect(again.statusCode).toBe(200);
+  expect(again.json()).toEqual(first.json());
+  const sessions = async () =>
+    getPracticeSessionsResponseSchema.parse(
+      (await call("GET", "/v2/practice_sessions", "u11")).json(),
+    ).practiceSessions;
+  expect(await sessions()).toHaveLength(1);
+  // The key names that one start: another under it is refused, under a key of its own it is made.
+  const exam = createBody("u11", { mode: "exam" });
+  expect((await call("POST", "/v2/practice_sessions", "u11", exam, key)).statusCode).toBe(422);
+  await create("u11");
+  expect(await sessions()).toHaveLength(2);
+});
+
 test("answers give the statistics and, once ended, the estimated mark; an end is answered again alike", async () => {
   const { id } = await create("u2");
   const answer = await call(

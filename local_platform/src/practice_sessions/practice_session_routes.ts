@@ -235,34 +235,37 @@ export const practiceSessionRoutes: RouteGroup = {
       }
       const examSimulation = body.origin.type === "examSimulator";
       const selection = examSimulation ? "sequential" : body.taskSelectionMode;
-      const drawn = drawTasks(
-        candidateTasks(db, body.topicIdentifiers),
-        body.taskCount,
-        selection,
-        Math.random,
-      );
-      if (drawn.length === 0) {
-        throw new ApiError(400, "failed-precondition", "The topics hold no tasks");
-      }
-      const session: StoredSession = {
-        id: randomUUID(),
-        uid,
-        mode: body.mode,
-        state: "running",
-        endReason: null,
-        selectedTaskCount: drawn.length,
-        topicIdentifiers: body.topicIdentifiers,
-        origin: body.origin,
-        timeLimitInSeconds: body.timeLimitInSeconds,
-        taskSelectionMode: selection,
-        startTime: Date.now(),
-        endTime: null,
-        gradedAt: null,
-        evaluation: null,
-        tasks: drawn.map((task, index) => ({ ...task, id: `t${index + 1}`, answers: [] })),
-      };
-      store.save(session);
-      return { practiceSession: sessionWire(db, session, session.startTime) };
+      // A start sent again under its key, its first answer lost, makes no second session.
+      return answerOnce(db, request, () => {
+        const drawn = drawTasks(
+          candidateTasks(db, body.topicIdentifiers),
+          body.taskCount,
+          selection,
+          Math.random,
+        );
+        if (drawn.length === 0) {
+          throw new ApiError(400, "failed-precondition", "The topics hold no tasks");
+        }
+        const session: StoredSession = {
+          id: randomUUID(),
+          uid,
+          mode: body.mode,
+          state: "running",
+          endReason: null,
+          selectedTaskCount: drawn.length,
+          topicIdentifiers: body.topicIdentifiers,
+          origin: body.origin,
+          timeLimitInSeconds: body.timeLimitInSeconds,
+          taskSelectionMode: selection,
+          startTime: Date.now(),
+          endTime: null,
+          gradedAt: null,
+          evaluation: null,
+          tasks: drawn.map((task, index) => ({ ...task, id: `t${index + 1}`, answers: [] })),
+        };
+        store.save(session);
+        return { practiceSession: sessionWire(db, session, session.startTime) };
+      });
     });
 
     app.get("/", { schema: { querystring: listQuery } }, async (request) => {

@@ -65,6 +65,16 @@ test("sessions are created for the signed-in user and found by plan and as exam 
   expect(simulations.items.map((session) => session.identifier)).toEqual([simulation.identifier]);
 });
 
+test("a start sent again under its key is the session its first try made", async () => {
+  const start = request({ ...plan, identifier: new Identifier("learning_plans/p3") });
+  const key = crypto.randomUUID();
+  const first = await repo().createPracticeSession(start, key);
+  const again = await repo().createPracticeSession(start, key);
+  const other = await repo().createPracticeSession(start);
+  expect(again.identifier).toEqual(first.identifier);
+  expect(other.identifier).not.toEqual(first.identifier);
+});
+
 test("an exam's answers go to the server, which grades them while the session is finalizing", async () => {
   const created = await repo().createPracticeSession(
     request(

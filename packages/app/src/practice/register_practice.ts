@@ -52,7 +52,8 @@ export function registerPractice(l: ServiceLocator): void {
         l.get(outboxKey),
       ),
   );
-  l.registerFactory(CreatePracticeSession, () => new CreatePracticeSession(repo(), track));
+  // One for the run: it keeps the keys of starts whose tries failed.
+  l.registerLazySingleton(CreatePracticeSession, () => new CreatePracticeSession(repo(), track));
   l.registerFactory(EndPracticeSession, () => new EndPracticeSession(repo(), track));
   l.registerLazySingleton(
     GetExamSimulatorSessions,

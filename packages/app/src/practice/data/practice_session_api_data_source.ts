@@ -37,7 +37,12 @@ export interface PracticeSessionApiDataSource {
     sessionId: string,
     query: { pageSize?: number; pageToken?: string },
   ): Promise<TasksResponse>;
-  createPracticeSession(authorization: string, body: object): Promise<SessionResponse>;
+  /** Sent again under the same `idempotencyKey`, it makes no second session. */
+  createPracticeSession(
+    authorization: string,
+    body: object,
+    idempotencyKey?: string,
+  ): Promise<SessionResponse>;
   answerTask(
     authorization: string,
     sessionId: string,
@@ -141,8 +146,15 @@ export class PracticeSessionApiDataSourceImpl implements PracticeSessionApiDataS
     );
   }
 
-  async createPracticeSession(authorization: string, body: object) {
-    return readSession(await this.post("/v2/practice_sessions", authorization, body));
+  async createPracticeSession(authorization: string, body: object, idempotencyKey?: string) {
+    return readSession(
+      await this.post(
+        "/v2/practice_sessions",
+        authorization,
+        body,
+        idempotencyKey === undefined ? {} : { "Idempotency-Key": idempotencyKey },
+      ),
+    );
   }
 
   async reviewTask(authorization: string, sessionId: string, taskId: string, body: object) {

@@ -41,20 +41,24 @@ export class PracticeSessionRepoImpl implements PracticeSessionRepo {
     return bearer;
   }
 
-  async createPracticeSession(request: CreatePracticeSessionRequest) {
+  async createPracticeSession(request: CreatePracticeSessionRequest, idempotencyKey?: string) {
     const user = await firstValueFrom(this.users.getUser());
     if (user === null) throw new PracticeSessionRepoException("Current user is empty.");
     const bearer = await this.authBearer();
-    const answer = await this.api.createPracticeSession(bearer, {
-      userIdentifier: userIdentifier(user).toString(),
-      mode: request.mode,
-      taskCount: request.taskCount,
-      topicIdentifiers: request.topicIdentifiers.map((topic) => topic.toString()),
-      taskSelectionMode: request.taskSelectionMode,
-      origin: fromPracticeSessionOrigin(request.origin),
-      timeLimitInSeconds:
-        request.timeLimitInMinutes === null ? null : request.timeLimitInMinutes * 60,
-    });
+    const answer = await this.api.createPracticeSession(
+      bearer,
+      {
+        userIdentifier: userIdentifier(user).toString(),
+        mode: request.mode,
+        taskCount: request.taskCount,
+        topicIdentifiers: request.topicIdentifiers.map((topic) => topic.toString()),
+        taskSelectionMode: request.taskSelectionMode,
+        origin: fromPracticeSessionOrigin(request.origin),
+        timeLimitInSeconds:
+          request.timeLimitInMinutes === null ? null : request.timeLimitInMinutes * 60,
+      },
+      idempotencyKey,
+    );
     return toPracticeSession(answer.practiceSession);
   }
 

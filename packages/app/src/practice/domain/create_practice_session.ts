@@ -5,13 +5,32 @@ import type { CreatePracticeSessionRequest, PracticeSessionRepo } from "./practi
 const lastSegment = (text: { readonly lastSegment: string | undefined } | undefined) =>
   text?.lastSegment ?? "";
 
+/** What a start asks for: the same again is the same start, any change another. */
+const attemptOf = (request: CreatePracticeSessionRequest) =>
+  JSON.stringify([
+    request.mode,
+    request.origin.entryPoint,
+    request.origin.type,
+    request.origin.derivedFromType,
+    request.origin.identifier?.toString() ?? null,
+    request.taskCount,
+    request.taskSelectionMode,
+    request.timeLimitInMinutes,
+    request.topicIdentifiers.map(String),
+  ]);
+
 /**
  * Creates a session on the server. A practice session is reported as started before it is
- * asked for; an exam simulation as created once the server made it, under its flow id.
+ * asked for; an exam simulation as created once the server made it, under its flow id. A start
+ * whose try failed is asked again under the same key: one whose answer was lost on the way
+ * makes no second session.
  */
 export class CreatePracticeSession {
+  /** The key of each start that failed, by what it asks for, until one of its tries succeeds. */
+  private readonly unanswered = new Map<string, string>();
+
   constructor(
-    private readonly repo: PracticeSessionRepo,
+    private readonly repo: Pick<PracticeSessionRepo, "createPracticeSession">,
     private readonly track: TrackInBackground,
   ) {}
 
@@ -31,7 +50,11 @@ export class CreatePracticeSession {
         },
       });
     }
-    const session = await this.repo.createPracticeSession(request);
+    const attempt = attemptOf(request);
+    const key = this.unanswered.get(attempt) ?? crypto.randomUUID();
+    this.unanswered.set(attempt, key);
+    const session = await this.repo.createPracticeSession(request, key);
+    this.unanswered.delete(attempt);
     if (examSimulation) {
       this.track({
         event: "examSimCreationCompleted",

@@ -45,7 +45,11 @@ export interface CreatePracticeSessionRequest {
 
 /** The server-side practice sessions of the signed-in user; every call carries their token. */
 export interface PracticeSessionRepo {
-  createPracticeSession(request: CreatePracticeSessionRequest): Promise<PracticeSession>;
+  /** Asked again under the same `idempotencyKey`, it makes no second session. */
+  createPracticeSession(
+    request: CreatePracticeSessionRequest,
+    idempotencyKey?: string,
+  ): Promise<PracticeSession>;
   getExamSimulatorSessions(
     userIdentifier: string,
     pageSize: number,

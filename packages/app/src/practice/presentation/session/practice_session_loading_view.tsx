@@ -20,9 +20,13 @@ import type { PracticeSessionScreenModel } from "./practice_session_screen_model
 // The start animation plays this long before the tasks show.
 const startAnimationMs = 500;
 
-/** Leaving an exam simulation before its start is reported; the way out stays open. */
+/**
+ * Leaving an exam simulation before its start is reported; the way out stays open. The close of
+ * a failed start is let through unheld: a held move counts as the person's, which would take the
+ * failure's notice along with the screen.
+ */
 function useReportLeavingExamSimulation(model: PracticeSessionScreenModel) {
-  const blocker = useBlocker(model.params.origin.type === "examSimulator");
+  const blocker = useBlocker(() => model.guardsLeaving());
   useEffect(() => {
     if (blocker.state !== "blocked") return;
     model.leftBeforeStart();

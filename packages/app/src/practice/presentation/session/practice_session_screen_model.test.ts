@@ -134,3 +134,26 @@ test("an exam simulation whose free text the server still grades reports its end
     vi.useRealTimers();
   }
 });
+
+test.each([
+  ["an exam simulation's loading view", "examSimulator", false, true],
+  ["the loading view of a simulation whose start failed", "examSimulator", true, false],
+  ["a practice test's loading view", "custom", false, false],
+] as const)(
+  "leaving %s is the person's leaving before the start: %s",
+  (_, type, failed, guarded) => {
+    const track = vi.fn();
+    const session = makePracticeSession();
+    const model = createPracticeSessionScreenModel(
+      makeScopeParams({ origin: { ...makeScopeParams().origin, type } }),
+      fakePracticeSessionServices(session, [], { track }),
+      createStore(),
+    );
+    if (failed) model.startFailed();
+    expect(model.guardsLeaving()).toBe(guarded);
+    model.leftBeforeStart();
+    expect(track.mock.calls.map(([event]) => event.event)).toEqual(
+      guarded ? ["examSimCreationAbort"] : [],
+    );
+  },
+);

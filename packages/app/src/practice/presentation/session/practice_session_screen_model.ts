@@ -71,8 +71,12 @@ export interface PracticeSessionScreenModel {
   begin(start: PracticeSessionStart): void;
   /** "Get started": from the loading view to the tasks. */
   getStarted(): void;
+  /** Whether leaving the loading view now is the person's leaving before the start. */
+  guardsLeaving(): boolean;
   /** The loading view was left before the start. */
   leftBeforeStart(): void;
+  /** The start failed: the screen closes by itself, which no one left. */
+  startFailed(): void;
   /** Ends the session under "endPracticeSession"; true once it ended. */
   end(reason: PracticeSessionEndReason): Promise<boolean>;
   /** Tries the last end again after it failed. */
@@ -142,6 +146,7 @@ export function createPracticeSessionScreenModel(
   let lastEndReason: PracticeSessionEndReason = "finished";
   let deadline: number | null | undefined;
   let timedOut = false;
+  let failed = false;
   const flowId = () => examSimAnalyticsFlowId(jotai.get, jotai.set);
 
   const model: PracticeSessionScreenModel = {
@@ -191,10 +196,15 @@ export function createPracticeSessionScreenModel(
       }
       screenState.set("inProgress");
     },
+    guardsLeaving: () =>
+      params.origin.type === "examSimulator" && screenState.get() === "loading" && !failed,
     leftBeforeStart() {
-      if (params.origin.type !== "examSimulator" || screenState.get() !== "loading") return;
+      if (!model.guardsLeaving()) return;
       trackExamSimCreationAbort(services.track, flowId(), params);
       renewExamSimAnalyticsFlowId(jotai.set);
+    },
+    startFailed() {
+      failed = true;
     },
     async end(reason) {
       lastEndReason = reason;

@@ -48,6 +48,7 @@ export function usePracticeSessionScreen(
       (error: unknown) => {
         if (!live) return;
         log.error(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+        created.startFailed();
         failed.current();
       },
     );
