@@ -3,6 +3,7 @@
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { followLiveStreams } from "../../harness/follow_live_streams";
 import { type JourneyFixtures, journey, openPolicedPage } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
@@ -21,6 +22,19 @@ async function pupil(page: Page, platform: JourneyFixtures["platform"]) {
   await signInAndOpenApp(page, "pupil");
   await answerFirstPrompts(page);
 }
+
+/** The pupil's plan renamed on another device. */
+const renameOnLaptop = (platform: JourneyFixtures["platform"]) =>
+  DocumentStore.for(platform.context.db).commit([
+    { op: "update", path: "learningPlans_v2/seed-linear-functions", data: { name: "Umbenannt" } },
+  ]);
+
+/** The plan's new name, once it reached the screen. */
+const newNameShown = (page: Page) =>
+  page
+    .getByText("Umbenannt")
+    .first()
+    .waitFor({ timeout: followingLoad(20_000) });
 
 /** The live stream answered as the platform answers a failure of its own. */
 const failure =
@@ -142,17 +156,32 @@ journey(
     // Asleep, the phone's network drops the live stream, and the plan is renamed on the laptop.
     await sleepThroughTheNight(page, () => {
       platform.app.server.closeAllConnections();
-      DocumentStore.for(platform.context.db).commit([
-        {
-          op: "update",
-          path: "learningPlans_v2/seed-linear-functions",
-          data: { name: "Umbenannt" },
-        },
-      ]);
+      renameOnLaptop(platform);
     });
-    await page
-      .getByText("Umbenannt")
-      .first()
-      .waitFor({ timeout: followingLoad(20_000) });
+    await newNameShown(page);
+  },
+);
+
+journey(
+  "a plan renamed elsewhere while the phone slept shows its new name as the phone wakes, its live stream dead without a close",
+  async ({ browser, platform, task }) => {
+    const opened = await openPolicedPage(browser, platform.url, { hasTouch: true, isMobile: true });
+    const { page } = opened;
+    try {
+      await page.clock.install();
+      const leave = followLiveStreams(platform.app.server);
+      await pupil(page, platform);
+      await page.goto("/learn/plan/seed-linear-functions");
+      await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+      // Asleep, the phone changes network: its live stream hears nothing more, and nothing
+      // closes it. Meanwhile the plan is renamed on the laptop.
+      await sleepThroughTheNight(page, () => {
+        leave();
+        renameOnLaptop(platform);
+      });
+      await newNameShown(page);
+    } finally {
+      await opened.close(task.file.name, task.name);
+    }
   },
 );

@@ -174,15 +174,68 @@ describe("stream", () => {
     expect(failures).toEqual([503, 503]);
   });
 
-  test.each([
-    ["the page comes back to the foreground", "visibilitychange"],
-    ["the network comes back", "online"],
-  ])("a dropped stream reconnects at once when %s, not after its wait", async (_, event) => {
-    // A page, whose document and window the stream listens to.
+  /** A server whose streams each send their attempt's number and then say nothing more. */
+  async function serveFallingSilent() {
+    let attempt = 0;
+    server = createServer((_, response) => {
+      attempt += 1;
+      response.writeHead(200, { "Content-Type": "text/event-stream" });
+      response.write(`data: ${attempt}\n\n`);
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    return appFor(server);
+  }
+
+  /** A page, whose document and window the stream listens to. */
+  function stubPage() {
     const page = Object.assign(new EventTarget(), { visibilityState: "visible" });
     vi.stubGlobal("document", page);
     vi.stubGlobal("addEventListener", page.addEventListener.bind(page));
     vi.stubGlobal("removeEventListener", page.removeEventListener.bind(page));
+    return page;
+  }
+
+  test("an open stream silent past its idle deadline is dropped and connected again", async () => {
+    const app = await serveFallingSilent();
+    const events = await firstValueFrom(
+      eventStream(app, {
+        path: "/live",
+        reconnect: true,
+        retryDelayMs: 1,
+        idleDeadlineMs: 50,
+      }).pipe(take(2), toArray()),
+    );
+    expect(events.map((event) => event.data)).toEqual(["1", "2"]);
+    server.closeAllConnections();
+  });
+
+  test("a stream silent for longer than its idle deadline when the page comes back connects again at once", async () => {
+    const page = stubPage();
+    const app = await serveFallingSilent();
+    const seen: string[] = [];
+    const following = eventStream(app, {
+      path: "/live",
+      reconnect: true,
+      // Neither over within the test: only the return finds the stream silent.
+      retryDelayMs: 60 * 60_000,
+      idleDeadlineMs: 60 * 60_000,
+    }).subscribe((heard) => seen.push(heard.data));
+    await vi.waitFor(() => expect(seen).toEqual(["1"]));
+    // The night passes: the page's clock ran on, its timers stood still.
+    const now = Date.now();
+    vi.spyOn(Date, "now").mockReturnValue(now + 8 * 60 * 60_000);
+    page.dispatchEvent(new Event("visibilitychange"));
+    await vi.waitFor(() => expect(seen).toEqual(["1", "2"]));
+    following.unsubscribe();
+    vi.restoreAllMocks();
+    server.closeAllConnections();
+  });
+
+  test.each([
+    ["the page comes back to the foreground", "visibilitychange"],
+    ["the network comes back", "online"],
+  ])("a dropped stream reconnects at once when %s, not after its wait", async (_, event) => {
+    const page = stubPage();
     let attempt = 0;
     const app = await serve((_, respond) => {
       attempt += 1;

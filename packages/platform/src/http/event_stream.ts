@@ -7,9 +7,16 @@ import { parseJson, refusalOf } from "./platform_request";
 
 /**
  * How long an attempt waits for the stream to open (its answer's status and headers). Once open a
- * stream may stay quiet as long as it likes: only its opening has a deadline.
+ * finite stream may stay quiet as long as it likes: only its opening has a deadline.
  */
 export const streamOpenDeadlineMs = 20_000;
+
+/**
+ * How long an open reconnecting stream may go without a byte before it counts as dropped: the
+ * platform writes a comment every 15 s, so three missed mean a connection that died without a
+ * close, as one over a network the phone has left does.
+ */
+export const streamIdleDeadlineMs = 45_000;
 
 /** One event of a text/event-stream response. */
 export interface ServerSentEvent {
@@ -26,10 +33,10 @@ export interface EventStreamRequest {
   readonly method?: "GET" | "POST";
   readonly body?: unknown;
   /**
-   * A live feed that the server never ends on purpose: after a drop, an end or a 5xx, connect
-   * again with back-off, or at once when the page or its network comes back meanwhile. Without
-   * it the stream completes when the response ends and fails with "unavailable" when it drops (a
-   * request is never sent twice).
+   * A live feed that the server never ends on purpose: after a drop, an end, a 5xx or a silence
+   * past its idle deadline, connect again with back-off, or at once when the page or its network
+   * comes back meanwhile. Without it the stream completes when the response ends and fails with
+   * "unavailable" when it drops (a request is never sent twice).
    */
   readonly reconnect?: boolean;
   /** Wait before the first reconnect; it doubles after each failed attempt up to maxRetryDelayMs. */
@@ -43,6 +50,8 @@ export interface EventStreamRequest {
   readonly onFailedAttempt?: (error: PlatformError, failedInARow: number) => void;
   /** How long an attempt waits for the stream to open; `streamOpenDeadlineMs` by default. */
   readonly openDeadlineMs?: number;
+  /** How long a reconnecting stream may stay silent; `streamIdleDeadlineMs` by default. */
+  readonly idleDeadlineMs?: number;
 }
 
 /** Splits event-stream text into events; feed it chunks as they arrive. */
@@ -124,8 +133,11 @@ export function eventStream(
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopWaitingForReturn = () => {};
 
-    /** `failedToOpen`: the attempt never opened, rather than an open stream that ended. */
-    const dropped = (error: PlatformError, failedToOpen: boolean) => {
+    /**
+     * `failedToOpen`: the attempt never opened, rather than an open stream that ended; `atOnce`:
+     * connect again without the wait.
+     */
+    const dropped = (error: PlatformError, failedToOpen: boolean, atOnce = false) => {
       if (controller.signal.aborted) return;
       if (!request.reconnect) {
         subscriber.error(error);
@@ -139,6 +151,10 @@ export function eventStream(
         stopWaitingForReturn = () => {};
         void connect();
       };
+      if (atOnce) {
+        again();
+        return;
+      }
       timer = setTimeout(again, delayMs);
       stopWaitingForReturn = followPageReturns(again);
       delayMs = Math.min(delayMs * 2, maxDelayMs);
@@ -193,19 +209,52 @@ export function eventStream(
       failedInARow = 0;
       const parser = new EventStreamParser((event) => subscriber.next(event));
       const decoder = new TextDecoder();
+      const silence = request.reconnect ? silenceOf(attempt) : null;
       try {
         const reader = (response.body ?? new ReadableStream<Uint8Array>()).getReader();
         for (;;) {
           const { value, done } = await reader.read();
           if (done) break;
+          silence?.heard();
           parser.push(decoder.decode(value, { stream: true }));
         }
       } catch {
-        dropped(platformUnavailable(), false);
+        dropped(platformUnavailable(), false, silence?.foundOnReturn() ?? false);
         return;
+      } finally {
+        silence?.stop();
       }
       if (request.reconnect) dropped(platformUnavailable(), false);
       else subscriber.complete();
+    };
+
+    /**
+     * Aborts an open attempt that heard nothing for the idle deadline. The deadline's timer
+     * stands still with a sleeping page, so the page coming back, or its network, looks at the
+     * time since the last byte too; a stream found dead then connects again at once.
+     */
+    const silenceOf = (open: AbortController | null) => {
+      const idleMs = request.idleDeadlineMs ?? streamIdleDeadlineMs;
+      let heardAt = Date.now();
+      let onReturn = false;
+      let idle = setTimeout(() => open?.abort(), idleMs);
+      const stopFollowing = followPageReturns(() => {
+        if (Date.now() - heardAt < idleMs) return;
+        onReturn = true;
+        open?.abort();
+      });
+      return {
+        heard() {
+          heardAt = Date.now();
+          clearTimeout(idle);
+          idle = setTimeout(() => open?.abort(), idleMs);
+        },
+        foundOnReturn: () => onReturn,
+        stop() {
+          clearTimeout(idle);
+          stopFollowing();
+        },
+      };
     };
 
     void connect();
