@@ -1,6 +1,7 @@
 import "./zod_without_eval";
 import "virtual:tavimo-themes.css";
 import {
+  afterFirstScreen,
   type CloudApp,
   getApp,
   keepsSessionOnDevice,
@@ -221,3 +222,4 @@ setMonitoringTransport((channel, event) => {
 });
 // Monitored from the first step, so that a failed set-up is reported rather than lost.
 void runAppMonitored(start);
+void afterFirstScreen("report", () => import("./zod_messages"));
