@@ -6,6 +6,7 @@ import { keptByWorker } from "../../harness/kept_by_worker";
 import { followingLoad } from "../../harness/machine_load";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 import { startOnBuildCopy } from "../../harness/start_on_build_copy";
+import { takeNextBuild } from "../../harness/take_next_build";
 
 journey(
   "a card typed into a new set when a new build arrives is there again once the app is updated",
@@ -29,17 +30,7 @@ journey(
       await sheet.getByRole("textbox", { name: "Rückseite" }).fill("ging");
 
       // The card is not added yet as the update is asked for and taken.
-      await build.deployNextBuild();
-      await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
-      const update = page.getByRole("alertdialog", { name: "Update erforderlich" });
-      await update.waitFor({ timeout: followingLoad(30_000) });
-      await Promise.all([
-        page.waitForEvent("framenavigated", {
-          predicate: (frame) => frame === page.mainFrame(),
-          timeout: 0,
-        }),
-        update.getByRole("button", { name: "Jetzt updaten" }).click(),
-      ]);
+      await takeNextBuild(page, build);
 
       await page
         .getByText("Deine nicht gespeicherten Änderungen wurden wiederhergestellt.")

@@ -136,6 +136,13 @@ journey(
 
 const post = (request: Request) => request.method() === "POST";
 
+/** Chooses Mathematik as the subject, by touch. */
+async function tapMathematics(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /Fach auswählen/ }).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Mathematik" }).tap();
+  await page.getByRole("dialog").waitFor({ state: "detached" });
+}
+
 /**
  * Sends, and sends again if the messenger says it failed, as a person would; done once what was
  * sent shows and no failure is said.
@@ -162,9 +169,7 @@ journey(
       const question = "Warum ist 0,1 + 0,2 nicht 0,3?";
       const followUp = "Und wie rechne ich das genau?";
       await openChatAsPupil(page);
-      await page.getByRole("button", { name: /Fach auswählen/ }).tap();
-      await page.getByRole("dialog").getByRole("button", { name: "Mathematik" }).tap();
-      await page.getByRole("dialog").waitFor({ state: "detached" });
+      await tapMathematics(page);
       await page.getByTestId("chat-ask-button").tap();
       await page.getByRole("button", { name: "Jetzt nicht" }).tap();
       const messenger = page.getByRole("dialog");
@@ -188,6 +193,69 @@ journey(
       expect(sent()).toBe(1);
       expect(rows("SELECT COUNT(*) AS n FROM messenger_messages WHERE body = ?", followUp)).toBe(1);
       await expect.poll(() => messenger.getByText(followUp).count()).toBe(1);
+      expect(await messenger.getByLabel("Deine Nachricht").inputValue()).toBe("");
+    }),
+);
+
+/** Opens the messenger from the chat screen, its subject chosen before. */
+async function openMessenger(page: Page): Promise<Locator> {
+  await page.getByTestId("chat-ask-button").tap();
+  const notNow = page.getByRole("button", { name: "Jetzt nicht" });
+  const messenger = page.getByRole("dialog");
+  const newQuestion = messenger.getByRole("button", { name: "Neue Frage" });
+  await notNow.or(newQuestion).first().waitFor();
+  if (await notNow.isVisible()) await notNow.tap();
+  await newQuestion.waitFor();
+  return messenger;
+}
+
+/**
+ * Loads the page again, as a reload or a new build does, and opens the messenger. The test page
+ * loads again, not the build the app's worker keeps, which offers other subjects.
+ */
+async function reloadAndOpenMessenger(page: Page): Promise<Locator> {
+  await openAppFixture(page, "app/app", "/chat");
+  await page.getByRole("heading", { name: "Hausaufgaben-Chat" }).waitFor();
+  return openMessenger(page);
+}
+
+journey(
+  "on a touch phone, a question and a message typed into the messenger are there again after a reload, until sent",
+  async ({ browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const subject = "Kürzen vor der Klassenarbeit";
+      const question = "Wie kürze ich 12/18? Ich komme jedes Mal auf ein anderes Ergebnis.";
+      const followUp = "Und muss ich immer ganz kürzen, oder reicht es, wenn es kleiner wird?";
+      await openChatAsPupil(page);
+      await tapMathematics(page);
+      let messenger = await openMessenger(page);
+      await messenger.getByRole("button", { name: "Neue Frage" }).tap();
+      await messenger.getByLabel("Worum geht es?").fill(subject);
+      await messenger.getByLabel("Deine Nachricht").fill(question);
+
+      messenger = await reloadAndOpenMessenger(page);
+      await messenger.getByRole("button", { name: "Neue Frage" }).tap();
+      expect(await messenger.getByLabel("Worum geht es?").inputValue()).toBe(subject);
+      expect(await messenger.getByLabel("Deine Nachricht").inputValue()).toBe(question);
+      await messenger.getByRole("button", { name: "Senden" }).tap();
+      await messenger.getByText(question).waitFor({ timeout: followingLoad(20_000) });
+      await messenger.getByLabel("Deine Nachricht").fill(followUp);
+
+      messenger = await reloadAndOpenMessenger(page);
+      await messenger.getByRole("button", { name: new RegExp(subject) }).tap();
+      await messenger.getByText(question).waitFor();
+      expect(await messenger.getByLabel("Deine Nachricht").inputValue()).toBe(followUp);
+      await messenger.getByRole("button", { name: "Senden" }).tap();
+      await messenger.getByText(followUp).waitFor({ timeout: followingLoad(20_000) });
+
+      // Both sent, neither comes back.
+      messenger = await reloadAndOpenMessenger(page);
+      await messenger.getByRole("button", { name: new RegExp(subject) }).tap();
+      await messenger.getByText(followUp).waitFor();
+      expect(await messenger.getByLabel("Deine Nachricht").inputValue()).toBe("");
+      await messenger.getByRole("button", { name: "Zurück" }).tap();
+      await messenger.getByRole("button", { name: "Neue Frage" }).tap();
+      expect(await messenger.getByLabel("Worum geht es?").inputValue()).toBe("");
       expect(await messenger.getByLabel("Deine Nachricht").inputValue()).toBe("");
     }),
 );

@@ -7,6 +7,7 @@ export {
   signInSeededPupil,
 } from "./app_on_test_platform";
 export { bodiesOffTheLimit, bodyLimitEdges, bytesOfJson } from "./bodies_off_the_limit";
+export { draftsStoreOf } from "./drafts_store_of";
 export { fakeExerciseServices } from "./fake_exercise_services";
 export { fullPreferenceStore } from "./full_preference_store";
 export { makeLanguageArea } from "./make_language_area";

@@ -9,7 +9,7 @@ export interface KeptDraft {
 
 /**
  * The editors that keep drafts; the tutor's question field counts as one, and so does its
- * question sent but not answered yet.
+ * question sent but not answered yet, and the messenger's new question and messages.
  */
 export type DraftEditor =
   | "learningPlan"
@@ -17,7 +17,8 @@ export type DraftEditor =
   | "userTopic"
   | "userExercise"
   | "aiTutorQuestion"
-  | "aiTutorSentQuestion";
+  | "aiTutorSentQuestion"
+  | "messengerMessage";
 
 /** One draft per editor and item; an item not saved yet has its editor's draft of a new one. */
 export const draftKey = (editor: DraftEditor, itemId: string | null): string =>

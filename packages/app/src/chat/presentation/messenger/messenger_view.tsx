@@ -10,6 +10,7 @@ import { useMessengerConversations } from "../queries/use_messenger_conversation
 import { ConversationStart } from "./conversation_start";
 import { MessageSending } from "./message_sending";
 import looks from "./messenger.module.css";
+import { useMessageDraft, useNewQuestionDraft } from "./use_messenger_drafts";
 
 type Page = "list" | "new" | number;
 
@@ -74,8 +75,7 @@ function NewConversation({
   readonly onOpen: (page: Page) => void;
 }) {
   const translate = useTranslate();
-  const [subject, setSubject] = useState("");
-  const [body, setBody] = useState("");
+  const [{ subject, body }, setQuestion, asked] = useNewQuestionDraft();
   const [state, setState] = useState<"idle" | "sending" | "failed" | "missing">("idle");
   const [starting] = useState(() => new ConversationStart(messenger));
   const submit = async (event?: FormEvent) => {
@@ -84,6 +84,7 @@ function NewConversation({
     setState("sending");
     try {
       const conversation = await starting.start(subject.trim(), body.trim());
+      asked();
       onOpen(conversation.id);
     } catch {
       setState("failed");
@@ -95,7 +96,7 @@ function NewConversation({
       <TavimoTextField
         label={translate("messenger_subject")}
         value={subject}
-        onChanged={setSubject}
+        onChanged={(text) => setQuestion({ subject: text, body })}
         maxLength={200}
         autoFocus
         filled
@@ -103,7 +104,7 @@ function NewConversation({
       <TavimoTextField
         label={translate("messenger_message")}
         value={body}
-        onChanged={setBody}
+        onChanged={(text) => setQuestion({ subject, body: text })}
         maxLines={6}
         maxLength={5000}
         filled
@@ -138,7 +139,7 @@ function Conversation({
   const thread = useMessengerConversation(id);
   // What this view sent, shown at once rather than when the messenger reports it.
   const [sent, setSent] = useState<readonly MessengerMessage[]>([]);
-  const [draft, setDraft] = useState("");
+  const [draft, setDraft] = useMessageDraft(id);
   const [sendFailed, setSendFailed] = useState(false);
   const [sending] = useState(() => new MessageSending(messenger, id));
   const failed = thread.state === "error";

@@ -1,12 +1,10 @@
-import { locatorAtom, ServiceLocator } from "@tavimo/shared/locator";
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { createStore, Provider } from "jotai";
+import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { of } from "rxjs";
 import { expect, test } from "vitest";
-import { draftStoreKey, type KeptDraft } from "../../../drafts";
+import type { KeptDraft } from "../../../drafts";
 import { SnackBarHost } from "../../../popups";
-import { getUserKey, sessionUidAtom } from "../../../user";
+import { draftsStoreOf } from "../../../testing";
 import { addCard, cardBookOf, emptyCardBook } from "../../domain/flashcard_card_book";
 import { flashcardSetDraftKey } from "./flashcard_set_form_draft";
 import {
@@ -19,19 +17,7 @@ import { useFlashcardSetFormDraft } from "./use_flashcard_set_form_draft";
 
 /** A page of the signed-in "u1" whose drafts are `kept`, the same across reloads. */
 async function pageOver(kept: Map<string, KeptDraft>) {
-  const locator = new ServiceLocator();
-  locator.registerSingleton(getUserKey, { call: () => of({ uid: "u1" }) } as never);
-  locator.registerSingleton(draftStoreKey, {
-    read: (_uid, key) => kept.get(key) ?? null,
-    keep: (_uid, key, draft) => void kept.set(key, draft),
-    drop: (_uid, key) => void kept.delete(key),
-    dropAll: () => kept.clear(),
-    dropEveryone: () => kept.clear(),
-  });
-  const store = createStore();
-  store.set(locatorAtom, locator);
-  store.sub(sessionUidAtom, () => undefined);
-  await waitFor(() => expect(store.get(sessionUidAtom)).toBe("u1"));
+  const store = await draftsStoreOf(kept);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <Provider store={store}>
       <SnackBarHost>{children}</SnackBarHost>

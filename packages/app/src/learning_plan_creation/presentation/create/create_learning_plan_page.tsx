@@ -88,6 +88,7 @@ export function Component() {
   const showDialog = useShowTavimoDialog();
   const showPopUp = useShowPopUp();
   const model = useCreateLearningPlan(extra.topics);
+  const discardForm = model.discard;
   const size = useScreenSize();
   const wide = shouldLayoutCreationHorizontally(size);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -106,10 +107,11 @@ export function Component() {
       );
       if (discard === true) {
         track({ event: "learningPlanCreateLearningPlanScreenDismissed" });
+        discardForm();
         blocker.proceed();
       } else blocker.reset();
     })();
-  }, [blocker, showDialog, translate, track]);
+  }, [blocker, showDialog, translate, track, discardForm]);
   const leave = () => {
     if (!asks.current) track({ event: "learningPlanCreateLearningPlanScreenDismissed" });
     void close();

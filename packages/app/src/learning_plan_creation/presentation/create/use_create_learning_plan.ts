@@ -4,10 +4,11 @@ import { locatorAtom } from "@tavimo/shared/locator";
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { firstValueFrom } from "rxjs";
 import { useTrackEvent } from "../../../analytics";
 import type { IconMigrationWrapper } from "../../../document_database";
+import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { refreshTrainerOnboardingStateAtom } from "../../../home";
 import { CreateLearningPlan, learningPlanKeys } from "../../../learning_plan";
 import { pushReplacementRouteAtom } from "../../../navigation";
@@ -30,6 +31,12 @@ import { addDays, defaultPlanDays, startOfDay } from "../../domain/plan_dates";
 import { plannedSelection, topicCount } from "../../domain/plan_topics";
 import type { CreateLearningPlanTopicFilter } from "../../domain/topic_tile_selection";
 import { createLearningPlanSubjectsFilter } from "./create_learning_plan_subjects_filter";
+import {
+  createPlanDraftKey,
+  decodeCreatePlanDraft,
+  encodeCreatePlanDraft,
+  enteredOf,
+} from "./create_plan_draft";
 import { readHandedOverTopics } from "./read_handed_over_topics";
 import { usePlanName } from "./use_plan_name";
 import { usePlanTopics } from "./use_plan_topics";
@@ -43,6 +50,8 @@ const iconOf = (data: TopicData | undefined): IconMigrationWrapper | null => {
 /**
  * One visit of the create screen: the name and its proposal, the icon, the end date, the picked
  * topics and the creation. A failed creation comes back to the form with everything entered.
+ * What the person entered of the name, icon and end date is kept on the device until the plan
+ * is created or the form discarded, and comes back when the screen opens again.
  */
 export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   const locator = useAtomValue(locatorAtom);
@@ -68,9 +77,17 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   );
   const track = useTrackEvent();
 
-  const [hasChanges, setHasChanges] = useState(false);
-  const [endDate, setEndDateValue] = useState(() => addDays(new Date(), defaultPlanDays));
-  const [pickedIcon, setPickedIcon] = useState<IconMigrationWrapper | null>(null);
+  const draft = useDraft(createPlanDraftKey, {
+    decode: decodeCreatePlanDraft,
+    encode: encodeCreatePlanDraft,
+  });
+  const [kept] = useState(() => draft.take(null));
+  useDraftRestoredNotice(kept !== null);
+  const [hasChanges, setHasChanges] = useState(kept !== null);
+  const [defaultEndDate] = useState(() => addDays(new Date(), defaultPlanDays));
+  const [chosenEndDate, setChosenEndDate] = useState(kept?.endDate ?? null);
+  const endDate = chosenEndDate ?? defaultEndDate;
+  const [pickedIcon, setPickedIcon] = useState(kept?.icon ?? null);
   const [loadingInitial, setLoadingInitial] = useState(handedOver.length > 0);
   const [submitting, setSubmitting] = useState(false);
   const [failed, setFailed] = useState(0);
@@ -85,8 +102,17 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
   });
   const { learn, applyPicks } = topics;
   const count = topicCount(topics.tree);
-  const planName = usePlanName(topics.picks, count);
+  const planName = usePlanName(topics.picks, count, kept?.name ?? "");
   const name = planName.name;
+  const typedName = planName.generated.current ? null : name;
+  // Once created, nothing of the form is kept again.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    const entered = enteredOf({ name: typedName, endDate: chosenEndDate, icon: pickedIcon });
+    if (entered === null) draft.drop();
+    else draft.keep(entered, null);
+  }, [draft, typedName, chosenEndDate, pickedIcon]);
 
   useEffect(() => {
     if (handedOver.length === 0) return;
@@ -141,6 +167,8 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
         selection: plannedSelection(topics.picks),
         estimatedSecondsToComplete: estimatedSeconds,
       });
+      created.current = true;
+      draft.drop();
       invalidate(learningPlanKeys.all);
       const parameters = {
         item_id: planId,
@@ -191,7 +219,7 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
       if (day.getTime() === endDate.getTime() || day.getTime() === startOfDay(endDate).getTime())
         return;
       setHasChanges(true);
-      setEndDateValue(day);
+      setChosenEndDate(day);
     },
     icon,
     pickIcon: (
@@ -213,6 +241,8 @@ export function useCreateLearningPlan(handedOver: readonly HandedOverTopic[]) {
     /** Counts failed creations, so the screen says so once for each. */
     failed,
     leavingAsks: leavingAsks(hasChanges, count),
+    /** The form was discarded: nothing of it comes back. */
+    discard: draft.drop,
     create: () => void create(),
     moveSubtopic: topics.moveSubtopic,
     moveContent: topics.moveContent,

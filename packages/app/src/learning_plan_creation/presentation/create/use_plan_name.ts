@@ -18,8 +18,11 @@ function namesInLanguage(names: ReadonlyMap<string, Readonly<Record<string, stri
   return result;
 }
 
-/** The plan's name: proposed from the picks until the user edits it. */
-export function usePlanName(picks: PlanPicks, topicCount: number) {
+/**
+ * The plan's name: proposed from the picks until the user edits it, or from the start when
+ * `typed` gives the name they typed before.
+ */
+export function usePlanName(picks: PlanPicks, topicCount: number, typed = "") {
   const locator = useAtomValue(locatorAtom);
   const names = useSubjectNames();
   const loaded = names.state === "data" ? names.value : null;
@@ -29,7 +32,7 @@ export function usePlanName(picks: PlanPicks, topicCount: number) {
     if (failure !== null) log.warning(`[CreateLearningPlan] No subject names: ${String(failure)}`);
   }, [failure]);
 
-  const [name, setName] = useState("");
+  const [name, setName] = useState(typed);
   const generated = useRef(false);
   const nameNow = useRef(name);
   nameNow.current = name;
