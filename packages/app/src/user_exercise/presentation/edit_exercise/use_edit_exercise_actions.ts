@@ -23,7 +23,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type RefObject, useMemo } from "react";
 import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../analytics";
 import { useCurrentLocale } from "../../../framework/i18n";
-import { isHttpError } from "../../../http";
+import { isAnswerLost } from "../../../http";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
 import {
   contentStatsToAnalyticsParams,
@@ -64,9 +64,6 @@ export type LogUserExerciseEvent = (
   event: LogEvent,
   extra: Readonly<Record<string, AnalyticsParameter>>,
 ) => void;
-
-/** A request that got no answer: what it asked may have been done all the same. */
-const answerLost = (error: unknown) => isHttpError(error) && error.response === undefined;
 
 /** The formatting's failure as the user sees it. */
 export const formatFailure = (error: unknown, general: (error: unknown) => UXException) => {
@@ -138,7 +135,7 @@ export function useEditExerciseActions(
       const results = await Promise.allSettled([created, plan]);
       const [made] = results;
       // Answered, the create was refused or never made: the next save is a create of its own.
-      if (made.status === "rejected" && !answerLost(made.reason)) creation.attempt = undefined;
+      if (made.status === "rejected" && !isAnswerLost(made.reason)) creation.attempt = undefined;
       store.set(state.creation, creation);
       for (const result of results) if (result.status === "rejected") throw result.reason;
       const exercise = await created;
