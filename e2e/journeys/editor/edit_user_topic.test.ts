@@ -3,11 +3,12 @@
 // system back is the browser's history.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import { onScreenKeyboard } from "../../harness/on_screen_keyboard";
 import { openNewTopicEditor } from "../../harness/open_new_topic_editor";
@@ -34,6 +35,29 @@ const pick = async (page: Page, button: string, file: { name: string; buffer: Bu
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: button }).click();
   await (await chooser).setFiles({ ...file, mimeType: "application/pdf" });
+};
+
+/** Signed in at a desktop's width, the seeded topic's editor; gives its side panel. */
+const openSeededTopicEditor = async (page: Page) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await signInAndOpenApp(page, "company.member");
+  await answerFirstPrompts(page);
+  await page.goto("/user-topic/forklift-licence");
+  await page
+    .getByRole("button", { name: "Thema bearbeiten" })
+    .click({ timeout: followingLoad(20_000) });
+  await page.waitForURL("**/edit-user-topic?userTopic=forklift-licence");
+  const panel = page.getByRole("complementary", { name: "Themeninhalte" });
+  await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: followingLoad(15_000) });
+  return panel;
+};
+
+/** Adds the checklist's PDF under this name from the side panel's add menu. */
+const addPdf = async (page: Page, panel: Locator, name: string) => {
+  const chooser = page.waitForEvent("filechooser");
+  await panel.getByRole("button", { name: "Anhang hinzufügen" }).click();
+  await page.getByRole("menuitem", { name: "PDF-Datei" }).click();
+  await (await chooser).setFiles({ name, mimeType: "application/pdf", buffer: checklist });
 };
 
 /** Signed in at a desktop's width, the plan's create-topic dialog opened from its add button. */
@@ -183,25 +207,9 @@ journey(
   async ({ page, platform }) => {
     await withFileInput(page);
     await page.clock.install();
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await signInAndOpenApp(page, "company.member");
-    await answerFirstPrompts(page);
-    await page.goto("/user-topic/forklift-licence");
-    await page
-      .getByRole("button", { name: "Thema bearbeiten" })
-      .click({ timeout: followingLoad(20_000) });
-    await page.waitForURL("**/edit-user-topic?userTopic=forklift-licence");
-    const panel = page.getByRole("complementary", { name: "Themeninhalte" });
-    await panel.getByText("Sicherheitscheckliste.pdf").waitFor({ timeout: followingLoad(15_000) });
+    const panel = await openSeededTopicEditor(page);
 
-    const chooser = page.waitForEvent("filechooser");
-    await panel.getByRole("button", { name: "Anhang hinzufügen" }).click();
-    await page.getByRole("menuitem", { name: "PDF-Datei" }).click();
-    await (await chooser).setFiles({
-      name: "Notfallplan.pdf",
-      mimeType: "application/pdf",
-      buffer: checklist,
-    });
+    await addPdf(page, panel, "Notfallplan.pdf");
     const added = panel.getByRole("listitem").filter({ hasText: "Notfallplan.pdf" });
     await added
       .getByText("Datei wird gescannt", { exact: false })
@@ -597,4 +605,37 @@ journey(
       await add.tap();
       await page.getByRole("menuitem", { name: "Bild" }).waitFor();
     }),
+);
+
+journey(
+  "a PDF whose registering reached the platform but lost its answer, added again, is in the topic once",
+  async ({ page, platform }) => {
+    await withFileInput(page);
+    const panel = await openSeededTopicEditor(page);
+    const lost = await loseFirstAnswer(
+      page,
+      /\/user_generated_topics\/forklift-licence\/attachments$/,
+      (request) => request.method() === "POST",
+    );
+    await addPdf(page, panel, "Fluchtwege.pdf");
+    // Told it failed, the author closes the notice and adds the same file again.
+    const notice = page.getByRole("dialog");
+    await notice.waitFor({ timeout: followingLoad(20_000) });
+    await notice.getByRole("button", { name: "Schließen" }).first().click();
+    await notice.waitFor({ state: "detached" });
+    await addPdf(page, panel, "Fluchtwege.pdf");
+    const added = panel.getByRole("listitem").filter({ hasText: "Fluchtwege.pdf" });
+    const scanning = added.getByText("Datei wird gescannt", { exact: false });
+    await scanning.first().waitFor({ timeout: followingLoad(15_000) });
+    expect(await added.count()).toBe(1);
+    expect(lost()).toBe(1);
+    // Opened again, the topic holds it once.
+    await page.reload();
+    await scanning.first().waitFor({ timeout: followingLoad(15_000) });
+    expect(await added.count()).toBe(1);
+    const kept = platform.context.db
+      .prepare("SELECT COUNT(*) AS n FROM user_topic_attachments WHERE name = ?")
+      .get("Fluchtwege.pdf") as { n: number };
+    expect(kept.n).toBe(1);
+  },
 );

@@ -582,27 +582,54 @@ journey.for(sizes)(
 );
 
 journey.for([
-  ["saved again", false],
-  ["saved again after a reload", true],
+  ["link to its topic", "changed and saved again", "link", false, true],
+  ["link to its topic", "changed and saved again after a reload", "link", true, true],
+  ["create", "saved again", "create", false, false],
+  ["create", "changed and saved again after a reload", "create", true, true],
 ] as const)(
-  "an exercise whose link to its topic lost its answer, changed and %s, is in the topic as changed, once",
-  async ([, reloads], { page, platform }) => {
-    // The platform stays for both rows: each asks its own question.
-    const question = reloads ? "Wer prüft den Stapler täglich?" : "Wer prüft den Stapler?";
+  "a new exercise whose %s reached the platform but lost its answer, %s, is in the topic once, as last written",
+  async ([, , lose, reloads, changes], { page, platform }) => {
+    // The platform stays for every row: each asks its own question. The editor is offered on
+    // desktops only.
+    const question = {
+      link: reloads ? "Wer prüft den Stapler täglich?" : "Wer prüft den Stapler?",
+      create: reloads ? "Wer wartet den Stapler?" : "Wer lädt den Stapler?",
+    }[lose];
     await page.setViewportSize(desktop);
     await signInAndOpenApp(page, "company.member");
     await answerFirstPrompts(page);
     await page.goto("/user-topic/forklift-licence");
     const panel = page.getByRole("complementary", { name: "Themeninhalte" });
-    await panel.getByRole("button", { name: "Aufgabe erstellen" }).click({
-      timeout: followingLoad(20_000),
-    });
+    await panel.getByText("Weitere Lernmittel").waitFor({ timeout: followingLoad(20_000) });
+    const name = "Staplerschein: Prüfungsfragen üben";
+    const cards = panel.getByRole("button", { name: `Weitere Optionen: ${name}` });
+    // The topic's exercises of that name, as the platform has them linked.
+    const linked = () =>
+      (
+        platform.context.db
+          .prepare(
+            `SELECT COUNT(*) AS n FROM user_topic_records t, json_each(t.exercises) e
+             JOIN user_exercise_records x ON e.value LIKE '%/' || x.id
+             WHERE t.id = 'forklift-licence' AND x.name = ?`,
+          )
+          .get(name) as { n: number }
+      ).n;
+    const before = linked();
+    await expect.poll(() => cards.count()).toBe(before);
+    await panel.getByRole("button", { name: "Aufgabe erstellen" }).click();
     await page
       .getByRole("heading", { name: "Neue Aufgabe" })
       .waitFor({ timeout: followingLoad(15_000) });
     const editor = await typeChoiceQuestion(page, question, ["Der Fahrer", "Niemand"]);
     await editor.getByRole("checkbox", { name: "Richtige Antwort" }).first().check();
-    const lost = await loseFirstAnswer(page, /\/exercise:link$/);
+    const lost =
+      lose === "link"
+        ? await loseFirstAnswer(page, /\/exercise:link$/)
+        : await loseFirstAnswer(
+            page,
+            /\/v2\/user_generated_exercises$/,
+            (request) => request.method() === "POST",
+          );
     const publish = async () => {
       await page.getByRole("button", { name: "Speichern & veröffentlichen" }).click();
       const dialog = page.getByRole("dialog");
@@ -611,7 +638,7 @@ journey.for([
     };
     await publish();
     // Told it failed, the author closes the notice (or reloads the page, which brings the editor
-    // back from the device), sharpens the question and saves again.
+    // back from the device), maybe sharpens the question, and saves again.
     const notice = page.getByRole("dialog").filter({ hasText: "Etwas lief schief" });
     await notice.waitFor({ timeout: followingLoad(20_000) });
     if (reloads) await page.reload();
@@ -619,31 +646,22 @@ journey.for([
       await notice.getByRole("button", { name: "Schließen" }).click();
       await notice.waitFor({ state: "detached" });
     }
-    await editor.getByText(question).click();
-    await page.keyboard.press("End");
-    await page.keyboard.type(" Vor jeder Schicht?");
+    if (changes) {
+      await editor.getByText(question).click({ timeout: followingLoad(20_000) });
+      await page.keyboard.press("End");
+      await page.keyboard.type(" Vor jeder Schicht?");
+    }
     await publish();
     await page.waitForURL("**/user-topic/forklift-licence", { timeout: followingLoad(15_000) });
+    await panel.getByText("Weitere Lernmittel").waitFor({ timeout: followingLoad(20_000) });
+    await expect.poll(() => cards.count()).toBe(before + 1);
+    expect(linked()).toBe(before + 1);
     expect(lost()).toBe(1);
-    const linked = (
-      platform.context.db
-        .prepare("SELECT exercises FROM user_topic_records WHERE id = ?")
-        .get("forklift-licence") as { exercises: string }
-    ).exercises;
-    const asked = (JSON.parse(linked) as string[]).map(
-      (path) =>
-        (
-          platform.context.db
-            .prepare("SELECT tasks FROM user_exercise_records WHERE id = ?")
-            .get(path.split("/").at(-1)) as { tasks: string }
-        ).tasks,
-    );
-    expect(asked.filter((tasks) => tasks.includes(question))).toHaveLength(1);
-    expect(asked.some((tasks) => tasks.includes(`${question} Vor jeder Schicht?`))).toBe(true);
     // Nor is a second one made beside the topic.
     const made = platform.context.db
-      .prepare("SELECT COUNT(*) AS n FROM user_exercise_records WHERE tasks LIKE ?")
-      .get(`%${question}%`) as { n: number };
-    expect(made.n).toBe(1);
+      .prepare("SELECT tasks FROM user_exercise_records WHERE tasks LIKE ?")
+      .all(`%${question}%`) as { tasks: string }[];
+    expect(made).toHaveLength(1);
+    expect(made[0]?.tasks.includes(`${question} Vor jeder Schicht?`)).toBe(changes);
   },
 );

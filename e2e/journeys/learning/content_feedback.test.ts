@@ -1,25 +1,62 @@
+import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { journey } from "../../harness/journey";
+import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
+import { loseFirstAnswer } from "../../harness/lose_first_answer";
 import { followingLoad } from "../../harness/machine_load";
 import { openTopicPage } from "../../harness/open_topic_page";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
-const feedbackSent = (page: import("playwright-core").Page) =>
+const feedbackSent = (page: Page) =>
   page.waitForRequest((request) => request.url().endsWith("/v2/content_feedback"));
+
+const reportTexts = {
+  de: {
+    options: "Optionen",
+    report: "Fehler melden",
+    title: "Fehler melden",
+    spelling: "Rechtschreibung",
+  },
+  en: {
+    options: "Options",
+    report: "Report an error",
+    title: "Report errors",
+    spelling: "Spelling",
+  },
+} as const;
+
+/** The error report of the topic's text, opened from its options, with "spelling" chosen. */
+async function reportSpelling(
+  page: Page,
+  texts: (typeof reportTexts)[keyof typeof reportTexts],
+  press: "click" | "tap",
+) {
+  await page.getByRole("button", { name: texts.options })[press]();
+  await page
+    .getByRole("dialog", { name: texts.options })
+    .getByRole("button", { name: texts.report })
+    [press]();
+  await page.getByRole("heading", { name: texts.title }).waitFor();
+  await page.getByRole("button", { name: texts.spelling })[press]();
+}
+
+/** Four stars for the topic's text, then the reason of one's own on the rating screen. */
+async function rateFourForOtherReason(page: Page, press: "click" | "tap") {
+  await page.getByText("Bewerte diese Erklärung:").scrollIntoViewIfNeeded();
+  await page
+    .getByRole("group", { name: "Bewerte diese Erklärung" })
+    .getByRole("radio", { name: "4" })
+    [press]();
+  await page.getByText("Wie fandest du diesen Text?").waitFor();
+  await page.getByRole("button", { name: "Sonstiges" })[press]();
+}
 
 journey(
   "a text explanation rated with four stars and a reason of one's own sends both",
   async ({ page, platform }) => {
     await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
-    await page.getByText("Bewerte diese Erklärung:").scrollIntoViewIfNeeded();
-    await page
-      .getByRole("group", { name: "Bewerte diese Erklärung" })
-      .getByRole("radio", { name: "4" })
-      .click();
-
-    await page.getByText("Wie fandest du diesen Text?").waitFor();
-    await page.getByRole("button", { name: "Sonstiges" }).click();
+    await rateFourForOtherReason(page, "click");
     const send = page.getByRole("button", { name: "Feedback senden" });
     // A reason of one's own needs its words before it can go.
     expect(await send.isDisabled()).toBe(true);
@@ -60,13 +97,7 @@ journey(
     await page.getByText("Thanks for your feedback!").waitFor();
 
     // On a phone the options come up as a sheet.
-    await page.getByRole("button", { name: "Options" }).click();
-    await page
-      .getByRole("dialog", { name: "Options" })
-      .getByRole("button", { name: "Report an error" })
-      .click();
-    await page.getByRole("heading", { name: "Report errors" }).waitFor();
-    await page.getByRole("button", { name: "Spelling" }).click();
+    await reportSpelling(page, reportTexts.en, "click");
     await lookAt(page, "content_feedback", "report");
 
     const sent = feedbackSent(page);
@@ -117,4 +148,62 @@ journey(
     await gotIt.click();
     await layer.waitFor({ state: "detached" });
   },
+);
+
+/** The feedback the platform keeps that carries the comment. */
+const keptWith = (platform: JourneyFixtures["platform"], comment: string) =>
+  (
+    platform.context.db
+      .prepare(
+        "SELECT COUNT(*) AS n FROM content_feedback WHERE json_extract(body, '$.comment') = ?",
+      )
+      .get(comment) as { n: number }
+  ).n;
+
+const tryAgainLater = "Ohoh, etwas ist schiefgelaufen. Versuche es später nochmal!";
+
+journey.for([
+  ["a rating, sent again from its screen", "rating"],
+  ["an error report, sent again from the report opened anew", "report"],
+] as const)(
+  "on a touch phone, %s after its first answer was lost, is kept once",
+  async ([, kind], { browser, platform }) =>
+    withTouchPhone(browser, platform, async (page) => {
+      const comment =
+        kind === "rating" ? "Ein Bild zum Nenner fehlt." : "Im zweiten Beispiel: Nenenr.";
+      await openTopicPage(page, platform, "adding-fractions", "Brüche addieren");
+      // The platform keeps the first send; its answer never comes back.
+      const lost = await loseFirstAnswer(page, /\/v2\/content_feedback$/);
+      const send = page.getByRole("button", { name: "Feedback senden" });
+      const notice = page.getByText(tryAgainLater);
+      if (kind === "rating") {
+        await rateFourForOtherReason(page, "tap");
+        await page
+          .getByRole("textbox", { name: "Beschreibe deinen Grund hier genauer…" })
+          .fill(comment);
+        await send.tap();
+        await notice.waitFor({ timeout: followingLoad(20_000) });
+        // Told it failed, with the form as it was, the learner sends it again.
+        await send.tap();
+        await page.getByText("Danke! Dein Feedback ist extrem hilfreich.").waitFor();
+      } else {
+        const report = async () => {
+          await reportSpelling(page, reportTexts.de, "tap");
+          await page.getByRole("textbox").fill(comment);
+        };
+        await report();
+        await send.tap();
+        await notice.waitFor({ timeout: followingLoad(20_000) });
+        // The report has closed: the learner opens it again and sends the same.
+        await report();
+        const answered = page.waitForResponse((response) =>
+          response.url().endsWith("/v2/content_feedback"),
+        );
+        await send.tap();
+        expect((await answered).ok()).toBe(true);
+        await page.getByText("Danke für dein Feedback!").first().waitFor();
+      }
+      expect(lost()).toBe(1);
+      expect(keptWith(platform, comment)).toBe(1);
+    }),
 );

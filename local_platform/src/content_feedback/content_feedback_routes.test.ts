@@ -21,11 +21,18 @@ const body: ContentFeedbackBodyWire = {
   userAnswer: null,
 };
 
-const post = async (payload: unknown, uid: string | null) =>
+const post = async (
+  payload: unknown,
+  uid: string | null,
+  headers: Readonly<Record<string, string>> = {},
+) =>
   platform.app.inject({
     method: "POST",
     url: "/v2/content_feedback",
-    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    headers: {
+      ...headers,
+      ...(uid !== null && { authorization: `Bearer ${await platform.tokenFor(uid)}` }),
+    },
     payload: payload as Record<string, unknown>,
   });
 
@@ -43,6 +50,17 @@ test("a signed-in user's rating is kept with the user", async () => {
   expect(answer.statusCode).toBe(200);
   expect(answer.json()).toEqual({ success: true });
   expect(stored()).toEqual([{ uid: "u1", body }]);
+});
+
+test("a rating sent again under its Idempotency-Key is kept once; one under a new key is kept too", async () => {
+  const key = { "Idempotency-Key": crypto.randomUUID() };
+  const ofU2 = () => stored().filter((row) => row.uid === "u2");
+  expect((await post(body, "u2", key)).statusCode).toBe(200);
+  const again = await post(body, "u2", key);
+  expect([again.statusCode, again.json()]).toEqual([200, { success: true }]);
+  expect(ofU2()).toHaveLength(1);
+  await post(body, "u2", { "Idempotency-Key": crypto.randomUUID() });
+  expect(ofU2()).toHaveLength(2);
 });
 
 test.each([

@@ -4,6 +4,7 @@ import { perUser, rateLimiter } from "../auth/auth_rate_limits";
 import { envelope } from "../frame/api_envelope";
 import { resourceExhausted } from "../frame/api_error";
 import { bodyLimits } from "../frame/body_limits";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 
 /** More than a person rates or reports by hand in a minute. */
@@ -30,6 +31,7 @@ export const contentFeedbackRoutes: RouteGroup = {
       body TEXT NOT NULL,
       created_at TEXT NOT NULL
     )`,
+    ...idempotencySchema,
   ],
   async plugin(app, { context }) {
     const insert = context.db.prepare(
@@ -39,10 +41,12 @@ export const contentFeedbackRoutes: RouteGroup = {
     app.post(
       "/content_feedback",
       { schema: { body: feedbackBody }, preHandler: limited("content_feedback", feedbackLimits) },
-      async (request) => {
-        insert.run(request.caller.uid, JSON.stringify(request.body), new Date().toISOString());
-        return envelope();
-      },
+      async (request) =>
+        // Sent again with its key, its first answer lost on the way, it is kept once.
+        answerOnce(context.db, request, () => {
+          insert.run(request.caller.uid, JSON.stringify(request.body), new Date().toISOString());
+          return envelope();
+        }),
     );
   },
 };

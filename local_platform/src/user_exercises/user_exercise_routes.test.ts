@@ -52,11 +52,20 @@ const task = {
   explanationComponents: null,
 };
 
-async function call(uid: string | null, method: string, url: string, payload?: object) {
+async function call(
+  uid: string | null,
+  method: string,
+  url: string,
+  payload?: object,
+  headers: Readonly<Record<string, string>> = {},
+) {
   const response = await platform.app.inject({
     method: method as "GET",
     url,
-    headers: uid === null ? {} : { authorization: `Bearer ${await platform.tokenFor(uid)}` },
+    headers: {
+      ...headers,
+      ...(uid !== null && { authorization: `Bearer ${await platform.tokenFor(uid)}` }),
+    },
     ...(payload && { payload }),
   });
   return { status: response.statusCode, body: response.body === "" ? null : response.json() };
@@ -94,6 +103,24 @@ describe("user exercises", () => {
       (await call(member, "GET", topic)).body,
     );
     expect(after.userGeneratedTopic.exercises).not.toContain(exercise.identifier);
+  });
+
+  test("a create sent again under its Idempotency-Key makes one exercise, answered as the first", async () => {
+    const made = () =>
+      (
+        platform.context.db
+          .prepare("SELECT COUNT(*) AS n FROM user_exercise_records WHERE name = ?")
+          .get("Einmal") as { n: number }
+      ).n;
+    const key = { "Idempotency-Key": crypto.randomUUID() };
+    const first = await call(member, "POST", exercises, { name: "Einmal", tasks: [task] }, key);
+    const again = await call(member, "POST", exercises, { name: "Einmal", tasks: [task] }, key);
+    expect(first.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(made()).toBe(1);
+    // Without a key, or under a new one, a create is one of its own.
+    await call(member, "POST", exercises, { name: "Einmal", tasks: [task] });
+    expect(made()).toBe(2);
   });
 
   test.each([

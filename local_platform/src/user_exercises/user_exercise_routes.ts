@@ -8,6 +8,7 @@ import { bodyLimits } from "../frame/body_limits";
 import { nestedAtMost } from "../frame/checks/nested_at_most";
 import { refuseLongerName } from "../frame/checks/refuse_longer_name";
 import type { Db, SchemaStep } from "../frame/database";
+import { answerOnce, idempotencySchema } from "../frame/idempotent_answer";
 import type { RouteGroup } from "../frame/platform_context";
 import { userTopicsOf } from "../user_topics/user_topic_routes";
 
@@ -97,7 +98,7 @@ export const userExerciseRoutes: RouteGroup = {
   name: "user_generated_exercises",
   prefix: "/v2",
   bodyLimit: bodyLimits.standard,
-  schema: userExercisesSchema,
+  schema: [...userExercisesSchema, ...idempotencySchema],
   async plugin(app, { context }) {
     const db = context.db;
     const companyOf = (request: FastifyRequest) => {
@@ -120,8 +121,12 @@ export const userExerciseRoutes: RouteGroup = {
       { schema: { body: exerciseBody }, bodyLimit: userContentBodyMaxBytes },
       async (request) => {
         refuseLongerName("userExercise", request.body.name);
-        const created = randomUUID();
-        insertExercise(db, companyOf(request), request.caller.uid, created, request.body);
+        // A create sent again with its key, its first answer lost on the way, makes no second one.
+        const created = answerOnce(db, request, () => {
+          const made = randomUUID();
+          insertExercise(db, companyOf(request), request.caller.uid, made, request.body);
+          return made;
+        });
         return { exercise: exerciseWire(exerciseOf(request, created)) };
       },
     );

@@ -308,6 +308,34 @@ describe("topics", () => {
     expect(count()).toBe(before + 1);
   });
 
+  test("an attachment sent again with its key is the one the first made, no second one", async () => {
+    const count = () =>
+      (
+        platform.context.db
+          .prepare("SELECT COUNT(*) AS n FROM user_topic_attachments WHERE topic_id = ?")
+          .get("forklift-licence") as { n: number }
+      ).n;
+    const register = async () =>
+      createUserTopicAttachmentResponseSchema.parse(
+        (
+          await platform.app.inject({
+            method: "POST",
+            url: `${seeded}/attachments`,
+            headers: {
+              authorization: `Bearer ${await platform.tokenFor(member)}`,
+              "idempotency-key": "attach-once-1",
+            },
+            payload: { name: "Notfallplan.pdf" },
+          })
+        ).json(),
+      );
+    const before = count();
+    const first = await register();
+    const again = await register();
+    expect(again.attachment.identifier).toBe(first.attachment.identifier);
+    expect(count()).toBe(before + 1);
+  });
+
   // Any member of the topic's company may edit it, the app offers them its edit button.
   test.each([
     ["a member of the company", member, 200],

@@ -273,7 +273,15 @@ export const userTopicRoutes: RouteGroup = {
       async (request) => {
         const row = topicOf(request, request.params.topicId);
         const now = Date.now();
-        const attachment = store.createAttachment(row, request.caller.uid, request.body.name, now);
+        // Sent again with its key, its first answer lost on the way, it makes no second
+        // attachment; its upload address is signed anew.
+        const id = answerOnce(
+          context.db,
+          request,
+          () => store.createAttachment(row, request.caller.uid, request.body.name, now).id,
+        );
+        const attachment = store.attachment(row.id, id, now);
+        if (attachment === null) throw notFound("Attachment");
         const grant = {
           attachmentId: attachment.id,
           internalIdentifier: attachmentFilePath(attachment),

@@ -4,6 +4,7 @@ import {
   type RatingPoster,
 } from "../src/data/content_rating_api_data_source";
 import { type BearerSource, ContentRatingRepoImpl } from "../src/data/content_rating_repo_impl";
+import { UnansweredFeedbackKeys } from "../src/data/unanswered_feedback_keys";
 import type { ContentRatingConfigurationSource } from "../src/domain/content_rating_repo";
 import {
   GetContentErrorReportOptionsForContentType,
@@ -19,7 +20,10 @@ export interface ContentRatingDependencies {
   readonly configuration: Key<ContentRatingConfigurationSource>;
 }
 
-/** Factories only, each resolving its dependencies when it is called. */
+/**
+ * Factories, each resolving its dependencies when it is called; the keys of unanswered sends
+ * live as long as the app, so that a send made again finds its key.
+ */
 export async function setupContentRatingLocator(
   l: ServiceLocator,
   { httpClient, users, configuration }: ContentRatingDependencies,
@@ -35,8 +39,14 @@ export async function setupContentRatingLocator(
   l.registerFactory(SendContentRating, () => new SendContentRating(l.get(contentRatingRepoKey)));
   l.registerFactory(
     contentRatingRepoKey,
-    () => new ContentRatingRepoImpl(l.get(users), l.get(contentRatingApiDataSourceKey)),
+    () =>
+      new ContentRatingRepoImpl(
+        l.get(users),
+        l.get(contentRatingApiDataSourceKey),
+        l.get(UnansweredFeedbackKeys),
+      ),
   );
+  l.registerLazySingleton(UnansweredFeedbackKeys, () => new UnansweredFeedbackKeys());
   l.registerFactory(
     contentRatingApiDataSourceKey,
     () => new ContentRatingApiDataSourceImpl(l.get(httpClient)),

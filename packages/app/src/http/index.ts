@@ -8,7 +8,7 @@ export {
   requestUrl,
   type SendRequest,
 } from "./data/http_client";
-export { HttpError, isHttpError } from "./data/http_error";
+export { HttpError, isAnswerLost, isHttpError } from "./data/http_error";
 export { ContentCacheInterceptor } from "./data/interceptors/content_cache_interceptor";
 export {
   bodyText,

@@ -1,7 +1,12 @@
 import type { ContentFeedbackBodyWire } from "@tavimo/shared/content";
 
 export interface ContentRatingApiDataSource {
-  sendRating(authorization: string, body: ContentFeedbackBodyWire): Promise<void>;
+  /** Sent again under the same `idempotencyKey`, it is kept once. */
+  sendRating(
+    authorization: string,
+    body: ContentFeedbackBodyWire,
+    idempotencyKey: string,
+  ): Promise<void>;
 }
 
 /** The one call this feature makes of the HTTP client the app lends it. */
@@ -17,9 +22,17 @@ export interface RatingPoster {
 export class ContentRatingApiDataSourceImpl implements ContentRatingApiDataSource {
   constructor(private readonly client: RatingPoster) {}
 
-  async sendRating(authorization: string, body: ContentFeedbackBodyWire): Promise<void> {
+  async sendRating(
+    authorization: string,
+    body: ContentFeedbackBodyWire,
+    idempotencyKey: string,
+  ): Promise<void> {
     await this.client.post("/v2/content_feedback", body, {
-      headers: { "Content-Type": "application/json", Authorization: authorization },
+      headers: {
+        "Content-Type": "application/json",
+        Authorization: authorization,
+        "Idempotency-Key": idempotencyKey,
+      },
     });
   }
 }

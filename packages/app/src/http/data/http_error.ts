@@ -22,6 +22,10 @@ export class HttpError extends Error {
 
 export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
 
+/** A request that got no answer: what it asked may have been done all the same. */
+export const isAnswerLost = (error: unknown): boolean =>
+  isHttpError(error) && error.response === undefined;
+
 /** The answer, or the failure of an answer whose status the request does not accept. */
 export function settled(request: HttpRequest, response: HttpResponse): HttpResponse {
   const { status } = response;

@@ -80,3 +80,16 @@ describe("an exercise's size", () => {
     await expect(save(400)).rejects.not.toBeInstanceOf(UserContentTooLargeException);
   });
 });
+
+test("a create goes with its Idempotency-Key when it has one, a change never", async () => {
+  const { source, sent } = answering(200);
+  const body = exerciseRequestBody("Quiz", []);
+  await source.createExercise(body, "k-1");
+  await source.createExercise(body);
+  await source.updateExercise(body, "e1");
+  expect(sent.map((request) => new Headers(request.headers).get("Idempotency-Key"))).toEqual([
+    "k-1",
+    null,
+    null,
+  ]);
+});

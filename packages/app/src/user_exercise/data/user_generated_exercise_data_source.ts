@@ -27,7 +27,11 @@ export const exerciseBodyExcess = (name: string, tasks: readonly UserGeneratedTa
 /** The user-exercise calls of the platform API. */
 export interface UserGeneratedExerciseDataSource {
   getExercise(exerciseId: string): Promise<UserExerciseResponseWire>;
-  createExercise(body: CreateUserExerciseRequestBody): Promise<UserExerciseResponseWire>;
+  /** Sent again under the same `idempotencyKey`, it makes no second exercise. */
+  createExercise(
+    body: CreateUserExerciseRequestBody,
+    idempotencyKey?: string,
+  ): Promise<UserExerciseResponseWire>;
   updateExercise(
     body: CreateUserExerciseRequestBody,
     exerciseId: string,
@@ -50,9 +54,13 @@ export class UserGeneratedExerciseDataSourceImpl implements UserGeneratedExercis
     return read((await this.api.get<unknown>(exercisePath(exerciseId), json)).data);
   }
 
-  async createExercise(body: CreateUserExerciseRequestBody) {
+  async createExercise(body: CreateUserExerciseRequestBody, idempotencyKey?: string) {
+    const headers = {
+      ...json.headers,
+      ...(idempotencyKey !== undefined && { "Idempotency-Key": idempotencyKey }),
+    };
     const sent = sendWithinBodyLimit(body, (data) =>
-      this.api.post<unknown>(userGeneratedExercisesPath, data, json),
+      this.api.post<unknown>(userGeneratedExercisesPath, data, { headers }),
     );
     return read((await sent).data);
   }

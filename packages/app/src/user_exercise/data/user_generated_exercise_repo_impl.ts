@@ -14,10 +14,12 @@ export class UserGeneratedExerciseRepoImpl implements UserGeneratedExerciseRepo 
     return toUserGeneratedExercise((await this.source.getExercise(exerciseId)).exercise);
   }
 
-  async createExercise(name: string, tasks: readonly UserGeneratedTask[]) {
-    return toUserGeneratedExercise(
-      (await this.source.createExercise(exerciseRequestBody(name, tasks))).exercise,
+  async createExercise(name: string, tasks: readonly UserGeneratedTask[], idempotencyKey?: string) {
+    const answer = await this.source.createExercise(
+      exerciseRequestBody(name, tasks),
+      idempotencyKey,
     );
+    return toUserGeneratedExercise(answer.exercise);
   }
 
   async updateExercise(exerciseId: string, name: string, tasks: readonly UserGeneratedTask[]) {

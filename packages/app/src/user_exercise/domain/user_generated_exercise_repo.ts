@@ -4,7 +4,12 @@ import type { UserGeneratedExercise, UserGeneratedTask } from "./user_generated_
 /** The user exercises on the server; ids are the last segments of identifiers. */
 export interface UserGeneratedExerciseRepo {
   getExercise(exerciseId: string): Promise<UserGeneratedExercise>;
-  createExercise(name: string, tasks: readonly UserGeneratedTask[]): Promise<UserGeneratedExercise>;
+  /** Sent again with the same `idempotencyKey` and content, it makes no second exercise. */
+  createExercise(
+    name: string,
+    tasks: readonly UserGeneratedTask[],
+    idempotencyKey?: string,
+  ): Promise<UserGeneratedExercise>;
   updateExercise(
     exerciseId: string,
     name: string,

@@ -55,9 +55,11 @@ export interface UserGeneratedTopicDataSource {
     attachmentId: string,
     topicId: string,
   ): Promise<ApiUserGeneratedAttachmentWire>;
+  /** Sent again under the same `idempotencyKey`, it makes no second attachment. */
   createTopicAttachment(
     name: string,
     topicId: string,
+    idempotencyKey?: string,
   ): Promise<CreateUserTopicAttachmentResponseWire>;
   deleteTopicAttachment(attachmentId: string, topicId: string): Promise<void>;
 }
@@ -126,7 +128,7 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
     return answer.attachment;
   }
 
-  createTopicAttachment(name: string, topicId: string) {
+  createTopicAttachment(name: string, topicId: string, idempotencyKey?: string) {
     return this.read(
       this.api.post(
         attachmentsPath(topicId),
@@ -135,6 +137,7 @@ export class UserGeneratedTopicDataSourceImpl implements UserGeneratedTopicDataS
           headers: {
             ...json,
             "tavimo-user-generated-content-enable-file-content-restriction": "true",
+            ...(idempotencyKey !== undefined && { "Idempotency-Key": idempotencyKey }),
           },
         },
       ),

@@ -62,8 +62,8 @@ export class UserGeneratedTopicRepoImpl implements UserGeneratedTopicRepo {
     return toUserGeneratedAttachment(await this.source.getTopicAttachment(attachmentId, topicId));
   }
 
-  async createTopicAttachment(name: string, topicId: string) {
-    const answer = await this.source.createTopicAttachment(name, topicId);
+  async createTopicAttachment(name: string, topicId: string, idempotencyKey?: string) {
+    const answer = await this.source.createTopicAttachment(name, topicId, idempotencyKey);
     return {
       attachment: toUserGeneratedAttachment(answer.attachment),
       uploadUrl: answer.uploadUrl,

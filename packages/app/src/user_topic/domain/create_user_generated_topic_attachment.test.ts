@@ -22,16 +22,18 @@ const uploader = {
 interface Setup {
   readonly attachment?: UserGeneratedAttachment;
   readonly max?: number | null;
+  readonly create?: () => Promise<void>;
   readonly upload?: () => Promise<void>;
   readonly remove?: () => Promise<void>;
 }
 
-function setup({ attachment = pending, max = 1000, upload, remove }: Setup = {}) {
+function setup({ attachment = pending, max = 1000, create, upload, remove }: Setup = {}) {
   const calls: string[] = [];
   const logged: unknown[] = [];
   const repo = {
-    createTopicAttachment: async (name: string, topicId: string) => {
-      calls.push(`create ${name} ${topicId}`);
+    createTopicAttachment: async (name: string, topicId: string, key?: string) => {
+      calls.push(`create ${name} ${topicId}${key === undefined ? "" : ` key=${key}`}`);
+      await create?.();
       return { attachment, uploadUrl: "https://storage/put", maxFileSizeBytes: max };
     },
     uploadAttachmentFile: async (request) => {
@@ -59,7 +61,17 @@ function setup({ attachment = pending, max = 1000, upload, remove }: Setup = {})
       onProgress: () => {},
       topicId: "t1",
     });
-  return { calls, logged, add };
+  const addUnderKey = () =>
+    attachments().call({
+      file: new Blob(["x"]),
+      size: 10,
+      name: "Plan.pdf",
+      onProgress: () => {},
+      topicId: "t1",
+      idempotencyKey: "k-1",
+      onRegistered: () => calls.push("registered"),
+    });
+  return { calls, logged, add, addUnderKey };
 }
 
 describe("adding an attachment", () => {
@@ -70,6 +82,32 @@ describe("adding an attachment", () => {
     const { calls, add } = setup({ max });
     await expect(add(size)).resolves.toMatchObject({ identifier });
     expect(calls).toEqual(["create Plan.pdf t1", upload]);
+  });
+
+  test.each([
+    ["its registering answered, it is heard of before the upload", undefined, undefined, true],
+    [
+      "its upload failed, its registering is heard of all the same",
+      undefined,
+      async () => {
+        throw new Error("upload failed");
+      },
+      true,
+    ],
+    [
+      "its registering without an answer, nothing is heard of it",
+      async () => {
+        throw new Error("Network Error");
+      },
+      undefined,
+      false,
+    ],
+  ])("a file added under a key goes with it; %s", async (_, create, upload, registered) => {
+    const { calls, addUnderKey } = setup({ create, upload });
+    await addUnderKey().catch(() => {});
+    expect(calls.slice(0, 2)).toEqual(
+      registered ? ["create Plan.pdf t1 key=k-1", "registered"] : ["create Plan.pdf t1 key=k-1"],
+    );
   });
 
   test("a user without a company is refused before any request", async () => {

@@ -33,6 +33,10 @@ export interface AttachmentFileToAdd {
   readonly name: string;
   readonly onProgress: (fraction: number) => void;
   readonly topicId: string;
+  /** Sent with the registering: one made again under it makes no second attachment. */
+  readonly idempotencyKey?: string;
+  /** Hears that the registering was answered: the key is spent, whatever follows. */
+  readonly onRegistered?: () => void;
 }
 
 /**
@@ -46,14 +50,23 @@ export class CreateUserGeneratedTopicAttachment {
     private readonly log: AttachmentLog,
   ) {}
 
-  async call({ file, size, name, onProgress, topicId }: AttachmentFileToAdd) {
+  async call({
+    file,
+    size,
+    name,
+    onProgress,
+    topicId,
+    idempotencyKey,
+    onRegistered = () => {},
+  }: AttachmentFileToAdd) {
     const uploader = await this.uploader();
     if (uploader === null) {
       throw new Error(
         `${tag} Tried uploading attachment but no logged in user found or user is not part of a company.`,
       );
     }
-    const pending = await this.repo.createTopicAttachment(name, topicId);
+    const pending = await this.repo.createTopicAttachment(name, topicId, idempotencyKey);
+    onRegistered();
     try {
       const attachment = uploadable(pending.attachment);
       if (pending.maxFileSizeBytes !== null && size > pending.maxFileSizeBytes) {

@@ -48,9 +48,11 @@ export interface UserGeneratedTopicRepo {
   fetchAllTopicStoyItems(topicId: string): Promise<readonly StoryItem[]>;
   fetchAllTopicAttachments(topicId: string): Promise<readonly UserGeneratedAttachment[]>;
   fetchTopicAttachment(attachmentId: string, topicId: string): Promise<UserGeneratedAttachment>;
+  /** Sent again with the same `idempotencyKey` and name, it makes no second attachment. */
   createTopicAttachment(
     name: string,
     topicId: string,
+    idempotencyKey?: string,
   ): Promise<UserGeneratedAttachmentPendingUpload>;
   deleteTopicAttachment(attachmentId: string, topicId: string): Promise<void>;
   uploadAttachmentFile(upload: AttachmentFileUploadRequest): Promise<void>;

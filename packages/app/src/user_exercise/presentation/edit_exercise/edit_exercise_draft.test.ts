@@ -33,22 +33,38 @@ describe("the exercise editor's draft", () => {
     ]);
   });
 
-  test("a new exercise's saves so far come back with it, so that a save after a reload makes no second one", () => {
-    const creation = {
-      exercise: {
-        identifier: new Identifier("companies/c/user_generated_exercises/e1"),
-        name: "Quiz",
-        ownerIdentifier: new Identifier("users/u"),
-        companyIdentifier: new Identifier("companies/c"),
-        tasks: [],
+  const task = exerciseDraftOf(
+    "Quiz",
+    [questionHeaderNode(2), paragraphNode(plainText("Which one?"))],
+    new Map(),
+  ).tasks;
+  test.each([
+    [
+      "one made",
+      {
+        exercise: {
+          identifier: new Identifier("companies/c/user_generated_exercises/e1"),
+          name: "Quiz",
+          ownerIdentifier: new Identifier("users/u"),
+          companyIdentifier: new Identifier("companies/c"),
+          tasks: [],
+        },
+        sent: "sent",
+        linked: false,
+        planAdded: true,
       },
-      sent: "sent",
-      linked: false,
-      planAdded: true,
-    };
-    const draft = { ...exerciseDraftOf("Quiz", [paragraphNode()], new Map()), creation };
-    expect(kept(exerciseDraftCodec.encode(draft))?.creation).toEqual(creation);
-  });
+    ],
+    [
+      "a create without an answer",
+      { attempt: { key: "k-1", name: "Quiz", tasks: task }, planAdded: false },
+    ],
+  ])(
+    "a new exercise's saves so far, %s, come back with it, so that a save after a reload makes no second one",
+    (_, creation) => {
+      const draft = { ...exerciseDraftOf("Quiz", [paragraphNode()], new Map()), creation };
+      expect(kept(exerciseDraftCodec.encode(draft))?.creation).toEqual(creation);
+    },
+  );
 
   test.each([
     ["a list", []],

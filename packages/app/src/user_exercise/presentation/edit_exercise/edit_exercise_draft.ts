@@ -39,7 +39,7 @@ export interface ExerciseDraft {
   readonly name: string;
   readonly lead: readonly ContentComponent[];
   readonly tasks: readonly UserGeneratedTask[];
-  /** What the saves of a new exercise did so far, once one made it. */
+  /** What the saves of a new exercise did so far, once one sent its create. */
   readonly creation?: ExerciseCreation;
 }
 
@@ -77,7 +77,14 @@ const draftSchema = z.object({
   tasks: z.array(apiUserGeneratedExerciseTaskSchema),
   creation: z.optional(
     z.object({
-      exercise: apiUserGeneratedExerciseSchema,
+      attempt: z.optional(
+        z.object({
+          key: z.string(),
+          name: z.string(),
+          tasks: z.array(apiUserGeneratedExerciseTaskSchema),
+        }),
+      ),
+      exercise: z.optional(apiUserGeneratedExerciseSchema),
       sent: z.optional(z.string()),
       linked: z.optional(z.boolean()),
       planAdded: z.boolean(),
@@ -85,14 +92,39 @@ const draftSchema = z.object({
   ),
 });
 
+/** Whether a new exercise's saves did anything a later save must know of. */
+export const creationStarted = (creation: ExerciseCreation | undefined) =>
+  creation?.exercise !== undefined || creation?.attempt !== undefined;
+
+const encodeCreation = ({ attempt, exercise, ...rest }: ExerciseCreation) => ({
+  ...rest,
+  ...(attempt !== undefined && {
+    attempt: { ...attempt, tasks: attempt.tasks.map(fromUserGeneratedTask) },
+  }),
+  ...(exercise !== undefined && { exercise: fromUserGeneratedExercise(exercise) }),
+});
+
+function decodeCreation({
+  attempt,
+  exercise,
+  ...rest
+}: NonNullable<z.infer<typeof draftSchema>["creation"]>): ExerciseCreation {
+  return {
+    ...rest,
+    ...(attempt !== undefined && {
+      attempt: { ...attempt, tasks: attempt.tasks.map(toUserGeneratedTask) },
+    }),
+    ...(exercise !== undefined && { exercise: toUserGeneratedExercise(exercise) }),
+  };
+}
+
 export const exerciseDraftCodec = {
   encode: (draft: ExerciseDraft) => ({
     name: draft.name,
     lead: fromComponents(draft.lead),
     tasks: draft.tasks.map(fromUserGeneratedTask),
-    ...(draft.creation?.exercise !== undefined && {
-      creation: { ...draft.creation, exercise: fromUserGeneratedExercise(draft.creation.exercise) },
-    }),
+    ...(draft.creation !== undefined &&
+      creationStarted(draft.creation) && { creation: encodeCreation(draft.creation) }),
   }),
   decode(value: unknown): ExerciseDraft | null {
     const read = draftSchema.safeParse(value);
@@ -103,10 +135,7 @@ export const exerciseDraftCodec = {
         lead: toComponents(read.data.lead),
         tasks: read.data.tasks.map(toUserGeneratedTask),
         ...(read.data.creation !== undefined && {
-          creation: {
-            ...read.data.creation,
-            exercise: toUserGeneratedExercise(read.data.creation.exercise),
-          },
+          creation: decodeCreation(read.data.creation),
         }),
       };
     } catch {

@@ -14,6 +14,7 @@ import { createStore, Provider } from "jotai";
 import type { ReactNode } from "react";
 import { describe, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";
+import { HttpError, type HttpResponse } from "../../../http";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
 import {
   ExtractContentComponentsFromPdf,
@@ -26,6 +27,7 @@ import {
   GetUserGeneratedExercise,
   UpdateUserGeneratedExercise,
 } from "../../domain/user_exercise_use_cases";
+import type { UserGeneratedTask } from "../../domain/user_generated_exercise";
 import type { UserGeneratedExerciseRepo } from "../../domain/user_generated_exercise_repo";
 import { useExerciseToEdit } from "../queries/use_exercise_to_edit";
 import type { EditExerciseScope } from "./edit_exercise_scope";
@@ -53,16 +55,32 @@ const scopeOf = (more: Partial<EditExerciseScope> = {}): EditExerciseScope => ({
 /** An editor's actions over a fake server whose calls are recorded. */
 function setUp(
   scope: EditExerciseScope,
-  fail: { link?: boolean; plan?: boolean; tooLarge?: boolean } = {},
+  fail: {
+    link?: boolean;
+    plan?: boolean;
+    tooLarge?: boolean;
+    create?: "answerLost" | "refused";
+  } = {},
   editor: UserContentEditorHandle | null = null,
 ) {
   const calls: string[] = [];
   const events: { event: string; parameters?: object }[] = [];
+  const creates: { name: string; question: unknown; key: string | undefined }[] = [];
   const repo = {
-    createExercise: vi.fn(async () => {
-      calls.push("create");
-      return exercise;
-    }),
+    createExercise: vi.fn(
+      async (name: string, tasks: readonly UserGeneratedTask[], key?: string) => {
+        calls.push("create");
+        creates.push({ name, question: tasks[0]?.questionComponents[0]?.values, key });
+        // The platform made it, or refused it; either way no answer the app can use comes back.
+        if (fail.create === "answerLost")
+          throw new HttpError("Network Error", "ERR_NETWORK", undefined);
+        if (fail.create === "refused") {
+          const response = { status: 400 } as HttpResponse;
+          throw new HttpError("Request failed", "ERR_BAD_REQUEST", undefined, response);
+        }
+        return exercise;
+      },
+    ),
     updateExercise: vi.fn(async () => {
       calls.push("update");
       if (fail.tooLarge) throw new UserContentTooLargeException(null);
@@ -109,7 +127,17 @@ function setUp(
     wrapper,
   });
   const status = () => store.get(actionStatusAtom(editExerciseActions.save));
-  return { actions: result.current, calls, events, store, state, status, locator, wrapper };
+  return {
+    actions: result.current,
+    calls,
+    creates,
+    events,
+    store,
+    state,
+    status,
+    locator,
+    wrapper,
+  };
 }
 
 describe("saving an exercise", () => {
@@ -193,6 +221,51 @@ describe("saving an exercise", () => {
       expect(calls).toEqual(retried);
     },
   );
+  test.each([
+    [
+      "without an answer, saved again as it was, is sent again under its key",
+      "answerLost",
+      false,
+      ["create", "link"],
+    ],
+    [
+      "without an answer, changed and saved again, is sent again as it was under its key, then changed",
+      "answerLost",
+      true,
+      ["create", "update", "link"],
+    ],
+    [
+      "refused, changed and saved again, is a create of its own",
+      "refused",
+      true,
+      ["create", "link"],
+    ],
+  ] as const)("a create %s", async (_, failure, changes, retried) => {
+    const fail: { create?: "answerLost" | "refused" } = { create: failure };
+    const { actions, calls, creates, status, store, state } = setUp(scopeOf(), fail);
+    await actions.save();
+    expect(status().state).toBe("error");
+    fail.create = undefined;
+    calls.length = 0;
+    if (changes) {
+      store.set(state.document, [
+        questionHeaderNode(2),
+        paragraphNode(plainText("Which one, really?")),
+        checkableNode(plainText("This"), true),
+      ]);
+    }
+    await actions.save();
+    expect(status().state).toBe("data");
+    expect(calls).toEqual(retried);
+    const [first, again] = creates;
+    const repeated = failure === "answerLost";
+    expect(first?.key).toEqual(expect.any(String));
+    expect(again?.key === first?.key).toBe(repeated);
+    expect(again?.question).toEqual(
+      repeated ? first?.question : { markdown: "Which one, really?" },
+    );
+  });
+
   test("one the platform refuses as too large holds its save until the text changes", async () => {
     const { actions, calls, status, store, state } = setUp(scopeOf({ exerciseId: "e1" }), {
       tooLarge: true,

@@ -23,6 +23,7 @@ import { useAtomValue, useStore } from "jotai";
 import { type RefObject, useMemo } from "react";
 import { type AnalyticsParameter, type LogEvent, TrackEvent } from "../../../analytics";
 import { useCurrentLocale } from "../../../framework/i18n";
+import { isAnswerLost } from "../../../http";
 import { AddUserGeneratedTopicToLearningPlan } from "../../../learning_plan";
 import {
   contentStatsToAnalyticsParams,
@@ -132,6 +133,9 @@ export function useEditExerciseActions(
             })();
       // Both run at once; the save waits for both, the creation first.
       const results = await Promise.allSettled([created, plan]);
+      const [made] = results;
+      // Answered, the create was refused or never made: the next save is a create of its own.
+      if (made.status === "rejected" && !isAnswerLost(made.reason)) creation.attempt = undefined;
       store.set(state.creation, creation);
       for (const result of results) if (result.status === "rejected") throw result.reason;
       const exercise = await created;

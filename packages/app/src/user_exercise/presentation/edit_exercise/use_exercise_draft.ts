@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import type { UserGeneratedExercise } from "../../domain/user_generated_exercise";
 import {
+  creationStarted,
   documentOfDraft,
   type ExerciseDraft,
   exerciseDraftCodec,
@@ -32,7 +33,7 @@ export function useExerciseDraft(state: EditExerciseState) {
         store.get(state.document),
         store.get(editorImagesStateAtom),
       ),
-      ...(creation.exercise !== undefined && { creation }),
+      ...(creationStarted(creation) && { creation }),
     };
   }, [store, state]);
   const follow = useCallback(
@@ -66,7 +67,8 @@ export function useExerciseDraft(state: EditExerciseState) {
       store.sub(state.document, keep),
       store.sub(state.name, keep),
       store.sub(editorImagesStateAtom, keep),
-      // A save that made the exercise but failed after: a reload must not make it again.
+      // A save that made the exercise, or may have, but failed after: a reload must not make
+      // it again.
       store.sub(state.creation, keep),
     ];
     return () => {

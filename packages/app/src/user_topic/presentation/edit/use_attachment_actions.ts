@@ -9,8 +9,9 @@ import {
   UserContentAttachmentsUXExceptions,
 } from "@tavimo/user_content_common/pick";
 import { useAtomValue, useStore } from "jotai";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useTranslate } from "../../../framework/i18n";
+import { isAnswerLost } from "../../../http";
 import type { UserGeneratedTopic } from "../../../user_content_data";
 import {
   CreateUserGeneratedTopicAttachment,
@@ -52,6 +53,9 @@ export function useAttachmentActions(
   const track = useTrackUserTopicEvent();
   const [busy, setBusy] = useState(false);
   const [progress, setProgress] = useState<number | null>(null);
+  // A registering whose answer never came may have made the attachment: the same file added
+  // again goes under its key, so that it makes no second one.
+  const unanswered = useRef<{ readonly file: string; readonly key: string } | null>(null);
 
   const add = async (type: PickedAttachmentType) => {
     setBusy(true);
@@ -67,13 +71,28 @@ export function useAttachmentActions(
         return;
       }
       setProgress(0);
-      const attachment = await locator.get(CreateUserGeneratedTopicAttachment).call({
-        file: file.file,
-        size: file.size,
-        name: file.name,
-        onProgress: setProgress,
-        topicId,
-      });
+      const picked = `${file.name}\n${file.size}`;
+      const key =
+        unanswered.current?.file === picked ? unanswered.current.key : crypto.randomUUID();
+      unanswered.current = { file: picked, key };
+      const attachment = await locator
+        .get(CreateUserGeneratedTopicAttachment)
+        .call({
+          file: file.file,
+          size: file.size,
+          name: file.name,
+          onProgress: setProgress,
+          topicId,
+          idempotencyKey: key,
+          onRegistered: () => {
+            unanswered.current = null;
+          },
+        })
+        .catch((error: unknown) => {
+          // Answered, the registering was refused: the next adding is one of its own.
+          if (!isAnswerLost(error)) unanswered.current = null;
+          throw error;
+        });
       track(userStoryItemAddedEvent(attachment, file, topic, learningPlanId));
       invalidateUserTopicAttachments(store, topicId);
     } catch (error) {
