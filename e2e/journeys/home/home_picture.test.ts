@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
+import { keptHomePicture as keptPicture } from "../../harness/kept_home_picture";
 import { homeGreeting, keptOnDevice } from "../../harness/kept_on_device";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
@@ -14,14 +15,6 @@ import {
   signInAndOpenApp,
   signOutThroughProfile,
 } from "../../harness/sign_in_and_open_app";
-
-/** The picture of home the page kept for the next start, as its text; null without one. */
-const keptPicture = (page: Page) =>
-  page.evaluate(async () => {
-    if (!(await caches.has("tavimo-home-picture"))) return null;
-    const kept = await (await caches.open("tavimo-home-picture")).match("/_kept/home.html");
-    return kept === undefined ? null : kept.text();
-  });
 
 /** The pupil on home, its picture kept by the page and the app's files by the worker. */
 async function pupilHomeKept(page: Page, name: string): Promise<void> {
