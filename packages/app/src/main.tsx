@@ -166,13 +166,15 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   else if (keptHome) {
     hold?.holdDrawnPage(container, { alike: true, busy: true, elsewhere: hold.awayFromHome });
     // The search a press on the picture opened stays in front of both until the app, making the
-    // press again on its own home, opened its own over it: a screen over the page, not alike.
+    // press again on its own home, opened its own over it: a screen over the page, not alike. It
+    // goes with the picture where the app shows another screen.
     if (answer !== null && hold)
       hold.holdInFront(container, answer, {
         shows: hold.showsControlsOf(answer),
         settleMs: answerSettleMs,
         busy: true,
         limitMs: answerLimitMs,
+        elsewhere: hold.awayFromHome,
       });
   }
   // Another start's welcome, or a picture of home for another person or language, goes, so that
