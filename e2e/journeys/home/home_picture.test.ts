@@ -5,6 +5,11 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
 import { keptByWorker } from "../../harness/kept_by_worker";
+import {
+  holdAppEntry,
+  keptHomePicture as keptPicture,
+  servedGreeting,
+} from "../../harness/kept_home_picture";
 import { homeGreeting, keptOnDevice } from "../../harness/kept_on_device";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
@@ -14,14 +19,6 @@ import {
   signInAndOpenApp,
   signOutThroughProfile,
 } from "../../harness/sign_in_and_open_app";
-
-/** The picture of home the page kept for the next start, as its text; null without one. */
-const keptPicture = (page: Page) =>
-  page.evaluate(async () => {
-    if (!(await caches.has("tavimo-home-picture"))) return null;
-    const kept = await (await caches.open("tavimo-home-picture")).match("/_kept/home.html");
-    return kept === undefined ? null : kept.text();
-  });
 
 /** The pupil on home, its picture kept by the page and the app's files by the worker. */
 async function pupilHomeKept(page: Page, name: string): Promise<void> {
@@ -51,38 +48,6 @@ async function renamedAfterKept(
     documents.update("usersPublic/seed-pupil", { firstname: "Paula" });
   }
 }
-
-const entry = /\/assets\/index-[^/]*\.js$/;
-
-/**
- * Holds the app's entry until the returned call. The worker serves it from its cache, where no
- * route reaches: once it is gone from there, the worker fetches it, and the route holds that.
- */
-async function holdAppEntry(page: Page): Promise<() => void> {
-  await page.evaluate(async (source) => {
-    const pattern = new RegExp(source);
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys())
-        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
-    }
-  }, entry.source);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.context().route(entry, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-/** The greeting in the page as served, before the app's code: out of reach, but on screen. */
-const servedGreeting = (page: Page) =>
-  page
-    .locator('#root [data-identifier="start_screen"] :is(h1, h2, h3)')
-    .filter({ hasText: /^(Guten Morgen|Hallo|Guten Abend|Gute Nacht)/ });
 
 /** The pupil's kept home painted on a second visit, the app's code held until the returned call. */
 async function keptHomeAheadOfApp(page: Page): Promise<() => void> {

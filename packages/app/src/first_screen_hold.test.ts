@@ -222,6 +222,31 @@ test.each([
   },
 );
 
+test("a busy page gives way at once when the app goes to another screen, a press on it dropped", async () => {
+  document.body.innerHTML =
+    '<div id="root"><div data-identifier="start_screen"><a href="/library">Library</a></div></div>';
+  const root = document.getElementById("root") as HTMLElement;
+  let away = false;
+  holdDrawnPage(root, { alike: true, busy: true, elsewhere: () => away });
+  const held = () => document.getElementById("first-screen-held");
+  held()
+    ?.querySelector("a")
+    ?.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+  const pressed: string[] = [];
+  root.addEventListener("click", (event) => {
+    pressed.push((event.target as Element).getAttribute("href") ?? "");
+    event.preventDefault();
+  });
+  root.innerHTML = '<main data-launch-page=""></main>';
+  await settle();
+  expect(held()).not.toBeNull();
+  // The session ended meanwhile: the app shows welcome, with a control of the same name.
+  away = true;
+  root.innerHTML = '<main><h1>Welcome</h1><a href="/library">Library</a></main>';
+  await settle();
+  expect([held(), root.inert, root.style.visibility, pressed]).toEqual([null, false, "", []]);
+});
+
 test("a screen shown in front of the page it opens from goes once the app opened it over that page", async () => {
   vi.useFakeTimers();
   vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {

@@ -1,4 +1,4 @@
-import { pageMadeSource } from "@tavimo/shared/first_screen_pages";
+import { isHomePath, pageMadeSource } from "@tavimo/shared/first_screen_pages";
 import { controlKey, controlNamed, pressableControls, typedFields } from "./control_key";
 
 /** The layer a page drawn ahead stands in, in front of the app, until the app shows its screen. */
@@ -30,7 +30,16 @@ export interface HoldOptions {
   readonly busy?: boolean;
   /** Gives way all the same this long after it was held, whatever the app shows. */
   readonly limitMs?: number;
+  /**
+   * Whether the app went to another screen than the page's (a session that ended takes it to
+   * welcome): then the page gives way at once, a press on it dropped, since what it shows and
+   * offers no longer holds.
+   */
+  readonly elsewhere?: () => boolean;
 }
+
+/** Whether the app went from home to another screen, for the picture of home held in front. */
+export const awayFromHome = () => !isHomePath(location.pathname);
 
 const showsMoreThanLaunch = (container: HTMLElement) =>
   container.firstChild !== null && container.querySelector("[data-launch-page]") === null;
@@ -180,7 +189,14 @@ const holds = new WeakMap<HTMLElement, number>();
 export function holdInFront(
   container: HTMLElement,
   held: HTMLElement,
-  { shows = showsMoreThanLaunch, settleMs = 0, alike = false, busy = false, limitMs }: HoldOptions,
+  {
+    shows = showsMoreThanLaunch,
+    settleMs = 0,
+    alike = false,
+    busy = false,
+    limitMs,
+    elsewhere,
+  }: HoldOptions,
   scrolledTo = 0,
 ): void {
   let heldTop = scrolledTo;
@@ -275,6 +291,10 @@ export function holdInFront(
     settle = setTimeout(compare, Math.min(changesPauseMs, changedSince + comparesApartMs - now));
   }
   const watch = new MutationObserver(() => {
+    if (elsewhere?.()) {
+      pressed = null;
+      return release();
+    }
     if (!shows(container)) return;
     if (settleMs === 0 && !alike) return release();
     if (shownAt === null) {

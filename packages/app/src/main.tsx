@@ -162,17 +162,20 @@ async function render(view: ReactNode, firstScreen: string | null = null): Promi
   if (drawn === "offline" || drawn === "notFound") hold?.holdDrawnPage(container);
   // The picture of home kept on the device is never taken over: its values may be old. It stays
   // in front, answering nothing, until the app's own home, drawn in more than one frame, looks
-  // as the picture does.
+  // as the picture does; at once where the app shows another screen (welcome, for a person whose
+  // session the platform ended meanwhile).
   else if (keptHome) {
-    hold?.holdDrawnPage(container, { alike: true, busy: true });
+    hold?.holdDrawnPage(container, { alike: true, busy: true, elsewhere: hold.awayFromHome });
     // The search a press on the picture opened stays in front of both until the app, making the
-    // press again on its own home, opened its own over it: a screen over the page, not alike.
+    // press again on its own home, opened its own over it: a screen over the page, not alike. It
+    // goes with the picture where the app shows another screen.
     if (answer !== null && hold)
       hold.holdInFront(container, answer, {
         shows: hold.showsControlsOf(answer),
         settleMs: answerSettleMs,
         busy: true,
         limitMs: answerLimitMs,
+        elsewhere: hold.awayFromHome,
       });
   }
   // Another start's welcome, or a picture of home for another person or language, goes, so that

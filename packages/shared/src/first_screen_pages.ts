@@ -87,7 +87,10 @@ export const pageMadeSource = /^\s*(data|blob):/i;
  * paths the app opens on home ahead of its start, as it spells them.
  */
 export const paintsKeptHome = (request: PageRequest): boolean =>
-  request.online && request.query === "" && homePaths.includes(request.path);
+  request.online && request.query === "" && isHomePath(request.path);
+
+/** Whether the app shows home at `path`. */
+export const isHomePath = (path: string): boolean => homePaths.includes(path);
 
 /**
  * The not-found page naming the address asked for, as the page's text: its path and query, with
