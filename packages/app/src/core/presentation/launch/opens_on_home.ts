@@ -1,11 +1,10 @@
+import { isHomePath } from "@tavimo/shared/first_screen_pages";
 import type { ServiceLocator } from "@tavimo/shared/locator";
 import { log } from "@tavimo/tav_monitoring";
 import { authClientKey } from "../../../cloud";
 import { networkInfoRepoKey } from "../../../device";
 import { initialRouteFor } from "../../../navigation";
 import { keptStoreKey, type User } from "../../../user";
-
-const homePaths = ["/", "/home"];
 
 /**
  * The person the app shows home to before its start, else null: opened at its start or on
@@ -15,7 +14,7 @@ const homePaths = ["/", "/home"];
  * launch page.
  */
 export async function opensOnHome(locator: ServiceLocator, launchLink: URL): Promise<User | null> {
-  if (!homePaths.includes(launchLink.pathname) || launchLink.search !== "") return null;
+  if (!isHomePath(launchLink.pathname) || launchLink.search !== "") return null;
   if (!locator.isRegistered(authClientKey) || !locator.isRegistered(keptStoreKey)) return null;
   const signedIn = locator.get(authClientKey).currentUser;
   if (signedIn === null) return null;

@@ -1,4 +1,4 @@
-import { firstScreenPageFile } from "@tavimo/shared/first_screen_pages";
+import { firstScreenPageFile, isHomePath } from "@tavimo/shared/first_screen_pages";
 import { log } from "@tavimo/tav_monitoring";
 import { forgetHomePicture, keepHomePicture, keptHomePicture } from "../../../device";
 import { currentLocale, subscribeToCurrentLocale, tableCodeFor } from "../../../framework/i18n";
@@ -16,8 +16,6 @@ const longestWaitMs = 15_000;
 // The picture is built in steps, each when the page has nothing more urgent (or after this).
 const stepWithinMs = 1000;
 const betweenSteps = () => whenIdle(stepWithinMs);
-
-const homePaths = ["/", "/home"];
 
 /** Whose home shows in the page: its uid, and whether its values are the fresh ones. */
 export interface PicturedPerson {
@@ -69,7 +67,7 @@ function linkedStylesheets(root: Element): string[] {
 
 /** Whether `root` shows home settled, drawn by the app itself, with nothing over it. */
 const showsSettledHome = (root: HTMLElement) =>
-  homePaths.includes(location.pathname) &&
+  isHomePath(location.pathname) &&
   document.getElementById("first-screen-held") === null &&
   root.querySelector('[data-identifier="start_screen"]') !== null &&
   root.querySelector('[aria-busy="true"], [role="dialog"], [role="alertdialog"], dialog[open]') ===
