@@ -3,10 +3,12 @@ import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
 import { useCallback, useRef, useState } from "react";
 import { LocalizedString } from "../../../framework/i18n";
+import { keepExtraOfShownEntry } from "../../../navigation";
 import type { TestEditConstraints } from "../../domain/test_edit_constraints";
 import type { TestUpdate } from "../../domain/test_update";
 import { UpdateTest } from "../../domain/tests_use_cases";
 import { serverClockKey } from "../../keys";
+import type { TestEditorExtra } from "./test_editor_extra";
 import { testUpdateOf } from "./test_update_of";
 
 export const testEditorSteps = ["nameAndInstructions", "questions", "settings"] as const;
@@ -36,14 +38,16 @@ export interface TestEditorModel {
   readonly now: () => Date;
 }
 
+/** `savedId`: the new test a first save made before the page loaded anew. */
 export function useTestEditor(
   openedWith: string | null,
   initial: TestUpdate,
   constraints: TestEditConstraints,
+  savedId: string | null = openedWith,
 ): TestEditorModel {
   const locator = useAtomValue(locatorAtom);
   const report = useReportUXException();
-  const [testId, setTestId] = useState(openedWith);
+  const [testId, setTestId] = useState(savedId);
   const [update, setUpdate] = useState(initial);
   const [step, setStep] = useState<TestEditorStep>("nameAndInstructions");
   const [running, setRunning] = useState(false);
@@ -66,6 +70,11 @@ export function useTestEditor(
         .get(UpdateTest)
         .call(latest.current.testId, given ?? latest.current.update);
       const id = saved.id.lastSegment ?? null;
+      // The new test's address names no test: its history entry keeps the id instead.
+      if (latest.current.testId === null && id !== null) {
+        const extra: TestEditorExtra = { savedTestId: id };
+        keepExtraOfShownEntry(extra);
+      }
       const next = testUpdateOf(saved);
       latest.current = { testId: id, update: next };
       setTestId(id);
