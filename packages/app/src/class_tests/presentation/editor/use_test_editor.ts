@@ -1,13 +1,21 @@
 import { locatorAtom } from "@tavimo/shared/locator";
 import { UXException, useReportUXException } from "@tavimo/shared/providers";
 import { useAtomValue } from "jotai";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useDraft, useDraftRestoredNotice } from "../../../drafts";
 import { LocalizedString } from "../../../framework/i18n";
 import { keepExtraOfShownEntry } from "../../../navigation";
 import type { TestEditConstraints } from "../../domain/test_edit_constraints";
 import type { TestUpdate } from "../../domain/test_update";
 import { UpdateTest } from "../../domain/tests_use_cases";
 import { serverClockKey } from "../../keys";
+import {
+  detailsOf,
+  sameDetails,
+  testDetailsDraftCodec,
+  testDetailsDraftKey,
+  testDetailsVersion,
+} from "./test_details_draft";
 import type { TestEditorExtra } from "./test_editor_extra";
 import { testUpdateOf } from "./test_update_of";
 
@@ -32,6 +40,8 @@ export interface TestEditorModel {
   readonly setStep: (step: TestEditorStep) => void;
   /** Saves the given update, or the edited one; the server's answer becomes the edited test. */
   readonly save: (update?: TestUpdate) => Promise<void>;
+  /** Drops the typed title and instructions kept on the device, as when the editor is discarded. */
+  readonly dropDraft: () => void;
   /** Runs a continue action, one at a time; its failure shows as the app's error popup. */
   readonly run: (action: () => Promise<void>) => void;
   /** The platform's time: a test opens by it, so a start before it lies in the past. */
@@ -48,13 +58,29 @@ export function useTestEditor(
   const locator = useAtomValue(locatorAtom);
   const report = useReportUXException();
   const [testId, setTestId] = useState(savedId);
-  const [update, setUpdate] = useState(initial);
+  // The title and instructions as the platform holds them; what differs is kept as a draft.
+  const savedDetails = useRef(detailsOf(initial));
+  const draft = useDraft(testDetailsDraftKey(testId), testDetailsDraftCodec);
+  const [restored] = useState(() => draft.take(testDetailsVersion(savedId, savedDetails.current)));
+  useDraftRestoredNotice(restored !== null);
+  const [update, setUpdate] = useState(() =>
+    restored === null ? initial : { ...initial, ...restored },
+  );
   const [step, setStep] = useState<TestEditorStep>("nameAndInstructions");
   const [running, setRunning] = useState(false);
   const [examOnly, setExamOnly] = useState(false);
   // The latest values for the saves, which run after the render that started them.
   const latest = useRef({ testId, update });
   latest.current = { testId, update };
+  const latestDraft = useRef(draft);
+  latestDraft.current = draft;
+
+  const { title, instructions } = update;
+  useEffect(() => {
+    const typed = detailsOf({ title, instructions });
+    if (sameDetails(typed, savedDetails.current)) draft.drop();
+    else draft.keep(typed, testDetailsVersion(testId, savedDetails.current));
+  }, [draft, testId, title, instructions]);
 
   const changeUpdate = useCallback((change: (update: TestUpdate) => TestUpdate) => {
     setUpdate((current) => {
@@ -76,6 +102,9 @@ export function useTestEditor(
         keepExtraOfShownEntry(extra);
       }
       const next = testUpdateOf(saved);
+      // Saved, the draft goes; a new test's is under the key of no id, which the id replaces.
+      latestDraft.current.drop();
+      savedDetails.current = detailsOf(next);
       latest.current = { testId: id, update: next };
       setTestId(id);
       setUpdate(next);
@@ -121,6 +150,7 @@ export function useTestEditor(
     changeUpdate,
     setStep,
     save,
+    dropDraft: draft.drop,
     run,
     now,
   };
