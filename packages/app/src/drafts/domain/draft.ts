@@ -16,6 +16,7 @@ export type DraftEditor =
   | "flashcardSet"
   | "userTopic"
   | "userExercise"
+  | "classTest"
   | "aiTutorQuestion"
   | "aiTutorSentQuestion"
   | "messengerMessage";

@@ -39,7 +39,7 @@ export function useEditorLeaveGuard(model: TestEditorModel) {
     ({ currentLocation, nextLocation }) =>
       !leaving.current && !participantsHop(currentLocation.pathname, nextLocation.pathname),
   );
-  const { openedWith, step } = model;
+  const { openedWith, step, dropDraft } = model;
   // One question for each refused way out, however often the view renders meanwhile.
   const asking = useRef(false);
   useEffect(() => {
@@ -59,10 +59,11 @@ export function useEditorLeaveGuard(model: TestEditorModel) {
       asking.current = false;
       if (confirmed !== true) return blocker.reset();
       trackAbort(openedWith === null ? "create" : "edit", step);
+      dropDraft();
       leaving.current = true;
       blocker.proceed();
     });
-  }, [blocker, showDialog, openedWith, step, trackAbort]);
+  }, [blocker, showDialog, openedWith, step, trackAbort, dropDraft]);
   /** Lets the next navigation through: the editor closes itself. */
   return useCallback(() => {
     leaving.current = true;

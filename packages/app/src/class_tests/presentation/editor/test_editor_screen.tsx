@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { type ReactNode, useEffect, useState } from "react";
 import { useParams } from "react-router";
 import { useTranslate } from "../../../framework/i18n";
-import { popOrOpenInitialRouteAtom, usePageTitleId } from "../../../navigation";
+import { popOrOpenInitialRouteAtom, usePageTitleId, useRouteExtra } from "../../../navigation";
 import { detailsComplete } from "../../domain/editor/details_checks";
 import {
   permissiveTestEditConstraints,
@@ -20,20 +20,23 @@ import { DetailsStep } from "./details_step";
 import { QuestionsStep } from "./questions_step";
 import { SettingsStep } from "./settings_step";
 import styles from "./test_editor.module.css";
+import { parseTestEditorExtra, type TestEditorExtra } from "./test_editor_extra";
 import { EditorFooter, TestEditorFrame, useEditorLeaveGuard } from "./test_editor_frame";
 import { testUpdateOf } from "./test_update_of";
 import { useTestEditor } from "./use_test_editor";
 
 function TestEditor({
   openedWith,
+  savedId,
   initial,
   constraints,
 }: {
   readonly openedWith: string | null;
+  readonly savedId: string | null;
   readonly initial: TestUpdate;
   readonly constraints: TestEditConstraints;
 }) {
-  const model = useTestEditor(openedWith, initial, constraints);
+  const model = useTestEditor(openedWith, initial, constraints, savedId);
   const allowLeave = useEditorLeaveGuard(model);
   const setTestIdScope = useSetAtom(testIdScopeAtom);
   // The analytics of this editor carry its test once it has one.
@@ -76,7 +79,14 @@ function useStoredTest(id: string) {
   return { test, constraints };
 }
 
-function StoredTestEditor({ id }: { readonly id: string }) {
+/** `openedWith` is none for a new test that a save before a reload stored. */
+function StoredTestEditor({
+  id,
+  openedWith,
+}: {
+  readonly id: string;
+  readonly openedWith: string | null;
+}) {
   const translate = useTranslate();
   const titleId = usePageTitleId();
   const close = useSetAtom(popOrOpenInitialRouteAtom);
@@ -86,7 +96,14 @@ function StoredTestEditor({ id }: { readonly id: string }) {
   const [opened, setOpened] = useState<TestUpdate | null>(null);
   if (opened === null && test.state === "data") setOpened(testUpdateOf(test.value));
   if (opened !== null && constraints.state === "data")
-    return <TestEditor openedWith={id} initial={opened} constraints={constraints.value} />;
+    return (
+      <TestEditor
+        openedWith={openedWith}
+        savedId={id}
+        initial={opened}
+        constraints={constraints.value}
+      />
+    );
   const failed = test.state === "error" || constraints.state === "error";
   return (
     <div className={styles.page}>
@@ -104,16 +121,28 @@ function StoredTestEditor({ id }: { readonly id: string }) {
   );
 }
 
-/** The editor of a new test, or of the stored one the path names. */
+/**
+ * The editor of a new test, or of the stored one the path names; a new test already saved comes
+ * back as that stored test, still being created.
+ */
 export function Component() {
   const { id } = useParams();
+  const saved = useRouteExtra<TestEditorExtra>()?.savedTestId;
+  const stored = id ?? saved;
   return (
     <TestManagementGuard>
-      {id !== undefined ? (
-        <StoredTestEditor id={id} />
+      {stored !== undefined ? (
+        <StoredTestEditor id={stored} openedWith={id ?? null} />
       ) : (
-        <TestEditor openedWith={null} initial={{}} constraints={permissiveTestEditConstraints} />
+        <TestEditor
+          openedWith={null}
+          savedId={null}
+          initial={{}}
+          constraints={permissiveTestEditConstraints}
+        />
       )}
     </TestManagementGuard>
   );
 }
+
+export const handle = { parseExtra: parseTestEditorExtra };
