@@ -3,12 +3,15 @@ import { findChromium } from "../../scripts/lib/find_chromium.mjs";
 
 /**
  * Debian's Chromium, without the background traffic this machine's closed network refuses;
- * `args` adds switches of a journey's own (a fake camera).
+ * `args` adds switches of a journey's own (a fake camera). With `backForwardCache` the browser
+ * keeps pages for its back and forward buttons, as a person's browser does.
  */
 export async function launchBrowser({
   args = [],
+  backForwardCache = false,
 }: {
   readonly args?: readonly string[];
+  readonly backForwardCache?: boolean;
 } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -17,6 +20,7 @@ export async function launchBrowser({
   return chromium.launch({
     executablePath,
     headless: true,
+    ignoreDefaultArgs: backForwardCache ? ["--disable-back-forward-cache"] : [],
     // The sandbox can't start as root; everyone else keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
     args: [

@@ -3,8 +3,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { journey } from "../../harness/journey";
+import { launchBrowser } from "../../harness/launch_browser";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const openCompanySignIn = async (page: Page, email: string) => {
   await page.goto("/welcome");
@@ -98,5 +100,48 @@ journey(
     await password.fill("tavimo-lena-link-local");
     await page.getByTestId("auth-login-button").click();
     await page.waitForURL(/\/home$/, { timeout: followingLoad(20_000) });
+  },
+);
+
+journey(
+  "a member who goes back from the company's page finds the company sign-in to try again",
+  async ({ platform }) => {
+    // A browser that keeps the page for its back button, as a person's phone browser does.
+    const browser = await launchBrowser({ backForwardCache: true });
+    try {
+      await withTouchPhone(browser, platform, async (page) => {
+        await page.goto("/welcome");
+        await page.getByTestId("onboarding-already-have-an-account-button").tap();
+        await page.getByRole("heading", { name: "Login" }).waitFor();
+        await page.getByTestId("auth-corporate-login-button").tap();
+        const flow = page.getByRole("dialog", { name: "Your company email" });
+        const email = flow.getByRole("textbox", { name: "Email address" });
+        await email.fill("mia@seed-company.example");
+        // Marks the page itself, so the journey knows the browser brought this one back.
+        await page.evaluate(() =>
+          addEventListener("pageshow", (event) => {
+            if (event.persisted) document.documentElement.dataset.shownAgain = "";
+          }),
+        );
+        await flow.getByTestId("auth-corporate-continue-button").tap();
+        await page.waitForURL(/\/_platform\/idp\/authorize/);
+
+        // She changes her mind on the company's page and goes back.
+        await page.goBack({ waitUntil: "commit" });
+        await page.locator("html[data-shown-again]").waitFor({ state: "attached" });
+        // The address step again, with what she typed, and no sign-in still waiting.
+        await email.waitFor();
+        expect(await email.inputValue()).toBe("mia@seed-company.example");
+        expect(await flow.locator("[data-loading]").count()).toBe(0);
+
+        // Trying again takes her to the company's page, and on into the app: a sign-in left
+        // waiting would keep the button under its loader.
+        await flow.getByTestId("auth-corporate-continue-button").tap();
+        await signInAtCompany(page, "mia@seed-company.example", "seed-company-mia-local");
+        await page.waitForURL(/\/welcome\/benefits\/filters/, { timeout: followingLoad(20_000) });
+      });
+    } finally {
+      await browser.close();
+    }
   },
 );

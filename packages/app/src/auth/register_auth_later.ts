@@ -10,6 +10,7 @@ import { getUserKey, userRepoKey } from "../user";
 import { AuthenticationApiDataSourceImpl } from "./data/authentication_api_data_source";
 import { AuthenticationRepoImpl } from "./data/authentication_repo_impl";
 import { AuthenticationSSODataSourceImpl } from "./data/authentication_sso_data_source";
+import { leaveForPage } from "./data/leave_for_page";
 import { ProviderSignIn } from "./data/provider_sign_in";
 import {
   ForgotPassword,
@@ -63,7 +64,7 @@ export function registerAuthLater(l: ServiceLocator): void {
         l.get(tavimoApiDataSourceKey),
         sessionPreferenceStore(),
         ssoCallbackUri,
-        (url) => globalThis.location.assign(url),
+        (url) => leaveForPage(url),
       ),
   );
   l.registerLazySingleton(

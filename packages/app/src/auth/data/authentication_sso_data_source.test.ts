@@ -1,5 +1,5 @@
 import { filter, firstValueFrom } from "rxjs";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { deviceRepoKey } from "../../device";
 import { MemoryPreferenceStore, sharedPreferencesDataSourceKey } from "../../preferences";
 import { tavimoApiDataSourceKey } from "../../tavimo_api";
@@ -23,6 +23,8 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 let opened: string[];
+/** The browser shows the app's page again, as its back button does from the company's page. */
+let comeBack: () => void;
 let startTokens: MemoryPreferenceStore;
 let repo: AuthenticationRepoImpl;
 let corporate: SignInWithCorporate;
@@ -38,7 +40,12 @@ beforeEach(async () => {
     get(tavimoApiDataSourceKey),
     startTokens,
     () => `${platform.url}/welcome?auth=sso`,
-    (url) => opened.push(url),
+    (url) => {
+      opened.push(url);
+      return new Promise((resolve) => {
+        comeBack = resolve;
+      });
+    },
   );
   repo = new AuthenticationRepoImpl(
     get(authenticationDataSourceKey),
@@ -56,6 +63,15 @@ const nextUser = (where: (user: User | null) => boolean) =>
   firstValueFrom(app.locator.get(getUserKey).call().pipe(filter(where)));
 const inProgress = () => firstValueFrom(repo.authenticationInProgress());
 
+/** The member taps the company's sign-in and the page is left for the company's; its answer. */
+async function leaveForCompany(
+  provider = "seed-company-login",
+): Promise<{ answer: Promise<unknown> }> {
+  const answer = corporate.call(provider, null);
+  await vi.waitFor(() => expect(opened).toHaveLength(1));
+  return { answer };
+}
+
 /** The member signs in on the company's page; the code the browser takes back to the app. */
 async function signInAtCompany(email: string, password: string): Promise<string> {
   const flow = new URL(opened.at(-1) ?? "").searchParams.get("flow") ?? "";
@@ -69,7 +85,7 @@ async function signInAtCompany(email: string, password: string): Promise<string>
 }
 
 test("a member leaves for the company's page and is signed in with the code it sends back", async () => {
-  expect(await corporate.call("seed-company-login", null)).toEqual({ type: "successfulPending" });
+  await leaveForCompany();
   // The page is being left: the sign-in counts as running until the browser is back.
   expect(await inProgress()).toBe(true);
   expect(new URL(opened[0] ?? "").pathname).toBe("/_platform/idp/authorize");
@@ -87,12 +103,20 @@ test("a member leaves for the company's page and is signed in with the code it s
   expect(await corporate.call(null, code)).toEqual({ type: "unknown" });
 });
 
+test("a member who goes back from the company's page finds the sign-in ended, as a closed browser ends it", async () => {
+  const { answer } = await leaveForCompany();
+  comeBack();
+  expect(await answer).toEqual({ type: "socialSignInAborted" });
+  expect(await inProgress()).toBe(false);
+  expect(await firstValueFrom(app.locator.get(getUserKey).call())).toBeNull();
+});
+
 describe("a code the app did not ask for signs nobody in", () => {
   test.each([
     ["without a flow started in this tab", false],
     ["with the flow's start token but a made-up code", true],
   ])("%s", async (_, started) => {
-    if (started) await corporate.call("seed-company-login", null);
+    if (started) await leaveForCompany();
     const result = await corporate.call(null, "made-up", { preventReauthentication: true });
     expect(result.type).toBe(started ? "authApiError" : "unknown");
     expect(await firstValueFrom(app.locator.get(getUserKey).call())).toBeNull();
@@ -107,13 +131,13 @@ test("neither a provider nor a code is a mistake of the caller, and nothing stay
 });
 
 test("a company that is not on the platform answers so", async () => {
-  await corporate.call("former-company-login", null);
+  await leaveForCompany("former-company-login");
   const code = await signInAtCompany("fred@former-company.example", "former-company-fred-local");
   expect(await corporate.call(null, code)).toEqual({ type: "ssoCompanyNotFound" });
 });
 
 test("an existing account is linked with its password; a wrong one leaves nobody signed in", async () => {
-  await corporate.call("seed-company-login", null);
+  await leaveForCompany();
   const code = await signInAtCompany("lena.link@seed-company.example", "seed-company-lena-local");
   const required = await corporate.call(null, code);
   expect(required).toEqual({
@@ -138,7 +162,7 @@ test("an existing account is linked with its password; a wrong one leaves nobody
 });
 
 test("a signed-in full account is not replaced by a link's company sign-in", async () => {
-  await corporate.call("seed-company-login", null);
+  await leaveForCompany();
   const code = await signInAtCompany("mia@seed-company.example", "seed-company-mia-local");
   await corporate.call(null, code);
   await nextUser((user) => user !== null);

@@ -8,7 +8,10 @@ import { authenticationResponseMessage } from "../domain/authentication_response
 
 /** Company single sign-on through the platform, which brokers the identity provider. */
 export interface AuthenticationSSODataSource {
-  /** Leaves for the provider's page; the sign-in goes on when the browser comes back. */
+  /**
+   * Leaves for the provider's page; the sign-in goes on when the browser comes back with the
+   * code. Answers only when the person comes back without it (the browser's back button).
+   */
   signInWithSSO(externalProviderId: string): Promise<AuthenticationResponse>;
   /** Finishes the flow this tab started with the code the browser brought back. */
   finalizeSSOFlow(returnToken: string): Promise<AuthenticationResponse>;
@@ -18,8 +21,8 @@ export interface AuthenticationSSODataSource {
   ): Promise<AuthenticationResponse>;
 }
 
-/** Opens the identity provider's page in place of the app. */
-export type OpenSsoPage = (url: string) => void;
+/** Opens the identity provider's page in place of the app; settles once this page shows again. */
+export type OpenSsoPage = (url: string) => Promise<void>;
 
 const startTokenKey = "ssoStartToken";
 
@@ -48,9 +51,10 @@ export class AuthenticationSSODataSourceImpl implements AuthenticationSSODataSou
       return this.failed("sso:start", error);
     }
     this.startTokens.set(startTokenKey, start.startToken);
-    this.openPage(start.redirectTo);
-    // The page is being left: the sign-in ends when the browser is back with the code.
-    return response("successfulPending");
+    // The code comes back to a new page of the app. This one showing again means the person left
+    // the provider's page by going back: as a closed browser is, that ends the sign-in.
+    await this.openPage(start.redirectTo);
+    return response("socialSignInAborted");
   }
 
   async finalizeSSOFlow(returnToken: string): Promise<AuthenticationResponse> {
