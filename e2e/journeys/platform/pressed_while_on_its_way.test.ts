@@ -18,24 +18,32 @@ async function tapAgainWhileBusy(page: Page, name: string) {
   await button.tap();
 }
 
+/**
+ * Joins the shared plan as its trainee and confirms its leave, whose write is held on its way
+ * until released.
+ */
+async function joinAndLeaveOnHold(page: Page) {
+  await signInAndOpenApp(page, "ben.trainee");
+  await answerFirstPrompts(page);
+  await page.goto("/learn/plan/seed-forklift-training");
+  await page
+    .getByRole("button", { name: "Lernplan beitreten" })
+    .tap({ timeout: followingLoad(20_000) });
+  await page
+    .getByRole("heading", { name: "Jemand hat einen Lernplan mit dir geteilt." })
+    .waitFor({ state: "detached" });
+  const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
+  await page.getByRole("button", { name: "Weitere Optionen" }).first().tap();
+  await page.getByRole("menuitem", { name: "Lernplan verlassen" }).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).tap();
+  return writes;
+}
+
 journey(
   "a plan left on a slow network is left once, without an error for the taps while it went",
   async ({ browser, platform }) => {
     await withTouchPhone(browser, platform, async (page) => {
-      await signInAndOpenApp(page, "ben.trainee");
-      await answerFirstPrompts(page);
-      await page.goto("/learn/plan/seed-forklift-training");
-      await page
-        .getByRole("button", { name: "Lernplan beitreten" })
-        .tap({ timeout: followingLoad(20_000) });
-      await page
-        .getByRole("heading", { name: "Jemand hat einen Lernplan mit dir geteilt." })
-        .waitFor({ state: "detached" });
-      const more = page.getByRole("button", { name: "Weitere Optionen" }).first();
-      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
-      await more.tap();
-      await page.getByRole("menuitem", { name: "Lernplan verlassen" }).tap();
-      await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).tap();
+      const writes = await joinAndLeaveOnHold(page);
       await tapAgainWhileBusy(page, "Verlassen");
       await writes.release();
 
@@ -43,6 +51,26 @@ journey(
       await page.getByRole("heading", { name: "Bibliothek" }).first().waitFor();
       expect(writes.sent()).toBe(1);
       expect(await page.getByText("Fehler beim Verlassen des Lernplans.").count()).toBe(0);
+    });
+  },
+);
+
+journey(
+  "a plan whose leave is on its way when the question is cancelled is left all the same, and the screen goes",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      const writes = await joinAndLeaveOnHold(page);
+      const dialog = page.getByRole("dialog");
+      await expect
+        .poll(() => dialog.getByRole("button", { name: "Verlassen" }).getAttribute("aria-busy"))
+        .toBe("true");
+      await dialog.getByRole("button", { name: "Abbrechen" }).tap();
+      await dialog.waitFor({ state: "detached" });
+      await writes.release();
+
+      await page.waitForURL((url) => !url.pathname.includes("seed-forklift-training"));
+      await page.getByRole("heading", { name: "Bibliothek" }).first().waitFor();
+      expect(writes.sent()).toBe(1);
     });
   },
 );
