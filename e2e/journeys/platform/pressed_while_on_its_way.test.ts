@@ -1,5 +1,6 @@
 // Needs a real browser: presses on a touch phone while the platform's answer is held on a slow
 // network, and what the screens show once it comes.
+import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { holdRequests } from "../../harness/hold_requests";
@@ -209,6 +210,41 @@ journey(
       await remove.waitFor({ state: "detached" });
       await page.getByRole("dialog").waitFor({ state: "detached" });
       expect(writes.sent()).toBe(1);
+    });
+  },
+);
+
+journey(
+  "a plan renamed on a slow network and left while it saves opens again out of edit mode, with its new name once saved",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await navigateInApp(page, "/learn/plan/seed-linear-functions");
+      await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+      const edit = page.getByRole("button", { name: "Lernplan bearbeiten" });
+      await edit.tap();
+      const name = page.getByRole("textbox", { name: "Name des Lernplans" });
+      await name.fill("Brüche bis Freitag");
+      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
+      await page.getByRole("button", { name: "Änderungen speichern" }).tap();
+      await expect.poll(() => writes.sent()).toBeGreaterThan(0);
+      await page.goBack();
+      await name.waitFor({ state: "detached" });
+      await page.goForward();
+      await edit.waitFor();
+      expect(await name.count()).toBe(0);
+      await writes.release();
+
+      await page.getByRole("heading", { name: "Brüche bis Freitag" }).first().waitFor();
+      expect(await name.count()).toBe(0);
+      expect(
+        await page
+          .getByText("Deine nicht gespeicherten Änderungen wurden wiederhergestellt.")
+          .count(),
+      ).toBe(0);
+      const store = DocumentStore.for(platform.context.db);
+      expect(store.get("learningPlans_v2/seed-linear-functions")?.name).toBe("Brüche bis Freitag");
     });
   },
 );
