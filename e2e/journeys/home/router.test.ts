@@ -89,3 +89,40 @@ journey(
     });
   },
 );
+
+journey.for([
+  [
+    "the flashcard learning sheet",
+    "/flashcards/fc-seed-pupil-english/learn?origin=other",
+    "/flashcards/fc-seed-pupil-english",
+  ],
+  [
+    "a plan's members",
+    "/learn/plan/seed-linear-functions/member-management",
+    "/learn/plan/seed-linear-functions",
+  ],
+  [
+    "the flashcard set editor",
+    "/flashcards/fc-seed-pupil-english/edit",
+    "/flashcards/fc-seed-pupil-english",
+  ],
+] as const)(
+  "on a phone the system's back on %s opened first, as a link opens it in the installed app, goes to the page it lies on",
+  async ([, address, parent], { browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      // A window of its own: nothing of the app lies before the screen it opens with.
+      const window = await page.context().newPage();
+      await window.goto(address);
+      await window
+        .getByRole("dialog")
+        .or(window.getByTestId("flashcard-set-name"))
+        .first()
+        .waitFor();
+      await window.goBack();
+      await window.waitForURL((url) => url.pathname === parent);
+      await window.getByRole("button", { name: "Zurückgehen" }).first().waitFor();
+    });
+  },
+);

@@ -4,12 +4,15 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { closeFeatureHints } from "../../harness/close_feature_hints";
+import { holdRequests } from "../../harness/hold_requests";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
+import { navigateInApp } from "../../harness/navigate_in_app";
 import { openWithSignInLink } from "../../harness/open_with_sign_in_link";
 import { accessibilityViolations } from "../../harness/scan_accessibility";
 import { settled } from "../../harness/settled";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
+import { withTouchPhone } from "../../harness/with_touch_phone";
 
 const sheet = (page: Page) => page.getByRole("dialog", { name: /Add topics|Themen hinzufügen/ });
 /** A topic that opens its subtopics, by the start of its name. */
@@ -87,6 +90,29 @@ journey("a blank plan of two topics is created from the chooser", async ({ page,
   expect(JSON.stringify(content?.data)).toContain("adding-fractions");
   expect(JSON.stringify(content?.data)).toContain("percentages");
 });
+
+journey(
+  "going back while a plan is created on a slow network stays with the creation, which opens the new plan",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await navigateInApp(page, "/library/create-learning-plan");
+      await page.getByRole("heading", { name: "Neuer Lernplan" }).waitFor();
+      await pickTwoTopics(page);
+      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
+      await page.getByRole("button", { name: "Lernplan erstellen" }).last().tap();
+      await page.getByText("Dein neuer Lernplan wird berechnet...").waitFor();
+      await page.goBack();
+      await page.getByText("Dein neuer Lernplan wird berechnet...").waitFor();
+      await writes.release();
+
+      await page.waitForURL("**/learn/plan/*?origin=create", { timeout: followingLoad(15_000) });
+      const planId = shownPlanId(page);
+      expect(documents(platform).get(`learningPlans_v2/${planId}`)?.name).toMatch(/Lernplan$/);
+    });
+  },
+);
 
 journey("on a wide screen the topic pages stand beside the form", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -1,5 +1,6 @@
 // Needs a real browser: presses on a touch phone while the platform's answer is held on a slow
 // network, and what the screens show once it comes.
+import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { holdRequests } from "../../harness/hold_requests";
@@ -18,24 +19,32 @@ async function tapAgainWhileBusy(page: Page, name: string) {
   await button.tap();
 }
 
+/**
+ * Joins the shared plan as its trainee and confirms its leave, whose write is held on its way
+ * until released.
+ */
+async function joinAndLeaveOnHold(page: Page) {
+  await signInAndOpenApp(page, "ben.trainee");
+  await answerFirstPrompts(page);
+  await page.goto("/learn/plan/seed-forklift-training");
+  await page
+    .getByRole("button", { name: "Lernplan beitreten" })
+    .tap({ timeout: followingLoad(20_000) });
+  await page
+    .getByRole("heading", { name: "Jemand hat einen Lernplan mit dir geteilt." })
+    .waitFor({ state: "detached" });
+  const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
+  await page.getByRole("button", { name: "Weitere Optionen" }).first().tap();
+  await page.getByRole("menuitem", { name: "Lernplan verlassen" }).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).tap();
+  return writes;
+}
+
 journey(
   "a plan left on a slow network is left once, without an error for the taps while it went",
   async ({ browser, platform }) => {
     await withTouchPhone(browser, platform, async (page) => {
-      await signInAndOpenApp(page, "ben.trainee");
-      await answerFirstPrompts(page);
-      await page.goto("/learn/plan/seed-forklift-training");
-      await page
-        .getByRole("button", { name: "Lernplan beitreten" })
-        .tap({ timeout: followingLoad(20_000) });
-      await page
-        .getByRole("heading", { name: "Jemand hat einen Lernplan mit dir geteilt." })
-        .waitFor({ state: "detached" });
-      const more = page.getByRole("button", { name: "Weitere Optionen" }).first();
-      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
-      await more.tap();
-      await page.getByRole("menuitem", { name: "Lernplan verlassen" }).tap();
-      await page.getByRole("dialog").getByRole("button", { name: "Verlassen" }).tap();
+      const writes = await joinAndLeaveOnHold(page);
       await tapAgainWhileBusy(page, "Verlassen");
       await writes.release();
 
@@ -43,6 +52,26 @@ journey(
       await page.getByRole("heading", { name: "Bibliothek" }).first().waitFor();
       expect(writes.sent()).toBe(1);
       expect(await page.getByText("Fehler beim Verlassen des Lernplans.").count()).toBe(0);
+    });
+  },
+);
+
+journey(
+  "a plan whose leave is on its way when the question is cancelled is left all the same, and the screen goes",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      const writes = await joinAndLeaveOnHold(page);
+      const dialog = page.getByRole("dialog");
+      await expect
+        .poll(() => dialog.getByRole("button", { name: "Verlassen" }).getAttribute("aria-busy"))
+        .toBe("true");
+      await dialog.getByRole("button", { name: "Abbrechen" }).tap();
+      await dialog.waitFor({ state: "detached" });
+      await writes.release();
+
+      await page.waitForURL((url) => !url.pathname.includes("seed-forklift-training"));
+      await page.getByRole("heading", { name: "Bibliothek" }).first().waitFor();
+      expect(writes.sent()).toBe(1);
     });
   },
 );
@@ -181,6 +210,41 @@ journey(
       await remove.waitFor({ state: "detached" });
       await page.getByRole("dialog").waitFor({ state: "detached" });
       expect(writes.sent()).toBe(1);
+    });
+  },
+);
+
+journey(
+  "a plan renamed on a slow network and left while it saves opens again out of edit mode, with its new name once saved",
+  async ({ browser, platform }) => {
+    await withTouchPhone(browser, platform, async (page) => {
+      await signInAndOpenApp(page, "pupil");
+      await answerFirstPrompts(page);
+      await navigateInApp(page, "/learn/plan/seed-linear-functions");
+      await page.getByRole("heading", { name: "Rechnen mit Brüchen" }).waitFor();
+      const edit = page.getByRole("button", { name: "Lernplan bearbeiten" });
+      await edit.tap();
+      const name = page.getByRole("textbox", { name: "Name des Lernplans" });
+      await name.fill("Brüche bis Freitag");
+      const writes = await holdRequests(page, /\/_platform\/documents\/commit$/);
+      await page.getByRole("button", { name: "Änderungen speichern" }).tap();
+      await expect.poll(() => writes.sent()).toBeGreaterThan(0);
+      await page.goBack();
+      await name.waitFor({ state: "detached" });
+      await page.goForward();
+      await edit.waitFor();
+      expect(await name.count()).toBe(0);
+      await writes.release();
+
+      await page.getByRole("heading", { name: "Brüche bis Freitag" }).first().waitFor();
+      expect(await name.count()).toBe(0);
+      expect(
+        await page
+          .getByText("Deine nicht gespeicherten Änderungen wurden wiederhergestellt.")
+          .count(),
+      ).toBe(0);
+      const store = DocumentStore.for(platform.context.db);
+      expect(store.get("learningPlans_v2/seed-linear-functions")?.name).toBe("Brüche bis Freitag");
     });
   },
 );

@@ -210,6 +210,7 @@ export {
   TavimoMediumDialog,
   type TavimoMediumDialogProps,
 } from "./popups/dialog/medium_dialog";
+export { createDialogAnswer, type DialogAnswer } from "./popups/dialog_answer";
 export {
   type ShowTavimoDialog,
   type ShowTavimoDialogOptions,

@@ -2,6 +2,8 @@ import { DarkThemeData, ThemeContext } from "@tavimo/design_tokens";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { KitTranslations } from "../i18n/kit_translations";
+import { TavimoAlertDialog } from "./dialog/alert_dialog";
 import { TavimoMediumDialog } from "./dialog/medium_dialog";
 import { type ShowTavimoDialog, TavimoDialogHost, useShowTavimoDialog } from "./dialog_host";
 import { useDialogRoute } from "./dialog_route";
@@ -36,6 +38,22 @@ function Choice() {
       </button>
       <button type="button">Second</button>
     </div>
+  );
+}
+
+/** A question whose action closes it with "done" once `action` ends. */
+function Question({ action }: { readonly action: Promise<void> }) {
+  const route = useDialogRoute();
+  return (
+    <KitTranslations value={(key) => key}>
+      <TavimoAlertDialog
+        title="Leave?"
+        onConfirm={async () => {
+          await action;
+          route?.close("done");
+        }}
+      />
+    </KitTranslations>
   );
 }
 
@@ -132,5 +150,47 @@ describe("showTavimoDialog", () => {
     expect(screen.queryByRole("dialog") !== null).toBe(stays);
     expect(settled).toBe(!stays);
     if (!stays) await expect(result).resolves.toBeUndefined();
+  });
+
+  describe("closed while its confirm action runs", () => {
+    test.each([
+      ["cancel", () => screen.getByRole("button", { name: "button_cancel" }).click()],
+      ["Escape", () => document.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }))],
+    ])(
+      "by %s, it goes at once and answers what the action did once it ended",
+      async (_, dismiss) => {
+        host();
+        let finish = () => {};
+        const action = new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+        let answer: unknown = "none yet";
+        void open(() => <Question action={action} />).then((value) => {
+          answer = value;
+        });
+        await act(async () => screen.getByRole("button", { name: "button_okay" }).click());
+        await act(async () => dismiss());
+        await act(() => vi.advanceTimersByTimeAsync(250));
+        expect(screen.queryByRole("dialog")).toBeNull();
+        expect(answer).toBe("none yet");
+        await act(async () => finish());
+        expect(answer).toBe("done");
+      },
+    );
+
+    test("by the screen left, the answer waits for the action too", async () => {
+      const { rerender } = host({ key: "plan", byHistory: false });
+      let finish = () => {};
+      const action = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      const result = open(() => <Question action={action} />);
+      await act(async () => screen.getByRole("button", { name: "button_okay" }).click());
+      rerender(hosted({ key: "library", byHistory: true }));
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      await act(async () => finish());
+      await expect(result).resolves.toBe("done");
+    });
   });
 });

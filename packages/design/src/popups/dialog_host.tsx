@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { createDialogAnswer, type DialogAnswer } from "./dialog_answer";
 import type { DialogRoute } from "./dialog_route";
 import { dialogTransitionMs, ModalLayer } from "./modal_layer";
 import { type ShownScreen, screenLeft } from "./shown_screen";
@@ -40,7 +41,7 @@ interface OpenDialog {
   readonly id: number;
   readonly view: ReactNode;
   readonly options: ShowTavimoDialogOptions;
-  readonly resolve: (value: unknown) => void;
+  readonly answer: DialogAnswer;
   /** The history entry of the screen it was opened over, where the host knows one. */
   readonly openedOver?: string;
 }
@@ -57,12 +58,9 @@ function DialogLayer({
 }) {
   const titleId = useId();
   const [closing, setClosing] = useState(false);
-  const done = useRef(false);
   const close = useCallback(
     (value?: unknown) => {
-      if (done.current) return;
-      done.current = true;
-      dialog.resolve(value);
+      dialog.answer.close(value);
       setClosing(true);
     },
     [dialog],
@@ -78,7 +76,10 @@ function DialogLayer({
     const timer = setTimeout(() => closed.current(undefined), dialogTransitionMs);
     return () => clearTimeout(timer);
   }, [closing]);
-  const route: DialogRoute = useMemo(() => ({ titleId, close }), [titleId, close]);
+  const route: DialogRoute = useMemo(
+    () => ({ titleId, close, run: dialog.answer.run }),
+    [titleId, close, dialog],
+  );
   const { barrierDismissible = false, barrierLabel } = dialog.options;
   return (
     <ModalLayer
@@ -117,7 +118,8 @@ export function TavimoDialogHost({
       new Promise((resolve) => {
         nextId += 1;
         const openedOver = shown.current?.key;
-        const dialog = { id: nextId, view: builder(), options, resolve, openedOver };
+        const answer = createDialogAnswer(resolve);
+        const dialog = { id: nextId, view: builder(), options, answer, openedOver };
         setOpen((list) => [...list, dialog]);
       }),
     [],

@@ -20,7 +20,7 @@ describe("CreationDiscardDialog", () => {
   ])("%s closes it with %j", async (button, value) => {
     const close = vi.fn();
     themed(
-      <DialogRouteContext value={{ titleId: "t", close }}>
+      <DialogRouteContext value={{ titleId: "t", close, run: (action) => action() }}>
         <div role="dialog" aria-labelledby="t">
           <CreationDiscardDialog content="Your changes will be lost." />
         </div>

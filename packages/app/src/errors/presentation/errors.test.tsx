@@ -90,7 +90,9 @@ test("the not-found page shown in a dialog names the dialog by its title", () =>
     themed(
       <AppNavigationContext value={navigation()}>
         <div role="dialog" aria-labelledby="dialog-title">
-          <DialogRouteContext value={{ titleId: "dialog-title", close: () => {} }}>
+          <DialogRouteContext
+            value={{ titleId: "dialog-title", close: () => {}, run: (action) => action() }}
+          >
             <NotFoundPage location="/no/such/page" />
           </DialogRouteContext>
         </div>

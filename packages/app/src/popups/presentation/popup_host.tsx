@@ -1,4 +1,10 @@
-import { Breakpoint, screenLeft, useBreakpoint } from "@tavimo/design";
+import {
+  Breakpoint,
+  createDialogAnswer,
+  type DialogAnswer,
+  screenLeft,
+  useBreakpoint,
+} from "@tavimo/design";
 import { ThemedPortal } from "@tavimo/shared/widgets";
 import { useAtomValue } from "jotai";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -14,7 +20,7 @@ interface OpenPopup {
   readonly view: ReactNode;
   readonly dismissible: boolean;
   readonly form?: PopupForm;
-  readonly resolve: (value: unknown) => void;
+  readonly answer: DialogAnswer;
   /** The history entry of the screen it was opened over. */
   readonly openedOver: string | undefined;
 }
@@ -39,7 +45,7 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
           view,
           dismissible: barrierDismissible,
           form: forced,
-          resolve,
+          answer: createDialogAnswer(resolve),
           openedOver: shown.current?.key,
         };
         setOpen((list) => [...list, popup]);
@@ -49,7 +55,7 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
 
   const close = useCallback((popup: OpenPopup, value?: unknown) => {
     setOpen((list) => list.filter((entry) => entry !== popup));
-    popup.resolve(value);
+    popup.answer.close(value);
   }, []);
 
   useEffect(() => {
@@ -64,6 +70,7 @@ export function PopupHost({ children }: { readonly children?: ReactNode }) {
           form={popup.form ?? form}
           dismissible={popup.dismissible}
           onClose={(value) => close(popup, value)}
+          run={popup.answer.run}
         >
           {popup.view}
         </PopupLayer>

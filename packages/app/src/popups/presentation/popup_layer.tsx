@@ -1,4 +1,4 @@
-import { ModalLayer } from "@tavimo/design";
+import { type DialogRoute, ModalLayer } from "@tavimo/design";
 import { type ReactNode, useId, useMemo } from "react";
 import { useTranslate } from "../../framework/i18n";
 import { PopupFrame } from "./popup_frame";
@@ -8,8 +8,15 @@ export interface PopupLayerProps {
   readonly form: PopupForm;
   readonly dismissible: boolean;
   readonly onClose: (value?: unknown) => void;
+  /**
+   * Runs the popup's own action, which its opener waits for also when it closes meanwhile; none
+   * where no opener waits for an answer.
+   */
+  readonly run?: DialogRoute["run"];
   readonly children: ReactNode;
 }
+
+const runAsIs: DialogRoute["run"] = (action) => action();
 
 const sheetPage = { display: "flex", alignItems: "flex-end", justifyContent: "center" } as const;
 const dialogPage = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
@@ -19,12 +26,18 @@ const dialogPage = { display: "flex", alignItems: "center", justifyContent: "cen
  * popup's one frame, whatever view it shows. Its form follows the window while it is open; the
  * view inside stays as it is.
  */
-export function PopupLayer({ form, dismissible, onClose, children }: PopupLayerProps) {
+export function PopupLayer({
+  form,
+  dismissible,
+  onClose,
+  run = runAsIs,
+  children,
+}: PopupLayerProps) {
   const translate = useTranslate();
   const titleId = useId();
   const route: PopupRoute = useMemo(
-    () => ({ form, titleId, close: onClose }),
-    [form, titleId, onClose],
+    () => ({ form, titleId, close: onClose, run }),
+    [form, titleId, onClose, run],
   );
   return (
     <ModalLayer

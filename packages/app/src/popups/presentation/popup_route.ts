@@ -9,6 +9,8 @@ export interface PopupRoute {
   readonly titleId: string;
   /** Closes this popup with a value. */
   close(value?: unknown): void;
+  /** Runs the popup's own action: closed meanwhile, its opener waits for the action's value. */
+  run<T>(action: () => Promise<T>): Promise<T>;
 }
 
 export const PopupRouteContext = createContext<PopupRoute | undefined>(undefined);

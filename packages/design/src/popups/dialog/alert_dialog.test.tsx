@@ -10,7 +10,7 @@ const open = (props: TavimoAlertDialogProps, close = vi.fn()) => {
   render(
     <ThemeContext value={DarkThemeData.themeData()}>
       <KitTranslations value={(key) => `«${key}»`}>
-        <DialogRouteContext value={{ titleId: "t", close }}>
+        <DialogRouteContext value={{ titleId: "t", close, run: (action) => action() }}>
           <TavimoAlertDialog {...props} />
         </DialogRouteContext>
       </KitTranslations>

@@ -79,7 +79,8 @@ export function TavimoAlertDialog({
     setFailed(false);
     setLoading(true);
     try {
-      await onConfirm();
+      // Cancelled meanwhile, the dialog goes, and its opener waits for what the action did.
+      await (route === undefined ? onConfirm() : route.run(onConfirm));
     } catch {
       // The caller's action failed: the dialog stays, says so, and can be tried again.
       if (mounted.current) setFailed(true);

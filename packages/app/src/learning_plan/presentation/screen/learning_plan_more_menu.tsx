@@ -3,10 +3,10 @@ import { useActionStatusNotifier } from "@tavimo/shared/providers";
 import { largeScreen, useScreenSize } from "@tavimo/shared/utils";
 import { type MenuItem, type MenuSection, MoreMenuButton } from "@tavimo/shared/widgets";
 import { log } from "@tavimo/tav_monitoring";
-import { useSetAtom } from "jotai";
+import { useSetAtom, useStore } from "jotai";
 import { type AnalyticsParameter, type LogEvent, useTrackEvent } from "../../../analytics";
 import { type TranslationKey, useTranslate } from "../../../framework/i18n";
-import { popOrOpenInitialRouteAtom, pushRouteAtom } from "../../../navigation";
+import { popOrOpenInitialRouteAtom, pushRouteAtom, shownScreenAtom } from "../../../navigation";
 import { TavimoErrorPopup, useShowDynamicPopup, useShowSnackbar } from "../../../popups";
 import { useCopyLearningPlan } from "../actions/use_copy_learning_plan";
 import { useDeleteLearningPlan } from "../actions/use_delete_learning_plan";
@@ -65,6 +65,7 @@ function useMoreMenuSections(): MenuSection[] {
   const large = largeScreen(useScreenSize());
   const push = useSetAtom(pushRouteAtom);
   const leaveScreen = useSetAtom(popOrOpenInitialRouteAtom);
+  const store = useStore();
   if (state.kind !== "data") return [];
   const plan = state.learningPlan;
 
@@ -78,12 +79,21 @@ function useMoreMenuSections(): MenuSection[] {
         {...(onConfirm && { onConfirm })}
       />
     ))) === true;
+  // A question cancelled or left while its action runs is answered once the action ended: only
+  // the plan's screen, if still shown, is left for a plan that went.
+  const leaveScreenIfShown = () => {
+    const asked = store.get(shownScreenAtom)?.key;
+    return () => {
+      if (store.get(shownScreenAtom)?.key === asked) void leaveScreen();
+    };
+  };
   const failed = (message: TranslationKey) => (error: unknown) => {
     log.error(error);
     showSnackbar({ message: translate(message), durationMs: 3000 });
   };
 
   const remove = async () => {
+    const leaveIfShown = leaveScreenIfShown();
     let deleted = false;
     await ask(learningPlanPrompts.delete, async () => {
       // Others lose the plan too: a plan shared with them asks once more, over the first
@@ -110,12 +120,13 @@ function useMoreMenuSections(): MenuSection[] {
       }
       return true;
     });
-    if (deleted) void leaveScreen();
+    if (deleted) leaveIfShown();
   };
 
   // The leave runs inside the question, whose button stays busy until it ends: a press then,
   // or the menu again, leaves no second time.
   const leave = async () => {
+    const leaveIfShown = leaveScreenIfShown();
     let left = false;
     await ask(learningPlanPrompts.leave, async () => {
       try {
@@ -127,7 +138,7 @@ function useMoreMenuSections(): MenuSection[] {
       }
       return true;
     });
-    if (left) void leaveScreen();
+    if (left) leaveIfShown();
   };
 
   // A copy is asked for from the menu, which shows nothing of it on its way: a tap meanwhile

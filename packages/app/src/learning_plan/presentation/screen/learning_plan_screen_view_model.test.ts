@@ -6,9 +6,10 @@ import { BehaviorSubject, type Observable, of, Subject, throwError } from "rxjs"
 import { beforeAll, describe, expect, test, vi } from "vitest";
 import { TrackEvent } from "../../../analytics";
 import { topicToComponent } from "../../../content";
+import { draftKey, draftStoreKey, type KeptDraft, unsettledSaveBase } from "../../../drafts";
 import { makeLearningPlan, makeTopic } from "../../../testing";
 import { GetParents } from "../../../topics";
-import { getUserKey } from "../../../user";
+import { getUserKey, sessionUidAtom } from "../../../user";
 import { IsLearningPlanAttachmentUploadEnabled } from "../../domain/attachments/is_learning_plan_attachment_upload_enabled";
 import { AddLearningPlanContent } from "../../domain/content/add_learning_plan_content";
 import { headerComponent } from "../../domain/content/header_component";
@@ -144,6 +145,15 @@ function setUp(overrides: Partial<Platform> = {}, planId = "p1") {
   );
   locator.registerSingleton(TrackEvent, as({ call: track }));
   locator.registerSingleton(GetParents, as({ call: () => of([{}, {}]) }));
+  const drafts = new Map<string, KeptDraft>();
+  locator.registerSingleton(
+    draftStoreKey,
+    as({
+      read: (_uid: string, key: string) => drafts.get(key) ?? null,
+      keep: (_uid: string, key: string, draft: KeptDraft) => drafts.set(key, draft),
+      drop: (_uid: string, key: string) => drafts.delete(key),
+    }),
+  );
   const store = createStore();
   store.set(locatorAtom, locator);
   const openJoinPopup = vi.fn();
@@ -158,7 +168,18 @@ function setUp(overrides: Partial<Platform> = {}, planId = "p1") {
     openJoinPopup,
   });
   const events = () => track.mock.calls.map(([event]) => event.event);
-  return { viewModel, platform, plans, contents, writes, track, events, openJoinPopup };
+  return {
+    viewModel,
+    store,
+    platform,
+    plans,
+    contents,
+    writes,
+    track,
+    events,
+    openJoinPopup,
+    drafts,
+  };
 }
 
 /** Started, once the state has settled past loading. */
@@ -340,6 +361,34 @@ describe("editing", () => {
     expect(positions).toEqual([0, -1, 2]);
     expect(viewModel.current()).toMatchObject({ editState: null });
   });
+
+  test.each([
+    ["ends after the screen went leaves no draft", null, undefined],
+    ["fails keeps the edit again over whichever version", new Error("offline"), unsettledSaveBase],
+  ])(
+    "a save holds the edit's draft while on its way, and one that %s",
+    async (_, failure, base) => {
+      let written = (_failure: Error | null) => {};
+      const { viewModel, store, drafts } = await editingOwner({
+        updateInfo: () =>
+          new Promise<void>((resolve, reject) => {
+            written = (error) => (error === null ? resolve() : reject(error));
+          }),
+      });
+      store.sub(sessionUidAtom, () => {});
+      await vi.waitFor(() => expect(store.get(sessionUidAtom)).toBe("u1"));
+      const key = draftKey("learningPlan", "p1");
+      drafts.set(key, { value: { name: "Neu" }, base: "before", keptAt: 1 });
+      viewModel.editName("Neu");
+      const saved = viewModel.saveEdit().catch(() => "failed");
+      // A screen opened again meanwhile finds nothing to bring back.
+      expect(drafts.has(key)).toBe(false);
+      viewModel.dispose();
+      written(failure);
+      await saved;
+      expect(drafts.get(key)?.base).toBe(base);
+    },
+  );
 
   test("a header typed back to its stored text and an untouched order write nothing but the end", async () => {
     const { viewModel, platform, writes, entries } = await editingOwner();

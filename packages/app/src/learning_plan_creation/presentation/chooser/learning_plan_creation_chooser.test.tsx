@@ -51,7 +51,9 @@ function show(source: LearningPlanCreationSource, plans: LearningPlan[]) {
   render(
     <TavimoTheme brightness="light" animate={false}>
       <Provider store={store}>
-        <DialogRouteContext value={{ titleId: "t", close: () => steps.push("close") }}>
+        <DialogRouteContext
+          value={{ titleId: "t", close: () => steps.push("close"), run: (action) => action() }}
+        >
           <LearningPlanCreationChooser source={source} />
         </DialogRouteContext>
       </Provider>

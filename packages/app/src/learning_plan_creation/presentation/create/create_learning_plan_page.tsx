@@ -94,12 +94,18 @@ export function Component() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const missingId = useId();
 
-  // Every way out asks first once something was entered; a creation leaves by itself.
+  // Every way out asks first once something was entered; a creation leaves by itself, and
+  // going back while it runs stays on its processing screen, as the plan is made all the same.
   const asks = useRef(false);
   asks.current = model.leavingAsks && !model.submitting;
-  const blocker = useBlocker(() => asks.current);
+  const submitting = useRef(false);
+  submitting.current = model.submitting;
+  const blocker = useBlocker(
+    ({ historyAction }) => asks.current || (submitting.current && historyAction === "POP"),
+  );
   useEffect(() => {
     if (blocker.state !== "blocked") return;
+    if (submitting.current) return blocker.reset();
     void (async () => {
       const discard = await showDialog(
         () => <CreationDiscardDialog content={translate("clp_discard_warning")} />,

@@ -15,7 +15,7 @@ import type { PageKind, RoutePlacement } from "../../route_tree_layout";
 import { decodeExtra } from "../extra_codec";
 import { pop } from "../navigation_actions";
 import { RouteExtraContext } from "../route_extra";
-import { useEntryBelowWork } from "./entry_below_work";
+import { useEntryBelow } from "./entry_below";
 import { ModalPage } from "./modal_page";
 import { OfflineWorkNotice } from "./offline_work_notice";
 import styles from "./page_frame.module.css";
@@ -154,8 +154,11 @@ export function RoutePage({
   const params = useParams();
   const matches = useMatches();
   const outlet = useOutlet();
+  const index = matches.findIndex((match) => match.id === id);
+  const parent = matches[index - 1];
+  const onParentPage = placementOfMatchId(parent?.id) !== undefined;
   useWorkOnScreen(placement.route, workHolding(placement.route) === "always");
-  useEntryBelowWork(placement.route);
+  useEntryBelow(placement.route, onParentPage ? (parent?.pathname ?? null) : null);
   const extra = useMemo(
     () => decodeExtra(location.state, screen.parseExtra),
     [location.state, screen.parseExtra],
@@ -184,10 +187,8 @@ export function RoutePage({
     }) ?? null;
   if (target !== null) return <Navigate to={target} replace />;
 
-  const index = matches.findIndex((match) => match.id === id);
-  const parent = matches[index - 1];
   const above = placementOfMatchId(matches[index + 1]?.id);
-  const overlay = placement.root === true || placementOfMatchId(parent?.id) !== undefined;
+  const overlay = placement.root === true || onParentPage;
   return (
     <ScreenDrawStep value={step + 1}>
       <Page

@@ -23,7 +23,9 @@ function show(dialog: ReactNode) {
   const close = vi.fn();
   render(
     <TavimoTheme brightness="light" animate={false}>
-      <DialogRouteContext value={{ titleId: "t", close }}>{dialog}</DialogRouteContext>
+      <DialogRouteContext value={{ titleId: "t", close, run: (action) => action() }}>
+        {dialog}
+      </DialogRouteContext>
     </TavimoTheme>,
   );
   return close;

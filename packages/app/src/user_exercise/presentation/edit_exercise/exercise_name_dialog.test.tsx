@@ -23,7 +23,7 @@ describe("the name dialog", () => {
     const close = vi.fn();
     render(
       <TavimoTheme brightness="dark" animate={false}>
-        <DialogRouteContext value={{ titleId: "t", close }}>
+        <DialogRouteContext value={{ titleId: "t", close, run: (action) => action() }}>
           <ExerciseNameDialog name={name} />
         </DialogRouteContext>
       </TavimoTheme>,

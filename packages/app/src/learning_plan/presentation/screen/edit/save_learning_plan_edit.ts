@@ -1,6 +1,7 @@
 import { invalidateQueriesAtom } from "@tavimo/shared/queries";
 import { log } from "@tavimo/tav_monitoring";
 import type { IconMigrationWrapper } from "../../../../document_database";
+import { draftKey, dropDraftAtom, keepDraftAtom, unsettledSaveBase } from "../../../../drafts";
 import { ReorderAndRemoveLearningPlanContent } from "../../../domain/content/reorder_and_remove_learning_plan_content";
 import { UpdateLearningPlanHeaders } from "../../../domain/content/update_learning_plan_headers";
 import { UpdateLearningPlanInfo } from "../../../domain/content/update_learning_plan_info";
@@ -12,7 +13,12 @@ import {
   learningPlanScreenTag,
 } from "../learning_plan_screen_context";
 import { type LearningPlanScreenEvents, seconds } from "../learning_plan_screen_events";
-import { isUserMember } from "../learning_plan_screen_state";
+import {
+  isUserMember,
+  type LearningPlanEditState,
+  type LearningPlanScreenDataState,
+} from "../learning_plan_screen_state";
+import { editDraftOf } from "./learning_plan_edit_draft";
 import { componentUpdatedIndexes, markdownOf, versionOf } from "./learning_plan_edit_state";
 
 /** What a save did: saved, or found the content changed meanwhile and began editing anew. */
@@ -40,18 +46,11 @@ const withHeaders = (
  * removals; a member's edit only ends. Content changed meanwhile begins the edit anew.
  */
 export async function saveLearningPlanEdit(
-  {
-    planId,
-    locator,
-    store,
-    current: currentState,
-    track,
-    disposed,
-    updateData,
-  }: LearningPlanScreenContext,
+  context: LearningPlanScreenContext,
   events: LearningPlanScreenEvents,
   enterEditMode: (options: { readonly force: boolean }) => void,
 ): Promise<LearningPlanSaveOutcome> {
+  const { planId, store, current: currentState, disposed, updateData } = context;
   const current = currentState();
   if (current.kind !== "data" || current.editState === null) {
     log.warning(`${learningPlanScreenTag} saveEdit called while not in edit mode.`);
@@ -77,7 +76,32 @@ export async function saveLearningPlanEdit(
     enterEditMode({ force: true });
     return "contentChanged";
   }
-  const plan = current.learningPlan;
+  // The save holds the edit from here on: the screen opened again meanwhile shows the plan, not
+  // the edit as unsaved. A failed save keeps it again, over whichever version the plan has by
+  // then, as part of it may be written.
+  const draft = draftKey("learningPlan", planId);
+  store.set(dropDraftAtom, draft);
+  try {
+    await writeEdit(context, edit, current, headers, positions);
+  } catch (error) {
+    store.set(keepDraftAtom, draft, editDraftOf(edit), unsettledSaveBase);
+    throw error;
+  }
+  // Saved also when the screen was left meanwhile, which no longer follows the edit.
+  store.set(dropDraftAtom, draft);
+  events.editEnd(edit);
+  if (!disposed()) updateData((data) => ({ ...data, editState: null }));
+  return "saved";
+}
+
+/** The writes of a save, in their order. */
+async function writeEdit(
+  { planId, locator, store, track }: LearningPlanScreenContext,
+  edit: LearningPlanEditState,
+  { learningPlan: plan, learningPlanContent: stored }: LearningPlanScreenDataState,
+  headers: ReadonlyMap<number, string>,
+  positions: readonly number[] | null,
+): Promise<void> {
   const change: LearningPlanInfoChange = {
     ...(edit.name !== plan.name && { name: edit.name }),
     ...(!sameIcon(edit.icon, plan.icon) && { icon: edit.icon }),
@@ -118,7 +142,4 @@ export async function saveLearningPlanEdit(
   // Lists and previews of the plan show its name, icon, date and topics too.
   store.set(invalidateQueriesAtom, learningPlanKeys.byId(planId));
   store.set(invalidateQueriesAtom, learningPlanKeys.content(planId));
-  events.editEnd(edit);
-  if (!disposed()) updateData((data) => ({ ...data, editState: null }));
-  return "saved";
 }

@@ -1,6 +1,6 @@
 import { createBrowserRouter } from "react-router";
 import { afterEach, expect, test } from "vitest";
-import { placeEntryBelow } from "./entry_below_work";
+import { placeEntryBelow } from "./entry_below";
 
 const routes = [{ path: "*", element: null }];
 let router: ReturnType<typeof createBrowserRouter> | null = null;
@@ -31,12 +31,12 @@ const shows = (made: ReturnType<typeof createBrowserRouter>, path: string) =>
     });
   });
 
-test("a screen at the bottom of the history gets home below it and keeps its own entry", async () => {
+test("a screen at the bottom of the history gets the page below it and keeps its own entry", async () => {
   const state = { extra: "session", resultId: "r1" };
   const made = await firstEntry("/practice?x=1", state);
-  placeEntryBelow(made);
+  placeEntryBelow(made, "/home");
   // A second run before the push lands places nothing more.
-  placeEntryBelow(made);
+  placeEntryBelow(made, "/home");
   await expect.poll(() => window.history.state.idx).toBe(1);
   expect(made.state.location.pathname + made.state.location.search).toBe("/practice?x=1");
   expect(made.state.location.state).toEqual(state);
@@ -48,7 +48,7 @@ test("a screen at the bottom of the history gets home below it and keeps its own
 test("a screen with pages below it is left as it is", async () => {
   const made = await firstEntry("/home", null);
   await made.navigate("/practice");
-  placeEntryBelow(made);
+  placeEntryBelow(made, "/home");
   expect(window.history.state.idx).toBe(1);
   await made.navigate(-1);
   await shows(made, "/home");
