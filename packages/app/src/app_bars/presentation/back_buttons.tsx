@@ -25,3 +25,19 @@ export function AppBarBackButton({
     </span>
   );
 }
+
+/** Closes the screen it heads. */
+export function AppBarCloseButton() {
+  const translate = useTranslate();
+  const navigation = useAppNavigation();
+  return (
+    <span className={styles.close}>
+      <TavimoIconButton
+        variant="neutral"
+        icon={<RoundedIcon name="close" />}
+        semanticLabel={translate("close")}
+        onPressed={() => navigation.pop()}
+      />
+    </span>
+  );
+}
