@@ -40,27 +40,20 @@ export function useFlashcardSetMenu(setId: string, state: FlashcardSetState) {
   };
 
   const remove = async () => {
-    const asked: { deletion: Promise<boolean> | null } = { deletion: null };
-    await showDialog(() => (
-      <FlashcardSetDeletionDialog
-        onDelete={() => {
-          asked.deletion = deletion.remove(setId);
-          return asked.deletion;
-        }}
-      />
+    // Answered once the deletion ended, also where the dialog went before it (the screen left,
+    // or cancelled meanwhile): true when the set went. None asked for, or one the dialog said
+    // failed, leaves the set as it is.
+    const deleted = await showDialog(() => (
+      <FlashcardSetDeletionDialog onDelete={() => deletion.remove(setId)} />
     ));
-    // The dialog may close before the deletion ends (the screen left, or cancelled meanwhile):
-    // it goes on, and ends as it would have. None asked for, or one the dialog said failed,
-    // leaves the set as it is.
-    const deleted = asked.deletion === null ? null : await asked.deletion.catch(() => null);
-    if (deleted === null) return;
-    if (!deleted) {
+    if (deleted === undefined) return;
+    if (deleted !== true) {
       void showSnackbar({ message: translate("flashcard_set_deletion_error"), durationMs: 2000 });
     }
     // After a deletion and after a failure alike, the user's sets are where to go on from the
     // set's screen; a person who went elsewhere meanwhile stays there.
     if (shown.current) await open("library", { queryParameters: { tab: "flashcards" } });
-    if (deleted) deletion.forget(setId);
+    if (deleted === true) deletion.forget(setId);
   };
 
   const items: MenuItem[] = [
