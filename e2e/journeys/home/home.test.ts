@@ -214,11 +214,15 @@ journey("the product tour from its welcome to its end with the keyboard", async 
   await page.getByRole("dialog", { name: "Home" }).waitFor();
   await page.screenshot({ path: "e2e/screenshots/home/tour-home-390.png" });
   const titles: string[] = [];
+  const heading = page.getByRole("dialog").getByRole("heading");
   for (let step = 0; step < 7; step++) {
     const done = page.getByRole("button", { name: "Fertig" });
     if (await done.isVisible()) break;
+    const before = (await heading.textContent()) ?? "";
     await page.keyboard.press("Enter");
-    titles.push((await page.getByRole("dialog").getByRole("heading").textContent()) ?? "");
+    // The next step's title, once it replaced the one the press was made on.
+    await expect.poll(async () => (await heading.textContent()) ?? "").not.toBe(before);
+    titles.push((await heading.textContent()) ?? "");
   }
   expect(titles.at(-1)).toBe("Profil");
   await page.setViewportSize({ width: 820, height: 1180 });
