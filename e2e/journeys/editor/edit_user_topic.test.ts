@@ -1,11 +1,13 @@
 // Needs a real browser: files are picked through the browser's dialog and uploaded by
 // XMLHttpRequest, the import's reveal and the attachment poll run on the page's own clock, and
 // system back is the browser's history.
+
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
@@ -65,6 +67,8 @@ const openCreateTopicDialog = async (page: Page, account: string, plan: string, 
   await page.setViewportSize({ width: 1440, height: 900 });
   await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
+  // The trainer's checklist has the plan introduce its add-members button.
+  await closeFeatureHintsInTheWay(page);
   await page.goto(`/learn/plan/${plan}`);
   await page
     .locator("[data-identifier=lp_add_content_button]")

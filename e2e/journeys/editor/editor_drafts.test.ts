@@ -1,8 +1,10 @@
 // Needs a real browser: a draft must outlive a real reload of the page, and another account's
 // sign-in in the same browser must not bring it back.
+
 import { DocumentStore, timestampFromDate } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { keepLiveEvents, liveEvents } from "../../harness/live_events";
 import { lookAt, settledViolations } from "../../harness/look_at";
@@ -66,6 +68,8 @@ const editors: readonly Editor[] = [
     uid: "seed-trainer",
     other: "anna.trainee",
     async open(page) {
+      // The trainer's checklist has the plan introduce its add-members button.
+      await closeFeatureHintsInTheWay(page);
       await page.goto(`/learn/plan/${plan}`);
       await editPlan(page)
         .or(planName(page))

@@ -1,8 +1,10 @@
 // Needs a real browser: menus are placed by the window's layout, the editor's list numbers are
 // drawn by the style, a click below the text reaches the editor by its geometry, files are picked
 // through the browser's dialog, and the saved topic is read back by the app's own screens.
+
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { startForkliftQuiz } from "../../harness/forklift_quiz";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
@@ -39,6 +41,8 @@ async function startBlankTopic(page: Page, size: Size, name: string) {
   await page.setViewportSize({ width: 1440, height: 900 });
   await signInAndOpenApp(page, "trainer");
   await answerFirstPrompts(page);
+  // The trainer's checklist has the plan introduce its add-members button.
+  await closeFeatureHintsInTheWay(page);
   await page.goto("/learn/plan/seed-empty-plan");
   await page
     .locator("[data-identifier=lp_add_content_button]")

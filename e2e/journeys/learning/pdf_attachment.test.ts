@@ -1,6 +1,8 @@
 // Needs a real browser: pdf.js draws the pages on a canvas from the platform's storage, and the
 // download is the browser's own.
+
 import { expect } from "vitest";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
@@ -48,6 +50,8 @@ journey(
         .length;
     await signInAndOpenApp(page, "trainer");
     await answerFirstPrompts(page);
+    // The trainer's checklist has the plan introduce its add-members button.
+    await closeFeatureHintsInTheWay(page);
     await page.goto("/learn/plan/seed-shared-safety-pdfs");
     const tile = page.locator("[data-identifier=lp_attachment_pdf]", {
       hasText: "Sicherheitscheckliste",

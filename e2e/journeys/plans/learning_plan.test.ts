@@ -1,9 +1,11 @@
 // Needs a real browser: the plan screen follows live documents, its header collapses on scroll,
 // its tabs and edit rows are worked by keyboard, and dialogs lead on to other routes.
+
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { contentDesignColours } from "../../harness/content_design_colours";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
@@ -87,6 +89,8 @@ async function signInAs(
   await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
   await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
+  // The trainer's checklist has the plan introduce its add-members button.
+  await closeFeatureHintsInTheWay(page);
 }
 
 journey.for([["de"], ["en"]] as const)(

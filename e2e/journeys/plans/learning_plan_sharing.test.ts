@@ -4,6 +4,7 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
@@ -120,6 +121,12 @@ journey.for([[390], [1440]] as const)(
     await page.waitForURL("**/learn/plan/seed-safety-induction");
     await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
     expect(await page.getByText(t.notExisting).count()).toBe(0);
+    // The plan introduces the button the step is about, the page dimmed under it half a second
+    // after the plan is shown: read and closed first, as a person does.
+    await page
+      .getByRole("dialog", { name: t.addMembers, exact: true })
+      .waitFor({ timeout: followingLoad(10_000) });
+    await closeFeatureHints(page);
     // The plan's own button, beside the tabs or under the name.
     await page.getByRole("button", { name: t.addMembers, exact: true }).click();
     await page.waitForURL("**/learn/plan/seed-safety-induction/member-management");
@@ -150,6 +157,32 @@ journey.for([[390], [1440]] as const)(
         timeout: followingLoad(15_000),
       })
       .toContain("Abgeschlossen");
+  },
+);
+
+// The plan's add menu opened before the plan's introduction of its add-members button came.
+journey(
+  "the add-members introduction waits while the plan's add menu is open",
+  async ({ page, platform }) => {
+    // The step still to do, whichever journey added members before.
+    platform.context.db
+      .prepare("DELETE FROM achievements WHERE uid = ? AND type = ?")
+      .run("seed-trainer", "assignedUsersToLearningPlan");
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    await page.goto("/learn/plan/seed-safety-induction");
+    await page.getByRole("heading", { name: "Gefahren erkennen" }).waitFor();
+    await page.locator("[data-identifier=lp_add_content_button]").click();
+    const menuEntry = page.getByRole("button", { name: "Überschrift hinzufügen" });
+    await menuEntry.waitFor();
+    const hint = page.getByRole("dialog", { name: texts.de.addMembers, exact: true });
+    // Long past the half second after which it would open over a plan with nothing on it.
+    await page.waitForTimeout(followingLoad(1_500));
+    expect(await hint.count()).toBe(0);
+    expect(await menuEntry.isVisible()).toBe(true);
+    await page.keyboard.press("Escape");
+    await menuEntry.waitFor({ state: "detached" });
+    await hint.waitFor({ timeout: followingLoad(10_000) });
   },
 );
 

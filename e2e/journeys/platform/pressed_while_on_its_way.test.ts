@@ -1,8 +1,10 @@
 // Needs a real browser: presses on a touch phone while the platform's answer is held on a slow
 // network, and what the screens show once it comes.
+
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { holdRequests } from "../../harness/hold_requests";
 import { journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
@@ -193,6 +195,8 @@ journey(
     await withTouchPhone(browser, platform, async (page) => {
       await signInAndOpenApp(page, "trainer");
       await answerFirstPrompts(page);
+      // The trainer's checklist has the plan introduce its add-members button.
+      await closeFeatureHintsInTheWay(page);
       await page.goto("/learn/plan/seed-shared-safety-pdfs");
       await page
         .getByRole("heading", { name: "Gefahren erkennen" })

@@ -1,11 +1,13 @@
 // Needs a real browser: an upload's progress is the browser's own, the tutor's answer streams
 // over its fetch, and only Chromium's offline switch fires the page's connectivity events.
+
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page, Route } from "playwright-core";
 import { expect } from "vitest";
 import { answerUnavailable } from "../../harness/answer_unavailable";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { followingLoad } from "../../harness/machine_load";
@@ -61,6 +63,8 @@ async function trainerOnPlan(page: Page, platform: JourneyFixtures["platform"], 
   await page.addInitScript({ content: "delete window.showOpenFilePicker;" });
   await signInAndOpenApp(page, "trainer");
   await answerFirstPrompts(page);
+  // The trainer's checklist has the plan introduce its add-members button.
+  await closeFeatureHintsInTheWay(page);
   await page.goto("/learn/plan/seed-shared-safety-pdfs");
   await page
     .locator("[data-identifier=lp_add_content_button]")

@@ -221,7 +221,7 @@ export { type DialogRoute, DialogRouteContext, useDialogRoute } from "./popups/d
 export { dialogTransitionMs, ModalLayer, type ModalLayerProps } from "./popups/modal_layer";
 export { ModalOutletContext, type ModalOutlets } from "./popups/modal_outlet";
 export { ModalOutletSlot } from "./popups/modal_outlet_slot";
-export { useCoveredByModal, useModalOpenAbove } from "./popups/modal_stack";
+export { useCoveredByModal, useModalOnTop, useModalOpenAbove } from "./popups/modal_stack";
 export { ModalSurface, type ModalSurfaceProps } from "./popups/modal_surface";
 export { type ShownScreen, screenLeft } from "./popups/shown_screen";
 export { useBackCloses } from "./popups/use_back_closes";

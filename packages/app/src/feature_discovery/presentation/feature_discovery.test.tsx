@@ -22,11 +22,12 @@ import { FeatureDiscovery } from "./feature_discovery";
 import { useMainAction } from "./use_main_action";
 
 // The test document lays nothing out: the target gets a box in the lower half of the screen, the
-// screen's main action one near its top.
+// screen's main action one near its top, and a marking that is no box of its own none.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
     this: HTMLElement,
   ) {
+    if (this.style.display === "contents") return new DOMRect(0, 0, 0, 0);
     return this.textContent === "Start learning"
       ? new DOMRect(16, 100, 200, 48)
       : new DOMRect(40, 600, 120, 40);
@@ -72,33 +73,38 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
     showDiscovery: boolean,
     icon?: ReactNode,
     popup = false,
-    { rating = false, mainAction = false } = {},
-  ) => (
-    <ThemeContext value={DarkThemeData.themeData()}>
-      <Provider store={store}>
-        {popup ? <ModalSurface aria-label="Share">Share this topic</ModalSurface> : null}
-        {mainAction ? <StartLearning onPress={pressed.start} /> : null}
-        <FeatureDiscovery
-          featureKey="aiTutor"
-          showDiscovery={showDiscovery}
-          title="Discover our new AI Tutor"
-          description="Ask questions about your topics."
-          icon={icon}
-        >
-          <button type="button" onClick={pressed.tutor}>
-            AI tutor
-          </button>
-        </FeatureDiscovery>
-        {rating ? (
-          <ModalSurface aria-label="Rate this explanation">
-            <button type="button">Send</button>
-          </ModalSurface>
-        ) : null}
-      </Provider>
-    </ThemeContext>
-  );
-  const show = (showDiscovery = true, icon?: ReactNode) => {
-    const rendered = render(view(showDiscovery, icon));
+    { rating = false, mainAction = false, marked = false } = {},
+  ) => {
+    const target = (
+      <button type="button" onClick={pressed.tutor}>
+        AI tutor
+      </button>
+    );
+    return (
+      <ThemeContext value={DarkThemeData.themeData()}>
+        <Provider store={store}>
+          {popup ? <ModalSurface aria-label="Share">Share this topic</ModalSurface> : null}
+          {mainAction ? <StartLearning onPress={pressed.start} /> : null}
+          <FeatureDiscovery
+            featureKey="aiTutor"
+            showDiscovery={showDiscovery}
+            title="Discover our new AI Tutor"
+            description="Ask questions about your topics."
+            icon={icon}
+          >
+            {marked ? <span style={{ display: "contents" }}>{target}</span> : target}
+          </FeatureDiscovery>
+          {rating ? (
+            <ModalSurface aria-label="Rate this explanation">
+              <button type="button">Send</button>
+            </ModalSurface>
+          ) : null}
+        </Provider>
+      </ThemeContext>
+    );
+  };
+  const show = (showDiscovery = true, icon?: ReactNode, marked = false) => {
+    const rendered = render(view(showDiscovery, icon, false, { marked }));
     return { ...rendered, allow: () => rendered.rerender(view(true)) };
   };
   const showUnderPopup = () => {
@@ -145,6 +151,14 @@ test("the bubble opens once per user: closed, it stays away; another user on the
   act(() => user.next({ uid: "tom" }));
   show();
   await bubble();
+});
+
+test("a target inside a marking without a box of its own, as the kit's buttons are, gets its bubble and its hole", async () => {
+  const { show } = discoveryWorld();
+  show(true, undefined, true);
+  await bubble();
+  const dim = screen.getByTestId("feature-discovery").firstElementChild as HTMLElement;
+  expect(dim.style.clipPath).toContain("M 36 596 h 128 v 48 h -128 Z");
 });
 
 test("Escape closes the bubble from the keyboard", async () => {

@@ -59,6 +59,18 @@ const boxOf = (element: Element): ScreenBox => {
   return { left, top, width, height };
 };
 
+/**
+ * The control the bubble points at: the anchor's child, looked through while it is a marking that
+ * lays out no box of its own (the kit's buttons sit in their focus ring's).
+ */
+const targetOf = (anchor: HTMLElement): Element => {
+  let element = anchor.firstElementChild;
+  while (element?.firstElementChild && getComputedStyle(element).display === "contents") {
+    element = element.firstElementChild;
+  }
+  return element ?? anchor;
+};
+
 const isEmpty = (box: ScreenBox) => box.width === 0 && box.height === 0;
 const sameBox = (one: ScreenBox | null, other: ScreenBox | null) =>
   one === other ||
@@ -121,7 +133,7 @@ export function FeatureDiscovery({
       if (!onScreen()) return;
       const shown = await flags.shown(featureKey);
       if (!showDiscovery || covered || shown || phase.current !== "none" || !onScreen()) return;
-      const element = anchor.current?.firstElementChild ?? anchor.current;
+      const element = anchor.current && targetOf(anchor.current);
       if (!element || isEmpty(element.getBoundingClientRect())) return;
       phase.current = "pending";
       await wait(discoveryTimings.settle);
@@ -176,7 +188,7 @@ export function FeatureDiscovery({
     if (!showing) return;
     return followLayout(
       () => {
-        const element = anchor.current?.firstElementChild ?? anchor.current;
+        const element = anchor.current && targetOf(anchor.current);
         if (phase.current !== "open" || !element?.isConnected) return;
         const target = boxOf(element);
         if (isEmpty(target)) return;

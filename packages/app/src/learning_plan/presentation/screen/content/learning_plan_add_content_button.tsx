@@ -4,6 +4,7 @@ import {
   TavimoAlertDialog,
   useBreakpoint,
   useDialogRoute,
+  useModalOnTop,
   useShowTavimoDialog,
 } from "@tavimo/design";
 import type { ContentComponent } from "@tavimo/shared/content";
@@ -66,6 +67,8 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
   const user = useAtomValue(sessionUserAtom);
   const isTrainer = useAtomValue(sessionIsTrainerAtom);
   const [open, setOpen] = useState(false);
+  // The open menu counts as a popup: a first visit's hint waits for it instead of dimming it.
+  useModalOnTop(open);
   const menuId = useId();
   const flows = useStartContent();
   const options = addableLearningPlanContent({
