@@ -160,6 +160,52 @@ journey.for([[390], [1440]] as const)(
   },
 );
 
+journey(
+  "the checklist's report step leads to the plan, which introduces its report, and leaves home once the report was seen",
+  async ({ page, platform }) => {
+    // Members added, the report not seen yet: the report is the step to do.
+    const db = platform.context.db;
+    db.prepare("DELETE FROM achievements WHERE uid = ? AND type = ?").run(
+      "seed-trainer",
+      "progressReportSeen",
+    );
+    db.prepare(
+      `INSERT INTO achievements (uid, type, counter, first_time, last_time, metadata)
+       VALUES (?, ?, 1, ?, ?, NULL) ON CONFLICT (uid, type) DO NOTHING`,
+    ).run(
+      "seed-trainer",
+      "assignedUsersToLearningPlan",
+      new Date().toISOString(),
+      new Date().toISOString(),
+    );
+    await signInAndOpenApp(page, "trainer");
+    await answerFirstPrompts(page);
+    await page.getByRole("button", { name: "Report anzeigen", exact: true }).click();
+    await page.waitForURL("**/learn/plan/seed-safety-induction");
+    await page
+      .getByRole("dialog", { name: texts.de.report, exact: true })
+      .waitFor({ timeout: followingLoad(10_000) });
+    await closeFeatureHints(page);
+    await page.getByRole("button", { name: texts.de.report, exact: true }).click();
+    await page.waitForURL("**/learn/plan/seed-safety-induction/report");
+    await page.getByRole("heading", { name: texts.de.perMember }).waitFor();
+    // Seen, the report is the platform's achievement, and with every step done the checklist
+    // leaves home.
+    await expect
+      .poll(
+        () =>
+          db
+            .prepare("SELECT count(*) AS seen FROM achievements WHERE uid = ? AND type = ?")
+            .get("seed-trainer", "progressReportSeen") as { seen: number },
+        { timeout: followingLoad(10_000) },
+      )
+      .toEqual({ seen: 1 });
+    await page.goto("/home");
+    await page.getByText("Lernwerkzeuge für dich").waitFor();
+    expect(await page.getByText("Azubi-Report anzeigen").count()).toBe(0);
+  },
+);
+
 // The plan's add menu opened before the plan's introduction of its add-members button came.
 journey(
   "the add-members introduction waits while the plan's add menu is open",
