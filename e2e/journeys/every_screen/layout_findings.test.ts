@@ -3,6 +3,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { followingLoad } from "../../harness/machine_load";
 import { nearHomeLowerCards } from "../../harness/near_home_lower_cards";
@@ -16,6 +17,8 @@ const desktop = { width: 1440, height: 900 };
 async function arrive(page: Page, account: string) {
   await signInAndOpenApp(page, account);
   await answerFirstPrompts(page);
+  // The trainer's checklist has their plans introduce its add-members button.
+  await closeFeatureHintsInTheWay(page);
 }
 
 /** A text cut off at its box's end without an ellipsis to say so. */

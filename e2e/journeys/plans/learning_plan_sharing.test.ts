@@ -4,7 +4,7 @@ import { DocumentStore } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
-import { closeFeatureHints } from "../../harness/close_feature_hints";
+import { closeFeatureHints, closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
@@ -279,6 +279,8 @@ journey.for([["de"], ["en"]] as const)(
     const t = texts[lang];
     resetCompanyPlan(platform);
     await signInInLanguageArea(page, platform, lang, "trainer");
+    // The trainer's checklist has the plan introduce its add-members button.
+    await closeFeatureHintsInTheWay(page);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.showMembers }).click();
     await page.getByRole("heading", { name: t.oneAdmin }).waitFor();
@@ -305,6 +307,7 @@ journey.for([["de"], ["en"]] as const)(
     const t = texts[lang];
     resetCompanyPlan(platform);
     await signInInLanguageArea(page, platform, lang, "trainer");
+    await closeFeatureHintsInTheWay(page);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.addMembers }).click();
@@ -348,6 +351,7 @@ journey.for([["de"], ["en"]] as const)(
     const t = texts[lang];
     resetCompanyPlan(platform);
     await signInInLanguageArea(page, platform, lang, "trainer");
+    await closeFeatureHintsInTheWay(page);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.report }).click();
     await page.waitForURL(`**/learn/plan/${companyPlan}/report`);
@@ -368,6 +372,7 @@ journey(
   async ({ page, browser, platform }) => {
     const t = texts.de;
     await signInInLanguageArea(page, platform, "de", "trainer");
+    await closeFeatureHintsInTheWay(page);
     await page.goto("/learn/plan/seed-forklift-training");
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.copy }).click();

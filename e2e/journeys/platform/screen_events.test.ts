@@ -1,8 +1,10 @@
 // Needs a real browser: each event is sent by a press on its screen, as a person makes it, and is
 // read back from the platform's analytics sink.
+
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { analyticsEvent } from "../../harness/analytics_event";
+import { closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
 import { journey } from "../../harness/journey";
 import { answerFirstPrompts, signInAndOpenApp } from "../../harness/sign_in_and_open_app";
 
@@ -87,6 +89,8 @@ journey.for(rows)("$event is sent when $action", async (row, { page, platform })
   });
   await signInAndOpenApp(page, row.account);
   await answerFirstPrompts(page);
+  // The trainer's checklist has their plans introduce its add-members button.
+  await closeFeatureHintsInTheWay(page);
   await page.goto(row.address);
   const sent = () => analyticsEvent(platform.url, row.event, "analytics");
   expect(await sent()).toBeUndefined();
