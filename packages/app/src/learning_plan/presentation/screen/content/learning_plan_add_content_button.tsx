@@ -67,8 +67,6 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
   const user = useAtomValue(sessionUserAtom);
   const isTrainer = useAtomValue(sessionIsTrainerAtom);
   const [open, setOpen] = useState(false);
-  // The open menu counts as a popup: a first visit's hint waits for it instead of dimming it.
-  useModalOnTop(open);
   const menuId = useId();
   const flows = useStartContent();
   const options = addableLearningPlanContent({
@@ -87,6 +85,9 @@ export function LearningPlanAddContentButton({ tab }: { readonly tab: LearningPl
     },
     options,
   );
+  // The open menu counts as a popup while it is on show: a first visit's hint waits for it
+  // instead of dimming it, and a button gone with its menu open leaves nothing covered.
+  useModalOnTop(open && shown);
   if (!shown) return null;
   // Above the page, whose transitions would make a fixed box scroll with it.
   return createPortal(
