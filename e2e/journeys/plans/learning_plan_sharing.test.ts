@@ -1,6 +1,6 @@
 // Needs a real browser: a link opened by someone else, popups and dialogs over the plan screen,
 // role menus and check boxes worked by keyboard, and the report's layout by window width.
-import { DocumentStore } from "@tavimo/local_platform/testing";
+import { DocumentStore, recordAchievement } from "@tavimo/local_platform/testing";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
@@ -74,6 +74,12 @@ const companyPlan = "seed-safety-induction";
 
 const store = (platform: JourneyFixtures["platform"]) => DocumentStore.for(platform.context.db);
 
+/** A step of the trainer's checklist to do again: the platform forgets its achievement. */
+const forgetTrainerAchievement = (platform: JourneyFixtures["platform"], type: string) =>
+  platform.context.db
+    .prepare("DELETE FROM achievements WHERE uid = ? AND type = ?")
+    .run("seed-trainer", type);
+
 /** The company plan as seeded: its trainer the only owner, Carl a member, nobody else. */
 function resetCompanyPlan(platform: JourneyFixtures["platform"]) {
   const documents = store(platform);
@@ -99,9 +105,7 @@ journey.for([[390], [1440]] as const)(
     // The plan as seeded, and nobody yet added by the trainer: the step is still to do. First in
     // the file: the journeys below do the checklist's other steps, and one done in full leaves home.
     resetCompanyPlan(platform);
-    platform.context.db
-      .prepare("DELETE FROM achievements WHERE uid = ? AND type = ?")
-      .run("seed-trainer", "assignedUsersToLearningPlan");
+    forgetTrainerAchievement(platform, "assignedUsersToLearningPlan");
     await page.setViewportSize({ width, height: width === 390 ? 844 : 900 });
     await signInAndOpenApp(page, "trainer");
     await answerFirstPrompts(page);
@@ -164,19 +168,12 @@ journey(
   "the checklist's report step leads to the plan, which introduces its report, and leaves home once the report was seen",
   async ({ page, platform }) => {
     // Members added, the report not seen yet: the report is the step to do.
-    const db = platform.context.db;
-    db.prepare("DELETE FROM achievements WHERE uid = ? AND type = ?").run(
-      "seed-trainer",
-      "progressReportSeen",
-    );
-    db.prepare(
-      `INSERT INTO achievements (uid, type, counter, first_time, last_time, metadata)
-       VALUES (?, ?, 1, ?, ?, NULL) ON CONFLICT (uid, type) DO NOTHING`,
-    ).run(
+    forgetTrainerAchievement(platform, "progressReportSeen");
+    recordAchievement(
+      platform.context.db,
       "seed-trainer",
       "assignedUsersToLearningPlan",
-      new Date().toISOString(),
-      new Date().toISOString(),
+      new Date(),
     );
     await signInAndOpenApp(page, "trainer");
     await answerFirstPrompts(page);
@@ -194,7 +191,7 @@ journey(
     await expect
       .poll(
         () =>
-          db
+          platform.context.db
             .prepare("SELECT count(*) AS seen FROM achievements WHERE uid = ? AND type = ?")
             .get("seed-trainer", "progressReportSeen") as { seen: number },
         { timeout: followingLoad(10_000) },
@@ -211,9 +208,7 @@ journey(
   "the add-members introduction waits while the plan's add menu is open",
   async ({ page, platform }) => {
     // The step still to do, whichever journey added members before.
-    platform.context.db
-      .prepare("DELETE FROM achievements WHERE uid = ? AND type = ?")
-      .run("seed-trainer", "assignedUsersToLearningPlan");
+    forgetTrainerAchievement(platform, "assignedUsersToLearningPlan");
     await signInAndOpenApp(page, "trainer");
     await answerFirstPrompts(page);
     await page.goto("/learn/plan/seed-safety-induction");

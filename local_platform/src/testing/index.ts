@@ -1,3 +1,4 @@
+export { recordAchievement } from "../achievements/achievement_routes";
 export { refreshTokenReuseGraceMs } from "../auth/refresh_token_store";
 export { saveCompanyEntities } from "../companies/company_entities_store";
 export { contentSeeder } from "../content/content_seeder";
