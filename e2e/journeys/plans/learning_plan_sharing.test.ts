@@ -4,7 +4,7 @@ import { DocumentStore, recordAchievement } from "@tavimo/local_platform/testing
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { animationsSettled } from "../../harness/animations_settled";
-import { closeFeatureHints, closeFeatureHintsInTheWay } from "../../harness/close_feature_hints";
+import { closeFeatureHints } from "../../harness/close_feature_hints";
 import { type JourneyFixtures, journey } from "../../harness/journey";
 import { lookAt } from "../../harness/look_at";
 import { loseFirstAnswer } from "../../harness/lose_first_answer";
@@ -73,6 +73,16 @@ const sharedPlan = "seed-maths-exam";
 const companyPlan = "seed-safety-induction";
 
 const store = (platform: JourneyFixtures["platform"]) => DocumentStore.for(platform.context.db);
+
+/**
+ * The trainer's checklist done, as for a trainer past their first days: their plans introduce
+ * none of its buttons, whose bubble would otherwise come half a second after the plan, under
+ * the journey's press.
+ */
+const trainerChecklistDone = (platform: JourneyFixtures["platform"]) => {
+  for (const type of ["assignedUsersToLearningPlan", "progressReportSeen"])
+    recordAchievement(platform.context.db, "seed-trainer", type, new Date());
+};
 
 /** A step of the trainer's checklist to do again: the platform forgets its achievement. */
 const forgetTrainerAchievement = (platform: JourneyFixtures["platform"], type: string) =>
@@ -273,9 +283,8 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     resetCompanyPlan(platform);
+    trainerChecklistDone(platform);
     await signInInLanguageArea(page, platform, lang, "trainer");
-    // The trainer's checklist has the plan introduce its add-members button.
-    await closeFeatureHintsInTheWay(page);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.showMembers }).click();
     await page.getByRole("heading", { name: t.oneAdmin }).waitFor();
@@ -301,8 +310,8 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     resetCompanyPlan(platform);
+    trainerChecklistDone(platform);
     await signInInLanguageArea(page, platform, lang, "trainer");
-    await closeFeatureHintsInTheWay(page);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.addMembers }).click();
@@ -345,8 +354,8 @@ journey.for([["de"], ["en"]] as const)(
   async ([lang], { page, platform }) => {
     const t = texts[lang];
     resetCompanyPlan(platform);
+    trainerChecklistDone(platform);
     await signInInLanguageArea(page, platform, lang, "trainer");
-    await closeFeatureHintsInTheWay(page);
     await page.goto(`/learn/plan/${companyPlan}`);
     await page.getByRole("button", { name: t.report }).click();
     await page.waitForURL(`**/learn/plan/${companyPlan}/report`);
@@ -366,8 +375,8 @@ journey(
   "the owner adds two members to a copy, is asked twice before deleting it, and a member who has it open is told",
   async ({ page, browser, platform }) => {
     const t = texts.de;
+    trainerChecklistDone(platform);
     await signInInLanguageArea(page, platform, "de", "trainer");
-    await closeFeatureHintsInTheWay(page);
     await page.goto("/learn/plan/seed-forklift-training");
     await page.getByRole("button", { name: t.more }).click();
     await page.getByRole("menuitem", { name: t.copy }).click();
