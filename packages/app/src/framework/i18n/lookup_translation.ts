@@ -1,6 +1,7 @@
 import { log } from "@tavimo/tav_monitoring";
 import type { Locale } from "./locale";
 import {
+  awaitTextOf,
   isStringTableWhole,
   loadedStringTable,
   loadWholeStringTable,
@@ -29,6 +30,7 @@ export function lookupTranslation(key: string, locale: Locale | undefined): Tran
     if (text !== undefined) return text;
   }
   if (table !== undefined && !isStringTableWhole(code)) {
+    awaitTextOf(code, key);
     // A failed load is logged where it failed; the next lookup tries again.
     loadWholeStringTable(code).catch(() => undefined);
     return "";

@@ -115,6 +115,29 @@ describe("a table the build split in two", () => {
     expect(lookupTranslation("nowhere", english)).toBe("nowhere");
   });
 
+  test("views hear of a rest only once it brings a text one of them read empty", async () => {
+    setStringTableSources(
+      [split({ title: "Welcome" }, { push: "Push" }), split({}, { later: "Later" })],
+      ["push", "topics"],
+    );
+    await loadStringTable("en");
+    let arrivals = 0;
+    const stop = subscribeToTableArrivals(() => arrivals++);
+    // A rest that nothing on screen waits for changes nothing there.
+    await loadFeatureStringTables("en", ["push"]);
+    expect(arrivals).toBe(0);
+    expect(lookupTranslation("later", english)).toBe("");
+    expect(lookupTranslation("nowhere", english)).toBe("");
+    await loadWholeStringTable("en");
+    stop();
+    expect(arrivals).toBe(1);
+    // The table whole, a key in none of its parts shows as itself.
+    expect(["later", "nowhere"].map((key) => lookupTranslation(key, english))).toEqual([
+      "Later",
+      "nowhere",
+    ]);
+  });
+
   test("the rest of named features' tables loads alone; the whole table brings the others", async () => {
     const fetched: string[] = [];
     const feature = (

@@ -26,6 +26,8 @@ const rests = new Map<string, Map<number, StringTable>>();
 const loadingRest = new Map<string, Promise<StringTable>>();
 const loadingWhole = new Map<string, Promise<void>>();
 const arrivalListeners = new Set<() => void>();
+/** Keys read empty while their part was on its way, by code: what a view shows blank now. */
+const awaited = new Map<string, Set<string>>();
 /** The features whose rests were asked for, in any language: a language chosen later needs them. */
 const askedFeatures = new Set<string>();
 
@@ -48,6 +50,7 @@ export function setStringTableSources(
   loading.clear();
   partial.clear();
   rests.clear();
+  awaited.clear();
   loadingRest.clear();
   loadingWhole.clear();
   askedFeatures.clear();
@@ -101,7 +104,8 @@ function fetchRest(code: string, place: number, rest: RestOfTable): Promise<Stri
 
 /**
  * Loads the parts the first load left out of the tables at the places `which` picks; the texts
- * keep the order of the tables (a later table's key wins). Listeners hear once they arrived.
+ * keep the order of the tables (a later table's key wins). Listeners hear once a text read
+ * empty before arrived, or the table is whole, so that a key in no table shows as itself.
  */
 async function loadRests(code: string, which: (place: number) => boolean): Promise<void> {
   await loadStringTable(code);
@@ -128,9 +132,27 @@ async function loadRests(code: string, which: (place: number) => boolean): Promi
     if (module !== undefined) Object.assign(merged, module.default, arrived.get(place));
   });
   loaded.set(code, merged);
-  if (modules.every((module, place) => restOfModule(module) === undefined || arrived.has(place)))
-    partial.delete(code);
+  const whole = modules.every(
+    (module, place) => restOfModule(module) === undefined || arrived.has(place),
+  );
+  if (whole) partial.delete(code);
+  // Views render again only for a text one of them read empty: a rest that brings none of
+  // those changes nothing on screen, and the whole tree rendering again for it costs a phone.
+  const blank = awaited.get(code);
+  const shows = [...(blank ?? [])].filter((key) => whole || Object.hasOwn(merged, key));
+  if (shows.length === 0) return;
+  for (const key of shows) blank?.delete(key);
   for (const listener of arrivalListeners) listener();
+}
+
+/** A view read `key` empty because the part of the table that has it is still on its way. */
+export function awaitTextOf(code: string, key: string): void {
+  let keys = awaited.get(code);
+  if (keys === undefined) {
+    keys = new Set();
+    awaited.set(code, keys);
+  }
+  keys.add(key);
 }
 
 /** Loads the code's table with the parts the first load left out, once. */
@@ -159,7 +181,7 @@ export function loadFeatureStringTables(code: string, features: readonly string[
   return load;
 }
 
-/** Hears when the parts of a table that the first load left out arrived. */
+/** Hears when texts that views read empty arrived with the parts the first load left out. */
 export function subscribeToTableArrivals(listener: () => void): () => void {
   arrivalListeners.add(listener);
   return () => {
