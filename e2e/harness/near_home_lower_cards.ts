@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { followingLoad } from "./machine_load";
 
 /**
@@ -20,9 +21,19 @@ export async function nearHomeLowerCards(page: Page): Promise<void> {
   await home
     .getByTestId(/^home-lower-cards(-mark)?$/)
     .waitFor({ state: "attached", timeout: followingLoad(20_000) });
-  await page.evaluate(() =>
-    document.querySelector('#root [data-testid="home-lower-cards-mark"]')?.scrollIntoView(),
-  );
-  await home.getByTestId("home-lower-cards").waitFor({ state: "attached" });
+  // Scrolled again until they come: home laid out anew under the first scroll (a prompt closing,
+  // a card above arriving) can leave the mark out of view again.
+  const cards = home.getByTestId("home-lower-cards");
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() =>
+          document.querySelector('#root [data-testid="home-lower-cards-mark"]')?.scrollIntoView(),
+        );
+        return cards.count();
+      },
+      { timeout: followingLoad(20_000) },
+    )
+    .toBeGreaterThan(0);
   await page.evaluate(() => window.scrollTo(0, 0));
 }
