@@ -92,8 +92,9 @@ export const namedFeaturesReady = (features: readonly string[]): Promise<unknown
   featuresReady(features, features);
 
 /**
- * `load`'s code once the later registrations of `features` are in, without their texts: for a
- * start step, or a feature's services for the others, past the first route.
+ * `load`'s code once the later registrations of `features` and the rest of their own texts are
+ * in (not the shared tables'), which their services may read as they set up: for a start step,
+ * or a feature's services for the others, past the first route.
  */
 export const withLaterRegistrations = async <T>(
   features: readonly string[],

@@ -6,8 +6,7 @@ import { withLaterRegistrations } from "../../navigation";
 import { sessionUidAtom } from "../../user";
 
 // The version comes from the content's repository, which registers with the later screens: the
-// corner loads with it once the first screen settled, and never shows before it is known. It
-// shows no text, so no table comes with it.
+// corner loads with it once the first screen settled, and never shows before it is known.
 const PreviewCorner = lazyPart(() =>
   afterFirstScreen("screen", () =>
     withLaterRegistrations(["content"], () => import("./preview_corner")),
