@@ -15,6 +15,8 @@ export interface ScreenBox {
   readonly top: number;
   readonly width: number;
   readonly height: number;
+  /** The radius of its corners, where they are rounded. */
+  readonly radius?: number;
 }
 
 export interface BubblePlacement {

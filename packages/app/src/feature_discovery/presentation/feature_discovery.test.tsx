@@ -73,13 +73,15 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
     showDiscovery: boolean,
     icon?: ReactNode,
     popup = false,
-    { rating = false, mainAction = false, marked = false } = {},
+    { rating = false, mainAction = false, marked = false, round = false } = {},
   ) => {
-    const target = (
-      <button type="button" onClick={pressed.tutor}>
+    const button = (
+      <button type="button" onClick={pressed.tutor} style={round ? { borderRadius: "50%" } : {}}>
         AI tutor
       </button>
     );
+    // A round control drawn by the button inside a wrapper of the same box, as the kit's are.
+    const target = round ? <span>{button}</span> : button;
     return (
       <ThemeContext value={DarkThemeData.themeData()}>
         <Provider store={store}>
@@ -103,8 +105,8 @@ function discoveryWorld({ failWrites = false, writeDone = Promise.resolve() } = 
       </ThemeContext>
     );
   };
-  const show = (showDiscovery = true, icon?: ReactNode, marked = false) => {
-    const rendered = render(view(showDiscovery, icon, false, { marked }));
+  const show = (showDiscovery = true, icon?: ReactNode, marked = false, round = false) => {
+    const rendered = render(view(showDiscovery, icon, false, { marked, round }));
     return { ...rendered, allow: () => rendered.rerender(view(true)) };
   };
   const showUnderPopup = () => {
@@ -159,6 +161,14 @@ test("a target inside a marking without a box of its own, as the kit's buttons a
   await bubble();
   const dim = screen.getByTestId("feature-discovery").firstElementChild as HTMLElement;
   expect(dim.style.clipPath).toContain("M 36 596 h 128 v 48 h -128 Z");
+});
+
+test("the hole over a round control is round, its shape read from the element that draws it", async () => {
+  const { show } = discoveryWorld();
+  show(true, undefined, true, true);
+  await bubble();
+  const dim = screen.getByTestId("feature-discovery").firstElementChild as HTMLElement;
+  expect(dim.style.clipPath).toContain("M 60 596 h 80 a 24 24 0 0 1 24 24 v 0");
 });
 
 test("Escape closes the bubble from the keyboard", async () => {

@@ -54,9 +54,29 @@ interface Opened {
   readonly mainAction: ScreenBox | null;
 }
 
+/** Its top-left corner's horizontal radius, standing for all four: "24px", or "50%" of a round one. */
+function cornerRadius(element: Element, width: number): number {
+  const [corner = ""] = getComputedStyle(element).borderTopLeftRadius.split(" ");
+  const share = corner.endsWith("%") ? Number.parseFloat(corner) / 100 : Number.NaN;
+  const radius = Number.isNaN(share) ? Number.parseFloat(corner) : share * width;
+  return Number.isFinite(radius) ? radius : 0;
+}
+
 const boxOf = (element: Element): ScreenBox => {
   const { left, top, width, height } = element.getBoundingClientRect();
-  return { left, top, width, height };
+  // A control's rounded shape may be drawn by the element it wraps, filling the same box.
+  let shaped: Element | null = element;
+  let radius = 0;
+  while (shaped !== null && radius === 0) {
+    radius = cornerRadius(shaped, width);
+    const inner: Element | null = shaped.firstElementChild;
+    const box: DOMRect | undefined = inner?.getBoundingClientRect();
+    shaped =
+      box !== undefined && Math.abs(box.width - width) < 1 && Math.abs(box.height - height) < 1
+        ? inner
+        : null;
+  }
+  return { left, top, width, height, radius };
 };
 
 /**
